@@ -3,9 +3,10 @@ import { join } from 'node:path';
 import { expect, ROUTE_WATCH, RouteChecks, test, type Locator, type Page } from './journey_fixtures';
 import { expectAccessible } from './axe_helpers';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
+import { openAgentCoupon } from './journey_openers';
 import { consentGiven } from './nav_helpers';
 import { rowName } from './picker_helpers';
-import { returningUser, tab, toast } from './shell_helpers';
+import { permissive, returningUser, tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -284,4 +285,216 @@ test.describe('a step that leaves a route checks it first, even while it is stil
       expect(checkedRoutes(dir)).toEqual(expect.arrayContaining(['/', '/RecruitMainPage']));
       await context.close();
     });
+});
+
+/**
+ * Tabs through `within` from where the focus is until the focus leaves it or comes round again,
+ * noting each stop that wears no ring; gives the stops' names and the bare ones.
+ */
+async function ringsOfStops(page: Page, within: Locator, max = 80) {
+  const stops: string[] = [];
+  const bare: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await within.evaluate((root) => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || !root.contains(el)) return null;
+      if (el.dataset.ringSeen) return 'again';
+      el.dataset.ringSeen = '1';
+      const cs = getComputedStyle(el);
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 16);
+      return { name, ring: cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) >= 2 };
+    });
+    if (stop === 'again' || (stop === null && stops.length > 0)) break;
+    if (stop === null) continue;
+    stops.push(stop.name);
+    if (!stop.ring) bare.push(stop.name);
+  }
+  return { stops, bare };
+}
+
+/** The field's box changes its pixels when the keyboard focuses it (the caret left out). */
+async function markedByFocus(page: Page, field: Locator) {
+  const before = await field.screenshot();
+  await tabTo(page, field);
+  const after = await field.screenshot();
+  expect(after.equals(before), `${field.toString()} looks the same focused`).toBe(false);
+}
+
+test('every Tab stop of the login page, the rent form and 设置 shows the ring; a tap shows none', async ({
+  page,
+}) => {
+  test.slow();
+  await page.goto('/');
+  await tab(page, '发布').click();
+  await page.getByRole('button', { name: '登录' }).click();
+  const login = route(page, '/Login/LoginPage');
+  const password = login.getByRole('textbox', { name: '密码' });
+  await expect(password).toBeVisible();
+  await markedByFocus(page, password);
+  const loginWalk = await ringsOfStops(page, login);
+  expect(loginWalk.stops.length).toBeGreaterThan(3);
+  expect(loginWalk.bare).toEqual([]);
+  // A tap on a field or a button draws no ring.
+  await password.click();
+  await expect(password).toHaveCSS('outline-style', 'none');
+  await fillLogin(page, '13800000021');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+
+  await tab(page, '发布').click();
+  await route(page, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^整租 / })
+    .click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form).toBeVisible();
+  await markedByFocus(page, form.getByLabel('标题'));
+  const formWalk = await ringsOfStops(page, topRoute(page), 120);
+  expect(formWalk.stops.length).toBeGreaterThan(12);
+  expect(formWalk.bare).toEqual([]);
+  await page.goBack();
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Home/PublishPage');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  const settings = route(page, '/Setting');
+  const change = settings.getByRole('button', { name: '切换登录账号' });
+  await expect(change).toBeVisible();
+  await markedByFocus(page, change);
+  const settingsWalk = await ringsOfStops(page, settings);
+  expect(settingsWalk.stops).toEqual(expect.arrayContaining(['注销账号', '退出']));
+  expect(settingsWalk.bare).toEqual([]);
+});
+
+/**
+ * Tabs through the details page's content; every stop in it lies clear of the bars laid over it.
+ * Gives the stops' names and those left under a bar.
+ */
+async function stopsUnderBars(page: Page, details: Locator, max = 60) {
+  const scroller = details.getByTestId('details-scroll');
+  await scroller.focus();
+  const stops: string[] = [];
+  const under: string[] = [];
+  for (let i = 0; i < max; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await scroller.evaluate((s) => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || !s.contains(el) || el === s) return null;
+      const box = el.getBoundingClientRect();
+      const edge = s.getBoundingClientRect();
+      let top = edge.top;
+      let bottom = edge.bottom;
+      for (const bar of Array.from(s.parentElement!.children)) {
+        if (bar === s || getComputedStyle(bar).position !== 'absolute') continue;
+        const r = bar.getBoundingClientRect();
+        if (r.height === 0 || r.right <= edge.left || r.left >= edge.right) continue;
+        if (r.top <= edge.top + 1) top = Math.max(top, r.bottom);
+        else if (r.bottom >= edge.bottom - 1) bottom = Math.min(bottom, r.top);
+      }
+      const name = (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40);
+      // A stop taller than the room between the bars shows its top.
+      const clear =
+        box.height > bottom - top ? box.top >= top - 1 : box.top >= top - 1 && box.bottom <= bottom + 1;
+      return { name, clear };
+    });
+    if (stop === null) {
+      if (stops.length > 0) break;
+      continue;
+    }
+    stops.push(stop.name);
+    if (!stop.clear) under.push(stop.name);
+  }
+  return { stops, under };
+}
+
+test('a row the keyboard reaches on a details page scrolls clear of its bars', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  const grid = page.getByTestId('home-function-grid');
+  await grid.getByRole('button', { name: /房产/ }).click();
+  const houses = route(page, '/PropertyMainPage').getByTestId('house-item');
+  await houses.first().click();
+  const house = page.locator('.korvel-route[data-current="true"][data-route-name$="DetailsPage"]');
+  await expect(house.getByTestId('details-contact-bar')).toBeVisible();
+  const onHouse = await stopsUnderBars(page, house);
+  expect(onHouse.stops.length).toBeGreaterThan(3);
+  expect(onHouse.under).toEqual([]);
+  await page.goBack();
+  await page.goBack();
+
+  await grid.getByRole('button', { name: '招聘', exact: true }).click();
+  await route(page, '/RecruitMainPage').getByTestId('recruit-position-row').first().click();
+  const position = route(page, '/CommonPositionDetailsPage');
+  await expect(position.getByTestId('position-apply')).toBeVisible();
+  const onPosition = await stopsUnderBars(page, position);
+  // The report notice closes the content, right above the apply bar.
+  expect(onPosition.stops.at(-1)).toMatch(/举报/);
+  expect(onPosition.under).toEqual([]);
+});
+
+test('the search page names itself and takes the focus on its heading', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  // The home's scroller is named by what it holds, not read out whole.
+  await expect(page.getByRole('group', { name: '首页内容', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: /买房子、找工作/ }).click();
+  const search = route(page, '/SearchPage');
+  const heading = search.getByRole('heading', { level: 1, name: '搜索' });
+  await expect(heading).toBeFocused();
+  await expect(page).toHaveTitle('搜索 - Korvel');
+  await expectAccessible(page);
+});
+
+test('the arrows walk the login tabs and choose a pay way', async ({ page }) => {
+  await permissive(page);
+  await page.goto('/');
+  await tab(page, '发布').click();
+  await page.getByRole('button', { name: '登录' }).click();
+  const login = route(page, '/Login/LoginPage');
+  const personal = login.getByRole('tab', { name: '个人登录' });
+  const company = login.getByRole('tab', { name: '企业登录' });
+  await personal.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(company).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(company).toHaveAttribute('aria-selected', 'true');
+  // Round from the last to the first.
+  await page.keyboard.press('ArrowRight');
+  await expect(personal).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await expect(company).toBeFocused();
+  await personal.click();
+  // The register page's tabs are no part of its name.
+  await login.getByRole('button', { name: '注册', exact: true }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await expect(register.getByRole('heading', { level: 1 })).toHaveAccessibleName('注册');
+  await expect(page).toHaveTitle('注册 - Korvel');
+  await page.goBack();
+  await expect(register).toHaveCount(0);
+  await fillLogin(page, '13800000021');
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+
+  const { coupon } = await openAgentCoupon(page);
+  await coupon.getByTestId('coupon-buy').click();
+  // Asked first whether to share for a better price: bought as it is.
+  await page.getByRole('dialog').getByRole('button', { name: '立即购买' }).click();
+  await route(page, '/EatConfirmOrder').getByRole('button', { name: '提交订单' }).click();
+  const pay = route(page, '/EatDrinkSelectPayWayPage');
+  const ways = pay.getByRole('radio');
+  await expect(ways.first()).toBeVisible();
+  const count = await ways.count();
+  expect(count).toBeGreaterThan(1);
+  await ways.first().focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(ways.nth(1)).toBeFocused();
+  await expect(ways.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(ways.first()).toHaveAttribute('aria-checked', 'false');
+  await page.keyboard.press('ArrowUp');
+  await expect(ways.first()).toBeFocused();
+  await expect(ways.first()).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('End');
+  await expect(ways.nth(count - 1)).toHaveAttribute('aria-checked', 'true');
 });

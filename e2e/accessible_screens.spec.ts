@@ -18,7 +18,7 @@ class Walk {
     if (left.length > 0) this.found[screen] = left;
   }
 
-  /** The top page names itself: one level-1 heading with words, and the document's title. */
+  /** The top page names itself: one level-1 heading with words, and the document's title the same. */
   private async named(): Promise<string[]> {
     const headings = await this.page
       .locator('.korvel-route[data-current="true"]')
@@ -29,6 +29,8 @@ class Walk {
       out.push(`level-1 headings: ${JSON.stringify(headings)}`);
     const title = await this.page.title();
     if (!/^.+ - Korvel$/.test(title)) out.push(`title: ${title}`);
+    else if (headings.length === 1 && title !== `${headings[0]!.trim()} - Korvel`)
+      out.push(`title ${title} for the heading ${headings[0]}`);
     return out;
   }
 
@@ -87,6 +89,11 @@ for (const look of LOOKS) {
       await walk.check('汽车', cars);
       await cars.first().click();
       await walk.check('car', route(page, '/SecondCarQiInfoPage').getByTestId('carousel-counter'));
+      await back(page);
+      await back(page);
+
+      await grid.getByRole('button', { name: '工商财税', exact: true }).click();
+      await walk.check('工商财税', route(page, '/BSListPage').getByTestId('bs-item'));
       walk.done();
     });
 
@@ -137,7 +144,9 @@ for (const look of LOOKS) {
         .first()
         .click();
       await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-      await walk.check('chat', route(page, '/Chat/ChatPage').getByRole('textbox'));
+      const chat = route(page, '/Chat/ChatPage');
+      await walk.check('chat', chat.getByRole('textbox'));
+      await expect(chat.getByRole('group', { name: '聊天记录' })).toBeVisible();
       walk.done();
     });
 

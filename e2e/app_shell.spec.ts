@@ -15,6 +15,8 @@ test('first run: the privacy dialog must be answered, its agreements open, and c
   await page.goto('/');
   const dialog = page.getByRole('alertdialog', { name: '个人信息保护指引' });
   await expect(dialog).toBeVisible();
+  // The screen is named after what it asks.
+  await expect(page).toHaveTitle('个人信息保护指引 - Korvel');
   await expect(dialog.getByText('最新更新日期：2022年09月28日', { exact: false })).toBeVisible();
   await page.screenshot({ path: 'test-results/shell-privacy-dialog.png' });
 

@@ -10,8 +10,8 @@ async function openDemo(page: Page) {
 
 test('a first start opens the first-run page, and the consent leads to the main frame', async ({ page }) => {
   await page.goto('/');
-  await expect(page).toHaveTitle('Korvel');
   await expect(route(page, '/LoadingPage')).toBeVisible();
+  await expect(page).toHaveTitle('个人信息保护指引 - Korvel');
   await expect(page.getByRole('alertdialog', { name: '个人信息保护指引' })).toBeVisible();
 
   const column = await page.locator('.korvel-app-column').boundingBox();

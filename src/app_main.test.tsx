@@ -98,7 +98,8 @@ describe('start-up', () => {
   it('opens the first-run page on a first start, and the start page after the consent', async () => {
     useStores();
     await start();
-    expect(document.title).toBe('Korvel');
+    // Named after the consent it asks.
+    expect(document.title).toBe('个人信息保护指引 - Korvel');
     // The first-run page, with its privacy dialog as an entry above it.
     expect(NavigatorRoute.routeNames()).toEqual(['/LoadingPage', null]);
     const agree = await act(() => vi.waitFor(() => screen.getByRole('button', { name: '同意并继续' })));

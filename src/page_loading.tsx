@@ -189,6 +189,8 @@ export function LoadingPage() {
 
   return (
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
+      {/* The screen is the consent asked above it: the page is named after it. */}
+      <span role="heading" aria-level={1} aria-label={PRIVACY_TITLE} className="korvel-unseen" />
       <div className={styles.launch}>
         {/* A backdrop: the dialog above it is the screen's content, so its scripts go first. */}
         <img src={assetUrl('images/base/launch_image.png')} alt="" draggable={false} fetchPriority="low" />

@@ -296,8 +296,8 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
   );
 }
 
-// 首页 and 我的 show no title bar of their own.
-const UNTITLED_TABS: ReadonlySet<number> = new Set([HOME_TAB, 4]);
+// 首页, Lumo and 我的 show no title bar of their own (Lumo's bar holds its channels).
+const UNTITLED_TABS: ReadonlySet<number> = new Set([HOME_TAB, NEWS_TAB, MINE_TAB]);
 
 /** The main frame: five tabs, their bar, the signed-in user's start tasks and the app-wide jumps. */
 export function NavigationPage() {

@@ -389,6 +389,8 @@ export const PALETTE = {
   hitGold: ['#F7B500', '#F7B500'],
   hitTeal: ['#09B1B2', '#09B1B2'],
   textGraphite: ['#5B5B5B', '#5B5B5B'],
+  /** The ring of the control the keyboard is on: a blue that stands off white, grey and the greens. */
+  focusRing: ['#1F63D6', '#8AB4FF'],
 } as const satisfies Record<string, readonly [string, string]>;
 
 export type PaletteName = keyof typeof PALETTE;

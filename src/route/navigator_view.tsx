@@ -13,6 +13,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
+  type SyntheticEvent,
 } from 'react';
 import { createPortal } from 'react-dom';
 // From the components' own modules: the kit's index is loaded on demand (toasts, the spinner), and a
@@ -31,7 +32,7 @@ import {
 } from './navigator_controller';
 import { coversBelow, TRANSITION_MS } from './routes';
 import { forgetFailedLoads } from './failed_loads';
-import { announcePage, catalogTitleOf, focusOpenedPage } from './page_titles';
+import { announcePage, focusOpenedPage } from './page_titles';
 import styles from './navigator_view.module.css';
 import './navigator.css';
 
@@ -189,9 +190,9 @@ function useAnnouncedPage(
   useEffect(() => {
     const at = self.current;
     if (!current || outOfSight || entry.kind !== 'page' || !at) return;
-    // A page named by its heading follows its words while it is on top (a chat's title bar says it
-    // is loading until the peer's name comes with a reply of its own).
-    const namedByHeading = !(isRoot && (entry.name ?? '/') === '/') && !catalogTitleOf(entry.name);
+    // A page is named by its heading and follows its words while it is on top (a chat's title bar
+    // says it is loading until the peer's name comes with a reply of its own).
+    const namedByHeading = !(isRoot && (entry.name ?? '/') === '/');
     const done = () => !namedByHeading && (focused.current || phase === 'enter');
     let watch: MutationObserver | null = null;
     // Focusing forces the whole page's style and layout: in the next frame that work is the
@@ -441,7 +442,7 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
     [prepared],
   );
   return (
-    <div className="korvel-navigator">
+    <div className="korvel-navigator" onPointerDownCapture={markFocusBy} onKeyDownCapture={markFocusBy}>
       {[
         ...layers.map((layer, i) => {
           const above = layers.slice(i + 1).find((l) => l.phase === 'enter' || l.phase === 'idle');
@@ -483,6 +484,11 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
       ]}
     </div>
   );
+}
+
+/** Notes whether the last focus came by a tap or a key, for the focus ring (`navigator.css`). */
+function markFocusBy(e: SyntheticEvent<HTMLDivElement>) {
+  e.currentTarget.dataset.focusBy = e.type === 'pointerdown' ? 'pointer' : 'keyboard';
 }
 
 const TRAP = { korvelBackTrap: true };

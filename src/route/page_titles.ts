@@ -44,20 +44,21 @@ export function headingName(heading: HTMLElement | null): string {
 }
 
 /**
- * Names the top page in the document's title: its catalog title, else its heading's text. The root
- * (the main frame) is named by its tab.
+ * Names the top page in the document's title: its heading's words, as the page reads them, else
+ * (before its heading is drawn) its catalog title. The root (the main frame) is named by its tab.
  */
 export function announcePage(route: string | null, isRoot: boolean, layer: ParentNode | null): void {
   // The main frame is the root's "/" (the first-run page stands there on a first start).
   rootShown = isRoot && (route === '/' || route === null);
   announced = true;
+  const fromHeading = layer ? headingName(pageHeading(layer)) || undefined : undefined;
   if (rootShown) {
-    document.title = titled(rootTitle);
+    // Before the main frame names its tab, the first-run page there names itself.
+    document.title = titled(rootTitle ?? fromHeading);
     return;
   }
   const fromCatalog = route ? titles.get(route) : undefined;
-  const fromHeading = layer ? headingName(pageHeading(layer)) || undefined : undefined;
-  const title = titled(fromCatalog ?? fromHeading);
+  const title = titled(fromHeading ?? fromCatalog);
   if (document.title !== title) document.title = title;
 }
 

@@ -1,6 +1,7 @@
 import {
   forwardRef,
   startTransition,
+  useCallback,
   useEffect,
   useRef,
   useState,
@@ -22,6 +23,7 @@ import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image'
 import { defaultImageUrl } from '../widget/image_defaults';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
+import { useScrollClearOfBars } from '../widget/clear_of_bars';
 import { assetUrl, du } from '../widget/widget_theme';
 import type { LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
@@ -330,16 +332,28 @@ export function DetailsFrame({
   overlayBar = false,
   testId,
 }: DetailsFrameProps) {
+  const block = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) scrollRef.current = el;
+    },
+    [scrollRef],
+  );
+  // The bars over the content: a focused row scrolls out from under them.
+  useScrollClearOfBars(block, scroller);
   return (
     <PlatformScaffold
       appBar={overlayBar ? undefined : appBar}
       backgroundColor={DarkModeProvider.canvasColor()}
     >
-      <div className={styles.block} data-testid={testId}>
+      <div ref={block} className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
         {/* Reached with Tab, so the keys can scroll it. */}
-        <div ref={scrollRef} className={layoutCss.scroll} tabIndex={0} data-testid="details-scroll">
+        <div ref={setScroller} className={layoutCss.scroll} tabIndex={0} data-testid="details-scroll">
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tabListKeys } from '../widget/pressable';
 
 /** A row of tab buttons; the page styles the row, a tab and the chosen tab, and may draw a label its own way. */
 export function TabButtons({
@@ -19,7 +20,7 @@ export function TabButtons({
   label?: (text: string, on: boolean) => ReactNode;
 }) {
   return (
-    <div role="tablist" className={className}>
+    <div role="tablist" className={className} onKeyDown={tabListKeys}>
       {labels.map((t, i) => (
         <button
           key={t}

@@ -20,6 +20,8 @@ export interface NestedScrollViewRefreshIndicatorProps {
   color?: string;
   className?: string;
   style?: React.CSSProperties;
+  /** What the scroller holds: its name when the keyboard reaches it to scroll. */
+  label?: string;
 }
 
 /**
@@ -31,7 +33,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
   HTMLDivElement,
   NestedScrollViewRefreshIndicatorProps
 >(function NestedScrollViewRefreshIndicator(
-  { children, onRefresh, displacement = 40, color = Colors.accent, className, style },
+  { children, onRefresh, displacement = 40, color = Colors.accent, className, style, label },
   ref,
 ) {
   const scroller = useRef<HTMLDivElement>(null);
@@ -110,6 +112,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
         ref={scroller}
         data-testid="refresh-scroller"
         className={styles.refreshScroller}
+        {...(label ? { role: 'group', 'aria-label': label, tabIndex: 0 } : {})}
         onTouchStart={(e) => {
           touch.current = { y: e.touches[0].clientY };
           notify({ kind: 'start', direction: 'down', ...metrics() });

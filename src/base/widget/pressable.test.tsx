@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { pressable, rowControl } from './pressable';
+import { pressable, rowControl, tabListKeys } from './pressable';
 
 function mount() {
   const onPress = vi.fn();
@@ -41,6 +41,60 @@ describe('pressable', () => {
     expect(fireEvent.keyDown(field, { key: ' ' })).toBe(true);
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('the arrows of radios and tabs', () => {
+  /** Three pay ways in rows of their own, with no group round them; the middle one may be off. */
+  function payWays(middleOff = false) {
+    const chosen = vi.fn();
+    render(
+      <div>
+        {['微信', '支付宝', '余额'].map((w) => (
+          <div key={w}>
+            <div
+              aria-label={w}
+              aria-disabled={middleOff && w === '支付宝' ? true : undefined}
+              {...pressable(() => chosen(w), 'radio')}
+            />
+          </div>
+        ))}
+        <div aria-label="另一组" {...pressable(() => chosen('x'), 'checkbox')} />
+      </div>,
+    );
+    return { chosen, way: (name: string) => screen.getByRole('radio', { name }) };
+  }
+
+  it.each([
+    ['微信', 'ArrowDown', false, '支付宝'],
+    ['微信', 'ArrowRight', true, '余额'],
+    ['余额', 'ArrowDown', false, '微信'],
+    ['微信', 'ArrowUp', false, '余额'],
+    ['余额', 'Home', false, '微信'],
+  ])('from %s, %s (middle off: %s) moves to and chooses %s', (from, key, middleOff, to) => {
+    const { chosen, way } = payWays(middleOff);
+    way(from).focus();
+    expect(fireEvent.keyDown(way(from), { key })).toBe(false);
+    expect(way(to)).toHaveFocus();
+    expect(chosen.mock.calls).toEqual([[to]]);
+  });
+
+  it('moves a tab of a tab list once, and leaves Enter to choose it', () => {
+    const chosen = vi.fn();
+    render(
+      <div role="tablist" onKeyDown={tabListKeys}>
+        {['个人登录', '企业登录'].map((t) => (
+          <div key={t} aria-label={t} {...pressable(() => chosen(t), 'tab')} />
+        ))}
+      </div>,
+    );
+    const [personal, company] = screen.getAllByRole('tab');
+    personal!.focus();
+    fireEvent.keyDown(personal!, { key: 'ArrowRight' });
+    expect(company).toHaveFocus();
+    expect(chosen).not.toHaveBeenCalled();
+    fireEvent.keyDown(company!, { key: 'Enter' });
+    expect(chosen.mock.calls).toEqual([['企业登录']]);
   });
 });
 

@@ -23,7 +23,9 @@ export function pressable(
     tabIndex,
     onClick: onPress,
     onKeyDown: (e) => {
-      if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+      if (e.target !== e.currentTarget) return;
+      if ((role === 'radio' || role === 'tab') && arrowToSibling(e, role)) return;
+      if (e.key !== 'Enter' && e.key !== ' ') return;
       // Space would scroll the page; Enter would also submit a form around it.
       e.preventDefault();
       if (!e.repeat) onPress(e);
@@ -67,10 +69,45 @@ const NEXT_KEYS: Record<string, (at: number, count: number) => number> = {
  */
 export function tabListKeys(e: KeyboardEvent<HTMLElement>): void {
   const next = NEXT_KEYS[e.key];
-  if (!next) return;
+  // A tab that moved on by itself (`pressable`) has taken the key.
+  if (!next || e.defaultPrevented) return;
   const tabs = Array.from(e.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]'));
   const at = tabs.findIndex((t) => t === document.activeElement);
   if (at < 0 || tabs.length === 0) return;
   e.preventDefault();
   tabs[next(at, tabs.length)]!.focus();
+}
+
+/**
+ * The radios (or tabs) of the group `el` is one of: its radio group's (tab list's), else those of
+ * the nearest element round it that holds more than it.
+ */
+function groupOf(el: HTMLElement, role: 'radio' | 'tab'): HTMLElement[] {
+  const own = `[role="${role}"]`;
+  const owner = el.closest(role === 'radio' ? '[role="radiogroup"]' : '[role="tablist"]');
+  if (owner) return Array.from(owner.querySelectorAll<HTMLElement>(own));
+  for (let at = el.parentElement; at; at = at.parentElement) {
+    const all = at.querySelectorAll<HTMLElement>(own);
+    if (all.length > 1) return Array.from(all);
+  }
+  return [el];
+}
+
+/**
+ * The arrows (and Home, End) of a radio or a tab: the focus moves to the next one of its group,
+ * and a radio reached so is chosen, as a radio group's arrows do. Gives whether it moved.
+ */
+function arrowToSibling(e: KeyboardEvent<HTMLElement>, role: 'radio' | 'tab'): boolean {
+  const next = NEXT_KEYS[e.key];
+  if (!next) return false;
+  const group = groupOf(e.currentTarget, role).filter(
+    (el) => !el.hasAttribute('disabled') && el.getAttribute('aria-disabled') !== 'true',
+  );
+  const at = group.indexOf(e.currentTarget);
+  if (at < 0 || group.length < 2) return false;
+  e.preventDefault();
+  const to = group[next(at, group.length)]!;
+  to.focus();
+  if (role === 'radio') to.click();
+  return true;
 }

@@ -587,7 +587,16 @@ export function ChatPage(props: ChatPageProps) {
       }
     >
       <div className={s.page} style={themeVars()}>
-        <div className={s.list} ref={listRef} onClick={closeAll} data-testid="chat-list">
+        <div
+          className={s.list}
+          ref={listRef}
+          onClick={closeAll}
+          data-testid="chat-list"
+          // The keyboard scrolls it: named by what it holds, not read out whole.
+          role="group"
+          aria-label="聊天记录"
+          tabIndex={0}
+        >
           {memoryNote ? (
             <div className={s.memoryNote} role="note">
               {CHAT_MEMORY_NOTE}
@@ -689,7 +698,13 @@ export function ChatPage(props: ChatPageProps) {
           )}
         </div>
         {panel !== 'none' ? (
-          <div className={s.panel} data-testid="chat-panel">
+          <div
+            className={s.panel}
+            data-testid="chat-panel"
+            role="group"
+            aria-label={panel === 'emoji' ? '表情' : '更多'}
+            tabIndex={0}
+          >
             {panel === 'emoji' ? (
               <div className={s.emojiGrid}>
                 {EMOJI_PALETTE.map((e, i) => (

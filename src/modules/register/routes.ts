@@ -7,7 +7,7 @@ export { LoginPage, SelectTypeEnterprise } from './start_routes';
 export const RegisterPage = page()(
   '/Register/RegisterPage',
   {},
-  { load: () => import('./pages/register_page') },
+  { load: () => import('./pages/register_page'), title: '注册' },
 );
 export const EnterpriseVipInfoPage = page<{ companyType: string }>()(
   '/Register/EnterpriseVipInfoPage',

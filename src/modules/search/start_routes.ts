@@ -6,5 +6,5 @@ import type { SearchPageProps } from './pages/search_page';
 export const SearchPage = page<SearchPageProps>()(
   '/SearchPage',
   { keyword: 'opt', categoryId: 'opt', categoryTwoId: 'opt' },
-  { load: () => import('./pages/search_page') },
+  { load: () => import('./pages/search_page'), title: '搜索' },
 );

@@ -17,7 +17,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { isDarkTheme } from '../../../base/widget/theme_state';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tabListKeys } from '../../../base/widget/pressable';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
@@ -551,7 +551,7 @@ export function HomePage() {
   const pinned = (
     <div className={styles.pinned}>
       <div className={styles.tabBar}>
-        <div className={styles.tabs} role="tablist">
+        <div className={styles.tabs} role="tablist" onKeyDown={tabListKeys}>
           {TABS.map((t, i) => (
             <button
               key={t.id}
@@ -689,7 +689,12 @@ export function HomePage() {
         </div>
       }
     >
-      <NestedScrollViewRefreshIndicator ref={scroller} onRefresh={onPullRefresh} className={styles.scroller}>
+      <NestedScrollViewRefreshIndicator
+        ref={scroller}
+        onRefresh={onPullRefresh}
+        className={styles.scroller}
+        label="首页内容"
+      >
         <div data-testid="home-page" ref={pageRoot}>
           <FunctionGrid />
           <AdBanner

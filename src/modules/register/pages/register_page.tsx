@@ -12,6 +12,7 @@ export default function RegisterPage() {
     <PlatformScaffold
       appBar={
         <BackTitleBar
+          heading="注册"
           title={
             <TitleTabs
               labels={['个人注册', '企业注册']}

@@ -111,6 +111,9 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const textColor = DarkModeProvider.textColor();
   const bar = (
     <AppBarWidget height={44} backgroundColor={DarkModeProvider.canvasColor()}>
+      {/* The bar is a search field: the page's name is for the screen reader. In words, not a label,
+          so the field stays the one thing labelled 搜索. */}
+      <h1 className="korvel-unseen">搜索</h1>
       <div className={styles.row}>
         <label
           style={{
