@@ -6,7 +6,7 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { onJsonPromotions } from './promotion_changes';
+import { onJsonPromotions, promotionCode, startBoughtPromotions } from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -18,20 +18,27 @@ import { requireOwner } from './owner';
 /** A company car post as its table keeps it: the post, its list order and its two states. */
 export type StoredCarPost<P> = { post: P; sort: number; publishStatus: string; auditStatus: string };
 
-/** The posts of a company car table matching `where`, in list order. */
+/**
+ * The posts of a company car table matching `where`, in list order, each with the promotion it
+ * shows now; `asStored` gives the promotion it was stored with instead (for an edit to keep).
+ */
 export function storedCarPosts<P>(
   ctx: StandinContext,
   table: 'car_services' | 'new_car_posts',
   where = '1 = 1',
   args: (string | number)[] = [],
+  asStored = false,
 ): StoredCarPost<P>[] {
   return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; json: string }>(
-      `select sort, publish_status, audit_status, json from ${table} where ${where} order by sort`,
+    .all<{ post_id: string; sort: number; publish_status: string; audit_status: string; json: string }>(
+      `select post_id, sort, publish_status, audit_status, json from ${table} where ${where} order by sort`,
       args,
     )
     .map((r) => ({
-      post: JSON.parse(r.json) as P,
+      post: ((j: Record<string, unknown>) =>
+        asStored ? j : { ...j, postType: promotionCode(ctx.db, r.post_id, j.postType) })(
+        JSON.parse(r.json) as Record<string, unknown>,
+      ) as P,
       sort: r.sort,
       publishStatus: r.publish_status,
       auditStatus: r.audit_status,
@@ -69,14 +76,6 @@ export function picturesOf(
     .filter((p): p is { id: string; path: string } => p !== null);
 }
 
-/** "1" for a post set on top at home, "2" for a featured one, else "0". */
-export function postTypeOf(charges: PromotionCharge[], homeCity: string): string {
-  const home = charges.filter((ch) => ch.city === homeCity);
-  if (home.some((ch) => ch.type === 2)) return '1';
-  if (home.some((ch) => ch.type === 1)) return '2';
-  return '0';
-}
-
 /**
  * Checks the allowance and the promotion balances of a new post, then spends them together with
  * `insert`, or answers why not. The area is the first "cityInfo" entry's, or the body's "city".
@@ -85,7 +84,8 @@ export function chargeNewPost(
   db: StandinDb,
   userId: string,
   b: Record<string, unknown>,
-  insert: (area: string, charges: PromotionCharge[]) => void,
+  /** Stores the post and answers its id. */
+  insert: (area: string, charges: PromotionCharge[]) => string,
   how: { company: boolean; chargesOf: (cityInfo: unknown) => PromotionCharge[] | string } = {
     company: true,
     chargesOf: integerPromotionCharges,
@@ -106,7 +106,7 @@ export function chargeNewPost(
     for (const ch of charges) {
       if (!spendBalance(db, userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
     }
-    insert(area, charges);
+    startBoughtPromotions(db, userId, insert(area, charges), charges);
   });
   return null;
 }
@@ -211,13 +211,13 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const postId = newPostId(f.idPrefix);
     const post = f.postOf(b, postId, who.userId, who.company, null);
     if (typeof post === 'string') return fail(c, 500, post);
-    const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-      post.postType = postTypeOf(charges, area);
+    const refused = chargeNewPost(db, who.userId, b, (area) => {
       db.run(
         `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
         [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
       );
       registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
+      return postId;
     });
     if (refused) return fail(c, 500, refused);
     return ok(c, postId);
@@ -256,5 +256,5 @@ registerCompanySummary('3', (db, userId) => {
   };
 });
 
-onJsonPromotions('carService', [['car_services', 'post_id']], (code) => code);
-onJsonPromotions('newCar', [['new_car_posts', 'post_id']], (code) => code);
+onJsonPromotions('carService', [['car_services', 'post_id']]);
+onJsonPromotions('newCar', [['new_car_posts', 'post_id']]);

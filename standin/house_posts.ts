@@ -12,7 +12,7 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
-import { droppedPromotion, onPromotionCancelled, onPromotionSet, raisedPromotion } from './promotion_changes';
+import { onPromotionSet, onStoredPromotion, refreshCode, startBoughtPromotions } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
 import { findUserById } from './routes/user';
 import { pictureRecord } from './picture_record';
@@ -587,26 +587,27 @@ function ownListedRows(db: StandinDb, userId: string) {
       categoryId: '1',
       categoryTwoId: kind.categoryTwo,
       categoryThreeId: row.three,
-      upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+      upDateStatus: refreshCode(db, row.id, j.refreshStatus),
       city: typeof district.countyCode === 'string' ? district.countyCode : '',
     };
   });
 }
 
-/** What a promotion set on a demo post changes: its "postType", and a refresh moves it up. */
-function promoteHouse(db: StandinDb, postId: string, type: 1 | 2 | 3, mode: number, set: boolean): void {
+/** A refresh moves the post up; what else a promotion shows is read from its spans. */
+function refreshHouse(db: StandinDb, postId: string, type: 1 | 2 | 3): void {
+  if (type !== 3) return;
   const row = listedHousePost(db, postId);
-  if (row) {
-    const j = JSON.parse(row.json) as Json;
-    const next = set ? raisedPromotion(j, type, mode, Number) : droppedPromotion(j, type, Number);
-    saveListed(db, postId, set && type === 3 ? { ...next, refreshAt: cnTime(Date.now()) } : next);
-  } else if (set && type === 3) {
-    db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
-  }
+  if (row) saveListed(db, postId, { ...(JSON.parse(row.json) as Json), refreshAt: cnTime(Date.now()) });
+  else db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
 }
 for (const family of ['rentHouse', 'sellHouse'] as const) {
-  onPromotionSet(family, (db, id, type, mode) => promoteHouse(db, id, type, mode, true));
-  onPromotionCancelled(family, (db, id, type) => promoteHouse(db, id, type, 0, false));
+  onPromotionSet(family, (db, id, type) => refreshHouse(db, id, type));
+  onStoredPromotion(family, (db, id) => {
+    const row = listedHousePost(db, id);
+    if (!row) return null;
+    const j = JSON.parse(row.json) as Json;
+    return { postType: j.postType, refreshStatus: j.refreshStatus };
+  });
 }
 
 /** A user's own property posts, newest first, as the "我的发布" list gives them. */
@@ -680,7 +681,7 @@ export function registerHousePosts(
         if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
       }
       spendPost(db, who.userId);
-      return insertHousePost(db, {
+      const posted = insertHousePost(db, {
         family,
         userId: who.userId,
         categoryThree: text(b.categoryThree),
@@ -688,6 +689,8 @@ export function registerHousePosts(
         record: storedOf(b),
         audited: false,
       });
+      startBoughtPromotions(db, who.userId, posted, charges);
+      return posted;
     });
     return ok(c, id);
   });

@@ -8,6 +8,7 @@ import {
   ownerPage,
   picturesOf,
   registerPublishAndAudit,
+  storedCarPosts,
   type PostTable,
 } from '../company_car_posts';
 import { SERVICE_KINDS, serviceListRecord, services, type CarServicePost } from './car_service';
@@ -65,7 +66,8 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     family: 'carService',
     idPrefix: 'cs',
     postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
-    stored: (postId) => services(ctx, 'post_id = ?', [postId])[0]?.post ?? null,
+    stored: (postId) =>
+      storedCarPosts<CarServicePost>(ctx, 'car_services', 'post_id = ?', [postId], true)[0]?.post ?? null,
   });
 
   // The company's own posts in every state; the company is the token's.

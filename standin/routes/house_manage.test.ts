@@ -111,13 +111,9 @@ describe('post managers', () => {
       { token },
     );
     expect(own.status).toBe(200);
-    const after = await t.call<Page>(
-      'POST',
-      `${API}/newHouse/managementList`,
-      { city: '371000000000' },
-      { token },
-    );
-    expect(after.data.records.find((r) => r.id === 'NP-81002')?.postType).toBe(0);
+    // The day begun shows to its end; the top is not cancelled twice.
+    const again = await t.call('POST', `${API}/extension/cancelConfItem`, { postId: 'NP-81002', extensionType: 2 }, { token }); // prettier-ignore
+    expect(again.msg).toBe('置顶已取消，今日结束后不再展示');
   });
 
   it.each([

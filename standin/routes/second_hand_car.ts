@@ -8,6 +8,7 @@ import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
+import { onStoredPromotion } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
 import {
@@ -18,6 +19,7 @@ import {
   carPictures,
   KIND_NAMES,
   listRecord,
+  seededCarPromotion,
   seedCarSellers,
   type DemoCar,
 } from '../car_seed';
@@ -228,6 +230,11 @@ function details(ctx: StandinContext, car: DemoCar, sort: number, who: string | 
   };
 }
 
+onStoredPromotion('secondHandCar', (db, postId) => {
+  const row = db.get<{ sort: number }>('select sort from second_cars where post_id = ?', [postId]);
+  return row ? { postType: seededCarPromotion(Number(row.sort)), refreshStatus: 0 } : null;
+});
+
 /** Second-hand vehicles: per-kind lists, the channel list, details, seller lists, status and delete. */
 export const secondHandCarFamily: RouteFamily = {
   name: 'secondHandCar',
@@ -281,17 +288,19 @@ export const secondHandCarFamily: RouteFamily = {
       const inRegion = regionWhere('city', city);
       const rows = cars(ctx, `${inRegion.sql} and ${LISTED}`, inRegion.args)
         .filter((r) => matches(r.car, { keyword: b.keyword }))
-        .map((r) => {
-          const l = listRecord(ctx, r.car, r.sort);
+        .map((r) => listRecord(ctx, r.car, r.sort))
+        // Topped vehicles first, as in the per-kind lists.
+        .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'))
+        .map((l) => {
           return {
-            id: r.car.postId,
+            id: l.postId,
             title: l.title,
             firstRegisterTime: l.firstRegisterTime,
             mileage: l.mileage,
             price: l.price,
             coverUrl: l.coverUrl,
-            categoryThreeId: r.car.kind,
-            postId: r.car.postId,
+            categoryThreeId: l.categoryThree,
+            postId: l.postId,
           };
         });
       const { current, size } = pageArgs(b);
