@@ -16,7 +16,9 @@ import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { PROMOTION_SCHEMA, cancelPromotion, dayBegun, spanOf, startPromotion } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { authedGet, authedPost, text } from '../request';
-import { regionName } from './basic_data';
+import { appRegionOf, regionName } from './basic_data';
+import { reservationServices } from './move_unlock';
+import { spendableKinds } from './product';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
 import { createUser, findUserById } from './user';
@@ -181,25 +183,41 @@ export const extensionFamily: RouteFamily = {
       return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
     });
 
-    // Every balance of the token's account, one entry per area, its own area first.
+    // What the token's account holds, one entry per area, its own area first: the promotion kinds
+    // it is sold (never one it can neither buy nor spend) and a mover's or locksmith's reservation
+    // service (kind 12, "服务预约", with the reservations it sees there).
     authedGet(app, ctx, `${API}/extension/getAllExtensionBalanceInfo`, (c, who) => {
       const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
       const own = text(company?.areaCode);
-      const areas = balanceAreas(ctx.db, who.userId, own);
+      const kinds = spendableKinds(ctx.db, who.userId);
+      const product = (area: string, extensionType: number, extensionName: string, balanceCount: number) => ({
+        id: `${area}-${extensionType}`,
+        userId: who.userId,
+        extensionType,
+        extensionName,
+        balanceCount,
+        totalCount: null,
+      });
+      const areas = new Map<string, ReturnType<typeof product>[]>();
+      for (const a of balanceAreas(ctx.db, who.userId, own))
+        areas.set(
+          a.areaCode,
+          a.counts
+            .filter((p) => kinds.includes(p.extensionType))
+            .map((p) => product(a.areaCode, p.extensionType, p.extensionName, p.balanceCount)),
+        );
+      for (const s of reservationServices(ctx.db, who.userId))
+        areas.set(s.city, [...(areas.get(s.city) ?? []), product(s.city, 12, '服务预约', s.count)]);
+      const codes = [...areas.keys()].filter((code) => areas.get(code)!.length > 0);
+      const first = codes.findIndex((code) => code === appRegionOf(own));
+      if (first > 0) codes.unshift(...codes.splice(first, 1));
       return ok(
         c,
-        areas.map((a) => ({
-          city: a.areaCode,
-          cityName: regionName(a.areaCode),
-          majorCity: a.areaCode === own ? '1' : '0',
-          products: a.counts.map((p) => ({
-            id: `${a.areaCode}-${p.extensionType}`,
-            userId: who.userId,
-            extensionType: p.extensionType,
-            extensionName: p.extensionName,
-            balanceCount: p.balanceCount,
-            totalCount: null,
-          })),
+        codes.map((code) => ({
+          city: code,
+          cityName: regionName(code),
+          majorCity: code === own ? '1' : '0',
+          products: areas.get(code)!,
         })),
       );
     });

@@ -1,7 +1,7 @@
 // The purchase road on the stand-in: offers per area, priced orders, the pay notice that credits
 // the balances, and the promotion setting that spends them.
 import { describe, expect, it } from 'vitest';
-import { balanceOf } from '../balances';
+import { balanceOf, creditBalance } from '../balances';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { alipayOrderString } from './pay';
 import { DEMO_COMPANIES, HENGXIN_START } from './product';
@@ -428,5 +428,28 @@ describe('memberships', () => {
       { token },
     );
     expect(contract.data.url).toMatch(/^http:.*\.pdf$/);
+  });
+});
+
+describe('我的服务', () => {
+  const services = async (userId: string) =>
+    (await t.call<{ city: string; products: { extensionName: string; balanceCount: number }[] }[]>('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token: t.tokenOf(userId) })).data // prettier-ignore
+      .map((a) => [a.city, a.products.map((p) => `${p.extensionName}${p.balanceCount}`)] as const);
+
+  it.each([
+    ['a repair company, never sold 精品', '10042', ['置顶', '刷新']],
+    ['a recovery company, never sold 精品', '10073', ['置顶', '刷新']],
+    ['a new-car dealer, never sold 刷新', '10014', ['精品', '置顶']],
+    ['a developer, sold 置顶 alone', '10081', ['置顶']],
+  ])('lists only the kinds %s can be sold, in every area', async (_, userId, kinds) => {
+    creditBalance(db(), userId, RONGCHENG, 2, 1);
+    const got = await services(userId);
+    expect(got.length).toBeGreaterThan(0);
+    for (const [, p] of got) expect(p.map((x) => x.replace(/\d+$/, ''))).toEqual(kinds);
+  });
+
+  it('lists a mover’s reservation service where it is in force, and nothing without one', async () => {
+    expect(await services('10087')).toEqual([[WEIHAI, ['服务预约25']]]);
+    expect(await services('10090')).toEqual([]);
   });
 });
