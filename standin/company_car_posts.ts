@@ -6,7 +6,12 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { onJsonPromotions, promotionCode, startBoughtPromotions } from './promotion_changes';
+import {
+  onJsonPromotions,
+  promotionCode,
+  startBoughtPromotions,
+  type PromotionView,
+} from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -19,15 +24,15 @@ import { requireOwner } from './owner';
 export type StoredCarPost<P> = { post: P; sort: number; publishStatus: string; auditStatus: string };
 
 /**
- * The posts of a company car table matching `where`, in list order, each with the promotion it
- * shows now; `asStored` gives the promotion it was stored with instead (for an edit to keep).
+ * The posts of a company car table matching `where`, in list order, each with its promotion for
+ * the viewer; 'stored' gives the promotion it was stored with (for an edit to keep).
  */
 export function storedCarPosts<P>(
   ctx: StandinContext,
   table: 'car_services' | 'new_car_posts',
   where = '1 = 1',
   args: (string | number)[] = [],
-  asStored = false,
+  view: PromotionView | 'stored' = 'shown',
 ): StoredCarPost<P>[] {
   return ctx.db
     .all<{ post_id: string; sort: number; publish_status: string; audit_status: string; json: string }>(
@@ -36,7 +41,7 @@ export function storedCarPosts<P>(
     )
     .map((r) => ({
       post: ((j: Record<string, unknown>) =>
-        asStored ? j : { ...j, postType: promotionCode(ctx.db, r.post_id, j.postType) })(
+        view === 'stored' ? j : { ...j, postType: promotionCode(ctx.db, r.post_id, j.postType, view) })(
         JSON.parse(r.json) as Record<string, unknown>,
       ) as P,
       sort: r.sort,

@@ -587,7 +587,7 @@ function ownListedRows(db: StandinDb, userId: string) {
       categoryId: '1',
       categoryTwoId: kind.categoryTwo,
       categoryThreeId: row.three,
-      upDateStatus: refreshCode(db, row.id, j.refreshStatus),
+      upDateStatus: refreshCode(db, row.id, j.refreshStatus, 'owner'),
       city: typeof district.countyCode === 'string' ? district.countyCode : '',
     };
   });

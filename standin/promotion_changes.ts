@@ -87,17 +87,28 @@ export function recordPromotion(db: StandinDb, s: Setting, now = Date.now()): vo
   );
 }
 
-/** Whether a span of one kind shows the post now. */
+/**
+ * Who reads a post's promotion: the public sees the spans running now (a cancelled one to the end
+ * of the day begun); the owner's own lists show what it set and may still cancel (running or to
+ * come, not cancelled), so a cancel frees the post for a new setting at once.
+ */
+export type PromotionView = 'shown' | 'owner';
+
+/** Whether a span of one kind is on the post for the viewer now. */
 export function promotionShown(
   db: StandinDb,
   postId: string,
   type: PromotionKind,
+  view: PromotionView = 'shown',
   now = Date.now(),
 ): boolean {
   return !!db.get(
-    `select 1 from promotion_settings where post_id = ? and extension_type = ? and starts_at <= ?
-     and (ends_at is null or ends_at > ?)`,
-    [postId, type, now, now],
+    view === 'owner'
+      ? `select 1 from promotion_settings where post_id = ? and extension_type = ? and cancelled = 0
+         and (ends_at is null or ends_at > ?)`
+      : `select 1 from promotion_settings where post_id = ? and extension_type = ? and starts_at <= ?
+         and (ends_at is null or ends_at > ?)`,
+    view === 'owner' ? [postId, type, now] : [postId, type, now, now],
   );
 }
 
@@ -108,16 +119,26 @@ const dropped = (db: StandinDb, postId: string, type: PromotionKind) =>
 const storedOn = (db: StandinDb, postId: string, stored: unknown, code: Code, type: PromotionKind) =>
   String(stored ?? '0') === code && !dropped(db, postId, type);
 
-/** "1" top, "2" boutique or "0": what the post shows now, a top over a boutique. */
-export function promotionCode(db: StandinDb, postId: string, stored: unknown, now = Date.now()): Code {
-  if (promotionShown(db, postId, 2, now) || storedOn(db, postId, stored, '1', 2)) return '1';
-  if (promotionShown(db, postId, 1, now) || storedOn(db, postId, stored, '2', 1)) return '2';
+/** "1" top, "2" boutique or "0": the post's promotion for the viewer, a top over a boutique. */
+export function promotionCode(
+  db: StandinDb,
+  postId: string,
+  stored: unknown,
+  view: PromotionView = 'shown',
+): Code {
+  if (promotionShown(db, postId, 2, view) || storedOn(db, postId, stored, '1', 2)) return '1';
+  if (promotionShown(db, postId, 1, view) || storedOn(db, postId, stored, '2', 1)) return '2';
   return '0';
 }
 
 /** 1 while a refresh plan runs on the post (or it was stored refreshing), else 0. */
-export function refreshCode(db: StandinDb, postId: string, stored: unknown, now = Date.now()): 0 | 1 {
-  return promotionShown(db, postId, 3, now) || storedOn(db, postId, Number(stored) === 1 ? '1' : '0', '1', 3)
+export function refreshCode(
+  db: StandinDb,
+  postId: string,
+  stored: unknown,
+  view: PromotionView = 'shown',
+): 0 | 1 {
+  return promotionShown(db, postId, 3, view) || storedOn(db, postId, Number(stored) === 1 ? '1' : '0', '1', 3)
     ? 1
     : 0;
 }

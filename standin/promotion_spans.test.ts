@@ -111,7 +111,14 @@ it('a topped used car leads the channel’s mixed list as it leads its kind’s'
   const b = { postId, city: WEIHAI, extensionType: 2, extensionCount: 1, settingMode: 1 };
   expect((await t.call('POST', `${API}/extension/setExtensionInfo`, b, { token })).status).toBe(200);
   const ids = async (path: string) =>
-    (await t.call<{ records: { postId: string; postType?: string }[] }>('POST', `${API}/secondHandCar/${path}`, { pageNum: 1 }, { headers: { 'city-id': WEIHAI } })).data.records // prettier-ignore
+    (
+      await t.call<{ records: { postId: string; postType?: string }[] }>(
+        'POST',
+        `${API}/secondHandCar/${path}`,
+        { pageNum: 1 },
+        { headers: { 'city-id': WEIHAI } },
+      )
+    ).data.records // prettier-ignore
       .map((r) => r.postId);
   // The seeded top comes first in both, then this one.
   expect((await ids('list/124'))[0]).toBe(postId);

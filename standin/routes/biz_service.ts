@@ -534,7 +534,7 @@ export const bizServiceFamily: RouteFamily = {
       const json = p?.json ?? l?.json ?? {};
       return ok(c, {
         ...json,
-        postType: Number(promotionCode(db, id, json.postType)),
+        postType: Number(promotionCode(db, id, json.postType, 'owner')),
         jgUsername: `korvel_${owner}`,
         collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
         attention: 0,
@@ -621,11 +621,11 @@ onJsonPromotions('bizService', [
   ['lawyer_posts', 'id'],
 ]);
 
-/** The promotion the post shows now: its running spans over what it was stored with. */
+/** The promotion of the post in its owner's lists: what it set and may still cancel. */
 function promotionOf(db: StandinDb, id: string, json: Json): { postType: number; refreshStatus: number } {
   return {
-    postType: Number(promotionCode(db, id, json.postType)),
-    refreshStatus: refreshCode(db, id, json.refreshStatus),
+    postType: Number(promotionCode(db, id, json.postType, 'owner')),
+    refreshStatus: refreshCode(db, id, json.refreshStatus, 'owner'),
   };
 }
 

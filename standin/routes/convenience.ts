@@ -335,7 +335,9 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
   const j = p.json;
   return {
     ...listView(ctx, p),
-    refreshStatus: refreshCode(ctx.db, p.id, j.refreshStatus),
+    // The owner's list: what it set and may still cancel.
+    postType: Number(promotionCode(ctx.db, p.id, j.postType, 'owner')),
+    refreshStatus: refreshCode(ctx.db, p.id, j.refreshStatus, 'owner'),
     auditReason: j.auditReason ?? null,
     categoryTwo: j.categoryTwo ?? null,
     categoryThree: j.categoryThree ?? null,

@@ -31,11 +31,11 @@ export type Json = Record<string, unknown>;
 /** The developer of the demo: 华夏·海景苑 with three units, and projects in the other states. */
 export const DEVELOPER = { userId: '10081', phone: '13800000081', project: 'NP-81001' } as const;
 
-/** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs), from the running spans. */
+/** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs), as the owner set them. */
 function promotionOf(db: StandinDb, postId: string, stored: Json = {}) {
   return {
-    postType: Number(promotionCode(db, postId, stored.postType)),
-    upDateStatus: refreshCode(db, postId, stored.refreshStatus),
+    postType: Number(promotionCode(db, postId, stored.postType, 'owner')),
+    upDateStatus: refreshCode(db, postId, stored.refreshStatus, 'owner'),
   };
 }
 

@@ -433,7 +433,14 @@ describe('memberships', () => {
 
 describe('我的服务', () => {
   const services = async (userId: string) =>
-    (await t.call<{ city: string; products: { extensionName: string; balanceCount: number }[] }[]>('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, { token: t.tokenOf(userId) })).data // prettier-ignore
+    (
+      await t.call<{ city: string; products: { extensionName: string; balanceCount: number }[] }[]>(
+        'GET',
+        `${API}/extension/getAllExtensionBalanceInfo`,
+        undefined,
+        { token: t.tokenOf(userId) },
+      )
+    ).data // prettier-ignore
       .map((a) => [a.city, a.products.map((p) => `${p.extensionName}${p.balanceCount}`)] as const);
 
   it.each([

@@ -1,6 +1,11 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
-import { onJsonPromotions, promotionCode, startBoughtPromotions } from '../promotion_changes';
+import {
+  onJsonPromotions,
+  promotionCode,
+  startBoughtPromotions,
+  type PromotionView,
+} from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
@@ -165,8 +170,13 @@ function matches(p: Json, q: Json): boolean {
 }
 
 /** "1" top, "2" boutique, or null: what the post shows now (its running spans over its stored promotion). */
-export function shownPostType(db: Db, postId: string, stored: unknown): '1' | '2' | null {
-  const code = promotionCode(db, postId, stored);
+export function shownPostType(
+  db: Db,
+  postId: string,
+  stored: unknown,
+  view: PromotionView = 'shown',
+): '1' | '2' | null {
+  const code = promotionCode(db, postId, stored, view);
   return code === '0' ? null : code;
 }
 

@@ -197,8 +197,9 @@ const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '�
 function positionRow(db: Db, r: PostRow): Json {
   const p = JSON.parse(r.json) as Json;
   const s = states(p);
-  const postType = shownPostType(db, r.id, p.postType);
-  const refreshStatus = refreshCode(db, r.id, p.refreshStatus);
+  // The company's own list: what it set and may still cancel.
+  const postType = shownPostType(db, r.id, p.postType, 'owner');
+  const refreshStatus = refreshCode(db, r.id, p.refreshStatus, 'owner');
   const degree = intOrNull(p.degree);
   const applications =
     db.get<{ n: number }>('select count(*) as n from recruit_applications where post_id = ?', [r.id])?.n ?? 0;

@@ -8,7 +8,7 @@ import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
-import { onStoredPromotion } from '../promotion_changes';
+import { onStoredPromotion, promotionCode } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
 import {
@@ -358,7 +358,11 @@ export const secondHandCarFamily: RouteFamily = {
             refreshAt: l.refreshAt,
             publishStatus: r.publishStatus,
             auditStatus: r.auditStatus,
-            postType: l.postType,
+            // The seller's own list shows what it set and may still cancel.
+            postType:
+              r.car.seller === me
+                ? promotionCode(ctx.db, l.postId, seededCarPromotion(r.sort), 'owner')
+                : l.postType,
             refreshStatus: 0,
             city: CAR_CITY,
             cityName: '威海市',

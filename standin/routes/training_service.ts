@@ -192,10 +192,12 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
         const s = courseStates(p);
         return {
           ...rowView(db, p),
+          // The owner's list: what it set and may still cancel.
+          postType: Number(promotionCode(db, p.id, p.json.postType, 'owner')),
           auditStatus: s.audit,
           publishStatus: s.publish,
           auditReason: p.json.auditReason ?? null,
-          refreshStatus: refreshCode(db, p.id, p.json.refreshStatus),
+          refreshStatus: refreshCode(db, p.id, p.json.refreshStatus, 'owner'),
           city: p.city,
           cityName: regionName(p.city) || null,
         };
