@@ -187,7 +187,9 @@ test('the car-service company publishes 维修保养 and finds it under its kind
   await tab.getByTestId('car-service-filters').getByRole('button', { name: '类型' }).click();
   await page.getByTestId('popup-list-filter').getByText('维修保养', { exact: true }).click();
   await expect(tab.getByTestId('car-service-item')).toHaveCount(3);
-  await tab.getByTestId('car-service-item').first().click();
+  // The new post comes right after the topped one.
+  await expect(tab.getByTestId('car-service-item').nth(1)).toContainText('冬季空调检修 免费检测');
+  await tab.getByTestId('car-service-item').nth(1).click();
   const info = route(page, '/CarServiceInfoPage');
   await expect(info.getByText('冬季空调检修 免费检测').first()).toBeVisible();
   await shot(page, 'service-details');

@@ -65,12 +65,12 @@ test('a certified personal account sells a car from the channel and finds it in 
   await page.goBack();
   await expect(kinds.getByTestId('kind-121')).toBeVisible();
   await page.goBack();
-  // The demo review passes new posts at once: a search lists the car first.
+  // The demo review passes new posts at once: a search lists the car first after the topped one.
   const c = channel(page);
   await c.getByPlaceholder('品牌/车系/车型').fill('朗逸');
   await c.getByRole('button', { name: '搜索' }).first().click();
   await expect(c.getByTestId('second-car-card')).toHaveCount(3);
-  const card = channel(page).getByTestId('second-car-card').first();
+  const card = channel(page).getByTestId('second-car-card').nth(1);
   await expect(card).toContainText('朗逸');
   await card.click();
   const info = route(page, '/SecondCarQiInfoPage');

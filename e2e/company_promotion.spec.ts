@@ -94,6 +94,38 @@ test('a top by days spends the balance; a short balance buys a package and comes
   await expect(row(SECOND_POST).getByRole('button', { name: '取消置顶' })).toBeVisible();
 });
 
+test('a cancelled top returns the days after today, as its dialog promises, and keeps the day begun', async ({
+  page,
+  request,
+}) => {
+  const row = await promotionList(page);
+  await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
+  const top = route(page, TOP);
+  await expect(balance(top)).toHaveText('剩余置顶天数10次');
+  await top.getByRole('button', { name: '置顶天数' }).click();
+  await pick(page, [[0, '4天']]);
+  await top.getByRole('button', { name: '立即置顶' }).click();
+  await expect(page.getByText('设置置顶成功')).toBeVisible();
+  await row(OWN_POST).getByRole('button', { name: '取消置顶' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('确定要取消置顶吗？');
+  await expect(dialog).toContainText('取消后，已扣除的置顶次数将退回。');
+  await page.screenshot({ path: 'test-results/company-top-cancel.png' });
+  await dialog.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(page.getByText('取消置顶成功')).toBeVisible();
+  // The post is free for a new top; the three days after today are back.
+  await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
+  await expect(balance(route(page, TOP))).toHaveText('剩余置顶天数9次');
+  // The day begun, which stays spent, is shown to its end.
+  const r = await request.post(`${STANDIN}/api/v1/appApi/bizService/bizServices`, {
+    headers: { 'city-id': '371000000000' },
+    data: { pageNum: 1 },
+  });
+  const records = ((await r.json()) as { data: { records: { title: string; postType: number }[] } }).data
+    .records;
+  expect(records.find((x) => x.title === OWN_POST)?.postType).toBe(1);
+});
+
 test('dates chosen on the dates tab do not count for the days tab', async ({ page }) => {
   const row = await promotionList(page);
   await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();

@@ -127,7 +127,8 @@ test('a car published without its optional facts shows no bare units, no 0/0 and
   const channel = route(page, '/CarMainPage');
   await channel.getByPlaceholder('品牌/车系/车型').fill('朗逸');
   await channel.getByRole('button', { name: '搜索' }).first().click();
-  const card = channel.getByTestId('second-car-card').filter({ hasText: '朗逸' }).first();
+  // The newest after the topped 朗逸 of the demo.
+  const card = channel.getByTestId('second-car-card').filter({ hasText: '朗逸' }).nth(1);
   await card.click();
   const info = route(page, '/SecondCarQiInfoPage');
   await expect(info.getByText('文登区峰山路9号')).toBeVisible();

@@ -2,7 +2,7 @@
 import type { StandinContext } from './context';
 import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
-import { runningPostType } from './promotion_changes';
+import { promotionCode } from './promotion_changes';
 
 export const CAR_CITY = '371000000000';
 export const DEALER_USER = '10051';
@@ -377,6 +377,9 @@ export function carPictures(ctx: StandinContext, car: DemoCar): { id: string; pa
   }));
 }
 
+/** The first two listings come topped and featured. */
+export const seededCarPromotion = (sort: number) => (sort === 0 ? '1' : sort === 1 ? '2' : '0');
+
 /** The post as the per-kind and seller lists show it. */
 export function listRecord(ctx: StandinContext, car: DemoCar, i: number) {
   const seller = findUserById(ctx.db, car.seller) ?? {};
@@ -393,7 +396,7 @@ export function listRecord(ctx: StandinContext, car: DemoCar, i: number) {
     vipType: company ? ((company.vipType as string) ?? null) : null,
     vipStatus: company ? ((company.vipStatus as string) ?? null) : null,
     // The first two listings come topped and featured; the dealer's own promotions follow.
-    postType: runningPostType(ctx.db, car.postId, i === 0 ? '1' : i === 1 ? '2' : '0'),
+    postType: promotionCode(ctx.db, car.postId, seededCarPromotion(i)),
     gearType: car.fields.gearType ?? null,
     color: car.fields.color ?? null,
     displacement: car.fields.displacement ?? null,

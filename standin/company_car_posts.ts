@@ -6,7 +6,12 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import { chargedPostType, onJsonPromotions } from './promotion_changes';
+import {
+  onJsonPromotions,
+  promotionCode,
+  startBoughtPromotions,
+  type PromotionView,
+} from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
 import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
 import { allowanceOf } from './publish_allowance';
@@ -27,20 +32,34 @@ export type StoredCarPost<P> = {
   region: string;
 };
 
-/** The posts of a company car table matching `where`, in list order. */
+/**
+ * The posts of a company car table matching `where`, in list order, each with its promotion for
+ * the viewer; 'stored' gives the promotion it was stored with (for an edit to keep).
+ */
 export function storedCarPosts<P>(
   ctx: StandinContext,
   table: 'car_services' | 'new_car_posts',
   where = '1 = 1',
   args: (string | number)[] = [],
+  view: PromotionView | 'stored' = 'shown',
 ): StoredCarPost<P>[] {
   return ctx.db
-    .all<{ sort: number; publish_status: string; audit_status: string; city: string; json: string }>(
-      `select sort, publish_status, audit_status, city, json from ${table} where ${where} order by sort`,
+    .all<{
+      post_id: string;
+      sort: number;
+      publish_status: string;
+      audit_status: string;
+      city: string;
+      json: string;
+    }>(
+      `select post_id, sort, publish_status, audit_status, city, json from ${table} where ${where} order by sort`,
       args,
     )
     .map((r) => ({
-      post: JSON.parse(r.json) as P,
+      post: ((j: Record<string, unknown>) =>
+        view === 'stored' ? j : { ...j, postType: promotionCode(ctx.db, r.post_id, j.postType, view) })(
+        JSON.parse(r.json) as Record<string, unknown>,
+      ) as P,
       sort: r.sort,
       publishStatus: r.publish_status,
       auditStatus: r.audit_status,
@@ -87,7 +106,8 @@ export function chargeNewPost(
   db: StandinDb,
   userId: string,
   b: Record<string, unknown>,
-  insert: (area: string, charges: PromotionCharge[]) => void,
+  /** Stores the post and answers its id. */
+  insert: (area: string, charges: PromotionCharge[]) => string,
   how: { company: boolean; chargesOf: (cityInfo: unknown) => PromotionCharge[] | string } = {
     company: true,
     chargesOf: integerPromotionCharges,
@@ -108,7 +128,7 @@ export function chargeNewPost(
     for (const ch of charges) {
       if (!spendBalance(db, userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
     }
-    insert(area, charges);
+    startBoughtPromotions(db, userId, insert(area, charges), charges);
   });
   return null;
 }
@@ -213,13 +233,13 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const postId = newPostId(f.idPrefix);
     const post = f.postOf(b, postId, who.userId, who.company, null);
     if (typeof post === 'string') return fail(c, 500, post);
-    const refused = chargeNewPost(db, who.userId, b, (area, charges) => {
-      post.postType = chargedPostType(charges, area);
+    const refused = chargeNewPost(db, who.userId, b, (area) => {
       db.run(
         `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
         [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
       );
       registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
+      return postId;
     });
     if (refused) return fail(c, 500, refused);
     return ok(c, postId);
@@ -260,5 +280,5 @@ registerCompanySummary('3', (db, userId) => {
   };
 });
 
-onJsonPromotions('carService', [['car_services', 'post_id']], (code) => code);
-onJsonPromotions('newCar', [['new_car_posts', 'post_id']], (code) => code);
+onJsonPromotions('carService', [['car_services', 'post_id']]);
+onJsonPromotions('newCar', [['new_car_posts', 'post_id']]);

@@ -12,13 +12,7 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime } from './seed';
-import {
-  chargedPostType,
-  droppedPromotion,
-  onPromotionCancelled,
-  onPromotionSet,
-  raisedPromotion,
-} from './promotion_changes';
+import { onPromotionSet, onStoredPromotion, refreshCode, startBoughtPromotions } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
 import { knownRegionName } from './routes/basic_data';
 import { findUserById } from './routes/user';
@@ -622,34 +616,27 @@ function ownListedRows(db: StandinDb, userId: string) {
       categoryId: '1',
       categoryTwoId: kind.categoryTwo,
       categoryThreeId: row.three,
-      upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+      upDateStatus: refreshCode(db, row.id, j.refreshStatus, 'owner'),
       city: typeof district.countyCode === 'string' ? district.countyCode : '',
     };
   });
 }
 
-/** What a promotion set on a demo post changes: its "postType", and a refresh moves it up. */
-function promoteHouse(db: StandinDb, postId: string, type: 1 | 2 | 3, mode: number, set: boolean): void {
+/** A refresh moves the post up; what else a promotion shows is read from its spans. */
+function refreshHouse(db: StandinDb, postId: string, type: 1 | 2 | 3): void {
+  if (type !== 3) return;
   const row = listedHousePost(db, postId);
-  if (row) {
-    const j = JSON.parse(row.json) as Json;
-    const next = set ? raisedPromotion(j, type, mode, Number) : droppedPromotion(j, type, Number);
-    saveListed(db, postId, set && type === 3 ? { ...next, refreshAt: cnTime(Date.now()) } : next);
-    return;
-  }
-  const post = housePost(db, postId);
-  if (!post) return;
-  const r = JSON.parse(post.record_json) as Json;
-  const next = set ? raisedPromotion(r, type, mode, Number) : droppedPromotion(r, type, Number);
-  db.run('update house_posts set record_json = ?, refresh_at = ? where id = ?', [
-    JSON.stringify(next),
-    set && type === 3 ? Date.now() : post.refresh_at,
-    postId,
-  ]);
+  if (row) saveListed(db, postId, { ...(JSON.parse(row.json) as Json), refreshAt: cnTime(Date.now()) });
+  else db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
 }
 for (const family of ['rentHouse', 'sellHouse'] as const) {
-  onPromotionSet(family, (db, id, type, mode) => promoteHouse(db, id, type, mode, true));
-  onPromotionCancelled(family, (db, id, type) => promoteHouse(db, id, type, 0, false));
+  onPromotionSet(family, (db, id, type) => refreshHouse(db, id, type));
+  onStoredPromotion(family, (db, id) => {
+    const row = listedHousePost(db, id);
+    if (!row) return null;
+    const j = JSON.parse(row.json) as Json;
+    return { postType: j.postType, refreshStatus: j.refreshStatus };
+  });
 }
 
 /** A user's own property posts, newest first, as the "我的发布" list gives them. */
@@ -723,14 +710,16 @@ export function registerHousePosts(
         if (!spendBalance(db, who.userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
       }
       spendPost(db, who.userId);
-      return insertHousePost(db, {
+      const posted = insertHousePost(db, {
         family,
         userId: who.userId,
         categoryThree: text(b.categoryThree),
         areaCode: areaOf(b.cityInfo, own),
-        record: { ...storedOf(b), postType: Number(chargedPostType(charges, areaOf(b.cityInfo, own))) },
+        record: storedOf(b),
         audited: false,
       });
+      startBoughtPromotions(db, who.userId, posted, charges);
+      return posted;
     });
     return ok(c, id);
   });

@@ -1,5 +1,6 @@
 // The details route of a listed post: a visitor may read it, the contact is the view's to hide,
 // and the path without an id is refused.
+import { promotionCode } from './promotion_changes';
 import type { Hono } from 'hono';
 import type { StandinContext } from './context';
 import { fail, ok } from './envelope';
@@ -38,6 +39,8 @@ export function postDetails(
 ) {
   return {
     ...p.json,
+    // The promotion it shows now, from its running spans.
+    postType: Number(promotionCode(db, p.id, p.json.postType)),
     phone: phone ? p.json.phone : '',
     jgUsername: `korvel_${p.userId}`,
     collectStatus: isCollected(db, viewer, p.id) ? 1 : 0,

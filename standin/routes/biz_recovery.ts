@@ -2,6 +2,7 @@
 // demo company and personal posts, and publishing and modifying by their owners. The posts live
 // in the family's post table, so its details and own-copy handlers serve them as they are.
 import { keepOwnPictures, overStored } from '../edit_body';
+import { promotionCode, startBoughtPromotions } from '../promotion_changes';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
@@ -78,7 +79,7 @@ function listView(db: StandinDb, p: BizPost): Json {
     coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
     city: p.city,
     title: s(j.title),
-    postType: Number(j.postType ?? 0),
+    postType: Number(promotionCode(db, p.id, j.postType)),
     companyName: s(c?.name),
     companyVipStatus: s(c?.vipStatus),
     companyVipType: s(c?.vipType),
@@ -100,11 +101,11 @@ export async function saveRecovery(c: Context, ctx: StandinContext, userId: stri
   if (refused) return fail(c, 500, refused);
   const id = newPostId('RC');
   const json = recoveryJson(ctx, userId, id, b);
-  if (charges.some((p) => p.type === 2)) json.postType = 1;
   const city = postCity(db, userId);
   const audited = certified(db, userId);
   insertBiz(db, { id, two: RECOVERY, userId, city, json }, audited);
   registerPost(db, { postId: id, userId, family: 'bizService', areaCode: city });
+  startBoughtPromotions(db, userId, id, charges);
   listInMinePublic(db, {
     id,
     userId,
@@ -169,7 +170,7 @@ export function registerRecovery(app: Hono, ctx: StandinContext): void {
     const rows = bizRows(ctx.db, `two = ? and ${inRegion.sql} and audited = 1`, [
       RECOVERY,
       ...inRegion.args,
-    ]).sort(topFirst);
+    ]).sort(topFirst(ctx.db));
     const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
     return ok(c, { ...p, records: p.records.map((r) => listView(ctx.db, r)), standardTime: null });
   });

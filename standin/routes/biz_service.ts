@@ -10,7 +10,6 @@ import {
   distinctCharges,
   isExtensionType,
   spendBalance,
-  type ExtensionType,
   type PromotionCharge,
 } from '../balances';
 import { registerCompanySummary } from '../company_summary';
@@ -43,7 +42,7 @@ import { seedBizService } from '../biz_service_seed';
 import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
 import { isCollected } from './collection';
-import { onJsonPromotions, promotionsSet } from '../promotion_changes';
+import { onJsonPromotions, promotionCode, refreshCode, startBoughtPromotions } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
 import { TOWNS, WEIHAI, WENDENG } from '../region_seed';
 
@@ -240,12 +239,12 @@ export function publishListed(
   if (refused) return fail(c, 500, refused);
   const id = newPostId(p.prefix);
   const json = p.json(id);
-  if (charges.some((x) => x.type === 2)) json.postType = 1;
   const city = postCity(db, userId);
   // Posts of certified accounts go online at once; the others wait for review.
   const audited = certified(db, userId);
   p.insert(id, city, json, audited);
   registerPost(db, { postId: id, userId, family: p.family, areaCode: city });
+  startBoughtPromotions(db, userId, id, charges);
   const cover = (json.imageResources as { path: string }[])[0]?.path ?? null;
   listInMinePublic(db, {
     id,
@@ -349,7 +348,7 @@ function listView(ctx: StandinContext, p: BizPost): Json {
     coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
     cityId: p.city,
     title: j.title,
-    postType: j.postType ?? 0,
+    postType: Number(promotionCode(ctx.db, p.id, j.postType)),
     companyName: c?.name ?? null,
     companyVipStatus: c?.vipStatus ?? null,
     districtName: j.districtName ?? null,
@@ -360,9 +359,13 @@ function listView(ctx: StandinContext, p: BizPost): Json {
   };
 }
 
-export const topFirst = (a: { json: Json }, b: { json: Json }) =>
-  Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
-  String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
+/** Topped posts first (by the spans running now), then the newest refresh. */
+export const topFirst =
+  (db: StandinDb) =>
+  (a: { id: string; json: Json }, b: { id: string; json: Json }): number =>
+    Number(promotionCode(db, b.id, b.json.postType) === '1') -
+      Number(promotionCode(db, a.id, a.json.postType) === '1') ||
+    String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
 
 function advert(ctx: StandinContext, city: string, key: string, title: string, businessId: string) {
   if (city !== WEIHAI) return [];
@@ -446,7 +449,7 @@ export const bizServiceFamily: RouteFamily = {
               keyword,
             ),
         )
-        .sort(topFirst);
+        .sort(topFirst(db));
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       const ad =
         two === '30'
@@ -464,11 +467,11 @@ export const bizServiceFamily: RouteFamily = {
         .all<{ id: string; user_id: string; json: string | null }>(
           "select id, user_id, json from lawyer_posts where audit_status = '1' and publish_status = '1' and json is not null",
         )
-        .map((r) => JSON.parse(r.json ?? '{}') as Json)
-        .filter((j) => regionMatches(text(j.city), city))
-        .sort((a, b) => topFirst({ json: a }, { json: b }));
+        .map((r) => ({ id: r.id, json: JSON.parse(r.json ?? '{}') as Json }))
+        .filter((r) => regionMatches(text(r.json.city), city))
+        .sort(topFirst(db));
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
-      const records = p.records.map((j) => ({
+      const records = p.records.map(({ id, json: j }) => ({
         id: j.id,
         person: j.person,
         companyName: j.companyName,
@@ -478,7 +481,7 @@ export const bizServiceFamily: RouteFamily = {
         streetName: j.streetName,
         address: j.address,
         coverImageUrl: j.coverImageUrl,
-        postType: j.postType ?? 0,
+        postType: Number(promotionCode(db, id, j.postType)),
         refreshAt: j.refreshAt,
       }));
       return ok(
@@ -497,6 +500,7 @@ export const bizServiceFamily: RouteFamily = {
         const mark = (type: string) => (certificationPassed(db, l.userId, type) ? '1' : '0');
         return ok(c, {
           ...l.json,
+          postType: Number(promotionCode(db, c.req.param('id'), l.json.postType)),
           // The marks are the account's certifications as they stand, never the profile's copy.
           certification: mark('0'),
           occupationalRequirements: mark('3'),
@@ -531,6 +535,7 @@ export const bizServiceFamily: RouteFamily = {
       const json = p?.json ?? l?.json ?? {};
       return ok(c, {
         ...json,
+        postType: Number(promotionCode(db, id, json.postType, 'owner')),
         jgUsername: `korvel_${owner}`,
         collectStatus: isCollected(db, who.userId, id) ? 1 : 0,
         attention: 0,
@@ -615,27 +620,16 @@ export function setStates(db: StandinDb, id: string, s: PostStates): void {
   db.run('update biz_posts set audited = ? where id = ?', [s.audit === 1 && s.publish === 1 ? 1 : 0, id]);
 }
 
-// The public lists read the stored "postType": a top set or cancelled changes it there too.
-onJsonPromotions(
-  'bizService',
-  [
-    ['biz_posts', 'id'],
-    ['lawyer_posts', 'id'],
-  ],
-  Number,
-);
+onJsonPromotions('bizService', [
+  ['biz_posts', 'id'],
+  ['lawyer_posts', 'id'],
+]);
 
-/** Whether a promotion of one kind runs: seeded or set more often than cancelled. */
-function running(db: StandinDb, postId: string, type: ExtensionType, seeded: boolean): boolean {
-  return (seeded ? 1 : 0) + promotionsSet(db, postId, type) > 0;
-}
-
+/** The promotion of the post in its owner's lists: what it set and may still cancel. */
 function promotionOf(db: StandinDb, id: string, json: Json): { postType: number; refreshStatus: number } {
-  const top = running(db, id, 2, json.postType === 1);
-  const boutique = running(db, id, 1, json.postType === 2);
   return {
-    postType: top ? 1 : boutique ? 2 : 0,
-    refreshStatus: running(db, id, 3, json.refreshStatus === 1) ? 1 : 0,
+    postType: Number(promotionCode(db, id, json.postType, 'owner')),
+    refreshStatus: refreshCode(db, id, json.refreshStatus, 'owner'),
   };
 }
 

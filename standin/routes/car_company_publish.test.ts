@@ -205,12 +205,17 @@ describe('car-service publishing', () => {
     const r = await t.call<string>('POST', `${API}/carService/publish`, service(), as(TUAN));
     expect(r.status).toBe(200);
     const postId = r.data;
-    const list = await t.call<{ records: { postId: string }[] }>('POST', `${API}/carService/list`, {
-      pageNum: 1,
-      pageSize: 20,
-      categoryThree: '126',
-    });
-    expect(list.data.records[0].postId).toBe(postId);
+    const list = await t.call<{ records: { postId: string; postType: string }[] }>(
+      'POST',
+      `${API}/carService/list`,
+      {
+        pageNum: 1,
+        pageSize: 20,
+        categoryThree: '126',
+      },
+    );
+    // The newest after the topped ones.
+    expect(list.data.records.find((x) => x.postType !== '1')?.postId).toBe(postId);
     const d = CarServiceDetailsModel.fromJson(
       (await t.call('POST', `${API}/carService/info`, { postId }, as(LIMING))).data,
     );

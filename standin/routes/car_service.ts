@@ -215,7 +215,9 @@ export const carServiceFamily: RouteFamily = {
             !companyId ||
             str(((findUserById(ctx.db, s.post.owner)?.companyInfo ?? {}) as Company).id) === companyId,
         )
-        .map((s) => serviceListRecord(ctx, s, who));
+        .map((s) => serviceListRecord(ctx, s, who))
+        // Topped services first, in their own order.
+        .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'));
       const current = typeof b.pageNum === 'number' ? b.pageNum : 1;
       const size = typeof b.pageSize === 'number' ? b.pageSize : 20;
       return ok(

@@ -8,9 +8,10 @@ import {
   ownerPage,
   picturesOf,
   registerPublishAndAudit,
+  storedCarPosts,
   type PostTable,
 } from '../company_car_posts';
-import { SERVICE_KINDS, serviceListRecord, services, type CarServicePost } from './car_service';
+import { SERVICE_KINDS, serviceListRecord, type CarServicePost } from './car_service';
 import { CAR_SERVICE } from '../paths';
 
 const TABLE: PostTable = { api: CAR_SERVICE, table: 'car_services', owner: 'owner' };
@@ -65,7 +66,8 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     family: 'carService',
     idPrefix: 'cs',
     postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
-    stored: (postId) => services(ctx, 'post_id = ?', [postId])[0]?.post ?? null,
+    stored: (postId) =>
+      storedCarPosts<CarServicePost>(ctx, 'car_services', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The company's own posts in every state; the company is the token's.
@@ -74,7 +76,7 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     const status = text(b.publishStatus);
     const audit = text(b.auditStatus);
     const kind = text(b.categoryThree);
-    const rows = services(ctx, 'owner = ?', [who.userId])
+    const rows = storedCarPosts<CarServicePost>(ctx, 'car_services', 'owner = ?', [who.userId], 'owner')
       .filter((s) => !status || s.publishStatus === status)
       .filter((s) => !audit || s.auditStatus === audit)
       .filter((s) => !kind || s.post.kind === kind)

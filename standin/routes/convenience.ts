@@ -4,7 +4,7 @@ import { keepOwnPictures, keptPictures, overStored } from '../edit_body';
 import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotions } from '../promotion_changes';
+import { onJsonPromotions, promotionCode, refreshCode, startBoughtPromotions } from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
@@ -164,7 +164,7 @@ function listView(ctx: StandinContext, p: ConveniencePost) {
     coverImageUrl: pictures[0]?.path ?? null,
     mainImageUrl: main[0]?.path ?? null,
     title: j.title,
-    postType: j.postType ?? 0,
+    postType: Number(promotionCode(ctx.db, p.id, j.postType)),
     refreshAt: j.refreshAt,
     districtName: j.districtName,
     streetName: j.streetName,
@@ -336,7 +336,9 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
   const j = p.json;
   return {
     ...listView(ctx, p),
-    refreshStatus: j.refreshStatus ?? 0,
+    // The owner's list: what it set and may still cancel.
+    postType: Number(promotionCode(ctx.db, p.id, j.postType, 'owner')),
+    refreshStatus: refreshCode(ctx.db, p.id, j.refreshStatus, 'owner'),
     auditReason: j.auditReason ?? null,
     categoryTwo: j.categoryTwo ?? null,
     categoryThree: j.categoryThree ?? null,
@@ -345,7 +347,7 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
   };
 }
 
-onJsonPromotions('convenience', [['convenience_posts', 'id']], Number);
+onJsonPromotions('convenience', [['convenience_posts', 'id']]);
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
@@ -407,7 +409,8 @@ export const convenienceFamily: RouteFamily = {
         })
         .sort(
           (a, b) =>
-            Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
+            Number(promotionCode(ctx.db, b.id, b.json.postType) === '1') -
+              Number(promotionCode(ctx.db, a.id, a.json.postType) === '1') ||
             String(b.json.refreshAt).localeCompare(String(a.json.refreshAt)),
         );
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
@@ -444,12 +447,12 @@ export const convenienceFamily: RouteFamily = {
       // Posts of certified accounts go online at once; the others wait for the audit.
       const ok1 = certified(ctx, who.userId);
       json.auditStatus = ok1 ? 1 : 0;
-      if (promos.some((p) => p.extensionType === 2)) json.postType = 1;
       // Kept under the district of its address, like the seeded posts.
       const city = json.districtInfo.countyCode;
       insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
       // The allowance counts the posts an account holds.
       registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
+      startBoughtPromotions(ctx.db, who.userId, id, promos.map((p) => ({ city: p.city, type: p.extensionType, days: p.number }))); // prettier-ignore
       return ok(c, { id });
     });
 

@@ -9,15 +9,16 @@ import {
   type ExtensionType,
 } from '../balances';
 import type { RouteFamily } from '../context';
-import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
 import { ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
-import { cancelPromotionOf, setPromotionOf } from '../promotion_changes';
+import { PROMOTION_SCHEMA, cancelPromotion, dayBegun, spanOf, startPromotion } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { authedGet, authedPost, text } from '../request';
-import { regionName } from './basic_data';
+import { appRegionOf, regionName } from './basic_data';
+import { reservationServices } from './move_unlock';
+import { spendableKinds } from './product';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
 import { createUser, findUserById } from './user';
@@ -36,11 +37,6 @@ const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
 ];
 
 const SCHEMA = `
-create table if not exists cancelled_promotions (
-  user_id text not null,
-  post_id text not null,
-  extension_type integer not null
-);
 create table if not exists service_usage (
   user_id text not null,
   area_code text not null,
@@ -48,17 +44,6 @@ create table if not exists service_usage (
   conf_count integer not null,
   description text not null,
   created_at integer not null
-);
-create table if not exists promotion_settings (
-  user_id text not null,
-  post_id text not null,
-  area_code text not null,
-  extension_type integer not null,
-  setting_mode integer not null,
-  count integer not null,
-  json text not null,
-  created_at integer not null,
-  cancelled integer not null default 0
 );
 `;
 
@@ -102,7 +87,9 @@ export function settingFault(b: Json, type: ExtensionType, count: number): strin
   const start = dayNumber(b.startDate);
   const end = dayNumber(b.endDate);
   if (start === null || end === null || end < start) return '请选择正确的日期';
-  return end - start + 1 === count ? null : '天数与日期不符';
+  if (end - start + 1 !== count) return '天数与日期不符';
+  // Days gone by cannot be shown any more.
+  return start * DAY - 8 * HOUR < dayBegun(Date.now()) ? '开始日期不能早于今天' : null;
 }
 
 /** Beijing midnight of a "yyyy-MM-dd 00:00:00" day, as epoch milliseconds. */
@@ -111,43 +98,10 @@ const dayStart = (v: unknown): number | null => {
   return n === null ? null : n * DAY - 8 * HOUR;
 };
 
-/**
- * The whole days of the account's latest running top or boutique setting on the post that have not
- * begun (from its start, or from now once it runs): they go back to the balance it was paid from,
- * with a usage row. A refresh, or a promotion that came with the post, returns nothing.
- */
-function returnUnusedDays(db: StandinDb, userId: string, postId: string, type: 1 | 2 | 3): void {
-  if (type === 3) return;
-  const s = db.get<{
-    rowid: number;
-    area_code: string;
-    setting_mode: number;
-    count: number;
-    json: string;
-    created_at: number;
-  }>(
-    `select rowid, area_code, setting_mode, count, json, created_at from promotion_settings
-     where user_id = ? and post_id = ? and extension_type = ? and cancelled = 0 order by created_at desc, rowid desc`,
-    [userId, postId, type],
-  );
-  if (!s) return;
-  db.run('update promotion_settings set cancelled = 1 where rowid = ?', [s.rowid]);
-  const setting = JSON.parse(s.json) as Json;
-  const start = (Number(s.setting_mode) === 2 ? dayStart(setting.startDate) : null) ?? Number(s.created_at);
-  const end = start + Number(s.count) * DAY;
-  const unused = Math.min(Number(s.count), Math.floor((end - Math.max(Date.now(), start)) / DAY));
-  if (unused < 1) return;
-  creditBalance(db, userId, s.area_code, type, unused);
-  db.run(
-    'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
-    [userId, s.area_code, type, -unused, `取消${EXTENSION_NAMES[type]}，退回`, Date.now()],
-  );
-}
-
 /** Promotion of posts: the publishing allowance, balances, settings and cancelled items. */
 export const extensionFamily: RouteFamily = {
   name: 'extension',
-  schema: SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
+  schema: SCHEMA + PROMOTION_SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
   seed(ctx) {
     if (!findUserById(ctx.db, AGENT)) {
       createUser(ctx.db, {
@@ -230,25 +184,41 @@ export const extensionFamily: RouteFamily = {
       return ok(c, page(records, Number(b.pageNum), Number(b.pageSize)));
     });
 
-    // Every balance of the token's account, one entry per area, its own area first.
+    // What the token's account holds, one entry per area, its own area first: the promotion kinds
+    // it is sold (never one it can neither buy nor spend) and a mover's or locksmith's reservation
+    // service (kind 12, "服务预约", with the reservations it sees there).
     authedGet(app, ctx, `${API}/extension/getAllExtensionBalanceInfo`, (c, who) => {
       const company = findUserById(ctx.db, who.userId)?.companyInfo as Json | null | undefined;
       const own = text(company?.areaCode);
-      const areas = balanceAreas(ctx.db, who.userId, own);
+      const kinds = spendableKinds(ctx.db, who.userId);
+      const product = (area: string, extensionType: number, extensionName: string, balanceCount: number) => ({
+        id: `${area}-${extensionType}`,
+        userId: who.userId,
+        extensionType,
+        extensionName,
+        balanceCount,
+        totalCount: null,
+      });
+      const areas = new Map<string, ReturnType<typeof product>[]>();
+      for (const a of balanceAreas(ctx.db, who.userId, own))
+        areas.set(
+          a.areaCode,
+          a.counts
+            .filter((p) => kinds.includes(p.extensionType))
+            .map((p) => product(a.areaCode, p.extensionType, p.extensionName, p.balanceCount)),
+        );
+      for (const s of reservationServices(ctx.db, who.userId))
+        areas.set(s.city, [...(areas.get(s.city) ?? []), product(s.city, 12, '服务预约', s.count)]);
+      const codes = [...areas.keys()].filter((code) => areas.get(code)!.length > 0);
+      const first = codes.findIndex((code) => code === appRegionOf(own));
+      if (first > 0) codes.unshift(...codes.splice(first, 1));
       return ok(
         c,
-        areas.map((a) => ({
-          city: a.areaCode,
-          cityName: regionName(a.areaCode),
-          majorCity: a.areaCode === own ? '1' : '0',
-          products: a.counts.map((p) => ({
-            id: `${a.areaCode}-${p.extensionType}`,
-            userId: who.userId,
-            extensionType: p.extensionType,
-            extensionName: p.extensionName,
-            balanceCount: p.balanceCount,
-            totalCount: null,
-          })),
+        codes.map((code) => ({
+          city: code,
+          cityName: regionName(code),
+          majorCity: code === own ? '1' : '0',
+          products: areas.get(code)!,
         })),
       );
     });
@@ -294,14 +264,12 @@ export const extensionFamily: RouteFamily = {
       if (!ownsPost(ctx.db, who.userId, postId)) return fail(c, 500, '只能推广自己发布的信息');
       const fault = settingFault(b, type, count);
       if (fault) return fail(c, 500, fault);
+      const mode = Number(b.settingMode);
+      const span = spanOf(type, mode, count, mode === 2 ? dayStart(b.startDate) : null, Date.now());
       const spent = ctx.db.transaction(() => {
         if (!spendBalance(ctx.db, who.userId, area, type, count)) return false;
-        ctx.db.run(
-          `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
-           values (?, ?, ?, ?, ?, ?, ?, ?)`,
-          [who.userId, postId, area, type, Number(b.settingMode), count, JSON.stringify(b), Date.now()],
-        );
-        setPromotionOf(ctx.db, postId, type, Number(b.settingMode));
+        const json = JSON.stringify(b);
+        startPromotion(ctx.db, { userId: who.userId, postId, areaCode: area, type, mode, count, json, span });
         return true;
       });
       if (!spent) return fail(c, 500, '数量不足，请先购买服务');
@@ -313,15 +281,20 @@ export const extensionFamily: RouteFamily = {
       const type = b.extensionType;
       if (!text(b.postId) || (type !== 1 && type !== 2 && type !== 3)) return fail(c, 500, '参数错误');
       if (!ownsPost(ctx.db, who.userId, text(b.postId))) return fail(c, 500, '只能取消自己发布的信息的推广');
-      ctx.db.transaction(() => {
-        cancelPromotionOf(ctx.db, text(b.postId), type);
-        ctx.db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
-          who.userId,
-          text(b.postId),
-          type,
-        ]);
-        returnUnusedDays(ctx.db, who.userId, text(b.postId), type);
+      const refused = ctx.db.transaction(() => {
+        const refunds = cancelPromotion(ctx.db, who.userId, text(b.postId), type);
+        if (typeof refunds === 'string') return refunds;
+        // The whole days not shown go back to the balance they were paid from, with a usage row.
+        for (const r of refunds) {
+          creditBalance(ctx.db, who.userId, r.areaCode, type, r.days);
+          ctx.db.run(
+            'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
+            [who.userId, r.areaCode, type, -r.days, `取消${EXTENSION_NAMES[type]}，退回`, Date.now()],
+          );
+        }
+        return null;
       });
+      if (refused) return fail(c, 500, refused);
       return ok(c, { result: true });
     });
   },

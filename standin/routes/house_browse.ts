@@ -1,6 +1,7 @@
 // The browse side of the property families (rentHouse, sellHouse, newHouse): channel and agent
 // lists, filter conditions, public details with the viewer's collect state, the new-building
 // project with its special-price houses and the owner's read-back of a project.
+import { onJsonPromotions, promotionCode } from '../promotion_changes';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
@@ -50,9 +51,17 @@ function posts(ctx: StandinContext, where: string, args: (string | number)[]): H
       two: r.two as 6 | 7 | 8,
       three: r.three,
       userId: r.user_id,
-      json: JSON.parse(r.json),
+      json: shownPromotion(ctx, r.id, JSON.parse(r.json) as Record<string, unknown>),
     }));
 }
+
+onJsonPromotions('newHouse', [['house_listings', 'id']]);
+
+/** The post's json with the promotion it shows now (its running spans over what it was stored with). */
+const shownPromotion = (ctx: StandinContext, id: string, json: Record<string, unknown>) => ({
+  ...json,
+  postType: Number(promotionCode(ctx.db, id, json.postType)),
+});
 
 /** The demo posts the public sees: passed review and not taken down by their owner. */
 const shown = (list: HousePost[]) => list.filter((p) => listedIsShown(p.json));
@@ -68,7 +77,7 @@ function publishedHousePosts(
     two,
     three: String(json.categoryThree ?? ''),
     userId: String(json.userId ?? ''),
-    json: json as Record<string, unknown>,
+    json: shownPromotion(ctx, String(json.id), json as Record<string, unknown>),
   }));
 }
 

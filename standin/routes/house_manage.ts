@@ -19,7 +19,7 @@ import { authed, authedGet, authedPost, fieldsOrNull, text } from '../request';
 import { cnTime } from '../seed';
 import { regionName } from './basic_data';
 import { API } from '../paths';
-import { promotionsSet } from '../promotion_changes';
+import { promotionCode, recordPromotion, refreshCode, spanOf } from '../promotion_changes';
 import { companyAreaOf, moneyEntry, ownCityAreas } from '../home_money_list';
 import { WEIHAI } from '../region_seed';
 import { seedAgentPosts, seedDeveloper } from '../house_manage_seed';
@@ -31,26 +31,19 @@ export type Json = Record<string, unknown>;
 /** The developer of the demo: 华夏·海景苑 with three units, and projects in the other states. */
 export const DEVELOPER = { userId: '10081', phone: '13800000081', project: 'NP-81001' } as const;
 
-/** Whether a promotion of one kind runs on a post: set more often than cancelled. */
-function promoted(db: StandinDb, postId: string, type: 1 | 2 | 3): boolean {
-  return promotionsSet(db, postId, type) > 0;
-}
-
-/** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs). */
-function promotionOf(db: StandinDb, postId: string) {
+/** "postType" (1 top, 2 boutique, 0 none) and "upDateStatus" (1 while a refresh runs), as the owner set them. */
+function promotionOf(db: StandinDb, postId: string, stored: Json = {}) {
   return {
-    postType: promoted(db, postId, 2) ? 1 : promoted(db, postId, 1) ? 2 : 0,
-    upDateStatus: promoted(db, postId, 3) ? 1 : 0,
+    postType: Number(promotionCode(db, postId, stored.postType, 'owner')),
+    upDateStatus: refreshCode(db, postId, stored.refreshStatus, 'owner'),
   };
 }
 
+/** A demo promotion bought today: three days of 精品 or 置顶, or a refresh plan. */
 export function plantPromotion(db: StandinDb, userId: string, postId: string, area: string, type: 1 | 2 | 3) {
-  db.run(
-    `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at)
-     values (?, ?, ?, ?, ?, 3, '{}', ?)`,
-    // A planted refresh is a plan: it runs until cancelled.
-    [userId, postId, area, type, type === 3 ? 2 : 1, Date.now()],
-  );
+  const mode = type === 3 ? 2 : 1;
+  const now = Date.now();
+  recordPromotion(db, { userId, postId, areaCode: area, type, mode, count: 3, json: '{}', span: spanOf(type, mode, 3, null, now) }, now); // prettier-ignore
 }
 
 /** A rent or sale post as the managers and promotion lists show it. */
@@ -81,7 +74,7 @@ function managedPost(ctx: StandinContext, row: HousePostRow) {
 }
 
 /** A demo post of the browse table in the same row form: its promotion is kept in its record. */
-function managedListed(row: ListedHouseRow) {
+function managedListed(db: StandinDb, row: ListedHouseRow) {
   const j = JSON.parse(row.json) as Json;
   const s = listedState(j);
   const d = (j.districtInfo ?? {}) as Json;
@@ -93,8 +86,7 @@ function managedListed(row: ListedHouseRow) {
     categoryThreeId: row.three,
     publishStatus: s.publish,
     auditStatus: s.audit,
-    postType: Number(j.postType) === 1 || Number(j.postType) === 2 ? Number(j.postType) : 0,
-    upDateStatus: j.refreshStatus === 1 ? 1 : 0,
+    ...promotionOf(db, row.id, j),
     categoryTwoId: j.categoryTwo ?? null,
     districtInfo: { ...d, countyName: regionName(text(d.countyCode)) || (d.countyName ?? null) },
   };
@@ -111,7 +103,10 @@ function listOwnPosts(ctx: StandinContext, family: 'rentHouse' | 'sellHouse') {
     const published = ctx.db
       .all<HousePostRow>('select * from house_posts where user_id = ? and family = ?', [who.userId, family])
       .map((r) => managedPost(ctx, r));
-    const rows = [...published, ...ownListedPosts(ctx.db, who.userId, family).map(managedListed)]
+    const rows = [
+      ...published,
+      ...ownListedPosts(ctx.db, who.userId, family).map((r) => managedListed(ctx.db, r)),
+    ]
       .filter(
         (r) =>
           matches(q.publishStatus, r.publishStatus) &&
@@ -152,7 +147,7 @@ function projectRecord(db: StandinDb, id: string, p: Json) {
     publishStatus: s.publish,
     auditStatus: s.audit,
     auditReason: p.auditReason ?? null,
-    ...promotionOf(db, id),
+    ...promotionOf(db, id, p),
     categoryTwo: 8,
     categoryTwoId: 8,
     categoryThree: p.categoryThree ?? null,

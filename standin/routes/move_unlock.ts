@@ -128,15 +128,23 @@ export function reservationNotice(
   };
 }
 
+/** The reservation service the account holds, city by city, with the reservations it sees there. */
+export function reservationServices(db: StandinDb, userId: string): { city: string; count: number }[] {
+  const kind = kindOf(db, userId);
+  if (kind === null) return [];
+  return [...serviceCities(db, userId)]
+    .sort()
+    .map((city) => ({ city, count: reservationsOf(db, kind, city).length }));
+}
+
 function summaryOf(kind: number) {
   return (db: StandinDb, userId: string): Json => {
     if (kindOf(db, userId) !== kind) return { moneyList: [] };
-    const cities = [...serviceCities(db, userId)].sort();
     return {
-      moneyList: cities.map((city) => ({
-        city,
-        cityName: regionName(city),
-        serviceNum: reservationsOf(db, kind, city).length,
+      moneyList: reservationServices(db, userId).map((s) => ({
+        city: s.city,
+        cityName: regionName(s.city),
+        serviceNum: s.count,
       })),
     };
   };

@@ -8,6 +8,7 @@ import {
   ownerPage,
   picturesOf,
   registerPublishAndAudit,
+  storedCarPosts,
   type PostTable,
 } from '../company_car_posts';
 import { carModelOf } from './car_catalogue';
@@ -95,7 +96,8 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     family: 'newCar',
     idPrefix: 'nc',
     postOf: (b, postId, owner, company, kept) => postOfBody(ctx, b, postId, owner, company, kept),
-    stored: (postId) => newCarPosts(ctx, 'post_id = ?', [postId])[0]?.post ?? null,
+    stored: (postId) =>
+      storedCarPosts<NewCarPost>(ctx, 'new_car_posts', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The dealer's own models in every state; the dealer is the token's.
@@ -105,10 +107,12 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     const audit = text(b.auditStatus);
     // The dealer's chosen area: its city's posts.
     const city = text(b.city).slice(0, 4);
-    const rows = newCarPosts(
+    const rows = storedCarPosts<NewCarPost>(
       ctx,
+      'new_car_posts',
       city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
       city ? [who.userId, city] : [who.userId],
+      'owner',
     )
       .filter((s) => !status || s.publishStatus === status)
       .filter((s) => !audit || s.auditStatus === audit)

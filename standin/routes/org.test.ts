@@ -190,7 +190,11 @@ describe('the agent’s services', () => {
       ['371000000000', '1'],
       ['371082000000', '0'],
     ]);
-    expect(all.data[1]!.products.map((p) => p.balanceCount)).toEqual([0, 2, 0]);
+    // A property agent is sold 精品 and 置顶 only.
+    expect(all.data[1]!.products.map((p) => [p.extensionType, p.balanceCount])).toEqual([
+      [1, 0],
+      [2, 2],
+    ]);
     const used = await t.call<{ records: { confCount: number }[]; total: number }>(
       'POST',
       `${API}/extension/getExtensionFeeTotalList`,

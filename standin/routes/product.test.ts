@@ -296,7 +296,7 @@ describe('promotion balances and settings', () => {
     expect((await cancel()).status).toBe(200);
     expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
     expect((await uses())[0]).toMatchObject({ confCount: -6, description: '取消置顶，退回' });
-    // Dates still to come come back whole; a second cancel returns nothing more.
+    // Dates still to come come back whole; a second cancel is refused and returns nothing more.
     const range = {
       settingMode: 2,
       extensionCount: 3,
@@ -305,7 +305,7 @@ describe('promotion balances and settings', () => {
     };
     expect((await set(range)).status).toBe(200);
     expect((await cancel()).status).toBe(200);
-    expect((await cancel()).status).toBe(200);
+    expect((await cancel()).msg).toBe('置顶已取消，今日结束后不再展示');
     expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
     expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -6]);
   });
@@ -351,58 +351,6 @@ describe('promotion balances and settings', () => {
     );
     expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([0, 10, 3]);
   });
-});
-
-describe('a promotion on the post', () => {
-  // account, post, its region, the public list that shows it, whether the top comes seeded
-  const POSTS: [string, string, string, string, string, Record<string, unknown>, boolean][] = [
-    ['工商财税', HX.userId, HX.postId, `${API}/bizService/bizServices`, 'id', { pageNum: 1 }, false],
-    ['维修', '10042', 'PR-1', `${API}/convenience/getList/17`, 'id', { pageNum: 1 }, false],
-    [
-      '二手车',
-      '10051',
-      'PSecondCarGongCheng19',
-      `${API}/secondHandCar/list/124`,
-      'postId',
-      { pageNum: 1 },
-      false,
-    ],
-    ['新车', '10014', 'PNewCar4', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
-    ['新车 德润', '10053', 'PNewCar2', `${API}/newCar/saleList`, 'postId', { pageNum: 1 }, false],
-    ['律师', '10055', '80031', `${API}/bizService/bizServicesLawyers`, 'id', { pageNum: 1 }, true],
-  ];
-  const listed = async (path: string, key: string, b: Record<string, unknown>, postId: string) => {
-    const r = await t.call<{ records: Record<string, unknown>[] }>('POST', path, b, {
-      headers: { 'city-id': WEIHAI },
-    });
-    const topped = (x: Record<string, unknown>) => Number(x.postType) === 1;
-    const i = r.data.records.findIndex((x) => x[key] === postId);
-    // Among the topped ones, ahead of every post without a top.
-    return { top: i >= 0 && topped(r.data.records[i]!), ahead: r.data.records.slice(0, i).every(topped) };
-  };
-
-  it.each(POSTS)(
-    '%s: a top set by its owner shows in the public list, ahead of the rest, until cancelled',
-    async (_, userId, postId, path, key, b, seeded) => {
-      const token = t.tokenOf(userId);
-      if (!seeded) {
-        creditBalance(db(), userId, WEIHAI, 2, 1);
-        const set = await t.call(
-          'POST',
-          `${API}/extension/setExtensionInfo`,
-          { postId, city: WEIHAI, extensionType: 2, extensionCount: 1, settingMode: 1 },
-          { token },
-        );
-        expect(set.status, set.msg).toBe(200);
-      }
-      expect(await listed(path, key, b, postId)).toEqual({ top: true, ahead: true });
-      expect(
-        (await t.call('POST', `${API}/extension/cancelConfItem`, { postId, extensionType: 2 }, { token }))
-          .status,
-      ).toBe(200);
-      expect((await listed(path, key, b, postId)).top).toBe(false);
-    },
-  );
 });
 
 describe('memberships', () => {
@@ -480,5 +428,35 @@ describe('memberships', () => {
       { token },
     );
     expect(contract.data.url).toMatch(/^http:.*\.pdf$/);
+  });
+});
+
+describe('我的服务', () => {
+  const services = async (userId: string) =>
+    (
+      await t.call<{ city: string; products: { extensionName: string; balanceCount: number }[] }[]>(
+        'GET',
+        `${API}/extension/getAllExtensionBalanceInfo`,
+        undefined,
+        { token: t.tokenOf(userId) },
+      )
+    ).data // prettier-ignore
+      .map((a) => [a.city, a.products.map((p) => `${p.extensionName}${p.balanceCount}`)] as const);
+
+  it.each([
+    ['a repair company, never sold 精品', '10042', ['置顶', '刷新']],
+    ['a recovery company, never sold 精品', '10073', ['置顶', '刷新']],
+    ['a new-car dealer, never sold 刷新', '10014', ['精品', '置顶']],
+    ['a developer, sold 置顶 alone', '10081', ['置顶']],
+  ])('lists only the kinds %s can be sold, in every area', async (_, userId, kinds) => {
+    creditBalance(db(), userId, RONGCHENG, 2, 1);
+    const got = await services(userId);
+    expect(got.length).toBeGreaterThan(0);
+    for (const [, p] of got) expect(p.map((x) => x.replace(/\d+$/, ''))).toEqual(kinds);
+  });
+
+  it('lists a mover’s reservation service where it is in force, and nothing without one', async () => {
+    expect(await services('10087')).toEqual([[WEIHAI, ['服务预约25']]]);
+    expect(await services('10090')).toEqual([]);
   });
 });

@@ -1,6 +1,12 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
 import { overStored } from '../edit_body';
+import {
+  onJsonPromotions,
+  promotionCode,
+  startBoughtPromotions,
+  type PromotionView,
+} from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
@@ -114,7 +120,7 @@ function listRow(db: Db, row: PostRow, viewer: string | null): Json {
     refreshAt: p.refreshAt,
     userId: p.userId,
     districtName: p.districtName ?? null,
-    postType: p.postType ?? null,
+    postType: shownPostType(db, row.id, p.postType),
     companyId: row.user_id === AGENCY.userId ? AGENCY.companyId : FOOD_COMPANY.companyId,
     companyName: p.companyName ?? null,
     companyVipStatus: p.vipStatus ?? null,
@@ -163,6 +169,21 @@ function matches(p: Json, q: Json): boolean {
   }
   return true;
 }
+
+/** "1" top, "2" boutique, or null: what the post shows now (its running spans over its stored promotion). */
+export function shownPostType(
+  db: Db,
+  postId: string,
+  stored: unknown,
+  view: PromotionView = 'shown',
+): '1' | '2' | null {
+  const code = promotionCode(db, postId, stored, view);
+  return code === '0' ? null : code;
+}
+
+const topped = (db: Db, r: PostRow) => shownPostType(db, r.id, postJson(r).postType) === '1';
+
+onJsonPromotions('recruit', [['recruit_posts', 'id']]);
 
 function postsOf(db: Db, where: string, args: (string | number)[]): PostRow[] {
   return db.all<PostRow>(
@@ -523,9 +544,10 @@ export const recruitFamily: RouteFamily = {
       const kind = c.req.param('kind');
       const viewer = visitorOf(c, ctx);
       const inRegion = regionWhere('city', cityOf(c));
-      const rows = postsOf(db, `kind = ? and ${inRegion.sql}`, [kind, ...inRegion.args]).filter(
-        (r) => isPublished(postJson(r)) && matches(postJson(r), q),
-      );
+      const rows = postsOf(db, `kind = ? and ${inRegion.sql}`, [kind, ...inRegion.args])
+        .filter((r) => isPublished(postJson(r)) && matches(postJson(r), q))
+        // Topped positions first, in their own order.
+        .sort((a, b) => Number(topped(db, b)) - Number(topped(db, a)));
       const p = page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => listRow(db, r, viewer)) }, { ad: [] });
     });
@@ -649,7 +671,7 @@ export const recruitFamily: RouteFamily = {
             salayFacetoface: j.salayFacetoface ?? null,
             refreshAt: j.refreshAt,
             price: j.price === undefined ? null : String(j.price),
-            postType: j.postType ?? null,
+            postType: shownPostType(db, r.id, j.postType),
             settleUnit: j.settleUnit === undefined ? null : String(j.settleUnit),
             categoryTwoId: r.kind,
             ...fieldsOrNull(j, ['positionName', 'limitSex', 'ageMin', 'ageMax']),
@@ -763,7 +785,7 @@ export const recruitFamily: RouteFamily = {
             ...fields,
             city,
             refreshAt: cnTime(Date.now()),
-            postType: charges.some((ch) => ch.type === 2) ? '1' : null,
+            postType: null,
             // New posts wait for review before the lists show them.
             auditStatus: 0,
           };
@@ -772,6 +794,7 @@ export const recruitFamily: RouteFamily = {
             [id, kind, city, who.userId, Number(sort), JSON.stringify(json)],
           );
           registerPost(db, { postId: id, userId: who.userId, family: 'recruit', areaCode: city });
+          startBoughtPromotions(db, who.userId, id, charges);
         });
       } catch (e) {
         if (e instanceof Refusal) return fail(c, 500, e.message);

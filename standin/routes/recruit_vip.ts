@@ -8,13 +8,19 @@ import { authedGet, authedPost, fieldsOrNull, type Role, text } from '../request
 import { cnTime } from '../seed';
 import { findUserById } from './user';
 import { countyPath, knownRegionName, villageName } from './basic_data';
-import { matchesBands, openPositionCount, resumeDownloadBalance, resumeViewFor } from './recruit';
+import {
+  matchesBands,
+  openPositionCount,
+  resumeDownloadBalance,
+  resumeViewFor,
+  shownPostType,
+} from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerCompanySummary } from '../company_summary';
 import { registerPieceService } from './product';
 import { requireOwnRow } from '../owner';
 import { API } from '../paths';
-import { promotionsSet } from '../promotion_changes';
+import { refreshCode } from '../promotion_changes';
 import { seed } from '../recruit_vip_seed';
 
 const SCHEMA = `
@@ -188,16 +194,12 @@ const textOrNull = (v: unknown) => (v === null || v === undefined || v === '' ? 
 const intOrNull = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 const DEGREES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'];
 
-/** Whether a promotion of one kind runs on a post: set more often than cancelled. */
-function promoted(db: Db, postId: string, type: 1 | 2 | 3): boolean {
-  return promotionsSet(db, postId, type) > 0;
-}
-
 function positionRow(db: Db, r: PostRow): Json {
   const p = JSON.parse(r.json) as Json;
   const s = states(p);
-  const postType = promoted(db, r.id, 2) ? '1' : promoted(db, r.id, 1) ? '2' : textOrNull(p.postType);
-  const refreshStatus = promoted(db, r.id, 3) ? 1 : intOrNull(p.refreshStatus);
+  // The company's own list: what it set and may still cancel.
+  const postType = shownPostType(db, r.id, p.postType, 'owner');
+  const refreshStatus = refreshCode(db, r.id, p.refreshStatus, 'owner');
   const degree = intOrNull(p.degree);
   const applications =
     db.get<{ n: number }>('select count(*) as n from recruit_applications where post_id = ?', [r.id])?.n ?? 0;

@@ -182,6 +182,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
             [postId, nextSort(), kind, who.userId, area, '1', audit, JSON.stringify(car)],
           );
           registerPost(db, { postId, userId: who.userId, family: FAMILY, areaCode: area });
+          return postId;
         },
         { company: info?.identityType === 2, chargesOf },
       );

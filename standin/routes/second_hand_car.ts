@@ -8,6 +8,7 @@ import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { creditBalance } from '../balances';
+import { onStoredPromotion, promotionCode } from '../promotion_changes';
 import { forgetPost, registerPost } from '../post_owners';
 import { grantAllowance } from '../publish_allowance';
 import {
@@ -18,6 +19,7 @@ import {
   carPictures,
   KIND_NAMES,
   listRecord,
+  seededCarPromotion,
   seedCarSellers,
   type DemoCar,
 } from '../car_seed';
@@ -253,6 +255,11 @@ export function searchedCars(ctx: StandinContext, region: string, keyword: strin
     });
 }
 
+onStoredPromotion('secondHandCar', (db, postId) => {
+  const row = db.get<{ sort: number }>('select sort from second_cars where post_id = ?', [postId]);
+  return row ? { postType: seededCarPromotion(Number(row.sort)), refreshStatus: 0 } : null;
+});
+
 /** Second-hand vehicles: per-kind lists, the channel list, details, seller lists, status and delete. */
 export const secondHandCarFamily: RouteFamily = {
   name: 'secondHandCar',
@@ -306,17 +313,19 @@ export const secondHandCarFamily: RouteFamily = {
       const inRegion = regionWhere('city', city);
       const rows = cars(ctx, `${inRegion.sql} and ${LISTED}`, inRegion.args)
         .filter((r) => matches(r.car, { keyword: b.keyword }))
-        .map((r) => {
-          const l = listRecord(ctx, r.car, r.sort);
+        .map((r) => listRecord(ctx, r.car, r.sort))
+        // Topped vehicles first, as in the per-kind lists.
+        .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'))
+        .map((l) => {
           return {
-            id: r.car.postId,
+            id: l.postId,
             title: l.title,
             firstRegisterTime: l.firstRegisterTime,
             mileage: l.mileage,
             price: l.price,
             coverUrl: l.coverUrl,
-            categoryThreeId: r.car.kind,
-            postId: r.car.postId,
+            categoryThreeId: l.categoryThree,
+            postId: l.postId,
           };
         });
       const { current, size } = pageArgs(b);
@@ -374,7 +383,11 @@ export const secondHandCarFamily: RouteFamily = {
             refreshAt: l.refreshAt,
             publishStatus: r.publishStatus,
             auditStatus: r.auditStatus,
-            postType: l.postType,
+            // The seller's own list shows what it set and may still cancel.
+            postType:
+              r.car.seller === me
+                ? promotionCode(ctx.db, l.postId, seededCarPromotion(r.sort), 'owner')
+                : l.postType,
             refreshStatus: 0,
             city: CAR_CITY,
             cityName: '威海市',

@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotions } from '../promotion_changes';
+import { onJsonPromotions, promotionCode, refreshCode } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
@@ -108,7 +108,7 @@ function rowView(db: StandinDb, p: Course): Json {
     coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
     cityId: p.city,
     title: j.title,
-    postType: j.postType ?? 0,
+    postType: Number(promotionCode(db, p.id, j.postType)),
     companyName: c ? String(c.name ?? '') : null,
     districtName: j.districtName ?? null,
     address: j.address ?? null,
@@ -119,8 +119,10 @@ function rowView(db: StandinDb, p: Course): Json {
   };
 }
 
-const topFirst = (a: Course, b: Course) =>
-  Number(b.json.postType === 1) - Number(a.json.postType === 1) ||
+/** Topped courses first (by the spans running now), then the newest refresh. */
+const topFirst = (db: StandinDb) => (a: Course, b: Course) =>
+  Number(promotionCode(db, b.id, b.json.postType) === '1') -
+    Number(promotionCode(db, a.id, a.json.postType) === '1') ||
   String(b.json.refreshAt).localeCompare(String(a.json.refreshAt));
 
 /** Why a course body is refused, or null. */
@@ -175,10 +177,10 @@ function ownCourses(db: StandinDb, userId: string): (Course & { audited: number 
       audited: r.audited,
       json: JSON.parse(r.json) as Json,
     }))
-    .sort(topFirst);
+    .sort(topFirst(db));
 }
 
-onJsonPromotions('trainingService', [['training_posts', 'id']], Number);
+onJsonPromotions('trainingService', [['training_posts', 'id']]);
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
@@ -191,10 +193,12 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
         const s = courseStates(p);
         return {
           ...rowView(db, p),
+          // The owner's list: what it set and may still cancel.
+          postType: Number(promotionCode(db, p.id, p.json.postType, 'owner')),
           auditStatus: s.audit,
           publishStatus: s.publish,
           auditReason: p.json.auditReason ?? null,
-          refreshStatus: p.json.refreshStatus ?? 0,
+          refreshStatus: refreshCode(db, p.id, p.json.refreshStatus, 'owner'),
           city: p.city,
           cityName: regionName(p.city) || null,
         };
@@ -269,7 +273,7 @@ export const trainingServiceFamily: RouteFamily = {
       const inRegion = regionWhere('city', city);
       const list = courseRows(db, `${inRegion.sql} and audited = 1`, inRegion.args)
         .filter((p) => !keyword || `${text(p.json.title)}${text(p.json.categoryTwoName)}`.includes(keyword))
-        .sort(topFirst);
+        .sort(topFirst(db));
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       const ad =
         city === WEIHAI
@@ -298,7 +302,7 @@ export const trainingServiceFamily: RouteFamily = {
 
     app.post(`${TRAINING_SERVICE}/merchantTrainingServiceList/:userId`, async (c) => {
       const q = await body(c);
-      const list = courseRows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst);
+      const list = courseRows(db, 'user_id = ? and audited = 1', [c.req.param('userId')]).sort(topFirst(db));
       const p = page(list, Number(q.pageNum) || 1, Number(q.pageSize) || 20);
       return ok(c, { ...p, records: p.records.map((r) => rowView(db, r)) });
     });

@@ -67,7 +67,8 @@ const NEW_CAR_HOME = carHome(
   (m) => `新车${m?.allNewCarNum ?? 0}条`,
   pageEntry('images/base/mine_info_new_car_icon.png', '新车管理', NewCarInfoManagerPage),
   NewCarGeneralizePage,
-  true,
+  // New cars are promoted by 精品 and 置顶 only: no refresh is sold to a dealer.
+  false,
 );
 const SECOND_CAR_HOME = carHome(
   homePages.SecondCarCompanyVip,
