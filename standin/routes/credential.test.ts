@@ -3,7 +3,7 @@ import { issueToken } from '../auth';
 import type { Standin } from '../server';
 import { captchaOf, freshTestStandin, sharedTestStandin } from '../test_standin';
 import { inflateSync } from 'node:zlib';
-import { ADDRESS_MAX_MISSES, LOCK_MS, MAX_MISSES } from './credential';
+import { ADDRESS_MAX_MISSES, LOCK_MS, MAX_MISSES, MISS_SOURCES, MISSES_KEPT_MS } from './credential';
 
 const API = '/api/v1/appApi';
 let standin: Standin;
@@ -152,6 +152,25 @@ describe('login and registration', () => {
     vi.spyOn(Date, 'now').mockReturnValue(Date.now() + LOCK_MS + 1000);
     try {
       expect((await loginFrom(at(99), 'Korvel123')).status).toBe(200);
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it('misses from rotated device ids and addresses stay bounded per account and go after a day', async () => {
+    const rows = () => standin.ctx.db.get<{ n: number }>('select count(*) as n from login_misses')!.n;
+    // Each wrong password from a new device at a new address leaves two sources.
+    for (let i = 0; i < MISS_SOURCES; i++)
+      await loginFrom({ device: `rot-${i}`, address: `10.1.${i >> 8}.${i & 255}` }, 'Wrong123');
+    expect(rows()).toBe(MISS_SOURCES);
+    // The newest source still counts; the oldest were let go.
+    const newest = { device: `rot-${MISS_SOURCES - 1}`, address: `10.1.0.${MISS_SOURCES - 1}` };
+    for (let i = 1; i < MAX_MISSES; i++) await loginFrom(newest, 'Wrong123');
+    expect(await loginFrom(newest, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + MISSES_KEPT_MS + 1000);
+    try {
+      await loginFrom({ device: 'later', address: '10.2.0.1' }, 'Wrong123');
+      expect(rows()).toBe(2);
     } finally {
       vi.restoreAllMocks();
     }

@@ -25,6 +25,7 @@ import { checkSmsCode, refuseCaptcha } from './verify';
 import { CREDENTIAL } from '../paths';
 import { issueState } from './oauth';
 import { IDEMPOTENCY_HEADER, KEY_KEPT_MS } from '../idempotency';
+import { makeRoom } from '../store_bounds';
 
 export const PHONE = /^1\d{10}$/;
 /** 6 to 20 characters of at least two kinds (digits, letters, others). */
@@ -36,6 +37,9 @@ const PASSWORD_RULE = /^(?![\d]+$)(?![a-zA-Z]+$)(?![^\da-zA-Z]+$).{6,20}$/;
 export const MAX_MISSES = 5;
 export const ADDRESS_MAX_MISSES = 20;
 export const LOCK_MS = 15 * 60 * 1000;
+/** Sources of wrong passwords one account keeps counts for, and for how long. */
+export const MISS_SOURCES = 200;
+export const MISSES_KEPT_MS = 24 * 3600_000;
 const LOCKED_STATUS = 429;
 const LOCKED_MSG = '密码错误次数过多，请15分钟后再试';
 
@@ -45,6 +49,7 @@ create table if not exists login_misses (
   source text not null,
   misses integer not null,
   locked_until integer not null default 0,
+  missed_at integer not null default 0,
   primary key (user_id, source)
 );
 create table if not exists login_devices (user_id text not null, device text not null, primary key (user_id, device));
@@ -79,16 +84,25 @@ function loginLocked(ctx: StandinContext, userId: string, sources: [string, numb
 }
 
 function countMiss(ctx: StandinContext, userId: string, sources: [string, number][]): void {
+  const now = Date.now();
   for (const [source, max] of sources) {
     const row = ctx.db.get<{ misses: number }>(
       'select misses from login_misses where user_id = ? and source = ?',
       [userId, source],
     );
+    // Rotated device ids would each leave a row: misses go after a day, and an account keeps only
+    // its latest sources (a lock lasts far less than a day, so no running lock is dropped by age).
+    if (!row)
+      makeRoom(ctx.db, 'login_misses', 'user_id', userId, {
+        max: MISS_SOURCES,
+        keptMs: MISSES_KEPT_MS,
+        timeColumn: 'missed_at',
+      });
     const misses = (row?.misses ?? 0) + 1;
-    const until = misses >= max ? Date.now() + LOCK_MS : 0;
+    const until = misses >= max ? now + LOCK_MS : 0;
     ctx.db.run(
-      'insert or replace into login_misses (user_id, source, misses, locked_until) values (?, ?, ?, ?)',
-      [userId, source, until ? 0 : misses, until],
+      'insert or replace into login_misses (user_id, source, misses, locked_until, missed_at) values (?, ?, ?, ?, ?)',
+      [userId, source, until ? 0 : misses, until, now],
     );
   }
 }
