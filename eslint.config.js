@@ -96,6 +96,8 @@ export default tseslint.config(
       'playwright-report',
       'public',
       '.standin-data',
+      // Vite's prepared packages: the dev-server journeys keep theirs here.
+      '.vite',
     ],
   },
   // The recommended sets read scripts; the style sheets have their own language (below).
