@@ -1,7 +1,7 @@
 // What a user does, walked in each engine besides Chromium: the first start, signing in, the
 // property lists, publishing with a picture, 我的, the region picker, the mall with a payment and a
 // chat between two phones. The steps follow the Chromium journeys of the same areas.
-import { CHAT_MEMORY_NOTE } from '../../src/chat/data/memory_note';
+import { CHAT_MEMORY_NOTE } from '../../src/chat/data/memory_note_text';
 import {
   captchaAnswer,
   LOCATION_SERVICE_ON_SETUP,

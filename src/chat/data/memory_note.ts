@@ -2,7 +2,7 @@
 // another tab holds it), the chat page says so once per run: history would otherwise vanish silently.
 import { getSqlEngine } from '../../db/sql_engine';
 
-export const CHAT_MEMORY_NOTE = '本机无法保存聊天记录，关闭后将不再保留';
+export { CHAT_MEMORY_NOTE } from './memory_note_text';
 
 let told = false;
 
