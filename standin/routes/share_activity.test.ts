@@ -89,4 +89,14 @@ describe('share-for-gift campaigns', () => {
     await t.post('/__standin/share-gift/task-end', { userId: '10038', seconds: -1 });
     expect((await campaign(token)).gifeStatus).toBe(2);
   });
+
+  it('ends a task on the second its end text names, so a reload at zero finds it ended', async () => {
+    const token = t.tokenOf('10038');
+    await t.post('/__standin/share-gift/task-end', { userId: '10038', seconds: 0.2 });
+    const running = await campaign(token);
+    const text = running.activityGiftVOList.find((g) => g.completeEndTime)!.completeEndTime as string;
+    const end = new Date(`${text.replace(' ', 'T')}+08:00`).getTime();
+    await new Promise((r) => setTimeout(r, end + 20 - Date.now()));
+    expect((await campaign(token)).gifeStatus).toBe(2);
+  });
 });

@@ -130,6 +130,10 @@ type TaskRow = {
   status: number;
 };
 
+// The end goes out as a text of whole seconds; kept to the second, the task ends when the app's
+// countdown (read off that text) does, and a reload at zero finds it ended.
+const toWholeSecond = (ms: number) => Math.ceil(ms / 1000) * 1000;
+
 /** The user's task in a campaign, a running one past its end counted as failed. */
 function taskOf(ctx: StandinContext, userId: string | null, activityId: string): TaskRow | null {
   if (!userId) return null;
@@ -267,7 +271,7 @@ export const shareActivityFamily: RouteFamily = {
       RUNNING_CAMPAIGN,
       'SG-G2',
       2,
-      now + 2 * HOUR,
+      toWholeSecond(now + 2 * HOUR),
       1,
     ]);
     ctx.db.run('insert or replace into share_tasks values (?, ?, ?, ?, ?, ?)', [
@@ -334,7 +338,7 @@ export const shareActivityFamily: RouteFamily = {
         who.userId,
         campaign.id,
         g.id,
-        Date.now() + g.deadline * HOUR,
+        toWholeSecond(Date.now() + g.deadline * HOUR),
       ]);
       return ok(c, null);
     });
@@ -343,7 +347,7 @@ export const shareActivityFamily: RouteFamily = {
     app.post('/__standin/share-gift/task-end', async (c) => {
       const b = await body(c);
       ctx.db.run('update share_tasks set complete_end = ? where user_id = ? and status = 1', [
-        Date.now() + Number(b.seconds ?? 3) * 1000,
+        toWholeSecond(Date.now() + Number(b.seconds ?? 3) * 1000),
         text(b.userId),
       ]);
       return c.json({ ok: true });
