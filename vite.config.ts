@@ -386,6 +386,7 @@ export default defineConfig({
             'standin/**/*.test.ts',
             'packages/**/*.test.ts',
             'scripts/**/*.test.ts',
+            'e2e/engines/*.test.ts',
           ],
           setupFiles: ['test/setup_node.ts'],
           env: { TZ: 'Asia/Shanghai' },
