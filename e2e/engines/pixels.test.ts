@@ -18,6 +18,16 @@ function boxOn(
 
 const base = boxOn(60, 30, { x: 10, y: 10, w: 20, h: 10 });
 
+/** Text-like strokes: every sixth column a dark core between antialiased grey edges. */
+function strokes(from: number): Picture {
+  const [width, height] = [60, 20];
+  const rgb = Buffer.alloc(width * height * 3, 255);
+  for (let y = 4; y < height - 4; y++)
+    for (let x = from; x + 2 < width - 4; x += 6)
+      [170, 30, 170].forEach((v, i) => rgb.fill(v, (y * width + x + i) * 3, (y * width + x + i + 1) * 3));
+  return { width, height, rgb };
+}
+
 describe('screenshot pixels', () => {
   it('reads RGB and RGBA screenshots alike, and writes what it reads', () => {
     const rgba = new PNG({ width: base.width, height: base.height });
@@ -41,6 +51,18 @@ describe('screenshot pixels', () => {
     ['the box in another colour', boxOn(60, 30, { x: 10, y: 10, w: 20, h: 10 }, [230, 30, 30]), 0.95, 1],
   ])('%s: the share of drawn pixels that differ', (_, other, least, most) => {
     const d = difference(base, other);
+    const share = d.differing / d.drawn;
+    expect(share).toBeGreaterThanOrEqual(least);
+    expect(share).toBeLessThanOrEqual(most);
+  });
+
+  // The edges of moved text count too: taken for antialiasing, they would water the share down.
+  it.each([
+    ['at the same place', 0, 0, 0],
+    ['a pixel apart', 1, 0, 0],
+    ['moved three pixels', 3, 0.36, 0.4],
+  ])('text-like strokes %s', (_, dx, least, most) => {
+    const d = difference(strokes(4), strokes(4 + dx));
     const share = d.differing / d.drawn;
     expect(share).toBeGreaterThanOrEqual(least);
     expect(share).toBeLessThanOrEqual(most);

@@ -1,8 +1,9 @@
 // Screenshots of one region in two engines, compared pixel by pixel. Engines draw the same glyphs
 // with their own antialiasing and a sub-pixel apart, so a pixel counts as differing only when
-// pixelmatch finds it differs and is no antialiasing, and no pixel around its place in the other
-// picture comes close to it: a box moved, a line wrapped or text under a tag differs; the edges of
-// the same text at the same place, or a pixel apart, do not.
+// pixelmatch finds its colour differs and no pixel around its place in the other picture comes close
+// to it: a box moved, a line wrapped or text under a tag differs; the edges of the same text at the
+// same place, or a pixel apart, do not. pixelmatch's own antialiasing guess is left off: it also
+// passes the edges of moved text, which would water down the share the journeys bound.
 import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
@@ -114,10 +115,11 @@ const MATCH_THRESHOLD = 0.1;
 export function difference(a: Picture, b: Picture): Difference {
   const width = Math.min(a.width, b.width);
   const height = Math.min(a.height, b.height);
-  // Only the differing pixels are drawn on the mask, opaque; antialiasing is left out of it.
+  // Only the differing pixels are drawn on the mask, opaque.
   const mask = Buffer.alloc(width * height * 4);
   pixelmatch(rgba(a, width, height), rgba(b, width, height), mask, width, height, {
     threshold: MATCH_THRESHOLD,
+    includeAA: true,
     diffMask: true,
   });
   const out = Buffer.alloc(width * height * 3 * 3, 255);
