@@ -5,7 +5,7 @@
 //   also what the branch committed since it left REF (e.g. --base main); or the files named.
 // The typecheck covers the changed files and the files that import them; `npm test` still checks
 // the whole tree.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -43,23 +43,14 @@ const started = performance.now();
 const seconds = () => `${((performance.now() - started) / 1000).toFixed(1)} s`;
 let failed = false;
 
-// Prettier first: it needs no program and answers at once.
-const prettier = spawnSync('npx', ['prettier', '--check', '--ignore-unknown', ...files], {
-  cwd: root,
-  encoding: 'utf8',
+// Prettier needs no program: it runs beside the program's creation.
+const prettier = new Promise((done) => {
+  const child = spawn('npx', ['prettier', '--check', '--ignore-unknown', ...files], { cwd: root });
+  let out = '';
+  child.stdout.on('data', (d) => (out += d));
+  child.stderr.on('data', (d) => (out += d));
+  child.on('close', (status) => done({ status, out }));
 });
-if (prettier.status !== 0) {
-  failed = true;
-  process.stdout.write(
-    prettier.stdout
-      .split('\n')
-      .filter((l) => l.startsWith('[warn]'))
-      .join('\n') + '\n',
-  );
-}
-console.log(
-  `prettier: ${prettier.status === 0 ? 'ok' : 'not formatted (npx prettier --write <files>)'} (${seconds()})`,
-);
 
 // One program of tsconfig.json, created as the lint's parser needs it.
 const program = createProgram(resolve(root, 'tsconfig.json'), root);
@@ -117,5 +108,17 @@ if (lintable.length > 0) {
     `eslint: ${problems === 0 ? 'ok' : `${problems} problem(s)`} in ${lintable.length} file(s) (${seconds()})`,
   );
 } else console.log('eslint: no file to lint');
+
+const p = await prettier;
+if (p.status !== 0) {
+  failed = true;
+  process.stdout.write(
+    p.out
+      .split('\n')
+      .filter((l) => l.startsWith('[warn]'))
+      .join('\n') + '\n',
+  );
+}
+console.log(`prettier: ${p.status === 0 ? 'ok' : 'not formatted (npx prettier --write <files>)'}`);
 
 process.exit(failed ? 1 : 0);
