@@ -42,7 +42,8 @@ export default defineConfig({
     {
       name: 'android',
       use: { ...devices['Pixel 7'] },
-      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/],
+      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest.
+      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/, /[\\/]e2e[\\/]engines[\\/]/],
     },
     // What a signed-in user opens, under the development server (`npm start`), where React runs
     // every effect twice: a page that loads only once stays on its loading view there.

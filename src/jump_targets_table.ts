@@ -1,6 +1,6 @@
 // The one code → page table of the push, message and advert target codes: the codes both
 // sources open alike, then each source's own codes and overrides. The lower layers reach it
-// through utils/jump/jump_targets.ts, which the app provides at start.
+// through base/utils/jump/jump_targets.ts, which the app provides at start.
 import { isWebUrl } from './utils/url_policy';
 import { pushPage, type JumpAction } from './base/utils/jump/jump_action';
 import type { AdTarget, JumpTargets } from './base/utils/jump/jump_targets';

@@ -1,9 +1,11 @@
 // Screenshots of one region in two engines, compared pixel by pixel. Engines draw the same glyphs
-// with their own antialiasing and a sub-pixel apart, so a pixel counts as differing only when no
-// pixel around its place in the other picture comes close to it: a box moved, a line wrapped or
-// text under a tag differs; the edges of the same text at the same place do not.
-import { inflateSync } from 'node:zlib';
-import { encodePng } from '../picture_helpers';
+// with their own antialiasing and a sub-pixel apart, so a pixel counts as differing only when
+// pixelmatch finds its colour differs and no pixel around its place in the other picture comes close
+// to it: a box moved, a line wrapped or text under a tag differs; the edges of the same text at the
+// same place, or a pixel apart, do not. pixelmatch's own antialiasing guess is left off: it also
+// passes the edges of moved text, which would water down the share the journeys bound.
+import pixelmatch from 'pixelmatch';
+import { PNG } from 'pngjs';
 
 /** 8-bit RGB pixels, rows top to bottom. */
 export interface Picture {
@@ -20,53 +22,11 @@ export interface Rect {
   height: number;
 }
 
-/** A screenshot's pixels: 8-bit RGB or RGBA, not interlaced, as every driver writes them. */
+/** A screenshot's pixels, its alpha left out (every driver writes them opaque). */
 export function decodePng(png: Buffer): Picture {
-  let at = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data: Buffer[] = [];
-  while (at < png.length) {
-    const length = png.readUInt32BE(at);
-    const type = png.toString('latin1', at + 4, at + 8);
-    const body = png.subarray(at + 8, at + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      const [depth, colour, , , interlace] = body.subarray(8);
-      channels = colour === 6 ? 4 : colour === 2 ? 3 : 0;
-      if (depth !== 8 || channels === 0 || interlace !== 0)
-        throw new Error(`a PNG of depth ${depth}, colour type ${colour}, interlace ${interlace}`);
-    } else if (type === 'IDAT') data.push(body);
-    else if (type === 'IEND') break;
-    at += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const rows = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
-    const out = y * stride;
-    for (let i = 0; i < stride; i++) {
-      const left = i >= channels ? rows[out + i - channels] : 0;
-      const up = y > 0 ? rows[out - stride + i] : 0;
-      const upLeft = y > 0 && i >= channels ? rows[out - stride + i - channels] : 0;
-      let v = line[i];
-      if (filter === 1) v += left;
-      else if (filter === 2) v += up;
-      else if (filter === 3) v += (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        v += pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      rows[out + i] = v & 0xff;
-    }
-  }
+  const { width, height, data } = PNG.sync.read(png);
   const rgb = Buffer.alloc(width * height * 3);
-  for (let p = 0; p < width * height; p++) rows.copy(rgb, p * 3, p * channels, p * channels + 3);
+  for (let p = 0; p < width * height; p++) data.copy(rgb, p * 3, p * 4, p * 4 + 3);
   return { width, height, rgb };
 }
 
@@ -140,9 +100,28 @@ export interface Difference {
   picture: Picture;
 }
 
+/** The part of a picture `width`×`height` from its top left, as RGBA. */
+function rgba(p: Picture, width: number, height: number): Buffer {
+  const out = Buffer.alloc(width * height * 4, 255);
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      p.rgb.copy(out, (y * width + x) * 4, (y * p.width + x) * 3, (y * p.width + x) * 3 + 3);
+  return out;
+}
+
+/** pixelmatch's colour distance (0 to 1) beyond which a pixel may differ. */
+const MATCH_THRESHOLD = 0.1;
+
 export function difference(a: Picture, b: Picture): Difference {
   const width = Math.min(a.width, b.width);
   const height = Math.min(a.height, b.height);
+  // Only the differing pixels are drawn on the mask, opaque.
+  const mask = Buffer.alloc(width * height * 4);
+  pixelmatch(rgba(a, width, height), rgba(b, width, height), mask, width, height, {
+    threshold: MATCH_THRESHOLD,
+    includeAA: true,
+    diffMask: true,
+  });
   const out = Buffer.alloc(width * height * 3 * 3, 255);
   const put = (x: number, y: number, from: Buffer, at: number) =>
     from.copy(out, (y * width + x) * 3, at, at + 3);
@@ -154,7 +133,8 @@ export function difference(a: Picture, b: Picture): Difference {
     for (let x = 0; x < width; x++) {
       put(x, y, a.rgb, (y * a.width + x) * 3);
       put(x, height + y, b.rgb, (y * b.width + x) * 3);
-      const differs = !explained(a, b, x, y) || !explained(b, a, x, y);
+      const differs =
+        mask[(y * width + x) * 4 + 3]! > 0 && (!explained(a, b, x, y) || !explained(b, a, x, y));
       if (differs) differing++;
       if (drawn(a, x, y, bgA) || drawn(b, x, y, bgB)) inked++;
       if (differs) put(x, 2 * height + y, red, 0);
@@ -163,4 +143,8 @@ export function difference(a: Picture, b: Picture): Difference {
   return { differing, drawn: inked, picture: { width, height: height * 3, rgb: out } };
 }
 
-export const pictureToPng = (p: Picture) => encodePng(p.width, p.height, p.rgb);
+export function pictureToPng(p: Picture): Buffer {
+  const png = new PNG({ width: p.width, height: p.height });
+  png.data = rgba(p, p.width, p.height);
+  return PNG.sync.write(png, { colorType: 2 });
+}

@@ -1,4 +1,4 @@
-// Each icon from its own module, so it comes in the main frame's chunk (see vite.config.ts).
+// Each icon from its own module, so it comes in the main frame's chunk (see scripts/chunks.ts).
 import {
   lazy,
   memo,
