@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../base/dialog/test_navigator';
 import {
   firstRequestsFrom,
+  noPageCodeComing,
   openPage,
   openPageAsRoot,
   openPageOf,
@@ -255,6 +256,27 @@ describe('openPage', () => {
     expect(screen.getByText('详情 a')).toBeInTheDocument();
     expect(document.querySelector('.korvel-route-loading')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells later work when no page code is on its way any more, whether it came or failed', async () => {
+    const lands: ((ok: boolean) => void)[] = [];
+    const loader = () =>
+      new Promise<{ default: typeof Details }>((resolve, reject) =>
+        lands.push((ok) => (ok ? resolve({ default: Details }) : reject(new Error('offline')))),
+      );
+    const First = page<{ id: string }>()('/CodeFirstPage', { id: 'req' }, { load: loader });
+    const Second = page<{ id: string }>()('/CodeSecondPage', { id: 'req' }, { load: loader });
+    await noPageCodeComing();
+    let settled = false;
+    void First.load!({ id: 'a' }).catch(() => undefined);
+    void Second.load!({ id: 'b' });
+    void noPageCodeComing().then(() => (settled = true));
+    lands[0](false);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    lands[1](true);
+    await vi.waitFor(() => expect(settled).toBe(true));
   });
 
   it('opened while a preload fails to fetch its code: the error page, whose "重试" fetches it again', async () => {

@@ -153,6 +153,9 @@ export function page<A extends object = Record<never, never>>() {
 const loadedCode = new WeakMap<PageLoader<any>, ComponentType<any>>();
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const codeOnItsWay = new WeakMap<PageLoader<any>, Promise<unknown>>();
+// How many page loads are under way, and who waits for none.
+let codeComing = 0;
+let whenNoCodeComing: (() => void)[] = [];
 function noteLoaded<A>(load: PageLoader<A>): PageLoader<A> {
   const noted: PageLoader<A> = () => {
     const on = load().then((m) => {
@@ -160,13 +163,24 @@ function noteLoaded<A>(load: PageLoader<A>): PageLoader<A> {
       return m;
     });
     codeOnItsWay.set(noted, on);
+    codeComing++;
     const done = () => {
       if (codeOnItsWay.get(noted) === on) codeOnItsWay.delete(noted);
+      if (--codeComing > 0) return;
+      const waiting = whenNoCodeComing;
+      whenNoCodeComing = [];
+      for (const wake of waiting) wake();
     };
     on.then(done, done);
     return on;
   };
   return noted;
+}
+
+/** Resolves once no page's code is on its way (at once when none is). */
+export function noPageCodeComing(): Promise<void> {
+  if (codeComing === 0) return Promise.resolve();
+  return new Promise((resolve) => whenNoCodeComing.push(resolve));
 }
 
 /** One page of a family: its route, its loader and the placeholder's title. */

@@ -3,7 +3,7 @@ import { afterFirstScreenIdle } from '../../../first_screen_idle';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { pressable } from '../../../base/widget/pressable';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
-import { warmFirstRequests } from '../../../route/page_catalog';
+import { noPageCodeComing, warmFirstRequests } from '../../../route/page_catalog';
 import styles from './home_widgets.module.css';
 
 export interface FunctionCell {
@@ -60,9 +60,12 @@ export function buttonAction(index: number): void {
 export function HomeTopFunctionWidget() {
   useEffect(() => {
     // With the catalogs come the pages' first-request code: a tap then sends them in its own turn.
-    // Then the fonts of the channels' text, each weight in an idle period of its own.
+    // Then the fonts of the channels' text, each weight in an idle period of its own. A page the
+    // user opened meanwhile fetches its code first.
     void afterFirstScreenIdle()
+      .then(noPageCodeComing)
       .then(loadTable)
+      .then(noPageCodeComing)
       .then(warmFirstRequests)
       .then(() => import('../../../base/widget/type_scale_warmup'))
       .then((m) => m.warmTypeScale(afterFirstScreenIdle))
