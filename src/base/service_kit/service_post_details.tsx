@@ -205,12 +205,10 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         </div>
       </div>
       <div {...pressable(() => p.poster.onTap?.())} data-testid="details-poster" className={css.poster}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(p.poster.picture)}
-          width={logo}
-          height={logo}
-          className={css.posterPicture}
-        />
+        {/* Clipped round around the view, so a poster without a picture shows a round placeholder too. */}
+        <span className={css.posterPicture} style={{ width: logo, height: logo }}>
+          <CachedResizeNetworkImage address={imageOrDefault(p.poster.picture)} width={logo} height={logo} />
+        </span>
         <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
           <div className={css.posterName}>
             <span className={css.name}>{p.poster.name}</span>

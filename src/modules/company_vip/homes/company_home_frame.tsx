@@ -235,8 +235,8 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             ) : (
               <CachedResizeNetworkImage
                 address={company?.logoUrl ?? null}
-                width={AdaptUtils.pxW(120)}
-                height={AdaptUtils.pxW(120)}
+                width={60}
+                height={60}
               />
             )}
           </div>
