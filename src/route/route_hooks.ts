@@ -57,8 +57,10 @@ export function useLeftWhileCurrent(onLeave: () => void): void {
   const controller = entry?.controller;
   useEffect(() => {
     if (!key || !controller) return;
+    // The callback of the latest draw, as the page stands when it leaves.
+    const leave = () => latest.current();
     return () => {
-      if (entryStanding(controller.getSnapshot(), key).isCurrent) latest.current();
+      if (entryStanding(controller.getSnapshot(), key).isCurrent) leave();
     };
   }, [key, controller, latest]);
 }

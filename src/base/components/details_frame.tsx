@@ -244,7 +244,11 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
   ref,
 ) {
   const side = AdaptUtils.pxW(120);
-  const address = shareThumbnailAddress(pictures, defaultImageUrl, defaultWithoutPictures ? defaultImageUrl : '');
+  const address = shareThumbnailAddress(
+    pictures,
+    defaultImageUrl,
+    defaultWithoutPictures ? defaultImageUrl : '',
+  );
   return (
     <div aria-hidden ref={ref} className={styles.thumbnail} data-address={address}>
       <CachedResizeNetworkImage address={address} width={side} height={side} />

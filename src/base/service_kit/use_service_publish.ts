@@ -23,7 +23,10 @@ export interface ServiceFormFill {
 export interface ServicePublishOptions<Post, Params extends { toJson(): unknown }> {
   isModify: boolean;
   postId: string | null;
-  promotion: Pick<PromotionBlockOptions, 'params' | 'routeName' | 'wireForm' | 'toastFailedLoad' | 'readAnyStatus'>;
+  promotion: Pick<
+    PromotionBlockOptions,
+    'params' | 'routeName' | 'wireForm' | 'toastFailedLoad' | 'readAnyStatus'
+  >;
   /** The post a modify starts from; its reply fills the form once. */
   echo: {
     request: () => Promise<ResultData>;

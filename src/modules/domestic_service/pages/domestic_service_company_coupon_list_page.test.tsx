@@ -15,7 +15,14 @@ const page = (records: unknown[]) =>
     ad: null,
     time: 0,
   });
-const coupon = { id: 'HKC-1', couponTypeName: '保洁代金券', cost: 50, sharingTime: 24, needBrowserNum: 3, validity: 30 };
+const coupon = {
+  id: 'HKC-1',
+  couponTypeName: '保洁代金券',
+  cost: 50,
+  sharingTime: 24,
+  needBrowserNum: 3,
+  validity: 30,
+};
 
 afterEach(() => vi.restoreAllMocks());
 

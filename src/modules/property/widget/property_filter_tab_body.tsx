@@ -50,7 +50,9 @@ function columnClass(k: FilterKind, pos: number): string {
     return `${f.column} ${last ? f.columnEnd : f.columnCentre}`;
   }
   if (!last) return f.column;
-  return k.columns[pos].opens === 'more' ? `${f.column} ${f.columnOwn} ${f.more}` : `${f.column} ${f.columnOwn}`;
+  return k.columns[pos].opens === 'more'
+    ? `${f.column} ${f.columnOwn} ${f.more}`
+    : `${f.column} ${f.columnOwn}`;
 }
 
 /**
