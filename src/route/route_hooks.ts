@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { useLatest } from '../utils/use_latest';
 import { onceShown, usePagePreparation } from '../utils/page_preparation';
 import { useRouteEntryKey } from './route_context';
-import type { WillPop } from './navigator_controller';
+import { entryStanding, type WillPop } from './navigator_controller';
 import { routeObserver, type RouteAware } from './route_observer';
 
 /**
@@ -43,5 +43,24 @@ export function usePopScope(onWillPop: WillPop): void {
   useEffect(() => {
     if (!key || !controller) return;
     return controller.addPopScope(key, () => latest.current());
+  }, [key, controller, latest]);
+}
+
+/**
+ * Runs `onLeave` when the page is taken out of the tree while its entry is still the top of the
+ * stack (not when it is popped, replaced or covered): a page moved or mounted anew there loads again.
+ */
+export function useLeftWhileCurrent(onLeave: () => void): void {
+  const entry = useRouteEntryKey();
+  const latest = useLatest(onLeave);
+  const key = entry?.key;
+  const controller = entry?.controller;
+  useEffect(() => {
+    if (!key || !controller) return;
+    // The callback of the latest draw, as the page stands when it leaves.
+    const leave = () => latest.current();
+    return () => {
+      if (entryStanding(controller.getSnapshot(), key).isCurrent) leave();
+    };
   }, [key, controller, latest]);
 }

@@ -37,6 +37,11 @@ describe('details frame rules', () => {
     expect(shareThumbnailAddress(pictures, 'DEFAULT')).toBe(want);
   });
 
+  it('shares the default picture for a post without pictures where the page asks for it', () => {
+    expect(shareThumbnailAddress([], 'DEFAULT', 'DEFAULT')).toBe('DEFAULT');
+    expect(shareThumbnailAddress(null, 'DEFAULT', 'DEFAULT')).toBe('DEFAULT');
+  });
+
   it('counts pictures and picks the collect icon', () => {
     expect(carouselCounterText(3, 5)).toBe('3/5');
     expect(carouselCounterText(1, 0)).toBeNull();

@@ -234,26 +234,24 @@ export function DetailsCarousel({
 
 export interface ShareThumbnailProps {
   pictures: readonly ({ path?: string | null } | null | undefined)[] | null | undefined;
+  /** Without pictures the default picture is shared, not the placeholder (no picture). */
+  defaultWithoutPictures?: boolean;
 }
 
 /** Off screen, not hidden: the first picture as a 120 design px square, captured for the share sheet. */
 export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(function ShareThumbnail(
-  { pictures },
+  { pictures, defaultWithoutPictures = false },
   ref,
 ) {
   const side = AdaptUtils.pxW(120);
+  const address = shareThumbnailAddress(
+    pictures,
+    defaultImageUrl,
+    defaultWithoutPictures ? defaultImageUrl : '',
+  );
   return (
-    <div
-      aria-hidden
-      ref={ref}
-      className={styles.thumbnail}
-      data-address={shareThumbnailAddress(pictures, defaultImageUrl)}
-    >
-      <CachedResizeNetworkImage
-        address={shareThumbnailAddress(pictures, defaultImageUrl)}
-        width={side}
-        height={side}
-      />
+    <div aria-hidden ref={ref} className={styles.thumbnail} data-address={address}>
+      <CachedResizeNetworkImage address={address} width={side} height={side} />
     </div>
   );
 });

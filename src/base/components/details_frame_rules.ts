@@ -7,14 +7,16 @@ export function carouselCounterText(current: number, count: number, showEmpty = 
 }
 
 /**
- * The share thumbnail's address: the first picture's path as given, the empty text when there is
- * no picture (the image then shows its placeholder), the default picture when that path is absent.
+ * The share thumbnail's address: the first picture's path as given, the default picture when that
+ * path is absent; with no picture at all `none` (by default the empty text: the image then shows
+ * its placeholder).
  */
 export function shareThumbnailAddress(
   pictures: readonly ({ path?: string | null } | null | undefined)[] | null | undefined,
   defaultAddress: string,
+  none = '',
 ): string {
-  if (!pictures || pictures.length === 0) return '';
+  if (!pictures || pictures.length === 0) return none;
   return pictures[0]?.path ?? defaultAddress;
 }
 

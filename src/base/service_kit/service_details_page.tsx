@@ -8,7 +8,7 @@ import { useServiceDetails, type ServiceDetailsKind, type ServicePostCore } from
 /** The parts of the body a channel draws from its own post. */
 export type ServiceDetailsBody = Pick<
   ServicePostDetailsProps,
-  'pictures' | 'price' | 'address' | 'descriptionTitle' | 'poster' | 'jgUsername'
+  'pictures' | 'price' | 'address' | 'descriptionTitle' | 'poster' | 'jgUsername' | 'shareDefaultPicture'
 >;
 
 /** What opens a service post's page: the post, and whether as its owner's copy. */

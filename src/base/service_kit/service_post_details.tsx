@@ -1,11 +1,11 @@
 // The details page body of a service post (business services, courses, recovery, transfers):
 // carousel, title, optional price line, address box, contact row, description and the poster card.
-import type { CSSProperties, ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import {
-  DetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
+  FadingDetailsAppBar,
   ShareThumbnail,
 } from '../components/details_frame';
 import type { UploadFilesModel } from '../bean/upload_files_records';
@@ -105,6 +105,8 @@ export interface ServicePostDetailsProps {
   phone: string;
   jgUsername: string;
   thumbRef: React.Ref<HTMLDivElement>;
+  /** A post without pictures is shared with the default picture (transfers: with none). */
+  shareDefaultPicture?: boolean;
   children?: ReactNode;
 }
 
@@ -137,6 +139,7 @@ export function AuthMark({ icon, text }: { icon: string; text: string }) {
 
 export function ServicePostDetails(p: ServicePostDetailsProps) {
   const logo = AdaptUtils.pxW(132);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
   const contactRow = (
     <div className={css.contact}>
@@ -153,15 +156,25 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
   return (
     <DetailsFrame
       testId={p.testId}
+      // The bar lies over the carousel, clear at the top and filling in as the page scrolls.
+      overlayBar
+      scrollRef={scroller}
       appBar={
-        <DetailsAppBar
+        <FadingDetailsAppBar
           isCollect={p.isCollect}
           onCollect={p.onCollect}
           onReport={p.onReport}
           onShare={p.onShare}
+          scrollTarget={scroller}
         />
       }
-      shareThumbnail={<ShareThumbnail ref={p.thumbRef} pictures={p.pictures} />}
+      shareThumbnail={
+        <ShareThumbnail
+          ref={p.thumbRef}
+          pictures={p.pictures}
+          defaultWithoutPictures={p.shareDefaultPicture ?? true}
+        />
+      }
       bottomBar={
         <DetailsContactBar
           onMessage={() => CommonUtils.gotoChatPage(p.jgUsername)}
@@ -205,12 +218,10 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         </div>
       </div>
       <div {...pressable(() => p.poster.onTap?.())} data-testid="details-poster" className={css.poster}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(p.poster.picture)}
-          width={logo}
-          height={logo}
-          className={css.posterPicture}
-        />
+        {/* Clipped round around the view, so a poster without a picture shows a round placeholder too. */}
+        <span className={css.posterPicture} style={{ width: logo, height: logo }}>
+          <CachedResizeNetworkImage address={imageOrDefault(p.poster.picture)} width={logo} height={logo} />
+        </span>
         <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
           <div className={css.posterName}>
             <span className={css.name}>{p.poster.name}</span>

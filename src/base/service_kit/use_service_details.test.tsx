@@ -70,4 +70,18 @@ describe('the service details state', () => {
     if (sent) expect(collect.mock.calls[0]?.[0]).toBe(params);
     expect(screen.getByRole('button', { name: /旧家电回收/ }).textContent).toBe(`旧家电回收:${after}`);
   });
+
+  it('uncollects a collected post of another category', async () => {
+    const uncollect = vi.spyOn(CommonPresenter, 'postUnCollection').mockResolvedValue(ok(null));
+    await open(
+      kindOf({
+        request: () => Promise.resolve(ok({ id: 'P1', title: '旧家电回收', collectStatus: 1 })),
+        collectParams: () => null,
+      }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: /旧家电回收/ }));
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(uncollect).toHaveBeenCalledWith('P1');
+    expect(screen.getByRole('button', { name: /旧家电回收/ }).textContent).toBe('旧家电回收:0');
+  });
 });

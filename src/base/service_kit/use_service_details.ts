@@ -80,12 +80,15 @@ export function useServiceDetails<T extends ServicePostCore>(
   useEffect(reload, [reload]);
   const flag = (p: T) => (kind.collectFlag ? kind.collectFlag(p) : p.collectStatus);
   const collect = () => {
-    const params = d && kind.collectParams(d);
-    if (!d || !params) return;
+    if (!d) return;
+    const isCollect = flag(d);
+    // A collected post is uncollected whatever its kind; only collecting needs the kind's record.
+    const params = isCollect === 0 ? kind.collectParams(d) : null;
+    if (isCollect === 0 && !params) return;
     void toggleCollect(calls, {
-      isCollect: flag(d),
+      isCollect,
       postId: d.id ?? null,
-      params: () => params,
+      params: () => params!,
       onChange: (v) => setD((old) => (old ? kind.withCollect(old, v) : old)),
     });
   };

@@ -23,7 +23,10 @@ export interface ServiceFormFill {
 export interface ServicePublishOptions<Post, Params extends { toJson(): unknown }> {
   isModify: boolean;
   postId: string | null;
-  promotion: Pick<PromotionBlockOptions, 'params' | 'routeName' | 'wireForm' | 'toastFailedLoad'>;
+  promotion: Pick<
+    PromotionBlockOptions,
+    'params' | 'routeName' | 'wireForm' | 'toastFailedLoad' | 'readAnyStatus'
+  >;
   /** The post a modify starts from; its reply fills the form once. */
   echo: {
     request: () => Promise<ResultData>;
@@ -52,6 +55,8 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
     ...o.promotion,
     isModify: o.isModify,
     emptyLoadClears: true,
+    // The service forms count an account without an identity type as a company.
+    noIdentityShows: true,
     onUserInfo: c.onUserInfo,
     scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
   });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
@@ -8,7 +9,7 @@ import { serviceReturnRouteName } from '../../../route/service_return_route';
 import { BasePresenter } from '../../presenter/base_presenter';
 import { mountNavigator } from '../../dialog/test_navigator';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { usePromotionBlock } from './promotion_block';
+import { usePromotionBlock, type PromotionBlockOptions } from './promotion_block';
 import { preloadFeaturePages } from '../../../route/feature_pages';
 
 const account = vi.hoisted(() => ({
@@ -39,12 +40,15 @@ function Form({
   onPublish,
   toastFailedLoad,
   emptyLoadClears,
+  extra,
 }: {
   onPublish: (json: unknown) => void;
   toastFailedLoad?: boolean;
   emptyLoadClears?: boolean;
+  extra?: Partial<PromotionBlockOptions>;
 }) {
   const p = usePromotionBlock({
+    ...extra,
     toastFailedLoad,
     emptyLoadClears,
     params: { categoryId: '9' },
@@ -195,5 +199,67 @@ describe('a failed publishing-info load', () => {
     await act(async () => {});
     expect(show.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(screen.queryByTestId('promotion-block')).toBeNull();
+  });
+});
+
+describe('the service forms’ reading of the account data', () => {
+  it.each([
+    [{}, false],
+    [{ noIdentityShows: true }, true],
+  ])('an account without an identity type, %o: block shown %s', async (extra, shown) => {
+    account.value = { companyInfo: { areaCode: '371002000000' } };
+    mountNavigator(<Form onPublish={vi.fn()} extra={extra} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('promotion-block') !== null).toBe(shown);
+  });
+
+  it.each([
+    [{ status: 500, data }, {}, false],
+    [{ status: 500, data }, { readAnyStatus: true }, true],
+    [{ status: 500, data: null }, { readAnyStatus: true }, false],
+  ])('a reply %o read with %o: block shown %s, no toast', async (r, extra, shown) => {
+    vi.mocked(BasePresenter.getUserInfoAndGeneralizeInfo).mockResolvedValue(
+      ResultData.fromJson({ msg: '服务繁忙', ad: null, time: 0, ...r }),
+    );
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    mountNavigator(<Form onPublish={vi.fn()} extra={extra} />);
+    await act(async () => {});
+    expect(screen.queryByTestId('promotion-block') !== null).toBe(shown);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  function Host() {
+    const [on, setOn] = useState(true);
+    return (
+      <div>
+        <button type="button" onClick={() => setOn(false)}>
+          移走
+        </button>
+        {on ? <Form onPublish={vi.fn()} /> : null}
+      </div>
+    );
+  }
+
+  it('loads again when the form leaves the tree while its page is on top, not when it is popped', async () => {
+    const nav = mountNavigator(<Host />);
+    await act(async () => {});
+    const load = vi.mocked(BasePresenter.getUserInfoAndGeneralizeInfo);
+    expect(load).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('移走'));
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+    act(() => {
+      void nav.controller.push({
+        element: <Form onPublish={vi.fn()} />,
+        name: '/form',
+        kind: 'page',
+        transition: 'android',
+      });
+    });
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(3);
+    await nav.back();
+    await nav.settle();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

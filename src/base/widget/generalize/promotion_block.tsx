@@ -3,6 +3,7 @@ import { useLatest } from '../../../utils/use_latest';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
+import { useLeftWhileCurrent } from '../../../route/route_hooks';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openFeaturePage } from '../../../route/feature_pages';
 import { LogUtils } from '../../../utils/log_utils';
@@ -131,6 +132,10 @@ export interface PromotionBlockOptions {
   emptyLoadClears?: boolean;
   /** Receives "userInfo" for the form's contact fields. */
   onUserInfo?: (model: UserInfoAndGeneralizeInfoModel) => void;
+  /** An account without an identity type sees the block (it counts as not personal). */
+  noIdentityShows?: boolean;
+  /** The account data is read whatever the reply's status, when it carries data. */
+  readAnyStatus?: boolean;
   /** Brings the form back to its top; run 50 ms after the first load has been shown. */
   scrollToTop?: () => void;
   variant?: PromotionVariant;
@@ -140,12 +145,18 @@ async function loadCommonAreas(
   params: Record<string, unknown>,
   onUserInfo: PromotionBlockOptions['onUserInfo'],
   toastFailure = false,
+  anyStatus = false,
 ) {
   // A refusal shows its message only where the form asks; no reply or unreadable data only logs.
   const { data: model } = await serverCall(
     () => BasePresenter.getUserInfoAndGeneralizeInfo(params),
     (d) => (d == null ? null : UserInfoAndGeneralizeInfoModel.fromJson(d)),
-    { tag: '推广信息', status: toastFailure ? 'msg' : 'silent', failure: 'silent' },
+    {
+      tag: '推广信息',
+      status: toastFailure ? 'msg' : 'silent',
+      failure: 'silent',
+      ...(anyStatus ? { anyStatus: 'withData' as const } : {}),
+    },
   );
   if (!model) return null;
   onUserInfo?.(model);
@@ -167,12 +178,13 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   const loads = useRef(0);
   const load = useCallback(
     async (onPurchase = false) => {
-      const { isModify, variant, params, onUserInfo, toastFailedLoad, emptyLoadClears } = opts.current;
+      const { isModify, variant, params, onUserInfo, toastFailedLoad, emptyLoadClears, readAnyStatus } =
+        opts.current;
       if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
       // Only the latest load applies: a slower earlier reply must not replace a newer one.
       const generation = ++loads.current;
       const list = await requestsOf(preparation.current, () =>
-        variant ? variant.load() : loadCommonAreas(params, onUserInfo, toastFailedLoad),
+        variant ? variant.load() : loadCommonAreas(params, onUserInfo, toastFailedLoad, readAnyStatus),
       );
       if (list === null || generation !== loads.current) return;
       setProductBuyList(list);
@@ -190,10 +202,12 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     if (opts.current.variant?.loadAtStart ?? true) void load();
   }, [load, opts]);
   useBusEvent(BuySuccessEvent, () => void load(true));
+  // A form taken out of the tree while it is still the top page loads its balances again.
+  useLeftWhileCurrent(() => void load());
 
   const account = readSelfAccount();
   const visible =
-    (account?.identityType ?? 1) !== 1 &&
+    (account?.identityType ?? (o.noIdentityShows ? 0 : 1)) !== 1 &&
     (productBuyList.length > 0 || o.variant?.showWithoutAreas === true) &&
     !o.isModify &&
     App.isShowIOS();

@@ -22,6 +22,7 @@ async function open(outTradeNo: string) {
     });
   });
   for (let i = 0; i < 5; i++) await act(async () => {});
+  return nav;
 }
 
 afterEach(() => {
@@ -67,6 +68,25 @@ describe('BuyBusinessTransferSuccess', () => {
     await open('T1');
     await act(async () => void vi.advanceTimersByTime(500));
     expect(events).toEqual([]);
+    off();
+  });
+
+  it('still tells the lists when the reply comes after the page closed', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    let answer!: (r: ResultData) => void;
+    vi.spyOn(BusinessTransferPresent, 'businessTransferBuySuccess').mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const events: unknown[] = [];
+    const off = GlobalEventBus.on(UpDataModel, (e) => events.push(e.type));
+    startTransferPayment('BT1', 'T1');
+    const nav = await open('T1');
+    await nav.back();
+    await nav.settle();
+    expect(nav.names()).toEqual(['/']);
+    await act(async () => answer(reply(200)));
+    await act(async () => void vi.advanceTimersByTime(300));
+    expect(events).toEqual(['business_transfer']);
     off();
   });
 });

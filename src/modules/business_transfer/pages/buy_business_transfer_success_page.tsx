@@ -3,7 +3,7 @@ import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../event/post_events';
-import { useServerCalls } from '../../../http/server_call';
+import { serverCall } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageAndRemoveUntil, openPageOverRoot } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
@@ -21,25 +21,19 @@ function openOwnPosts(): void {
 
 /** After the payment of a transfer post: tells the server the post of that order is paid. */
 export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo: string | null }) {
-  const calls = useServerCalls();
   // Once per page: StrictMode's trial mount sends nothing, and the reply reaches the page that stays.
   useMountAction(() => {
     const id = paidTransferPost(outTradeNo);
     // Another order's payment under way: its post is not this order's to report.
     if (id === undefined) return;
-    void calls
-      .run(
-        'paid',
-        () => BusinessTransferPresent.businessTransferBuySuccess({ id, status: 0 }),
-        (d) => d,
-        {
-          toastWhenGone: true,
-        },
-      )
-      .then((r) => {
-        if (!r || r.error) return;
-        setTimeout(() => GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer)), 300);
-      });
+    // Not bound to the page: a reply that comes after the page closed still tells the lists.
+    void serverCall(
+      () => BusinessTransferPresent.businessTransferBuySuccess({ id, status: 0 }),
+      (d) => d,
+    ).then((r) => {
+      if (r.error) return;
+      setTimeout(() => GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer)), 300);
+    });
   });
   const certified = App.getPrivateAuthenticate();
   return (

@@ -39,6 +39,8 @@ export default function TransferDetailsPage({ id }: { id: string | null }) {
           descriptionTitle: '详情描述',
           poster: transferPoster(d),
           jgUsername: d.userInfoVO?.jgUsername ?? '',
+          // A transfer without pictures is shared without one.
+          shareDefaultPicture: false,
         };
       }}
     />

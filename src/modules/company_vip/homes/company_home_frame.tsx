@@ -33,7 +33,6 @@ import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../route/first_routes';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import { MineCollection, MineFocus } from '../../personal/routes';
 import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
@@ -233,11 +232,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
             {logo === null && look.logoFallback ? (
               <AssetImage path={look.logoFallback} style={{ width: '100%', height: '100%' }} />
             ) : (
-              <CachedResizeNetworkImage
-                address={company?.logoUrl ?? null}
-                width={AdaptUtils.pxW(120)}
-                height={AdaptUtils.pxW(120)}
-              />
+              <CachedResizeNetworkImage address={company?.logoUrl ?? null} width={60} height={60} />
             )}
           </div>
           <div className={styles.spaced2}>

@@ -24,6 +24,15 @@ function reader<S extends Spec>(spec: S): (json: unknown) => Read<S> {
   };
 }
 
+/** A record written back: every key of its spec in order, nulls included. */
+function writer<S extends Spec>(spec: S): (r: Read<S>) => JsonMap {
+  return (r) => {
+    const out: JsonMap = {};
+    for (const k of Object.keys(spec)) out[k] = (r as Record<string, unknown>)[k] ?? null;
+    return out;
+  };
+}
+
 /** The "data" member of a whole reply, read by `read`; null when absent. */
 function dataOf<T>(reply: unknown, read: (json: unknown) => T): T | null {
   const d = isJsonMap(reply) ? reply.data : null;
@@ -112,7 +121,7 @@ export const readOrderRecord = reader({
 export type OrderRecord = ReturnType<typeof readOrderRecord>;
 export const orderRecordsOf = listOf(readOrderRecord);
 
-export const readOrderDetails = reader({
+const ORDER_DETAILS = {
   orderSn: 's',
   contentName: 's',
   contentTypeTwoName: 's',
@@ -138,7 +147,9 @@ export const readOrderDetails = reader({
   serverTime: 's',
   serviceOrderSn: 's',
   orderServiceMoney: 'd',
-});
+} as const;
+export const readOrderDetails = reader(ORDER_DETAILS);
+export const orderDetailsToJson = writer(ORDER_DETAILS);
 export type OrderDetails = ReturnType<typeof readOrderDetails>;
 
 export const readUsableCoupon = reader({
@@ -165,21 +176,73 @@ export const readMyCoupon = reader({
 export type MyCoupon = ReturnType<typeof readMyCoupon>;
 export const myCouponsOf = listOf(readMyCoupon);
 
-export const readCompanyCoupon = reader({
+/** One company voucher: the nineteen keys of the reply, in its order. */
+const COMPANY_COUPON = {
   id: 's',
+  couponType: 'i',
   couponTypeName: 's',
   sharingTime: 'i',
+  type: 'i',
   cost: 'd',
   deductionPercentage: 'd',
   needBrowserNum: 'i',
   validity: 'i',
+  addTime: 's',
   couponStatus: 'i',
+  couponStatusUserId: 's',
+  statusReason: 'i',
+  reason: 's',
+  areaName: 's',
+  companyUserName: 's',
+  companyName: 's',
+  yxTime: 's',
   browCount: 'i',
-});
+} as const;
+export const readCompanyCoupon = reader(COMPANY_COUPON);
+export const companyCouponToJson = writer(COMPANY_COUPON);
 export type CompanyCoupon = ReturnType<typeof readCompanyCoupon>;
-/** The company vouchers of a whole reply: its "data"."records", null when either is absent. */
-export const companyCouponsOf = (reply: unknown): CompanyCoupon[] | null => {
+
+/** The company voucher reply as a whole; its "ad" and page "standardTime" keep no value. */
+export interface CompanyCouponList {
+  status: number | null;
+  msg: string | null;
+  data: {
+    records: CompanyCoupon[] | null;
+    total: number | null;
+    current: number | null;
+    size: number | null;
+  } | null;
+  time: number | null;
+}
+
+const PAGE = { total: 'i', current: 'i', size: 'i' } as const;
+const readPage = reader(PAGE);
+const readEnvelope = reader({ status: 'i', msg: 's', time: 'i' });
+
+export function readCompanyCouponList(reply: unknown): CompanyCouponList {
+  const e = readEnvelope(reply);
   const d = isJsonMap(reply) ? reply.data : null;
-  if (!isJsonMap(d)) return null;
-  return listOf(readCompanyCoupon)(d);
-};
+  const data =
+    d === null || d === undefined ? null : { records: listOf(readCompanyCoupon)(d), ...readPage(d) };
+  return { status: e.status, msg: e.msg, data, time: e.time };
+}
+
+/** Written as the server's order has it: "data" only when set, "ad" and "standardTime" as null. */
+export function companyCouponListToJson(m: CompanyCouponList): JsonMap {
+  const out: JsonMap = { status: m.status, msg: m.msg };
+  if (m.data)
+    out.data = {
+      ...(m.data.records ? { records: m.data.records.map(companyCouponToJson) } : {}),
+      total: m.data.total,
+      current: m.data.current,
+      standardTime: null,
+      size: m.data.size,
+    };
+  out.ad = null;
+  out.time = m.time;
+  return out;
+}
+
+/** The company vouchers of a whole reply: its "data"."records", null when either is absent. */
+export const companyCouponsOf = (reply: unknown): CompanyCoupon[] | null =>
+  readCompanyCouponList(reply).data?.records ?? null;

@@ -122,6 +122,18 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
   );
 }
 
+const builds = new WeakMap<object, number>();
+let nextBuild = 0;
+/** One number per list the page was given, the same on every draw of that list. */
+function buildKey(items: object): number {
+  let k = builds.get(items);
+  if (k === undefined) {
+    k = nextBuild++;
+    builds.set(items, k);
+  }
+  return k;
+}
+
 export default function DomesticServiceCompanyCouponListPage({
   imageData,
 }: {
@@ -137,12 +149,14 @@ export default function DomesticServiceCompanyCouponListPage({
     if (e.state === 1) void list.reload();
   });
   useBusEvent(DomesticServiceRefreshGetCouponListEvent, () => void list.reload());
+  // Each load's cards start afresh (their rules closed): the keys change with every list that came.
+  const build = buildKey(list.items);
   return (
     <PlatformScaffold appBar={<PlatformAppBar title="领券" centerTitle />}>
       <PagedListFrame
         list={list}
         testId="domestic-company-coupons"
-        itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+        itemKey={(r, i) => `${build}-${r.id ?? ''}-${i}`}
         renderItem={(r) => <CompanyCouponCard record={r} imageData={imageData} />}
         empty={<NoCouponView />}
       />

@@ -44,16 +44,19 @@ function Row({
   value,
   wide,
   spaced,
+  gapAbove,
 }: {
   label: string;
   value: string;
   wide?: boolean;
+  /** 24 units above: the rows after the service amount. */
+  gapAbove?: boolean;
   /** The label letter-spaced, as "联 系 人" is. */
   spaced?: boolean;
 }) {
   const labelClass = [css.label, wide ? css.labelWide : '', spaced ? css.labelSpaced : ''].join(' ');
   return (
-    <div className={css.row}>
+    <div className={gapAbove ? `${css.row} ${css.rowGap}` : css.row}>
       <span className={labelClass}>{label}</span>
       <span className={`${layoutCss.twoLines} ${layoutCss.fillShrink}`}>{value}</span>
     </div>
@@ -197,6 +200,7 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
         state.buttons === null ? undefined : (
           <div className={css.bar}>
             <OrderButtons
+              bar
               buttons={state.buttons}
               onTap={(b) =>
                 runOrderAction(
@@ -260,7 +264,13 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
                   {p.value}
                 </div>
               ) : (
-                <Row key={p.label} label={p.label} value={p.value} wide={p.label === '实际支付金额'} />
+                <Row
+                  key={p.label}
+                  label={p.label}
+                  value={p.value}
+                  wide={p.label === '实际支付金额'}
+                  gapAbove={p.label === '代金券' || p.label === '实际支付金额'}
+                />
               ),
             )}
           </Block>

@@ -56,12 +56,15 @@ export function postOrderRefresh(tabs: readonly number[]): void {
 export function OrderButtons({
   buttons,
   onTap,
+  bar = false,
 }: {
   buttons: readonly OrderButton[];
   onTap: (b: OrderButton) => void;
+  /** The details page's bottom bar: 30 from the edges and above, text 30. */
+  bar?: boolean;
 }) {
   return (
-    <div className={styles.row}>
+    <div className={bar ? `${styles.row} ${styles.rowBar}` : styles.row}>
       {buttons.map((b) => (
         <button
           key={b}
@@ -85,10 +88,10 @@ export function OrderButtons({
 export function OrangeHeader({ onBack, children }: { onBack: () => void; children: ReactNode }) {
   return (
     <div className={styles.header}>
+      <div className={styles.block}>{children}</div>
       <button type="button" aria-label="返回" onClick={onBack} className={styles.headerBack}>
         <AssetImage path="images/base/nav_back_white.png" className={styles.headerBackIcon} />
       </button>
-      <div className={styles.block}>{children}</div>
     </div>
   );
 }

@@ -149,6 +149,8 @@ export default function InformationReportPage({
                   {...pressable(() => choose(i), 'radio')}
                   aria-checked={r.isSelect}
                   style={{
+                    // The ratio is the bordered cell's, not its content's.
+                    boxSizing: 'border-box',
                     aspectRatio: '108 / 31',
                     borderRadius: du(6),
                     border: `${du(2)} solid ${r.isSelect ? Colors.accent : Colors.lineStrong}`,
@@ -167,7 +169,7 @@ export default function InformationReportPage({
             <div
               style={{
                 borderRadius: du(24),
-                border: `1px solid ${DarkModeProvider.divideLine()}`,
+                border: `${du(1)} solid ${DarkModeProvider.divideLine()}`,
                 padding: du(20),
               }}
             >

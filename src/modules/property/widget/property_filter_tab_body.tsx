@@ -4,6 +4,7 @@ import type { ModelCondition } from '../../../base/bean/model_condition';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -40,6 +41,19 @@ import f from './property_filter_tab_body.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 type Query = Record<string, string | null>;
+
+/** A filter column's classes: an equal share, or the last one in its own width at the end. */
+function columnClass(k: FilterKind, pos: number): string {
+  const last = pos === k.columns.length - 1;
+  if (k.placement === 'thirds') {
+    if (pos === 0) return f.column;
+    return `${f.column} ${last ? f.columnEnd : f.columnCentre}`;
+  }
+  if (!last) return f.column;
+  return k.columns[pos].opens === 'more'
+    ? `${f.column} ${f.columnOwn} ${f.more}`
+    : `${f.column} ${f.columnOwn}`;
+}
 
 /**
  * Rows that fill the first screen under the channel's head, with the banner and without it (a row
@@ -294,7 +308,12 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
       onTop={scrollToTop}
     >
       <div className={f.sticky}>
-        <div ref={kindTabs} role="tablist" className={f.kinds}>
+        <div
+          ref={kindTabs}
+          role="tablist"
+          className={f.kinds}
+          style={{ ['--kind-underline-inset' as string]: du(table.underlineInset) }}
+        >
           {kinds.map((kk, i) => (
             <span
               key={kk.categoryThree}
@@ -313,11 +332,16 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
               key={c.id}
               {...pressable(() => void openColumn(pos))}
               data-testid={`filter-column-${pos}`}
-              className={f.column}
-              style={{ maxWidth: `calc((100% - ${du(150)}) / ${k.columns.length})` }}
+              className={columnClass(k, pos)}
             >
               {c.opens === 'more' ? <span aria-hidden className={f.filterIcon} /> : null}
-              <span className={f.columnText}>{titles[pos]}</span>
+              <span
+                className={f.columnText}
+                // A title is cut past its share of the screen less 150 units.
+                style={{ maxWidth: `calc((${AdaptUtils.screenW()}px - ${du(150)}) / ${k.columns.length})` }}
+              >
+                {titles[pos]}
+              </span>
               {c.opens !== 'more' ? <span aria-hidden className={f.triangleIcon} /> : null}
             </span>
           ))}

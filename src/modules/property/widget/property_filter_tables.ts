@@ -30,10 +30,17 @@ export interface FilterKind {
   groups: readonly QueryKey[];
   /** Groups of the "more" popup, top to bottom: its fixed title and the group position. */
   more: readonly { title: string; group: number }[];
+  /**
+   * How the columns sit: the last one at the bar's end in its own width ("更多", or the sale
+   * factory kind's "来源"), or, without it, each in an equal share at its start, centre and end.
+   */
+  placement: 'lastOwn' | 'thirds';
 }
 
 export interface ChannelTable {
   categoryTwo: 6 | 7;
+  /** Design units the selected kind's underline stays in from each side of its tab. */
+  underlineInset: number;
   kinds: readonly FilterKind[];
 }
 
@@ -65,6 +72,7 @@ function kind(
   place: string,
   bar: FilterColumn[],
   groups: QueryKey[],
+  placement: FilterKind['placement'] = 'lastOwn',
 ): FilterKind {
   const columns = [area, ...bar];
   const hint = `搜索区域/${place}`;
@@ -76,6 +84,7 @@ function kind(
     hint,
     columns,
     groups,
+    placement,
     more: hasMore
       ? groups.flatMap((k, group) => (inBar.has(group) ? [] : [{ title: MORE_TITLES[k] ?? '', group }]))
       : [],
@@ -84,6 +93,7 @@ function kind(
 
 export const RENT_TABLE: ChannelTable = {
   categoryTwo: 7,
+  underlineInset: 40,
   kinds: [
     kind(
       '整租',
@@ -119,12 +129,14 @@ export const RENT_TABLE: ChannelTable = {
       '厂房仓库',
       [col(12, '面积', 0), col(13, '来源', 1)],
       ['areaType', 'identityType'],
+      'thirds',
     ),
   ],
 };
 
 export const SALE_TABLE: ChannelTable = {
   categoryTwo: 6,
+  underlineInset: 30,
   kinds: [
     kind(
       '住宅',

@@ -76,7 +76,12 @@ export function PropertyNewBuildingTabBody({
         firstRows={
           adInfosAt(ads, BANNER_POSITION).length > 0 ? FIRST_SCREEN_ROWS.banner : FIRST_SCREEN_ROWS.bare
         }
-        renderItem={(r) => <PropertyNewBuildingItemWidget info={r} />}
+        renderItem={(r, i) => (
+          <>
+            {i > 0 ? <div className={f.projectRule} /> : null}
+            <PropertyNewBuildingItemWidget info={r} />
+          </>
+        )}
       />
     </PropertyTabFrame>
   );

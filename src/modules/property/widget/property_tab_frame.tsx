@@ -1,6 +1,7 @@
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
 import type { Ad } from '../../../base/bean/ad';
 import { isNearBottom } from '../../../base/components/paged_list';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
@@ -26,13 +27,15 @@ const FrameHead = memo(function FrameHead({
   return (
     <>
       <PropertyTopTabWidget tabIndex={tabIndex} onTabChanged={onTabChanged} />
-      <CommonAdWidget
-        ads={ads}
-        position={BANNER_POSITION}
-        designWidth={690}
-        designHeight={250}
-        marginBottom={8}
-      />
+      <div className={f.bannerBlock}>
+        <CommonAdWidget
+          ads={ads}
+          position={BANNER_POSITION}
+          designWidth={690}
+          designHeight={250}
+          marginBottom={AdaptUtils.pxW(16)}
+        />
+      </div>
     </>
   );
 });

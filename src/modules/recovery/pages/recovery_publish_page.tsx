@@ -31,6 +31,8 @@ export default function RecoveryPublishPageView({
       params: RECOVERY_PROMOTION,
       routeName: RecoveryPublishPage.route,
       wireForm: 'textWithCityName',
+      // The account data is used whatever the status, when it carries any.
+      readAnyStatus: true,
     },
     echo: {
       request: () => RecoveryPresenter.getRecoveryBackInfo(postId),

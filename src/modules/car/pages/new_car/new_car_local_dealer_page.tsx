@@ -16,7 +16,10 @@ import { pressable } from '../../../../base/widget/pressable';
 /** One dealer cell; a row's two cells read as one card. */
 function DealerCell({ record: r, index }: { record: Records; index: number }) {
   const left = index % 2 === 0;
-  const w = (AdaptUtils.screenW() - 40) / 2;
+  const screenW = AdaptUtils.screenW();
+  const w = (screenW - 40) / 2;
+  // The logo is asked as wide as w, but a cell (half the screen, padded 22.5) holds no more.
+  const logoW = Math.min(w, screenW / 2 - 22.5);
   return (
     <div
       {...pressable(() => void openPage(NewCarCompanyPage, { businessId: r.userId }))}
@@ -26,11 +29,15 @@ function DealerCell({ record: r, index }: { record: Records; index: number }) {
         borderRadius: left ? '12px 0 0 12px' : '0 12px 12px 0',
         padding: left ? '16px 7.5px 13.5px 15px' : '16px 15px 13.5px 7.5px',
         minWidth: 0,
+        // The whole cell, padding included, keeps the grid's w : 175.
+        boxSizing: 'border-box',
+        aspectRatio: `${w} / 175`,
+        overflow: 'hidden',
       }}
     >
       <CachedResizeNetworkImage
         address={imageOrDefault(r.companyLogoUrl)}
-        width={w - 22.5}
+        width={logoW}
         height={85}
         style={{ borderRadius: 3 }}
         loading="lazy"

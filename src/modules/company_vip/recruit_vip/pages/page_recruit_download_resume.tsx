@@ -5,6 +5,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
+import { useLeftWhileCurrent } from '../../../../route/route_hooks';
 import { RecruitResumeDivideGroup } from '../../routes';
 import { DownloadResumeGroupListModel, type GroupRecords } from '../bean/recruit_vip_records';
 import {
@@ -61,6 +62,8 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useBusEvent(RecruitRefreshGroupList, () => void loadGroups());
+  // Taken out of the tree while still on top, the page reads its groups again.
+  useLeftWhileCurrent(() => void loadGroups());
 
   const groupNames = groups ? ['分组不限', ...groups.map((g) => g.groupName ?? '')] : [];
   const statuses = groups ? DOWNLOAD_STATUS_FILTER : [];

@@ -238,3 +238,30 @@ it('confirming the town wheel before any town arrived leaves the row as it was',
   await act(async () => void fireEvent.click(screen.getByRole('button', { name: '确定' })));
   expect(screen.getByRole('button', { name: /^所在区域/ })).toHaveTextContent('鲸园街道');
 });
+
+it.each([
+  [false, true],
+  [true, false],
+])(
+  'with taps dropping the focus %s, a press beside the fields keeps the keyboard: %s',
+  async (drops, kept) => {
+    let nav!: ReturnType<typeof mountNavigator>;
+    await act(async () => {
+      nav = mountNavigator(
+        <HousePublicForm
+          config={{ ...CONFIG, tapDropsFocus: drops }}
+          isPublic
+          id={null}
+          io={fakeIo()}
+          usePromotion={() => promotion}
+        />,
+      );
+    });
+    await screen.findByText('推广块');
+    // fireEvent returns false when the press's default (the browser's blur) was held back.
+    expect(fireEvent.mouseDown(screen.getByText('基本信息'))).toBe(!kept);
+    // A field itself still takes the focus.
+    expect(fireEvent.mouseDown(screen.getByLabelText('标题'))).toBe(true);
+    expect(nav.names()).toEqual(['/']);
+  },
+);

@@ -123,6 +123,15 @@ const BOX_LABELS: Record<string, string> = {
   cengTotal: '总楼层',
 };
 
+const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex], [contenteditable="true"]';
+
+/** Whether a press on `target` inside `form` moves the focus there itself (a field, a control, a row). */
+function takesFocus(target: EventTarget, form: Element): boolean {
+  for (let el = target instanceof Element ? target : null; el && el !== form; el = el.parentElement)
+    if (el.matches(FOCUSABLE)) return true;
+  return false;
+}
+
 /** Start-up of a new post: the contact from the account or company, the company's town. */
 function presetNewPost(m: FormModel): void {
   const a = m.account;
@@ -441,6 +450,10 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     >
       <div
         data-testid="house-form"
+        // Where a tap outside the fields keeps the keyboard, the browser's own blur on press is held back.
+        onMouseDown={(e) => {
+          if (!config.tapDropsFocus && !takesFocus(e.target, e.currentTarget)) e.preventDefault();
+        }}
         onClick={(e) => {
           if (
             config.tapDropsFocus &&
