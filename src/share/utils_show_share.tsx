@@ -13,6 +13,8 @@ import {
   ShareHelpWidget,
   ShareInformationDetailsNoCommissionWidget,
   ShareTaskWidget,
+  type AgentCouponProps,
+  type AgentCouponSharingProps,
   type ResultCallback,
 } from './widget/campaign_share_widgets';
 import { ShareWidget, type ShareWidgetProps } from './widget_share';
@@ -121,72 +123,12 @@ export class ShowShareUtils {
     show(<LocalMallCommonWxShareWidget {...{ imageData, title, kind, onFailure, onSuccess }} {...named} />);
   }
 
-  static showAgentDiscountCouponShareWidget(
-    _context: unknown,
-    groupShareStatus: number | null,
-    businessId: string | null,
-    groupPushType: Maybe<number>,
-    groupUserId: Maybe<string>,
-    imageData: Uint8Array | null,
-    pushUserId: Maybe<string>,
-    onFailure: ResultCallback,
-    onSuccess: ResultCallback,
-    ticketType: Maybe<number>,
-    title: string | null,
-  ): void {
-    show(
-      <AgentDiscountCouponShareWidget
-        {...{
-          groupShareStatus,
-          businessId,
-          groupPushType,
-          groupUserId,
-          imageData,
-          pushUserId,
-          onFailure,
-          onSuccess,
-          ticketType,
-          title,
-        }}
-      />,
-    );
+  static showAgentDiscountCouponShareWidget(_context: unknown, p: AgentCouponProps): void {
+    show(<AgentDiscountCouponShareWidget {...p} />);
   }
 
-  static showAgentDiscountCouponSharingShareWidget(
-    _context: unknown,
-    groupShareStatus: number | null,
-    businessId: string | null,
-    couponId: string,
-    tierBrowseCount: number,
-    groupPushType: Maybe<number>,
-    groupUserId: Maybe<string>,
-    imageData: Uint8Array | null,
-    pushUserId: Maybe<string>,
-    onFailure: ResultCallback,
-    onSuccess: ResultCallback,
-    ticketType: Maybe<number>,
-    progressText: string | null,
-    title: string | null,
-  ): void {
-    show(
-      <AgentDiscountCouponSharingWidget
-        {...{
-          groupShareStatus,
-          businessId,
-          couponId,
-          tierBrowseCount,
-          groupPushType,
-          groupUserId,
-          imageData,
-          pushUserId,
-          onFailure,
-          onSuccess,
-          ticketType,
-          progressText,
-          title,
-        }}
-      />,
-    );
+  static showAgentDiscountCouponSharingShareWidget(_context: unknown, p: AgentCouponSharingProps): void {
+    show(<AgentDiscountCouponSharingWidget {...p} />);
   }
 
   static showDomesticServiceCouponShareWidget(

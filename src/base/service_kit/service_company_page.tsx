@@ -2,13 +2,13 @@
 // header with follow, pictures, address, website and introduction, the company's own tabs after
 // "公司介绍", share, chat and call.
 import { FollowButton } from '../widget/follow_button';
+import { useCompanyDetailsRecord } from '../components/company_details_record';
 import { type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
 import { certificationMarks } from '../components/company_page_rules';
 import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../components/details_frame';
 import { toggleFollow } from '../components/follow_toggle';
-import { BasePresenter } from '../presenter/base_presenter';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
@@ -20,7 +20,6 @@ import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { Colors } from '../../dark_mode/palette';
 import { useServerCalls } from '../../http/server_call';
-import { useFirstLoadRecord } from '../../http/first_load_record';
 import type { ShareActionType } from '../../share/share_action_type';
 import { ShowShareUtils } from '../../share/utils_show_share';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -70,13 +69,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
     phase,
     load,
     retry,
-  } = useFirstLoadRecord(
-    'company',
-    () => BasePresenter.postCompanyDetailsPresenter(businessId),
-    (data) => UserAndCompanyModel.fromJson(data),
-    businessId,
-    p.statisticsName,
-  );
+  } = useCompanyDetailsRecord(businessId, p.statisticsName);
   useBusEvent(AccountStateEvent, () => {
     if (p.reloadOnSignIn) void load();
   });

@@ -1,4 +1,5 @@
-import { AppURL, appendPath } from '../../../http/app_url';
+import { AppURL } from '../../../http/app_url';
+import { getById, ownCopyOr } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import { BS_RENTAL, BS_TAX } from '../bs_rules';
@@ -31,32 +32,24 @@ export class BusinessServicePresent {
     return HttpsRequest.post(AppURL.postLawyerList, '商务服务 -律师列表页', { params, context });
   }
 
-  static getLawyerInfo(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.postLawyerInfo, id), '商务服务 - 律师详情页');
-  }
+  static readonly getLawyerInfo = getById(AppURL.postLawyerInfo, '商务服务 - 律师详情页');
 
-  static getBusinessServiceInfo(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getBusinessServiceInfo, id), '商务服务详情');
-  }
+  static readonly getBusinessServiceInfo = getById(AppURL.getBusinessServiceInfo, '商务服务详情');
 
   /** The owner's own copy of a post or a lawyer profile. */
-  static getBusinessServiceBackInfo(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getBusinessServiceBackInfo, id), '商务服务回显详情');
-  }
+  static readonly getBusinessServiceBackInfo = getById(AppURL.getBusinessServiceBackInfo, '商务服务回显详情');
 
   /** A post's details page: the owner reads their own copy. */
-  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
-    return isMyPost
-      ? BusinessServicePresent.getBusinessServiceBackInfo(id)
-      : BusinessServicePresent.getBusinessServiceInfo(id);
-  }
+  static readonly details = ownCopyOr(
+    (id) => BusinessServicePresent.getBusinessServiceBackInfo(id),
+    (id) => BusinessServicePresent.getBusinessServiceInfo(id),
+  );
 
   /** A lawyer's profile page: the owner reads their own copy. */
-  static lawyerDetails(id: string | null, isMyPost: boolean): Promise<ResultData> {
-    return isMyPost
-      ? BusinessServicePresent.getBusinessServiceBackInfo(id)
-      : BusinessServicePresent.getLawyerInfo(id);
-  }
+  static readonly lawyerDetails = ownCopyOr(
+    (id) => BusinessServicePresent.getBusinessServiceBackInfo(id),
+    (id) => BusinessServicePresent.getLawyerInfo(id),
+  );
 
   static publicBusinessServicePresent(p: BusinessServicePublicParams, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postBusinessServicePublic, '发布商务服务', {

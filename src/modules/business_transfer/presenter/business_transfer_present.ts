@@ -1,5 +1,6 @@
 import { App } from '../../../constant/app';
-import { AppURL, appendPath } from '../../../http/app_url';
+import { AppURL } from '../../../http/app_url';
+import { getById } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import type { BusinessTransferPublicParams } from '../bean/business_transfer_records';
@@ -18,9 +19,7 @@ export class BusinessTransferPresent {
     return HttpsRequest.post(AppURL.postBusinessTransferList, '生意转让列表', { params, context });
   }
 
-  static businessTransferInfoPresent(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getBusinessTransferInfo, id), '生意转让详情');
-  }
+  static readonly businessTransferInfoPresent = getById(AppURL.getBusinessTransferInfo, '生意转让详情');
 
   static businessTransferPublicPresent(
     p: BusinessTransferPublicParams,

@@ -175,52 +175,48 @@ export default function EatDrinkCouponInfoPage({
       }
       // The toasts come even once the page has closed; a reload then changes nothing.
       const later = (f: () => void, ms = 1000) => void setTimeout(f, ms);
+      const shared = {
+        groupShareStatus: a.businessCoupShareStatus,
+        businessId: a.businessId,
+        groupPushType: group.groupPushType,
+        groupUserId: group.groupUserId,
+        imageData,
+        pushUserId: group.pushUserId,
+        ticketType: group.ticketType,
+      };
+      const toast = (text: string, ms?: number) => later(() => void ToastUtils.show(text), ms);
       if (agent.sale !== 2 || agent.share === CouponShareStatus.minDiscount) {
-        ShowShareUtils.showAgentDiscountCouponShareWidget(
-          null,
-          a.businessCoupShareStatus,
-          a.businessId,
-          group.groupPushType,
-          group.groupUserId,
-          imageData,
-          group.pushUserId,
-          () => {
+        ShowShareUtils.showAgentDiscountCouponShareWidget(null, {
+          ...shared,
+          onFailure: () => {
             closeSheet();
-            later(() => void ToastUtils.show('分享失败'));
+            toast('分享失败');
           },
-          () => {
+          onSuccess: () => {
             closeSheet();
-            later(() => void ToastUtils.show('分享成功'));
+            toast('分享成功');
           },
-          group.ticketType,
-          a.coupName,
-        );
+          title: a.coupName,
+        });
         return;
       }
-      ShowShareUtils.showAgentDiscountCouponSharingShareWidget(
-        null,
-        a.businessCoupShareStatus,
-        a.businessId,
-        couponId ?? '',
-        agent.tiers[0]?.browsePerson ?? 0,
-        group.groupPushType,
-        group.groupUserId,
-        imageData,
-        group.pushUserId,
-        () => {
+      ShowShareUtils.showAgentDiscountCouponSharingShareWidget(null, {
+        ...shared,
+        couponId: couponId ?? '',
+        tierBrowseCount: agent.tiers[0]?.browsePerson ?? 0,
+        onFailure: () => {
           closeSheet();
           later(() => void load());
-          later(() => void ToastUtils.show('分享失败'), 2000);
+          toast('分享失败', 2000);
         },
-        () => {
+        onSuccess: () => {
           closeSheet();
-          later(() => void ToastUtils.show('分享成功'));
+          toast('分享成功');
           later(() => void load());
         },
-        group.ticketType,
-        `${agent.next.views}人浏览可${discountText(agent.next.discount)}折购买，请活动结束前下单`,
-        a.coupName ?? '',
-      );
+        progressText: `${agent.next.views}人浏览可${discountText(agent.next.discount)}折购买，请活动结束前下单`,
+        title: a.coupName ?? '',
+      });
     });
 
   const buyAgent = () => {

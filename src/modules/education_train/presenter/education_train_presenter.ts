@@ -1,4 +1,5 @@
 import { AppURL, appendPath } from '../../../http/app_url';
+import { getById, ownCopyOr } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import {
@@ -39,20 +40,15 @@ export class EducationTrainPresenter {
     );
   }
 
-  static trainDetailsPresenter(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getEducationTrainDetails, id), '培训详情');
-  }
+  static readonly trainDetailsPresenter = getById(AppURL.getEducationTrainDetails, '培训详情');
 
-  static trainMyPostInfoPresenter(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getEducationTrainMyPostInfo, id), '培训回显详情接口');
-  }
+  static readonly trainMyPostInfoPresenter = getById(AppURL.getEducationTrainMyPostInfo, '培训回显详情接口');
 
   /** The course's details page: the owner reads their own copy. */
-  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
-    return isMyPost
-      ? EducationTrainPresenter.trainMyPostInfoPresenter(id)
-      : EducationTrainPresenter.trainDetailsPresenter(id);
-  }
+  static readonly details = ownCopyOr(
+    (id) => EducationTrainPresenter.trainMyPostInfoPresenter(id),
+    (id) => EducationTrainPresenter.trainDetailsPresenter(id),
+  );
 
   static trainPublishPresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postEducationTrainPublish, '培训发布', { params: p.toJson(), context });

@@ -1,4 +1,5 @@
 import { FollowButton } from '../../../base/widget/follow_button';
+import { useCompanyDetailsRecord } from '../../../base/components/company_details_record';
 import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
@@ -10,7 +11,6 @@ import {
   shareThumbnailBytes,
 } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
@@ -20,7 +20,6 @@ import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -51,13 +50,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
     setData: setM,
     phase,
     retry,
-  } = useFirstLoadRecord(
-    'company',
-    () => BasePresenter.postCompanyDetailsPresenter(businessId),
-    (d) => UserAndCompanyModel.fromJson(d),
-    businessId,
-    'PeopleCompanyDetails',
-  );
+  } = useCompanyDetailsRecord(businessId, 'PeopleCompanyDetails');
 
   const info = m?.companyInfo ?? null;
   const pictures = (info?.orgImages ?? [])

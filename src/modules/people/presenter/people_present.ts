@@ -1,4 +1,5 @@
 import { AppURL, appendPath } from '../../../http/app_url';
+import { getById } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import type { PeopleListParams } from '../bean/people_list_records';
@@ -14,9 +15,7 @@ export class PeoplePresent {
     });
   }
 
-  static peopleListDetail(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getPeopleListDetail, id), '便民详情');
-  }
+  static readonly peopleListDetail = getById(AppURL.getPeopleListDetail, '便民详情');
 
   static peoplePublish(params: PeoplePublishParams): Promise<ResultData> {
     return HttpsRequest.post(AppURL.getPeoplePublish, '便民发布', { params: params.toJson() });
@@ -27,7 +26,5 @@ export class PeoplePresent {
   }
 
   /** One of the user's own posts for the modify form. */
-  static getPeopleModifyDisplay(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getPeopleModifyDisplay, id), '便民修改回显');
-  }
+  static readonly getPeopleModifyDisplay = getById(AppURL.getPeopleModifyDisplay, '便民修改回显');
 }

@@ -1,15 +1,14 @@
 import { useEffect, useRef } from 'react';
+import { useCompanyDetailsRecord } from '../../../base/components/company_details_record';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { CompanyHeaderCard, CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { certificationMarks, registerDateText } from '../../../base/components/company_page_rules';
 import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
-import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
@@ -79,18 +78,10 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
     phase,
     load,
     retry,
-  } = useFirstLoadRecord(
-    'company',
-    () => BasePresenter.postCompanyDetailsPresenter(businessId),
-    (d) => {
-      const read = UserAndCompanyModel.fromJson(d);
-      // The lists ask by the agent's own user id, named by the reply.
-      listUserId.current = read.userId ?? listUserId.current;
-      return read;
-    },
-    businessId,
-    'PropertyCompanyDetails',
-  );
+  } = useCompanyDetailsRecord(businessId, 'PropertyCompanyDetails', (read) => {
+    // The lists ask by the agent's own user id, named by the reply.
+    listUserId.current = read.userId ?? listUserId.current;
+  });
   // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
   useBusEvent(AccountStateEvent, () => void load());
 

@@ -1,4 +1,5 @@
-import { AppURL, appendPath } from '../../../http/app_url';
+import { AppURL } from '../../../http/app_url';
+import { getById, ownCopyOr } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import { RecoveryListParams, type RecoveryPublicParams } from '../bean/recovery_records';
@@ -27,18 +28,15 @@ export class RecoveryPresenter {
     });
   }
 
-  static getRecoveryInfo(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.postRecoveryDetails, id), '回收详情');
-  }
+  static readonly getRecoveryInfo = getById(AppURL.postRecoveryDetails, '回收详情');
 
-  static getRecoveryBackInfo(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.postRecoveryBackDetails, id), '回收回显详情');
-  }
+  static readonly getRecoveryBackInfo = getById(AppURL.postRecoveryBackDetails, '回收回显详情');
 
   /** The post's details page: the owner reads their own copy. */
-  static details(id: string | null, isMyPost: boolean): Promise<ResultData> {
-    return isMyPost ? RecoveryPresenter.getRecoveryBackInfo(id) : RecoveryPresenter.getRecoveryInfo(id);
-  }
+  static readonly details = ownCopyOr(
+    (id) => RecoveryPresenter.getRecoveryBackInfo(id),
+    (id) => RecoveryPresenter.getRecoveryInfo(id),
+  );
 }
 
 /** The recovery company's own posts: its list and, by status 3 on the update path, the delete. */

@@ -54,35 +54,20 @@ function TitleLine(props: {
   );
 }
 
+/** The title line of a home (`international` false) or an overseas post row. */
+function titleLineOf(international: boolean) {
+  return (
+    postType: string | null,
+    title: string | null,
+    refreshAt: string | null,
+    control?: RowControl,
+  ): ReactNode => <TitleLine {...{ postType, title, refreshAt, international, control }} />;
+}
+
 /** Pieces of the recruitment rows and of the resume forms, built from plain values. */
 export class RecruitWidgetUtils {
-  static itemTitle(
-    postType: string | null,
-    title: string | null,
-    refreshAt: string | null,
-    control?: RowControl,
-  ): ReactNode {
-    return (
-      <TitleLine
-        postType={postType}
-        title={title}
-        refreshAt={refreshAt}
-        international={false}
-        control={control}
-      />
-    );
-  }
-
-  static itemInternalTitle(
-    postType: string | null,
-    title: string | null,
-    refreshAt: string | null,
-    control?: RowControl,
-  ): ReactNode {
-    return (
-      <TitleLine postType={postType} title={title} refreshAt={refreshAt} international control={control} />
-    );
-  }
+  static readonly itemTitle = titleLineOf(false);
+  static readonly itemInternalTitle = titleLineOf(true);
 
   static levelWidget(postType: string | null): ReactNode {
     return <Mark postType={postType} international={false} />;

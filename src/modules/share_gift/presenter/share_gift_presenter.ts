@@ -1,5 +1,6 @@
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
+import { getById } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 
@@ -17,13 +18,9 @@ export interface ShareGiftShareAction {
 
 /** The share-for-gift campaign's requests. */
 export class ShareGiftPresenter {
-  static getShareGiftActivityRequest(id: string | null): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getShareGiftActivity, id), '获取分享送的活动详情');
-  }
+  static readonly getShareGiftActivityRequest = getById(AppURL.getShareGiftActivity, '获取分享送的活动详情');
 
-  static getShareGiftDetailsRequest(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getShareGiftDetails, id), '获取分享送的礼品详情');
-  }
+  static readonly getShareGiftDetailsRequest = getById(AppURL.getShareGiftDetails, '获取分享送的礼品详情');
 
   static checkCanJoinShareGiftRequest(activityId: string | null): Promise<ResultData> {
     const userId = App.getSelfInfo()?.userId ?? null;

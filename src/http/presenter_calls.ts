@@ -1,0 +1,16 @@
+// The presenters' one-line requests: a record by its id, and the owner's copy or the public one.
+import { appendPath } from './start_url';
+import { HttpsRequest } from './https_request';
+import type { ResultData } from './result_data';
+
+type ById = (id: string | null) => Promise<ResultData>;
+
+/** A GET of the record `id`, logged as `name`. */
+export function getById(path: string, name: string): ById {
+  return (id) => HttpsRequest.get(appendPath(path, id), name);
+}
+
+/** A post's details page: the owner reads their own copy, everyone else the public one. */
+export function ownCopyOr(own: ById, other: ById) {
+  return (id: string | null, isMyPost: boolean): Promise<ResultData> => (isMyPost ? own(id) : other(id));
+}
