@@ -14,15 +14,14 @@ import {
   registerEatBoosts,
 } from './eat_drink_boosts';
 import { shopDistance, shopsOf, wholeCount } from './mall';
-import { createOrder } from './order';
+import { createOrder } from '../orders';
 import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { findUserById } from './user';
-import { groupShopById } from './task';
+import { groupShopById } from './group_shops';
 import { completeOrder, couponsSold, insertOrder } from './eat_drink_orders';
 import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
-import { seedEatDrink } from '../eat_drink_seed';
 
 const FLAGSHIP = 'F3710001';
 /** The seeded moment the flagship's coupon dates and reviews count from. */
@@ -481,7 +480,6 @@ export function recordShareView(
 export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
   schema: SCHEMA + EAT_BOOSTS_SCHEMA,
-  seed: seedEatDrink,
   register(app, ctx) {
     registerEatBoosts(app, ctx);
     // The share site's page of a shared agent coupon.

@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { canonicalText, paySign } from '../pay_key';
 import { authedPost, sameText, text } from '../request';
-import { orderLines } from './order';
+import { orderLines } from '../orders';
 import { refundAtChannel, registerPrepay } from './pay_channel';
 import { catalogueItem, creditsFor } from './product';
 import { maskPhone } from './user';
