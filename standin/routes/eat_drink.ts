@@ -15,11 +15,10 @@ import {
 } from './eat_drink_boosts';
 import { shopDistance, shopsOf, wholeCount } from './mall';
 import { createOrder } from '../orders';
-import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
+import { alipayOrderString, isPaid, payableOwnRow, registerPayRule, wechatPayFields } from './pay';
 import { findUserById } from './user';
 import { groupShopById } from './group_shops';
 import { completeOrder, couponsSold, insertOrder } from './eat_drink_orders';
-import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
 
@@ -681,18 +680,17 @@ export const eatDrinkFamily: RouteFamily = {
     authedPost(app, ctx, `${MALL}/pay/discountCouponToPay`, async (c, who) => {
       const b = await body(c);
       const no = text(b.outTradeNo);
-      const order = requireOwnRow(
+      const order = payableOwnRow(
         c,
+        ctx,
         ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
           'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
           [no],
         ),
         who.userId,
-        '订单不存在',
+        no,
       );
       if (order instanceof Response) return order;
-      const refusal = payRefusal(ctx, no);
-      if (refusal) return fail(c, 500, refusal);
       ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
         b.payChannelType === 6 ? 6 : 5,
         no,
