@@ -2,6 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { cycles, relativeImports, sourceFiles } from '../scripts/floors.mjs';
+import { families } from './routes';
+import { seeds } from './seeds';
 
 const ROOT = path.dirname(import.meta.dirname);
 
@@ -30,5 +32,11 @@ describe('the stand-in imports', () => {
     );
     expect(seedModules.size).toBeGreaterThan(20);
     expect(edges.filter(([f, t]) => f.startsWith('standin/routes/') && seedModules.has(t))).toEqual([]);
+  });
+});
+
+describe('the seeds', () => {
+  it('belong to listed families: a seed of a family left out of the list would never run', () => {
+    expect([...seeds.keys()].filter((f) => !families.includes(f)).map((f) => f.name)).toEqual([]);
   });
 });
