@@ -101,14 +101,25 @@ export function cycles(edges) {
   return found;
 }
 
+/** The non-test TypeScript files under a folder of the repo, repo-relative. */
+export function sourceFiles(folder, root = ROOT) {
+  return fs
+    .readdirSync(path.join(root, folder), { recursive: true })
+    .map((p) => path.posix.join(folder, posix(String(p))))
+    .filter((p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p) && !p.includes('__fixtures__'));
+}
+
 /** Every relative import of the floors' files: [file, source, kind ('static' or 'lazy')]. */
 export async function floorImports(root = ROOT) {
+  return relativeImports(
+    sourceFiles('src', root).filter((p) => floorOf(p) >= 0),
+    root,
+  );
+}
+
+/** Every relative import of the files (repo-relative): [file, source, kind ('static' or 'lazy')]. */
+export async function relativeImports(files, root = ROOT) {
   const { default: ts } = await import('typescript');
-  const files = fs
-    .readdirSync(path.join(root, 'src'), { recursive: true })
-    .map((p) => path.posix.join('src', posix(String(p))))
-    .filter((p) => /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p) && !p.includes('__fixtures__'))
-    .filter((p) => floorOf(p) >= 0);
   const found = [];
   for (const file of files) {
     const text = fs.readFileSync(path.join(root, file), 'utf8');

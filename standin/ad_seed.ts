@@ -1,6 +1,12 @@
 import type { StandinContext } from './context';
 import { DEFAULT_CITY, SeedItem, picture } from './routes/ad';
 
+const HOME_TOP: SeedItem[] = [
+  { title: '威海夏日海鲜节', target: 0, linkUrl: 'share/pages/activity/seafood' },
+  { title: '刘公岛一日游特惠', target: 62, businessId: 'F3710001' },
+  { title: '新用户注册送Korvel豆', target: 101, businessId: '40001' },
+];
+
 export function seedGroup(
   ctx: StandinContext,
   page: string,
@@ -76,4 +82,28 @@ export const HOUSE_ADS: Record<'6' | '7' | '8', SeedItem[]> = {
 export function seedHouseAds(ctx: StandinContext) {
   for (const [kind, items] of Object.entries(HOUSE_ADS))
     seedGroup(ctx, `house${kind}`, DEFAULT_CITY, 'top', items, 0, [690, 250]);
+}
+
+export function seedAd(ctx: StandinContext): void {
+  seedGroup(ctx, 'home', DEFAULT_CITY, 'top', HOME_TOP, 0);
+  seedGroup(
+    ctx,
+    'information',
+    DEFAULT_CITY,
+    'top',
+    [{ title: '威海本地资讯', target: 68, businessId: '50001' }],
+    0,
+  );
+  seedGroup(
+    ctx,
+    'channel1',
+    DEFAULT_CITY,
+    'top',
+    [
+      { title: '威海春季招聘会', target: 3, businessId: '16101' },
+      { title: '海外劳务直通车', target: 6, businessId: '16401' },
+    ],
+    0,
+  );
+  seedHouseAds(ctx);
 }

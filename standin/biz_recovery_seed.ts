@@ -3,9 +3,10 @@ import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR } from './seed';
 import { insertBiz, type BizPost } from './routes/biz_service';
 import { WEIHAI } from './region_seed';
-import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
+import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './service_company_seed';
 import { seedPerson } from './user_seed';
-import { Json, RECOVERY, RECOVERY_USERS } from './routes/biz_recovery';
+import { Json, RECOVERY_USERS } from './routes/biz_recovery';
+import { RECOVERY } from './routes/biz_posts';
 
 export function seedRecovery(ctx: StandinContext): void {
   const { company, person } = RECOVERY_USERS;

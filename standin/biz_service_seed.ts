@@ -1,13 +1,11 @@
 // The business-service channels' demo rows: the tax firm's, the rental company's and the
 // lawyers' posts, the posts under review or taken down, and the service companies themselves.
-import { balanceOf, creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
-import { ago, ahead, DAY, demoPic, HOUR } from './seed';
+import { ago, demoPic, HOUR } from './seed';
 import {
   bizRows,
   insertBiz,
-  listInMinePublic,
   NEW_LAWYER,
   RENTAL_KINDS,
   SERVICE_USERS,
@@ -17,77 +15,10 @@ import {
   type PostStates,
 } from './routes/biz_service';
 import { DEMO_COMPANIES } from './routes/product';
-import { seedCompanyAccount } from './routes/user';
 import { seedRecovery } from './biz_recovery_seed';
-import { WENDENG } from './region_seed';
+import { creditServiceBalances, seedServiceCompany } from './service_company_seed';
 
 type Json = Record<string, unknown>;
-
-/** A personal demo post listed, approved, under its owner's "我的发布", its first picture the cover. */
-export function listSeededInMine(
-  ctx: StandinContext,
-  p: { id: string; userId: string; json: Json },
-  category: [string, string],
-  two: [string, string],
-): void {
-  listInMinePublic(ctx.db, {
-    id: p.id,
-    userId: p.userId,
-    category,
-    two,
-    title: String(p.json.title),
-    cover: (p.json.imageResources as { path: string }[])[0].path,
-    city: WEIHAI,
-    audited: true,
-  });
-}
-
-/**
- * The promotion units a demo service company starts with: ten of 置顶 and 刷新 at home, three in
- * 文登区 (their promotion lists spend no 精品).
- */
-export function creditServiceBalances(ctx: StandinContext, userId: string): void {
-  for (const area of [WEIHAI, WENDENG])
-    for (const t of [2, 3] as const)
-      if (balanceOf(ctx.db, userId, area, t) === 0)
-        creditBalance(ctx.db, userId, area, t, area === WEIHAI ? 10 : 3);
-}
-
-/** A demo company account of the service channels. */
-export function seedServiceCompany(
-  ctx: StandinContext,
-  who: { userId: string; phone: string; companyId: string },
-  username: string,
-  name: string,
-  type: string,
-  extra: Json,
-): void {
-  seedCompanyAccount(ctx.db, {
-    ...who,
-    username,
-    info: { nickName: name, sex: '1', authStatus: '1' },
-    company: {
-      name,
-      type,
-      authStatus: '1',
-      vipStatus: '1',
-      vipType: '2',
-      vipEndTime: ahead(200 * DAY),
-      address: '威海市环翠区新威路18号',
-      contactsName: '孙经理',
-      contactsGender: '1',
-      areaCode: WEIHAI,
-      areaName: '威海市',
-      registerTime: '2019-05-20 09:00:00',
-      website: 'https://www.korvel.example',
-      orgImages: [1, 2].map((i) => ({
-        id: `${who.companyId}-${i}`,
-        path: demoPic(ctx, `${name.slice(2, 6)}${i}`, 650, 350),
-      })),
-      ...extra,
-    },
-  });
-}
 
 /** A post of the tax firm 恒信财税, drawn with its numbered pictures. */
 function taxPost(

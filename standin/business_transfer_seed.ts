@@ -1,13 +1,20 @@
 import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
 import { HOUR } from './seed';
-import { createOrder } from './routes/order';
-import { LI_MING, type TransferRow } from './routes/personal';
+import { createOrder } from './orders';
+import { LI_MING } from './routes/personal';
 import { createUser } from './routes/user';
 import { HUANCUI, WEIHAI, ZHIFU } from './region_seed';
-import { Json, TRANSFER_USERS, coverOf, saveDetails, transferCost } from './routes/business_transfer';
+import {
+  Json,
+  TRANSFER_USERS,
+  coverOf,
+  saveDetails,
+  transferCost,
+  type TransferRow,
+} from './routes/business_transfer';
 
-export function seed(ctx: StandinContext): void {
+export function seedBusinessTransfer(ctx: StandinContext): void {
   const { db } = ctx;
   const { poster } = TRANSFER_USERS;
   createUser(db, {

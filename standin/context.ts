@@ -17,10 +17,9 @@ export interface StandinContext {
   trustForwardedFor: boolean;
 }
 
-/** One family of server routes: its tables, its seed rows and its handlers. */
+/** One family of server routes: its tables and its handlers (its demo rows: `standin/seeds.ts`). */
 export interface RouteFamily {
   name: string;
   schema?: string;
-  seed?: (ctx: StandinContext) => void;
   register: (app: Hono, ctx: StandinContext) => void;
 }

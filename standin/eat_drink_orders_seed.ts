@@ -1,6 +1,6 @@
 import type { StandinContext } from './context';
 import { DAY, demoPic, HOUR } from './seed';
-import { createOrder } from './routes/order';
+import { createOrder } from './orders';
 import {
   FLAGSHIP,
   FLAGSHIP_NAME,
@@ -13,7 +13,7 @@ import {
 } from './routes/eat_drink_orders';
 
 /** 13800000001's orders in every state the list and the details page know. */
-export function seedOrders(ctx: StandinContext): void {
+export function seedEatDrinkOrders(ctx: StandinContext): void {
   const user = '10001';
   const pic = (name: string) => demoPic(ctx, name.slice(0, 6), 200, 200);
   const meal = { ...SET_MEAL, imageUrl: pic(SET_MEAL.couponName) };

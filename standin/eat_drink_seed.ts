@@ -1,7 +1,7 @@
 import type { StandinContext } from './context';
 import { DAY, demoPic, HOUR, seededMoment } from './seed';
 import { addBooster, couponOf, insertBoost, PLATFORM_PRICE } from './routes/eat_drink_boosts';
-import { createOrder } from './routes/order';
+import { createOrder } from './orders';
 import { seedPerson } from './user_seed';
 import { insertOrder, issueCodes } from './routes/eat_drink_orders';
 import { EAT_DEMO_USERS, EAT_SEEDED } from './routes/eat_drink';

@@ -147,7 +147,7 @@ const AGENT_POSTS: {
   },
 ];
 
-export function seedAgentPosts(ctx: StandinContext): void {
+function seedAgentPosts(ctx: StandinContext): void {
   const { db } = ctx;
   if (housePost(db, AGENT_POSTS[0].id)) return;
   const now = Date.now();
@@ -169,7 +169,7 @@ export function seedAgentPosts(ctx: StandinContext): void {
   });
 }
 
-export function seedDeveloper(ctx: StandinContext): void {
+function seedDeveloper(ctx: StandinContext): void {
   const { db } = ctx;
   if (findUserById(db, DEVELOPER.userId)) return;
   createUser(db, {
@@ -326,4 +326,9 @@ export function seedDeveloper(ctx: StandinContext): void {
       }),
     ]);
   });
+}
+
+export function seedHouseManage(ctx: StandinContext): void {
+  seedAgentPosts(ctx);
+  seedDeveloper(ctx);
 }

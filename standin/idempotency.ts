@@ -5,7 +5,8 @@
 // body: a different body or query under a used key is refused, so nobody learns another's reply by
 // its key. GETs count too: some of the server's GETs write (a cancel, a receipt, beans for a view).
 // No secret is kept: of a sign-in only whom it signed in, whom the same key signs in again (a
-// retried registration makes no second account, a retried login asks no used captcha again).
+// retried registration makes no second account, a retried login asks no used captcha again). The
+// sign-in paths are kept per device: a retry after a cut reply carries the token that reply left.
 import { createHmac, randomBytes } from 'node:crypto';
 import type { Context, MiddlewareHandler } from 'hono';
 import { currentUser } from './auth';
@@ -44,6 +45,8 @@ create table if not exists idempotent_replies (
 
 /** What the reply store needs of the accounts: a sign-in is kept as the account it signed in. */
 export interface SignIns {
+  /** The paths that sign in or register, kept per device whatever token they carry. */
+  paths: ReadonlySet<string>;
   /** The account's password as stored (a kept sign-in ends when it changes), or null once gone. */
   password(userId: string): string | null;
   /** Signs the account in again, the reply's token member and text as the first time. */
@@ -65,10 +68,13 @@ const KEY_SHAPE = /^[A-Za-z0-9_-]{16,128}$/;
 // Headers that belong to the exchange, not to the answer: set afresh on the repeat.
 const NOT_KEPT = new Set(['content-length', 'content-encoding', 'vary', 'reply-reuse-seconds']);
 
-/** The account a valid token names, else the device: a visitor's key is further bound to its body. */
-function actorOf(c: Context, ctx: StandinContext): string {
-  const who = currentUser(c, ctx.db);
-  return 'userId' in who ? `user:${who.userId}` : `device:${c.req.header('im-ei') ?? ''}`;
+/**
+ * The account a valid token names, else the device (always the device on a sign-in path): a
+ * visitor's key is further bound to its body.
+ */
+function actorOf(c: Context, ctx: StandinContext, signIn: boolean): string {
+  const who = signIn ? null : currentUser(c, ctx.db);
+  return who && 'userId' in who ? `user:${who.userId}` : `device:${c.req.header('im-ei') ?? ''}`;
 }
 
 // A multipart form is hashed by its parts: the browser draws a new boundary for every send.
@@ -118,8 +124,8 @@ export function idempotency(
     const method = c.req.method;
     if ((method !== 'POST' && method !== 'GET') || key === undefined || skip(c.req.path)) return next();
     if (!KEY_SHAPE.test(key)) return c.json(envelope(400, null, { msg: '参数错误' }), 400);
-    const actor = actorOf(c, ctx);
     const path = c.req.path;
+    const actor = actorOf(c, ctx, signIns.paths.has(path));
     const slot = JSON.stringify([actor, path, key]);
     const hash = await bodyHash(c);
     // From here to `running.set` nothing awaits: one request of a slot at a time.

@@ -1,18 +1,7 @@
 import type { StandinContext } from './context';
 import { DAY, HOUR } from './seed';
-import { MALL_DEMO_USERS, newOrder, TO_PAY, type OrderRow } from './routes/mall_goods';
+import { DEMO_DELIVERY, MALL_DEMO_USERS, newOrder, TO_PAY, type OrderRow } from './routes/mall_goods';
 import { CANCELLED, DONE, SHIPPED, WAITING, setTimes, timesOf } from './routes/mall_orders';
-
-/** Where the demo buyer 王海 has his orders delivered. */
-export const DEMO_DELIVERY = {
-  city: '371000000000',
-  consignee: '王海',
-  mobile: '13900000000',
-  address: '环翠区海滨北路1号',
-  message: '',
-  recv_city: '371002000000',
-  delivery_type: 1,
-} as const;
 
 export function seedMallOrders(ctx: StandinContext): void {
   const buyer = MALL_DEMO_USERS.weihai.userId;

@@ -6,9 +6,10 @@ import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
 import { DAY, demoPic, HOUR } from './seed';
 import { DEMO_CARS } from './car_seed';
-import { createOrder } from './routes/order';
+import { createOrder } from './orders';
 import { createUser, findUserById } from './routes/user';
-import { LI_MING, type MoreRow, type TransferRow } from './routes/personal';
+import { LI_MING, type MoreRow } from './routes/personal';
+import type { TransferRow } from './routes/business_transfer';
 
 function seedLiMingJobRecords(ctx: StandinContext): void {
   const { db } = ctx;
@@ -252,7 +253,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
   );
 }
 
-export function seedLiMing(ctx: StandinContext): void {
+export function seedPersonal(ctx: StandinContext): void {
   if (findUserById(ctx.db, LI_MING.userId)) return;
   createUser(ctx.db, {
     userId: LI_MING.userId,

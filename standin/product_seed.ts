@@ -3,6 +3,9 @@ import { ahead, DAY, demoPic } from './seed';
 import { seedCompanyAccount } from './routes/user';
 import { WEIHAI } from './region_seed';
 import { DEMO_COMPANIES } from './routes/product';
+import { creditBalance, type ExtensionType } from './balances';
+import { registerPost } from './post_owners';
+import { HENGXIN_START } from './routes/product';
 
 export function seedCompany(
   ctx: StandinContext,
@@ -34,5 +37,35 @@ export function seedCompany(
       areaName: '威海市',
       orgImages: [],
     },
+  });
+}
+
+export function seedProduct(ctx: StandinContext): void {
+  const { hengxin, haitong } = DEMO_COMPANIES;
+  seedCompany(
+    ctx,
+    hengxin,
+    'hengxin_caishui',
+    '恒信财税',
+    '威海恒信财税服务有限公司',
+    '11',
+    '财税服务',
+    true,
+  );
+  // Holds no service at all: no balance and no membership.
+  seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商', false);
+  for (const [t, n] of Object.entries(HENGXIN_START))
+    creditBalance(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
+  registerPost(ctx.db, {
+    postId: hengxin.postId,
+    userId: hengxin.userId,
+    family: 'bizService',
+    areaCode: WEIHAI,
+  });
+  registerPost(ctx.db, {
+    postId: haitong.postId,
+    userId: haitong.userId,
+    family: 'bizService',
+    areaCode: WEIHAI,
   });
 }

@@ -13,25 +13,12 @@ import { ago, DAY, demoPic, HOUR } from './seed';
 import { WEIHAI, YANTAI } from './region_seed';
 
 export { WEIHAI, YANTAI };
+import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES } from './routes/recruit';
+export { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES };
 
 /** The first day of the current month: a job still held ends there, shown as "至今". */
 const thisMonth = () => `${ago(0).slice(0, 7)}-01`;
 
-/** 威海海之韵食品有限公司: a direct-hiring recruiter (company type "1"). */
-export const FOOD_COMPANY = {
-  userId: '16001',
-  phone: '13800000061',
-  companyId: '26001',
-  name: '威海海之韵食品有限公司',
-};
-/** 威海锦程人力资源: an HR agency (company type "2"), the agent of the out-of-town and overseas posts. */
-export const AGENCY = {
-  userId: '16002',
-  phone: '13800000062',
-  companyId: '26002',
-  agentId: '36002',
-  name: '威海锦程人力资源',
-};
 /** A job seeker without any resume. */
 export const SEEKER_WITHOUT_RESUME = { userId: '16003', phone: '13800000063' };
 /** 李明 of the personal centre, with the resume his applications were sent with. */
@@ -672,47 +659,6 @@ const MORE_SEEKERS: readonly [string, 1 | 2, number, number, string, string, str
   ['孙悦', 2, 25, 4, '2', '销售代表', ['环翠区']],
   ['林涛', 1, 30, 6, '5', '研发助理', ['烟台市']],
 ];
-
-/** The full-time position tree of the catalogue. */
-export const FULL_POSITIONS = [
-  {
-    categoryId: 1001,
-    categoryName: '生产制造',
-    positions: [
-      ['100101', '普工'],
-      ['100102', '质检员'],
-      ['100103', '仓库管理员'],
-      ['100104', '生产主管'],
-      ['100105', '研发助理'],
-      ['100106', '叉车司机'],
-    ],
-  },
-  { categoryId: 1002, categoryName: '销售', positions: [['100201', '销售代表']] },
-  {
-    categoryId: 1004,
-    categoryName: '餐饮服务',
-    positions: [
-      ['100401', '厨师'],
-      ['100402', '餐厅领班'],
-    ],
-  },
-  {
-    categoryId: 1003,
-    categoryName: '行政财务',
-    positions: [
-      ['100301', '前台'],
-      ['100302', '会计'],
-    ],
-  },
-] as const;
-
-/** Part-time types: [categoryId, categoryName, type]; the publish form offers type "1" only. */
-export const PART_TYPES = [
-  [2001, '传单派发', '1'],
-  [2002, '促销导购', '1'],
-  [2003, '餐厅服务员', '1'],
-  [2004, '家教辅导', '2'],
-] as const;
 
 /** The agency's client companies; a status other than "1" is disabled. */
 export const AGENCY_CLIENTS = [

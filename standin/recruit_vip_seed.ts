@@ -3,7 +3,7 @@ import { ago, DAY, HOUR } from './seed';
 import { registerPost } from './post_owners';
 import type { Db, Json } from './routes/recruit_vip';
 
-export function seed(db: Db): void {
+export function seedRecruitVip({ db }: { db: Db }): void {
   AGENCY_CLIENTS.forEach((m, i) => {
     const { clientCompanyId, status, ...rest } = m;
     db.run('insert into recruit_clients (id, owner_user_id, sort, json, status) values (?, ?, ?, ?, ?)', [

@@ -15,7 +15,7 @@ const flat = (title: string, xiaoqu: string, price: string) => ({
   supports: ['192', '198', '200'],
 });
 
-export function seedDemo(ctx: StandinContext): void {
+export function seedRentHouse(ctx: StandinContext): void {
   const { db } = ctx;
   if (!findUserById(db, PROPERTY_DEMO.certified.userId)) {
     createUser(db, {

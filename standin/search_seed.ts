@@ -1,6 +1,7 @@
 import type { StandinContext } from './context';
 import { ago, DAY, demoPic, HOUR } from './seed';
 import { type Seed, WEIHAI } from './routes/search';
+import { HUANCUI } from './region_seed';
 
 /**
  * Found posts of every kind for 威海 but property and vehicles, which the search reads live from
@@ -481,4 +482,36 @@ export function seeds(ctx: StandinContext): Seed[] {
     });
   }
   return list;
+}
+
+export function seedSearch(ctx: StandinContext): void {
+  ctx.db.transaction(() => {
+    for (const s of seeds(ctx)) {
+      const j = s.json;
+      const words = [
+        j.title,
+        j.loupanMing,
+        j.person,
+        j.projectName,
+        j.brandName,
+        j.stylistName,
+        j.companyName,
+      ]
+        .filter((w) => typeof w === 'string')
+        .join(' ');
+      ctx.db.run(
+        `insert into search_posts (city, category_id, category_two_id, category_three_id, service_type, words, json)
+         values (?, ?, ?, ?, ?, ?, ?)`,
+        [
+          s.city ?? HUANCUI,
+          s.cat,
+          s.two,
+          s.three ?? null,
+          s.serviceType ?? null,
+          words,
+          JSON.stringify({ categoryId: s.cat, city: s.city ?? HUANCUI, ...j }),
+        ],
+      );
+    }
+  });
 }

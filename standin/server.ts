@@ -5,10 +5,11 @@ import { cors } from 'hono/cors';
 import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
+import { seeds } from './seeds';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } from './idempotency';
-import { signIn } from './routes/credential';
+import { signIn, SIGN_IN_PATHS } from './routes/credential';
 import { recordMemberships } from './membership_records';
 
 export interface StandinOptions {
@@ -100,7 +101,7 @@ function applySchemaAndSeed(ctx: StandinContext) {
   ctx.db.exec(IDEMPOTENCY_SCHEMA);
   ctx.db.exec(SEEDED_MOMENTS_SCHEMA);
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
-  for (const f of families) f.seed?.(ctx);
+  for (const f of families) seeds.get(f)?.(ctx);
   recordMemberships(ctx);
 }
 
@@ -142,6 +143,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   app.use('*', bodyLimits);
   app.use('*', storedBounds);
   const signIns: SignIns = {
+    paths: SIGN_IN_PATHS,
     password: (userId) =>
       ctx.db.get<{ p: string }>('select password_hash as p from users where user_id = ?', [userId])?.p ??
       null,

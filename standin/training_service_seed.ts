@@ -6,7 +6,7 @@ import { registerPost } from './post_owners';
 import { ago, demoPic, HOUR, copiesInStates, type PostState } from './seed';
 import { WEIHAI } from './region_seed';
 import { SERVICE_USERS } from './routes/biz_service';
-import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './biz_service_seed';
+import { creditServiceBalances, listSeededInMine, seedServiceCompany } from './service_company_seed';
 import { seedPerson } from './user_seed';
 import { courseJson, courseRows, insertCourse, type Course } from './routes/training_service';
 

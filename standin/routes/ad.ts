@@ -2,7 +2,6 @@ import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { ok } from '../envelope';
 import { AD } from '../paths';
-import { seedGroup, seedHouseAds } from '../ad_seed';
 import { demoPic } from '../seed';
 
 export const DEFAULT_CITY = '371000000000';
@@ -44,12 +43,6 @@ export interface SeedItem {
   categoryTwo?: string;
   categoryThree?: string;
 }
-
-const HOME_TOP: SeedItem[] = [
-  { title: '威海夏日海鲜节', target: 0, linkUrl: 'share/pages/activity/seafood' },
-  { title: '刘公岛一日游特惠', target: 62, businessId: 'F3710001' },
-  { title: '新用户注册送Korvel豆', target: 101, businessId: '40001' },
-];
 
 type GroupRow = {
   id: string;
@@ -106,29 +99,6 @@ export function cityOf(c: Context): string {
 export const adFamily: RouteFamily = {
   name: 'ad',
   schema: SCHEMA,
-  seed(ctx) {
-    seedGroup(ctx, 'home', DEFAULT_CITY, 'top', HOME_TOP, 0);
-    seedGroup(
-      ctx,
-      'information',
-      DEFAULT_CITY,
-      'top',
-      [{ title: '威海本地资讯', target: 68, businessId: '50001' }],
-      0,
-    );
-    seedGroup(
-      ctx,
-      'channel1',
-      DEFAULT_CITY,
-      'top',
-      [
-        { title: '威海春季招聘会', target: 3, businessId: '16101' },
-        { title: '海外劳务直通车', target: 6, businessId: '16401' },
-      ],
-      0,
-    );
-    seedHouseAds(ctx);
-  },
   register(app, ctx) {
     app.post(`${AD}/homePage`, (c) => ok(c, null, { ad: adGroups(ctx, 'home', cityOf(c)) }));
     app.post(`${AD}/InformationListHomePage`, (c) =>

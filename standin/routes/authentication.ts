@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { authedPost, text } from '../request';
-import { cnTime, DAY } from '../seed';
+import { cnTime } from '../seed';
 import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
 import { AUTHENTICATION } from '../paths';
@@ -230,45 +230,6 @@ export function certificationPassed(db: StandinContext['db'], userId: string, ty
 export const authenticationFamily: RouteFamily = {
   name: 'authentication',
   schema: SCHEMA,
-  seed({ db }) {
-    const time = cnTime(Date.now() - 3 * DAY);
-    db.run(
-      'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
-      [
-        '10002',
-        '1',
-        '2',
-        '营业执照照片不清晰，请重新上传',
-        JSON.stringify({
-          companyName: '威海安居房产经纪有限公司',
-          creditCode: '91371000MA3C8XYZ1K',
-          legalPersons: '王安居',
-          businessTermStart: 'xxxx-xx-xx',
-          businessTermEnd: '长期有效',
-        }),
-        JSON.stringify(['demo-license']),
-        time,
-      ],
-    );
-    // Its legal person has passed.
-    db.run(
-      'insert into auth_records (user_id, type, auth_status, auth_reason, json, image_ids, create_time) values (?, ?, ?, ?, ?, ?, ?)',
-      [
-        '10002',
-        '2',
-        '1',
-        null,
-        JSON.stringify({
-          companyName: '威海安居房产经纪有限公司',
-          creditCode: '91371000MA3C8XYZ1K',
-          legalPersons: '王安居',
-          idCard: '371002198001011234',
-        }),
-        JSON.stringify(['demo-身份证正面_660x420', 'demo-身份证反面_660x420']),
-        time,
-      ],
-    );
-  },
   register(app, ctx) {
     authedPost(app, ctx, `${AUTHENTICATION}/myAuthInfoList`, (c, who) => {
       const rows = ctx.db.all<Row>('select * from auth_records where user_id = ? order by id', [who.userId]);

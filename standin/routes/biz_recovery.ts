@@ -24,14 +24,12 @@ import {
   promotionCharges,
   topFirst,
   type BizPost,
-} from './biz_service';
+  RECOVERY,
+} from './biz_posts';
 import { findUserById } from './user';
 import { requireOwnPost } from '../owner';
 
 export type Json = Record<string, unknown>;
-
-/** The post table's kind of recovery posts. */
-export const RECOVERY = 'R2';
 
 /** Demo accounts of the recovery posts (password "Korvel123"). */
 export const RECOVERY_USERS = {

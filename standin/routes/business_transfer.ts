@@ -15,14 +15,12 @@ import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
 import { newPostId, pictures, posterView } from './biz_service';
 import { isCollected } from './collection';
-import { createOrder } from './order';
+import { createOrder } from '../orders';
 import { isPaid } from './pay';
-import { type TransferRow } from './personal';
 import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { BUSINESS_TRANSFER } from '../paths';
-import { seed } from '../business_transfer_seed';
 
 export type Json = Record<string, unknown>;
 
@@ -48,6 +46,24 @@ export const transferCost = (region: string) => COSTS[cityOfRegion(region)] ?? C
 
 /** Demo poster of the public transfers (password "Korvel123"). */
 export const TRANSFER_USERS = { poster: { userId: '10076', phone: '13800000076' } } as const;
+
+/** A transfer post as the personal family's table keeps it. */
+export type TransferRow = {
+  id: string;
+  user_id: string;
+  title: string;
+  cover_url: string | null;
+  price: number | null;
+  district_name: string | null;
+  audit_status: number | null;
+  publish_status: number | null;
+  audit_reason: string | null;
+  post_type: number;
+  order_id: string | null;
+  order_price: string | null;
+  send_day: number | null;
+  refresh_at: number;
+};
 
 type Post = TransferRow & { city: string; price_facetoface: number; json: string };
 
@@ -306,6 +322,5 @@ function register(app: Hono, ctx: StandinContext): void {
 export const businessTransferFamily: RouteFamily = {
   name: 'businessTransfer',
   schema: SCHEMA,
-  seed,
   register,
 };

@@ -6,11 +6,9 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { registerCarServicePublish } from './car_service_publish';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
 import { isCollected } from './collection';
-import { seedCarService } from '../car_service_seed';
 
 export const TUAN_USER = '10016';
 export const TUAN_COMPANY = '20016';
@@ -190,10 +188,7 @@ export function searchedCarServices(ctx: StandinContext, region: string, keyword
 export const carServiceFamily: RouteFamily = {
   name: 'carService',
   schema: SCHEMA,
-  seed: seedCarService,
   register(app, ctx) {
-    registerCarServicePublish(app, ctx);
-
     app.post(`${CAR_SERVICE}/list`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);

@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { StandinContext } from '../context';
+import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, page } from '../envelope';
 import { authedPost, own, text } from '../request';
 import { ago } from '../seed';
@@ -58,7 +58,7 @@ function postOfBody(
 }
 
 /** A car-service company's own posts: publish, edit, list, status and delete. */
-export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
+function registerCarServicePublish(app: Hono, ctx: StandinContext) {
   registerPublishAndAudit<CarServicePost>(app, ctx, {
     table: TABLE,
     companyType: '7',
@@ -85,3 +85,9 @@ export function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
   });
 }
+
+/** The company's publish, edit and audit of its posts, registered before the family's lists. */
+export const carServicePublishFamily: RouteFamily = {
+  name: 'carServicePublish',
+  register: registerCarServicePublish,
+};

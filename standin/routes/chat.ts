@@ -235,15 +235,6 @@ function lease(db: StandinDb, username: string, rows: MessageRow[]): void {
 export const chatFamily: RouteFamily = {
   name: 'chat',
   schema: CHAT_SCHEMA,
-  seed({ db }) {
-    for (const [username, nickname] of CHAT_AGENTS) {
-      db.run('insert or ignore into chat_agents (username, nickname, avatar_url) values (?, ?, ?)', [
-        username,
-        nickname,
-        null,
-      ]);
-    }
-  },
   register(app, ctx) {
     const { db } = ctx;
 

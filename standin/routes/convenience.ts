@@ -20,7 +20,6 @@ import { findUserById, publicView } from './user';
 import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { CONVENIENCE } from '../paths';
-import { seedConvenience } from '../convenience_seed';
 import { pictures } from './biz_service';
 
 const SCHEMA = `
@@ -385,7 +384,6 @@ function registerManagement(app: Hono, ctx: StandinContext) {
 export const convenienceFamily: RouteFamily = {
   name: 'convenience',
   schema: SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
-  seed: seedConvenience,
   register(app, ctx) {
     registerManagement(app, ctx);
     app.post(`${CONVENIENCE}/getList/:two`, async (c) => {

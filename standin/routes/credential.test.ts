@@ -208,13 +208,12 @@ describe('login and registration', () => {
     // With the token the cut reply's headers left: signed in again.
     const again = await login(form, { 'idempotency-key': KEY }, first.token!);
     expect([again.status, again.userId]).toEqual([200, first.userId]);
-    // Another key, and the right key with a wrong password (from a device with nothing kept), pay again.
+    // Another key pays again; under the key another password is refused, and on another device the
+    // key is nothing: the used picture code is asked again.
     expect((await login(form, { 'idempotency-key': 'e'.repeat(32) })).status).toBe(1000);
-    const wrong = await login(
-      { ...form, password: 'Wrong1234' },
-      { 'idempotency-key': KEY, 'im-ei': 'other' },
-    );
-    expect(wrong.msg).toBe('账号或密码错误');
+    const wrong = { ...form, password: 'Wrong1234' };
+    expect((await login(wrong, { 'idempotency-key': KEY }, first.token!)).status).toBe(422);
+    expect((await login(wrong, { 'idempotency-key': KEY, 'im-ei': 'other' })).status).toBe(1000);
   });
 
   it('password login requires the captcha and answers with the token headers', async () => {
@@ -316,13 +315,13 @@ describe('login and registration', () => {
       '1',
     ]);
     expect(again.token).toBeTruthy();
-    // Neither another key nor another password is that proof (from another device: nothing kept there).
+    // Neither another key nor another device is that retry: the used code is refused there.
     const elsewhere = { 'idempotency-key': KEY, 'im-ei': 'another-device' };
     const register = (body: object, headers: Record<string, string>) =>
       call('POST', '/credential/person/registerAndLogin', body, undefined, headers);
     expect((await register(reg, { 'idempotency-key': 'f'.repeat(32) })).msg).toBe('验证码错误或已失效');
     expect((await register({ ...reg, password: 'other22' }, elsewhere)).msg).toBe('验证码错误或已失效');
-    expect((await register(reg, elsewhere)).userId).toBe(first.userId);
+    expect((await register(reg, elsewhere)).msg).toBe('验证码错误或已失效');
     expect(
       standin.ctx.db.get<{ n: number }>('select count(*) as n from users where phone = ?', [phone])?.n,
     ).toBe(1);

@@ -1,4 +1,4 @@
-import { createHash, randomBytes } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { countInvitation } from './share_activity';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
@@ -16,15 +16,13 @@ import {
   findUserById,
   issueChatPassword,
   nextUserId,
-  recoveryAccount,
-  recoveryTarget,
   setPassword,
   takeSecurityProof,
 } from './user';
+import { recoveryAccount, recoveryTarget } from '../account_recovery';
 import { checkSmsCode, refuseCaptcha } from './verify';
 import { CREDENTIAL } from '../paths';
-import { issueState } from './oauth';
-import { IDEMPOTENCY_HEADER, KEY_KEPT_MS } from '../idempotency';
+import { issueState } from '../oauth_states';
 import { makeRoom } from '../store_bounds';
 
 export const PHONE = /^1\d{10}$/;
@@ -190,76 +188,6 @@ const DELETION_SCHEMA = `
 create table if not exists account_deletions (user_id text primary key, requested_at integer not null);
 `;
 
-// A sign-up whose reply was cut is sent again with its key and its used code: the account it made
-// is signed in, not refused as a used code. Only a hash of key and code is kept, per account made.
-const SIGN_UP_SCHEMA = `
-create table if not exists sign_up_proofs (user_id text primary key, phone text not null, proof text not null, created_at integer not null);
-`;
-
-function signUpProof(c: Context, code: unknown): string | null {
-  const key = c.req.header(IDEMPOTENCY_HEADER) ?? '';
-  if (key === '' || typeof code !== 'string' || code.trim() === '') return null;
-  return createHash('sha256').update(`${key}\n${code.trim()}`).digest('hex');
-}
-
-function keepSignUpProof(ctx: StandinContext, userId: string, phone: string, proof: string | null): void {
-  if (proof === null) return;
-  const now = Date.now();
-  ctx.db.run('delete from sign_up_proofs where created_at <= ?', [now - KEY_KEPT_MS]);
-  ctx.db.run(
-    'insert or replace into sign_up_proofs (user_id, phone, proof, created_at) values (?, ?, ?, ?)',
-    [userId, phone, proof, now],
-  );
-}
-
-/** The account this sign-up made under the same key and code, with the same password; else null. */
-function signedUpBefore(
-  ctx: StandinContext,
-  phone: string,
-  proof: string | null,
-  password: string,
-): string | null {
-  if (proof === null) return null;
-  const row = ctx.db.get<{ user_id: string; password_hash: string }>(
-    'select u.user_id, u.password_hash from sign_up_proofs p join users u on u.user_id = p.user_id where p.phone = ? and u.phone = ? and p.proof = ? and p.created_at > ?',
-    [phone, phone, proof, Date.now() - KEY_KEPT_MS],
-  );
-  return row && verifyPassword(password, row.password_hash) ? row.user_id : null;
-}
-
-// A password sign-in sent again under its key after its reply was cut: the picture code that key
-// passed with this account's right password is not asked for again. One per account, hashed.
-const SIGN_IN_SCHEMA = `
-create table if not exists sign_in_captcha_passes (user_id text primary key, proof text not null, created_at integer not null);
-`;
-
-function captchaProof(c: Context, account: string, uuid: unknown, typed: unknown): string | null {
-  const key = c.req.header(IDEMPOTENCY_HEADER) ?? '';
-  if (key === '' || typeof uuid !== 'string' || typeof typed !== 'string') return null;
-  return createHash('sha256')
-    .update(JSON.stringify([key, account, uuid, typed.trim().toUpperCase()]))
-    .digest('hex');
-}
-
-function captchaPassedBefore(ctx: StandinContext, proof: string | null): boolean {
-  return (
-    proof !== null &&
-    !!ctx.db.get('select 1 as x from sign_in_captcha_passes where proof = ? and created_at > ?', [
-      proof,
-      Date.now() - KEY_KEPT_MS,
-    ])
-  );
-}
-
-function keepCaptchaPass(ctx: StandinContext, userId: string, proof: string | null): void {
-  if (proof === null) return;
-  ctx.db.run('insert or replace into sign_in_captcha_passes (user_id, proof, created_at) values (?, ?, ?)', [
-    userId,
-    proof,
-    Date.now(),
-  ]);
-}
-
 function deletionRequested(ctx: StandinContext, userId: string): boolean {
   return !!ctx.db.get('select 1 as x from account_deletions where user_id = ?', [userId]);
 }
@@ -293,10 +221,16 @@ function removeAccount(ctx: StandinContext, userId: string): void {
     ctx.db.run('delete from users where user_id = ?', [userId]);
     ctx.db.run('delete from account_deletions where user_id = ?', [userId]);
     ctx.db.run('delete from login_misses where user_id = ?', [userId]);
-    ctx.db.run('delete from sign_up_proofs where user_id = ?', [userId]);
-    ctx.db.run('delete from sign_in_captcha_passes where user_id = ?', [userId]);
   });
 }
+
+const LOGIN = `${CREDENTIAL}/person/login`;
+const REGISTER = `${CREDENTIAL}/person/registerAndLogin`;
+/**
+ * The paths that sign in or register: the reply store keeps them per device, so a retry after a
+ * cut reply (carrying the token that reply left) gets the first answer, not a used code refused.
+ */
+export const SIGN_IN_PATHS: ReadonlySet<string> = new Set([LOGIN, REGISTER]);
 
 /** A token of the personal demo account that was signed in elsewhere since: the server answers 403. */
 export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
@@ -304,17 +238,10 @@ export const REVOKED_DEMO_TOKEN = 'revoked0demo0token0of0account0one';
 /** Login, registration, password recovery, account removal and the PC login by QR code. */
 export const credentialFamily: RouteFamily = {
   name: 'credential',
-  schema: AUTH_SCHEMA + MISSES_SCHEMA + DELETION_SCHEMA + SIGN_UP_SCHEMA + SIGN_IN_SCHEMA,
-  seed({ db }) {
-    db.run('insert or replace into tokens (token, user_id, created_at, replaced) values (?, ?, ?, 1)', [
-      REVOKED_DEMO_TOKEN,
-      '10001',
-      Date.now(),
-    ]);
-  },
+  schema: AUTH_SCHEMA + MISSES_SCHEMA + DELETION_SCHEMA,
   register(app, ctx) {
     // Password login (always with the picture captcha) or SMS-code login.
-    app.post(`${CREDENTIAL}/person/login`, async (c) => {
+    app.post(LOGIN, async (c) => {
       const b = await body(c);
       const account = str(b.account);
       const identityType = b.identityType == null ? null : Number(b.identityType);
@@ -333,9 +260,7 @@ export const credentialFamily: RouteFamily = {
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
       // Every password attempt costs a picture captcha; none given is refused like an expired one.
-      const proof = captchaProof(c, account, b.uuid, b.userInputCaptcha);
-      const retried = captchaPassedBefore(ctx, proof);
-      const refused = retried ? null : refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
+      const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
       const row = ctx.db.get<{ user_id: string; identity_type: number; password_hash: string }>(
         'select user_id, identity_type, password_hash from users where username = ? or phone = ? or email = ?',
@@ -351,7 +276,6 @@ export const credentialFamily: RouteFamily = {
       clearMisses(ctx, row.user_id, sources);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
-      keepCaptchaPass(ctx, row.user_id, proof);
       return signIn(c, ctx, row.user_id, null, '登录成功');
     });
 
@@ -380,7 +304,7 @@ export const credentialFamily: RouteFamily = {
       return ok(c, { result: !!taken });
     });
 
-    app.post(`${CREDENTIAL}/person/registerAndLogin`, async (c) => {
+    app.post(REGISTER, async (c) => {
       const b = await body(c);
       const phone = str(b.phone) || str(b.account);
       const username = str(b.userName);
@@ -391,9 +315,6 @@ export const credentialFamily: RouteFamily = {
       if (username !== '' && !/^[A-Za-z0-9_]{4,20}$/.test(username))
         return fail(c, 500, '用户名为4-20位字母、数字或下划线');
       if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
-      const proof = signUpProof(c, b.verifyCode);
-      const made = signedUpBefore(ctx, phone, proof, password);
-      if (made !== null) return signIn(c, ctx, made, '1', '注册成功');
       if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
       if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
         return fail(c, 500, '用户名或者手机号已经存在');
@@ -405,7 +326,6 @@ export const credentialFamily: RouteFamily = {
         identityType,
         nickName: username || undefined,
       });
-      keepSignUpProof(ctx, userId, phone, proof);
       countInvitation(ctx, b.inviteCode);
       rewardInvitation(ctx, b.inviteCode, userId);
       return signIn(c, ctx, userId, '1', '注册成功');

@@ -7,12 +7,11 @@ import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, text, visitorOf, yuanAmount } from '../request';
 import { friendVisit, noteShareOrigin } from '../share_visits';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
-import { createOrder } from './order';
+import { createOrder } from '../orders';
 import { isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { cityOfRegion } from '../region';
 import { API } from '../paths';
 import { WEIHAI } from '../region_seed';
-import { seedDomesticService } from '../domestic_service_seed';
 import { sitePage, withSiteLinks } from '../site_pages';
 
 export const COMPANY_ID = 'HC-WH-1';
@@ -164,6 +163,11 @@ export function companyCouponOf(id: string): CompanyCoupon | null {
 /** The stand-in's clock: the hook moves it forward to let deposits lapse and shares run out. */
 let shift = 0;
 const now = () => Date.now() + shift;
+
+/** A fresh seed starts the clock again. */
+export function resetClock(): void {
+  shift = 0;
+}
 
 /** The Beijing wall time of a "yyyy-MM-dd HH:mm:ss" text, as epoch ms; NaN when unreadable. */
 function cnParse(t: string): number {
@@ -772,9 +776,5 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
 export const domesticServiceFamily: RouteFamily = {
   name: 'domestic_service',
   schema: SCHEMA,
-  seed(ctx) {
-    shift = 0;
-    seedDomesticService(ctx);
-  },
   register,
 };

@@ -14,15 +14,13 @@ import {
   registerEatBoosts,
 } from './eat_drink_boosts';
 import { shopDistance, shopsOf, wholeCount } from './mall';
-import { createOrder } from './order';
-import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
+import { createOrder } from '../orders';
+import { alipayOrderString, isPaid, payableOwnRow, registerPayRule, wechatPayFields } from './pay';
 import { findUserById } from './user';
-import { groupShopById } from './task';
+import { groupShopById } from './group_shops';
 import { completeOrder, couponsSold, insertOrder } from './eat_drink_orders';
-import { requireOwnRow } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
-import { seedEatDrink } from '../eat_drink_seed';
 
 const FLAGSHIP = 'F3710001';
 /** The seeded moment the flagship's coupon dates and reviews count from. */
@@ -481,7 +479,6 @@ export function recordShareView(
 export const eatDrinkFamily: RouteFamily = {
   name: 'eat_drink',
   schema: SCHEMA + EAT_BOOSTS_SCHEMA,
-  seed: seedEatDrink,
   register(app, ctx) {
     registerEatBoosts(app, ctx);
     // The share site's page of a shared agent coupon.
@@ -683,18 +680,17 @@ export const eatDrinkFamily: RouteFamily = {
     authedPost(app, ctx, `${MALL}/pay/discountCouponToPay`, async (c, who) => {
       const b = await body(c);
       const no = text(b.outTradeNo);
-      const order = requireOwnRow(
+      const order = payableOwnRow(
         c,
+        ctx,
         ctx.db.get<{ user_id: string; amount: number; paid_at: number | null; cancelled: number }>(
           'select user_id, amount, paid_at, cancelled from eat_orders where order_sn = ? and deleted = 0',
           [no],
         ),
         who.userId,
-        '订单不存在',
+        no,
       );
       if (order instanceof Response) return order;
-      const refusal = payRefusal(ctx, no);
-      if (refusal) return fail(c, 500, refusal);
       ctx.db.run('update eat_orders set pay_way = ? where order_sn = ?', [
         b.payChannelType === 6 ? 6 : 5,
         no,

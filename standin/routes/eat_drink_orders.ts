@@ -10,7 +10,6 @@ import { uploadedPictureAt } from './mall_returns';
 import { findUserById } from './user';
 import { shopPlace } from './mall';
 import { MALL } from '../paths';
-import { seedOrders } from '../eat_drink_orders_seed';
 
 export const FLAGSHIP = 'F3710001';
 export const FLAGSHIP_NAME = '刘公岛渔家海鲜馆';
@@ -351,7 +350,6 @@ export function insertOrder(
 export const eatDrinkOrdersFamily: RouteFamily = {
   name: 'eat_drink_orders',
   schema: SCHEMA,
-  seed: seedOrders,
   register(app, ctx) {
     authedPost(app, ctx, `${MALL}/new/coupon/myOrderList`, async (c, who) => {
       const b = await body(c);

@@ -11,7 +11,7 @@ import {
 import type { RouteFamily } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
-import { ahead, cnTime, DAY, demoPic, HOUR } from '../seed';
+import { cnTime, DAY, HOUR } from '../seed';
 import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
 import { PROMOTION_SCHEMA, cancelPromotion, dayBegun, spanOf, startPromotion } from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
@@ -21,20 +21,11 @@ import { reservationServices } from './move_unlock';
 import { spendableKinds } from './product';
 import { resumeDownloadBalance } from './recruit';
 import { interviewInviteBalance } from './recruit_vip';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { API } from '../paths';
-import { WEIHAI } from '../region_seed';
 
 /** The services agent 13800000033's balances: its own 威海 and 荣成市, where 刷新 is used up. */
 export const SERVICES_AGENT = '10033';
-const AGENT = SERVICES_AGENT;
-const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
-  [WEIHAI, 1, 3],
-  [WEIHAI, 2, 8],
-  [WEIHAI, 3, 20],
-  ['371082000000', 2, 2],
-  ['371082000000', 3, 1],
-];
 
 const SCHEMA = `
 create table if not exists service_usage (
@@ -102,54 +93,6 @@ const dayStart = (v: unknown): number | null => {
 export const extensionFamily: RouteFamily = {
   name: 'extension',
   schema: SCHEMA + PROMOTION_SCHEMA + BALANCE_SCHEMA + POST_OWNER_SCHEMA + PUBLISH_ALLOWANCE_SCHEMA,
-  seed(ctx) {
-    if (!findUserById(ctx.db, AGENT)) {
-      createUser(ctx.db, {
-        userId: AGENT,
-        username: 'anjia_fangchan',
-        phone: '13800000033',
-        identityType: 2,
-        password: 'Korvel123',
-        seeded: true,
-        info: {
-          nickName: '安家房产',
-          sex: '2',
-          companyId: '20033',
-          companyInfo: {
-            id: '20033',
-            name: '威海安家房产经纪有限公司',
-            logoUrl: demoPic(ctx, '安家房产', 120, 120),
-            type: '3',
-            typeName: '房产经纪人',
-            authStatus: '1',
-            vipStatus: '1',
-            vipEndTime: ahead(200 * DAY),
-            address: '威海市环翠区统一路88号',
-            contactsName: '赵先生',
-            contactsGender: '1',
-            contactsPhone: '13800000033',
-            areaCode: WEIHAI,
-            areaName: '威海市',
-            orgImages: [],
-          },
-        },
-      });
-    }
-    for (const [area, type, n] of AGENT_BALANCES) creditBalance(ctx.db, AGENT, area, type, n);
-    spendBalance(ctx.db, AGENT, '371082000000', 3, 1);
-    // 22 earlier uses, one returned, so the history has more than one page.
-    const now = Date.now();
-    for (let i = 0; i < 22; i++) {
-      const type = ((i % 3) + 1) as ExtensionType;
-      const area = i % 4 === 3 ? '371082000000' : WEIHAI;
-      const count = i === 5 ? -2 : type === 3 ? 1 : 1 + (i % 5);
-      const what = count < 0 ? `取消${EXTENSION_NAMES[type]}，退回` : `帖子${EXTENSION_NAMES[type]}推广`;
-      ctx.db.run(
-        'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
-        [AGENT, area, type, count, what, now - (i + 1) * DAY - i * HOUR],
-      );
-    }
-  },
   register(app, ctx) {
     // The token's account's uses of its balances, newest first: its promotions and the seeded history.
     authedPost(app, ctx, `${API}/extension/getExtensionFeeTotalList`, async (c, who) => {

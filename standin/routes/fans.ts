@@ -1,7 +1,7 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, fail } from '../envelope';
 import { authedPost, text } from '../request';
-import { findUserById } from './user';
+import { findUserById } from '../accounts';
 import { API } from '../paths';
 
 const SCHEMA = `

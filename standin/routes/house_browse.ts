@@ -5,17 +5,7 @@ import { onJsonPromotions, promotionCode } from '../promotion_changes';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
-import {
-  BANDS,
-  CONDITIONS,
-  HOUSE_PERSON,
-  listView,
-  seedHousePosts,
-  seedNewHouse,
-  type HousePost,
-} from '../house_seed';
-import { registerPost } from '../post_owners';
-import { grantAllowance } from '../publish_allowance';
+import { BANDS, CONDITIONS, listView, type HousePost } from '../house_seed';
 import { housePost, housePostJson, listedHousePosts, listedIsShown } from '../house_posts';
 import { hasOwn, text, viewing } from '../request';
 import { regionMatches } from '../region';
@@ -187,29 +177,6 @@ function details(ctx: StandinContext, p: HousePost, viewer: string | null) {
 export const houseBrowseFamily: RouteFamily = {
   name: 'house browse',
   schema: SCHEMA,
-  seed(ctx) {
-    const insert = (p: HousePost) =>
-      ctx.db.run(
-        'insert or ignore into house_listings (id, two, three, user_id, json) values (?, ?, ?, ?, ?)',
-        [p.id, p.two, p.three, p.userId, JSON.stringify(p.json)],
-      );
-    const seeded = seedHousePosts(ctx);
-    for (const p of seeded) {
-      insert(p);
-      const area = (p.json.districtInfo as { countyCode: string }).countyCode;
-      registerPost(ctx.db, { postId: p.id, userId: p.userId, family: p.two === 7 ? 'rentHouse' : 'sellHouse', areaCode: area }); // prettier-ignore
-    }
-    // The personal seller of the demo flats holds more than a personal account's five.
-    grantAllowance(ctx.db, HOUSE_PERSON, 30);
-    const { project, houses } = seedNewHouse(ctx);
-    insert({ id: project.id, two: 8, three: project.categoryThree, userId: project.userId, json: project });
-    for (const h of houses)
-      ctx.db.run('insert or ignore into new_house_types (id, loupan_id, json) values (?, ?, ?)', [
-        h.id,
-        h.loupanId,
-        JSON.stringify(h),
-      ]);
-  },
   register(app, ctx) {
     const family = (two: 6 | 7) => (two === 7 ? 'rentHouse' : 'sellHouse');
     const publishedPosts = (two: 6 | 7, of: Parameters<typeof listedHousePosts>[2]) =>

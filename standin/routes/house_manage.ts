@@ -22,7 +22,6 @@ import { API } from '../paths';
 import { promotionCode, recordPromotion, refreshCode, spanOf } from '../promotion_changes';
 import { companyAreaOf, moneyEntry, ownCityAreas } from '../home_money_list';
 import { WEIHAI } from '../region_seed';
-import { seedAgentPosts, seedDeveloper } from '../house_manage_seed';
 
 export const AGENT = '10002';
 
@@ -273,10 +272,6 @@ registerCompanySummary('2', propertySummary);
 
 export const houseManageFamily: RouteFamily = {
   name: 'house manage',
-  seed(ctx) {
-    seedAgentPosts(ctx);
-    seedDeveloper(ctx);
-  },
   register(app, ctx) {
     const { db } = ctx;
     app.post(`${API}/rentHouse/managementListRentHouse`, listOwnPosts(ctx, 'rentHouse'));

@@ -8,6 +8,7 @@ import { businessTransferFamily } from './business_transfer';
 import { trainingServiceFamily } from './training_service';
 import { carCatalogueFamily } from './car_catalogue';
 import { carServiceFamily } from './car_service';
+import { carServicePublishFamily } from './car_service_publish';
 import { categoryFamily } from './category';
 import { chatFamily } from './chat';
 import { collectionFamily } from './collection';
@@ -31,6 +32,7 @@ import { mallFamily } from './mall';
 import { messageFamily } from './message';
 import { moveUnlockFamily } from './move_unlock';
 import { newCarFamily } from './new_car';
+import { newCarPublishFamily } from './new_car_publish';
 import { oauthFamily } from './oauth';
 import { oilFamily } from './oil';
 import { orderFamily } from './order';
@@ -72,6 +74,7 @@ export const families: RouteFamily[] = [
   basicDataFamily,
   bizServiceFamily,
   carCatalogueFamily,
+  carServicePublishFamily,
   carServiceFamily,
   categoryFamily,
   collectionFamily,
@@ -90,6 +93,7 @@ export const families: RouteFamily[] = [
   mallFamily,
   messageFamily,
   moveUnlockFamily,
+  newCarPublishFamily,
   newCarFamily,
   oauthFamily,
   oilFamily,

@@ -2,17 +2,13 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { authedGet, authedPost, own } from '../request';
-import { cnTime, DAY, demoPic, HOUR, seededMoment } from '../seed';
+import { cnTime, DAY, demoPic, seededMoment } from '../seed';
 import { agentGreeting } from './chat';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
-import { seedMallBeans } from '../mall_beans_seed';
-import { MALL_DEMO_USERS, MALL_GOODS_SCHEMA, registerMallGoods } from './mall_goods';
-import { seedMallGoods } from '../mall_goods_seed';
+import { MALL_GOODS_SCHEMA, registerMallGoods } from './mall_goods';
 import { chatOrderCard, MALL_ORDERS_SCHEMA, registerMallOrders } from './mall_orders';
-import { seedMallOrders } from '../mall_orders_seed';
 import { MALL_RETURNS_SCHEMA, registerMallReturns } from './mall_returns';
-import { seedMallReturns } from '../mall_returns_seed';
 import { NOT_YOURS, requireOwner } from '../owner';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
@@ -29,7 +25,7 @@ create table if not exists free_grabs (
 );
 `;
 
-interface Grab {
+export interface Grab {
   activityId: string;
   goodsName: string;
   style: string;
@@ -44,69 +40,6 @@ interface Grab {
   startOffset: number;
   endOffset: number;
 }
-
-const GRABS: Grab[] = [
-  {
-    activityId: '60001',
-    goodsName: '威海无花果礼盒 新鲜采摘',
-    style: '礼盒装',
-    specs: '2斤',
-    retailPrice: 25.5,
-    number: 50,
-    remainNumber: 12,
-    limitNumber: 1,
-    kvbCount: 100,
-    unit: '盒',
-    sponsorName: '环翠果园',
-    startOffset: -2 * HOUR,
-    endOffset: 6 * HOUR,
-  },
-  {
-    activityId: '60002',
-    goodsName: '荣成海带丝 即食凉拌',
-    style: '袋装',
-    specs: '500g',
-    retailPrice: 18,
-    number: 100,
-    remainNumber: 100,
-    limitNumber: 2,
-    kvbCount: 60,
-    unit: '袋',
-    sponsorName: '荣成海产',
-    startOffset: 3 * HOUR,
-    endOffset: DAY,
-  },
-  {
-    activityId: '60003',
-    goodsName: '乳山牡蛎 鲜活',
-    style: '整箱',
-    specs: '5斤',
-    retailPrice: 88,
-    number: 20,
-    remainNumber: 0,
-    limitNumber: 1,
-    kvbCount: 200,
-    unit: '箱',
-    sponsorName: '乳山海鲜',
-    startOffset: -5 * HOUR,
-    endOffset: 2 * HOUR,
-  },
-  {
-    activityId: '60004',
-    goodsName: '文登西洋参片',
-    style: '罐装',
-    specs: '50g',
-    retailPrice: 128,
-    number: 10,
-    remainNumber: 0,
-    limitNumber: 1,
-    kvbCount: 300,
-    unit: '罐',
-    sponsorName: '文登参场',
-    startOffset: -3 * DAY,
-    endOffset: -DAY,
-  },
-];
 
 type GrabRow = { activity_id: string; city: string; start_ms: number; end_ms: number; info_json: string };
 
@@ -413,19 +346,6 @@ const SERVICE: Record<string, { jgUsername: string; nickname: string; tellPhone:
 export const mallFamily: RouteFamily = {
   name: 'mall',
   schema: SCHEMA + MALL_GOODS_SCHEMA + MALL_ORDERS_SCHEMA + MALL_RETURNS_SCHEMA + MALL_BEANS_SCHEMA,
-  seed(ctx) {
-    const now = Date.now();
-    seedMallGoods(ctx);
-    seedMallOrders(ctx);
-    seedMallReturns(ctx);
-    seedMallBeans(ctx, MALL_DEMO_USERS.weihai.userId);
-    GRABS.forEach((g, i) =>
-      ctx.db.run(
-        'insert into free_grabs (activity_id, sort, city, start_ms, end_ms, info_json) values (?, ?, ?, ?, ?, ?)',
-        [g.activityId, i, DEFAULT_CITY, now + g.startOffset, now + g.endOffset, JSON.stringify(g)],
-      ),
-    );
-  },
   register(app, ctx) {
     registerMallGoods(app, ctx);
     registerMallOrders(app, ctx);

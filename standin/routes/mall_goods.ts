@@ -13,7 +13,7 @@ import { cityOf, DEFAULT_CITY } from './ad';
 import { agentGreeting } from './chat';
 import { balanceOf, moveBeans } from './mall_beans';
 import { alipayOrderString, isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
-import { createOrder } from './order';
+import { createOrder } from '../orders';
 import { findUserById } from './user';
 import { MALL } from '../paths';
 import { YANTAI } from '../region_seed';
@@ -187,6 +187,17 @@ export const GOODS: Record<string, MallGoods[]> = {
     }),
   ],
 };
+
+/** Where the demo buyer 王海 has his orders delivered. */
+export const DEMO_DELIVERY = {
+  city: '371000000000',
+  consignee: '王海',
+  mobile: '13900000000',
+  address: '环翠区海滨北路1号',
+  message: '',
+  recv_city: '371002000000',
+  delivery_type: 1,
+} as const;
 
 /** Demo shoppers: a 威海 one with beans and one of 烟台. */
 export const MALL_DEMO_USERS = {

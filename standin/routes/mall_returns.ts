@@ -10,10 +10,9 @@ import { body, fail, ok, page } from '../envelope';
 import { authedGet, authedPost, type SignedIn, text } from '../request';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { agentGreeting, CHAT_AGENTS } from './chat';
-import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow } from './mall_goods';
+import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow, DEMO_DELIVERY } from './mall_goods';
 import { requireOwner } from '../owner';
 import { MALL } from '../paths';
-import { DEMO_DELIVERY } from '../mall_orders_seed';
 
 export const REFUND = 1;
 export const RETURN_GOODS = 2;

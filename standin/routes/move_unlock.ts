@@ -9,7 +9,6 @@ import { regionName } from './basic_data';
 import { findUserById } from './user';
 import { MOVE_UNLOCK } from '../paths';
 import { cnTime } from '../seed';
-import { seedMoveUnlock } from '../move_unlock_seed';
 
 const SCHEMA = `
 create table if not exists move_unlock_channels (
@@ -157,9 +156,6 @@ const intOf = (v: unknown): number | null => (typeof v === 'number' && Number.is
 export const moveUnlockFamily: RouteFamily = {
   name: 'moveUnlock',
   schema: SCHEMA,
-  seed(ctx) {
-    seedMoveUnlock(ctx);
-  },
   register(app, ctx) {
     const db = ctx.db;
 

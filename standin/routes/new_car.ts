@@ -7,12 +7,104 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { newsArticles, seedNewCar, type NewCarPost } from '../new_car_seed';
-import { registerNewCarPublish } from './new_car_publish';
+import { ago, DAY, HOUR } from '../seed';
+import { CAR_CITY } from '../car_seed';
+import { sitePage, withSiteLinks } from '../site_pages';
 import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
 import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
+
+/** One model post of a dealer, as the family stores it. */
+export interface NewCarPost {
+  postId: string;
+  dealer: string;
+  brandId: string;
+  brandName: string;
+  seriesId: string;
+  seriesName: string;
+  modelId: string | null;
+  modelName: string;
+  title: string;
+  advantage: string | null;
+  price: string;
+  advisePrice: string | null;
+  downPayment: string;
+  discountPrice: string;
+  qrId: string | null;
+  qrUrl: string | null;
+  imageIds: string | null;
+  images: { id: string; path: string }[];
+  postType: string;
+  levelName: string;
+  liter: string;
+  gearType: string;
+  drivingMode: string;
+  box: string;
+  config: string | null;
+  refreshAt: string;
+  browseCount: number;
+  /** A dealer's own post names where the car is seen and whom to call; seeded posts use the company's. */
+  streetId?: string;
+  streetName?: string;
+  phone?: string;
+  address?: string;
+}
+
+/** Six car news articles; one carries a link, a picture and markup that must stay inert. */
+export function newsArticles(ctx: StandinContext) {
+  const pic = demoPic(ctx, '车展现场', 690, 400);
+  const rows: [string, string, string, string][] = [
+    [
+      '2025年威海车展开幕 多款新能源车型亮相',
+      '威海国际车展在会展中心开幕，展出车型超过三百款。',
+      '车展',
+      `<p>威海国际车展在会展中心开幕，展出车型超过三百款。</p><p><img src="${pic}" alt="车展现场"></p><p>详情见<a href="${withSiteLinks(ctx, sitePage('car/autoshow'))}">车展官网</a>。</p><img src="x" onerror="window.__newsHacked=1"><script>window.__newsHacked=2</script>`,
+    ],
+    [
+      '冬季用车小贴士：胎压与电瓶检查',
+      '气温下降，出行前请检查胎压和电瓶状态。',
+      '用车',
+      '<p>气温下降，出行前请检查胎压和电瓶状态。</p>',
+    ],
+    [
+      '购置税减免政策延续 新能源车迎来购车窗口',
+      '新能源汽车购置税减免政策继续执行。',
+      '政策',
+      '<p>新能源汽车购置税减免政策继续执行。</p>',
+    ],
+    [
+      '卡罗拉双擎到店实拍 油耗表现出色',
+      '华通丰田到店实拍新款卡罗拉双擎。',
+      '导购',
+      '<p>华通丰田到店实拍新款卡罗拉双擎。</p>',
+    ],
+    [
+      '威海新增三座公共充电站',
+      '环翠区和经区新增三座公共充电站。',
+      '资讯',
+      '<p>环翠区和经区新增三座公共充电站。</p>',
+    ],
+    [
+      '春节自驾出行 高速免费时段公布',
+      '春节期间小型客车免费通行。',
+      'null',
+      '<p>春节期间小型客车免费通行。</p>',
+    ],
+  ];
+  return rows.map(([title, summary, contentType, content], i) => ({
+    postId: `PCarNews${i + 1}`,
+    title,
+    summary,
+    contentType,
+    content,
+    author: '威海汽车网',
+    publishTime: i < 3 ? ago((i + 2) * HOUR) : ago((i + 1) * DAY),
+    coverId: null,
+    coverUrl: demoPic(ctx, title.slice(0, 6), 240, 160),
+    city: CAR_CITY,
+  }));
+}
 
 const SCHEMA = `
 create table if not exists new_car_posts (
@@ -222,10 +314,7 @@ const collected = (ctx: StandinContext, who: string | null, postId: string) =>
 export const newCarFamily: RouteFamily = {
   name: 'newCar',
   schema: SCHEMA,
-  seed: seedNewCar,
   register(app, ctx) {
-    registerNewCarPublish(app, ctx);
-
     app.post(`${API}/newCar/list`, async (c) => {
       const b = await body(c);
       const rows = dealersOf(visible(ctx, c)).map(([userId, posts]) => ({

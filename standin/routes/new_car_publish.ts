@@ -1,5 +1,5 @@
 import type { Hono } from 'hono';
-import type { StandinContext } from '../context';
+import type { RouteFamily, StandinContext } from '../context';
 import { body, ok, page } from '../envelope';
 import { authedPost, text } from '../request';
 import { ago } from '../seed';
@@ -12,8 +12,7 @@ import {
   type PostTable,
 } from '../company_car_posts';
 import { carModelOf } from './car_catalogue';
-import { newCarPosts, saleRecord } from './new_car';
-import type { NewCarPost } from '../new_car_seed';
+import { newCarPosts, saleRecord, type NewCarPost } from './new_car';
 import { NEW_CAR } from '../paths';
 
 const TABLE: PostTable = { api: NEW_CAR, table: 'new_car_posts', owner: 'dealer' };
@@ -88,7 +87,7 @@ function postOfBody(
 }
 
 /** A new-car dealer's own posts: publish, edit, list, status and delete. */
-export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
+function registerNewCarPublish(app: Hono, ctx: StandinContext) {
   registerPublishAndAudit<NewCarPost>(app, ctx, {
     table: TABLE,
     companyType: '6',
@@ -121,3 +120,6 @@ export function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
   });
 }
+
+/** The company's publish, edit and audit of its posts, registered before the family's lists. */
+export const newCarPublishFamily: RouteFamily = { name: 'newCarPublish', register: registerNewCarPublish };

@@ -1,49 +1,19 @@
-import { randomBytes } from 'node:crypto';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail } from '../envelope';
 import { checkSmsCode } from './verify';
 import { newAccount, PHONE, signIn, str, userIdByPhone } from './credential';
+import { STATE_KEPT_MS, takeState } from '../oauth_states';
 import { rewardInvitation } from './commission_reward';
 import { OAUTH } from '../paths';
-import { handsOutSecret } from '../idempotency';
 import { clientAddress } from '../request';
 import { makeRoom, PER_ADDRESS } from '../store_bounds';
-
-/** A sign-in state and a verified login waiting for its phone are good for ten minutes. */
-const STATE_KEPT_MS = 10 * 60_000;
 
 const OAUTH_SCHEMA = `
 create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null, address text not null);
 create table if not exists oauth_pending (open_id text primary key, source text not null, created_at integer not null, address text not null);
 create table if not exists oauth_binds (open_id text primary key, source text not null, user_id text not null);
 `;
-
-/** A new state for a WeChat or QQ sign-in; one address holds only its newest few. */
-export function issueState(c: Context, ctx: StandinContext, kind: string): string {
-  const state = randomBytes(12).toString('hex');
-  const address = clientAddress(c, ctx);
-  makeRoom(ctx.db, 'oauth_states', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
-  ctx.db.run('insert into oauth_states (state, kind, created_at, address) values (?, ?, ?, ?)', [
-    state,
-    kind,
-    Date.now(),
-    address,
-  ]);
-  handsOutSecret(c);
-  return state;
-}
-
-/** Takes a state issued for `kind` within its time; each is good for one use. */
-export function takeState(ctx: StandinContext, state: unknown, kind: string): boolean {
-  const s = str(state);
-  const row = ctx.db.get<{ kind: string; created_at: number }>(
-    'select kind, created_at from oauth_states where state = ?',
-    [s],
-  );
-  ctx.db.run('delete from oauth_states where state = ?', [s]);
-  return row?.kind === kind && row.created_at > Date.now() - STATE_KEPT_MS;
-}
 
 /** A verified WeChat or QQ login: the bound account signs in, an unbound one gets 505 and binding data. */
 /** The two share logins: their path, the body member naming the user, and its open id's prefix. */

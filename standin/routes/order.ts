@@ -1,5 +1,5 @@
 import { createHmac, randomBytes } from 'node:crypto';
-import type { RouteFamily, StandinContext } from '../context';
+import type { RouteFamily } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cnTime, DAY } from '../seed';
 import { openingsRequest } from '../service_openings';
@@ -11,7 +11,7 @@ import { createTransferOrder } from './business_transfer';
 import { serviceOrderRefusal } from './move_unlock';
 import { API } from '../paths';
 import { registerPayRule } from './pay';
-import { WEIHAI } from '../region_seed';
+import { createOrder, orderLines } from '../orders';
 
 // Signs the contract addresses of this run; a key of the process, never written anywhere.
 const CONTRACT_KEY = randomBytes(32);
@@ -50,34 +50,6 @@ export const DEMO_ORDERS = {
   personal: { outTradeNo: 'S20261221000001', userId: '10001', amount: 98 },
   company: { outTradeNo: 'S20261221000002', userId: '10002', amount: 198 },
 } as const;
-
-let serial = 0;
-function tradeNo(prefix: string): string {
-  serial += 1;
-  return `${prefix}${Date.now()}${String(serial).padStart(4, '0')}`;
-}
-
-/** A new order of the user; its trade number is the order's id. */
-export function createOrder(ctx: StandinContext, userId: string, kind: string, amount: number): string {
-  const no = tradeNo(kind);
-  ctx.db.run('insert into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)', [
-    no,
-    userId,
-    kind,
-    amount,
-    Date.now(),
-  ]);
-  return no;
-}
-
-/** The product ids of an order, in line order. */
-export function orderLines(ctx: StandinContext, outTradeNo: string): string[] {
-  return ctx.db
-    .all<{ product_id: string }>('select product_id from order_lines where out_trade_no = ? order by line', [
-      outTradeNo,
-    ])
-    .map((r) => r.product_id);
-}
 
 /** A line of Chinese text as the UCS-2 hex string the CJK font's encoding reads. */
 const ucs2 = (line: string) =>
@@ -123,28 +95,6 @@ export function contractPdf(no: string): Uint8Array<ArrayBuffer> {
 export const orderFamily: RouteFamily = {
   name: 'order',
   schema: SCHEMA,
-  seed({ db }) {
-    // The services agent 13800000033: membership at home, a package in 荣成市 (status 2, in force),
-    // an expired one (0, to be opened again).
-    const now = Date.now();
-    for (const [no, name, area, local, from, days, status, desc, amount] of [
-      ['HT2026120100001', '企业会员', WEIHAI, 1, now - 26 * DAY, 365, 2, '已生效', 98],
-      ['HT2026121500002', '荣成市推广套餐', '371082000000', 2, now - 12 * DAY, 90, 2, '已生效', 198],
-      ['HT2025110100003', '威海城市推广套餐', WEIHAI, 1, now - 420 * DAY, 365, 0, '已过期', 198],
-    ] as const) {
-      db.run(
-        `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
-         expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-        ['10033', no, name, area, local, from, from + days * DAY, status, desc, amount],
-      );
-    }
-    for (const o of Object.values(DEMO_ORDERS)) {
-      db.run(
-        'insert or ignore into orders (out_trade_no, user_id, kind, amount, created_at) values (?, ?, ?, ?, ?)',
-        [o.outTradeNo, o.userId, 'S', o.amount, Date.now()],
-      );
-    }
-  },
   register(app, ctx) {
     // The address of the contract of one of the account's own openings.
     authedGet(app, ctx, `${API}/order/getEleContract/:no`, (c, who) => {

@@ -6,7 +6,8 @@ import { paidNotice } from './pay_channel';
 import { alipayOrderString, isPaid } from './pay';
 import type { Standin } from '../server';
 import { captchaOf, startTestStandin, type TestStandin } from '../test_standin';
-import { createOrder, DEMO_ORDERS } from './order';
+import { DEMO_ORDERS } from './order';
+import { createOrder } from '../orders';
 
 const ORIGIN = 'http://127.0.0.1:5173';
 const API = '/api/v1/appApi';

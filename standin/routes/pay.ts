@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 import { creditBalance } from '../balances';
+import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { canonicalText, paySign } from '../pay_key';
 import { authedPost, sameText, text } from '../request';
-import { orderLines } from './order';
+import { orderLines } from '../orders';
 import { refundAtChannel, registerPrepay } from './pay_channel';
 import { catalogueItem, creditsFor } from './product';
 import { maskPhone } from './user';
@@ -59,6 +60,23 @@ export function payRefusal(ctx: StandinContext, outTradeNo: string): string | nu
   if (ctx.db.get('select 1 as x from pay_refunds where out_trade_no = ?', [outTradeNo]))
     return '订单不存在或已失效';
   return PAY_RULES.get(order.kind)?.refusal(ctx, outTradeNo) ?? null;
+}
+
+/**
+ * The payer's own order before its pay data is made, or the reply refusing it: another user's is
+ * answered like a missing one, and one its rule refuses now with the rule's reason.
+ */
+export function payableOwnRow<T extends { user_id: string }>(
+  c: Context,
+  ctx: StandinContext,
+  row: T | null | undefined,
+  userId: string,
+  outTradeNo: string,
+): T | Response {
+  const order = requireOwnRow(c, row, userId, '订单不存在');
+  if (order instanceof Response) return order;
+  const refusal = payRefusal(ctx, outTradeNo);
+  return refusal ? fail(c, 500, refusal) : order;
 }
 
 /** The order text the app hands to Alipay, signed by the merchant side. */
@@ -147,19 +165,14 @@ export const payFamily: RouteFamily = {
     authedPost(app, ctx, `${API}/pay/toPay`, async (c, who) => {
       const b = await body(c);
       const no = typeof b.outTradeNo === 'string' ? b.outTradeNo : '';
-      // Another user's order is answered like a missing one.
-      const order = requireOwnRow(
+      const order = payableOwnRow(
         c,
-        ctx.db.get<{ user_id: string; amount: number; kind: string }>(
-          'select user_id, amount, kind from orders where out_trade_no = ?',
-          [no],
-        ),
+        ctx,
+        ctx.db.get<Order>('select user_id, amount, kind from orders where out_trade_no = ?', [no]),
         who.userId,
-        '订单不存在',
+        no,
       );
       if (order instanceof Response) return order;
-      const refusal = payRefusal(ctx, no);
-      if (refusal) return fail(c, 500, refusal);
       const channel = b.payChannelType;
       if (channel === 6) return ok(c, { body: alipayOrderString(no, order.amount) });
       if (channel === 5) return ok(c, wechatPayFields(ctx, no, order.amount));

@@ -8,7 +8,7 @@ import { CLEANING_DEMO } from './domestic_service';
 import { bookingBody } from './domestic_service_booking';
 import { MALL_DEMO_USERS } from './mall_goods';
 import { paidNotice, REFUNDED } from './pay_channel';
-import { createOrder } from './order';
+import { createOrder } from '../orders';
 import { DEMO_COMPANIES } from './product';
 
 const M = `${API}/mall`;

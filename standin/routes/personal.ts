@@ -12,16 +12,15 @@ import { cnTime, DAY, HOUR } from '../seed';
 import { countyPath, regionName, villageName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
-import { takeState } from './oauth';
+import { takeState } from '../oauth_states';
 import { changeConvenienceState, ownConvenienceRows } from './convenience';
-import { confirmTransferPaid } from './business_transfer';
+import { confirmTransferPaid, type TransferRow } from './business_transfer';
 import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { findUserById, type UserInfo } from './user';
 import { requireOwnRow } from '../owner';
 import { API } from '../paths';
 import { postCover } from '../post_covers';
-import { seedLiMing } from '../personal_seed';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
 
@@ -227,23 +226,6 @@ function registerCounters(app: Hono, ctx: StandinContext): void {
     });
   });
 }
-
-export type TransferRow = {
-  id: string;
-  user_id: string;
-  title: string;
-  cover_url: string | null;
-  price: number | null;
-  district_name: string | null;
-  audit_status: number | null;
-  publish_status: number | null;
-  audit_reason: string | null;
-  post_type: number;
-  order_id: string | null;
-  order_price: string | null;
-  send_day: number | null;
-  refresh_at: number;
-};
 
 /** An unpaid post goes to review once the payment stand-in has verified its order. */
 function settledTransfer(ctx: StandinContext, row: TransferRow): TransferRow {
@@ -743,7 +725,6 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
 export const personalFamily: RouteFamily = {
   name: 'personal',
   schema: PERSONAL_SCHEMA,
-  seed: seedLiMing,
   register(app, ctx) {
     registerAccount(app, ctx);
     registerCounters(app, ctx);

@@ -1,15 +1,13 @@
-import { creditBalance, type ExtensionType } from '../balances';
+import { type ExtensionType } from '../balances';
 import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok, page } from '../envelope';
 import { cnTime } from '../seed';
 import { openingsRequest } from '../service_openings';
 import { regionName } from './basic_data';
-import { registerPost } from '../post_owners';
 import { findUserById } from './user';
 import { authedGet, authedPost, visitorOf } from '../request';
 import { API } from '../paths';
 import { RONGCHENG, WEIHAI, WENDENG } from '../region_seed';
-import { seedCompany } from '../product_seed';
 
 /** Catalogue product types: what an order line of that type buys. */
 export const CatalogueType = { membership: 1, suit: 2, single: 3 } as const;
@@ -456,35 +454,6 @@ export const HENGXIN_START: Readonly<{ 2: number; 3: number }> = { 2: 10, 3: 3 }
 /** The service catalogue of each area, and the demo companies that buy from it. */
 export const productFamily: RouteFamily = {
   name: 'product',
-  seed(ctx) {
-    const { hengxin, haitong } = DEMO_COMPANIES;
-    seedCompany(
-      ctx,
-      hengxin,
-      'hengxin_caishui',
-      '恒信财税',
-      '威海恒信财税服务有限公司',
-      '11',
-      '财税服务',
-      true,
-    );
-    // Holds no service at all: no balance and no membership.
-    seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商', false);
-    for (const [t, n] of Object.entries(HENGXIN_START))
-      creditBalance(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
-    registerPost(ctx.db, {
-      postId: hengxin.postId,
-      userId: hengxin.userId,
-      family: 'bizService',
-      areaCode: WEIHAI,
-    });
-    registerPost(ctx.db, {
-      postId: haitong.postId,
-      userId: haitong.userId,
-      family: 'bizService',
-      areaCode: WEIHAI,
-    });
-  },
   register(app, ctx) {
     // What the token's account bought, newest first (the openings of the order family).
     authedPost(app, ctx, `${API}/product/purchaseDetail`, async (c, who) => {

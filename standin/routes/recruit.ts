@@ -10,7 +10,7 @@ import {
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
-import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES, seedRecruit, WEIHAI } from '../recruit_seed';
+import { WEIHAI } from '../region_seed';
 import { authedGet, authedPost, fieldsOrNull, type Role, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
@@ -21,10 +21,66 @@ import { integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { cnTime } from '../seed';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
-import { clientRows } from './recruit_vip';
 import { requireOwner } from '../owner';
 import { picturesOf } from '../company_car_posts';
 import { API } from '../paths';
+
+/** 威海海之韵食品有限公司: a direct-hiring recruiter (company type "1"). */
+export const FOOD_COMPANY = {
+  userId: '16001',
+  phone: '13800000061',
+  companyId: '26001',
+  name: '威海海之韵食品有限公司',
+};
+/** 威海锦程人力资源: an HR agency (company type "2"), the agent of the out-of-town and overseas posts. */
+export const AGENCY = {
+  userId: '16002',
+  phone: '13800000062',
+  companyId: '26002',
+  agentId: '36002',
+  name: '威海锦程人力资源',
+};
+
+/** The full-time position tree of the catalogue. */
+export const FULL_POSITIONS = [
+  {
+    categoryId: 1001,
+    categoryName: '生产制造',
+    positions: [
+      ['100101', '普工'],
+      ['100102', '质检员'],
+      ['100103', '仓库管理员'],
+      ['100104', '生产主管'],
+      ['100105', '研发助理'],
+      ['100106', '叉车司机'],
+    ],
+  },
+  { categoryId: 1002, categoryName: '销售', positions: [['100201', '销售代表']] },
+  {
+    categoryId: 1004,
+    categoryName: '餐饮服务',
+    positions: [
+      ['100401', '厨师'],
+      ['100402', '餐厅领班'],
+    ],
+  },
+  {
+    categoryId: 1003,
+    categoryName: '行政财务',
+    positions: [
+      ['100301', '前台'],
+      ['100302', '会计'],
+    ],
+  },
+] as const;
+
+/** Part-time types: [categoryId, categoryName, type]; the publish form offers type "1" only. */
+export const PART_TYPES = [
+  [2001, '传单派发', '1'],
+  [2002, '促销导购', '1'],
+  [2003, '餐厅服务员', '1'],
+  [2004, '家教辅导', '2'],
+] as const;
 
 const SCHEMA = `
 create table if not exists recruit_posts (
@@ -532,10 +588,21 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
 /** A refusal thrown inside the publish transaction, so nothing of it stays. */
 class Refusal extends Error {}
 
+export type ClientRow = { id: string; owner_user_id: string; json: string; status: string };
+
+/** The agency's client companies in force (not deleted), in its order. */
+export function clientRows(db: Db, ownerUserId: string): Json[] {
+  return db
+    .all<ClientRow>(
+      'select id, owner_user_id, json, status from recruit_clients where owner_user_id = ? and status != ? order by sort',
+      [ownerUserId, '2'],
+    )
+    .map((r) => ({ ...(JSON.parse(r.json) as Json), clientCompanyId: r.id, status: r.status }));
+}
+
 export const recruitFamily: RouteFamily = {
   name: 'recruit',
   schema: SCHEMA,
-  seed: seedRecruit,
   register(app, ctx) {
     const db = ctx.db;
 

@@ -9,11 +9,13 @@ import { cnTime } from '../seed';
 import { findUserById } from './user';
 import { countyPath, knownRegionName, villageName } from './basic_data';
 import {
+  clientRows,
   matchesBands,
   openPositionCount,
   resumeDownloadBalance,
   resumeViewFor,
   shownPostType,
+  type ClientRow,
 } from './recruit';
 import { homeMoneyList } from '../home_money_list';
 import { registerCompanySummary } from '../company_summary';
@@ -21,7 +23,6 @@ import { registerPieceService } from './product';
 import { requireOwnRow } from '../owner';
 import { API } from '../paths';
 import { refreshCode } from '../promotion_changes';
-import { seed } from '../recruit_vip_seed';
 
 const SCHEMA = `
 create table if not exists recruit_clients (
@@ -132,17 +133,6 @@ const intIn = (v: unknown, lo: number, hi: number) =>
   typeof v === 'number' && Number.isInteger(v) && v >= lo && v <= hi ? v : null;
 
 // ---- Client companies of an agency.
-
-type ClientRow = { id: string; owner_user_id: string; json: string; status: string };
-
-export function clientRows(db: Db, ownerUserId: string): Json[] {
-  return db
-    .all<ClientRow>(
-      'select id, owner_user_id, json, status from recruit_clients where owner_user_id = ? and status != ? order by sort',
-      [ownerUserId, '2'],
-    )
-    .map((r) => ({ ...(JSON.parse(r.json) as Json), clientCompanyId: r.id, status: r.status }));
-}
 
 // The client company form's texts: each line by the shared rule, the introduction as its box takes it.
 const CLIENT_TEXTS: TextLimits = {
@@ -389,9 +379,6 @@ registerCompanySummary('1', recruiterSummary);
 export const recruitVipFamily: RouteFamily = {
   name: 'recruitVip',
   schema: SCHEMA,
-  seed({ db }) {
-    seed(db);
-  },
   register(app, ctx) {
     const db = ctx.db;
 

@@ -1,7 +1,6 @@
 import type { RouteFamily } from '../context';
 import { HOUSE_POST_SCHEMA, registerHousePosts } from '../house_posts';
 import { RENT_HOUSE } from '../paths';
-import { seedDemo } from '../rent_house_seed';
 
 /** The property demo: accounts, the agent's balances and posts. */
 export const PROPERTY_DEMO = {
@@ -19,7 +18,6 @@ export const PROPERTY_DEMO = {
 export const rentHouseFamily: RouteFamily = {
   name: 'rentHouse',
   schema: HOUSE_POST_SCHEMA,
-  seed: seedDemo,
   register(app, ctx) {
     registerHousePosts(app, ctx, 'rentHouse', {
       publish: `${RENT_HOUSE}/publish`,

@@ -2,7 +2,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { postExists, postOwner } from '../post_owners';
 import { authedPost, text } from '../request';
-import { cnTime, HOUR } from '../seed';
+import { cnTime } from '../seed';
 import { requireOwnPost } from '../owner';
 import { API } from '../paths';
 
@@ -27,7 +27,7 @@ type ReportRow = {
   created_at: number;
 };
 
-const AGENT = '10002';
+export const AGENT = '10002';
 /** The report page's reasons, and the length of its description field. */
 const REASONS: readonly string[] = ['无法联系', '举报虚假', '举报违法'];
 const DESCRIPTION_MAX = 200;
@@ -42,30 +42,6 @@ const POST_FIELDS: readonly [name: string, max: number][] = [
   ['categoryThree', 20],
   ['categoryThreeName', 20],
   ['otherId', 40],
-];
-const RENT = {
-  categoryOne: '2',
-  categoryOneName: '房产',
-  categoryTwo: '7',
-  categoryTwoName: '出租',
-  type: '1',
-};
-
-/** The agent's reports in each state, and two reports of 13800000001 against the agent's office. */
-const DEMO_REPORTS: [
-  reporter: string,
-  post: string,
-  title: string,
-  three: [string, string],
-  status: string,
-  audit: string | null,
-  hoursAgo: number,
-][] = [
-  [AGENT, 'RH-1002', '海滨小区两室一厅整租', ['110', '住宅'], '0', null, 3],
-  [AGENT, 'RH-1011', '海滨小区两室一厅整租', ['110', '住宅'], '1', null, 30],
-  [AGENT, 'RH-1012', '海滨小区两室一厅整租', ['110', '住宅'], '2', '经核实该信息真实有效', 80],
-  ['10001', 'RH-1001', '威高广场写字楼整层出租', ['113', '写字楼'], '0', null, 5],
-  ['10001', 'RH-1001', '威高广场写字楼整层出租', ['113', '写字楼'], '1', null, 50],
 ];
 
 function reportRecord(r: ReportRow) {
@@ -90,7 +66,12 @@ function reportRecord(r: ReportRow) {
   };
 }
 
-function insertReport(ctx: StandinContext, userId: string, json: Record<string, unknown>, at = Date.now()) {
+export function insertReport(
+  ctx: StandinContext,
+  userId: string,
+  json: Record<string, unknown>,
+  at = Date.now(),
+) {
   ctx.db.run('insert into reports (user_id, json, created_at) values (?, ?, ?)', [
     userId,
     JSON.stringify({ ...json, userId }),
@@ -102,29 +83,6 @@ function insertReport(ctx: StandinContext, userId: string, json: Record<string, 
 export const reportFamily: RouteFamily = {
   name: 'report',
   schema: SCHEMA,
-  seed(ctx) {
-    const now = Date.now();
-    for (const [reporter, post, title, [three, threeName], status, audit, hoursAgo] of DEMO_REPORTS) {
-      insertReport(
-        ctx,
-        reporter,
-        {
-          ...RENT,
-          categoryThree: three,
-          categoryThreeName: threeName,
-          reportId: post,
-          titleName: title,
-          reportReason: '举报虚假',
-          description: '房源已出租，信息仍在发布。',
-        },
-        now - hoursAgo * HOUR,
-      );
-      ctx.db.run('update reports set status = ?, audit_reason = ? where id = last_insert_rowid()', [
-        status,
-        audit,
-      ]);
-    }
-  },
   register(app, ctx) {
     authedPost(app, ctx, `${API}/report/create`, async (c, who) => {
       const b = await body(c);

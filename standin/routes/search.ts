@@ -10,8 +10,6 @@ import { searchedNewCars } from './new_car';
 import { searchedCars } from './second_hand_car';
 import { text } from '../request';
 import { API } from '../paths';
-import { HUANCUI } from '../region_seed';
-import { seeds } from '../search_seed';
 
 const SCHEMA = `
 create table if not exists search_posts (
@@ -109,37 +107,6 @@ export interface Found extends Row {
 export const searchFamily: RouteFamily = {
   name: 'search',
   schema: SCHEMA,
-  seed(ctx) {
-    ctx.db.transaction(() => {
-      for (const s of seeds(ctx)) {
-        const j = s.json;
-        const words = [
-          j.title,
-          j.loupanMing,
-          j.person,
-          j.projectName,
-          j.brandName,
-          j.stylistName,
-          j.companyName,
-        ]
-          .filter((w) => typeof w === 'string')
-          .join(' ');
-        ctx.db.run(
-          `insert into search_posts (city, category_id, category_two_id, category_three_id, service_type, words, json)
-           values (?, ?, ?, ?, ?, ?, ?)`,
-          [
-            s.city ?? HUANCUI,
-            s.cat,
-            s.two,
-            s.three ?? null,
-            s.serviceType ?? null,
-            words,
-            JSON.stringify({ categoryId: s.cat, city: s.city ?? HUANCUI, ...j }),
-          ],
-        );
-      }
-    });
-  },
   register(app, ctx) {
     /** The posts holding the keyword in the region and the asked categories, in seed order. */
     const found = (b: Record<string, unknown>, withServiceType: boolean): Found[] => {

@@ -7,20 +7,16 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
-import { creditBalance } from '../balances';
 import { onStoredPromotion, promotionCode } from '../promotion_changes';
-import { forgetPost, registerPost } from '../post_owners';
-import { grantAllowance } from '../publish_allowance';
+import { forgetPost } from '../post_owners';
 import {
   CAR_CITY,
   DEALER_USER,
   DEMO_CARS,
-  PERSONAL_SELLER,
   carPictures,
   KIND_NAMES,
   listRecord,
   seededCarPromotion,
-  seedCarSellers,
   type DemoCar,
 } from '../car_seed';
 import { requireOwner } from '../owner';
@@ -264,23 +260,6 @@ onStoredPromotion('secondHandCar', (db, postId) => {
 export const secondHandCarFamily: RouteFamily = {
   name: 'secondHandCar',
   schema: SCHEMA,
-  seed(ctx) {
-    seedCarSellers(ctx);
-    // The dealer's promotion days: top and featured at home, refresh in 烟台.
-    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 2, 7);
-    creditBalance(ctx.db, DEALER_USER, CAR_CITY, 1, 3);
-    creditBalance(ctx.db, DEALER_USER, '370600000000', 3, 5);
-    DEMO_CARS.forEach((car, i) => {
-      ctx.db.run(
-        'insert into second_cars (post_id, sort, kind, seller, city, publish_status, json) values (?, ?, ?, ?, ?, ?, ?)',
-        // Kept under the district of its address.
-        [car.postId, i, car.kind, car.seller, car.street[0], '1', JSON.stringify(car)],
-      );
-      registerPost(ctx.db, { postId: car.postId, userId: car.seller, family: 'secondHandCar', areaCode: car.street[0] }); // prettier-ignore
-    });
-    // The personal seller of 文登区 holds more vehicles than a personal account's five.
-    grantAllowance(ctx.db, PERSONAL_SELLER, 20);
-  },
   register(app, ctx) {
     registerSecondCarPublish(app, ctx, () => {
       const top = ctx.db.get<{ s: number | null }>('select min(sort) as s from second_cars');

@@ -4,7 +4,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok } from '../envelope';
 import { authedGet, authedPost, text, visitorOf } from '../request';
 import { cnTime, DAY, demoPic, HOUR } from '../seed';
-import { createUser, findUserById } from './user';
+import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
 import { API } from '../paths';
 import { sitePage, withSiteLinks } from '../site_pages';
@@ -132,7 +132,7 @@ type TaskRow = {
 
 // The end goes out as a text of whole seconds; kept to the second, the task ends when the app's
 // countdown (read off that text) does, and a reload at zero finds it ended.
-const toWholeSecond = (ms: number) => Math.ceil(ms / 1000) * 1000;
+export const toWholeSecond = (ms: number) => Math.ceil(ms / 1000) * 1000;
 
 /** The user's task in a campaign, a running one past its end counted as failed. */
 function taskOf(ctx: StandinContext, userId: string | null, activityId: string): TaskRow | null {
@@ -253,37 +253,6 @@ export function countInvitation(ctx: StandinContext, code: unknown): void {
 export const shareActivityFamily: RouteFamily = {
   name: 'shareActivity',
   schema: SCHEMA,
-  seed(ctx) {
-    for (const d of Object.values(SHARE_DEMO))
-      if (!findUserById(ctx.db, d.userId))
-        createUser(ctx.db, {
-          userId: d.userId,
-          username: `share_${d.userId}`,
-          phone: d.phone,
-          identityType: 1,
-          password: 'Korvel123',
-          seeded: true,
-          info: { nickName: d.nickName, sex: '1', avatarUrl: demoPic(ctx, d.nickName, 64, 64) },
-        });
-    const now = Date.now();
-    ctx.db.run('insert or replace into share_tasks values (?, ?, ?, ?, ?, ?)', [
-      SHARE_DEMO.running.userId,
-      RUNNING_CAMPAIGN,
-      'SG-G2',
-      2,
-      toWholeSecond(now + 2 * HOUR),
-      1,
-    ]);
-    ctx.db.run('insert or replace into share_tasks values (?, ?, ?, ?, ?, ?)', [
-      SHARE_DEMO.completed.userId,
-      RUNNING_CAMPAIGN,
-      'SG-G1',
-      3,
-      now - DAY,
-      3,
-    ]);
-    ctx.db.run('insert or replace into share_gift_taken (gift_id, taken) values (?, 1)', ['SG-G1']);
-  },
   register(app, ctx) {
     app.post(`${BASE}/showInviteCode`, (c) => ok(c, { result: true }));
 

@@ -7,13 +7,13 @@ import { body, fail, ok, page } from '../envelope';
 import { authed, authedGet, authedPost, text, visitorOf, yuanAmount } from '../request';
 import { setShareEnd, shareTaskRows } from './mall_goods';
 import { agentCoupon } from './eat_drink';
+import { GROUP_SHOPS, groupShopById, type GroupShop } from './group_shops';
 import { cnTime, demoPic, HOUR } from '../seed';
 import { cityOf } from './ad';
 import { commissionPosts, readerOf } from './information';
 import { findUserById } from './user';
 import { API } from '../paths';
 import { WEIHAI, YANTAI } from '../region_seed';
-import { seedTask } from '../task_seed';
 
 const MALL = `${API}/mall`;
 
@@ -385,63 +385,6 @@ function registerEatDrink(app: Hono, ctx: StandinContext): void {
 
 // ---- group-leader shop shares
 
-interface GroupShop {
-  id: string;
-  city: string;
-  name: string;
-  shown: boolean;
-  coupons: {
-    name: string;
-    discountPrice: number;
-    price: number;
-    discount: number;
-    platformRate: number;
-    saleCount: number;
-  }[];
-}
-
-const GROUP_SHOPS: GroupShop[] = [
-  {
-    id: 'GS3710001',
-    city: WEIHAI,
-    name: '威海印象海鲜城',
-    shown: true,
-    coupons: [
-      { name: '海鲜双人餐', discountPrice: 58, price: 88, discount: 6.6, platformRate: 500, saleCount: 12 },
-      { name: '生蚝畅吃券', discountPrice: 40, price: 60, discount: 6.7, platformRate: 1250, saleCount: 5 },
-    ],
-  },
-  {
-    id: 'GS3710002',
-    city: WEIHAI,
-    name: '威海老船长渔港',
-    shown: true,
-    coupons: [
-      { name: '渔港三人餐', discountPrice: 128, price: 168, discount: 7.6, platformRate: 800, saleCount: 3 },
-    ],
-  },
-  {
-    id: 'GS3710003',
-    city: WEIHAI,
-    name: '已下架的海鲜馆',
-    shown: false,
-    coupons: [
-      { name: '下架套餐', discountPrice: 10, price: 20, discount: 5, platformRate: 500, saleCount: 0 },
-    ],
-  },
-  {
-    id: 'GS3706001',
-    city: YANTAI,
-    name: '烟台渔人码头',
-    shown: true,
-    coupons: [
-      { name: '码头双人餐', discountPrice: 66, price: 99, discount: 6.7, platformRate: 600, saleCount: 8 },
-    ],
-  },
-];
-
-export const groupShopById = (id: string) => GROUP_SHOPS.find((s) => s.id === id);
-
 function couponsOf(ctx: StandinContext, s: GroupShop) {
   return s.coupons.map((k, i) => ({
     id: `${s.id}-${i + 1}`,
@@ -749,7 +692,6 @@ function registerLifeAndNews(app: Hono, ctx: StandinContext, boot: () => number)
 export const taskFamily: RouteFamily = {
   name: 'task',
   schema: SCHEMA + 'create table if not exists task_boot (id integer primary key, at integer not null);',
-  seed: seedTask,
   register(app, ctx) {
     const boot = () => ctx.db.get<{ at: number }>('select at from task_boot where id = 1')?.at ?? Date.now();
     registerCommission(app, ctx);

@@ -21,7 +21,6 @@ import { findUserById } from './user';
 import { certified, pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
 import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
-import { seedTrainingService } from '../training_service_seed';
 
 const SCHEMA = `
 create table if not exists training_posts (
@@ -262,7 +261,6 @@ function registerCourseManagement(app: Hono, ctx: StandinContext) {
 export const trainingServiceFamily: RouteFamily = {
   name: 'trainingService',
   schema: SCHEMA,
-  seed: seedTrainingService,
   register(app, ctx) {
     const { db } = ctx;
     registerCourseManagement(app, ctx);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Standin } from '../server';
 import { sharedTestStandin } from '../test_standin';
 import { PROBE_LIMIT } from '../rate_limits';
-import { SECURITY_LOCK_MS, SECURITY_MAX_MISSES } from './user';
+import { SECURITY_LOCK_MS, SECURITY_MAX_MISSES } from '../account_recovery';
 
 const API = '/api/v1/appApi';
 let standin: Standin;

@@ -9,8 +9,9 @@ import { authed, authedPost, clientAddress, text, viewing, visitorOf } from '../
 import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
 import { checkSmsCode } from './verify';
+import { findUserById, type UserInfo } from '../accounts';
+import { maskEmail, norm, recoveryOf } from '../account_recovery';
 import { USER } from '../paths';
-import { seedUsers } from '../user_seed';
 
 export const USER_SCHEMA = `
 create table if not exists users (
@@ -44,12 +45,7 @@ const PRIVATE_KEYS = [
   'kvbCount',
 ];
 
-export type UserInfo = Record<string, unknown>;
-
-export function findUserById(db: StandinDb, userId: string): UserInfo | null {
-  const row = db.get<{ info_json: string }>('select info_json from users where user_id = ?', [userId]);
-  return row ? (JSON.parse(row.info_json) as UserInfo) : null;
-}
+export { findUserById, type UserInfo };
 
 /** What another user may see of an account. */
 export function publicView(info: UserInfo): UserInfo {
@@ -192,112 +188,6 @@ create table if not exists security_misses (user_id text primary key, misses int
 create table if not exists recovery_handles (handle text primary key, phone text not null, identity_type integer not null, created_at integer not null);
 `;
 
-/** A phone's recovery handle serves the reset that follows for this long. */
-const HANDLE_TTL_MS = 30 * 60 * 1000;
-const HANDLE = /^[0-9a-f]{32}$/;
-
-/**
- * The account a recovery request names: by its user id, or by the handle a phone's recovery
- * methods gave. A handle of a phone without an account names nobody (`info` null) but is still a
- * handle, so the steps after it answer as for a known phone; null when it names nothing at all.
- */
-export function recoveryAccount(db: StandinDb, id: unknown): { info: UserInfo | null; phone: string } | null {
-  if (typeof id !== 'string' || id === '') return null;
-  if (!HANDLE.test(id)) {
-    const info = findUserById(db, id);
-    return info ? { info, phone: String(info.phone ?? '') } : null;
-  }
-  const row = db.get<{ phone: string; identity_type: number; created_at: number }>(
-    'select phone, identity_type, created_at from recovery_handles where handle = ?',
-    [id],
-  );
-  if (!row || Date.now() - row.created_at > HANDLE_TTL_MS) return null;
-  const user = db.get<{ user_id: string }>(
-    'select user_id from users where phone = ? and identity_type = ?',
-    [row.phone, row.identity_type],
-  );
-  return { info: user ? findUserById(db, user.user_id) : null, phone: row.phone };
-}
-
-// Wrong answers in a row close the check for a while, so the answers cannot be guessed through.
-export const SECURITY_MAX_MISSES = 5;
-export const SECURITY_LOCK_MS = 15 * 60 * 1000;
-
-/** Whether the security check of the account is closed after too many wrong answers. */
-export function securityCheckLocked(db: StandinDb, userId: unknown): boolean {
-  if (typeof userId !== 'string') return false;
-  const row = db.get<{ locked_until: number }>('select locked_until from security_misses where user_id = ?', [
-    userId,
-  ]);
-  return (row?.locked_until ?? 0) > Date.now();
-}
-
-function countSecurityMiss(db: StandinDb, userId: string): void {
-  const row = db.get<{ misses: number }>('select misses from security_misses where user_id = ?', [userId]);
-  const misses = (row?.misses ?? 0) + 1;
-  const locked = misses >= SECURITY_MAX_MISSES;
-  db.run('insert or replace into security_misses (user_id, misses, locked_until) values (?, ?, ?)', [
-    userId,
-    locked ? 0 : misses,
-    locked ? Date.now() + SECURITY_LOCK_MS : 0,
-  ]);
-}
-
-/** "li***@korvel.example". */
-export function maskEmail(email: string): string {
-  const at = email.indexOf('@');
-  if (at < 1) return '***';
-  return `${email.slice(0, Math.min(2, at))}***${email.slice(at)}`;
-}
-
-// Answers are compared without surrounding blanks, as people type them.
-const norm = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-
-interface RecoveryRow {
-  [k: string]: string | null;
-  user_id: string;
-  email: string | null;
-  question_one: string | null;
-  question_two: string | null;
-  question_three: string | null;
-  answer_one: string | null;
-  answer_two: string | null;
-  answer_three: string | null;
-}
-
-function recoveryOf(db: StandinDb, userId: string): RecoveryRow | undefined {
-  return db.get<RecoveryRow>('select * from account_recovery where user_id = ?', [userId]);
-}
-
-/** Where a code of the send method (0 phone, 1 e-mail) goes, or null when the account has none. */
-export function recoveryTarget(db: StandinDb, info: UserInfo, sendMethod: unknown): string | null {
-  const method = Number(sendMethod);
-  if (method === 0) return typeof info.phone === 'string' && info.phone !== '' ? info.phone : null;
-  if (method === 1) return recoveryOf(db, String(info.userId))?.email ?? null;
-  return null;
-}
-
-/** A one-time proof for three right answers, or null. */
-export function checkSecurityAnswers(db: StandinDb, userId: unknown, answers: unknown[]): string | null {
-  if (typeof userId !== 'string') return null;
-  const row = recoveryOf(db, userId);
-  if (!row || !row.answer_one || !row.answer_two || !row.answer_three) return null;
-  if (securityCheckLocked(db, userId)) return null;
-  const stored = [row.answer_one, row.answer_two, row.answer_three];
-  if (!stored.every((hash, i) => norm(answers[i]) !== '' && verifyPassword(norm(answers[i]), hash))) {
-    countSecurityMiss(db, userId);
-    return null;
-  }
-  db.run('delete from security_misses where user_id = ?', [userId]);
-  const proof = randomBytes(16).toString('hex');
-  db.run('insert into security_proofs (proof, user_id, created_at) values (?, ?, ?)', [
-    proof,
-    userId,
-    Date.now(),
-  ]);
-  return proof;
-}
-
 /** Takes a proof of `checkSecurityAnswers` for the user. */
 export function takeSecurityProof(db: StandinDb, userId: string, proof: unknown): boolean {
   if (typeof proof !== 'string' || proof === '') return false;
@@ -360,7 +250,6 @@ create table if not exists push_registrations (
 export const userFamily: RouteFamily = {
   name: 'user',
   schema: USER_SCHEMA + RECOVERY_SCHEMA + PUSH_SCHEMA,
-  seed: seedUsers,
   register(app, ctx) {
     // The company home's summary: the account and what its category's family counts.
     authedPost(app, ctx, `${USER}/getUserCenterInfoByCategory`, async (c, who) => {

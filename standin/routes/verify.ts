@@ -13,7 +13,12 @@ import {
   SMS_TARGET_LIMIT,
   withinRate,
 } from '../rate_limits';
-import { checkSecurityAnswers, recoveryAccount, recoveryTarget, securityCheckLocked } from './user';
+import {
+  checkSecurityAnswers,
+  recoveryAccount,
+  recoveryTarget,
+  securityCheckLocked,
+} from '../account_recovery';
 import { VERIFY } from '../paths';
 import { handsOutSecret } from '../idempotency';
 import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';

@@ -28,15 +28,6 @@ const VERSION_RE = /^\d{1,4}(\.\d{1,4}){0,3}$/;
 export const versionFamily: RouteFamily = {
   name: 'version',
   schema: SCHEMA,
-  seed(ctx) {
-    // The demo build is the newest; journeys raise the version to see the dialog.
-    for (const t of ['Android', 'IOS']) {
-      ctx.db.run(
-        'insert into app_versions (app_type, version, must_update, min_version) values (?, ?, 0, ?)',
-        [t, '3.2.0', '3.0.0'],
-      );
-    }
-  },
   register(app, ctx) {
     app.post(`${API}/version/checkVersion`, async (c) => {
       const b = await body(c);
