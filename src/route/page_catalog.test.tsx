@@ -268,8 +268,8 @@ describe('openPage', () => {
     const Second = page<{ id: string }>()('/CodeSecondPage', { id: 'req' }, { load: loader });
     await noPageCodeComing();
     let settled = false;
-    void First.load!({ id: 'a' }).catch(() => undefined);
-    void Second.load!({ id: 'b' });
+    void First.load!().catch(() => undefined);
+    void Second.load!();
     void noPageCodeComing().then(() => (settled = true));
     lands[0](false);
     await Promise.resolve();
