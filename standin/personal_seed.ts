@@ -1,7 +1,7 @@
 // The demo user 李明 of 威海: his account and commission, his posts in every channel, whom and
 // what he follows and collects, and his interview invitations and applications.
 import type { StandinContext } from './context';
-import { insertHousePost } from './house_posts';
+import { insertHousePost, seededPictures } from './house_posts';
 import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
 import { DAY, demoPic, HOUR } from './seed';
@@ -106,7 +106,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
       userId: me,
       categoryThree: three,
       areaCode: '371002000000',
-      record: { title, districtName: '环翠区', gender: '1', ...facts },
+      record: { title, districtName: '环翠区', gender: '1', ...facts, ...seededPictures(ctx, id, title) },
       audited: true,
     });
     db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [
