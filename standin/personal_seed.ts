@@ -50,11 +50,21 @@ function seedLiMingJobRecords(ctx: StandinContext): void {
 function seedLiMingFollows(ctx: StandinContext): void {
   const { db } = ctx;
   const me = LI_MING.userId;
-  // Companies of the demo table: a tax service, a car trader and a property agent.
-  for (const id of ['10031', '10032', '10033'])
-    db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [me, id]);
-  for (const id of ['F3710001', 'F3710002'])
-    db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [me, id]);
+  // Companies of the demo table: a tax service, a car trader and a property agent, followed a day apart.
+  ['10031', '10032', '10033'].forEach((id, i) =>
+    db.run('insert or ignore into fans (user_id, followed_id, followed_at) values (?, ?, ?)', [
+      me,
+      id,
+      Date.now() - (3 - i) * DAY,
+    ]),
+  );
+  ['F3710001', 'F3710002'].forEach((id, i) =>
+    db.run('insert or ignore into eat_follows (user_id, business_id, followed_at) values (?, ?, ?)', [
+      me,
+      id,
+      Date.now() - (2 - i) * DAY,
+    ]),
+  );
   // Collected an hour apart, the first the longest ago.
   let collected = 0;
   const collect = (postId: string, j: Record<string, unknown>) => {
