@@ -497,4 +497,41 @@ test('the arrows walk the login tabs and choose a pay way', async ({ page }) => 
   await expect(ways.first()).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('End');
   await expect(ways.nth(count - 1)).toHaveAttribute('aria-checked', 'true');
+  // The group is one Tab stop, its chosen way: Tab leaves it, Shift+Tab comes back to that way.
+  expect(await ways.evaluateAll((w) => w.map((x) => (x as HTMLElement).tabIndex))).toEqual([
+    ...Array<number>(count - 1).fill(-1),
+    0,
+  ]);
+  await page.keyboard.press('Tab');
+  expect(await pay.evaluate((p) => document.activeElement?.getAttribute('role') !== 'radio' || !p.contains(document.activeElement))).toBe(true); // prettier-ignore
+  await page.keyboard.press('Shift+Tab');
+  await expect(ways.nth(count - 1)).toBeFocused();
+});
+
+/** The scrollers the keyboard reaches in a page, each with its name and the words it holds. */
+const scrollersOf = (layer: Locator) =>
+  layer.evaluate((root) =>
+    [root, ...Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))]
+      .filter((e) => e.tabIndex === 0 && /auto|scroll/.test(getComputedStyle(e).overflowY))
+      .map((e) => ({ name: e.getAttribute('aria-label') ?? '', role: e.getAttribute('role') ?? e.tagName })),
+  );
+
+test('the scrollers of a list page and a details page are named by their page', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByRole('button', { name: /房产/ }).click();
+  const list = route(page, '/PropertyMainPage');
+  await expect(list.getByTestId('house-item').first()).toBeVisible();
+  const onList = await scrollersOf(list);
+  expect(onList.length).toBeGreaterThan(0);
+  for (const s of onList) expect(s.name).toBe('房产');
+  await list.getByTestId('house-item').first().click();
+  const house = page.locator('.korvel-route[data-current="true"][data-route-name$="DetailsPage"]');
+  await expect(house.getByTestId('details-scroll')).toBeVisible();
+  const title = (await page.title()).replace(/ - Korvel$/, '');
+  await expect(house.getByRole('group', { name: title, exact: true })).toHaveAttribute(
+    'data-testid',
+    'details-scroll',
+  );
+  for (const s of await scrollersOf(house)) expect(s.name).toBe(title);
 });

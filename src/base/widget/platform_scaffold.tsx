@@ -1,4 +1,5 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { usePageTitle } from '../../route/route_context';
 import { preferredBarHeight } from './platform_app_bar';
 import './platform_widgets.css';
 
@@ -41,6 +42,23 @@ export function PlatformScaffold({
   extendBodyBehindAppBar = false,
 }: PlatformScaffoldProps) {
   const barHeight = preferredBarHeight(appBar);
+  const frame = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const overlaid = (extendBody && bottomNavigationBar != null) || (extendBodyBehindAppBar && appBar != null);
+  useEffect(() => {
+    if (!overlaid) return;
+    // Only a frame whose bars lie over its body measures them, in a part loaded then.
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./clear_of_bars').then((m) => {
+      if (!gone) stop = m.keepClearOfBars(frame.current, body.current);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [overlaid]);
+  const title = usePageTitle();
   const className = [
     'korvel-scaffold',
     extendBody ? 'korvel-scaffold-extend-body' : '',
@@ -49,7 +67,11 @@ export function PlatformScaffold({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={backgroundColor ? { background: backgroundColor } : undefined}>
+    <div
+      ref={frame}
+      className={className}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+    >
       {appBar !== undefined && appBar !== null && (
         <div
           className="korvel-scaffold-appbar"
@@ -63,7 +85,7 @@ export function PlatformScaffold({
         </div>
       )}
       {/* The body scrolls: the keyboard reaches it also when it holds no control. */}
-      <main className="korvel-scaffold-body" tabIndex={0}>
+      <main ref={body} className="korvel-scaffold-body" tabIndex={0} aria-label={title}>
         {children}
       </main>
       {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (
