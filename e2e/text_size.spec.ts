@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { openPersonalMine, route, STANDIN, topRoute } from './common_pages_support';
 import { permissive, returningUser, tab } from './shell_helpers';
+import { openAgentCoupon } from './journey_openers';
 
 // The user has doubled the browser's default font size (32 px for the usual 16). Texts sized in
 // logical pixels, and the kit's, follow it; texts sized in design pixels stay the design's.
@@ -131,3 +132,20 @@ for (const [look, darkMode] of looks) {
     await holds(page, '/PeopleEscortPersonalPublishPage', look);
   });
 }
+
+test('with the default font doubled, a struck price stays below the price beside it', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+  await largerDefaultFont(page);
+  const { coupon } = await openAgentCoupon(page);
+  const prices = coupon.getByTestId('coupon-price');
+  const struck = prices.locator('s');
+  await expect(struck).toHaveText('原价￥238');
+  const price = prices.getByText('￥188', { exact: true }).first();
+  expect(await fontSize(struck)).toBeLessThan(await fontSize(price));
+  await page.screenshot({ path: test.info().outputPath('coupon-struck.png') });
+});
