@@ -508,30 +508,29 @@ test('the arrows walk the login tabs and choose a pay way', async ({ page }) => 
   await expect(ways.nth(count - 1)).toBeFocused();
 });
 
-/** The scrollers the keyboard reaches in a page, each with its name and the words it holds. */
-const scrollersOf = (layer: Locator) =>
+/** The scrollers the keyboard reaches in a page but its body (the main landmark), by their names. */
+const scrollerNames = (layer: Locator) =>
   layer.evaluate((root) =>
-    [root, ...Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))]
-      .filter((e) => e.tabIndex === 0 && /auto|scroll/.test(getComputedStyle(e).overflowY))
-      .map((e) => ({ name: e.getAttribute('aria-label') ?? '', role: e.getAttribute('role') ?? e.tagName })),
+    Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((e) => e.tagName !== 'MAIN' && /auto|scroll/.test(getComputedStyle(e).overflowY))
+      .map((e) => e.getAttribute('aria-label') ?? ''),
   );
 
 test('the scrollers of a list page and a details page are named by their page', async ({ page }) => {
   await returningUser(page);
   await page.goto('/');
-  await page.getByTestId('home-function-grid').getByRole('button', { name: /房产/ }).click();
-  const list = route(page, '/PropertyMainPage');
-  await expect(list.getByTestId('house-item').first()).toBeVisible();
-  const onList = await scrollersOf(list);
-  expect(onList.length).toBeGreaterThan(0);
-  for (const s of onList) expect(s.name).toBe('房产');
-  await list.getByTestId('house-item').first().click();
+  const grid = page.getByTestId('home-function-grid');
+  await grid.getByRole('button', { name: /汽车/ }).click();
+  const cars = route(page, '/CarMainPage');
+  await expect(cars.getByRole('group', { name: '汽车', exact: true })).toBeVisible();
+  expect(await scrollerNames(cars)).toEqual(['汽车']);
+  await page.goBack();
+
+  await grid.getByRole('button', { name: /房产/ }).click();
+  await route(page, '/PropertyMainPage').getByTestId('house-item').first().click();
   const house = page.locator('.korvel-route[data-current="true"][data-route-name$="DetailsPage"]');
   await expect(house.getByTestId('details-scroll')).toBeVisible();
   const title = (await page.title()).replace(/ - Korvel$/, '');
-  await expect(house.getByRole('group', { name: title, exact: true })).toHaveAttribute(
-    'data-testid',
-    'details-scroll',
-  );
-  for (const s of await scrollersOf(house)) expect(s.name).toBe(title);
+  await expect(house.getByTestId('details-scroll')).toHaveAccessibleName(title);
+  for (const name of await scrollerNames(house)) expect(name).toBe(title);
 });

@@ -1,5 +1,4 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { usePageTitle } from '../../route/route_context';
 import { preferredBarHeight } from './platform_app_bar';
 import './platform_widgets.css';
 
@@ -58,7 +57,6 @@ export function PlatformScaffold({
       stop?.();
     };
   }, [overlaid]);
-  const title = usePageTitle();
   const className = [
     'korvel-scaffold',
     extendBody ? 'korvel-scaffold-extend-body' : '',
@@ -84,8 +82,9 @@ export function PlatformScaffold({
           {appBar}
         </div>
       )}
-      {/* The body scrolls: the keyboard reaches it also when it holds no control. */}
-      <main ref={body} className="korvel-scaffold-body" tabIndex={0} aria-label={title}>
+      {/* The body scrolls: the keyboard reaches it also when it holds no control. The main landmark
+          names it; the page's title would name it as the field of the same name (搜索). */}
+      <main ref={body} className="korvel-scaffold-body" tabIndex={0}>
         {children}
       </main>
       {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (
