@@ -9,6 +9,12 @@ const DEFAULT_FONT_SIZE = 32;
 
 test.use({ viewport: { width: 390, height: 844 } });
 
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+});
+
 async function largerDefaultFont(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Page.enable');
@@ -72,11 +78,7 @@ const looks = [
 for (const [look, darkMode] of looks) {
   test(`with the default font doubled, in ${look}, logical and kit texts grow, design texts stay and pages hold`, async ({
     page,
-    request,
   }) => {
-    await request.post(`${STANDIN}/__standin/reset`);
-    await permissive(page);
-    await returningUser(page);
     await page.addInitScript((v) => {
       localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v }));
     }, darkMode);
@@ -133,13 +135,7 @@ for (const [look, darkMode] of looks) {
   });
 }
 
-test('with the default font doubled, a struck price stays below the price beside it', async ({
-  page,
-  request,
-}) => {
-  await request.post(`${STANDIN}/__standin/reset`);
-  await permissive(page);
-  await returningUser(page);
+test('with the default font doubled, a struck price stays below the price beside it', async ({ page }) => {
   await largerDefaultFont(page);
   const { coupon } = await openAgentCoupon(page);
   const prices = coupon.getByTestId('coupon-price');
