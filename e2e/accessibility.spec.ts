@@ -497,4 +497,40 @@ test('the arrows walk the login tabs and choose a pay way', async ({ page }) => 
   await expect(ways.first()).toHaveAttribute('aria-checked', 'true');
   await page.keyboard.press('End');
   await expect(ways.nth(count - 1)).toHaveAttribute('aria-checked', 'true');
+  // The group is one Tab stop, its chosen way: Tab leaves it, Shift+Tab comes back to that way.
+  expect(await ways.evaluateAll((w) => w.map((x) => (x as HTMLElement).tabIndex))).toEqual([
+    ...Array<number>(count - 1).fill(-1),
+    0,
+  ]);
+  await page.keyboard.press('Tab');
+  expect(await pay.evaluate((p) => document.activeElement?.getAttribute('role') !== 'radio' || !p.contains(document.activeElement))).toBe(true); // prettier-ignore
+  await page.keyboard.press('Shift+Tab');
+  await expect(ways.nth(count - 1)).toBeFocused();
+});
+
+/** The scrollers the keyboard reaches in a page but its body (the main landmark), by their names. */
+const scrollerNames = (layer: Locator) =>
+  layer.evaluate((root) =>
+    Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((e) => e.tagName !== 'MAIN' && /auto|scroll/.test(getComputedStyle(e).overflowY))
+      .map((e) => e.getAttribute('aria-label') ?? ''),
+  );
+
+test('the scrollers of a list page and a details page are named by their page', async ({ page }) => {
+  await returningUser(page);
+  await page.goto('/');
+  const grid = page.getByTestId('home-function-grid');
+  await grid.getByRole('button', { name: /汽车/ }).click();
+  const cars = route(page, '/CarMainPage');
+  await expect(cars.getByRole('group', { name: '汽车', exact: true })).toBeVisible();
+  expect(await scrollerNames(cars)).toEqual(['汽车']);
+  await page.goBack();
+
+  await grid.getByRole('button', { name: /房产/ }).click();
+  await route(page, '/PropertyMainPage').getByTestId('house-item').first().click();
+  const house = page.locator('.korvel-route[data-current="true"][data-route-name$="DetailsPage"]');
+  await expect(house.getByTestId('details-scroll')).toBeVisible();
+  const title = (await page.title()).replace(/ - Korvel$/, '');
+  await expect(house.getByTestId('details-scroll')).toHaveAccessibleName(title);
+  for (const name of await scrollerNames(house)) expect(name).toBe(title);
 });

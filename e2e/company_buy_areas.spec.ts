@@ -44,19 +44,25 @@ test('an area without services says so instead of a blank page', async ({ page }
   await expect(page.getByText('请选择购买的产品')).toBeVisible();
 });
 
-test('a paid purchase shows in the opening records and the service permissions', async ({ page }) => {
+test('a paid purchase joins the opening records of the earlier ones and the service permissions', async ({
+  page,
+}) => {
   const home = await companyHome(page, '13800000002', 'house-people-vip');
+  // The seeded orders the invoices are asked for: five services in force, a membership ended.
+  await expect(home.getByTestId('membership-strip')).toContainText('企业免费会员');
   await home.getByText('开通记录', { exact: true }).click();
-  const records = route(page, '/OpenRecord');
-  await expect(records.getByText('暂无开通记录')).toBeVisible();
-  await page.screenshot({ path: 'test-results/company-open-records-empty.png' });
+  const records = route(page, '/OpenRecord').getByTestId('open-record');
+  await expect(records).toHaveCount(6);
+  await expect(records.last()).toContainText('企业会员');
+  await expect(records.last()).toContainText('已过期');
+  await page.screenshot({ path: 'test-results/company-open-records-seeded.png' });
   await page.goBack();
 
   await accountOf(home).click();
   await route(page, '/CompanyAccountManage').getByText('服务权限管理').click();
-  const permissions = route(page, 'service_permission');
-  await expect(permissions.getByText('暂无已开通的服务')).toBeVisible();
-  await page.screenshot({ path: 'test-results/company-permissions-empty.png' });
+  const permissions = route(page, 'service_permission').getByTestId('permission-city');
+  await expect(permissions).toHaveCount(6);
+  await page.screenshot({ path: 'test-results/company-permissions-seeded.png' });
   await page.goBack();
   await page.goBack();
 
@@ -75,8 +81,8 @@ test('a paid purchase shows in the opening records and the service permissions',
   await tab(page, '我的').click();
   await home.getByText('开通记录', { exact: true }).click();
   const opened = route(page, '/OpenRecord').getByTestId('open-record');
-  await expect(opened).toHaveCount(1);
-  await expect(opened).toContainText('置顶10天');
-  await expect(opened).toContainText('威海');
+  await expect(opened).toHaveCount(7);
+  await expect(opened.first()).toContainText('置顶10天');
+  await expect(opened.first()).toContainText('威海');
   await page.screenshot({ path: 'test-results/company-open-records-paid.png' });
 });

@@ -112,9 +112,10 @@ test('the agent buys the membership for 威海 and 荣成市 in one order and fi
   await page.screenshot({ path: 'test-results/company-membership-paid.png' });
 
   await paid.getByRole('button', { name: '开通记录' }).click();
-  const records = route(page, '/OpenRecord').getByTestId('open-record');
-  await expect(records).toHaveCount(2);
-  await expect(records.filter({ hasText: '荣成市' })).toContainText('企业会员');
+  // The two new memberships lead the agent's earlier openings.
+  const records = route(page, '/OpenRecord').getByTestId('open-record').filter({ hasText: '企业会员' });
+  await expect(records).toHaveCount(3);
+  await expect(records.filter({ hasText: '荣成市' })).toContainText('已生效');
   await records.first().getByRole('button', { name: '查看合同' }).click();
   await expect(route(page, '/personal/CheckContractPage').getByTestId('contract-view')).toBeAttached();
 });

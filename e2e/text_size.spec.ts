@@ -1,12 +1,19 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { openPersonalMine, route, STANDIN, topRoute } from './common_pages_support';
 import { permissive, returningUser, tab } from './shell_helpers';
+import { openAgentCoupon } from './journey_openers';
 
 // The user has doubled the browser's default font size (32 px for the usual 16). Texts sized in
 // logical pixels, and the kit's, follow it; texts sized in design pixels stay the design's.
 const DEFAULT_FONT_SIZE = 32;
 
 test.use({ viewport: { width: 390, height: 844 } });
+
+test.beforeEach(async ({ page, request }) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await permissive(page);
+  await returningUser(page);
+});
 
 async function largerDefaultFont(page: Page) {
   const cdp = await page.context().newCDPSession(page);
@@ -71,11 +78,7 @@ const looks = [
 for (const [look, darkMode] of looks) {
   test(`with the default font doubled, in ${look}, logical and kit texts grow, design texts stay and pages hold`, async ({
     page,
-    request,
   }) => {
-    await request.post(`${STANDIN}/__standin/reset`);
-    await permissive(page);
-    await returningUser(page);
     await page.addInitScript((v) => {
       localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v }));
     }, darkMode);
@@ -131,3 +134,14 @@ for (const [look, darkMode] of looks) {
     await holds(page, '/PeopleEscortPersonalPublishPage', look);
   });
 }
+
+test('with the default font doubled, a struck price stays below the price beside it', async ({ page }) => {
+  await largerDefaultFont(page);
+  const { coupon } = await openAgentCoupon(page);
+  const prices = coupon.getByTestId('coupon-price');
+  const struck = prices.locator('s');
+  await expect(struck).toHaveText('原价￥238');
+  const price = prices.getByText('￥188', { exact: true }).first();
+  expect(await fontSize(struck)).toBeLessThan(await fontSize(price));
+  await page.screenshot({ path: test.info().outputPath('coupon-struck.png') });
+});

@@ -31,9 +31,9 @@ interface Promoted {
 // One post of each company kind whose balance and post regions disagreed, or whose top never showed.
 const ACCOUNTS: Promoted[] = [
   { who: 'developer', phone: '13800000081', home: 'house-company-vip', list: '/MineGeneralizePage', item: 'generalize-house-item', post: '华夏·海景苑', area: '威海', balance: 5 },
-  { who: 'repair company', phone: '13800000042', home: 'people-repair-company-vip', list: '/PeopleRepairGeneralizePage', item: 'people-generalize-item', post: '管道疏通 马桶下水道 专业快速', area: '威海市', balance: 10 },
+  { who: 'repair company', phone: '13800000042', home: 'people-repair-company-vip', list: '/PeopleRepairGeneralizePage', item: 'people-generalize-item', post: '管道疏通 马桶下水道 专业快速', area: '威海', balance: 10 },
   { who: 'new-car dealer', phone: '13800000014', home: 'new-car-company-vip', list: '/company_vip/new_car/page_new_car_generalize', item: 'car-generalize-item', post: '卡罗拉 2024款 双擎 1.8L 先锋版', area: '威海', balance: 10 },
-  { who: 'second-hand dealer', phone: '13800000051', home: 'second-car-company-vip', list: '/company_vip/second_car/page_second_car_generalize', item: 'car-generalize-item', post: '卡特彼勒 320D 挖掘机', area: '威海市', balance: 7 },
+  { who: 'second-hand dealer', phone: '13800000051', home: 'second-car-company-vip', list: '/company_vip/second_car/page_second_car_generalize', item: 'car-generalize-item', post: '卡特彼勒 320D 挖掘机', area: '威海', balance: 7 },
   { who: 'business-service company', phone: '13800000031', home: 'bs-business-vip', list: '/BSBusinessGeneralizePage', item: 'bs-generalize-item', post: '公司注册 三天拿照', area: '威海', balance: 10 },
 ]; // prettier-ignore
 
@@ -98,7 +98,7 @@ const WALK: Buyer[] = [
   { phone: '13800000054', home: 'bs-rental-vip', post: '商务轿车租赁 带司机', area: '威海', held: 10, list: ['/bizService/rentFindBizServiceList', {}], dark: true },
   { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', area: '威海', held: 10 },
   { phone: '13800000073', home: 'recovery-company-vip', post: '办公设备 电脑回收', area: '威海', held: 10 },
-  { phone: '13800000041', home: 'people-escort-company-vip', post: '金牌月嫂 26天贴心护理', area: '威海市', held: 0 },
+  { phone: '13800000041', home: 'people-escort-company-vip', post: '金牌月嫂 26天贴心护理', area: '威海', held: 0 },
   { phone: '13800000015', home: 'new-car-company-vip', post: '奔驰C级 2024款 C 260 L', area: '威海', held: 0 },
   { phone: '13800000053', home: 'new-car-company-vip', post: '雅阁 2024款 精英版', area: '威海', held: 0 },
   { phone: '13800000016', home: 'car-service-company-vip', post: '二手车过户 验车一条龙', area: '威海', held: 5 },

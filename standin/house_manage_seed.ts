@@ -1,6 +1,6 @@
 import { creditBalance } from './balances';
 import type { StandinContext } from './context';
-import { housePost, insertHousePost } from './house_posts';
+import { housePost, insertHousePost, seededPictures } from './house_posts';
 import { pictureRecord } from './picture_record';
 import { registerPost } from './post_owners';
 import { cnTime, DAY, demoPic, HOUR } from './seed';
@@ -159,7 +159,11 @@ function seedAgentPosts(ctx: StandinContext): void {
       categoryThree: p.three,
       areaCode: WEIHAI,
       audited: true,
-      record: { ...flat(p.title, p.xiaoqu, p.price), ...KIND_TERMS[p.three] },
+      record: {
+        ...flat(p.title, p.xiaoqu, p.price),
+        ...KIND_TERMS[p.three],
+        ...seededPictures(ctx, p.id, p.title),
+      },
     });
     db.run(
       'update house_posts set audit_status = ?, publish_status = ?, audit_reason = ?, refresh_at = ? where id = ?',

@@ -11,7 +11,7 @@ import { forgetPost, registerPost } from './post_owners';
 import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
-import { cnTime } from './seed';
+import { cnTime, demoPic } from './seed';
 import { onPromotionSet, onStoredPromotion, refreshCode, startBoughtPromotions } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
 import { knownRegionName } from './routes/basic_data';
@@ -126,7 +126,24 @@ type Stored = Partial<Record<(typeof TEXT_KEYS)[number], string>> & {
   supports?: string[];
   /** The server's own: 1 top, 2 boutique in the post's city, from its promotions. */
   postType?: number;
+  /** A seeded post's drawn pictures: no uploads, so its ids are found here first. */
+  seedPictures?: { id: string; path: string }[];
 };
+
+/** The drawn pictures of a seeded post, and their ids as the post lists them. */
+export function seededPictures(ctx: Pick<StandinContext, 'publicBase'>, postId: string, title: string) {
+  const seedPictures = [1, 2, 3].map((n) => ({
+    id: `${postId}-${n}`,
+    path: demoPic(ctx, `${title.slice(0, 4)}${n}`, 750, 560),
+  }));
+  return { imageIds: seedPictures.map((p) => p.id), seedPictures };
+}
+
+/** A picture of the post's record: its own seeded one, or an upload. */
+function pictureIn(ctx: StandinContext, r: Stored, id: string) {
+  const seeded = r.seedPictures?.find((p) => p.id === id);
+  return seeded ? pictureRecord({ ...seeded, type: 'svg' }) : pictureOf(ctx, id);
+}
 
 const textList = (v: unknown): string[] | undefined =>
   Array.isArray(v) ? v.filter((e): e is string => typeof e === 'string').slice(0, 30) : undefined;
@@ -312,7 +329,7 @@ export function housePostJson(ctx: StandinContext, row: HousePostRow) {
     categoryThree: row.category_three,
     categoryThreeName: kind.names[row.category_three] ?? null,
     imageIds,
-    imageUrls: imageIds.map((id) => pictureOf(ctx, id)).filter((p) => p !== null),
+    imageUrls: imageIds.map((id) => pictureIn(ctx, r, id)).filter((p) => p !== null),
     person: r.person ?? null,
     phone: r.phone ?? null,
     xiaoqu: r.xiaoqu ?? null,
@@ -648,7 +665,7 @@ export function ownHousePosts(ctx: StandinContext, userId: string) {
   const published = rows.map((row) => {
     const r = JSON.parse(row.record_json) as Stored;
     const kind = HOUSE_KINDS[row.family as HouseFamily];
-    const cover = pictureOf(ctx, r.imageIds?.[0] ?? '')?.path ?? null;
+    const cover = pictureIn(ctx, r, r.imageIds?.[0] ?? '')?.path ?? null;
     return {
       coverId: r.imageIds?.[0] ?? null,
       coverUrl: cover,

@@ -1,19 +1,45 @@
 import type { StandinContext } from './context';
 import { insertInvoice } from './routes/invoice';
-import { catalogueItem } from './routes/product';
+import { catalogueItem, type CatalogueItem } from './routes/product';
+import { WEIHAI } from './region_seed';
 import { DAY, HOUR } from './seed';
 
-/** The agent 13800000002 and the orders it has paid for. */
+/**
+ * The agent 13800000002 and the orders it has paid for, each opened in its records. Its membership
+ * ran out a month ago, so its home says free member while the invoice for it can still be asked for.
+ */
 const AGENT = '10002';
 
 const AGENT_ORDERS: [no: string, product: string, daysAgo: number][] = [
-  ['S202612010001', '1', 20],
+  ['S202511270001', '1', 400],
   ['S202612050002', 'suit-hc-city', 16],
   ['S202612100003', 'rc-top-10', 11],
   ['S202611010004', 'hc-boutique-10', 50],
   ['S202610010005', 'rc-refresh-20', 80],
   ['S202609010006', 'hc-top-30', 110],
 ];
+
+/** The opening a paid order made: in force for its days from the payment, the area-free membership at home. */
+function seedOpening(ctx: StandinContext, no: string, item: CatalogueItem, paidAt: number, now: number) {
+  const opening = item.opening ?? { days: 365, productName: item.name };
+  const area = item.areaCode ?? WEIHAI;
+  const until = paidAt + opening.days * DAY;
+  ctx.db.run(
+    `insert into service_openings (user_id, contract_no, product_name, area_code, local, receive_time,
+     expiration_time, status, status_desc, amount) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    [
+      AGENT,
+      `HT${no.slice(1)}`,
+      opening.productName,
+      area,
+      area === WEIHAI ? 1 : 2,
+      paidAt,
+      until,
+      ...(until > now ? [2, '已生效'] : [0, '已过期']),
+      item.price,
+    ],
+  );
+}
 
 export function seedInvoice(ctx: StandinContext): void {
   const { db } = ctx;
@@ -34,6 +60,7 @@ export function seedInvoice(ctx: StandinContext): void {
       'alipay',
       at + HOUR,
     ]);
+    seedOpening(ctx, no, item, at + HOUR, now);
   }
   const title = {
     title: '威海安居房产经纪有限公司',

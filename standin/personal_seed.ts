@@ -1,7 +1,7 @@
 // The demo user 李明 of 威海: his account and commission, his posts in every channel, whom and
 // what he follows and collects, and his interview invitations and applications.
 import type { StandinContext } from './context';
-import { insertHousePost } from './house_posts';
+import { insertHousePost, seededPictures } from './house_posts';
 import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
 import { DAY, demoPic, HOUR } from './seed';
@@ -51,11 +51,21 @@ function seedLiMingJobRecords(ctx: StandinContext): void {
 function seedLiMingFollows(ctx: StandinContext): void {
   const { db } = ctx;
   const me = LI_MING.userId;
-  // Companies of the demo table: a tax service, a car trader and a property agent.
-  for (const id of ['10031', '10032', '10033'])
-    db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [me, id]);
-  for (const id of ['F3710001', 'F3710002'])
-    db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [me, id]);
+  // Companies of the demo table: a tax service, a car trader and a property agent, followed a day apart.
+  ['10031', '10032', '10033'].forEach((id, i) =>
+    db.run('insert or ignore into fans (user_id, followed_id, followed_at) values (?, ?, ?)', [
+      me,
+      id,
+      Date.now() - (3 - i) * DAY,
+    ]),
+  );
+  ['F3710001', 'F3710002'].forEach((id, i) =>
+    db.run('insert or ignore into eat_follows (user_id, business_id, followed_at) values (?, ?, ?)', [
+      me,
+      id,
+      Date.now() - (2 - i) * DAY,
+    ]),
+  );
   // Collected an hour apart, the first the longest ago.
   let collected = 0;
   const collect = (postId: string, j: Record<string, unknown>) => {
@@ -107,7 +117,7 @@ function seedLiMingPosts(ctx: StandinContext): void {
       userId: me,
       categoryThree: three,
       areaCode: '371002000000',
-      record: { title, districtName: '环翠区', gender: '1', ...facts },
+      record: { title, districtName: '环翠区', gender: '1', ...facts, ...seededPictures(ctx, id, title) },
       audited: true,
     });
     db.run('update house_posts set audit_status = ?, publish_status = ?, audit_reason = ? where id = ?', [

@@ -1,6 +1,6 @@
 import { creditBalance } from './balances';
 import type { StandinContext } from './context';
-import { housePost, insertHousePost } from './house_posts';
+import { housePost, insertHousePost, seededPictures } from './house_posts';
 import { createUser, findUserById } from './routes/user';
 import { WEIHAI, YANTAI } from './region_seed';
 import { PROPERTY_DEMO } from './routes/rent_house';
@@ -71,7 +71,7 @@ export function seedRentHouse(ctx: StandinContext): void {
       person: '王女士',
       phone: '13800000002',
       gender: '2',
-      imageIds: [],
+      ...seededPictures(ctx, PROPERTY_DEMO.agentOfficePost, '威高广场写字楼整层出租'),
     },
   });
   insertHousePost(db, {
@@ -81,7 +81,10 @@ export function seedRentHouse(ctx: StandinContext): void {
     categoryThree: '110',
     areaCode: WEIHAI,
     audited: true,
-    record: flat('海滨小区两室一厅整租', '海滨小区', '2500'),
+    record: {
+      ...flat('海滨小区两室一厅整租', '海滨小区', '2500'),
+      ...seededPictures(ctx, PROPERTY_DEMO.otherUsersPost, '海滨小区两室一厅整租'),
+    },
   });
   for (let i = 1; i <= 5; i += 1) {
     insertHousePost(db, {
@@ -94,6 +97,7 @@ export function seedRentHouse(ctx: StandinContext): void {
       record: {
         ...flat(`统一路${i}号院整租`, `统一路${i}号院`, String(1800 + i * 100)),
         phone: PROPERTY_DEMO.full.phone,
+        ...seededPictures(ctx, `RH-${1010 + i}`, `统一路${i}号院整租`),
       },
     });
   }

@@ -13,7 +13,7 @@ import {
 } from '../phone_setup';
 import type { Query } from './in_page';
 import { PHONE_WIDTH, type Engine, type Phone } from './phones';
-import { crop, decodePng, difference, pictureToPng, type Picture } from './pixels';
+import { crop, decodePng, difference, inked, pictureToPng, type Picture } from './pixels';
 
 export interface JourneyContext {
   engine: Engine;
@@ -141,6 +141,25 @@ const SEARCH_PILL_HOLDS = `(() => {
 const FIRST_TAGGED_TITLE = `([...document.querySelectorAll(
   '[data-route-name="/PropertyMainPage"] [data-testid="rent-tab-body"] [data-testid="house-item"] span',
 )].find((t) => t.textContent === '置顶' || t.textContent === '精品') || {}).parentElement || null`;
+// The rest of the line after a tagged 房产 title that ends on its second line: no "…" stands there.
+const AFTER_WHOLE_TWO_LINE_TITLE = `(() => {
+  const titles = [...document.querySelectorAll(
+    '[data-route-name="/PropertyMainPage"] [data-testid="rent-tab-body"] [data-testid="house-item"] span',
+  )].filter((t) => t.textContent === '置顶' || t.textContent === '精品').map((t) => t.parentElement);
+  for (const title of titles) {
+    const text = title.lastChild;
+    if (!text || text.nodeType !== Node.TEXT_NODE || !text.textContent) continue;
+    const range = document.createRange();
+    range.setStart(text, text.textContent.length - 1);
+    range.setEnd(text, text.textContent.length);
+    const last = range.getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    if (last.top < box.top + last.height / 2 || box.right - last.right < 24) continue;
+    const rect = { x: last.right + 2, y: last.top, width: box.right - last.right - 2, height: last.height };
+    return { querySelectorAll: () => [], getBoundingClientRect: () => rect };
+  }
+  return null;
+})()`;
 const SEARCH_PILL = `(document.querySelector('[data-testid="recruit-search-input"]') || {}).parentElement || null`;
 
 /**
@@ -270,6 +289,11 @@ export const JOURNEYS: Journey[] = [
       await looksAsInChromium(ctx, phone, chromium, 'property-tagged-title', FIRST_TAGGED_TITLE, {
         bound: IN_CHROMIUM_BOUND,
       });
+      // A whole title on two lines is not cut: nothing is drawn after its last character.
+      for (const p of [chromium, phone]) {
+        const ink = inked(await regionPicture(p, AFTER_WHOLE_TWO_LINE_TITLE, 0));
+        if (ink > 0) throw new Error(`${p.engine}: ${ink} pixels drawn after a whole two-line title`);
+      }
       await ctx.shot(phone, 'property-list');
       await phone.tap(item);
       await phone.see({ route: '/PropertyRentDetailsPage', testid: 'details-price' });

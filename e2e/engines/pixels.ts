@@ -91,6 +91,14 @@ function drawn(p: Picture, x: number, y: number, bg: number): boolean {
   return [bg >> 16, (bg >> 8) & 0xff, bg & 0xff].some((v, c) => Math.abs(p.rgb[at + c] - v) > INK);
 }
 
+/** Pixels drawn on (off the picture's background colour): none in an empty stretch of a line. */
+export function inked(p: Picture): number {
+  const bg = background(p);
+  let n = 0;
+  for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) if (drawn(p, x, y, bg)) n++;
+  return n;
+}
+
 export interface Difference {
   /** Pixels of the area both pictures cover that one picture or the other does not explain. */
   differing: number;

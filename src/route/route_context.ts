@@ -1,5 +1,6 @@
 import { createContext, useContext, useMemo, useSyncExternalStore } from 'react';
 import { entryStanding, type NavigatorController } from './navigator_controller';
+import { catalogTitleOf } from './page_titles';
 
 /** What a page knows about the stack entry it was built in. */
 export interface RouteEntryInfo {
@@ -27,6 +28,11 @@ export const RouteEntryKeyContext = createContext<RouteEntryKey | null>(null);
 /** The key and navigator of the calling page's entry, or null outside the navigator. */
 export function useRouteEntryKey(): RouteEntryKey | null {
   return useContext(RouteEntryKeyContext);
+}
+
+/** The calling page's catalog title, which names what it holds (its scrollers); none outside a page. */
+export function usePageTitle(): string | undefined {
+  return catalogTitleOf(useRouteEntryKey()?.name);
 }
 
 const noSubscription = () => () => {};

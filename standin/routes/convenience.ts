@@ -16,6 +16,7 @@ import { authedGet, authedPost, text } from '../request';
 import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
+import { knownRegionName } from './basic_data';
 import { findUserById, publicView } from './user';
 import { requireOwnPost } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
@@ -342,7 +343,7 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
     categoryTwo: j.categoryTwo ?? null,
     categoryThree: j.categoryThree ?? null,
     city: p.city,
-    cityName: { [WEIHAI]: '威海市', [YANTAI]: '烟台市' }[cityOfRegion(p.city)] ?? null,
+    cityName: knownRegionName(cityOfRegion(p.city)),
   };
 }
 

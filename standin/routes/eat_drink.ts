@@ -32,6 +32,7 @@ const SCHEMA = `
 create table if not exists eat_follows (
   user_id text not null,
   business_id text not null,
+  followed_at integer not null default 0,
   primary key (user_id, business_id)
 );
 create table if not exists eat_orders (
@@ -574,7 +575,11 @@ export const eatDrinkFamily: RouteFamily = {
     authedPost(app, ctx, `${MALL}/businessInfo/new/attentionBusiness`, async (c, who) => {
       const id = text((await body(c)).businessId);
       if (!shopById(ctx, id)) return fail(c, 500, '商家不存在');
-      ctx.db.run('insert or ignore into eat_follows (user_id, business_id) values (?, ?)', [who.userId, id]);
+      ctx.db.run('insert or ignore into eat_follows (user_id, business_id, followed_at) values (?, ?, ?)', [
+        who.userId,
+        id,
+        Date.now(),
+      ]);
       return ok(c, null);
     });
 

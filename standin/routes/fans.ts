@@ -8,6 +8,7 @@ const SCHEMA = `
 create table if not exists fans (
   user_id text not null,
   followed_id text not null,
+  followed_at integer not null default 0,
   primary key (user_id, followed_id)
 );
 `;
@@ -27,7 +28,11 @@ export const fansFamily: RouteFamily = {
       const followed = text((await body(c)).userId);
       if (!followed || !findUserById(ctx.db, followed)) return fail(c, 500, '用户不存在');
       if (followed === who.userId) return fail(c, 500, '不能关注自己');
-      ctx.db.run('insert or ignore into fans (user_id, followed_id) values (?, ?)', [who.userId, followed]);
+      ctx.db.run('insert or ignore into fans (user_id, followed_id, followed_at) values (?, ?, ?)', [
+        who.userId,
+        followed,
+        Date.now(),
+      ]);
       return ok(c, { result: true });
     });
 

@@ -18,6 +18,7 @@ import {
   InvoiceTitleListModel,
 } from '../../src/modules/company_vip/base/bean/invoice_application_records';
 import { API, freshTestStandin } from '../test_standin';
+import { findUserById } from './user';
 
 const t = freshTestStandin();
 const AGENT = '10002';
@@ -75,7 +76,7 @@ describe('invoice family', () => {
   it('lists the agent’s paid orders without an invoice and its invoices in each state', async () => {
     const token = t.tokenOf(AGENT);
     const open = await uninvoiced(token);
-    expect(open.map((o) => o.orderId)).toEqual(['S202612100003', 'S202612050002', 'S202612010001']);
+    expect(open.map((o) => o.orderId)).toEqual(['S202612100003', 'S202612050002', 'S202511270001']);
     expect(open[0]).toMatchObject({ project: '置顶10天', cityName: '荣成市', price: 30 });
     expect(open[2]).toMatchObject({ project: '企业会员', price: 98 });
     for (const status of [0, 1, 2]) expect(await list(token, status)).toHaveLength(1);
@@ -86,12 +87,27 @@ describe('invoice family', () => {
     expect(await uninvoiced(t.tokenOf('10001'))).toEqual([]);
   });
 
+  it('opens every order the agent paid for, the year-old membership ended, so its home stays a free member', async () => {
+    const token = t.tokenOf(AGENT);
+    const r = await t.call<Page<Row>>('POST', `${API}/order/myServices`, { pageNum: 1, pageSize: 20 }, { token }); // prettier-ignore
+    const opened = r.data.records.map((o) => [o.productName, o.cityName, o.statusDesc, o.payableAmount]);
+    expect(opened).toEqual([
+      ['置顶10天', '荣成市', '已生效', 30],
+      ['威海城市推广套餐', '威海', '已生效', 198],
+      ['精品10天', '威海', '已生效', 20],
+      ['刷新20次', '荣成市', '已生效', 10],
+      ['置顶30天', '威海', '已生效', 80],
+      ['企业会员', '威海', '已过期', 98],
+    ]);
+    expect(findUserById(t.standin.ctx.db, AGENT)?.companyInfo).toMatchObject({ vipStatus: '0' });
+  });
+
   it('applies over own uninvoiced orders with their amount, and only once', async () => {
     const token = t.tokenOf(AGENT);
     const r = await t.call(
       'POST',
       `${API}/invoice/applyInvoice`,
-      application(['S202612100003', 'S202612010001'], { invoicePrice: 1 }),
+      application(['S202612100003', 'S202511270001'], { invoicePrice: 1 }),
       { token },
     );
     expect(r.status).toBe(200);

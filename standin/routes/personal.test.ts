@@ -424,4 +424,31 @@ describe('followed companies', () => {
     expect(r.data.records.length).toBe(3);
     for (const c of r.data.records) expect(c.companyLogoUrl, c.companyName).toMatch(/^https?:\/\//);
   });
+
+  it.each([
+    ['companies', 'fans/myToFans', 'fans/create', { userId: '10002' }, 'createTime'],
+    [
+      'shops',
+      'mall/businessInfo/new/pageMyBusinessAttention',
+      'mall/businessInfo/new/attentionBusiness',
+      { businessId: 'F3710003', type: 1 },
+      'addTime',
+    ],
+  ] as const)(
+    'lists followed %s newest first at the time each was followed, in the past',
+    async (_what, list, follow, what, key) => {
+      // prettier-ignore
+      const token = t.tokenOf(LI_MING.userId);
+      const times = async () =>
+      (await t.call<{ records: Record<string, string>[] }>('POST', `${API}/${list}`, { pageNum: 1, pageSize: 20 }, { token })).data.records.map((r) => r[key]!); // prettier-ignore
+      const seeded = await times();
+      expect(seeded.length).toBeGreaterThan(1);
+      expect([...seeded].sort().reverse()).toEqual(seeded);
+      expect(seeded[0]! < cnTime(Date.now())).toBe(true);
+      expect((await t.call('POST', `${API}/${follow}`, what, { token })).status).toBe(200);
+      const after = await times();
+      expect(after.slice(1)).toEqual(seeded);
+      expect(after[0]! >= seeded[0]!).toBe(true);
+    },
+  );
 });

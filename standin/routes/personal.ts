@@ -8,8 +8,8 @@ import { body, fail, ok, page } from '../envelope';
 import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
-import { cnTime, DAY, HOUR } from '../seed';
-import { countyPath, regionName, villageName } from './basic_data';
+import { cnTime, DAY } from '../seed';
+import { countyPath, knownRegionName, regionName, villageName } from './basic_data';
 import { shopById } from './eat_drink';
 import { mallOrderCounts } from './mall_goods';
 import { takeState } from '../oauth_states';
@@ -452,8 +452,8 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
   authedPost(app, ctx, `${API}/fans/myToFans`, async (c, who) => {
     const [num, size] = paging(await body(c));
-    const rows = db.all<{ followed_id: string; rowid: number }>(
-      'select followed_id, rowid from fans where user_id = ? order by rowid desc',
+    const rows = db.all<{ followed_id: string; followed_at: number }>(
+      'select followed_id, followed_at from fans where user_id = ? order by followed_at desc, rowid desc',
       [who.userId],
     );
     const records = rows.flatMap((r) => {
@@ -469,11 +469,11 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
           birthday: null,
           identityType: Number(u.identityType ?? 1),
           companyType: text(company?.type) || null,
-          cityName: '威海市',
+          cityName: knownRegionName(text(company?.areaCode)),
           companyName: text(company?.name) || text(u.nickName) || null,
           companyId: text(company?.id) || null,
           companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
-          createTime: cnTime(Date.now() - r.rowid * HOUR),
+          createTime: cnTime(r.followed_at),
           type: 1,
         },
       ];
@@ -482,8 +482,8 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
   });
   authedPost(app, ctx, `${API}/mall/businessInfo/new/pageMyBusinessAttention`, async (c, who) => {
     const [num, size] = paging(await body(c));
-    const rows = db.all<{ business_id: string; rowid: number }>(
-      'select business_id, rowid from eat_follows where user_id = ? order by rowid desc',
+    const rows = db.all<{ business_id: string; followed_at: number }>(
+      'select business_id, followed_at from eat_follows where user_id = ? order by followed_at desc, rowid desc',
       [who.userId],
     );
     const records = rows.flatMap((r) => {
@@ -500,7 +500,7 @@ function registerFollows(app: Hono, ctx: StandinContext): void {
               storeCategoryName: shop.storeCategoryName,
               logoUrl: shop.logoUrl,
               fullLogoUrl: shop.fullLogoUrl,
-              addTime: cnTime(Date.now() - r.rowid * HOUR),
+              addTime: cnTime(r.followed_at),
             },
           ]
         : [];

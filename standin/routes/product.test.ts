@@ -420,7 +420,12 @@ describe('memberships', () => {
       { pageNum: 1, pageSize: 10 },
       { token },
     );
-    expect(records.data.records).toHaveLength(2);
+    // The two new openings lead the agent's earlier ones.
+    expect(records.data.records.slice(0, 3).map((r) => r.productName)).toEqual([
+      '企业会员',
+      '企业会员',
+      '置顶10天',
+    ]);
     const contract = await t.call<{ url: string }>(
       'GET',
       `${API}/order/getEleContract/${records.data.records[0]!.contractNo}`,

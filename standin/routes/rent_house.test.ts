@@ -225,6 +225,28 @@ describe('read-back and edit', () => {
       (await t.call<{ title: string }>('GET', path, undefined, { token: t.tokenOf(AGENT) })).data.title,
     ).toBe('改');
   });
+  it('shows a seeded post its drawn pictures, which an edit keeps by id and a publish cannot forge', async () => {
+    const path = `${API}/rentHouse/getRentBackInfoById/${PROPERTY_DEMO.agentOfficePost}`;
+    const read = async () =>
+      (await t.call<{ imageUrls: { id: string; path: string }[] }>('GET', path, undefined, { token: t.tokenOf(AGENT) })).data.imageUrls; // prettier-ignore
+    const seeded = await read();
+    expect(seeded.map((p) => p.id)).toEqual(['RH-1001-1', 'RH-1001-2', 'RH-1001-3']);
+    const res = await t.standin.app.request(new URL(seeded[0]!.path).pathname);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, expect.stringContaining('svg')]);
+
+    const edit = { ...shop([]), id: PROPERTY_DEMO.agentOfficePost, categoryTwo: '7', categoryThree: '113' };
+    const kept = { ...edit, imageIds: ['RH-1001-2'] };
+    expect((await t.call('POST', `${API}/rentHouse/rentHouseUpdate`, kept, { token: t.tokenOf(AGENT) })).status).toBe(200); // prettier-ignore
+    expect((await read()).map((p) => p.id)).toEqual(['RH-1001-2']);
+
+    const forged = {
+      ...kept,
+      imageIds: ['X-1'],
+      seedPictures: [{ id: 'X-1', path: 'http://elsewhere/x.png' }],
+    };
+    await t.call('POST', `${API}/rentHouse/rentHouseUpdate`, forged, { token: t.tokenOf(AGENT) });
+    expect(await read()).toEqual([]);
+  });
 });
 
 describe('promotion balances of the property forms', () => {

@@ -5,6 +5,7 @@ import { demoPic } from '../seed';
 import { authedPost, own, type SignedIn, text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
+import { regionName } from './basic_data';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
 import { onStoredPromotion, promotionCode } from '../promotion_changes';
@@ -369,7 +370,7 @@ export const secondHandCarFamily: RouteFamily = {
                 : l.postType,
             refreshStatus: 0,
             city: CAR_CITY,
-            cityName: '威海市',
+            cityName: regionName(CAR_CITY),
             firstRegisterTime: l.firstRegisterTime,
             auditTime: l.refreshAt,
           };

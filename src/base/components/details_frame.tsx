@@ -24,6 +24,7 @@ import { defaultImageUrl } from '../widget/image_defaults';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
 import { useScrollClearOfBars } from '../widget/clear_of_bars';
+import { usePageTitle } from '../../route/route_context';
 import { assetUrl, du } from '../widget/widget_theme';
 import type { LoadPhase } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
@@ -342,6 +343,7 @@ export function DetailsFrame({
   );
   // The bars over the content: a focused row scrolls out from under them.
   useScrollClearOfBars(block, scroller);
+  const title = usePageTitle();
   return (
     <PlatformScaffold
       appBar={overlayBar ? undefined : appBar}
@@ -350,8 +352,15 @@ export function DetailsFrame({
       <div ref={block} className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
-        {/* Reached with Tab, so the keys can scroll it. */}
-        <div ref={setScroller} className={layoutCss.scroll} tabIndex={0} data-testid="details-scroll">
+        {/* Reached with Tab, so the keys can scroll it; named by the page, not read out whole. */}
+        <div
+          ref={setScroller}
+          className={layoutCss.scroll}
+          tabIndex={0}
+          role="group"
+          aria-label={title}
+          data-testid="details-scroll"
+        >
           {children}
           <div style={{ height: du(endSpace) }} />
         </div>

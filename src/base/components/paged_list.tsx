@@ -30,6 +30,7 @@ import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
 import { usePageFirstFrameDrawn } from '../../utils/page_first_frame';
 import { useIdleOnScreen } from '../../utils/page_preparation';
+import { usePageTitle } from '../../route/route_context';
 
 export const DEFAULT_PAGE_SIZE = 20;
 
@@ -467,15 +468,21 @@ export interface PagedListFrameProps<T> extends PagedListBodyProps<T> {
   header?: ReactNode;
   style?: CSSProperties;
   testId?: string;
+  /** What the scroller holds, for the keyboard's and the reader's sake; the page's title by default. */
+  label?: string;
 }
 
 /** A pull-to-refresh scroller over a paged list that loads the next page near its end. */
-export function PagedListFrame<T>({ list, header, style, testId, ...body }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({ list, header, style, testId, label, ...body }: PagedListFrameProps<T>) {
+  const title = usePageTitle();
   return (
     <div
       data-testid={testId ?? 'paged-list'}
-      // A scroller the keyboard can reach, also while it holds no control (loading, empty).
+      // A scroller the keyboard can reach, also while it holds no control (loading, empty); named
+      // by what it holds, not read out whole.
       tabIndex={0}
+      role="group"
+      aria-label={label ?? title}
       className={styles.frame}
       style={style}
       onScroll={(e) => {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { tabListKeys } from '../widget/pressable';
+import { radioStop, tabListKeys } from '../widget/pressable';
 
 /** A row of tab buttons; the page styles the row, a tab and the chosen tab, and may draw a label its own way. */
 export function TabButtons({
@@ -27,6 +27,8 @@ export function TabButtons({
           type="button"
           role="tab"
           aria-selected={i === index}
+          // The list is one Tab stop, its chosen tab; the arrows move between the tabs.
+          tabIndex={radioStop(i === index, i === 0 && !labels[index])}
           onClick={() => onSelect(i)}
           className={i === index ? `${tabClassName} ${onClassName}` : tabClassName}
         >

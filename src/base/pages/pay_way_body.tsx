@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../widget/asset_image';
 import css from './pay_way_body.module.css';
-import { pressable } from '../widget/pressable';
+import { pressable, radioStop } from '../widget/pressable';
 
 /** The title bar's back arrow of the pay and paid pages. */
 export function PayBackArrow({ onBack }: { onBack: () => void }) {
@@ -52,7 +52,11 @@ export function PayWayBody<R extends PayWayBodyRow>(p: {
               <div key={row.code}>
                 {p.dividers && i > 0 ? <div className={css.divider} /> : null}
                 <div
-                  {...pressable(() => p.onChoose(row), 'radio')}
+                  {...pressable(
+                    () => p.onChoose(row),
+                    'radio',
+                    radioStop(on, i === 0 && !p.rows.some((x) => x.code === p.chosen)),
+                  )}
                   aria-checked={on}
                   data-testid={`${p.idPrefix}-${row.code}`}
                   className={css.row}

@@ -12,7 +12,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { applyInputFormatters, type TextInputFormatter } from '../../utils/input_formatters';
 import type { HouseSelectMenu } from '../../utils/utils_widget_texts';
-import { pressable } from '../widget/pressable';
+import { pressable, radioStop } from '../widget/pressable';
 import layoutCss from '../widget/layout.module.css';
 import css from './house_form_widgets.module.css';
 
@@ -112,7 +112,11 @@ export function GenderChoice({
     <span
       aria-checked={label === l}
       aria-disabled={!enabled}
-      {...pressable(() => enabled && onChange(l), 'radio')}
+      {...pressable(
+        () => enabled && onChange(l),
+        'radio',
+        radioStop(label === l, l === '先生' && label !== '女士'),
+      )}
       className={css.gender}
       style={wordSize === undefined ? undefined : { fontSize: du(wordSize) }}
     >

@@ -1,7 +1,7 @@
 // The rows of a one-of or some-of list (reasons, codes, coupons): each a keyboard-reachable choice
 // whose state is read out.
 import type { ReactNode } from 'react';
-import { pressable } from './pressable';
+import { pressable, radioStop } from './pressable';
 
 export function ChoiceRows<T>(p: {
   items: readonly T[];
@@ -14,12 +14,13 @@ export function ChoiceRows<T>(p: {
   testId?: string;
   children: (item: T, checked: boolean) => ReactNode;
 }) {
+  const none = p.kind === 'radio' && !p.items.some((_, i) => p.checked(i));
   return p.items.map((item, i) => {
     const on = p.checked(i);
     return (
       <div
         key={p.rowKey ? p.rowKey(item, i) : i}
-        {...pressable(() => p.onTap(i), p.kind)}
+        {...pressable(() => p.onTap(i), p.kind, p.kind === 'radio' ? radioStop(on, none && i === 0) : 0)}
         aria-checked={on}
         data-testid={p.testId}
         className={typeof p.className === 'string' ? p.className : p.className(on)}

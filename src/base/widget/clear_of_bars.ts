@@ -25,20 +25,21 @@ export function useScrollClearOfBars(
   frame: RefObject<HTMLElement | null>,
   scroller: RefObject<HTMLElement | null>,
 ): void {
-  useLayoutEffect(() => {
-    const f = frame.current;
-    const s = scroller.current;
-    if (!f || !s) return;
-    const measure = () => {
-      const { top, bottom } = barsOver(s, f.children);
-      s.style.scrollPaddingTop = `${top}px`;
-      s.style.scrollPaddingBottom = `${bottom}px`;
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const watch = new ResizeObserver(measure);
-    watch.observe(f);
-    for (const child of f.children) watch.observe(child);
-    return () => watch.disconnect();
-  });
+  useLayoutEffect(() => keepClearOfBars(frame.current, scroller.current));
+}
+
+/** The same for a frame drawn already: measures now and on every resize, until the call it gives. */
+export function keepClearOfBars(f: HTMLElement | null, s: HTMLElement | null): (() => void) | undefined {
+  if (!f || !s) return;
+  const measure = () => {
+    const { top, bottom } = barsOver(s, f.children);
+    s.style.scrollPaddingTop = `${top}px`;
+    s.style.scrollPaddingBottom = `${bottom}px`;
+  };
+  measure();
+  if (typeof ResizeObserver === 'undefined') return;
+  const watch = new ResizeObserver(measure);
+  watch.observe(f);
+  for (const child of f.children) watch.observe(child);
+  return () => watch.disconnect();
 }

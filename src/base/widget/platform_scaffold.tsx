@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { preferredBarHeight } from './platform_app_bar';
 import './platform_widgets.css';
 
@@ -41,6 +41,22 @@ export function PlatformScaffold({
   extendBodyBehindAppBar = false,
 }: PlatformScaffoldProps) {
   const barHeight = preferredBarHeight(appBar);
+  const frame = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
+  const overlaid = (extendBody && bottomNavigationBar != null) || (extendBodyBehindAppBar && appBar != null);
+  useEffect(() => {
+    if (!overlaid) return;
+    // Only a frame whose bars lie over its body measures them, in a part loaded then.
+    let stop: (() => void) | undefined;
+    let gone = false;
+    void import('./clear_of_bars').then((m) => {
+      if (!gone) stop = m.keepClearOfBars(frame.current, body.current);
+    });
+    return () => {
+      gone = true;
+      stop?.();
+    };
+  }, [overlaid]);
   const className = [
     'korvel-scaffold',
     extendBody ? 'korvel-scaffold-extend-body' : '',
@@ -49,7 +65,11 @@ export function PlatformScaffold({
     .filter(Boolean)
     .join(' ');
   return (
-    <div className={className} style={backgroundColor ? { background: backgroundColor } : undefined}>
+    <div
+      ref={frame}
+      className={className}
+      style={backgroundColor ? { background: backgroundColor } : undefined}
+    >
       {appBar !== undefined && appBar !== null && (
         <div
           className="korvel-scaffold-appbar"
@@ -62,8 +82,9 @@ export function PlatformScaffold({
           {appBar}
         </div>
       )}
-      {/* The body scrolls: the keyboard reaches it also when it holds no control. */}
-      <main className="korvel-scaffold-body" tabIndex={0}>
+      {/* The body scrolls: the keyboard reaches it also when it holds no control. The main landmark
+          names it; the page's title would name it as the field of the same name (搜索). */}
+      <main ref={body} className="korvel-scaffold-body" tabIndex={0}>
         {children}
       </main>
       {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (

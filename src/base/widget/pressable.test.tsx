@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { ChoiceRows } from './choice_rows';
 import { pressable, rowControl, tabListKeys } from './pressable';
 
 function mount() {
@@ -77,6 +79,31 @@ describe('the arrows of radios and tabs', () => {
     expect(fireEvent.keyDown(way(from), { key })).toBe(false);
     expect(way(to)).toHaveFocus();
     expect(chosen.mock.calls).toEqual([[to]]);
+  });
+
+  it('makes a radio group one Tab stop: its first while none is chosen, then the chosen one', () => {
+    function Reasons() {
+      const [at, setAt] = useState(-1);
+      return (
+        <ChoiceRows
+          items={['广告', '违法', '其他']}
+          kind="radio"
+          checked={(i) => i === at}
+          onTap={setAt}
+          className=""
+        >
+          {(t) => t}
+        </ChoiceRows>
+      );
+    }
+    render(<Reasons />);
+    const stops = () => screen.getAllByRole('radio').map((r) => r.tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    const [first, second] = screen.getAllByRole('radio');
+    first!.focus();
+    fireEvent.keyDown(first!, { key: 'ArrowDown' });
+    expect(second).toHaveFocus();
+    expect(stops()).toEqual([-1, 0, -1]);
   });
 
   it('moves a tab of a tab list once, and leaves Enter to choose it', () => {

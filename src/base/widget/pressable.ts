@@ -33,6 +33,13 @@ export function pressable(
   };
 }
 
+/**
+ * The Tab stop of a radio (or a tab): its group is one stop, the chosen one, or the first while none is
+ * chosen; the arrows move between the radios (`pressable`).
+ */
+export const radioStop = (checked: boolean, firstOfNone: boolean): number =>
+  checked || firstOfNone ? 0 : -1;
+
 /** A row that is a control only while it has a tap: without one it stays plain content. */
 export function pressableIf(
   onPress: ((e: SyntheticEvent<HTMLElement>) => void) | undefined,

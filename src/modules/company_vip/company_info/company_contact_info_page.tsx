@@ -24,7 +24,7 @@ import {
 } from './company_info_rules';
 import { GREY, INPUT, WizardCard, WizardFrame, WizardTextRow, WizardRow } from './company_info_widgets';
 import styles from './company_contact_info_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 interface QrCode {
   path: string | null;
@@ -137,7 +137,11 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
 
   const radio = (code: string, label: string) => (
     <span
-      {...pressable(() => setGender(code), 'radio')}
+      {...pressable(
+        () => setGender(code),
+        'radio',
+        radioStop(gender === code, code === '1' && gender !== '2'),
+      )}
       aria-checked={gender === code}
       className={styles.row}
     >

@@ -18,7 +18,7 @@ import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
 import { callPhone } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -167,11 +167,15 @@ export default function DomesticServiceAppointmentPage({
           {(['1', '2'] as const).map((v) => (
             <span
               key={v}
-              {...pressable((e) => {
-                e.preventDefault();
-                edited.current.add('sex');
-                setSex(v);
-              }, 'radio')}
+              {...pressable(
+                (e) => {
+                  e.preventDefault();
+                  edited.current.add('sex');
+                  setSex(v);
+                },
+                'radio',
+                radioStop(sex === v, v === '1' && sex !== '2'),
+              )}
               aria-checked={sex === v}
               className={sex === v ? `${styles.sex} ${commonCss.orange}` : styles.sex}
             >

@@ -41,7 +41,7 @@ export function AgentPriceBlock({
   return (
     <div data-testid="coupon-price" className={styles.couponPrice}>
       <div className={styles.row}>
-        <s className={layoutCss.fill}>原价￥{priceText(fullPrice)}</s>
+        <s className={`${layoutCss.fill} ${styles.struck}`}>原价￥{priceText(fullPrice)}</s>
         <span>剩{stock}张</span>
       </div>
       <div className={styles.row2}>

@@ -100,7 +100,7 @@ export function CouponPriceRow(p: {
   return (
     <div className={styles.row2} data-testid={p.testId}>
       <span style={{ color: RED, fontSize: du(40), fontWeight: 600 }}>￥{p.price}</span>
-      <s>￥{p.fullPrice}</s>
+      <s className={styles.struck}>￥{p.fullPrice}</s>
       <span className={styles.panel}>{p.discount}折</span>
       <span className={layoutCss.fill} />
       <span className={layoutCss.textSecondary}>剩余{p.stock}张</span>

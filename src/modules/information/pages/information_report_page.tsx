@@ -25,7 +25,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_report_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -146,7 +146,11 @@ export default function InformationReportPage({
               {reasons.map((r, i) => (
                 <div
                   key={i}
-                  {...pressable(() => choose(i), 'radio')}
+                  {...pressable(
+                    () => choose(i),
+                    'radio',
+                    radioStop(!!r.isSelect, i === 0 && !reasons.some((x) => x.isSelect)),
+                  )}
                   aria-checked={r.isSelect}
                   style={{
                     // The ratio is the bordered cell's, not its content's.

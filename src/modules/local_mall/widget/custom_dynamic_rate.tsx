@@ -4,7 +4,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { getRatingValue } from './mall_item_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './custom_dynamic_rate.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 export interface StarRatingProps {
   starCount?: number;
@@ -24,7 +24,7 @@ export function StarRating({ starCount = 5, rating, size, filled, unfilled, onRa
       {Array.from({ length: starCount }, (_, i) => (
         <div
           key={i}
-          {...pressable(() => onRated(i + 1), 'radio')}
+          {...pressable(() => onRated(i + 1), 'radio', radioStop(i === Math.max(1, rating) - 1, false))}
           aria-checked={rating > i}
           aria-label={`${i + 1}分`}
           style={{

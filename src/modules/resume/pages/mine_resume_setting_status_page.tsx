@@ -10,7 +10,7 @@ import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
 import { JOB_STATUS, NAME_DISPLAY, WHO_SEES, markedRow, valueOfRow } from './resume_setting_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_setting_status_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 const NOTE =
   '注：\n1.所有招聘方可见：将您的简历展示给所有招聘方。\n2.我投递的招聘方可见：只有您应聘的招聘方才可以查看，不会再简历库中展示，不会被非招聘方主动邀约。';
@@ -54,7 +54,11 @@ export default function MineResumeSettingStatusPage({
           <div key={o}>
             {i > 0 ? <RowLine /> : null}
             <div
-              {...pressable(() => void clickItem(i), 'radio')}
+              {...pressable(
+                () => void clickItem(i),
+                'radio',
+                radioStop(marked === i, i === 0 && !options.some((_, j) => j === marked)),
+              )}
               aria-checked={marked === i}
               className={styles.row}
             >

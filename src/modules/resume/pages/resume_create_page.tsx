@@ -39,7 +39,7 @@ import { workPlacesOf, type SelectData } from './select_data';
 import { PhoneRow, ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../base/widget/pressable';
 
 type Box = TextEditingController;
 const box = () => new TextEditingController();
@@ -385,7 +385,11 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
 
   const radio = (text: string) => (
     <span
-      {...pressable(() => setVisibility(text), 'radio')}
+      {...pressable(
+        () => setVisibility(text),
+        'radio',
+        radioStop(visibility === text, text === VISIBLE_TO_ALL && visibility !== VISIBLE_TO_APPLIED),
+      )}
       aria-checked={visibility === text}
       className={styles.row2}
     >

@@ -33,7 +33,7 @@ import { isOkReply } from '../../../../http/reply_status';
 import styles from './product_buy_service_page.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, radioStop } from '../../../../base/widget/pressable';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -207,6 +207,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
                 suit={s}
                 lines={suitContentLines(s, companyType)}
                 selected={suit.id !== null && suit.id === s.id}
+                firstOfNone={i === 0 && !suits.some((x) => suit.id !== null && suit.id === x.id)}
                 divider={i !== 2}
                 onTap={() => tapSuit(s)}
               />
@@ -252,18 +253,21 @@ function SuitRow({
   suit,
   lines,
   selected,
+  firstOfNone,
   divider,
   onTap,
 }: {
   suit: Suits;
   lines: string[];
   selected: boolean;
+  /** The first package while none is chosen: the group's Tab stop. */
+  firstOfNone: boolean;
   divider: boolean;
   onTap: () => void;
 }) {
   return (
     <div
-      {...pressable(onTap, 'radio')}
+      {...pressable(onTap, 'radio', radioStop(selected, firstOfNone))}
       aria-checked={selected}
       aria-label={suit.suitName ?? ''}
       className={divider ? `${styles.suit} ${styles.suitDivided}` : styles.suit}

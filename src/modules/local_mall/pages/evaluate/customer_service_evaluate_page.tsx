@@ -12,6 +12,7 @@ import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './custom
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
+import { pressable, radioStop } from '../../../../base/widget/pressable';
 import styles from './customer_service_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 
@@ -95,15 +96,16 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
         {EVALUATE_ASPECTS.map((a) => (
           <div key={a.key} role="radiogroup" aria-label={a.label} className={styles.row2}>
             <span className={styles.block}>{a.label}</span>
-            {a.options.map((o) => {
+            {a.options.map((o, i) => {
               const on = chosen[a.key] === o.code;
+              const tap = () => setChosen((c) => ({ ...c, [a.key]: o.code }));
+              const none = !a.options.some((x) => x.code === chosen[a.key]);
               return (
                 <button
                   key={o.code}
                   type="button"
-                  role="radio"
+                  {...pressable(tap, 'radio', radioStop(on, none && i === 0))}
                   aria-checked={on}
-                  onClick={() => setChosen((c) => ({ ...c, [a.key]: o.code }))}
                   style={{
                     border: `1px solid ${on ? GREEN : GREY}`,
                     color: on ? GREEN : GREY,

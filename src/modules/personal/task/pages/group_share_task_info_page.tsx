@@ -96,7 +96,8 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
           <b className={styles.text3}>
             ￥<span className={styles.text4}>{money(c.discountPrice)}</span>
           </b>{' '}
-          <s className={layoutCss.textHint}>￥{money(c.price)}</s> <DiscountTag discount={c.discount} />
+          <s className={`${layoutCss.textHint} ${styles.struck}`}>￥{money(c.price)}</s>{' '}
+          <DiscountTag discount={c.discount} />
         </div>
         <div className={styles.text5}>
           佣金￥{percentCommission(c.discountPrice, c.commission)}
