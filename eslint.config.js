@@ -204,8 +204,9 @@ export default tseslint.config(
     rules: { 'korvel-sheets/theme-colours': 'error' },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // The code names its colours from the theme too; the theme's own files hold the values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/dark_mode/**'],
     plugins: { 'korvel-sheets': sheetColours },
     rules: { 'korvel-sheets/code-colours': 'error' },
   },

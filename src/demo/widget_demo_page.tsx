@@ -83,7 +83,7 @@ import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { Colors } from '../dark_mode/palette';
+import { Colors, withAlpha } from '../dark_mode/palette';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './widget_demo_page.module.css';
 import { pressable } from '../base/widget/pressable';
@@ -516,7 +516,9 @@ export default function WidgetDemoPage() {
                   <div className={styles.block3}>虚线框</div>
                 </DashedDecoration>
                 <CustomInnerShadow
-                  shadows={[{ color: 'rgba(0,0,0,0.4)', offsetX: 0, offsetY: 1, blurRadius: 3 }]}
+                  shadows={[
+                    { color: withAlpha(Colors.inkBlack, 0.4), offsetX: 0, offsetY: 1, blurRadius: 3 },
+                  ]}
                   borderRadius={8}
                 >
                   <div className={styles.card} />

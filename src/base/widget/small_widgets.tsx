@@ -3,7 +3,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 import styles from './small_widgets.module.css';
 import { pressable } from './pressable';
 
@@ -75,7 +75,7 @@ export function CommonButtonBlackColorWidget({
         width: du(54),
         height: du(54),
         borderRadius: du(27),
-        background: `rgba(0,0,0,${Math.max(0, Math.min(255, alpha)) / 255})`,
+        background: withAlpha(Colors.backdrop, alpha / 255),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

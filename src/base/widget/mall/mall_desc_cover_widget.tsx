@@ -10,7 +10,7 @@ import { CoverCarousel, coverBandStyle } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { ServerCountdown, useServerCountdown, type MonotonicClock } from './server_countdown';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
 
 export interface TimeOrEndWidgetProps {
@@ -146,7 +146,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           width: du(66),
           height: du(36),
           borderRadius: du(18),
-          background: 'rgba(0,0,0,0.4)',
+          background: withAlpha(Colors.backdrop, 0.4),
           color: Colors.onColor,
           fontSize: du(20),
           display: 'flex',

@@ -19,7 +19,7 @@ import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_company_coupon_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -93,7 +93,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
               borderRadius: du(30),
               color: Colors.onColor,
               fontWeight: 500,
-              background: status.dimmed ? 'rgba(250,122,45,0.6)' : Colors.serviceOrange,
+              background: status.dimmed ? withAlpha(Colors.serviceOrange, 0.6) : Colors.serviceOrange,
             }}
           >
             {status.button}

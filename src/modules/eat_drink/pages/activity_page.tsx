@@ -36,7 +36,7 @@ import {
   ActivityPage as ThisPage,
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
@@ -356,7 +356,7 @@ function CouponCard({
               style={{
                 background: look.background,
                 opacity: look.opacity,
-                color: `rgba(255,255,255,${look.textOpacity})`,
+                color: withAlpha(Colors.onColor, look.textOpacity),
                 borderRadius: du(30),
                 padding: `${du(10)} ${du(24)}`,
                 fontSize: du(24),

@@ -151,7 +151,7 @@ export default function PlatformJuanInfoPage({
         className={barCss.stateBar}
         style={{
           background: bar.grey ? Colors.textHint : GRADIENT,
-          color: bar.dim ? 'rgba(255,255,255,0.7)' : Colors.onColor,
+          color: bar.dim ? Colors.onColorFaded : Colors.onColor,
           fontSize: du(32),
         }}
       >

@@ -27,6 +27,7 @@ import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { Colors, withAlpha } from '../../../../dark_mode/palette';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -87,7 +88,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         padding: du(24),
         borderRadius: du(12),
         background: DarkModeProvider.canvasColor(),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
+        boxShadow: `0 1px 4px ${withAlpha(Colors.inkBlack, 0.04)}`,
       }}
     >
       <div className={styles.row}>
