@@ -6,8 +6,6 @@ import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
 import { openPage, pageAtHand } from '../route/page_catalog';
 import { AlphaBarDemoPage as AlphaBarDemoEntry } from './routes';
-import { PlatformAppBar } from '../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { CommonAdWidget } from '../base/widget/common_ad_widget';
 import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
 import { avatarWidget } from '../base/widget/cached_network_image_variants';
@@ -87,6 +85,7 @@ import { Colors, withAlpha } from '../dark_mode/palette';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './widget_demo_page.module.css';
 import { pressable } from '../base/widget/pressable';
+import { BarPage } from '../base/widget/flat_bar_page';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
@@ -337,7 +336,7 @@ export default function WidgetDemoPage() {
   ];
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="组件演示" />}>
+    <BarPage title="组件演示">
       <div ref={stack} className={layoutCss.stack}>
         <NestedScrollViewRefreshIndicator
           ref={scroller}
@@ -575,6 +574,6 @@ export default function WidgetDemoPage() {
         />
         <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0 })} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -10,8 +10,6 @@ import {
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -28,6 +26,7 @@ import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_details_page.module.css';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
@@ -91,24 +90,19 @@ export default function BSLawyerDetailsPage({
   const companyVip = d?.userInfo?.companyInfo;
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title=""
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
-            <BarIcon
-              key="message"
-              path="images/recruit/position_top_message.png"
-              label="消息"
-              onTap={() => CommonUtils.gotoMessagePage()}
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      title=""
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
+        <BarIcon
+          key="message"
+          path="images/recruit/position_top_message.png"
+          label="消息"
+          onTap={() => CommonUtils.gotoMessagePage()}
+        />,
+      ]}
+      ground={DarkModeProvider.canvasColor()}
     >
       <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
@@ -178,6 +172,6 @@ export default function BSLawyerDetailsPage({
           onCall={() => void UtilsWidget.showPhoneDialogs(d?.phone ?? '')}
         />
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

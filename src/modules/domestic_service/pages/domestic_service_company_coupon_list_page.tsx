@@ -1,8 +1,6 @@
 // "领券": the company's vouchers of the region, won by sharing them to enough friends.
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -23,6 +21,7 @@ import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_company_coupon_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -138,7 +137,7 @@ export default function DomesticServiceCompanyCouponListPage({
   });
   useBusEvent(DomesticServiceRefreshGetCouponListEvent, () => void list.reload());
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="领券" centerTitle />}>
+    <BarPage title="领券" centerTitle>
       <PagedListFrame
         list={list}
         testId="domestic-company-coupons"
@@ -146,6 +145,6 @@ export default function DomesticServiceCompanyCouponListPage({
         renderItem={(r) => <CompanyCouponCard record={r} imageData={imageData} />}
         empty={<NoCouponView />}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -17,8 +17,6 @@ import richText from '../../../base/pages/rich_text.module.css';
 import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CustomCouponWidget } from '../../../base/widget/small_widgets';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { EatPresenter } from '../presenter/eat_presenter';
@@ -40,6 +38,7 @@ import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -245,22 +244,18 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          actions={
-            exists
-              ? [
-                  <span key="mine" {...pressable(myBoosts)} className={styles.block}>
-                    我的助力
-                  </span>,
-                ]
-              : []
-          }
-        />
+    <BarPage
+      title={title}
+      actions={
+        exists
+          ? [
+              <span key="mine" {...pressable(myBoosts)} className={styles.block}>
+                我的助力
+              </span>,
+            ]
+          : []
       }
-      backgroundColor={WidgetColors.canvas}
+      ground={WidgetColors.canvas}
     >
       {exists && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
@@ -295,7 +290,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
           <div className={styles.text}>活动不存在</div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

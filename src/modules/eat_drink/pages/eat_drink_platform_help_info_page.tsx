@@ -6,8 +6,6 @@ import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageOverRoot } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -27,6 +25,7 @@ import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_platform_help_info_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ACCENT = Colors.boostAccent;
 const TICK_MS = 1000;
@@ -191,9 +190,9 @@ export default function EatDrinkPlatformHelpInfo({
   // No counts, countdown or button before the boost is in.
   if (!data)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+      <BarPage title="">
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>

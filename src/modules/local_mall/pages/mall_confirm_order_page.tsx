@@ -5,8 +5,6 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { PayPresent } from '../../../base/presenter/pay_present';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -41,6 +39,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -247,7 +246,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
       : 'images/base/mall_dou_unselect.png';
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="确认订单" />} backgroundColor={WidgetColors.scaffold}>
+    <BarPage title="确认订单" ground={WidgetColors.scaffold}>
       <div className={layoutCss.page}>
         <div className={styles.spaced}>
           <div className={styles.panel}>
@@ -364,6 +363,6 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           </button>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

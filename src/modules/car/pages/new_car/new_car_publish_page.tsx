@@ -10,8 +10,6 @@ import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -46,6 +44,7 @@ import {
   type NewCarPrefilled,
 } from './new_car_publish_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
@@ -197,9 +196,9 @@ export default function NewCarPublishPage({
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="修改新车" />}>
+      <BarPage title="修改新车">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (

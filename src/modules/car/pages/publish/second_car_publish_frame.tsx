@@ -10,8 +10,6 @@ import { App } from '../../../../constant/app';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -35,6 +33,7 @@ import {
 } from './publish_form_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** Where an edit's stored post comes from and how it fills the form. */
 export interface StoredPostSource {
@@ -215,9 +214,9 @@ export function SecondCarPublishFrame({
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title={config.titles[1]} />}>
+      <BarPage title={config.titles[1]}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (

@@ -3,8 +3,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { pressable } from '../../../../base/widget/pressable';
 import { du } from '../../../../base/widget/widget_theme';
 import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
@@ -13,6 +11,7 @@ import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { usePurchasedAreas } from './purchased_areas';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../../http/server_call';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export function HouseBarPage({
   title,
@@ -26,11 +25,9 @@ export function HouseBarPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title={title} elevation={elevation} actions={action ? [action] : undefined} />}
-    >
+    <BarPage title={title} elevation={elevation} actions={action ? [action] : undefined}>
       {children}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

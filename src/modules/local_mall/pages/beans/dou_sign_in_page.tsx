@@ -7,8 +7,6 @@ import { SignInEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -22,6 +20,7 @@ import { ladderOffset } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const SCROLL_MS = 500;
 
@@ -103,9 +102,9 @@ export default function DouSignIn() {
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="每日签到 领Korvel豆" />}>
+      <BarPage title="每日签到 领Korvel豆">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(signInListRequest)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
   return (

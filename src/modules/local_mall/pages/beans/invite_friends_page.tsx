@@ -3,8 +3,6 @@ import { RegisterRewardsModel } from '../../../../base/presenter/register_reward
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { QrImage } from '../../../../base/dialog/reward_dialogs';
@@ -24,6 +22,7 @@ import { inviteRewardText } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './invite_friends_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** Taps are ignored this long after a capture. */
 const TAP_GUARD_MS = 500;
@@ -114,7 +113,7 @@ export default function InviteFriends() {
   );
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="邀请好友" />}>
+    <BarPage title="邀请好友">
       <div className={styles.column}>
         <div
           ref={poster}
@@ -154,6 +153,6 @@ export default function InviteFriends() {
           {button('邀请好友', 'images/local_mall/invite_friends_icon.png', Colors.accent, shareImage)}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
