@@ -1,4 +1,3 @@
-import { WidgetColors, du } from '../widget/widget_theme';
 import styles from './check_network_reason_page.module.css';
 import { BarPage } from '../widget/flat_bar_page';
 
@@ -27,9 +26,7 @@ export default function CheckNetworkReasonPage() {
   return (
     <BarPage title="未能连接到互联网" centerTitle>
       <div className={styles.block}>
-        <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(30), color: WidgetColors.text }}>
-          您的设备未启用移动网络或Wi-Fi网络
-        </div>
+        <div className={styles.text2}>您的设备未启用移动网络或Wi-Fi网络</div>
         <p className={styles.text}>
           {RUNS.map(([text, bold], i) => (bold ? <b key={i}>{text}</b> : <span key={i}>{text}</span>))}
         </p>

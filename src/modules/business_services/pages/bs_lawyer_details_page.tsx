@@ -119,7 +119,7 @@ export default function BSLawyerDetailsPage({
             </div>
             <div className={`${layoutCss.textColumn} ${styles.column}`}>
               <div className={styles.row2}>
-                <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
+                <span className={styles.text2}>{d?.person ?? ''}</span>
                 <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
                 <span className={layoutCss.fill} />
                 <FollowButton
@@ -141,15 +141,7 @@ export default function BSLawyerDetailsPage({
           </div>
           <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
           <div className={styles.column2}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(10),
-                fontWeight: 700,
-                fontSize: du(30),
-              }}
-            >
+            <div className={styles.row4}>
               <span>{d?.companyName ?? ''}</span>
               {(d?.userVipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={d?.userVipType ?? null} vipStatus={d?.userVipStatus ?? null} />
@@ -163,7 +155,7 @@ export default function BSLawyerDetailsPage({
             />
           </div>
           <div className={styles.spacer}>
-            <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(16) }}>律师介绍</div>
+            <div className={styles.text3}>律师介绍</div>
             <div className={styles.text}>{d?.description ?? ''}</div>
           </div>
         </div>

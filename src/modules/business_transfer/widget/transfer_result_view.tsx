@@ -45,7 +45,7 @@ export function TransferResultView(p: {
           color: DarkModeProvider.textColor(),
         }}
       >
-        <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(120), height: du(120) }} />
+        <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />
         <div className={styles.title}>{p.headline}</div>
         {p.note && (
           <div style={{ marginTop: du(16), fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>

@@ -95,10 +95,7 @@ export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: ()
   return (
     <span {...pressable(onTap)} data-testid="area-switch" className={styles.areaSwitch}>
       {area?.name ?? ''}
-      <AssetImage
-        path="images/base/black_down_arrow_icon.png"
-        style={{ width: du(24), height: du(24), marginLeft: du(6) }}
-      />
+      <AssetImage path="images/base/black_down_arrow_icon.png" className={styles.picture} />
     </span>
   );
 }

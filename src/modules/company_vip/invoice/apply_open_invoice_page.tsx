@@ -10,7 +10,7 @@ import {
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -328,7 +328,7 @@ export default function ApplyOpenInvoicePage({
   const circle = (on: boolean) => (
     <AssetImage
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-      style={{ width: du(32), height: du(32), marginRight: du(8) }}
+      className={styles.picture}
     />
   );
   const picture = (which: 'licence' | 'certificate', label: string) => (

@@ -30,11 +30,7 @@ export default function AboutMe() {
   return (
     <FlatBarPage title="关于">
       <div className={styles.column}>
-        <AssetImage
-          path="images/base/logo.png"
-          alt="Korvel"
-          style={{ width: 80, height: 80, marginTop: 50 }}
-        />
+        <AssetImage path="images/base/logo.png" alt="Korvel" className={styles.picture} />
         <div data-testid="about-version" className={styles.aboutVersion}>
           {`For ${getPlatformName()} V${version}`}
         </div>

@@ -101,7 +101,7 @@ export default function DomesticServiceInfoPage({
         <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/demestic_service_type_not_open.png"
-            style={{ width: du(475), height: du(263), objectFit: 'cover' }}
+            className={styles.picture}
           />
           <div className={styles.text}>服务暂未开通</div>
         </div>

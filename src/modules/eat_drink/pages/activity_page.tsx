@@ -286,7 +286,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         </div>
       ) : (
         <div className={styles.panel3}>
-          <AssetImage path="images/base/warring_green.png" style={{ width: du(200) }} />
+          <AssetImage path="images/base/warring_green.png" className={styles.picture} />
           <div className={styles.text}>活动不存在</div>
         </div>
       )}
@@ -364,7 +364,7 @@ function CouponCard({
         </div>
         <div className={styles.row2}>
           <span className={styles.text2}>
-            ￥<span style={{ fontSize: du(40), fontWeight: 700 }}>{t.discountPrice}</span>
+            ￥<span className={styles.text4}>{t.discountPrice}</span>
           </span>
           <span className={styles.text3}>原价{t.price}</span>
           <span className={styles.block2}>{t.discount}折</span>

@@ -323,7 +323,7 @@ export default function EatDrinkCouponInfoPage({
           style={{ borderRadius: du(12) }}
         />
       </div>
-      <div aria-hidden ref={thumb} style={{ position: 'absolute', left: -10000, top: 0 }}>
+      <div aria-hidden ref={thumb} className={styles.overlay}>
         <CommonShareLogoWidget />
       </div>
       <CouponDetailBlocks v={v} />

@@ -46,14 +46,14 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
               <div className={styles.row}>
                 <AssetImage
                   path="images/high_life/high_life_refund_money_header_icon.png"
-                  style={{ width: du(32), height: du(32) }}
+                  className={layoutCss.icon32}
                 />
                 <b>退款</b>
                 <span style={{ flex: 1, color: ORANGE }}>¥{priceText(r.refundAmount ?? 0)}</span>
                 <span className={layoutCss.priceRed}>{refundStateText(r.refundStatus, false)}</span>
                 <AssetImage
                   path="images/high_life/high_life_red_right_arror.png"
-                  style={{ width: du(24), height: du(24) }}
+                  className={layoutCss.icon24}
                 />
               </div>
               <div

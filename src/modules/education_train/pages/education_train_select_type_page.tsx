@@ -39,7 +39,7 @@ export default function EducationTrainSelectTypePage() {
                 borderBottomRightRadius: i > 0 && i === types.length - 1 ? du(24) : 0,
               }}
             >
-              <AssetImage path={t.icon} style={{ width: du(80), height: du(80), flex: 'none' }} />
+              <AssetImage path={t.icon} className={styles.picture} />
               <span className={styles.title}>{t.title}</span>
               <span className={styles.subtitle}>{t.subtitle}</span>
               <RightArrow />

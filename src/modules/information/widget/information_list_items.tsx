@@ -202,7 +202,7 @@ export function MediaInformationWidget({
         <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
         {records.hasAmazing === 1 && (
           <span className={styles.row2}>
-            <AssetImage path="images/base/god_comment_icon.png" style={{ width: du(28), height: du(26) }} />
+            <AssetImage path="images/base/god_comment_icon.png" className={styles.picture} />
             神评
           </span>
         )}

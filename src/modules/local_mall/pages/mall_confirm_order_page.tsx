@@ -332,7 +332,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           {beansPending ? (
             // Not the checkbox yet: the balance is unknown.
             <div data-testid="confirm-deduction" className={styles.confirmDeduction}>
-              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <AssetImage path="images/base/mall_dou_icon.png" className={layoutCss.icon40} />
               <span className={layoutCss.fill}>
                 <LineLoadPhase phase={balancePhase} onRetry={() => balanceLoad.retry(loadBalance)} />
               </span>
@@ -345,9 +345,9 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               data-testid="confirm-deduction"
               className={styles.confirmDeduction}
             >
-              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <AssetImage path="images/base/mall_dou_icon.png" className={layoutCss.icon40} />
               <span className={layoutCss.fill}>{deduction.text}</span>
-              <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
+              <AssetImage path={checkMark} className={layoutCss.icon40} />
             </div>
           ) : null}
           <div className={styles.panel3}>{consigneeRow('note')}</div>

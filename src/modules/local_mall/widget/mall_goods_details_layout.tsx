@@ -62,7 +62,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
   return (
     <PlatformScaffold backgroundColor={WidgetColors.scaffold}>
       <div className={styles.block}>
-        <div aria-hidden ref={p.shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
+        <div aria-hidden ref={p.shareLogo} className={styles.overlay}>
           <CommonShareLogoWidget />
         </div>
         <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.loaded ? p.onShare : undefined} />
@@ -134,9 +134,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               alt="回到顶部"
               style={float(180)}
             />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-              {p.bottomBar}
-            </div>
+            <div className={styles.overlay2}>{p.bottomBar}</div>
           </>
         ) : null}
       </div>

@@ -5,7 +5,6 @@ import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -52,20 +51,9 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage
             path="images/home_moving_unlock/home_moving_unlock_not_open.png"
-            style={{ width: du(500), height: du(340) }}
+            className={styles.picture}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: du(247),
-              left: 0,
-              right: 0,
-              color: Colors.textHint,
-              fontSize: du(28),
-            }}
-          >
-            服务暂未开通
-          </div>
+          <div className={styles.overlay}>服务暂未开通</div>
         </div>
       ) : (
         <div className={layoutCss.page}>

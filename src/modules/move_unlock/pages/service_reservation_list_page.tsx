@@ -20,7 +20,7 @@ const ICONS = 'images/home_moving_unlock/';
 function PlaceLine({ icon, text }: { icon: string; text: string | null }) {
   return (
     <div className={styles.row}>
-      <AssetImage path={`${ICONS}${icon}`} style={{ width: du(28), height: du(28), marginRight: du(12) }} />
+      <AssetImage path={`${ICONS}${icon}`} className={styles.picture} />
       <span className={layoutCss.fillShrink}>{text ?? ''}</span>
     </div>
   );

@@ -86,11 +86,8 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
       <div className={layoutCss.page} data-testid="apply-success">
         <div className={layoutCss.fillScroll}>
           <div className={styles.row}>
-            <AssetImage
-              path="images/recruit/position_apply_success_icon.png"
-              style={{ width: du(48), height: du(48) }}
-            />
-            <span style={{ fontSize: du(40), fontWeight: 700 }}>申请成功！</span>
+            <AssetImage path="images/recruit/position_apply_success_icon.png" className={layoutCss.icon48} />
+            <span className={styles.text4}>申请成功！</span>
           </div>
           {recommendList.length > 0 && (
             <>

@@ -118,7 +118,7 @@ export function UnderlineField({
       </div>
       {clearable && text !== '' && (
         <button type="button" aria-label="清除" onClick={() => controller.clear()} className={styles.panel}>
-          <AssetImage path="images/base/clear.png" style={{ width: du(32), height: du(32) }} fallback="✕" />
+          <AssetImage path="images/base/clear.png" className={layoutCss.icon32} fallback="✕" />
         </button>
       )}
       {trailing}
@@ -361,7 +361,7 @@ export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () =>
     >
       <AssetImage
         path={obscured ? 'images/base/login_eye_disable.png' : 'images/base/login_eye_enable.png'}
-        style={{ width: du(40), height: du(40) }}
+        className={layoutCss.icon40}
         fallback={obscured ? '◡' : '◉'}
       />
     </button>

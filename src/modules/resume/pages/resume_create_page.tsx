@@ -391,7 +391,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
     >
       <AssetImage
         path={visibility === text ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-        style={{ width: du(30), height: du(30) }}
+        className={styles.picture}
       />
       {text}
     </span>
@@ -506,10 +506,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
                 })}
                 className={styles.row4}
               >
-                <AssetImage
-                  path="images/recruit/switch_template_icon.png"
-                  style={{ width: du(28), height: du(28) }}
-                />
+                <AssetImage path="images/recruit/switch_template_icon.png" className={layoutCss.icon28} />
                 切换模板
               </span>
             </div>

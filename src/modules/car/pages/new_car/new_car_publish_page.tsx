@@ -43,8 +43,8 @@ import {
   prefillNewCar,
   type NewCarPrefilled,
 } from './new_car_publish_rules';
-import { Colors } from '../../../../dark_mode/palette';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import styles from './new_car_publish_page.module.css';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
@@ -203,7 +203,7 @@ export default function NewCarPublishPage({
 
   return (
     <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} className={styles.block}>
         <FormCard title="基本信息" required>
           <PickRow
             label="品牌车系"
@@ -219,7 +219,7 @@ export default function NewCarPublishPage({
           <DecimalRow label="本店报价" controller={fields.price} hint="请输入本店报价" unit="万元" />
           {s.isZeroDownPayment ? (
             <TextRow label="首        付">
-              <span style={{ flex: 1 }}>0首付</span>
+              <span className={styles.box}>0首付</span>
               <ZeroSwitch on onToggle={toggleZero} />
             </TextRow>
           ) : (
@@ -232,7 +232,7 @@ export default function NewCarPublishPage({
             />
           )}
         </FormCard>
-        <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+        <div className={styles.block2}>
           <EditPictureWidget
             list={s.pictures}
             maxSelectCount={16}
@@ -252,7 +252,7 @@ export default function NewCarPublishPage({
             onChanged={() => edited.current.add('phone')}
           />
           <TextRow label="微        信">
-            <span style={{ flex: 1, color: Colors.disabled }}>{s.qrText}</span>
+            <span className={styles.text}>{s.qrText}</span>
             <button
               type="button"
               onClick={uploadQr}
@@ -294,7 +294,7 @@ export default function NewCarPublishPage({
 
 function ZeroSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}>
+    <label className={styles.row}>
       <input type="checkbox" checked={on} onChange={onToggle} />
       0首付
     </label>

@@ -37,7 +37,7 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
     <FlatBarPage title="" bar={DarkModeProvider.canvasColor()} ground={DarkModeProvider.canvasColor()}>
       <div data-testid="lawyer-public-success" className={styles.lawyerPublicSuccess}>
         <div className={styles.row}>
-          <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(100), height: du(100) }} />
+          <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />
           <div>
             <div className={styles.title}>{r.first}</div>
             <div

@@ -111,25 +111,9 @@ export default function DouSignIn() {
     <div data-testid="dou-sign-in" className={styles.douSignIn}>
       <div className={styles.row}>
         <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
-          <AssetImage
-            path="images/base/black_left_back_icon.png"
-            style={{ width: du(40), height: du(40), filter: 'brightness(0) invert(1)' }}
-          />
+          <AssetImage path="images/base/black_left_back_icon.png" className={styles.picture} />
         </button>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            color: Colors.onColor,
-            fontSize: du(34),
-            pointerEvents: 'none',
-            whiteSpace: 'pre',
-          }}
-        >
-          {'每日签到  领Korvel豆'}
-        </div>
+        <div className={styles.overlay}>{'每日签到  领Korvel豆'}</div>
       </div>
       <button
         type="button"

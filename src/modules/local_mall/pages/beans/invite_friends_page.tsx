@@ -107,7 +107,7 @@ export default function InviteFriends() {
 
   const button = (label: string, icon: string, colour: string, onTap: () => void) => (
     <button type="button" onClick={onTap} className={styles.action} style={{ background: colour }}>
-      <AssetImage path={icon} style={{ width: du(40), height: du(40) }} />
+      <AssetImage path={icon} className={layoutCss.icon40} />
       {label}
     </button>
   );
@@ -121,7 +121,7 @@ export default function InviteFriends() {
           data-qr={AppURL.inviteFriendsLink(userId)}
           className={styles.invitePoster}
         >
-          <div style={{ fontWeight: 700, fontSize: du(34) }}>我的二维码</div>
+          <div className={styles.text}>我的二维码</div>
           <div className={styles.row}>
             <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
             <div className={styles.qrAvatar}>
@@ -133,10 +133,7 @@ export default function InviteFriends() {
             <div className={styles.block}>
               {'找车 找房 找工作 找对象 ...\n分享赚豆 赚佣金\n本地商城 豆抵钱花'}
             </div>
-            <AssetImage
-              path="images/local_mall/local_mall_logo.png"
-              style={{ width: du(108), height: du(108) }}
-            />
+            <AssetImage path="images/local_mall/local_mall_logo.png" className={styles.picture} />
           </div>
         </div>
         {reward !== null ? (

@@ -116,10 +116,7 @@ export default function ApplyForMentionCommission() {
               }}
             >
               <div className={layoutCss.centred}>
-                <div
-                  data-testid="commission-available"
-                  style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
-                >
+                <div data-testid="commission-available" className={styles.text4}>
                   ￥{dartNumToString(figures.available)}
                 </div>
                 <div className={styles.text}>可提佣金</div>

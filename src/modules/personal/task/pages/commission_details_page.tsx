@@ -99,7 +99,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         <div className={styles.spaced2}>
           <div className={styles.row2}>
             {payIcon ? (
-              <AssetImage path={payIcon} data-testid="pay-way" style={{ width: du(28), height: du(28) }} />
+              <AssetImage path={payIcon} data-testid="pay-way" className={layoutCss.icon28} />
             ) : null}
             <b className={styles.text2}>+{money(r.commission)}</b>
           </div>
@@ -237,7 +237,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           renderItem={(r) => <CommissionCard kind={kind} r={r} />}
           empty={
             <div className={styles.commissionEmpty} data-testid="commission-empty">
-              <AssetImage path="images/base/empty_data_pic.png" style={{ width: du(300), height: du(225) }} />
+              <AssetImage path="images/base/empty_data_pic.png" className={styles.picture} />
             </div>
           }
         />
