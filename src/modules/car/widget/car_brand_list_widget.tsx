@@ -87,7 +87,7 @@ export function CarBrandListWidget({
                   <div
                     key={`${b.brandId ?? ''}-${i}`}
                     {...pressable(() => goOn(b))}
-                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+                    className={styles.column}
                   >
                     <CachedResizeNetworkImage
                       address={AppUtils.processImageUrl(b.brandImage)}

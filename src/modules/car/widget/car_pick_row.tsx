@@ -38,7 +38,7 @@ export function CarPickRow({
   sub?: string | null;
 }) {
   return (
-    <div {...pressable(onTap)} data-testid="car-pick-row" style={{ paddingLeft: du(30) }}>
+    <div {...pressable(onTap)} data-testid="car-pick-row" className={styles.spacing}>
       {/* The divider starts under the text, indented from the edge. */}
       <div
         style={{

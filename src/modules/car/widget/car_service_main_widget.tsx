@@ -159,7 +159,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     </>
   );
   return (
-    <div data-testid="car-service-tab" {...frame} style={{ position: 'relative', height: '100%' }}>
+    <div data-testid="car-service-tab" {...frame} className={layout.stack}>
       <PagedListFrame
         list={list}
         testId="car-service-list"

@@ -329,10 +329,7 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div className={layoutCss.fillShrink}>
-            <div
-              style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}
-              {...rowControl(onCard)}
-            >
+            <div className={styles.text5} {...rowControl(onCard)}>
               {c.businessName ?? ''}
             </div>
             <div className={styles.row}>

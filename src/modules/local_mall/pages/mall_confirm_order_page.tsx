@@ -294,7 +294,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   path="images/local_mall/local_mall_minus.png"
                   {...pressable(() => setQuantity((q) => (q > 1 ? q - 1 : q)))}
                   alt="减少"
-                  style={{ width: du(48), height: du(48) }}
+                  className={layoutCss.icon48}
                 />
                 <span data-testid="confirm-quantity" className={styles.confirmQuantity}>
                   {quantity}
@@ -303,7 +303,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   path="images/local_mall/local_mall_plus.png"
                   {...pressable(() => setQuantity((q) => q + 1))}
                   alt="增加"
-                  style={{ width: du(48), height: du(48) }}
+                  className={layoutCss.icon48}
                 />
               </Row>
             ) : (

@@ -104,14 +104,8 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               </div>
               {p.extra}
               <div
-                className="korvel-mall-detail"
+                className={`korvel-mall-detail ${styles.detail}`}
                 onClick={richTextTapHandler(p.tapTag, { pictures: true })}
-                style={{
-                  marginTop: du(20),
-                  padding: du(30),
-                  background: WidgetColors.canvas,
-                  fontSize: du(28),
-                }}
               >
                 <style>{'.korvel-mall-detail img{max-width:100%;height:auto}'}</style>
                 <SafeHtml html={p.detail} />

@@ -1,7 +1,7 @@
 // The details of one service reservation: its number, the contact and the service data.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { Clipboard } from '../../../platform/clipboard';
@@ -84,7 +84,7 @@ function ServiceReservationDetails({
                   {...pressable(() => void copyOrderString(details?.id ?? null))}
                   alt="复制"
                   path="images/high_life/high_life_copy.png"
-                  style={{ width: du(36), height: du(36) }}
+                  className={layoutCss.icon36}
                 />
               </div>
             </Card>

@@ -143,13 +143,7 @@ export default function PublishPage() {
             key={`${entry.name}-${entry.pageRouteName ?? ''}`}
             data-testid="publish-entry"
             {...pressable(() => void calls.exclusive('entry', () => tapEntry(entry)))}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              cursor: 'pointer',
-            }}
+            className={styles.column}
           >
             <AssetImage path={entry.image} className={styles.picture2} />
             <span style={{ fontSize: AdaptUtils.textSize(13), color: text }}>{entry.name}</span>

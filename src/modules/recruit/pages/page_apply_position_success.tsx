@@ -110,7 +110,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     aria-checked={selectedList[i]}
                     aria-label="选择"
                     path={`images/recruit/position_apply_success_${selectedList[i] ? 'yes' : 'no'}.png`}
-                    style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
+                    className={styles.picture}
                   />
                   <div className={layoutCss.fillShrink}>
                     <div className={styles.title} {...rowControl(() => openRecommend(m))}>

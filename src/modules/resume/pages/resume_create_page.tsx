@@ -109,7 +109,7 @@ function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
           path="images/recruit/job_add_icon.png"
           {...pressable(onAdd)}
           alt={`添加${title}`}
-          style={{ width: du(40), height: du(40) }}
+          className={layoutCss.icon40}
         />
       ) : null}
     </div>
@@ -149,7 +149,7 @@ function DeleteEntry({ what, onTap }: { what: string; onTap: () => void }) {
       path="images/recruit/job_delete_icon.png"
       {...pressable(onTap)}
       alt={`删除${what}`}
-      style={{ width: du(40), height: du(40), marginRight: du(30) }}
+      className={styles.picture2}
     />
   );
 }

@@ -195,7 +195,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                     rebuild();
                   })}
                   alt="删除图片"
-                  style={{ position: 'absolute', top: du(6), right: du(6), width: du(40), height: du(40) }}
+                  className={styles.picture}
                 />
               </div>
             );

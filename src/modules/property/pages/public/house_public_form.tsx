@@ -306,13 +306,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           v.negotiable = !v.negotiable;
           rebuild();
         }, 'checkbox')}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          marginLeft: du(12),
-          fontSize: du(26),
-          flexShrink: 0,
-        }}
+        className={styles.row2}
       >
         <AssetImage
           path={v.negotiable ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
