@@ -1,6 +1,8 @@
 // ESLint rule: a style object whose every value is a constant belongs in the component's sheet
 // (`.module.css`, colours as var(--korvel-…)); inline styles hold what is computed at run time.
 // Plain elements and the components that hand their className to one are checked.
+import { tagOf } from './control_keys.mjs';
+
 const CLASS_TAKERS = new Set(['AssetImage']);
 // Theme colours are constants of the sheet too: Colors.x is var(--korvel-x).
 const COLOUR_HOLDERS = new Set(['Colors', 'WidgetColors', 'ThemeColors']);
@@ -38,12 +40,6 @@ function logicalTextSize(p) {
   if (!TEXT_SIZES.has(keyOf(p))) return false;
   const text = textOf(p.value);
   return (isNumber(p.value) && keyOf(p) === 'fontSize') || (text !== null && /\dpx/.test(text));
-}
-
-function tagOf(name) {
-  if (name.type === 'JSXIdentifier') return name.name;
-  if (name.type === 'JSXMemberExpression') return `${tagOf(name.object)}.${name.property.name}`;
-  return '';
 }
 
 export default {
