@@ -8,6 +8,7 @@ import featureImports from './scripts/feature_imports.mjs';
 import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
+import staticStyles from './scripts/static_styles.mjs';
 
 // The folders below the features (src/modules): they import no feature, and no floor imports one
 // above it (scripts/floors.mjs, where the order is). The app's root files (src/*.tsx) and the demo
@@ -175,6 +176,13 @@ export default tseslint.config(
     rules: { 'korvel-controls/control-keys': 'error' },
   },
   {
+    // Static styles live in the component's sheet; inline styles hold what is computed at run time.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    plugins: { 'korvel-styles': { rules: { 'static-styles': staticStyles } } },
+    rules: { 'korvel-styles/static-styles': 'error' },
+  },
+  {
     // Journeys take `test` from their fixtures, which check every page they reach with axe.
     files: ['e2e/*.spec.ts'],
     rules: {
@@ -204,8 +212,9 @@ export default tseslint.config(
     rules: { 'korvel-sheets/theme-colours': 'error' },
   },
   {
-    files: ['src/**/*.tsx'],
-    ignores: ['**/*.test.tsx'],
+    // The code names its colours from the theme too; the theme's own files hold the values.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/dark_mode/**'],
     plugins: { 'korvel-sheets': sheetColours },
     rules: { 'korvel-sheets/code-colours': 'error' },
   },

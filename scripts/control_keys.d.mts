@@ -1,3 +1,4 @@
+export function tagOf(name: unknown): string;
 import type { Rule } from 'eslint';
 declare const rule: Rule.RuleModule;
 export default rule;

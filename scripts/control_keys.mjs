@@ -23,7 +23,7 @@ function roleOf(e) {
 }
 
 /** The tag's written name: `div`, `AssetImage`, `List.Item`. */
-function tagOf(name) {
+export function tagOf(name) {
   if (name.type === 'JSXIdentifier') return name.name;
   if (name.type === 'JSXMemberExpression') return `${tagOf(name.object)}.${name.property.name}`;
   return '';

@@ -13,6 +13,15 @@ export function rawHexColours(text) {
   return [...bare.matchAll(HEX)].map((m) => ({ index: m.index, hex: m[0] }));
 }
 
+/** An rgb() or rgba() colour written out; in code a fade of a theme colour is `withAlpha`. */
+const RGB = /\brgba?\s*\([^)]*\)?/gi;
+
+/** The raw colours of a page's code text: hex as in a sheet, and rgb()/rgba(). */
+export function rawCodeColours(text) {
+  const rgb = [...text.matchAll(RGB)].map((m) => ({ index: m.index, hex: m[0] }));
+  return [...rawHexColours(text), ...rgb].sort((a, b) => a.index - b.index);
+}
+
 class SheetSource {
   constructor(text, ast) {
     this.text = text;
@@ -84,12 +93,18 @@ const themeColours = {
   },
 };
 
-/** The same for the pages' code: a hex in a string or a template of a .tsx file. */
+/** The same for the code: a hex, rgb() or rgba() in a string or a template, outside the theme. */
 const codeColours = {
-  meta: themeColours.meta,
+  meta: {
+    ...themeColours.meta,
+    docs: { description: 'Code takes its colours from the theme, never a hex or an rgb()' },
+    messages: {
+      hex: 'Raw colour {{hex}}: name it from the theme (Colors.…, ThemeColors.…, withAlpha(…), src/dark_mode/palette.ts), light and dark.',
+    },
+  },
   create(context) {
     const check = (node, text) => {
-      for (const { hex } of rawHexColours(text)) context.report({ node, messageId: 'hex', data: { hex } });
+      for (const { hex } of rawCodeColours(text)) context.report({ node, messageId: 'hex', data: { hex } });
     };
     return {
       Literal(node) {

@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { rawHexColours } from './sheet_colours.mjs';
+import { rawCodeColours, rawHexColours } from './sheet_colours.mjs';
 
 describe('raw colours in a style sheet', () => {
   it.each([
@@ -15,6 +15,17 @@ describe('raw colours in a style sheet', () => {
     expect(rawHexColours(text).map((c) => c.hex)).toEqual(hexes);
   });
 
+  it.each([
+    ['linear-gradient(90deg, #FE8024, rgba(255,78,19,.6))', ['#FE8024', 'rgba(255,78,19,.6)']],
+    ['0 1px 4px RGB(0 0 0 / 20%)', ['RGB(0 0 0 / 20%)']],
+    // A template's piece stops inside the call.
+    ['rgba(255,255,255,', ['rgba(255,255,255,']],
+    ['color-mix(in srgb, var(--korvel-ink-black) 20%, transparent)', []],
+    ['var(--korvel-accent, #3CB71D)', []],
+  ])('in code: %s', (text, found) => {
+    expect(rawCodeColours(text).map((c) => c.hex)).toEqual(found);
+  });
+
   it('fail lint at their place, in a sheet and in code', async () => {
     const eslint = new ESLint();
     const [sheet] = await eslint.lintText('.a {\n  color: #999;\n}\n', { filePath: 'src/probe.module.css' });
@@ -26,5 +37,16 @@ describe('raw colours in a style sheet', () => {
       filePath: 'src/page_loading.tsx',
     });
     expect(code.messages.map((m) => m.ruleId)).toEqual(['korvel-sheets/code-colours']);
+    // A plain module of rules as well, and a shadow's rgba in a template.
+    const [rules] = await eslint.lintText(
+      'const tint = 0.2;\nexport const look = { shadow: `0 1px 4px rgba(0,0,0,${tint})` };\n',
+      { filePath: 'src/utils/num_text.ts' },
+    );
+    expect(rules.messages.map((m) => [m.ruleId, m.line])).toEqual([['korvel-sheets/code-colours', 2]]);
+    // The theme's own files hold the values.
+    const [theme] = await eslint.lintText("export const ink = ['#000000', 'rgba(0,0,0,0.6)'];\n", {
+      filePath: 'src/dark_mode/palette.ts',
+    });
+    expect(theme.messages).toEqual([]);
   });
 });

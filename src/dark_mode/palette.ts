@@ -389,6 +389,24 @@ export const PALETTE = {
   hitGold: ['#F7B500', '#F7B500'],
   hitTeal: ['#09B1B2', '#09B1B2'],
   textGraphite: ['#5B5B5B', '#5B5B5B'],
+  // The commission bar of an information post: the panel and tag of a running and a reached task.
+  commissionPanelGreen: ['#1D8D00', '#1D8D00'],
+  commissionTagGreen: ['#43B220', '#43B220'],
+  commissionPanelOrange: ['#FD8C01', '#FD8C01'],
+  commissionOrangeFrom: ['#FAB867', '#FAB867'],
+  commissionOrangeTo: ['#FFA02D', '#FFA02D'],
+  commissionTagGrey: ['#A5A5A5', '#A5A5A5'],
+  // The mall's share-buy red, and its goods button that cannot be used.
+  mallShareRed: ['#FF0260', '#FF0260'],
+  mallDisabled: ['#D9D9D9', '#D9D9D9'],
+  // The state chips of a company's posts: in review, refused, taken down, published.
+  stateChipBlue: ['rgba(197,230,254,0.39)', 'rgba(197,230,254,0.39)'],
+  stateChipRed: ['rgba(219,95,65,0.15)', 'rgba(219,95,65,0.15)'],
+  stateChipGrey: ['rgba(221,221,221,0.39)', 'rgba(221,221,221,0.39)'],
+  stateChipGreen: ['rgba(206,242,197,0.39)', 'rgba(206,242,197,0.39)'],
+  // The closed-app screen over a quit app.
+  closedAppFill: ['#111111', '#111111'],
+  closedAppText: ['#DDDDDD', '#DDDDDD'],
   /** The ring of the control the keyboard is on: a blue that stands off white, grey and the greens. */
   focusRing: ['#1F63D6', '#8AB4FF'],
 } as const satisfies Record<string, readonly [string, string]>;
@@ -415,3 +433,23 @@ export const Colors: Readonly<Record<PaletteName, string>> = Object.freeze(
     (Object.keys(PALETTE) as PaletteName[]).map((k) => [k, `var(${paletteVariable(k)})`]),
   ) as Record<PaletteName, string>,
 );
+
+/**
+ * A colour (a name's variable or a theme colour) at an opacity from 0 to 1, for a fade or a shadow
+ * the pages draw over another colour: it follows the look as its colour does.
+ */
+export function withAlpha(colour: string, alpha: number): string {
+  const percent = Math.round(Math.max(0, Math.min(1, alpha)) * 10000) / 100;
+  return `color-mix(in srgb, ${colour} ${percent}%, transparent)`;
+}
+
+/** The theme's own colours as their CSS variables (`themeCssVariables` in theme_data.ts), for inline styles. */
+export const ThemeColors = {
+  text: 'var(--korvel-text)',
+  /** The small-title grey: #666666 in light. */
+  titleSmall: 'var(--korvel-text-title-small)',
+  /** The small-body grey: #999999 in light. */
+  bodySmall: 'var(--korvel-text-body-small)',
+  canvas: 'var(--korvel-canvas)',
+  divider: 'var(--korvel-divider)',
+} as const;

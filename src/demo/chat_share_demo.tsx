@@ -3,8 +3,6 @@
 // the circle, which has no details page in the app.
 import { List } from 'antd-mobile';
 import { useEffect } from 'react';
-import { PlatformAppBar } from '../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { config } from '../config';
 import { App } from '../constant/app';
 import { AccountStateEvent } from '../event/app_events';
@@ -18,6 +16,7 @@ import { ChatPage } from '../base/pages/routes';
 import { demoRequested } from './demo_start';
 import { DEMO_FIRST_ROUTE_OF } from './start_routes';
 import { openPage } from '../route/page_catalog';
+import { BarPage } from '../base/widget/flat_bar_page';
 
 export const CHAT_SHARE_DEMO_ROUTE = DEMO_FIRST_ROUTE_OF.chat;
 
@@ -57,7 +56,7 @@ export function ChatShareDemoPage() {
     });
   };
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="聊天与分享演示" />}>
+    <BarPage title="聊天与分享演示">
       <List>
         <List.Item onClick={() => void openPage(LoginPage)}>登录</List.Item>
         <List.Item onClick={openGoodsChat} description="威海刺参礼盒 500g · ￥199">
@@ -74,6 +73,6 @@ export function ChatShareDemoPage() {
           分享帖子
         </List.Item>
       </List>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

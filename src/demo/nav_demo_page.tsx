@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { Button, Space } from 'antd-mobile';
-import { PlatformAppBar } from '../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../route/navigator_route';
 import { ROOT_ROUTE } from '../route/first_routes';
 import { openPageOf, pageAtHand, pageOpen } from '../route/page_catalog';
 import { NavDemoPage as NavDemoEntry, navDemoRoute } from './routes';
 import { useRouteAware } from '../route/route_hooks';
 import styles from './nav_demo_page.module.css';
+import { BarPage } from '../base/widget/flat_bar_page';
 
 function DemoDialog() {
   return (
@@ -34,7 +33,7 @@ export function NavDemoPage({ level }: { level: number }) {
     setDialogResult(r ?? '关闭');
   };
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={`演示页${level}`} />}>
+    <BarPage title={`演示页${level}`}>
       <div className={styles.column}>
         <div>
           计数：{count}
@@ -57,7 +56,7 @@ export function NavDemoPage({ level }: { level: number }) {
         <Button onClick={() => void openDialog()}>打开对话框</Button>
         {dialogResult !== null && <div>对话框结果：{dialogResult}</div>}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -6,8 +6,6 @@ import { config } from '../config';
 import { NavigatorRoute } from '../route/navigator_route';
 import { openPage, pageAtHand } from '../route/page_catalog';
 import { AlphaBarDemoPage as AlphaBarDemoEntry } from './routes';
-import { PlatformAppBar } from '../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../base/widget/platform_scaffold';
 import { CommonAdWidget } from '../base/widget/common_ad_widget';
 import { CachedResizeNetworkImage } from '../base/widget/cached_network_resize_image';
 import { avatarWidget } from '../base/widget/cached_network_image_variants';
@@ -83,10 +81,11 @@ import { formatYmdHms } from '../utils/date_time_parse';
 import { WidgetColors, du } from '../base/widget/widget_theme';
 import { CommonAlphaAppbarWidget } from '../base/widget/common_alpha_appbar_widget';
 import { AdaptUtils } from '../utils/adapt_utils';
-import { Colors } from '../dark_mode/palette';
+import { Colors, withAlpha } from '../dark_mode/palette';
 import layoutCss from '../base/widget/layout.module.css';
 import styles from './widget_demo_page.module.css';
 import { pressable } from '../base/widget/pressable';
+import { BarPage } from '../base/widget/flat_bar_page';
 
 const pic = (n: number) => `${config.imageServerBase}/demo/${encodeURIComponent(`演示图${n}`)}_690x250.svg`;
 
@@ -337,7 +336,7 @@ export default function WidgetDemoPage() {
   ];
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="组件演示" />}>
+    <BarPage title="组件演示">
       <div ref={stack} className={layoutCss.stack}>
         <NestedScrollViewRefreshIndicator
           ref={scroller}
@@ -516,7 +515,9 @@ export default function WidgetDemoPage() {
                   <div className={styles.block3}>虚线框</div>
                 </DashedDecoration>
                 <CustomInnerShadow
-                  shadows={[{ color: 'rgba(0,0,0,0.4)', offsetX: 0, offsetY: 1, blurRadius: 3 }]}
+                  shadows={[
+                    { color: withAlpha(Colors.inkBlack, 0.4), offsetX: 0, offsetY: 1, blurRadius: 3 },
+                  ]}
                   borderRadius={8}
                 >
                   <div className={styles.card} />
@@ -573,6 +574,6 @@ export default function WidgetDemoPage() {
         />
         <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0 })} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -15,14 +15,14 @@ function showClosedScreen(): void {
   layer.setAttribute('role', 'status');
   layer.style.cssText =
     'position:fixed;inset:0;z-index:2147483647;display:flex;flex-direction:column;align-items:center;' +
-    'justify-content:center;gap:20px;background:#111;color:#ddd;font-size:16px;';
+    'justify-content:center;gap:20px;background:var(--korvel-closed-app-fill,#111);color:var(--korvel-closed-app-text,#ddd);font-size:16px;';
   const text = document.createElement('div');
   text.textContent = CLOSED_APP_TEXT;
   const again = document.createElement('button');
   again.type = 'button';
   again.textContent = REOPEN_TEXT;
   again.style.cssText =
-    'padding:8px 24px;border-radius:18px;border:1px solid #3CB71D;background:transparent;color:#3CB71D;font-size:15px;';
+    'padding:8px 24px;border-radius:18px;border:1px solid var(--korvel-accent,#3CB71D);background:transparent;color:var(--korvel-accent,#3CB71D);font-size:15px;';
   again.addEventListener('click', () => window.location.reload());
   layer.append(text, again);
   document.body.append(layer);

@@ -72,7 +72,7 @@ class RouteErrorBoundary extends Component<
   override render() {
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     return (
-      <div className="korvel-route-loading" role="alert" style={{ flexDirection: 'column', gap: 16 }}>
+      <div className={`korvel-route-loading ${styles.failed}`} role="alert">
         <div>页面加载失败</div>
         <div className={styles.row}>
           <Button size="small" onClick={this.props.onBack}>

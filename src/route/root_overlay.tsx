@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import styles from './root_overlay.module.css';
 
 // The root's one overlay entry: an empty layer above the page stack, at most one at a time.
 let entryKey: number | null = null;
@@ -37,12 +38,5 @@ export function rootOverlayEntry(): number | null {
 export function RootOverlayHost() {
   const key = useSyncExternalStore(subscribe, rootOverlayEntry);
   if (key === null) return null;
-  return (
-    <div
-      key={key}
-      data-testid="root-overlay"
-      aria-hidden
-      style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', pointerEvents: 'none' }}
-    />
-  );
+  return <div key={key} data-testid="root-overlay" aria-hidden className={styles.overlay} />;
 }

@@ -14,6 +14,7 @@ import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import { titleAlphaForOffset, type CertificationMark } from './company_page_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './company_page_kit.module.css';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 
 export const COMPANY_TOP_BG = 'images/property/property_company_top_bg.png';
 
@@ -198,7 +199,7 @@ export function CompanyPageFrame({
           data-alpha={alpha}
           className={canvas ? `${styles.title} ${layoutCss.text}` : styles.title}
           // The title fades in with the scroll.
-          style={canvas ? { opacity: alpha / 255 } : { color: `rgba(255,255,255,${alpha / 255})` }}
+          style={canvas ? { opacity: alpha / 255 } : { color: withAlpha(Colors.onColor, alpha / 255) }}
         >
           {title}
         </span>

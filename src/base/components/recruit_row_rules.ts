@@ -1,5 +1,6 @@
 // Texts of the recruitment rows, kept apart from the screen so they can be tested by tables.
 import { StringExtension } from '../widget/string_extension';
+import { Colors } from '../../dark_mode/palette';
 
 export const DEGREE_NAMES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'] as const;
 export const WORK_YEARS_NAMES = ['不限', '1年以下', '1-3年', '3-5年', '5-8年', '8-10年', '10年以上'] as const;
@@ -44,13 +45,13 @@ export interface LevelMark {
 export function levelMark(postType: string | null | undefined, international: boolean): LevelMark | null {
   if (postType === '1') {
     return international
-      ? { text: '急聘', from: '#FF2424', to: '#FF4400' }
-      : { text: '置顶', from: '#FF4400', to: '#FF2424' };
+      ? { text: '急聘', from: Colors.signalRed, to: Colors.flameOrange }
+      : { text: '置顶', from: Colors.flameOrange, to: Colors.signalRed };
   }
   if (postType === '2') {
     return international
-      ? { text: '最新', from: '#24C303', to: '#01B38B' }
-      : { text: '精品', from: '#01B38B', to: '#24C303' };
+      ? { text: '最新', from: Colors.propertyFineFrom, to: Colors.propertyFineTo }
+      : { text: '精品', from: Colors.propertyFineTo, to: Colors.propertyFineFrom };
   }
   return null;
 }

@@ -10,7 +10,7 @@ import { CommonUtils } from '../utils/common_utils';
 import { assetUrl } from '../widget/widget_theme';
 import layoutCss from '../widget/layout.module.css';
 import { serviceConfig } from '../../config_services';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 import styles from './app_update_widget.module.css';
 
 /** The app's page in the App Store (a setting of the build). */
@@ -98,7 +98,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
       type="button"
       onClick={update}
       className={styles.update}
-      style={{ color: enabled ? Colors.apricotSoft : 'rgba(255,120,24,0.5)' }}
+      style={{ color: enabled ? Colors.apricotSoft : withAlpha(Colors.apricotSoft, 0.5) }}
     >
       立即更新
     </button>

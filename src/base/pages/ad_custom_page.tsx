@@ -65,7 +65,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notFound ? (
         <div data-testid="ad-custom-not-found" className={styles.adCustomNotFound}>
-          <AssetImage path="images/base/content_not_exist.png" style={{ width: 200, height: 160 }} />
+          <AssetImage path="images/base/content_not_exist.png" className={styles.picture} />
         </div>
       ) : (
         <div

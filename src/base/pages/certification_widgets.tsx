@@ -18,8 +18,6 @@ import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image'
 import { CustomFileImage } from '../widget/custom_file_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { MediaModel, PictureSourceRows } from '../widget/single_picture_widgets';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors, du } from '../widget/widget_theme';
 import type { Data } from '../bean/personal_auth_info_records';
 import { PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
@@ -40,6 +38,7 @@ import { openPage } from '../../route/page_catalog';
 import layoutCss from '../widget/layout.module.css';
 import styles from './certification_widgets.module.css';
 import { pressable } from '../widget/pressable';
+import { BarPage } from '../widget/flat_bar_page';
 
 /** A labelled row of a certification form. */
 export const CERT_ROW: React.CSSProperties = {
@@ -368,14 +367,10 @@ export function CertificationFrame({
   bannerInForm?: boolean;
 }) {
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          actions={[<SubmitAction key="submit" show={cert.view.showSubmit} onTap={onSubmit} />]}
-        />
-      }
-      backgroundColor={WidgetColors.scaffold}
+    <BarPage
+      title={title}
+      actions={[<SubmitAction key="submit" show={cert.view.showSubmit} onTap={onSubmit} />]}
+      ground={WidgetColors.scaffold}
     >
       <div className={layoutCss.scroll}>
         {bannerInForm ? null : (
@@ -390,6 +385,6 @@ export function CertificationFrame({
         <Requirements>{requirements}</Requirements>
         <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

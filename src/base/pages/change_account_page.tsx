@@ -12,8 +12,6 @@ import { AppUtils } from '../utils/util_app';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultAvatarUrl } from '../widget/image_defaults';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { VipLevelImageWidget } from '../widget/small_widgets';
 import { WidgetColors, du } from '../widget/widget_theme';
 import { testAccountToken } from './account_token_test';
@@ -21,6 +19,7 @@ import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './change_account_page.module.css';
 import { pressable, rowControl } from '../widget/pressable';
+import { BarPage } from '../widget/flat_bar_page';
 
 /** The badge in an avatar's corner by identity type. */
 export function identityBadge(identityType: number | null | undefined): {
@@ -115,7 +114,7 @@ export default function ChangeAccountPage() {
     borderRadius: du(16),
   };
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="切换账号" />} backgroundColor={WidgetColors.scaffold}>
+    <BarPage title="切换账号" ground={WidgetColors.scaffold}>
       <div className={styles.block}>
         <div className={styles.block2}>点击头像切换账号</div>
         {accounts.map((a, i) => (
@@ -136,7 +135,7 @@ export default function ChangeAccountPage() {
           <span className={layoutCss.font30}>登录其他账号</span>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,7 +1,5 @@
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { WidgetColors, du } from '../widget/widget_theme';
 import styles from './check_network_reason_page.module.css';
+import { BarPage } from '../widget/flat_bar_page';
 
 // Runs of the help text; the bold ones are names of settings, not links.
 const RUNS: [string, boolean][] = [
@@ -26,15 +24,13 @@ const RUNS: [string, boolean][] = [
 /** How to get the device online; static text, no requests. */
 export default function CheckNetworkReasonPage() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="未能连接到互联网" centerTitle />}>
+    <BarPage title="未能连接到互联网" centerTitle>
       <div className={styles.block}>
-        <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(30), color: WidgetColors.text }}>
-          您的设备未启用移动网络或Wi-Fi网络
-        </div>
+        <div className={styles.text2}>您的设备未启用移动网络或Wi-Fi网络</div>
         <p className={styles.text}>
           {RUNS.map(([text, bold], i) => (bold ? <b key={i}>{text}</b> : <span key={i}>{text}</span>))}
         </p>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -13,14 +13,13 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { CustomFileImage } from '../widget/custom_file_image';
 import { imageOrDefault } from '../widget/image_defaults';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { pictureSourceSheet } from '../widget/single_picture_widgets';
 import { pickedRecord, uploadTag, UploadTiles } from './upload_tiles';
 import { TintedAssetIcon } from './tinted_icon';
 import layoutCss from '../widget/layout.module.css';
 import styles from './common_upload_files_page.module.css';
 import { pressable } from '../widget/pressable';
+import { BarPage } from '../widget/flat_bar_page';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -124,23 +123,19 @@ export default function CommonUploadFilesPage({
     );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="上传图片"
-          leading={
-            <button type="button" aria-label="返回" onClick={leave} className={layoutCss.barIconButton}>
-              <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
-            </button>
-          }
-          actions={[
-            <button key="done" type="button" onClick={done} className={layoutCss.barTextButton}>
-              完成
-            </button>,
-          ]}
-        />
+    <BarPage
+      title="上传图片"
+      leading={
+        <button type="button" aria-label="返回" onClick={leave} className={layoutCss.barIconButton}>
+          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
+        </button>
       }
-      backgroundColor={DarkModeProvider.canvasColor()}
+      actions={[
+        <button key="done" type="button" onClick={done} className={layoutCss.barTextButton}>
+          完成
+        </button>,
+      ]}
+      ground={DarkModeProvider.canvasColor()}
     >
       <div data-testid="upload-grid" className={styles.uploadGrid}>
         {tiles.tiles.map((m, i) => {
@@ -197,6 +192,6 @@ export default function CommonUploadFilesPage({
           );
         })}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -140,12 +140,7 @@ export default function EnterpriseCertificationPage() {
           fontSize: du(26),
         }}
       >
-        {marked && (
-          <AssetImage
-            path="images/base/multi_bg.png"
-            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }}
-          />
-        )}
+        {marked && <AssetImage path="images/base/multi_bg.png" className={styles.picture} />}
         <span className={layoutCss.relative}>{text}</span>
       </div>
     );

@@ -17,13 +17,12 @@ import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image'
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { useServerCalls, type LoadPhase } from '../../http/server_call';
 import { defaultImageUrl } from '../widget/image_defaults';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { WidgetColors } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './msg_list_page.module.css';
 import { pressable } from '../widget/pressable';
+import { BarPage } from '../widget/flat_bar_page';
 
 export interface MsgListKind {
   title: string;
@@ -94,7 +93,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   }, [onRefreshData]);
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={kind.title} />} backgroundColor={WidgetColors.scaffold}>
+    <BarPage title={kind.title} ground={WidgetColors.scaffold}>
       <div className={layoutCss.scroll} data-testid="msg-list">
         <HeaderPullToRefresh onRefresh={onRefreshData}>
           {messages.length === 0 ? (
@@ -111,7 +110,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
           {messages.length > 0 && <LoadMoreFooter loadMore={onLoadData} hasMore={hasMore} />}
         </HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,11 +1,10 @@
 // The pay-way page of an existing order (mall, coupons): the amount, the ways the order allows and
 // the green pay bar. The pages keep their own rules; this is the screen they share.
 import { showCustomDialog } from '../dialog/custom_dialog';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import type { OrderPayWayRow } from './order_pay_ways';
 import { PayBackArrow, PayWayBody } from './pay_way_body';
 import css from './pay_way_body.module.css';
+import { BarPage } from '../widget/flat_bar_page';
 
 /** The ask before leaving an unpaid order; `content` says when the order is cancelled. */
 export function askLeaveUnpaid(content: string, onLeave: () => void): void {
@@ -29,9 +28,7 @@ export function OrderPayWayView(p: {
 }) {
   const { amount } = p;
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="选择支付方式" leading={<PayBackArrow onBack={p.onBack} />} />}
-    >
+    <BarPage title="选择支付方式" leading={<PayBackArrow onBack={p.onBack} />}>
       <PayWayBody
         amountText={amount.text}
         rows={p.ways.map((w) => ({ ...w, code: w.way }))}
@@ -51,6 +48,6 @@ export function OrderPayWayView(p: {
           </button>
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

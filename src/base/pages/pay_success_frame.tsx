@@ -4,10 +4,9 @@ import type { ReactNode } from 'react';
 import { App } from '../../constant/app';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AssetImage } from '../widget/asset_image';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { PayBackArrow } from './pay_way_body';
 import css from './pay_way_body.module.css';
+import { BarPage } from '../widget/flat_bar_page';
 
 export type BackAction = { kind: 'popUntil'; route: string } | { kind: 'pop' } | { kind: 'root' };
 
@@ -31,7 +30,7 @@ export function PaySuccessFrame(p: {
   children?: ReactNode;
 }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="" leading={<PayBackArrow onBack={p.onBack} />} />}>
+    <BarPage title="" leading={<PayBackArrow onBack={p.onBack} />}>
       <div className={css.paid}>
         <AssetImage path="images/base/submit_success_green.png" className={css.paidTick} />
         <div className={css.paidTitle}>{p.title}</div>
@@ -45,6 +44,6 @@ export function PaySuccessFrame(p: {
         </div>
         {p.children}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

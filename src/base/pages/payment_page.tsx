@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { PayParams } from '../bean/pay_params';
 import { PayPresent } from '../presenter/pay_present';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import type { WeChatPaymentResponse } from '../../platform/payment/wechat_pay';
@@ -18,6 +16,7 @@ import { PayWayBody } from './pay_way_body';
 import css from './pay_way_body.module.css';
 import { DEFAULT_PAY_CHANNEL, payAmount, payChannelsFor, PageType, successRouteOf } from './payment_rules';
 import { serverCall } from '../../http/server_call';
+import { BarPage } from '../widget/flat_bar_page';
 
 export { PageType } from './payment_rules';
 
@@ -97,7 +96,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="选择支付方式" />}>
+    <BarPage title="选择支付方式">
       <PayWayBody
         amountText={amount.text}
         rows={rows}
@@ -118,6 +117,6 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
           </div>
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,6 +1,5 @@
-import { PlatformScaffold } from '../widget/platform_scaffold';
-import { PlatformAppBar } from '../widget/platform_app_bar';
 import styles from './placeholder_page.module.css';
+import { BarPage } from '../widget/flat_bar_page';
 
 /**
  * Stands in for a catalog page whose feature is not built yet. The route and the arguments it was
@@ -16,10 +15,10 @@ export default function PlaceholderPage({
   args: Readonly<Record<string, unknown>>;
 }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={title} />}>
+    <BarPage title={title}>
       <div className={styles.row} data-placeholder-route={routeName} data-args={JSON.stringify(args)}>
         功能建设中
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -19,6 +19,7 @@ import { LoadPhaseWidget } from '../widget/empty_widgets';
 import layoutCss from '../widget/layout.module.css';
 import { pressable } from '../widget/pressable';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import styles from './province_page.module.css';
 
 export interface ProvincePageProps {
   opener: ProvinceCityAreaSelectEventEnum;
@@ -107,20 +108,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
             </IndexBar.Panel>
           ))}
         </IndexBar>
-        <div
-          role="navigation"
-          aria-label="字母索引"
-          style={{
-            position: 'absolute',
-            right: 2,
-            top: '50%',
-            transform: 'translateY(-50%)',
-            display: 'flex',
-            flexDirection: 'column',
-            // Above the list's section headers, which the kit stacks at 900.
-            zIndex: 1000,
-          }}
-        >
+        <div role="navigation" aria-label="字母索引" className={styles.overlay}>
           {INDEX_LETTERS.map((letter) => (
             <button
               key={letter}

@@ -1,36 +1,31 @@
 import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { TintedAssetIcon } from './tinted_icon';
 import styles from './region_list.module.css';
 import { pressable } from '../widget/pressable';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import { BarPage } from '../widget/flat_bar_page';
 
 /** The frame of the region pickers: the black back arrow, which closes this one page. */
 export function RegionPickerFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => NavigatorRoute.pop()}
-              style={{ color: DarkModeProvider.textColor(), border: 'none', background: 'none', padding: 8 }}
-            >
-              <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
-            </button>
-          }
-        />
+    <BarPage
+      title={title}
+      leading={
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => NavigatorRoute.pop()}
+          style={{ color: DarkModeProvider.textColor(), border: 'none', background: 'none', padding: 8 }}
+        >
+          <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
+        </button>
       }
-      backgroundColor={DarkModeProvider.canvasColor()}
+      ground={DarkModeProvider.canvasColor()}
     >
       {children}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

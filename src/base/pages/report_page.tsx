@@ -8,11 +8,10 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { REPORT_REASONS, ReportParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { TintedAssetIcon } from './tinted_icon';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
 import { ChoiceRows } from '../widget/choice_rows';
+import { BarPage } from '../widget/flat_bar_page';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -74,33 +73,24 @@ export default function ReportPage(props: ReportPageProps) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          leading={
-            <button
-              type="button"
-              aria-label="返回"
-              onClick={() => NavigatorRoute.pop()}
-              className={layoutCss.barIconButton}
-            >
-              <TintedAssetIcon path="images/base/left_back.png" size={20} />
-            </button>
-          }
-          title="举报"
-          actions={[
-            <button
-              key="submit"
-              type="button"
-              onClick={() => void submit()}
-              className={layoutCss.barTextButton}
-            >
-              提交
-            </button>,
-          ]}
-        />
+    <BarPage
+      leading={
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => NavigatorRoute.pop()}
+          className={layoutCss.barIconButton}
+        >
+          <TintedAssetIcon path="images/base/left_back.png" size={20} />
+        </button>
       }
-      backgroundColor={DarkModeProvider.canvasColor()}
+      title="举报"
+      actions={[
+        <button key="submit" type="button" onClick={() => void submit()} className={layoutCss.barTextButton}>
+          提交
+        </button>,
+      ]}
+      ground={DarkModeProvider.canvasColor()}
     >
       <div className={styles.body}>
         <div className={styles.title}>举报原因</div>
@@ -130,6 +120,6 @@ export default function ReportPage(props: ReportPageProps) {
           <div className={styles.counter}>{`${description.length} /${MAX}字`}</div>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

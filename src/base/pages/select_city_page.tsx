@@ -8,12 +8,11 @@ import { useServerCalls } from '../../http/server_call';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CityResultEntity } from '../bean/location_records';
-import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './select_city_page.module.css';
 import { pressable } from '../widget/pressable';
+import { BarPage } from '../widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 const LABELS = ['省份', '城市', '区县'] as const;
@@ -126,10 +125,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
   const text = DarkModeProvider.textColor();
   const tabWidth = `calc((100% - ${AdaptUtils.pxW(80)}px) / 3)`;
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="地区选择" />}
-      backgroundColor={DarkModeProvider.canvasColor()}
-    >
+    <BarPage title="地区选择" ground={DarkModeProvider.canvasColor()}>
       <div className={layoutCss.page}>
         <div role="tablist" className={styles.row}>
           {labels.map((label, i) => (
@@ -177,6 +173,6 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
           ))}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -22,9 +22,7 @@ export default function ShowPictureTwoPage({
   }, [start]);
   return (
     <div className={styles.panel}>
-      <div
-        style={{ position: 'absolute', zIndex: 2, top: 'env(safe-area-inset-top, 0px)', left: 0, height: 44 }}
-      >
+      <div className={styles.overlay}>
         <button
           type="button"
           aria-label="返回"
@@ -33,7 +31,7 @@ export default function ShowPictureTwoPage({
         >
           <AssetImage
             path="images/base/white_left_back_icon.png"
-            style={{ width: 20, height: 20 }}
+            className={styles.picture}
             fallback={<span className={styles.text}>‹</span>}
           />
         </button>

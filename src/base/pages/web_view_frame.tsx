@@ -121,8 +121,7 @@ export function WebViewFrame({
             sandbox="allow-scripts"
             referrerPolicy="no-referrer"
             onLoad={onLoad}
-            className={darkened ? styles.darkened : undefined}
-            style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
+            className={darkened ? `${styles.frame} ${styles.darkened}` : styles.frame}
           />
         ) : (
           <div data-testid="web-view-refused" />

@@ -36,20 +36,7 @@ export function PopupPanel({
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           {title}
         </span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={onClose}
-          style={{
-            position: 'absolute',
-            right: du(30),
-            border: 0,
-            background: 'transparent',
-            fontSize: du(40),
-            color: Colors.textHint,
-            lineHeight: 1,
-          }}
-        >
+        <button type="button" aria-label="关闭" onClick={onClose} className={styles.overlay}>
           ×
         </button>
       </div>

@@ -6,7 +6,6 @@ import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records'
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { PlatformScaffold } from '../widget/platform_scaffold';
-import { PlatformAppBar } from '../widget/platform_app_bar';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
@@ -20,6 +19,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import css from './service_form_kit.module.css';
 import { pressableIf } from '../widget/pressable';
 import type { LabelledRowProps } from '../widget/form_rows';
+import { BarPage } from '../widget/flat_bar_page';
 
 /** The fields' own look, for a field that also takes a style of its own (prefer `css.field`). */
 export const fieldStyle = {
@@ -270,12 +270,9 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
   // No form to save over the post before the post is in.
   if (p.load && p.load.phase !== 'loaded')
     return (
-      <PlatformScaffold
-        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-        appBar={<PlatformAppBar title={p.title} leading={p.leading} />}
-      >
+      <BarPage title={p.title} leading={p.leading} ground={DarkModeProvider.scaffoldBackgroundColor()}>
         <LoadPhaseWidget phase={p.load.phase} onRefresh={p.load.retry} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <PlatformScaffold

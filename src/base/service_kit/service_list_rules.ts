@@ -1,4 +1,5 @@
 // How the service lists and details show a post: the publisher mark, the promoted title and the contact.
+import { Colors } from '../../dark_mode/palette';
 
 /**
  * The publisher mark of a row: icon, text and colour; company rows also name the company. With
@@ -10,8 +11,8 @@ export function publisherKind(
 ): PublisherKind {
   const kind = PUBLISHER_KINDS[identityType ?? 0];
   if (kind) return kind;
-  if (unknownAsPersonal) return { ...PUBLISHER_KINDS[1]!, color: '#FF6500' };
-  return { icon: '', text: '', color: '#FF6500', showCompany: false };
+  if (unknownAsPersonal) return { ...PUBLISHER_KINDS[1]!, color: Colors.tagOrange };
+  return { icon: '', text: '', color: Colors.tagOrange, showCompany: false };
 }
 
 export interface PublisherKind {
@@ -26,13 +27,13 @@ const PUBLISHER_KINDS: Partial<Record<number, PublisherKind>> = {
   1: {
     icon: 'images/property/property_personal_type_icon.png',
     text: '个人',
-    color: '#22AED6',
+    color: Colors.propertyPersonal,
     showCompany: false,
   },
   2: {
     icon: 'images/property/property_shop_type_icon.png',
     text: '商家',
-    color: '#FF6500',
+    color: Colors.tagOrange,
     showCompany: true,
   },
 };

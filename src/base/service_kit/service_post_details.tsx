@@ -60,10 +60,7 @@ export function PosterMoreLink({ color, style }: { color: string; style?: CSSPro
   return (
     <span style={{ ...style, display: 'flex', alignItems: 'center', color, fontSize: du(26) }}>
       查看详情
-      <AssetImage
-        path="images/property/property_details_more_icon.png"
-        style={{ width: du(24), height: du(24) }}
-      />
+      <AssetImage path="images/property/property_details_more_icon.png" className={layoutCss.icon24} />
     </span>
   );
 }
@@ -233,7 +230,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
             )}
           </div>
           {p.poster.companyLine != null && (
-            <div data-testid="poster-company" style={{ fontSize: du(28), marginTop: du(8) }}>
+            <div data-testid="poster-company" className={css.text}>
               {p.poster.companyLine}
             </div>
           )}

@@ -130,16 +130,7 @@ export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
         autoplayInterval={5000}
         style={{ '--height': `${height}px` } as CSSProperties}
         indicator={(total, current) => (
-          <div
-            style={{
-              position: 'absolute',
-              bottom: 8,
-              width: '100%',
-              display: 'flex',
-              justifyContent: 'center',
-              gap: 3,
-            }}
-          >
+          <div className={styles.overlay}>
             {Array.from({ length: total }, (_, i) => (
               <span
                 key={i}

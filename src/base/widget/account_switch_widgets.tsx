@@ -26,16 +26,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
   return (
     <div style={{ ...centredDialogLayer, flexDirection: 'column' }} role="dialog">
       <div className={styles.column}>
-        <AssetImage
-          path={picture}
-          style={{
-            width: du(630),
-            height: du(360),
-            objectFit: 'fill',
-            display: 'block',
-            background: Colors.chipBlueWashSoft,
-          }}
-        />
+        <AssetImage path={picture} className={styles.picture} />
         <div className={styles.title}>{message}</div>
         <div className={layoutCss.fill} />
         <div className={layoutCss.hairline} />
@@ -58,10 +49,7 @@ function SwitchPrompt({ picture, message }: { picture: string; message: string }
         </div>
       </div>
       <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.panel2}>
-        <AssetImage
-          path={'images/property/property_dialog_close_icon.png'}
-          style={{ width: 32, height: 32 }}
-        />
+        <AssetImage path={'images/property/property_dialog_close_icon.png'} className={styles.picture2} />
       </button>
     </div>
   );

@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DarkMode } from '../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import './platform_widgets.css';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 
 /** `light` gives light status-bar icons and text, `dark` dark ones. */
 export type StatusBarStyle = 'light' | 'dark';
@@ -21,7 +22,7 @@ export function useStatusBarStyle(own: StatusBarStyle | undefined): StatusBarSty
 /** Shadow of a Material surface raised by `elevation` logical pixels. */
 export function elevationShadow(elevation: number): string | undefined {
   if (elevation <= 0) return undefined;
-  return `0 ${elevation / 2}px ${elevation}px rgba(0, 0, 0, 0.2)`;
+  return `0 ${elevation / 2}px ${elevation}px ${withAlpha(Colors.inkBlack, 0.2)}`;
 }
 
 export interface AppBarWidgetProps {

@@ -15,6 +15,7 @@ import {
 import { WidgetColors, du } from './widget_theme';
 import { pressable } from './pressable';
 import { onceShown, useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
+import styles from './common_ad_widget.module.css';
 
 export interface CommonAdWidgetProps {
   ads: readonly Ad[] | null | undefined;
@@ -233,16 +234,7 @@ function AdCarousel({
         })}
       </div>
       {n >= 2 ? (
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            justifyContent: 'center',
-          }}
-        >
+        <div className={styles.overlay}>
           {pictures.map((_, i) => (
             <span
               key={i}

@@ -81,7 +81,7 @@ export function AlphaAppbarFrame({
 }) {
   const a = useAlphaBar(scrollTarget);
   return (
-    <div style={{ position: 'absolute', left: 0, right: 0, top: 0, zIndex: 20 }} data-bg-alpha={a.bgAlpha}>
+    <div className={styles.overlay} data-bg-alpha={a.bgAlpha}>
       <UnseenHeading fallback="详情" />
       <CustomAppBarWidget
         backgroundColor={`color-mix(in srgb, var(--korvel-canvas, ${Colors.paper}) ${(a.bgAlpha / 255) * 100}%, transparent)`}

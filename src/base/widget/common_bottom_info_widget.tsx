@@ -8,6 +8,7 @@ import { serviceConfig } from '../../config_services';
 import { Colors } from '../../dark_mode/palette';
 import styles from './common_bottom_info_widget.module.css';
 import { pressable } from './pressable';
+import layoutCss from './layout.module.css';
 
 /** Complaint lines of the deployment (settings of the build, demo values by default). */
 export const complaintLines = {
@@ -25,16 +26,9 @@ function ComplaintDialog() {
           type="button"
           aria-label="关闭"
           onClick={() => NavigatorRoute.pop()}
-          style={{
-            position: 'absolute',
-            top: du(16),
-            right: du(16),
-            border: 'none',
-            background: 'none',
-            padding: 0,
-          }}
+          className={styles.overlay}
         >
-          <AssetImage path={'images/base/black_close_button.png'} style={{ width: du(32), height: du(32) }} />
+          <AssetImage path={'images/base/black_close_button.png'} className={layoutCss.icon32} />
         </button>
         <div style={{ ...line, fontWeight: 500 }}>平台投诉举报电话</div>
         <div style={line}>{complaintLines.platformNumber}</div>

@@ -4,9 +4,9 @@ import { openPage, openPageOverRoot } from '../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../pages/routes';
 import { withFeaturePage } from '../../route/feature_pages';
 import { readSelfAccount, type SelfAccountView } from './self_account';
-import { du } from './widget_theme';
 import { AssetImage } from './asset_image';
 import styles from './common_submit_result_widget.module.css';
+import layoutCss from './layout.module.css';
 
 type Action =
   'details' | 'publishAgain' | 'enterpriseCert' | 'individualCert' | 'manage' | 'minePublic' | null;
@@ -128,8 +128,8 @@ export function CommonSubmitResultWidget({
   return (
     <div className={styles.block}>
       <div className={styles.row}>
-        <AssetImage path={'images/base/submit_success_green.png'} style={{ width: du(48), height: du(48) }} />
-        <span style={{ fontWeight: 700, fontSize: du(32) }}>{t.title}</span>
+        <AssetImage path={'images/base/submit_success_green.png'} className={layoutCss.icon48} />
+        <span className={styles.text2}>{t.title}</span>
       </div>
       {t.hint !== null ? <div className={styles.text}>{t.hint}</div> : null}
       <div className={styles.row2}>

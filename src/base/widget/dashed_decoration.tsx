@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import styles from './dashed_decoration.module.css';
 
 export interface Point {
   x: number;
@@ -79,12 +80,7 @@ export function DashedDecoration({
   return (
     <div className={className} style={style}>
       {children}
-      <svg
-        width={width}
-        height={height}
-        style={{ position: 'absolute', left: 0, top: 0, pointerEvents: 'none', overflow: 'visible' }}
-        aria-hidden
-      >
+      <svg width={width} height={height} className={styles.overlay} aria-hidden>
         {sides.map((s, i) => (
           <line
             key={i}

@@ -13,7 +13,7 @@ import {
 } from './edit_picture_rules';
 import { imageOrDefault } from './image_defaults';
 import { AssetImage } from './asset_image';
-import { WidgetColors, assetUrl } from './widget_theme';
+import { assetUrl } from './widget_theme';
 import styles from './edit_picture_widget.module.css';
 import { openPageOf, pageAtHand, pageOpen, type CatalogPage } from '../../route/page_catalog';
 import { CommonUploadFilesPage } from '../pages/routes';
@@ -95,11 +95,7 @@ export function EditPictureWidget({
 
   const shown = list.slice(0, 4);
   return (
-    <div
-      className={styles.card}
-      style={{ background: WidgetColors.canvas, color: WidgetColors.text }}
-      data-testid="edit-picture"
-    >
+    <div className={styles.card} data-testid="edit-picture">
       {isShowTitleAndHalvingLine ? (
         <>
           <div className={styles.header}>
@@ -109,12 +105,9 @@ export function EditPictureWidget({
               {title}
             </span>
             {isShowText ? <span className={styles.required}>必填</span> : null}
-            <span
-              className={styles.count}
-              style={{ color: WidgetColors.gray999 }}
-            >{`已上传${uploadedCount(list)}张图片`}</span>
+            <span className={styles.count}>{`已上传${uploadedCount(list)}张图片`}</span>
           </div>
-          <div className={styles.divider} style={{ background: WidgetColors.divide }} />
+          <div className={styles.divider} />
         </>
       ) : null}
       <div className={styles.grid} ref={gridRef}>
@@ -173,7 +166,7 @@ export function EditPictureWidget({
         })}
       </div>
       {isShowTip ? (
-        <div className={styles.tip} style={{ color: WidgetColors.gray999 }}>
+        <div className={styles.tip}>
           为了您的信息能快速审核发布，请不要在上传的图片上添加文字、联系方式、网址、名片等。
         </div>
       ) : null}

@@ -4,11 +4,8 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { PlatformAppBar, type PlatformAppBarProps } from './platform_app_bar';
 import { PlatformScaffold, type PlatformScaffoldProps } from './platform_scaffold';
 
-type BarProps = Pick<
-  PlatformAppBarProps,
-  'title' | 'leading' | 'actions' | 'centerTitle' | 'automaticallyImplyLeading' | 'elevation'
->;
-type FrameProps = Pick<PlatformScaffoldProps, 'bottomNavigationBar' | 'floatingActionButton'>;
+type BarProps = Omit<PlatformAppBarProps, 'backgroundColor' | 'preferredSizeWidget'>;
+type FrameProps = Omit<PlatformScaffoldProps, 'appBar' | 'backgroundColor' | 'children'>;
 
 export interface BarPageProps extends BarProps, FrameProps {
   /** The page ground; the frame's own without one. */
@@ -18,12 +15,16 @@ export interface BarPageProps extends BarProps, FrameProps {
   children?: ReactNode;
 }
 
+/** The one page frame: the scaffold and its title bar, which a page sets through these props. */
 export function BarPage({
   ground,
   bar,
   children,
   bottomNavigationBar,
   floatingActionButton,
+  floatingActionButtonLocation,
+  extendBody,
+  extendBodyBehindAppBar,
   ...barProps
 }: BarPageProps) {
   return (
@@ -31,6 +32,9 @@ export function BarPage({
       backgroundColor={ground}
       bottomNavigationBar={bottomNavigationBar}
       floatingActionButton={floatingActionButton}
+      floatingActionButtonLocation={floatingActionButtonLocation}
+      extendBody={extendBody}
+      extendBodyBehindAppBar={extendBodyBehindAppBar}
       appBar={<PlatformAppBar {...barProps} backgroundColor={bar} />}
     >
       {children}

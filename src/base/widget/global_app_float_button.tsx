@@ -2,7 +2,7 @@ import AddCircleOutline from 'antd-mobile-icons/es/AddCircleOutline';
 import { R } from '../../constant/resource';
 import { ClickGlobalFloatButtonEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 import { pressable } from './pressable';
 
 /** The floating test button of debug builds. */
@@ -19,7 +19,7 @@ export function GlobalAppFloatButton() {
         zIndex: 2000,
         display: 'flex',
         padding: R.size_10,
-        background: 'rgba(60, 183, 29, 0.3)',
+        background: withAlpha(Colors.accent, 0.3),
         borderTopRightRadius: R.size_30,
         borderBottomRightRadius: R.size_30,
         cursor: 'pointer',

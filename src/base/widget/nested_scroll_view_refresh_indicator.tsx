@@ -9,7 +9,7 @@ import {
   type RefreshIndicatorState,
   type ScrollNotification,
 } from './refresh_indicator_rules';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 import styles from './nested_scroll_view_refresh_indicator.module.css';
 import { useServerCalls } from '../../http/server_call';
 
@@ -169,7 +169,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
               border: `3px solid ${color}`,
               borderRightColor: 'transparent',
               background: Colors.paper,
-              boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+              boxShadow: `0 1px 4px ${withAlpha(Colors.inkBlack, 0.2)}`,
               opacity: Math.min(1, state.position / ARMED_POSITION),
               transform:
                 state.mode === 'refresh' || state.mode === 'done'

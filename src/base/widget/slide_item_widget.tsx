@@ -131,7 +131,7 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
 
     return (
       <div className={styles.block} data-slide-item={itemKey}>
-        <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, display: 'flex' }}>
+        <div className={styles.overlay}>
           {actions.map((a, i) => (
             <div key={i} style={{ width: actionWidth, display: 'flex' }}>
               {a}

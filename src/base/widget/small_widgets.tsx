@@ -3,7 +3,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
 import { AssetImage } from './asset_image';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, withAlpha } from '../../dark_mode/palette';
 import styles from './small_widgets.module.css';
 import { pressable } from './pressable';
 
@@ -26,7 +26,7 @@ export function VipLevelImageWidget({
 }) {
   const src = vipLevelImage(vipType, vipStatus);
   if (!src) return <span data-testid="vip-none" />;
-  return <AssetImage path={src} style={{ width: du(30), height: du(30), objectFit: 'fill' }} />;
+  return <AssetImage path={src} className={styles.picture} />;
 }
 
 export function CompanyNoDescriptionWidget() {
@@ -55,7 +55,7 @@ export function CommonShareLogoWidget() {
   }
   return (
     <div className={styles.column}>
-      <AssetImage path={'images/base/share_edit_logo.png'} style={{ width: du(100), height: du(34) }} />
+      <AssetImage path={'images/base/share_edit_logo.png'} className={styles.picture2} />
       <span className={styles.block}>{cityName}</span>
     </div>
   );
@@ -75,7 +75,7 @@ export function CommonButtonBlackColorWidget({
         width: du(54),
         height: du(54),
         borderRadius: du(27),
-        background: `rgba(0,0,0,${Math.max(0, Math.min(255, alpha)) / 255})`,
+        background: withAlpha(Colors.backdrop, alpha / 255),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -99,7 +99,7 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
   const y = height / 1.73;
   const r = AdaptUtils.pxW(10);
   return (
-    <svg width={width} height={height} style={{ display: 'block' }} data-testid="coupon">
+    <svg width={width} height={height} className={styles.block2} data-testid="coupon">
       <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill={Colors.paper} />
       <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill={Colors.fillPage} />
       <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill={Colors.fillPage} />

@@ -1,5 +1,6 @@
 // Colours of the shared widgets as CSS variables, so a theme switch repaints without a rebuild.
 // The fallbacks are the light theme.
+import { Colors } from '../../dark_mode/palette';
 export const WidgetColors = {
   canvas: 'var(--korvel-canvas, #ffffff)',
   scaffold: 'var(--korvel-scaffold-bg, #f6f6f6)',
@@ -7,8 +8,8 @@ export const WidgetColors = {
   gray666: 'var(--korvel-text-title-small, #666666)',
   gray999: 'var(--korvel-text-body-small, #999999)',
   divide: 'var(--korvel-divider, #eeeeee)',
-  accent: '#3cb71d',
-  inactiveDot: '#cccccc',
+  accent: Colors.accent,
+  inactiveDot: Colors.disabled,
 } as const;
 
 /** The transparent full-size layer of a dialog route, its card centred. */

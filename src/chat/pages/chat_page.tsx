@@ -13,8 +13,6 @@ import { AssetImage } from '../../base/widget/asset_image';
 import { LineLoadPhase } from '../../base/widget/empty_widgets';
 import { CachedResizeNetworkImage } from '../../base/widget/cached_network_resize_image';
 import { GoodsThumb } from '../widget/goods_thumb';
-import { PlatformAppBar } from '../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { StringExtension } from '../../base/widget/string_extension';
 import { defaultImageUrl } from '../../base/widget/image_defaults';
 import { BasePresenter } from '../../base/presenter/base_presenter';
@@ -58,6 +56,7 @@ import s from './chat_page.module.css';
 import type { ChatPageProps } from '../../base/pages/routes';
 import { openFeaturePage } from '../../route/feature_pages';
 import { Colors } from '../../dark_mode/palette';
+import { FlatBarPage } from '../../base/widget/flat_bar_page';
 
 export type { ChatPageProps };
 
@@ -571,20 +570,15 @@ export function ChatPage(props: ChatPageProps) {
   };
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title={
-            <span style={{ fontSize: AdaptUtils.pxF(36) }}>
-              {peerLoading && !title ? <LineLoadPhase phase="loading" onRetry={lookUpPeer} /> : title}
-            </span>
-          }
-          backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-          elevation={0}
-          actions={[action]}
-        />
+    <FlatBarPage
+      title={
+        <span style={{ fontSize: AdaptUtils.pxF(36) }}>
+          {peerLoading && !title ? <LineLoadPhase phase="loading" onRetry={lookUpPeer} /> : title}
+        </span>
       }
+      bar={DarkModeProvider.scaffoldBackgroundColor()}
+      actions={[action]}
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
     >
       <div className={s.page} style={themeVars()}>
         <div
@@ -757,7 +751,7 @@ export function ChatPage(props: ChatPageProps) {
           </div>
         ) : null}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -1,13 +1,12 @@
 import { HeaderPullToRefresh } from '../../base/widget/header_pull_to_refresh';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformAppBar } from '../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../base/widget/platform_scaffold';
 import { getFileService } from '../../platform/files';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogStorage } from '../../platform/log_storage';
 import { ToastUtils } from '../../utils/toast_utils';
 import styles from './request_log_list_page.module.css';
 import { Colors } from '../../dark_mode/palette';
+import { FlatBarPage } from '../../base/widget/flat_bar_page';
 
 /** The file name: what follows the last "/". */
 export function logFileLabel(path: string): string {
@@ -75,31 +74,20 @@ export function LogListPage() {
   };
 
   return (
-    <PlatformScaffold
-      // The rows sit on the canvas colour; so does the space below a short list.
-      backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
-          leading={
-            <button
-              type="button"
-              className={styles.back}
-              aria-label="返回"
-              onClick={() => NavigatorRoute.pop()}
-            >
-              <span className={styles.backIcon} />
-            </button>
-          }
-          title={<span className={styles.title}>日志列表</span>}
-          actions={[
-            <button key="clean" type="button" className={styles.clean} onClick={() => void cleanAllLogFile()}>
-              清空日志
-            </button>,
-          ]}
-        />
+    <FlatBarPage
+      bar={`var(--korvel-canvas, ${Colors.paper})`}
+      leading={
+        <button type="button" className={styles.back} aria-label="返回" onClick={() => NavigatorRoute.pop()}>
+          <span className={styles.backIcon} />
+        </button>
       }
+      title={<span className={styles.title}>日志列表</span>}
+      actions={[
+        <button key="clean" type="button" className={styles.clean} onClick={() => void cleanAllLogFile()}>
+          清空日志
+        </button>,
+      ]} // The rows sit on the canvas colour; so does the space below a short list.
+      ground={`var(--korvel-canvas, ${Colors.paper})`}
     >
       <HeaderPullToRefresh onRefresh={getLogList}>
         <div className={styles.list} data-testid="log-list">
@@ -110,7 +98,7 @@ export function LogListPage() {
           ))}
         </div>
       </HeaderPullToRefresh>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   publisherTag,
   showsPublishButton,
 } from './people_rules';
+import { Colors } from '../../dark_mode/palette';
 
 describe('convenience records', () => {
   it('sends the five unset members as null and the keyword as given', () => {
@@ -138,7 +139,7 @@ describe('convenience list rules', () => {
     expect(listTitleOf({ title: null, postType: null })).toEqual({ text: '', top: false });
     expect(placeLineOf({ districtName: '环翠区', address: '' })).toBe('环翠区');
     expect(placeLineOf({ districtName: '环翠区', address: '66号' })).toBe('环翠区 | 66号');
-    expect(publisherTag(3)).toEqual({ text: '', color: '#FF6500', icon: '' });
+    expect(publisherTag(3)).toEqual({ text: '', color: Colors.tagOrange, icon: '' });
     const pics = { mainImageUrl: 'm', coverImageUrl: 'c' };
     expect([
       listPictureOf({ ...pics, categoryTwoId: '17' }),

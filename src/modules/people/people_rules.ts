@@ -1,6 +1,7 @@
 // Decisions of the escort and repair pages that need no screen.
 import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
 import type { Records } from './bean/people_list_records';
+import { Colors } from '../../dark_mode/palette';
 
 export type PeopleKind = 'escort' | 'repair';
 
@@ -62,9 +63,9 @@ export function publisherTag(identityType: number | null | undefined): {
   color: string;
   icon: string;
 } {
-  if (identityType === 1) return { text: '个人', color: '#22AED6', icon: 'personal' };
-  if (identityType === 2) return { text: '商家', color: '#FF6500', icon: 'shop' };
-  return { text: '', color: '#FF6500', icon: '' };
+  if (identityType === 1) return { text: '个人', color: Colors.propertyPersonal, icon: 'personal' };
+  if (identityType === 2) return { text: '商家', color: Colors.tagOrange, icon: 'shop' };
+  return { text: '', color: Colors.tagOrange, icon: '' };
 }
 
 /** The row's picture: the service picture of repair posts, the cover of escort posts. */

@@ -12,6 +12,7 @@ import {
   showsRecoveryPublish,
   type RecoveryFormValues,
 } from './recovery_rules';
+import { Colors } from '../../dark_mode/palette';
 
 const company = (type?: string) => ({ identityType: 2, companyInfo: type ? { type } : null });
 
@@ -30,10 +31,10 @@ describe('who sees "发布" on the recovery list', () => {
 
 describe('the publisher mark of a recovery row', () => {
   it.each([
-    [1, '个人', '#22AED6', false],
-    [2, '商家', '#FF6500', true],
-    [3, '个人', '#FF6500', false],
-    [null, '个人', '#FF6500', false],
+    [1, '个人', Colors.propertyPersonal, false],
+    [2, '商家', Colors.tagOrange, true],
+    [3, '个人', Colors.tagOrange, false],
+    [null, '个人', Colors.tagOrange, false],
   ] as const)('identity type %s → %s in %s', (identityType, text, color, showCompany) => {
     expect(publisherKind(identityType, true)).toMatchObject({ text, color, showCompany });
   });

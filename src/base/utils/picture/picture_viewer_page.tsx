@@ -47,7 +47,7 @@ function ViewerImage({
   return (
     <div className={styles.row}>
       {!loaded && (
-        <div style={{ position: 'absolute', width: 25, height: 25 }} aria-label="加载中">
+        <div className={styles.overlay} aria-label="加载中">
           {loading ?? (
             <SpinLoading color={Colors.accent} style={{ '--size': '25px' } as React.CSSProperties} />
           )}
@@ -119,11 +119,7 @@ export function GalleryPhotoViewWrapper({
   const [current, setCurrent] = useState(index);
   const shown = urls[current] ?? '';
   return (
-    <div
-      style={{ position: 'absolute', inset: 0, background: Colors.backdrop, color: Colors.onColor }}
-      onClick={() => NavigatorRoute.pop()}
-      data-testid="picture-viewer"
-    >
+    <div className={styles.overlay2} onClick={() => NavigatorRoute.pop()} data-testid="picture-viewer">
       <div className={styles.topBar}>
         <BarButton
           label="关闭"

@@ -340,7 +340,7 @@ export function BottomExtensionWidget({
           <AssetImage
             path={'images/base/right_arrow.png'}
             alt=""
-            style={{ width: du(24), height: du(24) }}
+            className={layoutCss.icon24}
             fallback={<span className={styles.text3}>›</span>}
           />
         )}

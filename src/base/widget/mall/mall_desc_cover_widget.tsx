@@ -10,7 +10,7 @@ import { CoverCarousel, coverBandStyle } from './cover_carousel';
 import { imageOrDefault } from '../image_defaults';
 import { du } from '../widget_theme';
 import { ServerCountdown, useServerCountdown, type MonotonicClock } from './server_countdown';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import styles from './mall_desc_cover_widget.module.css';
 
 export interface TimeOrEndWidgetProps {
@@ -71,7 +71,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
 
   if (state !== 2 && state !== 1) {
     return (
-      <span style={{ position: 'absolute', left: du(163), fontSize: du(32) }} data-testid="desc-countdown">
+      <span className={styles.overlay} data-testid="desc-countdown">
         已结束
       </span>
     );
@@ -79,17 +79,7 @@ export function TimeOrEndWidget(p: TimeOrEndWidgetProps) {
   const [d, h, m, s] = text.split(',');
   const box = (v: string) => <span className={styles.row}>{v}</span>;
   return (
-    <div
-      style={{
-        position: 'absolute',
-        left: du(143),
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: du(28),
-        color: Colors.textStrong,
-      }}
-      data-testid="desc-countdown"
-    >
+    <div className={styles.overlay2} data-testid="desc-countdown">
       <span>{state === 2 ? '距开始还剩 ' : '距结束还剩 '}</span>
       {box(d)}
       <span className={styles.text}> 天 </span>
@@ -146,7 +136,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           width: du(66),
           height: du(36),
           borderRadius: du(18),
-          background: 'rgba(0,0,0,0.4)',
+          background: withAlpha(Colors.backdrop, 0.4),
           color: Colors.onColor,
           fontSize: du(20),
           display: 'flex',
@@ -165,17 +155,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
         }}
         data-state={state}
       >
-        <span
-          style={{
-            position: 'absolute',
-            left: du(30),
-            color: Colors.onColor,
-            fontSize: du(32),
-            fontWeight: 500,
-          }}
-        >
-          免费抢
-        </span>
+        <span className={styles.overlay3}>免费抢</span>
         <TimeOrEndWidget
           id={p.id}
           state={state}
@@ -184,9 +164,7 @@ export function MallDescCoverWidget(p: MallDescCoverWidgetProps) {
           serverTime={p.serverTime}
           clock={p.clock}
         />
-        <span style={{ position: 'absolute', right: du(30), color: Colors.textStrong, fontSize: du(28) }}>
-          {p.viewText}
-        </span>
+        <span className={styles.overlay4}>{p.viewText}</span>
       </div>
     </CoverCarousel>
   );

@@ -127,7 +127,7 @@ export function MallProductCoverWidget(p: FreeGrabCoverProps) {
     <div className={styles.block}>
       <CoverPicture imageUrl={p.imageUrl} />
       {strip ? (
-        <div style={{ position: 'absolute', left: 0, top: du(156) }}>
+        <div className={styles.overlay}>
           <Strip from={strip.from} to={strip.to} text={strip.label + text} />
         </div>
       ) : null}

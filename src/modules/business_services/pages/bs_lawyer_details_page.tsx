@@ -10,8 +10,6 @@ import {
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -28,6 +26,7 @@ import { BusinessServicePresent } from '../presenter/business_service_present';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_details_page.module.css';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 function BarIcon({ path, label, onTap }: { path: string; label: string; onTap: () => void }) {
   const mask = `url(${assetUrl(path)}) center / contain no-repeat`;
@@ -91,24 +90,19 @@ export default function BSLawyerDetailsPage({
   const companyVip = d?.userInfo?.companyInfo;
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={
-        <PlatformAppBar
-          elevation={0}
-          title=""
-          backgroundColor={DarkModeProvider.canvasColor()}
-          actions={[
-            <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
-            <BarIcon
-              key="message"
-              path="images/recruit/position_top_message.png"
-              label="消息"
-              onTap={() => CommonUtils.gotoMessagePage()}
-            />,
-          ]}
-        />
-      }
+    <FlatBarPage
+      title=""
+      bar={DarkModeProvider.canvasColor()}
+      actions={[
+        <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
+        <BarIcon
+          key="message"
+          path="images/recruit/position_top_message.png"
+          label="消息"
+          onTap={() => CommonUtils.gotoMessagePage()}
+        />,
+      ]}
+      ground={DarkModeProvider.canvasColor()}
     >
       <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />
@@ -125,7 +119,7 @@ export default function BSLawyerDetailsPage({
             </div>
             <div className={`${layoutCss.textColumn} ${styles.column}`}>
               <div className={styles.row2}>
-                <span style={{ fontWeight: 700, fontSize: du(34) }}>{d?.person ?? ''}</span>
+                <span className={styles.text2}>{d?.person ?? ''}</span>
                 <span className={styles.card}>{`执业时间${d?.practiceTimeYears ?? 0}年`}</span>
                 <span className={layoutCss.fill} />
                 <FollowButton
@@ -147,15 +141,7 @@ export default function BSLawyerDetailsPage({
           </div>
           <div style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `0 ${du(30)}` }} />
           <div className={styles.column2}>
-            <div
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: du(10),
-                fontWeight: 700,
-                fontSize: du(30),
-              }}
-            >
+            <div className={styles.row4}>
               <span>{d?.companyName ?? ''}</span>
               {(d?.userVipStatus ?? '0') === '1' && (
                 <VipLevelImageWidget vipType={d?.userVipType ?? null} vipStatus={d?.userVipStatus ?? null} />
@@ -169,7 +155,7 @@ export default function BSLawyerDetailsPage({
             />
           </div>
           <div className={styles.spacer}>
-            <div style={{ fontWeight: 700, fontSize: du(32), marginBottom: du(16) }}>律师介绍</div>
+            <div className={styles.text3}>律师介绍</div>
             <div className={styles.text}>{d?.description ?? ''}</div>
           </div>
         </div>
@@ -178,6 +164,6 @@ export default function BSLawyerDetailsPage({
           onCall={() => void UtilsWidget.showPhoneDialogs(d?.phone ?? '')}
         />
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

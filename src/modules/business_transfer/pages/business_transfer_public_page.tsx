@@ -38,6 +38,7 @@ import { BusinessTransferPresent } from '../presenter/business_transfer_present'
 import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
 import styles from './business_transfer_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -238,7 +239,7 @@ export default function BusinessTransferPublicPage({
           <span {...pressable(toggleFaceToFace, 'checkbox')} aria-checked={faceToFace} className={styles.row}>
             <AssetImage
               path={faceToFace ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-              style={{ width: du(32), height: du(32) }}
+              className={layoutCss.icon32}
             />
             面议
           </span>

@@ -1,12 +1,11 @@
 // The body of the two result pages of a transfer post: the success mark, the headline, an
 // optional grey line and two buttons side by side.
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './transfer_result_view.module.css';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -35,10 +34,7 @@ export function TransferResultView(p: {
     </button>
   );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
-    >
+    <FlatBarPage title="" bar={DarkModeProvider.canvasColor()} ground={DarkModeProvider.canvasColor()}>
       <div
         data-testid={p.testId}
         style={{
@@ -49,7 +45,7 @@ export function TransferResultView(p: {
           color: DarkModeProvider.textColor(),
         }}
       >
-        <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(120), height: du(120) }} />
+        <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />
         <div className={styles.title}>{p.headline}</div>
         {p.note && (
           <div style={{ marginTop: du(16), fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
@@ -61,6 +57,6 @@ export function TransferResultView(p: {
           {button(p.second, true)}
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

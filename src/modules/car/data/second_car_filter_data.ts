@@ -1,5 +1,6 @@
 import { getSecondCarPriceModelList } from '../model/second_car_filter_option_records';
 import { SecondCarSortCondition } from '../model/second_car_sort_condition';
+import { Colors } from '../../../dark_mode/palette';
 
 /** The top bucket ends at 100000, not open-ended. */
 const TOP = 100000;
@@ -96,7 +97,7 @@ export function newCarPriceConditions(): SecondCarSortCondition[] {
         min: p.minPrice,
         max: p.maxPrice,
         isSelected: i === 0,
-        color: '#E86142',
+        color: Colors.statusRed,
       }),
   );
 }

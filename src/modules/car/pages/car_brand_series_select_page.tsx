@@ -8,6 +8,7 @@ import { CarPickRow, getSusItem } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
 import { brandIdOf, seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
+import styles from './car_brand_series_select_page.module.css';
 
 /** The series of a brand; a series ends the pick when the caller wants no model. */
 export default function CarBrandSeriesSelectPage({
@@ -49,7 +50,7 @@ export default function CarBrandSeriesSelectPage({
     <CarPickerFrame title="选择车系" load={load}>
       {seriesGroups(series).map(([group, items]) => (
         <div key={group}>
-          <div style={{ position: 'sticky', top: 0 }}>{getSusItem(group)}</div>
+          <div className={styles.block}>{getSusItem(group)}</div>
           {items.map((s, i) => (
             <CarPickRow
               key={`${s.seriesId ?? 'none'}-${i}`}

@@ -3,6 +3,7 @@ import { CarBarPage } from '../widget/car_bar_page';
 import type { ResultData } from '../../../http/result_data';
 import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import styles from './car_picker_frame.module.css';
 
 /** Where a picker's choices stand, and its failed view's "重试". */
 export interface PickerLoad {
@@ -28,7 +29,7 @@ export function CarPickerFrame({
       {load && load.phase !== 'loaded' ? (
         <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
       ) : (
-        <div style={{ height: '100%', overflowY: 'auto' }}>{children}</div>
+        <div className={styles.block}>{children}</div>
       )}
     </CarBarPage>
   );

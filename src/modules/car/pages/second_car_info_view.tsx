@@ -205,8 +205,7 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               <div className={s.address} data-testid="car-address">
                 <AssetImage
                   path="images/recruit/position_address_dot.png"
-                  className={layout.icon24}
-                  style={{ flexShrink: 0 }}
+                  className={`${layout.icon24} ${s.fixed}`}
                 />
                 <span style={lineClamp(2)}>
                   地址：{UtilsWidget.joinDetailsAddress({ streetName: d?.streetName, address: d?.address })}

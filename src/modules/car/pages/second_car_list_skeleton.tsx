@@ -25,6 +25,7 @@ import { FilterTab } from '../widget/car_filter_tab';
 import { SecondCarListItem } from '../widget/second_car_list_item';
 import { secondCarListGround } from '../widget/second_car_ground';
 import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
+import styles from './second_car_list_skeleton.module.css';
 
 /** A tab that opens a page of its own instead of an option panel (brand, construction type). */
 export type TabOpener = (tab: SecondCarFilterEntity) => void;
@@ -144,14 +145,11 @@ export function SecondCarListSkeleton({
       {ads.length ? (
         <CommonAdWidget ads={ads} position="top" marginTop={13} marginBottom={13} />
       ) : (
-        <div style={{ height: du(26) }} />
+        <div className={styles.box} />
       )}
       <div style={{ position: 'sticky', top: 0, zIndex: 2, background: DarkModeProvider.canvasColor() }}>
         {config.filters ? (
-          <div
-            data-testid="car-filter-bar"
-            style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center', height: du(76) }}
-          >
+          <div data-testid="car-filter-bar" className={styles.row}>
             {setupLoad && setupLoad.phase !== 'loaded' ? (
               <span style={{ fontSize: du(26), color: DarkModeProvider.gray999999TextColor() }}>
                 <LineLoadPhase phase={setupLoad.phase} onRetry={setupLoad.retry} />
@@ -191,7 +189,7 @@ export function SecondCarListSkeleton({
       ]}
     >
       <div
-        style={{ position: 'relative', height: '100%' }}
+        className={styles.block}
         ref={(el) => {
           scroller.current = el?.querySelector<HTMLDivElement>('[data-testid="second-car-list"]') ?? null;
         }}

@@ -1,8 +1,8 @@
 import { IndexBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import styles from './car_az_index_list.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -26,7 +26,7 @@ export function CarAzIndexList<T>({
         <IndexBar.Panel
           index="header"
           title={'\u00a0'}
-          brief={<AssetImage path="images/base/ic_favorite.png" style={{ width: du(24), height: du(24) }} />}
+          brief={<AssetImage path="images/base/ic_favorite.png" className={layoutCss.icon24} />}
         >
           {header ?? <div />}
         </IndexBar.Panel>

@@ -16,6 +16,7 @@ import { azGroups, prepareAzList } from './car_brand_rules';
 import { CarAzIndexList } from './car_az_index_list';
 import { CarPickRow, getSusItem } from './car_pick_row';
 import { pressable } from '../../../base/widget/pressable';
+import styles from './car_brand_list_widget.module.css';
 
 export interface CarBrandListProps {
   caller?: CarBrandSelectEventEnum | null;
@@ -67,13 +68,13 @@ export function CarBrandListWidget({
 
   if (phase !== 'loaded')
     return (
-      <div data-testid="car-brand-list" style={{ height: '100%' }}>
+      <div data-testid="car-brand-list" className={styles.box}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </div>
     );
   const text = DarkModeProvider.textColor();
   return (
-    <div data-testid="car-brand-list" style={{ height: '100%' }}>
+    <div data-testid="car-brand-list" className={styles.box}>
       <CarAzIndexList
         headerStrip
         groups={azGroups(brands)}
@@ -81,19 +82,12 @@ export function CarBrandListWidget({
           <>
             <div style={{ padding: `${du(20)} ${du(60)} ${du(20)} ${du(30)}` }}>
               <div style={{ fontWeight: 700, fontSize: du(30), color: text }}>热门品牌</div>
-              <div
-                style={{
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(5, 1fr)',
-                  rowGap: du(24),
-                  marginTop: du(20),
-                }}
-              >
+              <div className={styles.grid}>
                 {hot.map((b, i) => (
                   <div
                     key={`${b.brandId ?? ''}-${i}`}
                     {...pressable(() => goOn(b))}
-                    style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: du(8) }}
+                    className={styles.column}
                   >
                     <CachedResizeNetworkImage
                       address={AppUtils.processImageUrl(b.brandImage)}

@@ -4,6 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Colors } from '../../../dark_mode/palette';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import styles from './car_filter_tab.module.css';
 
 /** One entry of a car list's filter bar: its title and triangle, green once chosen. */
 export function FilterTab({
@@ -17,12 +18,7 @@ export function FilterTab({
 }): ReactNode {
   const color = tab.selected ? Colors.accent : DarkModeProvider.textColor();
   return (
-    <button
-      type="button"
-      onClick={onTap}
-      aria-pressed={tab.selected}
-      style={{ border: 0, background: 'transparent', display: 'flex', alignItems: 'center', gap: du(12) }}
-    >
+    <button type="button" onClick={onTap} aria-pressed={tab.selected} className={styles.row}>
       <span
         style={{
           color,

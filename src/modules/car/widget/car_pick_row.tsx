@@ -4,9 +4,9 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
-import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
+import styles from './car_pick_row.module.css';
 
 /** The sticky letter strip of the car pickers. */
 export function getSusItem(tag: string): ReactNode {
@@ -38,7 +38,7 @@ export function CarPickRow({
   sub?: string | null;
 }) {
   return (
-    <div {...pressable(onTap)} data-testid="car-pick-row" style={{ paddingLeft: du(30) }}>
+    <div {...pressable(onTap)} data-testid="car-pick-row" className={styles.spacing}>
       {/* The divider starts under the text, indented from the edge. */}
       <div
         style={{
@@ -61,7 +61,7 @@ export function CarPickRow({
           />
         ) : null}
         <span style={{ flex: 1, minWidth: 0, ...lineClamp(2) }}>{label}</span>
-        {sub ? <span style={{ color: Colors.alertRed, fontSize: du(26) }}>{sub}</span> : null}
+        {sub ? <span className={styles.text}>{sub}</span> : null}
       </div>
     </div>
   );

@@ -13,6 +13,7 @@ import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
+import styles from './car_service_company_list_widget.module.css';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
@@ -29,7 +30,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
         style={{ borderRadius: du(8), flexShrink: 0 }}
         loading="lazy"
       />
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(12) }}>
+      <div className={styles.column}>
         <div
           style={{
             fontSize: du(30),

@@ -27,6 +27,7 @@ import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget
 import { useTabScroller } from './second_car_main_widget';
 import { CarPostRow } from './car_post_row';
 import layout from '../../../base/widget/layout.module.css';
+import styles from './car_service_main_widget.module.css';
 
 /** One car-service post of the tab: cover, title with its tag, street and address, company. */
 export function CarServiceListItem({ record: r }: { record: Records }) {
@@ -46,9 +47,7 @@ export function CarServiceListItem({ record: r }: { record: Records }) {
         {`${r.streetName ?? ''} |  ${r.address ?? ''}`}
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(8), fontSize: du(24), color: grey }}>
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {r.companyName ?? ''}
-        </span>
+        <span className={styles.text}>{r.companyName ?? ''}</span>
         {WidgetUtils.vipWidget(r.vipStatus, r.vipType)}
       </div>
     </CarPostRow>
@@ -160,7 +159,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     </>
   );
   return (
-    <div data-testid="car-service-tab" {...frame} style={{ position: 'relative', height: '100%' }}>
+    <div data-testid="car-service-tab" {...frame} className={layout.stack}>
       <PagedListFrame
         list={list}
         testId="car-service-list"

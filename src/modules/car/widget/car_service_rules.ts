@@ -2,6 +2,7 @@
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { CAR_SERVICE_NODES, carCategoryTree } from '../data/car_category_data';
+import { Colors } from '../../../dark_mode/palette';
 
 /** "类型不限" then the six car-service kinds of the category tree, the first selected. */
 export function carServiceTypeOptions(): ModelCondition[] {
@@ -26,8 +27,9 @@ export function areaChoices(bean: SelectCityBean | null): SelectCityBean {
 
 /** The promotion tag of a post by "postType": text and gradient, or none. */
 export function serviceTag(postType: string | null | undefined): [string, string] | null {
-  if (postType === '1') return ['置顶', 'linear-gradient(90deg, #FF2424, #FF4400)'];
-  if (postType === '2') return ['精品', 'linear-gradient(90deg, #24C303, #01B38B)'];
+  if (postType === '1') return ['置顶', `linear-gradient(90deg, ${Colors.signalRed}, ${Colors.flameOrange})`];
+  if (postType === '2')
+    return ['精品', `linear-gradient(90deg, ${Colors.propertyFineFrom}, ${Colors.propertyFineTo})`];
   return null;
 }
 

@@ -4,8 +4,9 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { pressable } from '../../../base/widget/pressable';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { Colors } from '../../../dark_mode/palette';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import styles from './kind_chooser_rows.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface ChooserKind<K> {
   id: K;
@@ -26,7 +27,7 @@ export function KindChooserRows<K extends string | number>({
 }) {
   const last = kinds.length - 1;
   return (
-    <div style={{ padding: du(30) }}>
+    <div className={styles.spacing}>
       {kinds.map((k, i) => (
         <div
           key={k.id}
@@ -41,23 +42,13 @@ export function KindChooserRows<K extends string | number>({
             cursor: 'pointer',
           }}
         >
-          <div style={{ display: 'flex', alignItems: 'center', gap: du(24), padding: du(30) }}>
-            <AssetImage path={k.icon} style={{ width: du(80), height: du(80) }} />
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <div style={{ fontSize: du(32), color: WidgetColors.text }}>{k.title}</div>
-              <div
-                style={{
-                  fontSize: du(24),
-                  color: Colors.textHint,
-                  whiteSpace: 'nowrap',
-                  overflow: 'hidden',
-                  textOverflow: 'ellipsis',
-                }}
-              >
-                {k.subtitle}
-              </div>
+          <div className={styles.row}>
+            <AssetImage path={k.icon} className={layoutCss.icon80} />
+            <div className={styles.box}>
+              <div className={styles.text}>{k.title}</div>
+              <div className={styles.text2}>{k.subtitle}</div>
             </div>
-            <span style={{ color: WidgetColors.text }}>
+            <span className={styles.text3}>
               <TintedAssetIcon path="images/base/white_right_back_icon.png" size={AdaptUtils.pxW(28)} />
             </span>
           </div>

@@ -12,6 +12,7 @@ import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
+import styles from './new_car_company_list_widget.module.css';
 
 /** "促销车3款" over a series picture; none without promoted models. */
 export const promotedLabel = (discountCount: string | null | undefined) =>
@@ -25,7 +26,7 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
       data-testid="new-car-company-series"
       style={companyRowStyle()}
     >
-      <div style={{ position: 'relative', flexShrink: 0 }}>
+      <div className={styles.block}>
         <CachedResizeNetworkImage
           address={imageOrDefault(r.seriesUrl)}
           width={AdaptUtils.pxW(220)}
@@ -49,16 +50,12 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
           </span>
         ) : null}
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(8) }}>
+      <div className={styles.column}>
         <div style={{ fontSize: du(30), color: DarkModeProvider.textColor(), ...lineClamp(2) }}>
           {r.seriesName ?? ''}
         </div>
-        <div style={{ fontSize: du(26), color: Colors.tomatoDeep, minHeight: '1.3em' }}>
-          {r.price != null ? `最低价  ${r.price}万起` : ''}
-        </div>
-        <div style={{ fontSize: du(24), color: Colors.textHint, whiteSpace: 'pre' }}>
-          {`指导价  ${r.minAdvisePrice ?? ''}-${r.maxAdvisePrice ?? ''}万`}
-        </div>
+        <div className={styles.text}>{r.price != null ? `最低价  ${r.price}万起` : ''}</div>
+        <div className={styles.text2}>{`指导价  ${r.minAdvisePrice ?? ''}-${r.maxAdvisePrice ?? ''}万`}</div>
       </div>
     </div>
   );

@@ -11,6 +11,7 @@ import { priceText } from './car_rules';
 import { serviceTag } from './car_service_rules';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { Colors } from '../../../dark_mode/palette';
+import styles from './second_car_list_item.module.css';
 
 /** One row of a per-kind list: cover, title with its promotion tag, year and mileage, price, seller. */
 export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap: () => void }) {
@@ -31,9 +32,9 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       <div className={layout.ellipsis} style={{ fontSize: du(28), color: DarkModeProvider.textColor() }}>
         {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
       </div>
-      <div style={{ color: Colors.alertRed, fontWeight: 500 }}>
-        <span style={{ fontSize: du(42) }}>{priceText(r.price)}</span>
-        <span style={{ fontSize: du(24) }}>万</span>
+      <div className={styles.text}>
+        <span className={styles.text2}>{priceText(r.price)}</span>
+        <span className={styles.text3}>万</span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: du(10), fontSize: du(26), color: grey }}>
         {company ? (
@@ -50,14 +51,12 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
         ) : null}
         <AssetImage
           path={`images/car/car_list_${company ? 'company' : 'personal'}_icon.png`}
-          style={{ width: du(26), height: du(26) }}
+          className={styles.picture}
         />
         <span style={{ color: company ? Colors.tagOrange : Colors.propertyPersonal }}>
           {company ? '商家' : '个人'}
         </span>
-        {tag ? null : (
-          <span style={{ marginLeft: 'auto' }}>{UtilsWidget.formatDateStr2(r.refreshAt ?? '')}</span>
-        )}
+        {tag ? null : <span className={styles.spacing}>{UtilsWidget.formatDateStr2(r.refreshAt ?? '')}</span>}
       </div>
     </CarPostRow>
   );

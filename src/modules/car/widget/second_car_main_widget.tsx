@@ -25,6 +25,7 @@ import { cardYearMileage, crossTitleThreshold } from './car_rules';
 import { CarTopTabWidget, type CarTopTabWidgetProps } from './car_top_tab_widget';
 import { SecondCarCard } from './second_car_card';
 import { secondCarListGround } from './second_car_ground';
+import layoutCss from '../../../base/widget/layout.module.css';
 import grid from './car_grid.module.css';
 import h from './second_car_main_head.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -136,11 +137,7 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
     <SecondCarMainHead onTab={onTab} currentIndex={currentIndex} ads={ads.current} onSearch={onSearch} />
   );
   return (
-    <div
-      {...frame}
-      className={list.items.length ? grid.grid : undefined}
-      style={{ position: 'relative', height: '100%' }}
-    >
+    <div {...frame} className={list.items.length ? `${grid.grid} ${layoutCss.stack}` : layoutCss.stack}>
       <PagedListFrame
         list={list}
         testId="second-car-main"

@@ -4,8 +4,6 @@ import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single
 import { currentAccount } from '../../../constant/current_account';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -33,6 +31,7 @@ import {
 } from './company_info_widgets';
 import { isOkReply } from '../../../http/reply_status';
 import styles from './company_base_info_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export const COMPANY_LOGO = 'images/base/company_logo_icon.png';
 
@@ -102,9 +101,9 @@ export default function CompanyBaseInfoSettingPage() {
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="企业信息" />}>
+      <BarPage title="企业信息">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <WizardFrame action="下一步" onAction={next}>

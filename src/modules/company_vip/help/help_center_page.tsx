@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { ChatPage } from '../../../base/pages/routes';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
@@ -27,6 +25,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './help_center_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 const MENU_ICONS = [
@@ -98,25 +97,21 @@ export default function HelpCenter() {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={<span className={styles.barTitle}>帮助中心</span>}
-          backgroundColor={GREEN}
-          iconTheme={{ color: Colors.onColor }}
-          actions={[
-            <button
-              key="messages"
-              type="button"
-              aria-label="消息"
-              onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
-              className={styles.panel2}
-            >
-              <AssetImage path="images/base/help_news.png" className={styles.newsIcon} />
-            </button>,
-          ]}
-        />
-      }
+    <BarPage
+      title={<span className={styles.barTitle}>帮助中心</span>}
+      bar={GREEN}
+      iconTheme={{ color: Colors.onColor }}
+      actions={[
+        <button
+          key="messages"
+          type="button"
+          aria-label="消息"
+          onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
+          className={styles.panel2}
+        >
+          <AssetImage path="images/base/help_news.png" className={styles.newsIcon} />
+        </button>,
+      ]}
     >
       <div className={layoutCss.stack}>
         <div className={styles.panel}>
@@ -162,6 +157,6 @@ export default function HelpCenter() {
           联系客服
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -167,7 +167,7 @@ export function EntryRow({
           {...pressable(e.onTap)}
           className={iconBeside ? `${styles.entry} ${styles.entryBeside}` : styles.entry}
         >
-          <AssetImage path={e.icon} style={{ width: du(56), height: du(56) }} />
+          <AssetImage path={e.icon} className={styles.picture} />
           <span className={layoutCss.font26}>{e.text}</span>
         </div>
       ))}
@@ -175,9 +175,7 @@ export function EntryRow({
   );
 }
 
-const LinkIcon = ({ path }: { path: string }) => (
-  <AssetImage path={path} style={{ width: du(30), height: du(30) }} />
-);
+const LinkIcon = ({ path }: { path: string }) => <AssetImage path={path} className={styles.picture2} />;
 
 /** Company logo, name with the membership badge, collections and follows, and the membership strip. */
 export type StripRule = (
@@ -230,7 +228,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
         <div className={styles.row2}>
           <div {...pressable(toAccount)} aria-label="企业账户" className={styles.card2}>
             {logo === null && look.logoFallback ? (
-              <AssetImage path={look.logoFallback} style={{ width: '100%', height: '100%' }} />
+              <AssetImage path={look.logoFallback} className={styles.picture3} />
             ) : (
               <CachedResizeNetworkImage address={company?.logoUrl ?? null} width={60} height={60} />
             )}

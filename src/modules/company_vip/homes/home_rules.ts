@@ -5,6 +5,7 @@ import { UtilsNum } from '../../../utils/utils_num';
 import type { PostButton } from '../recruit_vip/widget/recruit_vip_rules';
 import type { CompanyVipInfoModel, MineCompanyInfoData } from '../../../base/bean/company_summary_records';
 import { homeCounts } from '../recruit_vip/widget/company_home_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export interface HomeFigure {
   value: string;
@@ -55,12 +56,20 @@ export function secondCarFactsLine(r: {
 export const RELEASE_LABELS: Readonly<
   Record<ReleaseState, { text: string; color: string; buttons: readonly PostButton[] }>
 > = {
-  [ReleaseState.InAudit]: { text: '审核中', color: '#FA6400', buttons: ['删除'] },
-  [ReleaseState.AuditPassUpper]: { text: '已发布', color: '#3CB71D', buttons: ['修改', '下架'] },
-  [ReleaseState.AuditPassLower]: { text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改', '发布'] },
-  [ReleaseState.AuditFailed]: { text: '审核未通过', color: '#E02020', buttons: ['删除', '修改', '查看原因'] },
-  [ReleaseState.LowerShelves]: { text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改'] },
-  [ReleaseState.Delete]: { text: '已删除', color: '#C2C2C2', buttons: [] },
+  [ReleaseState.InAudit]: { text: '审核中', color: Colors.manageOrange, buttons: ['删除'] },
+  [ReleaseState.AuditPassUpper]: { text: '已发布', color: Colors.accent, buttons: ['修改', '下架'] },
+  [ReleaseState.AuditPassLower]: {
+    text: '已下架',
+    color: Colors.textGhost,
+    buttons: ['删除', '修改', '发布'],
+  },
+  [ReleaseState.AuditFailed]: {
+    text: '审核未通过',
+    color: Colors.badgeRed,
+    buttons: ['删除', '修改', '查看原因'],
+  },
+  [ReleaseState.LowerShelves]: { text: '已下架', color: Colors.textGhost, buttons: ['删除', '修改'] },
+  [ReleaseState.Delete]: { text: '已删除', color: Colors.textGhost, buttons: [] },
 };
 
 /**

@@ -5,7 +5,6 @@ import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh
 import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -112,7 +111,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
           <section className={styles.block}>
             <div className={styles.row}>
-              <span style={{ flex: 1, fontWeight: 700, fontSize: du(30) }}>我的服务</span>
+              <span className={styles.text2}>我的服务</span>
               <span {...pressable(() => void openPage(ViewAllService))} className={styles.text}>
                 {'  查看所有服务'}
               </span>
@@ -121,7 +120,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
               <div {...pressable(openReservations)} className={styles.row3}>
                 <AssetImage
                   path="images/home_moving_unlock/service_reservation_icon.png"
-                  style={{ width: du(56), height: du(56) }}
+                  className={styles.picture}
                 />
                 <span className={layoutCss.font28}>服务预约单</span>
               </div>

@@ -9,8 +9,6 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { TourInfoManagerSelectAreaPage } from '../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../base/pages/tour_info_manager_select_area_page';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { TourInfoSelectAreaEvent } from '../../../event/location_events';
@@ -25,6 +23,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from '../widget/manager_card.module.css';
 import styles from './own_post_kit.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export interface CompanyArea {
   name: string;
@@ -96,10 +95,7 @@ export function AreaArrow({ area, onTap }: { area: CompanyArea | null; onTap: ()
   return (
     <span {...pressable(onTap)} data-testid="area-switch" className={styles.areaSwitch}>
       {area?.name ?? ''}
-      <AssetImage
-        path="images/base/black_down_arrow_icon.png"
-        style={{ width: du(24), height: du(24), marginLeft: du(6) }}
-      />
+      <AssetImage path="images/base/black_down_arrow_icon.png" className={styles.picture} />
     </span>
   );
 }
@@ -125,9 +121,9 @@ export function OwnPostPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={title} actions={actions} />}>
+    <BarPage title={title} actions={actions}>
       <div className={styles.panel2}>{children}</div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,6 +1,7 @@
 // Decisions of the business-service and lawyer homes and the lawyer profile form, apart from the
 // screens so they can be tested.
 import type { MembershipStrip } from '../recruit_vip/widget/company_home_rules';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 
 /** A numeric state text; one that is no whole number counts as absent. */
 const wholeNumber = (v: string | null | undefined): number | null =>
@@ -58,27 +59,33 @@ export interface LawyerCard {
 }
 
 const CARDS: Record<LawyerCard['state'], LawyerCard> = {
-  0: { state: 0, badge: '审核中', color: '#0081EC', background: 'rgba(197,230,254,0.39)', actions: [] },
+  0: { state: 0, badge: '审核中', color: Colors.link, background: Colors.stateChipBlue, actions: [] },
   1: {
     state: 1,
     badge: '审核未通过',
-    color: '#DB5F41',
-    background: 'rgba(219,95,65,0.15)',
+    color: Colors.brickRed,
+    background: Colors.stateChipRed,
     actions: ['修改', '查看原因'],
   },
   2: {
     state: 2,
     badge: '已下架',
-    color: '#999999',
-    background: 'rgba(221,221,221,0.39)',
+    color: ThemeColors.bodySmall,
+    background: Colors.stateChipGrey,
     actions: ['修改', '发布'],
   },
-  3: { state: 3, badge: '已下架', color: '#999999', background: 'rgba(221,221,221,0.39)', actions: ['修改'] },
+  3: {
+    state: 3,
+    badge: '已下架',
+    color: ThemeColors.bodySmall,
+    background: Colors.stateChipGrey,
+    actions: ['修改'],
+  },
   4: {
     state: 4,
     badge: '已发布',
-    color: '#00AA00',
-    background: 'rgba(206,242,197,0.39)',
+    color: Colors.statusGreen,
+    background: Colors.stateChipGreen,
     actions: ['top', 'refresh', '修改', '下架'],
   },
   5: { state: 5, badge: null, color: null, background: null, actions: [] },

@@ -10,12 +10,10 @@ import {
 } from '../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ActionFormFrame, PLAIN_INPUT } from '../widget/action_form_frame';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { currentAccount } from '../../../constant/current_account';
 import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -52,6 +50,7 @@ import styles from './apply_open_invoice_page.module.css';
 import { pressable, pressableIf } from '../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../base/widget/form_rows';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -329,7 +328,7 @@ export default function ApplyOpenInvoicePage({
   const circle = (on: boolean) => (
     <AssetImage
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-      style={{ width: du(32), height: du(32), marginRight: du(8) }}
+      className={styles.picture}
     />
   );
   const picture = (which: 'licence' | 'certificate', label: string) => (
@@ -341,9 +340,9 @@ export default function ApplyOpenInvoicePage({
 
   if (echoPhase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="申请开票" />}>
+      <BarPage title="申请开票">
         <LoadPhaseWidget phase={echoPhase} onRefresh={() => echo.retry(loadEcho)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>

@@ -2,7 +2,6 @@ import { Button } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { InfoDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -41,7 +40,7 @@ function SelectCircle({ on }: { on: boolean }) {
   return (
     <AssetImage
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-      style={{ width: du(36), height: du(36), flex: 'none' }}
+      className={styles.picture}
     />
   );
 }

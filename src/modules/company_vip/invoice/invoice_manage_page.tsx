@@ -1,8 +1,7 @@
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { InvoiceStatus } from '../base/bean/invoice_codes';
 import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
 import { InvoiceStateList, UnOpenInvoice } from './invoice_lists';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const INVOICE_TABS: readonly KeptTab[] = [
   { title: '未开票', body: () => <UnOpenInvoice /> },
@@ -14,8 +13,8 @@ const INVOICE_TABS: readonly KeptTab[] = [
 /** "发票管理": the four invoice lists, each kept once shown. */
 export default function InvoiceManage() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="发票管理" />}>
+    <BarPage title="发票管理">
       <KeptTabs tabs={INVOICE_TABS} testId="invoice-tab" />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

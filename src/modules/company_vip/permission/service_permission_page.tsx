@@ -2,8 +2,6 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
@@ -22,6 +20,7 @@ import { canAddServices, permissionCard } from './service_permission_rules';
 import { Colors } from '../../../dark_mode/palette';
 import formCss from '../widget/form_card.module.css';
 import styles from './service_permission_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 
@@ -116,16 +115,12 @@ export default function ServicePermissionManage() {
   );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="服务权限"
-          actions={[
-            ...(canAddServices(companyType, showPurchases) ? [action('新增权限', add)] : []),
-            action('开通记录', () => void openPage(OpenRecord)),
-          ]}
-        />
-      }
+    <BarPage
+      title="服务权限"
+      actions={[
+        ...(canAddServices(companyType, showPurchases) ? [action('新增权限', add)] : []),
+        action('开通记录', () => void openPage(OpenRecord)),
+      ]}
     >
       <PagedListFrame
         list={list}
@@ -135,6 +130,6 @@ export default function ServicePermissionManage() {
         renderItem={(m) => <ServicePermissionItem m={m} showPurchases={showPurchases} />}
         empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} text="暂无已开通的服务" />}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BorderClickWidget } from '../../../base/widget/small_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -29,6 +27,7 @@ import {
 } from './report_rules';
 import styles from './report_manage_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const REPORT_PAGE_SIZE = 10;
 
@@ -167,11 +166,8 @@ const TABS: readonly KeptTab[] = [
 /** "举报管理": the reports the user made and those against the user's posts. */
 export default function ReportManage() {
   return (
-    <PlatformScaffold
-      // The bar takes the page's background, not the bars' own colour.
-      appBar={<PlatformAppBar title="举报管理" elevation={0} backgroundColor={WidgetColors.scaffold} />}
-    >
+    <FlatBarPage title="举报管理" bar={WidgetColors.scaffold}>
       <KeptTabs tabs={TABS} />
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { categoryPath, reportActions, reportState, reportTarget } from './report_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 describe('report states and buttons', () => {
   it.each([
     ['0', '待处理', null],
     [null, '待处理', null],
     ['7', '待处理', null],
-    ['1', '已处理', '#00AA00'],
-    ['2', '已驳回', '#E86142'],
+    ['1', '已处理', Colors.statusGreen],
+    ['2', '已驳回', Colors.statusRed],
   ])('state %s reads %s', (status, text, color) => expect(reportState(status)).toEqual({ text, color }));
 
   it.each([

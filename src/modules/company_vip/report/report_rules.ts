@@ -2,6 +2,7 @@
 import type { PageOpen } from '../../../route/page_catalog';
 import { postDetailsPage } from '../post_details_pages';
 import type { ReportMyRecords } from '../base/bean/report_records';
+import { Colors } from '../../../dark_mode/palette';
 
 export type ReportList = 'my' | 'myBe';
 
@@ -13,8 +14,8 @@ export interface ReportState {
 
 /** A missing state, or one outside the table, reads as pending. */
 export function reportState(status: string | null | undefined): ReportState {
-  if (status === '1') return { text: '已处理', color: '#00AA00' };
-  if (status === '2') return { text: '已驳回', color: '#E86142' };
+  if (status === '1') return { text: '已处理', color: Colors.statusGreen };
+  if (status === '2') return { text: '已驳回', color: Colors.statusRed };
   return { text: '待处理', color: null };
 }
 

@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useState } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { useServerCalls } from '../../../http/server_call';
 import { CommonUtils } from '../../../base/utils/common_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -9,6 +7,7 @@ import { contractUrlOf } from './open_record_rules';
 import styles from './check_contract_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The contract's address, then its file: a failure of either is the failed view with "重试". */
 type Download = { kind: 'loading' } | { kind: 'failed' } | { kind: 'none' } | { kind: 'done'; url: string };
@@ -64,21 +63,17 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="电子合同"
-          actions={
-            // Nothing to save before the answer is in.
-            address || download.kind === 'none'
-              ? [
-                  <span key="dl" {...pressable(save)} className={styles.block}>
-                    下载
-                  </span>,
-                ]
-              : []
-          }
-        />
+    <BarPage
+      title="电子合同"
+      actions={
+        // Nothing to save before the answer is in.
+        address || download.kind === 'none'
+          ? [
+              <span key="dl" {...pressable(save)} className={styles.block}>
+                下载
+              </span>,
+            ]
+          : []
       }
     >
       {download.kind === 'none' ? (
@@ -94,6 +89,6 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
       ) : (
         <LoadPhaseWidget phase={download.kind} onRefresh={retry} />
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

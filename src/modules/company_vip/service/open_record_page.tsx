@@ -1,6 +1,4 @@
 import { Button } from 'antd-mobile';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import type { ResultData } from '../../../http/result_data';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -16,6 +14,7 @@ import { CityBox } from './view_all_service_detail_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './open_record_page.module.css';
 import texts from '../../../base/widget/hint_lines.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -76,7 +75,7 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
 /** What the company opened, 20 at a time. */
 export default function OpenRecord() {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="开通记录" />}>
+    <BarPage title="开通记录">
       <PagedHistory<OpenRecords>
         name="openings"
         call={CompanyAndPersonalVipPresenter.postOpenRecordData}
@@ -84,6 +83,6 @@ export default function OpenRecord() {
         item={(e, i) => <OpenRecordItem key={e.contractNo ?? i} entry={e} />}
         emptyText="暂无开通记录"
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

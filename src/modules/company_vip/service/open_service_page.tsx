@@ -1,8 +1,6 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useCallback, useEffect, useState } from 'react';
 import { PageType } from '../../../base/pages/payment_rules';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { currentAccount } from '../../../constant/current_account';
 import type { ResultData } from '../../../http/result_data';
@@ -27,6 +25,7 @@ import {
 import { MembershipHeader } from './membership_header';
 import styles from './open_service_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJson(reply.responseData);
 
@@ -72,16 +71,12 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
 
   const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="开通服务"
-          leading={
-            <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
-              <LeftOutline />
-            </button>
-          }
-        />
+    <BarPage
+      title="开通服务"
+      leading={
+        <button type="button" className="korvel-app-bar-back" aria-label="返回" onClick={back}>
+          <LeftOutline />
+        </button>
       }
     >
       <PurchaseBody
@@ -155,6 +150,6 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
           </section>
         ) : null}
       </PurchaseBody>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,5 +1,3 @@
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import type { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -12,6 +10,7 @@ import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
 import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './product_service_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** What a member gets: the pictures carry the whole description. */
 const SERVICE_PICTURES: readonly { path: string; alt: string }[] = [
@@ -44,17 +43,13 @@ export default function ProductServicePage() {
     void openPage(OpenServer, { isRegister: false });
   };
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="产品服务"
-          actions={[
-            <button key="open" type="button" onClick={() => void open()} className={styles.panel}>
-              开通服务
-            </button>,
-          ]}
-        />
-      }
+    <BarPage
+      title="产品服务"
+      actions={[
+        <button key="open" type="button" onClick={() => void open()} className={styles.panel}>
+          开通服务
+        </button>,
+      ]}
     >
       {/* It scrolls pictures only: the keyboard reaches it itself. */}
       <div className={styles.body} tabIndex={0}>
@@ -67,6 +62,6 @@ export default function ProductServicePage() {
           <AssetImage key={p.path} path={p.path} alt={p.alt} className={styles.picture} />
         ))}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import type { ResultData } from '../../../http/result_data';
 import {
   ServiceBuyDetailBean,
@@ -18,6 +16,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './view_all_service_detail_page.module.css';
 import texts from '../../../base/widget/hint_lines.module.css';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -117,7 +116,7 @@ export function BuyDetail() {
 export default function ViewAllServiceDetail() {
   const [tab, setTab] = useState('use');
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="服务明细" />}>
+    <BarPage title="服务明细">
       <Tabs
         activeKey={tab}
         onChange={setTab}
@@ -130,6 +129,6 @@ export default function ViewAllServiceDetail() {
           <BuyDetail />
         </Tabs.Tab>
       </Tabs>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

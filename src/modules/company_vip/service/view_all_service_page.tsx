@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -18,6 +16,7 @@ import { Colors } from '../../../dark_mode/palette';
 import styles from './view_all_service_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -64,20 +63,16 @@ export default function ViewAllService() {
 
   const shown = cities.filter((c) => c.types.length > 0);
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="我的服务"
-          actions={
-            App.isShowIOS()
-              ? [
-                  <span key="buy" {...pressable(buy)} className={styles.block}>
-                    购买服务
-                  </span>,
-                ]
-              : []
-          }
-        />
+    <BarPage
+      title="我的服务"
+      actions={
+        App.isShowIOS()
+          ? [
+              <span key="buy" {...pressable(buy)} className={styles.block}>
+                购买服务
+              </span>,
+            ]
+          : []
       }
     >
       <HeaderPullToRefresh onRefresh={refresh}>
@@ -127,6 +122,6 @@ export default function ViewAllService() {
           </div>
         )}
       </HeaderPullToRefresh>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

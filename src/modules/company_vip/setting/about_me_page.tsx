@@ -1,14 +1,13 @@
 import { useEffect, useState } from 'react';
 import { ProtocolWebViewPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AppURL } from '../../../http/app_url';
 import { getPackageInfo } from '../../../platform/package_info';
 import { Platform } from '../../../platform/platform';
 import { openPage } from '../../../route/page_catalog';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './about_me_page.module.css';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export function getPlatformName(): string {
   if (Platform.isIOS) return 'iOS';
@@ -29,13 +28,9 @@ export default function AboutMe() {
     };
   }, []);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="关于" elevation={0} />}>
+    <FlatBarPage title="关于">
       <div className={styles.column}>
-        <AssetImage
-          path="images/base/logo.png"
-          alt="Korvel"
-          style={{ width: 80, height: 80, marginTop: 50 }}
-        />
+        <AssetImage path="images/base/logo.png" alt="Korvel" className={styles.picture} />
         <div data-testid="about-version" className={styles.aboutVersion}>
           {`For ${getPlatformName()} V${version}`}
         </div>
@@ -54,6 +49,6 @@ export default function AboutMe() {
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

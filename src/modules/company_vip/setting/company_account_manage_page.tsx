@@ -3,8 +3,6 @@ import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_reco
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { processImageUrl } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -54,6 +52,7 @@ import accountCss from '../../../base/widget/account_manage.module.css';
 import styles from './company_account_manage_page.module.css';
 import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 const GREEN = Colors.accent;
@@ -255,9 +254,7 @@ export default function CompanyAccountManage() {
   const logo = App.getSelfInfo()?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar leading={<BackBlackWidget />} title="账户管理" elevation={0} />}
-    >
+    <FlatBarPage leading={<BackBlackWidget />} title="账户管理">
       <div className={styles.page}>
         <div
           style={{
@@ -360,6 +357,6 @@ export default function CompanyAccountManage() {
           </Card>
         ) : null}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

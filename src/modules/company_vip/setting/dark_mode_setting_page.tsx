@@ -1,8 +1,6 @@
 import { Switch } from 'antd-mobile';
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { PreferenceKeys } from '../../../constant/preference_keys';
 import { DarkMode, DarkModeStatus } from '../../../dark_mode/dark_mode';
@@ -14,6 +12,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './dark_mode_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
@@ -52,7 +51,7 @@ export default function DarkModeSettingPage() {
   );
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="深色模式" />}>
+    <BarPage title="深色模式">
       <div className={styles.row2}>
         <div className={layoutCss.fill}>
           <div className={styles.text}>跟随系统</div>
@@ -79,6 +78,6 @@ export default function DarkModeSettingPage() {
           </div>
         </>
       ) : null}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,13 +1,12 @@
 import { DotLoading, Switch } from 'antd-mobile';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../base/utils/permission_handler';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { pressable } from '../../../base/widget/pressable';
 import styles from './message_manager_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
 
@@ -69,7 +68,7 @@ export default function MessageManagerPage() {
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="消息管理" />}>
+    <BarPage title="消息管理">
       <div className={styles.notificationBlock} data-testid="notification-block">
         {state === 'checking' ? (
           <div className={`${styles.switchRow} ${styles.centred}`}>
@@ -105,7 +104,7 @@ export default function MessageManagerPage() {
           </Fragment>
         ))}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -2,8 +2,6 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { ChangeAccountPage } from '../../../base/pages/routes';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
@@ -20,6 +18,7 @@ import styles from './setting_page.module.css';
 import { RowArrow } from './row_arrow';
 import { pressable } from '../../../base/widget/pressable';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREY = Colors.textHint;
 const BLUE = Colors.primaryBlue;
@@ -123,7 +122,7 @@ export default function Setting() {
     });
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="设置" />}>
+    <BarPage title="设置">
       <div className={styles.panel}>
         {AppURL.getInstance().isDebug ? (
           <Row
@@ -139,6 +138,6 @@ export default function Setting() {
         <Band label="注销账号" onTap={() => void deleteAccountAction()} />
         <Band label="退出" onTap={() => void App.logout()} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,9 +1,8 @@
 import type { CSSProperties } from 'react';
 import type { FormFrameProps } from '../../../base/publish_form/form_frame_props';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import styles from './action_form_frame.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** A text input or area that takes its row's font and colour, without a frame of its own. */
 export const PLAIN_INPUT: CSSProperties = {
@@ -34,14 +33,7 @@ export function BarTextAction({ text, onTap, tight }: { text: string; onTap: () 
 /** A form page: its title, a text action at the right, a scrolling body; a tap outside an input closes the keyboard. */
 export function ActionFormFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          actions={[<BarTextAction key="action" text={action} onTap={onAction} />]}
-        />
-      }
-    >
+    <BarPage title={title} actions={[<BarTextAction key="action" text={action} onTap={onAction} />]}>
       <div
         className={styles.panel}
         onClick={(e) => {
@@ -51,6 +43,6 @@ export function ActionFormFrame({ title, action, onAction, children }: FormFrame
       >
         {children}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

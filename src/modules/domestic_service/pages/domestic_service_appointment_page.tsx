@@ -2,8 +2,6 @@
 // the payment page, which takes this form's place.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -19,6 +17,7 @@ import { callPhone } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
 import { pressable, radioStop } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -119,8 +118,9 @@ export default function DomesticServiceAppointmentPage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="预约服务" centerTitle />}
+    <BarPage
+      title="预约服务"
+      centerTitle
       bottomNavigationBar={
         <div className={`${commonCss.bottomBar} ${styles.bar}`}>
           <span className={styles.text}>
@@ -221,7 +221,7 @@ export default function DomesticServiceAppointmentPage({
           {REMINDER}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -2,8 +2,6 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { growTextRows } from '../../../base/widget/grow_text_rows';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -14,6 +12,7 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_cancel_order_page.module.css';
 import { ChoiceRows } from '../../../base/widget/choice_rows';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -46,8 +45,9 @@ export default function DomesticServiceCancelOrderPage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="取消申请" centerTitle />}
+    <BarPage
+      title="取消申请"
+      centerTitle
       bottomNavigationBar={
         <div className={styles.bar}>
           <button
@@ -97,6 +97,6 @@ export default function DomesticServiceCancelOrderPage({
         </div>
         <div className={styles.text2}>{RULES}</div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,8 +1,6 @@
 // "领券": the company's vouchers of the region, won by sharing them to enough friends.
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -19,10 +17,11 @@ import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
 import { CouponRuleButton } from '../widget/domestic_common';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_company_coupon_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; imageData: Uint8Array | null }) {
   const [rule, setRule] = useState(false);
@@ -93,7 +92,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
               borderRadius: du(30),
               color: Colors.onColor,
               fontWeight: 500,
-              background: status.dimmed ? 'rgba(250,122,45,0.6)' : Colors.serviceOrange,
+              background: status.dimmed ? withAlpha(Colors.serviceOrange, 0.6) : Colors.serviceOrange,
             }}
           >
             {status.button}
@@ -152,7 +151,7 @@ export default function DomesticServiceCompanyCouponListPage({
   // Each load's cards start afresh (their rules closed): the keys change with every list that came.
   const build = buildKey(list.items);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="领券" centerTitle />}>
+    <BarPage title="领券" centerTitle>
       <PagedListFrame
         list={list}
         testId="domestic-company-coupons"
@@ -160,6 +159,6 @@ export default function DomesticServiceCompanyCouponListPage({
         renderItem={(r) => <CompanyCouponCard record={r} imageData={imageData} />}
         empty={<NoCouponView />}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

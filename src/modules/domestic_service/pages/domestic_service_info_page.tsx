@@ -3,8 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -17,6 +15,7 @@ import { DomesticServiceAppointment } from '../routes';
 import { personalAccountOrDialog } from '../widget/domestic_common';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_info_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 interface Info {
   detail: string;
@@ -81,8 +80,9 @@ export default function DomesticServiceInfoPage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title={title} centerTitle />}
+    <BarPage
+      title={title}
+      centerTitle
       bottomNavigationBar={
         open && phase === 'loaded' ? (
           <button type="button" onClick={book} className={styles.book}>
@@ -101,11 +101,11 @@ export default function DomesticServiceInfoPage({
         <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/demestic_service_type_not_open.png"
-            style={{ width: du(475), height: du(263), objectFit: 'cover' }}
+            className={styles.picture}
           />
           <div className={styles.text}>服务暂未开通</div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

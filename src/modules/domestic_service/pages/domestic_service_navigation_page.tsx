@@ -3,7 +3,6 @@
 import { UnseenHeading } from '../../../base/widget/unseen_heading';
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -23,6 +22,7 @@ import { DomesticServiceOrderListPage } from './domestic_service_order_list_page
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_navigation_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const IMG = 'images/domestic_service/';
 const TABS = [
@@ -76,13 +76,13 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
 
   if (phase !== 'loaded' || !open)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="保洁清洗" centerTitle />}>
+      <BarPage title="保洁清洗" centerTitle>
         {phase === 'loaded' ? (
           <NotOpenView />
         ) : (
           <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
         )}
-      </PlatformScaffold>
+      </BarPage>
     );
 
   const bar = (

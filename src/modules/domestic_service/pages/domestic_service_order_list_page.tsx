@@ -50,7 +50,7 @@ function OrderList({ status, index }: { status: number | null; index: number }) 
         <div className={styles.block}>
           <AssetImage
             path="images/domestic_service/domestic_service_no_order_data.png"
-            style={{ width: du(400), height: du(300) }}
+            className={styles.picture}
           />
           <div>暂无订单~</div>
         </div>

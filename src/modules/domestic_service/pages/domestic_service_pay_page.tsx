@@ -6,8 +6,7 @@ import { payInApp, paymentFailedText, weChatParamsOf } from '../../../base/pages
 import { PAYMENT_REFUNDED } from '../../../platform/payment/pay_channel';
 import { usePendingPayment } from '../../../base/pages/pending_payment';
 import { PayWayBody } from '../../../base/pages/pay_way_body';
-import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AppBarBackButton } from '../../../base/widget/platform_app_bar';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -23,6 +22,7 @@ import { postOrderRefresh } from '../widget/domestic_common';
 import { FRAME_ROUTE, maskedPayLine, returnToRoute } from '../widget/pay_return';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import styles from './domestic_service_pay_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** Cleaning is paid with WeChat Pay only. */
 const CLEANING_PAY_WAYS = [{ code: '1', icon: 'images/base/wechat_icon.png', label: '微信支付' }] as const;
@@ -129,11 +129,7 @@ export default function DomesticServicePayPage({
 
   const money = payMoney(payAmount);
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar title="选择支付方式" centerTitle leading={<AppBarBackButton onTap={backAction} />} />
-      }
-    >
+    <BarPage title="选择支付方式" centerTitle leading={<AppBarBackButton onTap={backAction} />}>
       <PayWayBody
         amountText={`￥${money}`}
         rows={CLEANING_PAY_WAYS}
@@ -151,6 +147,6 @@ export default function DomesticServicePayPage({
           </button>
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,6 @@
 // After a cleaning payment: on to the order, or back to where the booking or payment began.
 import { AssetImage } from '../../../base/widget/asset_image';
-import { AppBarBackButton, PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { AppBarBackButton } from '../../../base/widget/platform_app_bar';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
@@ -12,6 +11,7 @@ import { DomesticServiceRefreshOrderDetailsEvent } from '../domestic_events';
 import { DomesticServiceOrderDetailsPage } from '../routes';
 import { returnToRoute } from '../widget/pay_return';
 import styles from './domestic_service_pay_success_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export default function DomesticServicePaySuccessPage({
   isServiceFee,
@@ -39,7 +39,7 @@ export default function DomesticServicePaySuccessPage({
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="" leading={<AppBarBackButton onTap={back} />} />}>
+    <BarPage title="" leading={<AppBarBackButton onTap={back} />}>
       {/* The tick beside the line and a blue outlined button: this page's own look, not the mall's. */}
       <div className={styles.page}>
         <div className={styles.line}>
@@ -52,6 +52,6 @@ export default function DomesticServicePaySuccessPage({
           </button>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

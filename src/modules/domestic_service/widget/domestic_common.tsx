@@ -3,8 +3,6 @@ import { personalAccountOrDialog as personalAccountGate } from '../../../base/wi
 import type { ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import type { EventClass } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -19,6 +17,7 @@ import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './domestic_common.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 export const ORANGE = Colors.tagOrangeSoft;
 
@@ -152,13 +151,13 @@ export function OwnListTabs({
   logicalBar?: boolean;
 }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={title} centerTitle />}>
+    <BarPage title={title} centerTitle>
       <KeptTabs
         colour={Colors.serviceOrange}
         testId={testId}
         tabs={tabs}
         barClassName={logicalBar ? styles.bar50 : undefined}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -17,8 +17,6 @@ import richText from '../../../base/pages/rich_text.module.css';
 import { ActivityCouponEntity, type ActivityRecords } from '../../../base/bean/activity_coupon_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { CustomCouponWidget } from '../../../base/widget/small_widgets';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { EatPresenter } from '../presenter/eat_presenter';
@@ -36,10 +34,11 @@ import {
   ActivityPage as ThisPage,
 } from '../routes';
 import { isRefusal } from '../../../http/reply_status';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 const HTTP = /^https?:\/\//i;
@@ -245,22 +244,18 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={title}
-          actions={
-            exists
-              ? [
-                  <span key="mine" {...pressable(myBoosts)} className={styles.block}>
-                    我的助力
-                  </span>,
-                ]
-              : []
-          }
-        />
+    <BarPage
+      title={title}
+      actions={
+        exists
+          ? [
+              <span key="mine" {...pressable(myBoosts)} className={styles.block}>
+                我的助力
+              </span>,
+            ]
+          : []
       }
-      backgroundColor={WidgetColors.canvas}
+      ground={WidgetColors.canvas}
     >
       {exists && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
@@ -291,11 +286,11 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         </div>
       ) : (
         <div className={styles.panel3}>
-          <AssetImage path="images/base/warring_green.png" style={{ width: du(200) }} />
+          <AssetImage path="images/base/warring_green.png" className={styles.picture} />
           <div className={styles.text}>活动不存在</div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -334,10 +329,7 @@ function CouponCard({
           style={{ display: 'flex', alignItems: 'flex-start', height: height / 1.73 - AdaptUtils.pxW(24) }}
         >
           <div className={layoutCss.fillShrink}>
-            <div
-              style={{ fontWeight: 700, fontSize: du(30), color: Colors.textStrong }}
-              {...rowControl(onCard)}
-            >
+            <div className={styles.text5} {...rowControl(onCard)}>
               {c.businessName ?? ''}
             </div>
             <div className={styles.row}>
@@ -356,7 +348,7 @@ function CouponCard({
               style={{
                 background: look.background,
                 opacity: look.opacity,
-                color: `rgba(255,255,255,${look.textOpacity})`,
+                color: withAlpha(Colors.onColor, look.textOpacity),
                 borderRadius: du(30),
                 padding: `${du(10)} ${du(24)}`,
                 fontSize: du(24),
@@ -369,7 +361,7 @@ function CouponCard({
         </div>
         <div className={styles.row2}>
           <span className={styles.text2}>
-            ￥<span style={{ fontSize: du(40), fontWeight: 700 }}>{t.discountPrice}</span>
+            ￥<span className={styles.text4}>{t.discountPrice}</span>
           </span>
           <span className={styles.text3}>原价{t.price}</span>
           <span className={styles.block2}>{t.discount}折</span>

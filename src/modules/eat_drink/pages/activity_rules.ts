@@ -1,6 +1,7 @@
 import { dartNumToString } from '../../../utils/num_text';
 import { AppUtils } from '../../../base/utils/util_app';
 import type { ActivityRecords } from '../../../base/bean/activity_coupon_records';
+import { Colors } from '../../../dark_mode/palette';
 
 export type CouponLook = 'orange' | 'orangeDim' | 'red' | 'grey' | 'joined';
 
@@ -40,11 +41,27 @@ export function couponButton(boostStatus: number | null): CouponButton | null {
 /** Background and text opacity of each button look. */
 export const COUPON_LOOKS: Record<CouponLook, { background: string; textOpacity: number; opacity: number }> =
   {
-    orange: { background: 'linear-gradient(90deg, #FE8024, #FF4E13)', textOpacity: 1, opacity: 1 },
-    orangeDim: { background: 'linear-gradient(90deg, #FE8024, #FF4E13)', textOpacity: 0.7, opacity: 1 },
-    red: { background: 'linear-gradient(90deg, #FF1A1A, #FF5E00)', textOpacity: 1, opacity: 1 },
-    grey: { background: '#CCCCCC', textOpacity: 1, opacity: 1 },
-    joined: { background: 'linear-gradient(90deg, #FF5E00, #FF1A1A)', textOpacity: 0.7, opacity: 0.7 },
+    orange: {
+      background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
+      textOpacity: 1,
+      opacity: 1,
+    },
+    orangeDim: {
+      background: `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`,
+      textOpacity: 0.7,
+      opacity: 1,
+    },
+    red: {
+      background: `linear-gradient(90deg, ${Colors.beanRed}, ${Colors.beanOrange})`,
+      textOpacity: 1,
+      opacity: 1,
+    },
+    grey: { background: Colors.disabled, textOpacity: 1, opacity: 1 },
+    joined: {
+      background: `linear-gradient(90deg, ${Colors.beanOrange}, ${Colors.beanRed})`,
+      textOpacity: 0.7,
+      opacity: 0.7,
+    },
   };
 
 /** The numbers of a coupon card as printed: decimals with at least one digit after the point. */

@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { PayPresent } from '../../../base/presenter/pay_present';
 import { isJsonMap } from '../../../base/bean/json_readers';
@@ -25,6 +23,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_confirm_order_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const RED = Colors.dealOrange;
 
@@ -102,9 +101,9 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="确认订单" />}
-      backgroundColor={Colors.pageFillMuted}
+    <BarPage
+      title="确认订单"
+      ground={Colors.pageFillMuted}
       bottomNavigationBar={
         <div className={styles.row}>
           <span className={layoutCss.fill}>
@@ -175,6 +174,6 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
           )}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

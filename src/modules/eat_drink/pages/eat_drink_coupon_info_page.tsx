@@ -5,8 +5,6 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -42,6 +40,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_coupon_info_page.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 
@@ -263,31 +262,27 @@ export default function EatDrinkCouponInfoPage({
   // Until the coupon is in, no price, stock or buy button: the loading view, then the failed view.
   if (!v)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+      <BarPage title="">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title=""
-          actions={[
-            <button
-              key="share"
-              type="button"
-              aria-label="分享"
-              data-testid="coupon-title-share"
-              className={styles.couponTitleShare}
-              onClick={share}
-            >
-              <TintedAssetIcon path="images/base/share_img.png" size={20} />
-            </button>,
-          ]}
-        />
-      }
-      backgroundColor={Colors.pageFillMuted}
+    <BarPage
+      title=""
+      actions={[
+        <button
+          key="share"
+          type="button"
+          aria-label="分享"
+          data-testid="coupon-title-share"
+          className={styles.couponTitleShare}
+          onClick={share}
+        >
+          <TintedAssetIcon path="images/base/share_img.png" size={20} />
+        </button>,
+      ]}
+      ground={Colors.pageFillMuted}
       bottomNavigationBar={bottomBar}
     >
       <div style={block}>
@@ -324,10 +319,10 @@ export default function EatDrinkCouponInfoPage({
           style={{ borderRadius: du(12) }}
         />
       </div>
-      <div aria-hidden ref={thumb} style={{ position: 'absolute', left: -10000, top: 0 }}>
+      <div aria-hidden ref={thumb} className={styles.overlay}>
         <CommonShareLogoWidget />
       </div>
       <CouponDetailBlocks v={v} />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

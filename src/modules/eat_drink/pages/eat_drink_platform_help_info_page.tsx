@@ -6,8 +6,6 @@ import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageOverRoot } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -27,6 +25,8 @@ import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_platform_help_info_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const ACCENT = Colors.boostAccent;
 const TICK_MS = 1000;
@@ -171,15 +171,9 @@ export default function EatDrinkPlatformHelpInfo({
   const places = data ? boosterPlaces(data) : [];
   const ornament = (label: string) => (
     <div className={styles.row}>
-      <AssetImage
-        path="images/eat_drink/platform_help_left_line.png"
-        style={{ width: du(80), height: du(12) }}
-      />
+      <AssetImage path="images/eat_drink/platform_help_left_line.png" className={styles.picture} />
       <span>{label}</span>
-      <AssetImage
-        path="images/eat_drink/platform_help_left_right.png"
-        style={{ width: du(80), height: du(12) }}
-      />
+      <AssetImage path="images/eat_drink/platform_help_left_right.png" className={styles.picture} />
     </div>
   );
   const frame = {
@@ -191,30 +185,20 @@ export default function EatDrinkPlatformHelpInfo({
   // No counts, countdown or button before the boost is in.
   if (!data)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+      <BarPage title="">
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>
-      <AssetImage
-        path="images/eat_drink/platform_help_bg.png"
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          width: '100%',
-          height: du(420),
-          pointerEvents: 'none',
-        }}
-      />
+      <AssetImage path="images/eat_drink/platform_help_bg.png" className={styles.picture2} />
       <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
-        <AssetImage path="images/base/nav_back_white.png" style={{ width: du(36), height: du(36) }} />
+        <AssetImage path="images/base/nav_back_white.png" className={layoutCss.icon36} />
       </button>
       <div className={styles.column}>
         <AssetImage
           path={data?.boostStatus === 2 ? 'images/eat_drink/help_bg_2.png' : 'images/eat_drink/help_bg_1.png'}
-          style={{ width: du(600), height: du(160) }}
+          className={styles.picture3}
         />
         <div className={styles.card}>
           <img src={avatar} alt="" className={styles.icon} />
@@ -263,10 +247,7 @@ export default function EatDrinkPlatformHelpInfo({
             </div>
           ) : (
             <div className={styles.spaced}>
-              <AssetImage
-                path="images/eat_drink/platform_help_avatar.png"
-                style={{ width: du(90), height: du(90) }}
-              />
+              <AssetImage path="images/eat_drink/platform_help_avatar.png" className={styles.picture4} />
               <div style={{ ...frame, display: 'inline-block', marginTop: du(16), marginLeft: du(20) }}>
                 目前还没有人帮忙助力
               </div>

@@ -1,6 +1,4 @@
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import {
   EatDrinkPlatformMyHelpListModel,
@@ -8,6 +6,7 @@ import {
 } from '../bean/eat_drink_platform_my_help_list_records';
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatDrinkPlatformHelpItem } from '../widget/boost_cards';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** "我的助力": the boosts the user started, twenty to a page. */
 export default function EatDrinkPlatformMyHelpList() {
@@ -17,7 +16,7 @@ export default function EatDrinkPlatformMyHelpList() {
     tag: 'EatDrinkPlatformMyHelpList',
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="我的助力" />}>
+    <BarPage title="我的助力">
       <PagedListFrame
         list={list}
         testId="my-help-list"
@@ -25,6 +24,6 @@ export default function EatDrinkPlatformMyHelpList() {
         itemKey={(r, i) => `${r.boostId ?? ''}-${i}`}
         renderItem={(r, i) => <EatDrinkPlatformHelpItem index={i} record={r} />}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { HighLifeEvaluationListModel, type Records } from '../bean/high_life_evaluation_list_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_widget';
 import styles from './eat_evaluation_list_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
@@ -23,21 +22,17 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
     tag: 'EatEvaluationList',
   });
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="评价"
-          centerTitle
-          actions={
-            total === null
-              ? []
-              : [
-                  <span key="total" data-testid="review-total" className={styles.reviewTotal}>
-                    共{total}条评价
-                  </span>,
-                ]
-          }
-        />
+    <BarPage
+      title="评价"
+      centerTitle
+      actions={
+        total === null
+          ? []
+          : [
+              <span key="total" data-testid="review-total" className={styles.reviewTotal}>
+                共{total}条评价
+              </span>,
+            ]
       }
     >
       <PagedListFrame
@@ -59,6 +54,6 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
           />
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -39,6 +37,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from './details_card.module.css';
 import styles from './high_life_my_ticket_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
 const PAY_WAYS: Record<number, string> = { 5: '微信', 6: '支付宝', 8: '第三方支付', 9: 'Korvel豆' };
@@ -195,18 +194,16 @@ export default function HighLifeMyTicketDetailsPage({
 
   if (!o)
     return (
-      <PlatformScaffold
-        appBar={<PlatformAppBar title="券订单详情" centerTitle />}
-        backgroundColor={Colors.fillMuted}
-      >
+      <BarPage title="券订单详情" centerTitle ground={Colors.fillMuted}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="券订单详情" centerTitle />}
-      backgroundColor={Colors.fillMuted}
+    <BarPage
+      title="券订单详情"
+      centerTitle
+      ground={Colors.fillMuted}
       bottomNavigationBar={
         <div data-testid="ticket-bar" className={styles.bar}>
           <TicketButtonRow buttons={o ? detailsButtons(status, o.placeOrderWay, codeList) : []} onTap={tap} />
@@ -292,6 +289,6 @@ export default function HighLifeMyTicketDetailsPage({
           <Row label="Korvel豆" value={`${o?.kvbCount ?? 0}豆`} />
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -3,8 +3,6 @@ import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { EmptyOrNetworkFailedWidget, getNoTicketImage } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -19,6 +17,7 @@ import { pressable } from '../../../base/widget/pressable';
 import { DomesticServiceCouponListPage } from '../../domestic_service/routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_list_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const TABS: [string, string | null][] = [
   ['全部', null],
@@ -130,7 +129,7 @@ function CleaningVouchersRow() {
 export default function HighLifeMyTicketListPage({ index }: { index?: number }) {
   const [active, setActive] = useState(String(index ?? 0));
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="我的券" centerTitle />}>
+    <BarPage title="我的券" centerTitle>
       <div className={layoutCss.page}>
         <CleaningVouchersRow />
         <Tabs
@@ -159,6 +158,6 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
           ))}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

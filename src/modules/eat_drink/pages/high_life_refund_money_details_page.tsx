@@ -1,6 +1,4 @@
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { Colors } from '../../../dark_mode/palette';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -13,6 +11,7 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import cardCss from './details_card.module.css';
 import css from './high_life_refund_money_details_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const FINISHED_ICON = 'images/high_life/high_life_refund_money_finished_icon.png';
 const TIME_ICON = 'images/high_life/high_life_refund_time_icon.png';
@@ -40,15 +39,12 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
   ];
   if (!r)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="退款详情" centerTitle />}>
+      <BarPage title="退款详情" centerTitle>
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="退款详情" centerTitle />}
-      backgroundColor={Colors.pageFillMuted}
-    >
+    <BarPage title="退款详情" centerTitle ground={Colors.pageFillMuted}>
       <div className={cardCss.card}>
         <b data-testid="refund-state" className={css.state}>
           <AssetImage path={step === 2 ? FINISHED_ICON : TIME_ICON} className={css.stateIcon} />
@@ -82,6 +78,6 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

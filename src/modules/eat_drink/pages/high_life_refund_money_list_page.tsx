@@ -1,7 +1,5 @@
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
@@ -17,6 +15,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ORANGE = Colors.refundAmountOrange;
 
@@ -28,10 +27,7 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
     tag: 'HighLifeRefundMoneyList',
   });
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="退款单" centerTitle />}
-      backgroundColor={Colors.fillMuted}
-    >
+    <BarPage title="退款单" centerTitle ground={Colors.fillMuted}>
       <PagedListFrame
         list={list}
         itemKey={(r, i) => r?.refundSn ?? String(i)}
@@ -50,14 +46,14 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
               <div className={styles.row}>
                 <AssetImage
                   path="images/high_life/high_life_refund_money_header_icon.png"
-                  style={{ width: du(32), height: du(32) }}
+                  className={layoutCss.icon32}
                 />
                 <b>退款</b>
                 <span style={{ flex: 1, color: ORANGE }}>¥{priceText(r.refundAmount ?? 0)}</span>
                 <span className={layoutCss.priceRed}>{refundStateText(r.refundStatus, false)}</span>
                 <AssetImage
                   path="images/high_life/high_life_red_right_arror.png"
-                  style={{ width: du(24), height: du(24) }}
+                  className={layoutCss.icon24}
                 />
               </div>
               <div
@@ -74,6 +70,6 @@ export default function HighLifeRefundMoneyListPage({ orderSn }: { orderSn: stri
           ) : null
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -19,6 +17,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
 import { ChoiceRows } from '../../../base/widget/choice_rows';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 // A code or reason row: its text, then the round mark of whether it is chosen.
 const markedRow = (text: string, on: boolean) => (
@@ -73,9 +72,10 @@ export default function HighLifeRefundMoneyPage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="申请退款" centerTitle />}
-      backgroundColor={Colors.fillMuted}
+    <BarPage
+      title="申请退款"
+      centerTitle
+      ground={Colors.fillMuted}
       bottomNavigationBar={
         <button type="button" onClick={apply} className={styles.panel}>
           申请退款
@@ -129,6 +129,6 @@ export default function HighLifeRefundMoneyPage({
           className={styles.block}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

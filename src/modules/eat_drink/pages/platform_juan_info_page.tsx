@@ -4,8 +4,6 @@ import { personalAccountOrDialog } from '../../../base/widget/personal_account_g
 import { useCallback, useEffect, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
@@ -34,6 +32,7 @@ import {
 import { httpOnly } from './shop_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const PAY_LIST_DELAY_MS = 500;
@@ -151,7 +150,7 @@ export default function PlatformJuanInfoPage({
         className={barCss.stateBar}
         style={{
           background: bar.grey ? Colors.textHint : GRADIENT,
-          color: bar.dim ? 'rgba(255,255,255,0.7)' : Colors.onColor,
+          color: bar.dim ? Colors.onColorFaded : Colors.onColor,
           fontSize: du(32),
         }}
       >
@@ -162,11 +161,7 @@ export default function PlatformJuanInfoPage({
   const view = record ? fromData(record) : null;
   if (!record) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(getJuanTickInfo)} />;
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="" />}
-      backgroundColor={Colors.pageFillMuted}
-      bottomNavigationBar={bottomBar}
-    >
+    <BarPage title="" ground={Colors.pageFillMuted} bottomNavigationBar={bottomBar}>
       <div style={block} data-testid="platform-coupon">
         <CouponTitleRow name={record?.couponName ?? ''} badge="折扣券" badgeColour={Colors.dealAmber} />
         <CouponPriceRow
@@ -184,6 +179,6 @@ export default function PlatformJuanInfoPage({
         />
       </div>
       <CouponDetailBlocks v={view} />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

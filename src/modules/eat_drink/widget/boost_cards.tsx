@@ -72,23 +72,8 @@ export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string })
     <div role="dialog" aria-label="助力发起成功" className={layoutCss.dialogLayer}>
       <div className={styles.column}>
         <div className={styles.block}>
-          <AssetImage
-            path="images/base/start_help_success_bg.png"
-            style={{ width: du(630), height: du(522), display: 'block' }}
-          />
-          <b
-            style={{
-              position: 'absolute',
-              top: du(430),
-              left: 0,
-              right: 0,
-              textAlign: 'center',
-              fontSize: du(34),
-              color: WidgetColors.text,
-            }}
-          >
-            助力发起成功
-          </b>
+          <AssetImage path="images/base/start_help_success_bg.png" className={styles.picture} />
+          <b className={styles.overlay}>助力发起成功</b>
         </div>
         <div className={layoutCss.fill} />
         <div className={styles.divider} />

@@ -9,6 +9,7 @@ import {
   platformBar,
   wholeYuan,
 } from './boost_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 describe('boost states', () => {
   it.each([
@@ -20,8 +21,8 @@ describe('boost states', () => {
     expect(helpChip(status).text).toBe(text);
   });
   it('fades the running chip and greys the failed one', () => {
-    expect(helpChip(null).color).toBe('rgba(255,255,255,0.7)');
-    expect(helpChip(0).gradient).toEqual(['#CCCCCC', '#CCCCCC']);
+    expect(helpChip(null).color).toBe(Colors.onColorFaded);
+    expect(helpChip(0).gradient).toEqual([Colors.disabled, Colors.disabled]);
   });
 
   it.each([

@@ -1,16 +1,20 @@
 // Friends' boosts: what a boost card, the boost page's main button and the platform coupon's
 // bottom bar show for each state, and the boost clock.
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 
-const ORANGE: [string, string] = ['#FE8024', '#FF4E13'];
-const FADED: [string, string] = ['rgba(254,128,36,0.7)', 'rgba(255,78,19,0.7)'];
-const GREY: [string, string] = ['#CCCCCC', '#CCCCCC'];
+const ORANGE: [string, string] = [Colors.dealOrangeSoft, Colors.dealOrangeDeep];
+const FADED: [string, string] = [
+  withAlpha(Colors.dealOrangeSoft, 0.7),
+  withAlpha(Colors.dealOrangeDeep, 0.7),
+];
+const GREY: [string, string] = [Colors.disabled, Colors.disabled];
 
 /** The state chip of a card of "我的助力": 1 (or none) boosting, 2 won, anything else failed. */
 export function helpChip(status: number | null): { text: string; gradient: [string, string]; color: string } {
   const s = status ?? 1;
-  if (s === 1) return { text: '助力中...', gradient: FADED, color: 'rgba(255,255,255,0.7)' };
-  if (s === 2) return { text: '助力成功', gradient: ORANGE, color: '#fff' };
-  return { text: '助力失败', gradient: GREY, color: '#fff' };
+  if (s === 1) return { text: '助力中...', gradient: FADED, color: Colors.onColorFaded };
+  if (s === 2) return { text: '助力成功', gradient: ORANGE, color: Colors.onColor };
+  return { text: '助力失败', gradient: GREY, color: Colors.onColor };
 }
 
 /** The boost page's main button: its text and what a tap does. */

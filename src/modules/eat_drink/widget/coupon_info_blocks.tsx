@@ -149,10 +149,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
               });
             }}
           >
-            <AssetImage
-              path="images/eat_drink/eat_phone_icon.png"
-              style={{ width: du(40), height: du(40) }}
-            />
+            <AssetImage path="images/eat_drink/eat_phone_icon.png" className={layoutCss.icon40} />
           </button>
         </div>
         <div className={styles.block}>{v?.address ?? ''}</div>

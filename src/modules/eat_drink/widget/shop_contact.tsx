@@ -1,10 +1,10 @@
 // The phone button and the "导航去" link of a shop's address block.
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import styles from './shop_contact.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export function callShopPhone(phone: string) {
   if (phone === '') {
@@ -28,7 +28,7 @@ export function ShopPhoneButton({ onTap }: { onTap: () => void }) {
       className={styles.shopPhone}
       onClick={onTap}
     >
-      <AssetImage path="images/high_life/high_life_phone.png" style={{ width: du(40), height: du(40) }} />
+      <AssetImage path="images/high_life/high_life_phone.png" className={layoutCss.icon40} />
     </button>
   );
 }
@@ -39,10 +39,7 @@ export function ShopNavigateLink({ onTap, green = false }: { onTap?: () => void;
   const body = (
     <>
       导航去
-      <AssetImage
-        path="images/high_life/high_life_right_gray_arrow_2.png"
-        style={{ width: du(24), height: du(24) }}
-      />
+      <AssetImage path="images/high_life/high_life_right_gray_arrow_2.png" className={layoutCss.icon24} />
     </>
   );
   return onTap ? (
@@ -60,10 +57,7 @@ export function ShopNavigateLink({ onTap, green = false }: { onTap?: () => void;
 export function ShopClosedView() {
   return (
     <div className={styles.shopMissing} data-testid="shop-missing">
-      <AssetImage
-        path="images/high_life/high_life_shop_icon.png"
-        style={{ width: du(200), height: du(170) }}
-      />
+      <AssetImage path="images/high_life/high_life_shop_icon.png" className={styles.picture} />
       <div>商家不存在~</div>
     </div>
   );
@@ -73,7 +67,7 @@ export function ShopClosedView() {
 export function ShopTopButton({ onTap }: { onTap: () => void }) {
   return (
     <button type="button" aria-label="回到顶部" className={styles.shopTop} onClick={onTap}>
-      <AssetImage path="images/high_life/high_life_top_icon.png" style={{ width: du(80), height: du(80) }} />
+      <AssetImage path="images/high_life/high_life_top_icon.png" className={layoutCss.icon80} />
     </button>
   );
 }
@@ -82,10 +76,7 @@ export function ShopTopButton({ onTap }: { onTap: () => void }) {
 export function ShopCouponHeading() {
   return (
     <b className={styles.couponHeading}>
-      <AssetImage
-        path="images/eat_drink/shop_details_coupon_icon.png"
-        style={{ width: du(32), height: du(32) }}
-      />
+      <AssetImage path="images/eat_drink/shop_details_coupon_icon.png" className={layoutCss.icon32} />
       折扣券
     </b>
   );

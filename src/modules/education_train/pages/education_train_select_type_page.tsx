@@ -1,7 +1,5 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -13,6 +11,7 @@ import { checkServiceAllowance } from '../../../base/service_kit/service_allowan
 import { RightArrow } from '../../../base/service_kit/service_form_kit';
 import styles from './education_train_select_type_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 /** The course types the account may publish; a tap checks the allowance, then opens the form. */
 export default function EducationTrainSelectTypePage() {
@@ -24,10 +23,7 @@ export default function EducationTrainSelectTypePage() {
     checkServiceAllowance(calls, () => void openPageOf(form), form);
   };
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="选择发布类型" elevation={0} centerTitle />}
-    >
+    <FlatBarPage title="选择发布类型" centerTitle ground={DarkModeProvider.scaffoldBackgroundColor()}>
       {types.length ? (
         <div className={styles.list} data-testid="train-types">
           {types.map((t, i) => (
@@ -43,7 +39,7 @@ export default function EducationTrainSelectTypePage() {
                 borderBottomRightRadius: i > 0 && i === types.length - 1 ? du(24) : 0,
               }}
             >
-              <AssetImage path={t.icon} style={{ width: du(80), height: du(80), flex: 'none' }} />
+              <AssetImage path={t.icon} className={styles.picture} />
               <span className={styles.title}>{t.title}</span>
               <span className={styles.subtitle}>{t.subtitle}</span>
               <RightArrow />
@@ -51,6 +47,6 @@ export default function EducationTrainSelectTypePage() {
           ))}
         </div>
       ) : null}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

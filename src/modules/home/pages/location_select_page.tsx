@@ -1,6 +1,4 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { App } from '../../../constant/app';
 import { CityTable } from '../../../db/provider/table_city';
@@ -23,6 +21,7 @@ import { SliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import styles from './location_select_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const LOCATING = '定位中...';
 const NOT_FOUND = '未获取到您的位置，您可以在下方手动选择。';
@@ -233,14 +232,10 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="地区选择"
-          automaticallyImplyLeading={false}
-          leading={mustChoose ? <span /> : <BackBlackWidget onTap={() => NavigatorRoute.pop(1)} />}
-        />
-      }
+    <BarPage
+      title="地区选择"
+      automaticallyImplyLeading={false}
+      leading={mustChoose ? <span /> : <BackBlackWidget onTap={() => NavigatorRoute.pop(1)} />}
     >
       <div ref={scroller} className={styles.scroller} data-testid="location-select">
         <div className={styles.header}>
@@ -338,7 +333,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
           ))}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

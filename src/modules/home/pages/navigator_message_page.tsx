@@ -4,8 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { config } from '../../../config';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_image_variants';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { App } from '../../../constant/app';
@@ -25,6 +23,7 @@ import { NotificationEvent } from '../event/home_event';
 import styles from './navigator_message_page.module.css';
 import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 // Demo builds only: lets journeys put conversations into the chat database.
 if (config.demoEntries) void import('../../../demo/message_demo');
@@ -181,15 +180,7 @@ export function NavigatorMessagePage({
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="消息"
-          automaticallyImplyLeading={false}
-          leading={tab ? undefined : <BackBlackWidget />}
-        />
-      }
-    >
+    <BarPage title="消息" automaticallyImplyLeading={false} leading={tab ? undefined : <BackBlackWidget />}>
       <div className={styles.page} data-testid="message-page" onScroll={closeSwipes}>
         {MESSAGE_ENTRIES.map((e) => (
           <button
@@ -262,7 +253,7 @@ export function NavigatorMessagePage({
             ))}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,14 +1,13 @@
 import { useRef } from 'react';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import styles from './scan_login_page.module.css';
 import { Colors } from '../../../dark_mode/palette';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const PC_MASK = `url(${assetUrl('images/local_mall/pc_logo_icon.png')}) center / contain no-repeat`;
 const PC_PICTURE = { background: 'currentColor', WebkitMask: PC_MASK, mask: PC_MASK };
@@ -39,15 +38,11 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
   };
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={<span className={styles.title}>账号登录</span>}
-          leading={<BackBlackWidget />}
-          backgroundColor={`var(--korvel-scaffold-bg, ${Colors.fillPage})`}
-        />
-      }
-      backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}
+    <BarPage
+      title={<span className={styles.title}>账号登录</span>}
+      leading={<BackBlackWidget />}
+      bar={`var(--korvel-scaffold-bg, ${Colors.fillPage})`}
+      ground={`var(--korvel-canvas, ${Colors.paper})`}
     >
       <div className={styles.body}>
         {/* The computer is drawn in the text colour, so it stays visible on the dark canvas. */}
@@ -60,7 +55,7 @@ export function ScanLoginPage({ qrCode }: { qrCode: string }) {
           取消登录
         </button>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

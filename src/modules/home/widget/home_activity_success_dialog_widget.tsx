@@ -16,7 +16,7 @@ export function HomeActivitySuccessDialogWidget() {
   };
   return (
     <div className={layoutCss.dialogLayer}>
-      <div className={styles.card} style={{ paddingTop: 0 }}>
+      <div className={`${styles.card} ${styles.cardFlush}`}>
         <div className={styles.successHead}>
           <AssetImage path="images/base/start_help_success_bg.png" className={styles.successBg} />
           <span className={styles.successTitle}>您发起的助力已成功</span>

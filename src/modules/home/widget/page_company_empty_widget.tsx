@@ -6,7 +6,7 @@ import { pressable } from '../../../base/widget/pressable';
 export function CompanyEmptyWidget({ onTap }: { onTap: () => void }) {
   return (
     <div {...pressable(onTap)} data-testid="company-empty" className={styles.companyEmpty}>
-      <AssetImage path="images/base/empty_list_placeholder.png" style={{ width: 160 }} />
+      <AssetImage path="images/base/empty_list_placeholder.png" className={styles.picture} />
       <span className={styles.text}>网络异常，请点击刷新</span>
     </div>
   );

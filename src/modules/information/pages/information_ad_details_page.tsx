@@ -296,7 +296,7 @@ export default function InformationAdDetailsPage({
                   <span className={styles.row2}>
                     <AssetImage
                       path="images/base/infomation_ad_time.png"
-                      style={{ width: du(36), height: du(36), marginRight: du(8) }}
+                      className={styles.picture}
                       fallback={<span>⏱</span>}
                     />
                     {secondsLeft}秒倒计时

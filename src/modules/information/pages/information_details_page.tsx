@@ -646,7 +646,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
         >
           <AssetImage
             path="images/base/information_get_dou.png"
-            style={{ width: du(80), height: du(80) }}
+            className={layoutCss.icon80}
             fallback={<BeanMark size={48} />}
           />
           <div className={styles.card}>{getTimerWidgetText(loggedIn, record, countdown)}</div>

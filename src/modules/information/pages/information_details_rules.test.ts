@@ -22,6 +22,7 @@ import {
   videoSize,
   type RewardInputs,
 } from './information_details_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 const CITY = '371000000000';
 const base: RewardInputs = {
@@ -177,13 +178,13 @@ describe('share for commission', () => {
   });
 
   it.each([
-    [1, '10:30开始', 'countdown', '未开始', 'grey', '#A5A5A5'],
-    [2, '每天09:00开始', '需5人浏览', '进行中', '#1D8D00', '#FF8C00'],
-    [3, '每天09:00开始', '12人已浏览', '已领取', '#FD8C01', '#43B220'],
-    [4, '每天09:00开始', '', '已领完', 'grey', '#A5A5A5'],
-    [5, '每天09:00开始', '12人已浏览', '已完成', '#FD8C01', '#43B220'],
-    [6, '每天09:00开始', '', '已结束', 'grey', '#A5A5A5'],
-    [7, '每天09:00开始', '12人浏览', '任务失败', 'grey', '#A5A5A5'],
+    [1, '10:30开始', 'countdown', '未开始', 'grey', Colors.commissionTagGrey],
+    [2, '每天09:00开始', '需5人浏览', '进行中', Colors.commissionPanelGreen, Colors.amberDeep],
+    [3, '每天09:00开始', '12人已浏览', '已领取', Colors.commissionPanelOrange, Colors.commissionTagGreen],
+    [4, '每天09:00开始', '', '已领完', 'grey', Colors.commissionTagGrey],
+    [5, '每天09:00开始', '12人已浏览', '已完成', Colors.commissionPanelOrange, Colors.commissionTagGreen],
+    [6, '每天09:00开始', '', '已结束', 'grey', Colors.commissionTagGrey],
+    [7, '每天09:00开始', '12人浏览', '任务失败', 'grey', Colors.commissionTagGrey],
   ])('shows task state %s with its lines, tag and colours', (status, first, second, tag, panel, tagColor) => {
     const task = new InformationDetailsModel({
       startTimeDay: '09:00',

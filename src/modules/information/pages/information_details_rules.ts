@@ -9,6 +9,7 @@ import type {
   InformationCommentPraiseCountUpdateEvent,
   InformationDeleteCommentAndReplyUpdateEvent,
 } from '../bean/information_events';
+import { Colors } from '../../../dark_mode/palette';
 
 export const READING_SECONDS = 10;
 export const NOT_LOCAL_TEXT = '您不是本地用户没有奖励';
@@ -229,8 +230,8 @@ export function shareStatusView(status: number, record: InformationDetailsModel 
   const GREY6 = DarkModeProvider.gray666666TextColor();
   const daily = `每天${record?.startTimeDay ?? ''}开始`;
   const browse = record?.browseCount ?? 0;
-  const green = 'linear-gradient(#70DB40, #3CB71D)';
-  const orange = 'linear-gradient(#FAB867, #FFA02D)';
+  const green = `linear-gradient(${Colors.accentLimeSoft}, ${Colors.accent})`;
+  const orange = `linear-gradient(${Colors.commissionOrangeFrom}, ${Colors.commissionOrangeTo})`;
   // Waiting, spent and failed states show grey; a reached state shows orange with the views.
   const grey = (first: string, second: string, tag: string): ShareStatusView => ({
     gradient: GREY9,
@@ -238,15 +239,15 @@ export function shareStatusView(status: number, record: InformationDetailsModel 
     first,
     second,
     tag,
-    tagColor: '#A5A5A5',
+    tagColor: Colors.commissionTagGrey,
   });
   const reached = (tag: string): ShareStatusView => ({
     gradient: orange,
-    panel: '#FD8C01',
+    panel: Colors.commissionPanelOrange,
     first: daily,
     second: `${browse}人已浏览`,
     tag,
-    tagColor: '#43B220',
+    tagColor: Colors.commissionTagGreen,
   });
   switch (status) {
     case 1:
@@ -254,11 +255,11 @@ export function shareStatusView(status: number, record: InformationDetailsModel 
     case 2:
       return {
         gradient: green,
-        panel: '#1D8D00',
+        panel: Colors.commissionPanelGreen,
         first: daily,
         second: `需${record?.requireBrowseCount ?? 0}人浏览`,
         tag: '进行中',
-        tagColor: '#FF8C00',
+        tagColor: Colors.amberDeep,
       };
     case 3:
       return reached('已领取');

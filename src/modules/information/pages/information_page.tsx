@@ -186,7 +186,7 @@ export default function InformationPage() {
       <div className={styles.row}>
         <AssetImage
           path="images/base/information_title_icon.png"
-          style={{ width: du(165), height: du(68), objectFit: 'fill' }}
+          className={styles.picture}
           fallback={<span style={{ ...weight, fontSize: du(40), color: Colors.accent }}>Lumo</span>}
         />
         <div className={layoutCss.fill} />
@@ -198,7 +198,7 @@ export default function InformationPage() {
           {...pressable(() => openTaskEntry('DouSignIn'))}
           style={{ ...weight, display: 'flex', alignItems: 'center', marginLeft: du(20) }}
         >
-          <AssetImage path="images/base/ling_dou_icon.png" style={{ width: du(71), height: du(71) }} />
+          <AssetImage path="images/base/ling_dou_icon.png" className={styles.picture2} />
           领豆
         </span>
       </div>

@@ -54,7 +54,7 @@ export function reportIcon(onClick: () => void) {
 export function ContentNotExist({ text, onRetry }: { text?: string | null; onRetry?: () => void }) {
   return (
     <div data-testid="content-not-exist" className={styles.contentNotExist}>
-      <AssetImage path="images/base/content_not_exist.png" style={{ width: du(400), height: du(300) }} />
+      <AssetImage path="images/base/content_not_exist.png" className={styles.picture} />
       <span className={`${styles.contentNotExistText} ${layoutCss.textTitleSmall}`}>
         {text || '内容不存在'}
       </span>

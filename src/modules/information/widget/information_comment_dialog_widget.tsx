@@ -134,7 +134,7 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
         <span {...pressable(toggle)} aria-label={showKeyboard ? '表情' : '键盘'}>
           <AssetImage
             path={showKeyboard ? 'images/base/face.png' : 'images/base/keyboard_icon.png'}
-            style={{ width: du(42), height: du(42) }}
+            className={styles.picture}
             fallback={<span className={styles.text}>{showKeyboard ? '☺' : '⌨'}</span>}
           />
         </span>

@@ -35,7 +35,7 @@ export function InformationDetailsTimeWidget({ time }: { time: string | null }) 
 const SHARE_ICON = (
   <AssetImage
     path="images/base/information_bottom_share_icon.png"
-    style={{ width: du(36), height: du(36), marginRight: du(8) }}
+    className={styles.picture}
     fallback={<span className={styles.spaced}>↗</span>}
   />
 );

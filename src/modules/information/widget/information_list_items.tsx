@@ -9,7 +9,7 @@ import type { Data } from '../bean/top_information_records';
 import { InformationDetailsPage } from '../routes';
 import { gridLayout, mediaKind, topPostMark } from '../pages/information_page_rules';
 import { openPage } from '../../../route/page_catalog';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_list_items.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -142,7 +142,7 @@ function VideoCover({ address, loading }: { address: string | null | undefined; 
             style={{
               ...playBox(),
               borderRadius: '50%',
-              background: 'rgba(0,0,0,0.45)',
+              background: withAlpha(Colors.backdrop, 0.45),
               color: Colors.onColor,
               display: 'flex',
               alignItems: 'center',
@@ -202,7 +202,7 @@ export function MediaInformationWidget({
         <span style={{ color: DarkModeProvider.gray666666TextColor() }}>{timeText(records.addTime)}</span>
         {records.hasAmazing === 1 && (
           <span className={styles.row2}>
-            <AssetImage path="images/base/god_comment_icon.png" style={{ width: du(28), height: du(26) }} />
+            <AssetImage path="images/base/god_comment_icon.png" className={styles.picture} />
             神评
           </span>
         )}

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { MallCategoryListModel, type MallCategoryRecords } from '../bean/goods_records';
@@ -12,6 +10,7 @@ import type { MallSubType } from './mall_local_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_category_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const PAGE_NAME = '本地商城分类页面';
 const GREEN = Colors.mallChipChosen;
@@ -46,7 +45,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={name} />}>
+    <BarPage title={name}>
       <div className={layoutCss.page}>
         {subTypes.length > 0 ? (
           <div className={styles.panel}>
@@ -81,6 +80,6 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
           />
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

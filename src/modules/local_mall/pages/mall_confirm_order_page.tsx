@@ -5,8 +5,6 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { PayPresent } from '../../../base/presenter/pay_present';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -41,6 +39,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -247,7 +246,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
       : 'images/base/mall_dou_unselect.png';
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="确认订单" />} backgroundColor={WidgetColors.scaffold}>
+    <BarPage title="确认订单" ground={WidgetColors.scaffold}>
       <div className={layoutCss.page}>
         <div className={styles.spaced}>
           <div className={styles.panel}>
@@ -295,7 +294,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   path="images/local_mall/local_mall_minus.png"
                   {...pressable(() => setQuantity((q) => (q > 1 ? q - 1 : q)))}
                   alt="减少"
-                  style={{ width: du(48), height: du(48) }}
+                  className={layoutCss.icon48}
                 />
                 <span data-testid="confirm-quantity" className={styles.confirmQuantity}>
                   {quantity}
@@ -304,7 +303,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
                   path="images/local_mall/local_mall_plus.png"
                   {...pressable(() => setQuantity((q) => q + 1))}
                   alt="增加"
-                  style={{ width: du(48), height: du(48) }}
+                  className={layoutCss.icon48}
                 />
               </Row>
             ) : (
@@ -333,7 +332,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           {beansPending ? (
             // Not the checkbox yet: the balance is unknown.
             <div data-testid="confirm-deduction" className={styles.confirmDeduction}>
-              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <AssetImage path="images/base/mall_dou_icon.png" className={layoutCss.icon40} />
               <span className={layoutCss.fill}>
                 <LineLoadPhase phase={balancePhase} onRetry={() => balanceLoad.retry(loadBalance)} />
               </span>
@@ -346,9 +345,9 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
               data-testid="confirm-deduction"
               className={styles.confirmDeduction}
             >
-              <AssetImage path="images/base/mall_dou_icon.png" style={{ width: du(40), height: du(40) }} />
+              <AssetImage path="images/base/mall_dou_icon.png" className={layoutCss.icon40} />
               <span className={layoutCss.fill}>{deduction.text}</span>
-              <AssetImage path={checkMark} style={{ width: du(40), height: du(40) }} />
+              <AssetImage path={checkMark} className={layoutCss.icon40} />
             </div>
           ) : null}
           <div className={styles.panel3}>{consigneeRow('note')}</div>
@@ -364,6 +363,6 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           </button>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

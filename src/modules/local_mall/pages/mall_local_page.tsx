@@ -12,8 +12,6 @@ import {
   ShareBuyStatusChangedEvent,
   UnDataTimeEvent,
 } from '../../../base/widget/mall/mall_cover_events';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -56,6 +54,7 @@ import { MallEmptyView } from './mall_local_page_empty';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_local_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -111,9 +110,6 @@ function CategoryGrid() {
     </div>
   );
 }
-
-// The same elements on every pass: React skips them when a reply or a revealed row redraws the page.
-const APP_BAR = <PlatformAppBar title="本地商城" elevation={0} />;
 const GRID = <CategoryGrid />;
 
 /** The local mall of the selected region: categories, adverts, share-buy, free grabs and goods. */
@@ -300,7 +296,7 @@ export default function MallLocalPage() {
   const shownGoods = useMemo(() => goodsItems.slice(0, goodsShown), [goodsItems, goodsShown]);
 
   return (
-    <PlatformScaffold appBar={APP_BAR}>
+    <FlatBarPage title="本地商城">
       <div className={layoutCss.stack} data-testid="mall-home">
         <PagedListFrame
           list={{ ...goods, items: shownGoods, reload: onRefreshData }}
@@ -361,6 +357,6 @@ export default function MallLocalPage() {
           }
         />
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -1,6 +1,5 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { EmptyOrNetworkFailedWidget, useNetworkAvailable } from '../../../base/widget/empty_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import styles from './mall_local_page_empty.module.css';
 
 /** "暂无商品~", or the no-network notice while the network is away. */
@@ -9,10 +8,7 @@ export function MallEmptyView({ onRefresh }: { onRefresh: () => void }) {
   if (!online) return <EmptyOrNetworkFailedWidget onRefresh={onRefresh} networkAvailable={false} />;
   return (
     <div className={styles.mallEmpty} data-testid="mall-empty">
-      <AssetImage
-        path="images/local_mall/mall_category_empty_data.png"
-        style={{ width: du(245), height: du(204) }}
-      />
+      <AssetImage path="images/local_mall/mall_category_empty_data.png" className={styles.picture} />
       <div className={styles.text}>暂无商品~</div>
     </div>
   );

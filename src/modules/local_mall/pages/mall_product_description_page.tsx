@@ -231,10 +231,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
       >
         <span className={styles.row}>
           {shareBuy && [1, 2, 8].includes(state) ? (
-            <AssetImage
-              path="images/base/information_bottom_share_icon.png"
-              style={{ width: du(36), height: du(36) }}
-            />
+            <AssetImage path="images/base/information_bottom_share_icon.png" className={layoutCss.icon36} />
           ) : null}
           <span className={styles.title}>{lines.first[0]}</span>
           {lines.first.slice(1).map((t, i) => (

@@ -2,13 +2,12 @@
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { assetUrl } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/records_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bean_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -64,24 +63,12 @@ export function SignInItem(p: { record: SignInRecords; level: string; day: numbe
           </div>
         ))}
       </div>
-      <div style={{ position: 'absolute', left: 0, top: 0, width: du(120), height: du(56) }}>
+      <div className={styles.overlay}>
         <AssetImage
           path={mine ? 'images/local_mall/level_red.png' : 'images/local_mall/level_blue.png'}
-          style={{ width: du(120), height: du(56) }}
+          className={styles.picture}
         />
-        <span
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: du(6),
-            textAlign: 'center',
-            color: Colors.onColor,
-            fontSize: du(24),
-          }}
-        >
-          {`${record.level ?? '1'}级`}
-        </span>
+        <span className={styles.overlay2}>{`${record.level ?? '1'}级`}</span>
       </div>
     </div>
   );
@@ -93,9 +80,7 @@ export function GetAndUesDetailItem({ entry, kind }: { entry: DouDetailRecords; 
     <div className={styles.panel}>
       <div className={styles.row2}>
         <span className={layoutCss.text}>{entry.tranName ?? ''}</span>
-        <span
-          style={{ color: Colors.accent, fontWeight: 700 }}
-        >{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>
+        <span className={styles.text3}>{`${kind === 'get' ? '+' : '-'}${entry.count ?? 0}个豆`}</span>
       </div>
       <div className={styles.text2}>
         {entry.updateTime ? UtilsWidgetTexts.formatDateStrYearMonthDayHourSecond(entry.updateTime) : ''}

@@ -59,18 +59,7 @@ export function LocalMallProductDescCoverWidget(p: LocalMallProductDescCoverWidg
       </div>
       {!shareBuy && p.stock === 0 ? <div className={css.soldOut}>已售完</div> : null}
       <div data-state={status} style={coverBandStyle(productCoverBottom(shareBuy, status))}>
-        <span
-          style={{
-            position: 'absolute',
-            left: du(30),
-            top: du(8),
-            color: Colors.onColor,
-            fontSize: du(30),
-            fontWeight: 500,
-          }}
-        >
-          {labelled ? '分享购' : ''}
-        </span>
+        <span className={css.overlay}>{labelled ? '分享购' : ''}</span>
         <span
           style={{
             position: 'absolute',

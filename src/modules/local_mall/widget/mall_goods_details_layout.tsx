@@ -62,7 +62,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
   return (
     <PlatformScaffold backgroundColor={WidgetColors.scaffold}>
       <div className={styles.block}>
-        <div aria-hidden ref={p.shareLogo} style={{ position: 'absolute', left: -10000, top: 0 }}>
+        <div aria-hidden ref={p.shareLogo} className={styles.overlay}>
           <CommonShareLogoWidget />
         </div>
         <LocalMallAlphaAppbarWidget scrollTarget={scroll} onShare={p.loaded ? p.onShare : undefined} />
@@ -104,14 +104,8 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               </div>
               {p.extra}
               <div
-                className="korvel-mall-detail"
+                className={`korvel-mall-detail ${styles.detail}`}
                 onClick={richTextTapHandler(p.tapTag, { pictures: true })}
-                style={{
-                  marginTop: du(20),
-                  padding: du(30),
-                  background: WidgetColors.canvas,
-                  fontSize: du(28),
-                }}
               >
                 <style>{'.korvel-mall-detail img{max-width:100%;height:auto}'}</style>
                 <SafeHtml html={p.detail} />
@@ -134,9 +128,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               alt="回到顶部"
               style={float(180)}
             />
-            <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 10 }}>
-              {p.bottomBar}
-            </div>
+            <div className={styles.overlay2}>{p.bottomBar}</div>
           </>
         ) : null}
       </div>

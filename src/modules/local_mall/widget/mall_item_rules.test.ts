@@ -11,6 +11,7 @@ import {
   priceText,
   shareBuyCardButton,
 } from './mall_item_rules';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 
 describe('mall buttons', () => {
   it.each([
@@ -39,21 +40,26 @@ describe('mall buttons', () => {
   });
 
   // Each share-buy state on both places: the card's own colours and "购买", the details' red "立即购买".
-  const RED = 'linear-gradient(to right, #FE0232, #FF0260)';
-  const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
+  const RED = `linear-gradient(to right, ${Colors.roseRed}, ${Colors.mallShareRed})`;
+  const SHARE_RED = `linear-gradient(to right, ${Colors.mallShareRed}, ${Colors.roseRed})`;
   it.each([
     [1, ['去分享', GREY_9, 'none'], ['去分享', GREY_9, 'none']],
-    [2, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
-    [8, ['去分享', '#FF7212', 'share'], ['去分享', RED, 'share']],
+    [2, ['去分享', Colors.apricot, 'share'], ['去分享', RED, 'share']],
+    [8, ['去分享', Colors.apricot, 'share'], ['去分享', RED, 'share']],
     [3, ['购买', SHARE_RED, 'buy'], ['立即购买', RED, 'buy']],
     [7, ['购买', SHARE_RED, 'unpaid'], ['立即购买', RED, 'unpaid']],
     [
       4,
-      ['已购买', 'linear-gradient(to right, #7FFF0260, #7FFE0232)', 'none'],
-      ['已购买', '#7FFF0256', 'none'],
+      // The same reds at half opacity.
+      [
+        '已购买',
+        `linear-gradient(to right, ${withAlpha(Colors.mallShareRed, 0.5)}, ${withAlpha(Colors.roseRed, 0.5)})`,
+        'none',
+      ],
+      ['已购买', withAlpha(Colors.roseRedDeep, 0.5), 'none'],
     ],
     [5, ['已抢完', GREY_6, 'none'], ['已抢完', GREY_6, 'none']],
-    [6, ['', null, 'none'], ['立即购买', '#D9D9D9', 'none']],
+    [6, ['', null, 'none'], ['立即购买', Colors.mallDisabled, 'none']],
   ] as const)('share-buy state %s on the card and the details', (state, card, details) => {
     const [label, background, action] = card;
     expect(shareBuyCardButton(state)).toEqual({ label, background, action });

@@ -5,14 +5,16 @@ import { WidgetColors } from '../../../base/widget/widget_theme';
 import { AppUtils } from '../../../base/utils/util_app';
 import { dartNumToString } from '../../../utils/num_text';
 import type { MallCategoryRecords } from '../bean/goods_records';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 
-export const RED_GRADIENT = 'linear-gradient(to right, #FE0232, #FF0260)';
-const SHARE_RED = 'linear-gradient(to right, #FF0260, #FE0232)';
-const SHARE_RED_HALF = 'linear-gradient(to right, #7FFF0260, #7FFE0232)';
+export const RED_GRADIENT = `linear-gradient(to right, ${Colors.roseRed}, ${Colors.mallShareRed})`;
+const SHARE_RED = `linear-gradient(to right, ${Colors.mallShareRed}, ${Colors.roseRed})`;
+// A bought goods: the same reds at half opacity.
+const SHARE_RED_HALF = `linear-gradient(to right, ${withAlpha(Colors.mallShareRed, 0.5)}, ${withAlpha(Colors.roseRed, 0.5)})`;
 // The theme's grey text colours: they follow dark mode.
 export const GREY_9 = WidgetColors.gray999;
 export const GREY_6 = WidgetColors.gray666;
-export const DISABLED = '#D9D9D9';
+export const DISABLED = Colors.mallDisabled;
 
 /** "￥" and a price in its shortest form: 12.0 → ￥12, 12.5 → ￥12.5. */
 export function priceText(price: number | null | undefined): string {
@@ -68,10 +70,14 @@ const SHARE_BUY_STATES: Readonly<
   Record<number, { action: CardAction; card: StateButton; details: StateButton }>
 > = {
   1: { action: 'none', card: shown('去分享', GREY_9), details: shown('去分享', GREY_9) },
-  2: { action: 'share', card: shown('去分享', '#FF7212'), details: shown('去分享', RED_GRADIENT) },
+  2: { action: 'share', card: shown('去分享', Colors.apricot), details: shown('去分享', RED_GRADIENT) },
   3: { action: 'buy', ...TO_BUY },
   7: { action: 'unpaid', ...TO_BUY },
-  4: { action: 'none', card: shown('已购买', SHARE_RED_HALF), details: shown('已购买', '#7FFF0256') },
+  4: {
+    action: 'none',
+    card: shown('已购买', SHARE_RED_HALF),
+    details: shown('已购买', withAlpha(Colors.roseRedDeep, 0.5)),
+  },
   5: { action: 'none', card: shown('已抢完', GREY_6), details: shown('已抢完', GREY_6) },
 };
 // 8 is shared like 2.

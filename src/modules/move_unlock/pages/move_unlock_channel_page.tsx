@@ -5,9 +5,6 @@ import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import richText from '../../../base/pages/rich_text.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -21,6 +18,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './move_unlock_channel_page.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** A region without content answers no data: the channel is not open there. */
 function readContent(data: unknown): HomeMovingUnlockMainModel {
@@ -46,27 +44,16 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
   };
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={channelName(type)} />}>
+    <BarPage title={channelName(type)}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notOpen ? (
         <div data-testid="channel-not-open" className={styles.channelNotOpen}>
           <AssetImage
             path="images/home_moving_unlock/home_moving_unlock_not_open.png"
-            style={{ width: du(500), height: du(340) }}
+            className={styles.picture}
           />
-          <div
-            style={{
-              position: 'absolute',
-              top: du(247),
-              left: 0,
-              right: 0,
-              color: Colors.textHint,
-              fontSize: du(28),
-            }}
-          >
-            服务暂未开通
-          </div>
+          <div className={styles.overlay}>服务暂未开通</div>
         </div>
       ) : (
         <div className={layoutCss.page}>
@@ -93,7 +80,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,9 +1,7 @@
 // The details of one service reservation: its number, the contact and the service data.
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { Clipboard } from '../../../platform/clipboard';
@@ -15,6 +13,7 @@ import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vi
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './service_reservation_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 function Card({ title, children }: { title?: string; children: ReactNode }) {
   return (
@@ -69,10 +68,7 @@ function ServiceReservationDetails({
   }, [getAppointDetailsData]);
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="服务预约单详情" />}
-      backgroundColor={WidgetColors.scaffold}
-    >
+    <BarPage title="服务预约单详情" ground={WidgetColors.scaffold}>
       {phase === 'failed' ? (
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getAppointDetailsData)} />
       ) : (
@@ -88,7 +84,7 @@ function ServiceReservationDetails({
                   {...pressable(() => void copyOrderString(details?.id ?? null))}
                   alt="复制"
                   path="images/high_life/high_life_copy.png"
-                  style={{ width: du(36), height: du(36) }}
+                  className={layoutCss.icon36}
                 />
               </div>
             </Card>
@@ -105,7 +101,7 @@ function ServiceReservationDetails({
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

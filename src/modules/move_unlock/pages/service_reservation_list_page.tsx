@@ -2,8 +2,6 @@
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
@@ -15,13 +13,14 @@ import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vi
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './service_reservation_list_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ICONS = 'images/home_moving_unlock/';
 
 function PlaceLine({ icon, text }: { icon: string; text: string | null }) {
   return (
     <div className={styles.row}>
-      <AssetImage path={`${ICONS}${icon}`} style={{ width: du(28), height: du(28), marginRight: du(12) }} />
+      <AssetImage path={`${ICONS}${icon}`} className={styles.picture} />
       <span className={layoutCss.fillShrink}>{text ?? ''}</span>
     </div>
   );
@@ -86,7 +85,7 @@ function ServiceReservationList({ type }: { type: MoveUnlockType }) {
     tag: type === 1 ? 'ServiceReservationHomeMovingListPage' : 'ServiceReservationUnlockListPage',
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="服务预约单" />} backgroundColor={WidgetColors.scaffold}>
+    <BarPage title="服务预约单" ground={WidgetColors.scaffold}>
       <PagedListFrame
         list={list}
         testId="reservation-list"
@@ -101,7 +100,7 @@ function ServiceReservationList({ type }: { type: MoveUnlockType }) {
           />
         }
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -105,10 +105,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
             onClick={() => void NavigatorRoute.maybePop()}
             className={styles.row5}
           >
-            <AssetImage
-              path="images/base/black_left_back_icon.png"
-              style={{ width: du(40), height: du(40) }}
-            />
+            <AssetImage path="images/base/black_left_back_icon.png" className={layoutCss.icon40} />
           </button>
           <span
             data-testid="company-title"
@@ -126,17 +123,10 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
             {info?.name ?? ''}
           </span>
           <button type="button" aria-label="分享" onClick={share} className={styles.row5}>
-            <AssetImage
-              path="images/recruit/position_top_share.png"
-              style={{ width: du(44), height: du(44) }}
-            />
+            <AssetImage path="images/recruit/position_top_share.png" className={layoutCss.icon44} />
           </button>
         </div>
-        <div
-          aria-hidden
-          ref={thumb}
-          style={{ position: 'absolute', left: -10000, top: 0, width: du(120), height: du(120) }}
-        >
+        <div aria-hidden ref={thumb} className={styles.overlay}>
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
             width={AdaptUtils.pxW(120)}
@@ -209,10 +199,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           )}
           <div className={styles.spacer2}>
             <div className={styles.row3}>
-              <AssetImage
-                path="images/recruit/recruit_company_address.png"
-                style={{ width: du(28), height: du(28) }}
-              />
+              <AssetImage path="images/recruit/recruit_company_address.png" className={layoutCss.icon28} />
               <span>{address}</span>
             </div>
             {info?.website ? (
@@ -221,10 +208,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                   style={{ height: 1, background: DarkModeProvider.divideLine(), margin: `${du(24)} 0` }}
                 />
                 <div className={styles.row4}>
-                  <AssetImage
-                    path="images/recruit/recruit_company_link.png"
-                    style={{ width: du(28), height: du(28) }}
-                  />
+                  <AssetImage path="images/recruit/recruit_company_link.png" className={layoutCss.icon28} />
                   <span style={oneLine}>{info.website}</span>
                 </div>
               </>

@@ -80,20 +80,7 @@ function AddressCard({ d }: { d: Data | null }) {
 }
 
 function TitleText({ d }: { d: Data | null }) {
-  return (
-    <div
-      style={{
-        fontSize: du(40),
-        fontWeight: 700,
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
-    >
-      {d?.title ?? ''}
-    </div>
-  );
+  return <div className={styles.text}>{d?.title ?? ''}</div>;
 }
 
 /** Title, price, contact row and address: the company escort and repair pages. */
@@ -200,16 +187,13 @@ function PosterCard({ d, withCompany }: { d: Data | null; withCompany: boolean }
         <div style={{ display: 'flex', gap: du(16), fontSize: du(22), color: grey() }}>
           {p.companyCertified && (
             <span className={styles.row4}>
-              <AssetImage
-                path="images/recruit/position_company.png"
-                style={{ width: du(28), height: du(28) }}
-              />
+              <AssetImage path="images/recruit/position_company.png" className={layoutCss.icon28} />
               企业认证
             </span>
           )}
           {p.personCertified && (
             <span className={styles.row4}>
-              <AssetImage path="images/base/auth_img.png" style={{ width: du(28), height: du(28) }} />
+              <AssetImage path="images/base/auth_img.png" className={layoutCss.icon28} />
               实名认证
             </span>
           )}

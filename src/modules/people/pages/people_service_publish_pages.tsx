@@ -258,7 +258,7 @@ function FormPage({
   return (
     <ServiceFormScaffold {...bar}>
       {children}
-      {promotion && <div style={{ marginTop: du(20) }}>{promotion}</div>}
+      {promotion && <div className={styles.spacing}>{promotion}</div>}
     </ServiceFormScaffold>
   );
 }
@@ -470,7 +470,7 @@ function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   return (
     <span {...pressable(onTap)} aria-label={`价格单位 ${unit}`} className={styles.row}>
       {unit}
-      <AssetImage path="images/base/down_arrow.png" style={{ width: du(16), height: du(10) }} />
+      <AssetImage path="images/base/down_arrow.png" className={styles.picture} />
     </span>
   );
 }

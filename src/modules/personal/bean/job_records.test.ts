@@ -10,6 +10,7 @@ import {
   ViewedRecords,
   viewedRow,
 } from './job_records';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 
 const now = new Date(2026, 11, 27, 10, 0);
 const later = new Date(2026, 11, 28, 9, 0);
@@ -26,20 +27,20 @@ describe('interview invitations', () => {
   ])('state %s at %s', (status, at, bar) => expect(invitationBar(status, at, now)).toEqual(bar));
 
   it.each<[number | null, string, string]>([
-    [0, '待处理', '#00AA00'],
-    [1, '已接受', '#00AA00'],
-    [2, '已拒绝', '#FF3300'],
-    [3, '', '#999999'],
-    [7, '', '#00AA00'],
-    [null, '', '#00AA00'],
+    [0, '待处理', Colors.statusGreen],
+    [1, '已接受', Colors.statusGreen],
+    [2, '已拒绝', Colors.scarlet],
+    [3, '', ThemeColors.bodySmall],
+    [7, '', Colors.statusGreen],
+    [null, '', Colors.statusGreen],
   ])('badge of state %s', (status, text, color) => expect(invitationBadge(status)).toEqual({ text, color }));
 
   it.each<[number | null, string, string]>([
-    [0, '待处理', '#00AA00'],
-    [1, '已接受', '#FF3300'],
-    [2, '已拒绝', '#999999'],
-    [3, '', '#00AA00'],
-    [null, '', '#00AA00'],
+    [0, '待处理', Colors.statusGreen],
+    [1, '已接受', Colors.scarlet],
+    [2, '已拒绝', ThemeColors.bodySmall],
+    [3, '', Colors.statusGreen],
+    [null, '', Colors.statusGreen],
   ])('details badge of state %s', (status, text, color) =>
     expect(invitationDetailsBadge(status)).toEqual({ text, color }),
   );
@@ -54,12 +55,12 @@ describe('interview invitations', () => {
 
 describe('application rows', () => {
   it.each([
-    [0, '已投递', '#00AA00'],
-    [2, '感兴趣', '#FF3300'],
-    [3, '已查看', 'var(--korvel-text-body-small)'],
-    [4, '不感兴趣', 'var(--korvel-text-body-small)'],
-    [5, '暂无', '#00AA00'],
-    [null, '暂无', '#00AA00'],
+    [0, '已投递', Colors.statusGreen],
+    [2, '感兴趣', Colors.scarlet],
+    [3, '已查看', ThemeColors.bodySmall],
+    [4, '不感兴趣', ThemeColors.bodySmall],
+    [5, '暂无', Colors.statusGreen],
+    [null, '暂无', Colors.statusGreen],
   ])('state %s shows %s in %s', (s, text, color) => expect(applicationBadge(s)).toEqual({ text, color }));
 
   it('shows a part-time price by its unit and a full-time range by the month', () => {

@@ -9,6 +9,7 @@ import {
   positionSummaryFields,
 } from '../../../base/bean/entity_fields';
 import { regionChainFields } from '../../../base/bean/location_records';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 
 export class ViewedRecords extends defineRecord({
   id: F.str,
@@ -43,11 +44,13 @@ export class InterviewInvitationDetailsBean extends defineRecord({
 
 export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };
 
-const BADGE_GREEN = '#00AA00';
+const BADGE_GREEN = Colors.statusGreen;
+// The theme's light grey, which follows it into the dark look.
+const THEME_GREY = ThemeColors.bodySmall;
 /** The state badge of an invitation row: state 3 is an empty grey box, an unknown state an empty green one. */
 export function invitationBadge(status: number | null): { text: string; color: string } {
-  if (status === 2) return { text: '已拒绝', color: '#FF3300' };
-  if (status === 3) return { text: '', color: '#999999' };
+  if (status === 2) return { text: '已拒绝', color: Colors.scarlet };
+  if (status === 3) return { text: '', color: THEME_GREY };
   return { text: status === null ? '' : (INVITATION_STATES[status] ?? ''), color: BADGE_GREEN };
 }
 
@@ -84,8 +87,8 @@ export function invitationBar(
 
 /** The details page's badge: accepted is red and refused grey there, unlike the list's. */
 export function invitationDetailsBadge(status: number | null): { text: string; color: string } {
-  if (status === 1) return { text: '已接受', color: '#FF3300' };
-  if (status === 2) return { text: '已拒绝', color: '#999999' };
+  if (status === 1) return { text: '已接受', color: Colors.scarlet };
+  if (status === 2) return { text: '已拒绝', color: THEME_GREY };
   return { text: status === 0 ? '待处理' : '', color: BADGE_GREEN };
 }
 
@@ -123,13 +126,10 @@ export const APPLICATION_TABS: readonly [string, number][] = [
   ['不感兴趣', 4],
 ];
 
-// The theme's light grey, which follows it into the dark look.
-const THEME_GREY = 'var(--korvel-text-body-small)';
-
 const APPLICATION_BADGES: readonly { text: string; color: string }[] = [
   { text: '已投递', color: BADGE_GREEN },
   { text: '可面试', color: BADGE_GREEN },
-  { text: '感兴趣', color: '#FF3300' },
+  { text: '感兴趣', color: Colors.scarlet },
   { text: '已查看', color: THEME_GREY },
   { text: '不感兴趣', color: THEME_GREY },
 ];

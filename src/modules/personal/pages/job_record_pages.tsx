@@ -2,8 +2,6 @@ import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -42,6 +40,7 @@ import styles from './job_record_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const GREY = Colors.textHint;
 const card = {
@@ -225,7 +224,7 @@ const INVITATION_TABS: readonly [string, number | null][] = [
 export function InterviewInvitationPage() {
   const [tab, setTab] = useState('全部');
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="面试邀请" />}>
+    <BarPage title="面试邀请">
       <div className={layoutCss.page}>
         <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {INVITATION_TABS.map(([t]) => (
@@ -234,7 +233,7 @@ export function InterviewInvitationPage() {
         </Tabs>
         <TabBodies tabs={INVITATION_TABS} tab={tab} body={(status) => <InvitationList status={status} />} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -296,13 +295,13 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
 
   if (!item)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
+      <BarPage title="面试邀请详情">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="面试邀请详情" />}>
+    <BarPage title="面试邀请详情">
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
           <div style={card}>
@@ -344,7 +343,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -358,7 +357,7 @@ export function ViewedRecordsPage() {
     tag: 'ViewedRecords',
   });
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="被查看记录" />}>
+    <BarPage title="被查看记录">
       <PagedListFrame
         list={list}
         testId="viewed-records"
@@ -396,7 +395,7 @@ export function ViewedRecordsPage() {
           );
         }}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -489,7 +488,7 @@ export function MineApplicationRecordPage() {
       });
   }, [calls]);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="申请记录" />}>
+    <BarPage title="申请记录">
       <div className={layoutCss.page}>
         <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
           {APPLICATION_TABS.map(([t, status]) => {
@@ -513,6 +512,6 @@ export function MineApplicationRecordPage() {
         </Tabs>
         <TabBodies tabs={APPLICATION_TABS} tab={tab} body={(status) => <ApplicationList status={status} />} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

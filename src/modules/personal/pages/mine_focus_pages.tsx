@@ -1,8 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { usePagedList, type PagedListOptions } from '../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { openPage, openPageOf } from '../../../route/page_catalog';
 import type { ResultData } from '../../../http/result_data';
@@ -36,6 +34,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import css from './mine_focus_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 function EditAction({ editing, onTap }: { editing: boolean; onTap: () => void }) {
   return (
@@ -249,15 +248,11 @@ export function MineFocus() {
   const setEdit = (t: string) => (e: EditState) => setEdits((old) => ({ ...old, [t]: e }));
   const current = edits[tab] ?? NOT_EDITING;
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="我的关注"
-          actions={[
-            <EditAction key="e" editing={current.editing} onTap={() => setEdit(tab)(flipEdit(current))} />,
-          ]}
-        />
-      }
+    <BarPage
+      title="我的关注"
+      actions={[
+        <EditAction key="e" editing={current.editing} onTap={() => setEdit(tab)(flipEdit(current))} />,
+      ]}
     >
       <div className={layoutCss.page}>
         <Tabs
@@ -288,7 +283,7 @@ export function MineFocus() {
           ))}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -326,15 +321,11 @@ const COLLECTIONS: EditKind<CollectionRecords> = {
 export function MineCollection() {
   const [edit, setEdit] = useState<EditState>(NOT_EDITING);
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="我的收藏"
-          actions={[<EditAction key="e" editing={edit.editing} onTap={() => setEdit(flipEdit(edit))} />]}
-        />
-      }
+    <BarPage
+      title="我的收藏"
+      actions={[<EditAction key="e" editing={edit.editing} onTap={() => setEdit(flipEdit(edit))} />]}
     >
       <EditKindList kind={COLLECTIONS} edit={edit} setEdit={setEdit} />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -411,12 +411,7 @@ export default function MinePersonal() {
           </div>
           <Card title="我的服务">
             <div className={s.publish}>
-              <span
-                aria-label="我的发布"
-                className={s.cell}
-                style={{ flex: 'none' }}
-                {...pressable(openPublish)}
-              >
+              <span aria-label="我的发布" className={`${s.cell} ${s.cellFixed}`} {...pressable(openPublish)}>
                 <span className={s.icon}>
                   <AssetImage path="images/base/mine_public_icon.png" />
                 </span>

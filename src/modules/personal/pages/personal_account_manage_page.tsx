@@ -236,7 +236,7 @@ export default function PersonalAccountManage() {
               gap: 4,
             }}
           >
-            <AssetImage path="images/base/account_modify_icon.png" style={{ width: 14, height: 14 }} />
+            <AssetImage path="images/base/account_modify_icon.png" className={styles.picture} />
             个人信息
           </span>
         </div>

@@ -53,7 +53,7 @@ export default function PersonalSelectPublic() {
             aria-label={entry.name}
             className={styles.column}
           >
-            <AssetImage path={entry.image} style={{ width: 48, height: 48 }} />
+            <AssetImage path={entry.image} className={styles.picture} />
             {entry.name}
           </div>
         ))}

@@ -1,7 +1,5 @@
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { useState } from 'react';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -18,6 +16,7 @@ import {
 import styles from './profile_editor_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { toggled } from '../../../base/components/selection';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
@@ -60,11 +59,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
     NavigatorRoute.pop(text);
   };
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]} />
-      }
-    >
+    <BarPage title={spec.title} actions={[<SaveAction key="s" onSave={() => void save()} />]}>
       <div className={styles.panel}>
         <label className={styles.row}>
           <span className={styles.text}>{spec.title}</span>
@@ -78,7 +73,7 @@ function TextEditor({ kind }: { kind: TextEditorKind }) {
         </label>
       </div>
       <div className={styles.block2}>{spec.rule}</div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
@@ -91,13 +86,9 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
   const [selected, setSelected] = useState(() => selectedInterests(interests));
   const flip = (o: string) => setSelected((old) => toggled(old, o));
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="兴趣爱好"
-          actions={[<SaveAction key="s" onSave={() => NavigatorRoute.pop(interestResult(selected))} />]}
-        />
-      }
+    <BarPage
+      title="兴趣爱好"
+      actions={[<SaveAction key="s" onSave={() => NavigatorRoute.pop(interestResult(selected))} />]}
     >
       <div className={styles.panel2}>
         <div className={styles.text2}>
@@ -120,6 +111,6 @@ export function ModifyInterest({ interests }: { interests?: string | null }) {
           })}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

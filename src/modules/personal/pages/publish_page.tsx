@@ -131,7 +131,7 @@ export default function PublishPage() {
     content = (
       <div data-testid="publish-notice" style={{ textAlign: 'center', padding: '48px 16px', color: text }}>
         <div className={styles.text}>{notice}</div>
-        <AssetImage path={image} style={{ width: 50, height: 50 }} />
+        <AssetImage path={image} className={styles.picture} />
         <div className={styles.text2}>{label}</div>
       </div>
     );
@@ -143,15 +143,9 @@ export default function PublishPage() {
             key={`${entry.name}-${entry.pageRouteName ?? ''}`}
             data-testid="publish-entry"
             {...pressable(() => void calls.exclusive('entry', () => tapEntry(entry)))}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              cursor: 'pointer',
-            }}
+            className={styles.column}
           >
-            <AssetImage path={entry.image} style={{ width: 44, height: 44 }} />
+            <AssetImage path={entry.image} className={styles.picture2} />
             <span style={{ fontSize: AdaptUtils.textSize(13), color: text }}>{entry.name}</span>
           </div>
         ))}
@@ -178,7 +172,7 @@ export default function PublishPage() {
         >
           <AssetImage
             path="images/base/publish_close.png"
-            style={{ width: 45, height: 45 }}
+            className={styles.picture3}
             fallback={<span style={{ fontSize: AdaptUtils.textSize(28), color: text }}>×</span>}
           />
         </PopCloseButton>

@@ -15,6 +15,7 @@ import {
   shareBuyLook,
   withdrawalRefusal,
 } from './task_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 describe('withdrawal checks', () => {
   const f = (available: number, min: number, max: number) => ({ available, min, max });
@@ -118,7 +119,7 @@ describe('share-buy goods', () => {
 describe('life tasks', () => {
   it.each([
     [1, '3月5日 09:05开始', 'grey999', false],
-    [2, '分享', '#3CB71D', true],
+    [2, '分享', Colors.accent, true],
     [4, '已领完', 'grey666', false],
     [7, '任务失败', 'grey999', false],
   ])('status %s: %s', (status, label, colour, share) => {

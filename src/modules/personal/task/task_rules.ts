@@ -11,14 +11,15 @@ import {
   priceText,
   type SaleState,
 } from '../../eat_drink';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 
 /** Theme greys are resolved by the views; the rest are fixed colours. */
 export type TaskColour = 'grey999' | 'grey666' | string;
 
-const ORANGE = '#FF5F19';
-const ORANGE_FADED = 'rgba(255,95,25,0.6)';
-const RED = '#F91010';
-export const GREEN = '#3CB71D';
+const ORANGE = Colors.taskOrange;
+const ORANGE_FADED = withAlpha(Colors.taskOrange, 0.6);
+const RED = Colors.priceRed;
+export const GREEN = Colors.accent;
 
 /** Two decimals without trailing zeros: 12.50 → 12.5, 3.00 → 3, null → 0. */
 export const money = priceText;
@@ -193,7 +194,7 @@ export function shareBuyLook(status: number, needed: number, reached: number): S
     case 4:
       return {
         word: '已购买',
-        colour: 'rgba(249,16,16,0.4)',
+        colour: withAlpha(Colors.priceRed, 0.4),
         opens: false,
         browse: `${needed}人已浏览`,
         boundary: 'end',
@@ -250,14 +251,18 @@ export function eatDrinkButton(
   if (state === 3)
     return {
       label: '已购买',
-      colour: 'linear-gradient(90deg,rgba(254,128,36,.6),rgba(255,78,19,.6))',
+      colour: `linear-gradient(90deg,${withAlpha(Colors.dealOrangeSoft, 0.6)},${withAlpha(Colors.dealOrangeDeep, 0.6)})`,
       opens: false,
     };
   if (state === 4) return { label: '已抢完', colour: 'grey666', opens: false };
   if (state === 5) return { label: '已结束', colour: 'grey999', opens: false };
   if (share === CouponShareStatus.noShare) return { label: '去分享', colour: ORANGE, opens: true };
   if (share === 'minDiscount')
-    return { label: '购买', colour: 'linear-gradient(90deg,#FE8024,#FF4E13)', opens: true };
+    return {
+      label: '购买',
+      colour: `linear-gradient(90deg,${Colors.dealOrangeSoft},${Colors.dealOrangeDeep})`,
+      opens: true,
+    };
   return { label: '继续分享', colour: ORANGE, opens: true };
 }
 

@@ -1,4 +1,5 @@
 // Display states of the rows of "我的发布": state code, label and the buttons each state offers.
+import { Colors } from '../../../dark_mode/palette';
 
 export type PublicationAction =
   'refresh' | 'modify' | 'takeDown' | 'publish' | 'delete' | 'reason' | 'payInfo' | 'pay';
@@ -88,16 +89,16 @@ export function carDisplayState(auditStatus: string | null, publishStatus: strin
   const publish = wholeNumber(publishStatus);
   switch (audit) {
     case 0:
-      return carState(0, '审核中', '#FA6400', ['delete']);
+      return carState(0, '审核中', Colors.manageOrange, ['delete']);
     case 1:
       if (publish === 0 || publish === 2)
-        return carState(2, '已下架', '#C2C2C2', ['delete', 'modify', 'publish']);
-      if (publish === 1) return carState(4, '已发布', '#3CB71D', ['refresh', 'modify', 'takeDown']);
+        return carState(2, '已下架', Colors.textGhost, ['delete', 'modify', 'publish']);
+      if (publish === 1) return carState(4, '已发布', Colors.accent, ['refresh', 'modify', 'takeDown']);
       break;
     case 2:
-      return carState(1, '审核未通过', '#E02020', ['delete', 'modify', 'reason']);
+      return carState(1, '审核未通过', Colors.badgeRed, ['delete', 'modify', 'reason']);
     case 4:
-      return carState(3, '已下架', '#C2C2C2', ['delete', 'modify']);
+      return carState(3, '已下架', Colors.textGhost, ['delete', 'modify']);
   }
   return state(5, null, null, []);
 }

@@ -7,6 +7,7 @@ import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filte
 import { Colors } from '../../../dark_mode/palette';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PopCloseButton } from '../../../base/widget/pop_close_button';
+import styles from './property_more_popup.module.css';
 
 /**
  * The "更多筛选" popup of one kind over the tab body's own option lists, changed in place at each
@@ -31,15 +32,7 @@ export function PropertyMorePopup({
         borderRadius: `${du(16)} ${du(16)} 0 0`,
       }}
     >
-      <div
-        style={{
-          height: du(110),
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           更多筛选
         </span>
@@ -71,7 +64,7 @@ export function PropertyMorePopup({
             >
               {g.title}
             </div>
-            <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: du(24) }}>
+            <div className={styles.grid}>
               {g.options.map((o, i) => (
                 <button
                   key={i}
@@ -94,12 +87,7 @@ export function PropertyMorePopup({
                   }}
                 >
                   {o.name ?? ''}
-                  {o.isSelected && (
-                    <AssetImage
-                      path="images/base/checked.png"
-                      style={{ position: 'absolute', right: 0, bottom: 0, width: du(32), height: du(32) }}
-                    />
-                  )}
+                  {o.isSelected && <AssetImage path="images/base/checked.png" className={styles.picture} />}
                 </button>
               ))}
             </div>
@@ -138,15 +126,7 @@ export function PropertyMorePopup({
             NavigatorRoute.pop();
             onConfirm();
           }}
-          style={{
-            flex: 1,
-            height: du(98),
-            border: 0,
-            borderRadius: du(8),
-            background: Colors.accent,
-            color: Colors.onColor,
-            fontSize: du(36),
-          }}
+          className={styles.text}
         >
           确定
         </button>

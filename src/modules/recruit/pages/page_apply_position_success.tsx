@@ -86,11 +86,8 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
       <div className={layoutCss.page} data-testid="apply-success">
         <div className={layoutCss.fillScroll}>
           <div className={styles.row}>
-            <AssetImage
-              path="images/recruit/position_apply_success_icon.png"
-              style={{ width: du(48), height: du(48) }}
-            />
-            <span style={{ fontSize: du(40), fontWeight: 700 }}>申请成功！</span>
+            <AssetImage path="images/recruit/position_apply_success_icon.png" className={layoutCss.icon48} />
+            <span className={styles.text4}>申请成功！</span>
           </div>
           {recommendList.length > 0 && (
             <>
@@ -113,7 +110,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     aria-checked={selectedList[i]}
                     aria-label="选择"
                     path={`images/recruit/position_apply_success_${selectedList[i] ? 'yes' : 'no'}.png`}
-                    style={{ width: du(36), height: du(36), marginRight: du(20), flexShrink: 0 }}
+                    className={styles.picture}
                   />
                   <div className={layoutCss.fillShrink}>
                     <div className={styles.title} {...rowControl(() => openRecommend(m))}>

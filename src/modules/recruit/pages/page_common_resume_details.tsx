@@ -75,10 +75,7 @@ const barIcon = (path: string, side: number) => ({
 function IconText({ icon, text }: { icon: string; text: string }) {
   return (
     <span className={styles.row}>
-      <AssetImage
-        path={`images/recruit/resume_details_${icon}.png`}
-        style={{ width: du(28), height: du(28), flex: 'none' }}
-      />
+      <AssetImage path={`images/recruit/resume_details_${icon}.png`} className={styles.picture} />
       {text}
     </span>
   );
@@ -99,10 +96,7 @@ function TimelineEntry({ last, children }: { last: boolean; children: ReactNode 
         backgroundSize: `${du(6)} ${du(40)}`,
       }}
     >
-      <AssetImage
-        path="images/recruit/resume_details_dot.png"
-        style={{ position: 'absolute', left: 0, top: du(6), width: du(24), height: du(24) }}
-      />
+      <AssetImage path="images/recruit/resume_details_dot.png" className={styles.picture2} />
       {children}
     </div>
   );
@@ -457,12 +451,9 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           <div ref={header} className={styles.panel}>
             <div className={layoutCss.row}>
               <div className={layoutCss.fillShrink}>
-                <div style={{ display: 'flex', alignItems: 'center', fontSize: du(40), fontWeight: 700 }}>
+                <div className={styles.row3}>
                   <span data-testid="resume-name">{name}</span>
-                  <AssetImage
-                    path="images/base/auth_img.png"
-                    style={{ width: du(64), height: du(28), marginLeft: du(12) }}
-                  />
+                  <AssetImage path="images/base/auth_img.png" className={styles.picture3} />
                 </div>
                 <div data-testid="resume-facts" className={styles.resumeFacts}>
                   <IconText icon="workexperance" text={workYearsText(resumeData.workTime)} />
@@ -481,13 +472,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 <AssetImage
                   data-testid="resume-sex-badge"
                   path={`images/recruit/resume_details_${resumeData.findjobSex === 1 ? 'male' : 'female'}.png`}
-                  style={{
-                    position: 'absolute',
-                    right: du(-6),
-                    bottom: du(-6),
-                    width: du(32),
-                    height: du(32),
-                  }}
+                  className={styles.picture4}
                 />
               </div>
             </div>
@@ -512,7 +497,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 }}
                 className={styles.panel2}
               >
-                <div style={{ fontSize: du(32), fontWeight: 700, marginBottom: du(20) }}>{t}</div>
+                <div className={styles.text3}>{t}</div>
                 {sectionBody(t, resumeData)}
               </div>
             ))}

@@ -154,19 +154,9 @@ export default function OverseasLaborServicePage() {
                     fontSize: du(28),
                   }}
                 >
-                  {i === 1 && (
-                    <AssetImage
-                      path="images/base/filter.png"
-                      style={{ width: du(26), height: du(26), marginRight: du(16) }}
-                    />
-                  )}
+                  {i === 1 && <AssetImage path="images/base/filter.png" className={styles.picture} />}
                   <span className={styles.tabTitle}>{e.title}</span>
-                  {i === 0 && (
-                    <AssetImage
-                      path="images/base/triangle.png"
-                      style={{ width: du(18), height: du(18), marginLeft: du(12) }}
-                    />
-                  )}
+                  {i === 0 && <AssetImage path="images/base/triangle.png" className={styles.picture2} />}
                 </div>
               ))}
             </div>

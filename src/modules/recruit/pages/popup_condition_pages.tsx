@@ -102,7 +102,7 @@ export function PopupMorePage({ groups }: { groups: ConditionGroup[] }) {
         <div className={styles.block}>
           {groups.map((g) => (
             <div key={g.title} className={styles.spaced}>
-              <div style={{ fontSize: du(30), fontWeight: 700, marginBottom: du(20) }}>
+              <div className={styles.text}>
                 {g.title}
                 {g.note && <span className={styles.title}>{g.note}</span>}
               </div>

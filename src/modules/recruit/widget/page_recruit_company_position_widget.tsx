@@ -1,6 +1,5 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
-import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { CommonUtil } from '../../../base/utils/common_util';
 import {
@@ -54,18 +53,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
           className={styles.companyPositionRow}
         >
           <div className={layoutCss.row}>
-            <span
-              style={{
-                flex: 1,
-                fontWeight: 700,
-                fontSize: du(32),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {r.title ?? ''}
-            </span>
+            <span className={styles.text5}>{r.title ?? ''}</span>
             <span className={styles.text}>{CommonUtil.getYYYYMMDD(r.refreshAt)}</span>
           </div>
           <div className={styles.text2}>

@@ -17,6 +17,7 @@ import { RecruitPresenter } from '../presenter/recruit_present';
 import { RecruitScrollToTopEvent } from '../presenter/recruit_event';
 import { ApplyPositionSuccessPage } from '../routes';
 import type { ApplyGate } from './recruit_apply_rules';
+import { Colors } from '../../../dark_mode/palette';
 
 export {
   currentViewer,
@@ -39,7 +40,7 @@ function noResumeDialog(): void {
     confirmText: '创建简历',
     cancelText: '取消',
     showCancel: true,
-    confirmColor: '#2196F3',
+    confirmColor: Colors.primaryBlue,
     height: 150,
     onConfirm: () => {
       if (App.getSelfInfo()?.authStatus === '1') void openPage(ResumeCreateSelectTypePage);
@@ -54,7 +55,7 @@ function noDefaultDialog(): void {
     confirmText: '设置默认简历',
     cancelText: '取消',
     showCancel: true,
-    confirmColor: '#2196F3',
+    confirmColor: Colors.primaryBlue,
     height: 150,
     onConfirm: () => void openPage(MineResumeListPage),
   });

@@ -35,11 +35,8 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
       </div>
       <div className={styles.spaced}>
         <div className={layoutCss.row}>
-          <span style={{ fontWeight: 700, fontSize: du(34) }}>{resumeHolderName(row)}</span>
-          <AssetImage
-            path="images/base/auth_img.png"
-            style={{ width: du(64), height: du(28), marginLeft: du(12) }}
-          />
+          <span className={styles.text}>{resumeHolderName(row)}</span>
+          <AssetImage path="images/base/auth_img.png" className={styles.picture} />
         </div>
         <div className={styles.row}>
           {RecruitWidgetUtils.resumeSexWidget(row.findjobSex)}

@@ -110,7 +110,7 @@ export class RecruitWidgetUtils {
   }
 
   static resumeSexWidget(code: number | null): ReactNode {
-    return <AssetImage path={sexIcon(code)} style={{ width: du(28), height: du(28) }} />;
+    return <AssetImage path={sexIcon(code)} className={layoutCss.icon28} />;
   }
 
   static leftDividerLine(): ReactNode {

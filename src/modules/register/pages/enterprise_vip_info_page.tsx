@@ -34,7 +34,6 @@ import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServer } from '../../company_vip/routes';
 import { EnterpriseVipInfoPage as ThisPage } from '../routes';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './enterprise_vip_info_page.module.css';
 import { rowControl } from '../../../base/widget/pressable';
@@ -318,7 +317,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
               </span>
               <AssetImage
                 path="images/base/right_back_img.png"
-                style={{ width: du(28), height: du(28) }}
+                className={layoutCss.icon28}
                 fallback={
                   <span aria-hidden className={layoutCss.textBodySmall}>
                     ›
@@ -342,16 +341,13 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
             <Row label="联系人    ">
               {field(c.contactsName, '联系人', '请填写联系人姓名', { maxLength: 10 })}
               {(['先生', '女士'] as const).map((g) => (
-                <label
-                  key={g}
-                  style={{ display: 'flex', alignItems: 'center', gap: 4, whiteSpace: 'nowrap' }}
-                >
+                <label key={g} className={styles.row3}>
                   <input
                     type="radio"
                     name="contactsGender"
                     checked={gentleman === (g === '先生')}
                     onChange={() => setGentleman(g === '先生')}
-                    style={{ accentColor: Colors.accent }}
+                    className={styles.block5}
                   />
                   {g}
                 </label>

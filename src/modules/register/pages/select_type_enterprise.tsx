@@ -52,7 +52,7 @@ export default function SelectTypeEnterprise() {
                 }}
                 className={styles.column}
               >
-                <AssetImage path={b.image} style={{ width: du(66), height: du(66) }} />
+                <AssetImage path={b.image} className={styles.picture} />
                 <span
                   style={{
                     whiteSpace: 'pre-line',

@@ -146,14 +146,13 @@ function CaptchaView({
       <div className={styles.buttons}>
         <button
           type="button"
-          className={styles.button}
-          style={{ color: WidgetColors.gray999 }}
+          className={`${styles.button} ${styles.cancel}`}
           onClick={() => NavigatorRoute.pop()}
         >
           取消
         </button>
         <div style={{ width: 0.5, background: modify ? Colors.hairline : WidgetColors.divide }} />
-        <button type="button" className={styles.button} style={{ color: Colors.accent }} onClick={onConfirm}>
+        <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={onConfirm}>
           确认
         </button>
       </div>
@@ -284,10 +283,5 @@ export async function showCaptchaDialog(
 /** Shows a captcha dialog in its alert frame; a tap outside closes it. */
 export function showCaptchaFrame(dialog: ReactNode): void {
   // The alert frame has corners of 20 logical pixels around the card's own smaller ones.
-  void NavigatorRoute.showDialog(
-    <div className={styles.frame} style={{ background: WidgetColors.canvas }}>
-      {dialog}
-    </div>,
-    { barrierDismissible: true },
-  );
+  void NavigatorRoute.showDialog(<div className={styles.frame}>{dialog}</div>, { barrierDismissible: true });
 }

@@ -3,7 +3,6 @@ import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/regist
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
@@ -28,6 +27,7 @@ import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/re
 import styles from './login_widget.module.css';
 import formCss from './register_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TAG = 'LoginWidget';
 
@@ -200,7 +200,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
       <AssetImage
         path={path}
         alt=""
-        style={{ width: du(80), height: du(80) }}
+        className={layoutCss.icon80}
         fallback={<span className={styles.row}>{label.slice(0, 2)}</span>}
       />
     </button>
@@ -260,11 +260,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
               onClick={() => void getImageBase64()}
               className={styles.panel2}
             >
-              <AssetImage
-                path="images/base/verify_refresh.png"
-                style={{ width: du(36), height: du(36) }}
-                fallback="↻"
-              />
+              <AssetImage path="images/base/verify_refresh.png" className={layoutCss.icon36} fallback="↻" />
             </button>
           </>
         }
@@ -282,12 +278,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
           enabled
           width={560}
           onTap={() => void wxLoginListener()}
-          icon={
-            <AssetImage
-              path="images/base/wechat_details_icon.png"
-              style={{ width: du(40), height: du(40) }}
-            />
-          }
+          icon={<AssetImage path="images/base/wechat_details_icon.png" className={layoutCss.icon40} />}
         />
       )}
     </>
@@ -324,7 +315,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
       >
         {!logoHidden && (
           <div className={styles.row2}>
-            <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(150) }} />
+            <AssetImage path="images/base/logo.png" alt="Korvel" className={styles.picture} />
           </div>
         )}
         {phoneMode && personal ? phoneForm : accountForm}

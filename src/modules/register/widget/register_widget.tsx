@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController } from '../../../base/widget/custom_text_field';
-import { du } from '../../../base/widget/widget_theme';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -65,7 +64,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
       <div onFocus={changeLogo} className={formCss.logoColumn}>
         {!logoHidden && (
           <div className={styles.row}>
-            <AssetImage path="images/base/logo.png" alt="Korvel" style={{ height: du(231) }} />
+            <AssetImage path="images/base/logo.png" alt="Korvel" className={styles.picture} />
           </div>
         )}
         <UnderlineField

@@ -15,7 +15,7 @@ import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './register_widgets.module.css';
 import { digitsOnly } from '../data/register_rules';
@@ -25,7 +25,7 @@ export const GREEN = Colors.accent;
 // The send button's green is a shade of its own.
 const RESEND_GREEN = Colors.accent;
 const GRADIENT = `linear-gradient(to right, ${Colors.accentLime}, ${Colors.accentDeep})`;
-const GRADIENT_DIM = 'linear-gradient(to right, rgba(115,218,67,0.2), rgba(28,163,8,0.2))';
+const GRADIENT_DIM = `linear-gradient(to right, ${withAlpha(Colors.accentLime, 0.2)}, ${withAlpha(Colors.accentDeep, 0.2)})`;
 
 /** Removes the focus from the fields (closes the keyboard). */
 export function unfocus(): void {
@@ -118,7 +118,7 @@ export function UnderlineField({
       </div>
       {clearable && text !== '' && (
         <button type="button" aria-label="清除" onClick={() => controller.clear()} className={styles.panel}>
-          <AssetImage path="images/base/clear.png" style={{ width: du(32), height: du(32) }} fallback="✕" />
+          <AssetImage path="images/base/clear.png" className={layoutCss.icon32} fallback="✕" />
         </button>
       )}
       {trailing}
@@ -361,7 +361,7 @@ export function EyeButton({ obscured, onTap }: { obscured: boolean; onTap: () =>
     >
       <AssetImage
         path={obscured ? 'images/base/login_eye_disable.png' : 'images/base/login_eye_enable.png'}
-        style={{ width: du(40), height: du(40) }}
+        className={layoutCss.icon40}
         fallback={obscured ? '◡' : '◉'}
       />
     </button>

@@ -271,7 +271,7 @@ export default function MineResumeChangePage({
               onRemove={(i) => setPositions(positions.filter((_, k) => k !== i))}
             />
           </div>
-          <AssetImage path="images/base/right_back_img.png" style={{ width: du(24), height: du(24) }} />
+          <AssetImage path="images/base/right_back_img.png" className={layoutCss.icon24} />
         </div>
       </Card>
       <Card>

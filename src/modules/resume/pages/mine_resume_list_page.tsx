@@ -115,13 +115,7 @@ export default function MineResumeListPage() {
 
   const publicSettings = async (r: MyResumeModel) => {
     const mark = (on: boolean) =>
-      on ? (
-        <AssetImage
-          path="images/base/check_mark.png"
-          style={{ width: du(30), height: du(30) }}
-          alt="当前设置"
-        />
-      ) : null;
+      on ? <AssetImage path="images/base/check_mark.png" className={styles.picture} alt="当前设置" /> : null;
     const hidden = r.findjobOpenStatus === 1;
     const k = await showOptionsDialog('公开设置', [
       <>公开,所有招聘方可见{mark(!hidden)}</>,
@@ -228,7 +222,7 @@ export default function MineResumeListPage() {
                 : 'images/recruit/full_resume_icon.png'
             }
             alt={r.categoryThreeId === '105' ? '兼职' : '全职'}
-            style={{ width: du(64), height: du(32) }}
+            className={styles.picture2}
           />
         </div>
         <div className={styles.row2}>

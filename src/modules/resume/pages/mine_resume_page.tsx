@@ -319,11 +319,8 @@ export default function MineResumePage({ id }: { id: string | null }) {
                         fontSize: du(28),
                       }}
                     >
-                      <AssetImage
-                        path="images/recruit/job_add_icon.png"
-                        style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}
-                      />{' '}
-                      添加{sec.title}
+                      <AssetImage path="images/recruit/job_add_icon.png" className={styles.picture} /> 添加
+                      {sec.title}
                     </div>
                   ) : (
                     list.map((e, i) => (

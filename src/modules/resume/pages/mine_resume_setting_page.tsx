@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -56,10 +55,7 @@ export default function MineResumeSettingPage() {
               >
                 <span className={layoutCss.fill}>{row.title}</span>
                 <span className={styles.text}>{row.label}</span>
-                <AssetImage
-                  path="images/base/right_back_img.png"
-                  style={{ width: du(24), height: du(24), marginLeft: du(12) }}
-                />
+                <AssetImage path="images/base/right_back_img.png" className={styles.picture} />
               </div>
             </div>
           ))}

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -69,7 +68,7 @@ export default function MineResumeSettingStatusPage({
                     ? 'images/recruit/select_press_icon.png'
                     : 'images/recruit/select_nomal_icon.png'
                 }
-                style={{ width: du(36), height: du(36) }}
+                className={layoutCss.icon36}
               />
             </div>
           </div>

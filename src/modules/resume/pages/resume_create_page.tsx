@@ -109,7 +109,7 @@ function Head({ title, onAdd }: { title: string; onAdd?: () => void }) {
           path="images/recruit/job_add_icon.png"
           {...pressable(onAdd)}
           alt={`添加${title}`}
-          style={{ width: du(40), height: du(40) }}
+          className={layoutCss.icon40}
         />
       ) : null}
     </div>
@@ -149,7 +149,7 @@ function DeleteEntry({ what, onTap }: { what: string; onTap: () => void }) {
       path="images/recruit/job_delete_icon.png"
       {...pressable(onTap)}
       alt={`删除${what}`}
-      style={{ width: du(40), height: du(40), marginRight: du(30) }}
+      className={styles.picture2}
     />
   );
 }
@@ -395,7 +395,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
     >
       <AssetImage
         path={visibility === text ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-        style={{ width: du(30), height: du(30) }}
+        className={styles.picture}
       />
       {text}
     </span>
@@ -510,10 +510,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
                 })}
                 className={styles.row4}
               >
-                <AssetImage
-                  path="images/recruit/switch_template_icon.png"
-                  style={{ width: du(28), height: du(28) }}
-                />
+                <AssetImage path="images/recruit/switch_template_icon.png" className={layoutCss.icon28} />
                 切换模板
               </span>
             </div>

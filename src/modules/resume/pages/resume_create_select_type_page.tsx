@@ -1,5 +1,4 @@
 import { AssetImage } from '../../../base/widget/asset_image';
-import { du } from '../../../base/widget/widget_theme';
 import { openPage } from '../../../route/page_catalog';
 import { ResumeCreatePage } from '../routes';
 import { Card, ResumeFrame, RowLine } from '../widget/resume_widgets';
@@ -11,9 +10,9 @@ import { pressable } from '../../../base/widget/pressable';
 export default function ResumeCreateSelectTypePage() {
   const row = (label: string, picture: string, isFullPos: boolean) => (
     <div {...pressable(() => void openPage(ResumeCreatePage, { isFullPos }))} className={styles.row}>
-      <AssetImage path={picture} style={{ width: du(80), height: du(80) }} />
+      <AssetImage path={picture} className={layoutCss.icon80} />
       <span className={layoutCss.fill}>{label}</span>
-      <AssetImage path="images/base/right_back_img.png" style={{ width: du(24), height: du(24) }} />
+      <AssetImage path="images/base/right_back_img.png" className={layoutCss.icon24} />
     </div>
   );
   return (

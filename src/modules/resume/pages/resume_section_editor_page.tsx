@@ -224,17 +224,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       onBack={askBeforeLeaving}
       bottom={
         showsDeleteBar(config, list, index) ? (
-          <div
-            {...pressable(deleteAction)}
-            style={{
-              background: Colors.payBlue,
-              color: Colors.onColor,
-              fontWeight: 700,
-              textAlign: 'center',
-              lineHeight: du(96),
-              fontSize: du(32),
-            }}
-          >
+          <div {...pressable(deleteAction)} className={styles.text}>
             {config.deleteText}
           </div>
         ) : null

@@ -102,9 +102,7 @@ export function Chips({
             className={styles.row2}
           >
             {n}
-            {closePicture ? (
-              <AssetImage path="images/base/close_img.png" style={{ width: du(20), height: du(20) }} />
-            ) : null}
+            {closePicture ? <AssetImage path="images/base/close_img.png" className={styles.picture} /> : null}
           </span>
         ) : null,
       )}
@@ -203,7 +201,7 @@ export function SalaryRow({
       <span {...pressable(onToggle)} aria-pressed={secret} className={styles.row7}>
         <AssetImage
           path={secret ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-          style={{ width: du(32), height: du(32) }}
+          className={layoutCss.icon32}
         />
         保密
       </span>
@@ -258,7 +256,7 @@ export function CheckRow({
     >
       <span className={layoutCss.ellipsis}>{name}</span>
       {picked ? (
-        <AssetImage path="images/base/check_mark.png" style={{ width: du(32), height: du(32) }} alt="已选" />
+        <AssetImage path="images/base/check_mark.png" className={layoutCss.icon32} alt="已选" />
       ) : null}
     </div>
   );

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
 import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
@@ -19,6 +17,7 @@ import { SERVICE_ITEM_BUILDERS } from '../widget/service_items';
 import { VEHICLE_ITEM_BUILDERS } from '../widget/vehicle_items';
 import styles from './search_details_page.module.css';
 import { SearchDetailsPage as ThisPage } from '../routes';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export const SEARCH_DETAILS_ROUTE = ThisPage.route;
 
@@ -114,9 +113,7 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
   });
 
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title="搜索结果" elevation={0} leading={<BackBlackWidget />} />}
-    >
+    <FlatBarPage title="搜索结果" leading={<BackBlackWidget />}>
       {resultList.length === 0 && phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : resultList.length === 0 ? (
@@ -139,7 +136,7 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

@@ -127,7 +127,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
             background: dark ? Colors.darkRaisedSoft : Colors.fillCoolSoft,
           }}
         >
-          <AssetImage path="images/base/search.png" style={{ width: 16, height: 16 }} />
+          <AssetImage path="images/base/search.png" className={styles.picture} />
           <input
             aria-label="搜索"
             value={text}

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
@@ -31,6 +29,7 @@ import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export interface ShareGiftDetailsProps {
   id: string;
@@ -128,9 +127,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
 
   if (!loaded) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar elevation={0} title={<span className={styles.block}>{p.giftName}</span>} />}
-    >
+    <FlatBarPage title={<span className={styles.block}>{p.giftName}</span>}>
       <div className={layoutCss.page}>
         <div className={styles.body}>
           <div
@@ -199,6 +196,6 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

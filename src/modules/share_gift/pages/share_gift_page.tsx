@@ -1,7 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -41,6 +39,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
@@ -152,18 +151,12 @@ export default function ShareGiftPage({ id }: { id: string }) {
   // No gifts, dates or invitation bar before the campaign is in.
   if (!loaded)
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="" />}>
+      <BarPage title="">
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={<span className={layoutCss.ellipsisBlock}>{activity?.activityName ?? ''}</span>}
-        />
-      }
-    >
+    <BarPage title={<span className={layoutCss.ellipsisBlock}>{activity?.activityName ?? ''}</span>}>
       <div className={styles.page}>
         <div className={styles.block2}>
           <div className={layoutCss.relative}>
@@ -247,7 +240,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
           <BottomBarView bar={bar} code={code} copyShown={bar.allowCopy} onCopy={copy} />
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -13,6 +13,7 @@ import {
   carServiceOfDetails,
   carServiceRecord,
 } from './car_service_publish_rules';
+import styles from './car_service_publish_page.module.css';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['title'] as const;
@@ -74,8 +75,8 @@ export default function CarServicePublishPage({
           fontSize: du(30),
         }}
       >
-        <span style={{ width: du(160), flexShrink: 0, whiteSpace: 'pre' }}>{'标        题'}</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <span className={styles.text}>{'标        题'}</span>
+        <div className={styles.box}>
           <CustomTextField
             controller={fields.title}
             decoration={{ hintText: '请输入信息标题，必填。' }}

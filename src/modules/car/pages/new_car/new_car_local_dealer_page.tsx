@@ -12,6 +12,7 @@ import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarCompanyPage } from '../../routes';
 import { pressable } from '../../../../base/widget/pressable';
+import styles from './new_car_local_dealer_page.module.css';
 
 /** One dealer cell; a row's two cells read as one card. */
 function DealerCell({ record: r, index }: { record: Records; index: number }) {
@@ -93,7 +94,7 @@ export default function NewCarLocalDealerPage({ brandId }: { brandId: string | n
         testId="new-car-dealer-grid"
         itemKey={(_, i) => String(i)}
         renderItem={(pair, i) => (
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', marginTop: 3.5 }}>
+          <div className={styles.grid}>
             {pair.map((r, j) => (
               <DealerCell key={`${r.companyId ?? ''}-${j}`} record={r} index={i * 2 + j} />
             ))}

@@ -28,6 +28,7 @@ import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_w
 import { applyBrandPick, applyPriceRow, PROMOTION_PRICE_ROWS } from '../../widget/new_car_promotion_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import { pressable } from '../../../../base/widget/pressable';
+import styles from './new_car_promotion_page.module.css';
 
 /** Promoted new cars under an advert banner, filtered by brand and series and by a price row. */
 export default function NewCarPromotionPage() {
@@ -104,10 +105,8 @@ export default function NewCarPromotionPage() {
               backgroundRepeat: 'no-repeat',
             }}
           >
-            <span style={{ flex: 1 }}>{row.name}</span>
-            {selected ? (
-              <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
-            ) : null}
+            <span className={styles.box}>{row.name}</span>
+            {selected ? <AssetImage path="images/base/check_mark.png" className={styles.picture} /> : null}
           </div>
         );
       })}
@@ -115,11 +114,11 @@ export default function NewCarPromotionPage() {
   );
   return (
     <NewCarListScaffold title="促销新车">
-      <div ref={stack} style={{ position: 'relative', height: '100%' }}>
+      <div ref={stack} className={styles.block}>
         <div
           ref={scroller}
           data-testid="new-car-promotion-page"
-          style={{ height: '100%', overflowY: 'auto' }}
+          className={styles.block2}
           onScroll={(e) => {
             if (dropdown.isShown) dropdown.hide();
             if (isNearBottom(e.currentTarget)) list.current?.loadMore();
@@ -130,7 +129,7 @@ export default function NewCarPromotionPage() {
             {ads.length > 0 ? (
               <div style={{ padding: `${du(20)} ${du(30)} 0` }}>{UtilsWidget.swipeAd(ads)}</div>
             ) : (
-              <div style={{ height: du(200) }} />
+              <div className={styles.box2} />
             )}
             <div
               style={{ position: 'sticky', top: 0, zIndex: 5, background: DarkModeProvider.canvasColor() }}

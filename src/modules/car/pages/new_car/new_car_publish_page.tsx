@@ -10,8 +10,6 @@ import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -45,7 +43,8 @@ import {
   prefillNewCar,
   type NewCarPrefilled,
 } from './new_car_publish_rules';
-import { Colors } from '../../../../dark_mode/palette';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
+import styles from './new_car_publish_page.module.css';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
@@ -197,14 +196,14 @@ export default function NewCarPublishPage({
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="修改新车" />}>
+      <BarPage title="修改新车">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (
     <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} className={styles.block}>
         <FormCard title="基本信息" required>
           <PickRow
             label="品牌车系"
@@ -220,7 +219,7 @@ export default function NewCarPublishPage({
           <DecimalRow label="本店报价" controller={fields.price} hint="请输入本店报价" unit="万元" />
           {s.isZeroDownPayment ? (
             <TextRow label="首        付">
-              <span style={{ flex: 1 }}>0首付</span>
+              <span className={styles.box}>0首付</span>
               <ZeroSwitch on onToggle={toggleZero} />
             </TextRow>
           ) : (
@@ -233,7 +232,7 @@ export default function NewCarPublishPage({
             />
           )}
         </FormCard>
-        <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+        <div className={styles.block2}>
           <EditPictureWidget
             list={s.pictures}
             maxSelectCount={16}
@@ -253,7 +252,7 @@ export default function NewCarPublishPage({
             onChanged={() => edited.current.add('phone')}
           />
           <TextRow label="微        信">
-            <span style={{ flex: 1, color: Colors.disabled }}>{s.qrText}</span>
+            <span className={styles.text}>{s.qrText}</span>
             <button
               type="button"
               onClick={uploadQr}
@@ -295,7 +294,7 @@ export default function NewCarPublishPage({
 
 function ZeroSwitch({ on, onToggle }: { on: boolean; onToggle: () => void }) {
   return (
-    <label style={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}>
+    <label className={styles.row}>
       <input type="checkbox" checked={on} onChange={onToggle} />
       0首付
     </label>

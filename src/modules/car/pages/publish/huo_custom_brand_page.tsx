@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -9,6 +8,7 @@ import { CarHuoTypeBrandSelectPage } from '../../routes';
 import { popAndPost } from '../../widget/car_actions';
 import { FormPageFrame, InputRow, PickRow } from './publish_rows';
 import { HUO_HINTS, customBrandCheck } from './huo_publish_rules';
+import styles from './huo_custom_brand_page.module.css';
 
 /** A listed truck brand with a series and a model typed by the user. */
 export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckTypeId: string }) {
@@ -37,13 +37,13 @@ export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckType
   return (
     <FormPageFrame title="自定义品牌及车系" action="保存" onAction={save}>
       <div
-        style={{ paddingTop: du(20) }}
+        className={styles.spacing}
         onClick={(e) => {
           if (!(e.target instanceof HTMLInputElement))
             (document.activeElement as HTMLElement | null)?.blur?.();
         }}
       >
-        <div style={{ background: WidgetColors.canvas }}>
+        <div className={styles.block}>
           <PickRow
             label="品        牌"
             text={brand.text}

@@ -28,6 +28,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { pressable } from '../../../../base/widget/pressable';
 import { TRANSFER_LABELS } from '../../widget/car_rules';
 import { CAR_COLORS } from './qi_publish_rules';
+import styles from './publish_rows.module.css';
 
 const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
@@ -61,13 +62,11 @@ export function FormCard({
   children: ReactNode;
 }) {
   return (
-    <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+    <div className={styles.block}>
       <div style={{ ...rowStyle, fontWeight: 700, fontSize: du(32) }}>
         <span>{title}</span>
-        {required ? (
-          <span style={{ color: Colors.carRequiredRed, fontSize: du(24), marginLeft: du(12) }}>必填</span>
-        ) : null}
-        <span style={{ flex: 1 }} />
+        {required ? <span className={styles.text}>必填</span> : null}
+        <span className={styles.box} />
         {trailing}
       </div>
       <LeftMarginDivider />
@@ -133,7 +132,7 @@ export function InputRow({
     <>
       <div style={rowStyle}>
         <span style={labelStyle}>{label}</span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={styles.box2}>
           <CustomTextField
             controller={controller}
             decoration={{ hintText: hint }}
@@ -146,7 +145,7 @@ export function InputRow({
             aria-label={label.replace(/\s+/g, '')}
           />
         </div>
-        {unit ? <span style={{ marginLeft: du(12) }}>{unit}</span> : null}
+        {unit ? <span className={styles.spacing}>{unit}</span> : null}
         {trailing}
       </div>
       <LeftMarginDivider />
@@ -165,14 +164,7 @@ export function TileGrid({
   onTap: (i: number) => void;
 }) {
   return (
-    <div
-      style={{
-        display: 'grid',
-        gridTemplateColumns: 'repeat(3, 1fr)',
-        gap: du(20),
-        padding: du(30),
-      }}
-    >
+    <div className={styles.grid}>
       {items.map((t, i) => {
         const on = selected(i);
         return (

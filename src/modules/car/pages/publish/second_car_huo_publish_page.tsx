@@ -35,6 +35,7 @@ import {
   type SecondCarPublishPageProps,
 } from './second_car_publish_kinds';
 import { Colors } from '../../../../dark_mode/palette';
+import styles from './second_car_huo_publish_page.module.css';
 
 const frameButton: React.CSSProperties = {
   border: `1px solid ${Colors.lineMid}`,
@@ -108,7 +109,7 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
           data-testid="huo-brand-row"
           style={{ display: 'flex', alignItems: 'center', padding: `${du(20)} ${du(30)}`, fontSize: du(30) }}
         >
-          <span style={{ width: du(160), flexShrink: 0, whiteSpace: 'pre' }}>{'品        牌'}</span>
+          <span className={styles.text}>{'品        牌'}</span>
           <span
             style={{
               flex: 1,
@@ -143,10 +144,7 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
           >
             选择品牌车系
           </button>
-          <AssetImage
-            path="images/base/white_right_back_icon.png"
-            style={{ width: du(28), height: du(28), marginLeft: du(10) }}
-          />
+          <AssetImage path="images/base/white_right_back_icon.png" className={styles.picture} />
         </div>
         <LeftMarginDivider />
         <InputRow label="标        题" controller={fields.title} hint="请输入二手货车标题" maxLines={5} />

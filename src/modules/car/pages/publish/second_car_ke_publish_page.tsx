@@ -1,4 +1,3 @@
-import { du } from '../../../../base/widget/widget_theme';
 import {
   DecimalRow,
   FirstRegisterRow,
@@ -21,6 +20,7 @@ import {
   type SecondCarPublishPageProps,
 } from './second_car_publish_kinds';
 import { pressable } from '../../../../base/widget/pressable';
+import styles from './second_car_ke_publish_page.module.css';
 
 const digitsOnly = (next: string) => next.replace(/[^0-9]/g, '');
 const TYPED = ['title', 'price', 'mileage', 'displacement', 'capacity'] as const;
@@ -47,7 +47,7 @@ export default function SecondCarKePublishPage({ isModify, postId }: SecondCarPu
             <span
               {...pressable(() => pickText('排量单位选择', DISPLACEMENT_UNITS, (_, t) => set({ unit: t })))}
               aria-label={`排量单位 ${s.unit}`}
-              style={{ marginLeft: du(12) }}
+              className={styles.spacing}
             >
               {s.unit} ▾
             </span>

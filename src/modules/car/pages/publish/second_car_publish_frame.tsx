@@ -10,8 +10,6 @@ import { App } from '../../../../constant/app';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -33,8 +31,9 @@ import {
   type ContactField,
   type ContactValues,
 } from './publish_form_rules';
-import { Colors } from '../../../../dark_mode/palette';
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
+import styles from './second_car_publish_frame.module.css';
 
 /** Where an edit's stored post comes from and how it fills the form. */
 export interface StoredPostSource {
@@ -215,18 +214,18 @@ export function SecondCarPublishFrame({
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title={config.titles[1]} />}>
+      <BarPage title={config.titles[1]}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   return (
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
-      <div ref={scroller} style={{ height: '100%', overflowY: 'auto' }}>
+      <div ref={scroller} className={styles.block}>
         {children}
         <DrawnLater>
           <FormCard title={config.descriptionTitle ?? '车辆详情'}>
-            <div style={{ padding: du(30) }}>
+            <div className={styles.spacing}>
               <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
                 <CustomTextField
                   controller={controllers.description}
@@ -236,16 +235,12 @@ export function SecondCarPublishFrame({
                   minLines={8}
                   maxLength={2000}
                   aria-label={config.descriptionTitle ?? '车辆详情'}
-                  buildCounter={(len, max) => (
-                    <div style={{ textAlign: 'right', color: Colors.textHint, fontSize: du(24) }}>
-                      {`${len} /${max ?? 2000}字`}
-                    </div>
-                  )}
+                  buildCounter={(len, max) => <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>}
                 />
               </div>
             </div>
           </FormCard>
-          <div style={{ background: WidgetColors.canvas, marginBottom: du(20) }}>
+          <div className={styles.block2}>
             <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
           </div>
           <FormCard title="联系信息" required>

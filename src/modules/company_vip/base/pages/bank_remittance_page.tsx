@@ -29,7 +29,7 @@ export default function BankRemittance(props: BankRemittanceProps) {
         <div className={styles.title}>线下转账信息</div>
         <div className={styles.note}>移动端只支持线下转账，请通过网银进行转账操作。</div>
         <div className={styles.block}>
-          <AssetImage path={serviceConfig.remittanceBankLogo} style={{ height: 28 }} />
+          <AssetImage path={serviceConfig.remittanceBankLogo} className={styles.picture} />
           <div className={styles.divider} />
           <div className={styles.account}>{serviceConfig.remittanceAccountNo}</div>
           <div className={styles.grey}>户名：{serviceConfig.remittanceAccountName}</div>

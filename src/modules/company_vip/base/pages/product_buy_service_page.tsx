@@ -2,8 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { PageType } from '../../../../base/pages/payment_rules';
 import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { currentAccount } from '../../../../constant/current_account';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -34,6 +32,7 @@ import styles from './product_buy_service_page.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { pressable, radioStop } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -179,7 +178,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
 
   const suits = suitsOf(bean);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="购买服务" />}>
+    <BarPage title="购买服务">
       <PurchaseBody
         isAgree={isAgree}
         onToggle={() => setIsAgree((x) => !x)}
@@ -245,7 +244,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
           <div className={styles.spacer2} />
         )}
       </PurchaseBody>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

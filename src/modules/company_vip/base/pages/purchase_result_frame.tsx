@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './purchase_result_frame.module.css';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export const GREEN = Colors.accent;
 
@@ -50,9 +49,9 @@ export function ResultFrame({ onBack, children }: { onBack?: () => void; childre
       </button>
     );
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="" leading={leading} />}>
+    <BarPage title="" leading={leading}>
       <div className={styles.page}>{children}</div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

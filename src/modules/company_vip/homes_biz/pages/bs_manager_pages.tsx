@@ -42,10 +42,10 @@ import { rowKey } from '../../widget/row_key';
 const TAG = 'BSManagerPage';
 
 const BADGES: Record<string, { color: string; background: string }> = {
-  已发布: { color: Colors.accent, background: 'rgba(206,242,197,0.39)' },
-  已下架: { color: Colors.textGhost, background: 'rgba(221,221,221,0.39)' },
+  已发布: { color: Colors.accent, background: Colors.stateChipGreen },
+  已下架: { color: Colors.textGhost, background: Colors.stateChipGrey },
   审核中: { color: Colors.manageOrange, background: 'transparent' },
-  审核未通过: { color: Colors.badgeRed, background: 'rgba(219,95,65,0.15)' },
+  审核未通过: { color: Colors.badgeRed, background: Colors.stateChipRed },
 };
 
 const ACTION_TEXT: Record<PostAction, string> = {

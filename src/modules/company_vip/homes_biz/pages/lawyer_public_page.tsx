@@ -10,8 +10,6 @@ import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { replacePage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -39,6 +37,7 @@ import {
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './lawyer_public_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const TAG = 'LawyerPublic';
 const EIGHT = '        ';
@@ -290,9 +289,9 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   const text = DarkModeProvider.textColor();
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="完善律师信息" />}>
+      <BarPage title="完善律师信息">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <FlatPage

@@ -1,8 +1,6 @@
 // The page after a lawyer profile was submitted: it tells the lawyer home to reload.
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -15,6 +13,7 @@ import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { lawyerResult } from '../biz_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './lawyer_public_success_page.module.css';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 const button = {
   flex: 1,
@@ -35,13 +34,10 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
     companyAuthStatus: me?.companyInfo?.authStatus ?? null,
   });
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.canvasColor()}
-      appBar={<PlatformAppBar elevation={0} title="" backgroundColor={DarkModeProvider.canvasColor()} />}
-    >
+    <FlatBarPage title="" bar={DarkModeProvider.canvasColor()} ground={DarkModeProvider.canvasColor()}>
       <div data-testid="lawyer-public-success" className={styles.lawyerPublicSuccess}>
         <div className={styles.row}>
-          <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(100), height: du(100) }} />
+          <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />
           <div>
             <div className={styles.title}>{r.first}</div>
             <div
@@ -72,6 +68,6 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
           </button>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

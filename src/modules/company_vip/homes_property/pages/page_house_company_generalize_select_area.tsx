@@ -1,16 +1,15 @@
 // "切换地区": the developer's purchased areas; a tap pops with "name,code".
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import type { GeneralizeArea } from '../../routes';
 import styles from './page_house_company_generalize_select_area.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function HouseCompanyGeneralizeSelectArea({ areas }: { areas: readonly GeneralizeArea[] }) {
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="切换地区" />}>
+    <BarPage title="切换地区">
       <div className={styles.panel}>
         {areas.map((a, i) => (
           <div
@@ -26,6 +25,6 @@ export default function HouseCompanyGeneralizeSelectArea({ areas }: { areas: rea
           </div>
         ))}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,6 +1,5 @@
 // "楼盘管理": the developer's projects of one purchased area with their states and actions.
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
@@ -23,6 +22,7 @@ import { tapRowButton } from '../widget/row_state_change';
 import styles from './page_new_house_manage_list.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { HouseBarPage, HouseRows, useAreaProjects } from '../widget/house_list_page';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
@@ -60,7 +60,7 @@ export default function NewHouseManageList() {
             className={styles.areaSwitch}
           >
             {areas.current?.name ?? ''}
-            <AssetImage path="images/base/black_down_icon.png" style={{ width: du(24), height: du(24) }} />
+            <AssetImage path="images/base/black_down_icon.png" className={layoutCss.icon24} />
           </span>
         )
       }

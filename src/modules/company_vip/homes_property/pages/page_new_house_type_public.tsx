@@ -3,8 +3,6 @@ import { useEffect, useReducer, useRef } from 'react';
 import { FilesTypeEnum, type UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../../event/post_events';
@@ -37,6 +35,7 @@ import {
 } from '../widget/house_manage_rules';
 import styles from './page_new_house_type_public.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 type TextKey = 'title' | 'shi' | 'ting' | 'wei' | 'area' | 'price' | 'salePrice';
 const TEXT_KEYS: readonly TextKey[] = ['title', 'shi', 'ting', 'wei', 'area', 'price', 'salePrice'];
@@ -222,21 +221,16 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
 
   return (
-    <PlatformScaffold
-      backgroundColor={WidgetColors.scaffold}
-      appBar={
-        <PlatformAppBar
-          backgroundColor={WidgetColors.scaffold}
-          elevation={0}
-          leading={<BackArrow onTap={leave} />}
-          title={isPublic ? '新增特价房' : '修改特价房'}
-          actions={[
-            <span key="submit" {...pressable(submit)} className={styles.text}>
-              提交
-            </span>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      bar={WidgetColors.scaffold}
+      leading={<BackArrow onTap={leave} />}
+      title={isPublic ? '新增特价房' : '修改特价房'}
+      actions={[
+        <span key="submit" {...pressable(submit)} className={styles.text}>
+          提交
+        </span>,
+      ]}
+      ground={WidgetColors.scaffold}
     >
       <div
         className={styles.block}
@@ -296,6 +290,6 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
           />
         </FormCard>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

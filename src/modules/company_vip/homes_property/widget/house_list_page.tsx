@@ -3,16 +3,15 @@
 import { useEffect, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { pressable } from '../../../../base/widget/pressable';
-import { du } from '../../../../base/widget/widget_theme';
 import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
 import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
 import { usePurchasedAreas } from './purchased_areas';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../../http/server_call';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
+import styles from './house_list_page.module.css';
 
 export function HouseBarPage({
   title,
@@ -26,18 +25,16 @@ export function HouseBarPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold
-      appBar={<PlatformAppBar title={title} elevation={elevation} actions={action ? [action] : undefined} />}
-    >
+    <BarPage title={title} elevation={elevation} actions={action ? [action] : undefined}>
       {children}
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
 /** The title bar's add icon, named by what it adds. */
 export function BarAddIcon({ label, onTap }: { label: string; onTap: () => void }) {
   return (
-    <span {...pressable(onTap)} aria-label={label} style={{ marginRight: du(30) }}>
+    <span {...pressable(onTap)} aria-label={label} className={styles.spacing}>
       <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={22} />
     </span>
   );

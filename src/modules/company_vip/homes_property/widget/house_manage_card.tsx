@@ -6,7 +6,7 @@ import { AppUtils } from '../../../../base/utils/util_app';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import type { RowCode } from './house_manage_rules';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';
-import { Colors } from '../../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './house_manage_card.module.css';
 import { rowControl } from '../../../../base/widget/pressable';
@@ -113,10 +113,10 @@ export function CardButtons({
 
 /** The badges of projects and units: text colour on a pale ground. */
 export const PROJECT_BADGES: Readonly<Record<RowCode, { color: string; background: string }>> = {
-  4: { color: Colors.statusGreen, background: 'rgba(206,242,197,0.39)' },
+  4: { color: Colors.statusGreen, background: Colors.stateChipGreen },
   // The theme's light grey as its variable: this table is made once, and the look may change after.
-  1: { color: 'var(--korvel-text-body-small)', background: 'rgba(221,221,221,0.39)' },
-  3: { color: 'var(--korvel-text-body-small)', background: 'rgba(221,221,221,0.39)' },
-  0: { color: Colors.link, background: 'rgba(197,230,254,0.39)' },
-  2: { color: Colors.brickRed, background: 'rgba(219,95,65,0.15)' },
+  1: { color: ThemeColors.bodySmall, background: Colors.stateChipGrey },
+  3: { color: ThemeColors.bodySmall, background: Colors.stateChipGrey },
+  0: { color: Colors.link, background: Colors.stateChipBlue },
+  2: { color: Colors.brickRed, background: Colors.stateChipRed },
 };

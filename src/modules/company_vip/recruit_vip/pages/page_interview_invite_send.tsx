@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProvincePage } from '../../../../base/pages/routes';
 import { RowArrow } from '../../../../base/widget/list_titles';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import {
@@ -40,6 +38,7 @@ import styles from './page_interview_invite_send.module.css';
 import { pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { pickOne } from '../../widget/pick_one';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -200,13 +199,9 @@ export default function RecruitInterviewInviteSend({
   );
 
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="发送面试邀请"
-          actions={phase === 'loaded' ? [action('保存模板', saveTemplate), action('提交', submit)] : []}
-        />
-      }
+    <BarPage
+      title="发送面试邀请"
+      actions={phase === 'loaded' ? [action('保存模板', saveTemplate), action('提交', submit)] : []}
     >
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadTemplate)} />
@@ -278,6 +273,6 @@ export default function RecruitInterviewInviteSend({
           </Card>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -5,8 +5,6 @@ import {
   LoadingDataWidget,
 } from '../../../../base/widget/empty_widgets';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
@@ -35,6 +33,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './page_recruit_company_manager.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const TAG = 'RecruitCompanyManager';
 
@@ -123,22 +122,13 @@ export default function RecruitCompanyManager() {
       void load();
   };
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="企业管理"
-          actions={[
-            <span
-              key="add"
-              {...pressable(() => void add())}
-              aria-label="新增招聘企业"
-              className={styles.text3}
-            >
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-            </span>,
-          ]}
-        />
-      }
+    <BarPage
+      title="企业管理"
+      actions={[
+        <span key="add" {...pressable(() => void add())} aria-label="新增招聘企业" className={styles.text3}>
+          <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
+        </span>,
+      ]}
     >
       <div className={styles.clientCompanyList} data-testid="client-company-list">
         <HeaderPullToRefresh onRefresh={load}>
@@ -162,6 +152,6 @@ export default function RecruitCompanyManager() {
           )}
         </HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,6 +1,4 @@
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
@@ -10,6 +8,7 @@ import { TopBadge } from '../widget/resume_card';
 import { inviteTimeText, replyStatePicture, replyStateText } from '../widget/recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_invite_details.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** One invitation the company sent, read-only: the reply, the position and the arrangement. */
 export default function RecruitInviteDetails({ id }: { id: string }) {
@@ -32,10 +31,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
     ['des', '备注', m?.description ?? ''],
   ];
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<PlatformAppBar title="面试邀请详情" />}
-    >
+    <BarPage title="面试邀请详情" ground={DarkModeProvider.scaffoldBackgroundColor()}>
       {!m ? (
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
       ) : (
@@ -63,6 +59,6 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
 import { GZXDropDownMenu } from '../../../../base/components/gzx_dropdown_header';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { PublishPositionAction } from '../widget/publish_position';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
@@ -18,6 +16,7 @@ import {
 } from '../widget/position_filters';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './page_recruit_job_manager.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const newQuery = (tab: number) =>
   new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
@@ -54,34 +53,30 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
     ),
   ];
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title="职位管理"
-          actions={[
-            <PublishPositionAction
-              key="publish"
-              path="images/base/mine_add_public_icon.png"
-              size={20}
-              hr={isHr}
-              className={styles.row}
-            />,
-            <AreaSwitch
-              key="area"
-              name={area.name}
-              arrow
-              openEmpty
-              areas={areas}
-              readAreas={readAreas}
-              onArea={(a) => {
-                setArea(a);
-                reset(false);
-                refresh(tab, a);
-              }}
-            />,
-          ]}
-        />
-      }
+    <BarPage
+      title="职位管理"
+      actions={[
+        <PublishPositionAction
+          key="publish"
+          path="images/base/mine_add_public_icon.png"
+          size={20}
+          hr={isHr}
+          className={styles.row}
+        />,
+        <AreaSwitch
+          key="area"
+          name={area.name}
+          arrow
+          openEmpty
+          areas={areas}
+          readAreas={readAreas}
+          onArea={(a) => {
+            setArea(a);
+            reset(false);
+            refresh(tab, a);
+          }}
+        />,
+      ]}
     >
       <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
@@ -101,6 +96,6 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
         />
         <GZXDropDownMenu controller={controller} panels={panels} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

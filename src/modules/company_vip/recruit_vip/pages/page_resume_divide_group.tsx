@@ -1,8 +1,6 @@
 import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -15,6 +13,7 @@ import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { confirmDialog } from '../widget/recruit_paid_flow';
 import styles from './page_resume_divide_group.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const TAG = 'RecruitResumeDivideGroup';
 
@@ -82,18 +81,14 @@ export default function RecruitResumeDivideGroup() {
 
   const last = list.items.length - 1;
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
-        <PlatformAppBar
-          title="简历分组"
-          actions={[
-            <span key="add" {...pressable(() => void add())} aria-label="新增分组" className={styles.text}>
-              <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-            </span>,
-          ]}
-        />
-      }
+    <BarPage
+      title="简历分组"
+      actions={[
+        <span key="add" {...pressable(() => void add())} aria-label="新增分组" className={styles.text}>
+          <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
+        </span>,
+      ]}
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
     >
       <PagedListFrame
         list={list}
@@ -122,6 +117,6 @@ export default function RecruitResumeDivideGroup() {
           </div>
         )}
       />
-    </PlatformScaffold>
+    </BarPage>
   );
 }

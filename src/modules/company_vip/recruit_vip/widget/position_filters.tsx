@@ -6,7 +6,6 @@ import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls, type CallOptions } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -178,10 +177,7 @@ export function AreaSwitch({
     >
       {name}
       {arrow ? (
-        <AssetImage
-          path="images/base/black_down_arrow_icon.png"
-          style={{ width: du(20), height: du(20), marginLeft: du(6) }}
-        />
+        <AssetImage path="images/base/black_down_arrow_icon.png" className={styles.picture} />
       ) : (
         <>
           <span className={styles.panel} />

@@ -143,7 +143,7 @@ export function PositionTitleRow({
       {kind === '1' || kind === '2' ? (
         <AssetImage
           path={kind === '1' ? 'images/base/recruit_full_icon.png' : 'images/base/recruit_part_icon.png'}
-          style={{ width: du(60), height: du(30), flexShrink: 0 }}
+          className={styles.picture}
         />
       ) : null}
       {children}

@@ -11,7 +11,6 @@ import {
   useDropDownHeader,
 } from '../../../../base/components/gzx_dropdown_header';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { RecruitPositionSortModel, type HrManageCompanyName } from '../bean/recruit_vip_records';
@@ -44,9 +43,7 @@ export function ChoiceListPanel({ options, selected, onPick, pickSelected = fals
             className={on ? `${css.choice} ${css.on}` : css.choice}
           >
             <span className={layoutCss.fill}>{text}</span>
-            {on ? (
-              <AssetImage path="images/base/check_mark.png" style={{ width: du(30), height: du(30) }} />
-            ) : null}
+            {on ? <AssetImage path="images/base/check_mark.png" className={css.picture} /> : null}
           </div>
         );
       })}

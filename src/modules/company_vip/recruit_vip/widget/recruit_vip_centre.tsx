@@ -53,7 +53,7 @@ function Entry({
 }) {
   return (
     <div {...pressable(onTap)} className={styles.block}>
-      <AssetImage path={icon} style={{ width: du(56), height: du(56) }} />
+      <AssetImage path={icon} className={styles.picture} />
       <div className={styles.text}>{text}</div>
       {badge ? (
         <span

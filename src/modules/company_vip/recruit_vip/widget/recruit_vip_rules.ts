@@ -6,6 +6,7 @@ import {
   WORK_YEARS_NAMES,
 } from '../../../../base/components/recruit_row_rules';
 import { toggled } from '../../../../base/components/selection';
+import { Colors } from '../../../../dark_mode/palette';
 
 // ---- Resume status marks (downloaded resumes and received applications).
 
@@ -87,14 +88,15 @@ export function postState(
   publishStatus: number | null | undefined,
 ): PostState {
   if (auditStatus === 0 || auditStatus === null || auditStatus === undefined)
-    return { state: 0, text: '审核中', color: '#FA6400', buttons: ['删除'] };
+    return { state: 0, text: '审核中', color: Colors.manageOrange, buttons: ['删除'] };
   if (auditStatus === 2)
-    return { state: 1, text: '审核未通过', color: '#E02020', buttons: ['删除', '修改', '查看原因'] };
+    return { state: 1, text: '审核未通过', color: Colors.badgeRed, buttons: ['删除', '修改', '查看原因'] };
   if (auditStatus === 1 && publishStatus === 1)
-    return { state: 4, text: '已发布', color: '#3CB71D', buttons: ['修改', '下架'] };
+    return { state: 4, text: '已发布', color: Colors.accent, buttons: ['修改', '下架'] };
   if (auditStatus === 1 && (publishStatus === 0 || publishStatus === 2 || publishStatus == null))
-    return { state: 2, text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改', '发布'] };
-  if (auditStatus === 4) return { state: 3, text: '已下架', color: '#C2C2C2', buttons: ['删除', '修改'] };
+    return { state: 2, text: '已下架', color: Colors.textGhost, buttons: ['删除', '修改', '发布'] };
+  if (auditStatus === 4)
+    return { state: 3, text: '已下架', color: Colors.textGhost, buttons: ['删除', '修改'] };
   return { state: 5, text: null, color: null, buttons: [] };
 }
 

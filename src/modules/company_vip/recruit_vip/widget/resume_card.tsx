@@ -1,7 +1,6 @@
 // One job seeker's summary card of the recruiter's resume lists; the list adds its badge and actions.
 import type { ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
@@ -29,7 +28,7 @@ export interface ResumeSummary {
 export function TopBadge({ text, picture, testId }: { text: string; picture: string; testId: string }) {
   return (
     <div data-testid={testId} className={styles.topBadge}>
-      <AssetImage path={picture} style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+      <AssetImage path={picture} className={styles.picture} />
       <span className={styles.block}>{text}</span>
     </div>
   );
@@ -94,11 +93,7 @@ export function ResumeCard({
                 })}
               </span>
               {String(r.seriousInformation) === '1' ? (
-                <AssetImage
-                  path="images/base/resume_vip_icon.png"
-                  alt="VIP"
-                  style={{ marginLeft: du(20), width: du(64), height: du(28) }}
-                />
+                <AssetImage path="images/base/resume_vip_icon.png" alt="VIP" className={styles.picture2} />
               ) : null}
             </div>
             <div data-testid="resume-facts" className={styles.resumeFacts}>

@@ -3,7 +3,6 @@
 import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { PagedListFrame, type PagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
@@ -26,7 +25,7 @@ export function SelectMark({ on, onTap }: { on: boolean; onTap: () => void }) {
       aria-checked={on}
       alt="选择"
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-      style={{ width: du(40), height: du(40), marginRight: du(20), flexShrink: 0 }}
+      className={styles.picture}
     />
   );
 }

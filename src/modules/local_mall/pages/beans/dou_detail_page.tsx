@@ -1,8 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
 import { useBeanTotal } from './use_bean_total';
@@ -10,6 +8,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_detail_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 const TABS = [
@@ -22,7 +21,7 @@ export default function DouDetail() {
   const wallet = useBeanTotal('DouDetail');
   const [tab, setTab] = useState<string>(TABS[0].kind);
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="Korvel豆明细" />}>
+    <BarPage title="Korvel豆明细">
       <div className={`${layoutCss.page} ${styles.column}`}>
         <div
           data-testid="dou-detail-total"
@@ -61,6 +60,6 @@ export default function DouDetail() {
           ))}
         </Tabs>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

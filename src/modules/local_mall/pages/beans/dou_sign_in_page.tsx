@@ -7,8 +7,6 @@ import { SignInEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -22,6 +20,7 @@ import { ladderOffset } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const SCROLL_MS = 500;
 
@@ -103,34 +102,18 @@ export default function DouSignIn() {
 
   if (phase !== 'loaded')
     return (
-      <PlatformScaffold appBar={<PlatformAppBar title="每日签到 领Korvel豆" />}>
+      <BarPage title="每日签到 领Korvel豆">
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(signInListRequest)} />
-      </PlatformScaffold>
+      </BarPage>
     );
   const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
   return (
     <div data-testid="dou-sign-in" className={styles.douSignIn}>
       <div className={styles.row}>
         <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
-          <AssetImage
-            path="images/base/black_left_back_icon.png"
-            style={{ width: du(40), height: du(40), filter: 'brightness(0) invert(1)' }}
-          />
+          <AssetImage path="images/base/black_left_back_icon.png" className={styles.picture} />
         </button>
-        <div
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            textAlign: 'center',
-            color: Colors.onColor,
-            fontSize: du(34),
-            pointerEvents: 'none',
-            whiteSpace: 'pre',
-          }}
-        >
-          {'每日签到  领Korvel豆'}
-        </div>
+        <div className={styles.overlay}>{'每日签到  领Korvel豆'}</div>
       </div>
       <button
         type="button"

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
@@ -12,6 +10,7 @@ import { songAmountInput, songRefusal } from './bean_rules';
 import { useBeanTotal } from './use_bean_total';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_song_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const rowStyle = {
   display: 'flex',
@@ -65,19 +64,15 @@ export default function DouSong() {
     }
     void showCustomDialog({ content: '确定转赠Korvel豆吗？', onConfirm: douSongRequest });
   };
-
-  const appBar = (
-    <PlatformAppBar
+  return (
+    <BarPage
       title="豆转赠"
       actions={[
         <button key="ok" type="button" onClick={postData} className={styles.panel2}>
           确定
         </button>,
       ]}
-    />
-  );
-  return (
-    <PlatformScaffold appBar={appBar}>
+    >
       {total === null ? (
         <LoadPhaseWidget phase={wallet.phase} onRefresh={wallet.retry} />
       ) : (
@@ -115,6 +110,6 @@ export default function DouSong() {
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -3,8 +3,6 @@ import { RegisterRewardsModel } from '../../../../base/presenter/register_reward
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { QrImage } from '../../../../base/dialog/reward_dialogs';
@@ -24,6 +22,7 @@ import { inviteRewardText } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './invite_friends_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** Taps are ignored this long after a capture. */
 const TAP_GUARD_MS = 500;
@@ -108,13 +107,13 @@ export default function InviteFriends() {
 
   const button = (label: string, icon: string, colour: string, onTap: () => void) => (
     <button type="button" onClick={onTap} className={styles.action} style={{ background: colour }}>
-      <AssetImage path={icon} style={{ width: du(40), height: du(40) }} />
+      <AssetImage path={icon} className={layoutCss.icon40} />
       {label}
     </button>
   );
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="邀请好友" />}>
+    <BarPage title="邀请好友">
       <div className={styles.column}>
         <div
           ref={poster}
@@ -122,7 +121,7 @@ export default function InviteFriends() {
           data-qr={AppURL.inviteFriendsLink(userId)}
           className={styles.invitePoster}
         >
-          <div style={{ fontWeight: 700, fontSize: du(34) }}>我的二维码</div>
+          <div className={styles.text}>我的二维码</div>
           <div className={styles.row}>
             <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
             <div className={styles.qrAvatar}>
@@ -134,10 +133,7 @@ export default function InviteFriends() {
             <div className={styles.block}>
               {'找车 找房 找工作 找对象 ...\n分享赚豆 赚佣金\n本地商城 豆抵钱花'}
             </div>
-            <AssetImage
-              path="images/local_mall/local_mall_logo.png"
-              style={{ width: du(108), height: du(108) }}
-            />
+            <AssetImage path="images/local_mall/local_mall_logo.png" className={styles.picture} />
           </div>
         </div>
         {reward !== null ? (
@@ -154,6 +150,6 @@ export default function InviteFriends() {
           {button('邀请好友', 'images/local_mall/invite_friends_icon.png', Colors.accent, shareImage)}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { App } from '../../../../constant/app';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -15,6 +13,7 @@ import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import { pressable, radioStop } from '../../../../base/widget/pressable';
 import styles from './customer_service_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 // The theme's light grey, which turns to its dark grey in the dark look.
@@ -71,19 +70,15 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
     if (sent) closeTimer.current = setTimeout(() => NavigatorRoute.pop(), CLOSE_AFTER_MS);
   };
 
-  const appBar = (
-    <PlatformAppBar
+  return (
+    <BarPage
       title="客服评价"
       actions={[
         <button key="submit" type="button" onClick={() => void getData()} className={styles.panel2}>
           提交
         </button>,
       ]}
-    />
-  );
-
-  return (
-    <PlatformScaffold appBar={appBar}>
+    >
       <div className={styles.panel} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
@@ -131,6 +126,6 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
           className={styles.panel3}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -11,8 +11,6 @@ import {
   tileKind,
 } from '../../../../base/widget/edit_picture_rules';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -27,6 +25,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './ticket_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 import { pressable, rowControl } from '../../../../base/widget/pressable';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -88,8 +87,8 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
   };
 
   const side = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - 2 * AdaptUtils.pxW(15)) / 3;
-  const appBar = (
-    <PlatformAppBar
+  return (
+    <BarPage
       title="评价"
       actions={[
         <button
@@ -101,10 +100,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
           提交
         </button>,
       ]}
-    />
-  );
-  return (
-    <PlatformScaffold appBar={appBar}>
+    >
       <div
         data-testid="ticket-evaluate"
         onClick={(e) => {
@@ -199,14 +195,14 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                     rebuild();
                   })}
                   alt="删除图片"
-                  style={{ position: 'absolute', top: du(6), right: du(6), width: du(40), height: du(40) }}
+                  className={styles.picture}
                 />
               </div>
             );
           })}
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

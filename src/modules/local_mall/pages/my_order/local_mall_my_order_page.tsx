@@ -1,7 +1,5 @@
 import { Tabs } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';
@@ -9,6 +7,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const RED = Colors.priceRed;
 /** A sideways swipe this long (CSS px) moves to the next or previous tab. */
@@ -29,7 +28,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
   const start = useRef<{ x: number; y: number } | null>(null);
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="我的订单" />}>
+    <BarPage title="我的订单">
       <div
         className={layoutCss.page}
         onTouchStart={(e) => (start.current = { x: e.touches[0]!.clientX, y: e.touches[0]!.clientY })}
@@ -58,6 +57,6 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
           ))}
         </Tabs>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -2,8 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -22,6 +20,7 @@ import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
 import styles from './local_mall_refund_apply_page.module.css';
 import css from './local_mall_refund_apply_rows.module.css';
 import parts from '../mall_order_parts.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
@@ -103,7 +102,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   const divider = <div className={layoutCss.hairline} />;
 
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title={p.isReturnGoods ? '申请退货' : '申请退款'} />}>
+    <BarPage title={p.isReturnGoods ? '申请退货' : '申请退款'}>
       <div className={`${layoutCss.page} ${styles.column}`} onClick={closeKeyboardOnTapBeside}>
         <div className={layoutCss.fillScroll}>
           <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
@@ -197,6 +196,6 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
           </button>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

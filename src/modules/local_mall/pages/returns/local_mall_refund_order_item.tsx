@@ -72,11 +72,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
       testId="mall-refund-item"
       dataset={{ 'data-returned-sn': sn }}
       onTap={gotoDetails}
-      number={
-        <span style={{ minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}
-        </span>
-      }
+      number={<span className={styles.text}>{`${returnFlagWord(r.returnRefundFlag)}编号${sn}`}</span>}
       copyText={sn}
       copyLabel="复制编号"
       status={

@@ -1,6 +1,4 @@
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -8,6 +6,7 @@ import { MallRefundOrderListModel, type MallRefundOrderRecords } from '../../bea
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { LocalMallRefundOrderItemWidget } from './local_mall_refund_order_item';
 import styles from './local_mall_refund_order_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** "退款/退货订单": the buyer's refund and return applications, page by page. */
 export default function LocalMallRefundOrderPage() {
@@ -19,7 +18,7 @@ export default function LocalMallRefundOrderPage() {
   });
   useBusEvent(MallRefreshMyReturnOrderListEvent, () => void list.reload());
   return (
-    <PlatformScaffold appBar={<PlatformAppBar title="退款/退货订单" />}>
+    <BarPage title="退款/退货订单">
       <div className={styles.panel}>
         <PagedListFrame
           list={list}
@@ -28,6 +27,6 @@ export default function LocalMallRefundOrderPage() {
           renderItem={(r) => <LocalMallRefundOrderItemWidget record={r} />}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

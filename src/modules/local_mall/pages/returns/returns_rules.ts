@@ -10,10 +10,12 @@ import {
   RETURN_REASONS,
   ReturnRefundFlag,
 } from '../../bean/return_records';
+import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 
-export const RED = '#F91010';
-export const GREEN = '#3CB71D';
-export const GREY = '#666666';
+export const RED = Colors.priceRed;
+export const GREEN = Colors.accent;
+// The theme's grey, which follows it into the dark look.
+export const GREY = ThemeColors.titleSmall;
 
 /** What the order card and the order details hand the application. */
 export interface LocalMallRefundApplyProps {

@@ -17,7 +17,7 @@ import { ApplyForMentionRecord } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
-import { Colors } from '../../../../dark_mode/palette';
+import { Colors, withAlpha } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { BarLink } from '../widget/bar_link';
 import styles from './apply_for_mention_commission_page.module.css';
@@ -112,14 +112,11 @@ export default function ApplyForMentionCommission() {
                 padding: du(30),
                 borderRadius: du(16),
                 background: DarkModeProvider.canvasColor(),
-                boxShadow: '0 2px 8px rgba(0,0,0,.06)',
+                boxShadow: `0 2px 8px ${withAlpha(Colors.inkBlack, 0.06)}`,
               }}
             >
               <div className={layoutCss.centred}>
-                <div
-                  data-testid="commission-available"
-                  style={{ color: Colors.priceRed, fontSize: du(56), fontWeight: 700 }}
-                >
+                <div data-testid="commission-available" className={styles.text4}>
                   ￥{dartNumToString(figures.available)}
                 </div>
                 <div className={styles.text}>可提佣金</div>

@@ -27,6 +27,7 @@ import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { Colors, withAlpha } from '../../../../dark_mode/palette';
 
 interface KindCalls {
   list: (pageNum: number, month: string) => Promise<ResultData>;
@@ -87,7 +88,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         padding: du(24),
         borderRadius: du(12),
         background: DarkModeProvider.canvasColor(),
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.04)',
+        boxShadow: `0 1px 4px ${withAlpha(Colors.inkBlack, 0.04)}`,
       }}
     >
       <div className={styles.row}>
@@ -98,7 +99,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
         <div className={styles.spaced2}>
           <div className={styles.row2}>
             {payIcon ? (
-              <AssetImage path={payIcon} data-testid="pay-way" style={{ width: du(28), height: du(28) }} />
+              <AssetImage path={payIcon} data-testid="pay-way" className={layoutCss.icon28} />
             ) : null}
             <b className={styles.text2}>+{money(r.commission)}</b>
           </div>
@@ -236,7 +237,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
           renderItem={(r) => <CommissionCard kind={kind} r={r} />}
           empty={
             <div className={styles.commissionEmpty} data-testid="commission-empty">
-              <AssetImage path="images/base/empty_data_pic.png" style={{ width: du(300), height: du(225) }} />
+              <AssetImage path="images/base/empty_data_pic.png" className={styles.picture} />
             </div>
           }
         />

@@ -227,10 +227,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
             </div>
           </div>
           <button type="button" onClick={share} className={cards.bottomButton} style={{ background: GREEN }}>
-            <AssetImage
-              path="images/share_gift/share_gift_share_icon.png"
-              style={{ width: du(36), height: du(36) }}
-            />
+            <AssetImage path="images/share_gift/share_gift_share_icon.png" className={layoutCss.icon36} />
             分享
           </button>
         </div>

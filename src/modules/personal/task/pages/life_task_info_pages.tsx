@@ -204,10 +204,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
             style={{ background: colourOf(look.colour) }}
           >
             {look.share && (
-              <AssetImage
-                path="images/share_gift/share_gift_share_icon.png"
-                style={{ width: du(36), height: du(36) }}
-              />
+              <AssetImage path="images/share_gift/share_gift_share_icon.png" className={layoutCss.icon36} />
             )}
             {look.label}
           </button>

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { RegisterRewardsModel } from '../../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import { useServerCalls } from '../../../../http/server_call';
 import { money } from '../task_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -35,10 +34,7 @@ export function QuickEarnTips({ reward }: { reward: number }) {
       {reward !== 0 && <div>本市好友&gt;扫我的码下载并注册，赚{money(reward)}元佣金～</div>}
       <div>
         Lumo&gt;每日转发 <span className={layoutCss.priceRed}>赚</span>
-        <AssetImage
-          path="images/base/money_red_icon.png"
-          style={{ width: du(28), height: du(28), verticalAlign: 'middle' }}
-        />
+        <AssetImage path="images/base/money_red_icon.png" className={styles.picture} />
         {' 标志的资讯，赚取佣金～'}
       </div>
     </div>

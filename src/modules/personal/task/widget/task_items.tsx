@@ -143,7 +143,7 @@ export function TitleRow({
       </span>
       <span className={styles.viewAll}>
         {extra}查看全部
-        <AssetImage path="images/eat_drink/eat_right_arrow.png" style={{ width: du(24), height: du(24) }} />
+        <AssetImage path="images/eat_drink/eat_right_arrow.png" className={layoutCss.icon24} />
       </span>
     </div>
   );

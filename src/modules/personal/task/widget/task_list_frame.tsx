@@ -3,7 +3,6 @@
 import { useRef, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { du } from '../../../../base/widget/widget_theme';
 import type { ResultData } from '../../../../http/result_data';
 import type { RecordReader } from '../../../../http/server_call';
 import { useRouteAware } from '../../../../route/route_hooks';
@@ -15,7 +14,7 @@ import { BarPage } from '../../../../base/widget/flat_bar_page';
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
     <div data-testid="task-empty" className={styles.taskEmpty}>
-      <AssetImage path={picture} style={{ width: du(325), height: du(252) }} />
+      <AssetImage path={picture} className={styles.picture} />
       {text && <div className={styles.spaced}>{text}</div>}
     </div>
   );

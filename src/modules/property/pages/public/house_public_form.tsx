@@ -54,6 +54,7 @@ import { pressable } from '../../../../base/widget/pressable';
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
+import styles from './house_public_form.module.css';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -314,25 +315,19 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           v.negotiable = !v.negotiable;
           rebuild();
         }, 'checkbox')}
-        style={{
-          display: 'inline-flex',
-          alignItems: 'center',
-          marginLeft: du(12),
-          fontSize: du(26),
-          flexShrink: 0,
-        }}
+        className={styles.row2}
       >
         <AssetImage
           path={v.negotiable ? 'images/base/select_icon.png' : 'images/base/unselect_icon.png'}
-          style={{ width: du(28), height: du(28), marginRight: du(6) }}
+          className={styles.picture}
         />
         面议
       </span>
     );
     const boxes = v.negotiable ? (
-      <span style={{ flex: 1 }}>面议</span>
+      <span className={styles.box}>面议</span>
     ) : (
-      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+      <span className={styles.row}>
         {(
           [
             ['price', '总价', rule.totalUnit],
@@ -385,7 +380,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       case 'boxes':
         return ListTitles.listTileWidgetType(
           row.label,
-          <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 }}>
+          <span className={styles.row}>
             {row.parts.map((p, i) =>
               p === 'bar' ? (
                 <BoxBar key={i} />

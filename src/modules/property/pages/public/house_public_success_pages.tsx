@@ -21,6 +21,7 @@ import {
 import { Colors } from '../../../../dark_mode/palette';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { resultFlags } from './house_form_rules';
+import styles from './house_public_success_pages.module.css';
 
 export { resultFlags };
 
@@ -78,25 +79,13 @@ function ResultFrame({
 }) {
   return (
     <FlatBarPage ground={WidgetColors.scaffold} bar={WidgetColors.scaffold} leading={<BackArrow />}>
-      <div style={{ paddingTop: du(48), color: WidgetColors.text }}>
-        <div style={{ display: 'flex', alignItems: 'center', marginLeft: du(171) }}>
-          <AssetImage path="images/base/apply_success_icon.png" style={{ width: du(43), height: du(43) }} />
-          <span style={{ marginLeft: du(21), fontSize: du(32), fontWeight: 500 }}>{title}</span>
+      <div className={styles.text}>
+        <div className={styles.row}>
+          <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />
+          <span className={styles.text2}>{title}</span>
         </div>
-        {hint ? (
-          <div
-            style={{
-              marginTop: du(15),
-              marginLeft: du(171),
-              width: du(408),
-              fontSize: du(26),
-              color: Colors.textSecondary,
-            }}
-          >
-            {hint}
-          </div>
-        ) : null}
-        <div style={{ display: 'flex', gap: du(80), marginTop: du(40), marginLeft: du(155) }}>
+        {hint ? <div className={styles.text3}>{hint}</div> : null}
+        <div className={styles.row2}>
           <ResultButton text={left.text} onTap={left.onTap} />
           <ResultButton text={right.text} onTap={right.onTap} />
         </div>

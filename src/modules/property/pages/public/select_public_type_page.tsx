@@ -21,6 +21,8 @@ import {
 } from '../../routes';
 import { pressable } from '../../../../base/widget/pressable';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import styles from './select_public_type_page.module.css';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 export interface PublicTypeTile {
   text: string;
@@ -148,19 +150,11 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
       ground={WidgetColors.scaffold}
       bar={WidgetColors.canvas}
       leading={<BackArrow />}
-      title={<span style={{ fontSize: du(34), fontWeight: 500 }}>选择发布类型</span>}
+      title={<span className={styles.text}>选择发布类型</span>}
     >
-      <div style={{ color: WidgetColors.text }}>
+      <div className={styles.text2}>
         {groups.map((g, gi) => (
-          <div
-            key={gi}
-            style={{
-              background: WidgetColors.canvas,
-              borderRadius: du(24),
-              marginTop: du(20),
-              overflow: 'hidden',
-            }}
-          >
+          <div key={gi} className={styles.block}>
             {g.heading ? (
               <div
                 style={{
@@ -190,24 +184,13 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
                     background: 'transparent',
                   }}
                 >
-                  <AssetImage path={t.icon} style={{ width: du(40), height: du(40) }} />
-                  <span style={{ marginLeft: du(19), fontSize: du(28), fontWeight: 500 }}>{t.text}</span>
-                  <span
-                    style={{
-                      marginLeft: du(20),
-                      fontSize: du(22),
-                      fontWeight: 500,
-                      color: WidgetColors.gray999,
-                      flex: 1,
-                      whiteSpace: 'pre',
-                    }}
-                  >
-                    {t.description}
-                  </span>
+                  <AssetImage path={t.icon} className={layoutCss.icon40} />
+                  <span className={styles.text3}>{t.text}</span>
+                  <span className={styles.text4}>{t.description}</span>
                   <img
                     src={assetUrl('images/base/white_right_back_icon.png')}
                     alt=""
-                    style={{ width: du(13), height: du(22) }}
+                    className={styles.picture}
                   />
                 </div>
               </Fragment>

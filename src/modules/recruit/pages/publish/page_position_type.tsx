@@ -48,7 +48,7 @@ export default function PositionTypePage() {
               cursor: 'pointer',
             }}
           >
-            <AssetImage path={r.icon} style={{ width: du(80), height: du(80) }} />
+            <AssetImage path={r.icon} className={layoutCss.icon80} />
             <span className={layoutCss.fill}>{r.label}</span>
             <TintedAssetIcon path="images/base/right_back_img.png" size={14} />
           </div>

@@ -74,10 +74,7 @@ export default function RecruitFullPositionSelectPage() {
               >
                 <span>{p?.positionName ?? ''}</span>
                 {j === pick.positionIndex ? (
-                  <AssetImage
-                    path="images/base/check_mark.png"
-                    style={{ width: du(32), height: du(32), marginLeft: du(16) }}
-                  />
+                  <AssetImage path="images/base/check_mark.png" className={styles.picture} />
                 ) : null}
               </div>
             ))}

@@ -1,7 +1,6 @@
 // The position publish form: a new full-time or part-time post, or a change of one.
 import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
 import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
-import { PlatformAppBar } from '../../../../base/widget/platform_app_bar';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -17,6 +16,7 @@ import {
   type PositionPublishArgs,
 } from './use_recruit_position_publish_state';
 import styles from './page_recruit_position_publish.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   const s = useRecruitPositionPublishState(args);
@@ -28,12 +28,9 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   };
   if (s.load.phase !== 'loaded')
     return (
-      <PlatformScaffold
-        backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-        appBar={<PlatformAppBar title="修改职位" />}
-      >
+      <BarPage title="修改职位" ground={DarkModeProvider.scaffoldBackgroundColor()}>
         <LoadPhaseWidget phase={s.load.phase} onRefresh={s.load.retry} />
-      </PlatformScaffold>
+      </BarPage>
     );
   return (
     <PlatformScaffold

@@ -235,10 +235,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
             aria-label={`薪资单位 ${form.choices.settleUnit.text}`.trim()}
             className={styles.row}
           >
-            <AssetImage
-              path="images/base/black_down_arrow_icon.png"
-              style={{ width: du(24), height: du(24), marginRight: 5 }}
-            />
+            <AssetImage path="images/base/black_down_arrow_icon.png" className={styles.picture} />
             {form.choices.settleUnit.text}
           </span>
         </div>
@@ -287,12 +284,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
               }}
             >
               {tag}
-              {on ? (
-                <AssetImage
-                  path="images/base/green_corner.png"
-                  style={{ position: 'absolute', right: 0, bottom: 0, width: du(30), height: du(30) }}
-                />
-              ) : null}
+              {on ? <AssetImage path="images/base/green_corner.png" className={styles.picture2} /> : null}
             </div>
           );
         })}

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
 import { SingleGeneralizeInfoTimesParams } from '../../../../../base/bean/generalize_records';
-import { PlatformAppBar } from '../../../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../../../base/widget/platform_scaffold';
 import { App } from '../../../../../constant/app';
 import { currentAccount } from '../../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
@@ -43,6 +41,7 @@ import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './company_vip_info_page.module.css';
 import { AdaptUtils } from '../../../../../utils/adapt_utils';
+import { BarPage } from '../../../../../base/widget/flat_bar_page';
 
 export interface CompanyVipInfoProps extends PostArgs {
   cityName?: string | null;
@@ -175,32 +174,28 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           <DateRangeWidget key="1" {...widgetProps} texts={DAY_KIND_TEXTS[kind.key]} />,
         ];
   return (
-    <PlatformScaffold
-      appBar={
-        <PlatformAppBar
-          title={kind.title}
-          actions={
-            // No spending before the balance is in.
-            balance
-              ? [
-                  <button
-                    key="action"
-                    type="button"
-                    onClick={() => action(balance)}
-                    style={{
-                      border: 'none',
-                      background: 'transparent',
-                      color: GREEN,
-                      fontSize: AdaptUtils.textSize(15),
-                      padding: '0 16px',
-                    }}
-                  >
-                    {tab === 0 ? kind.firstAction : '提交'}
-                  </button>,
-                ]
-              : []
-          }
-        />
+    <BarPage
+      title={kind.title}
+      actions={
+        // No spending before the balance is in.
+        balance
+          ? [
+              <button
+                key="action"
+                type="button"
+                onClick={() => action(balance)}
+                style={{
+                  border: 'none',
+                  background: 'transparent',
+                  color: GREEN,
+                  fontSize: AdaptUtils.textSize(15),
+                  padding: '0 16px',
+                }}
+              >
+                {tab === 0 ? kind.firstAction : '提交'}
+              </button>,
+            ]
+          : []
       }
     >
       <div
@@ -242,7 +237,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,0 +1,70 @@
+// ESLint rule: a style object whose every value is a constant belongs in the component's sheet
+// (`.module.css`, colours as var(--korvel-…)); inline styles hold what is computed at run time.
+// Plain elements and the components that hand their className to one are checked.
+import { tagOf } from './control_keys.mjs';
+
+const CLASS_TAKERS = new Set(['AssetImage']);
+// Theme colours are constants of the sheet too: Colors.x is var(--korvel-x).
+const COLOUR_HOLDERS = new Set(['Colors', 'WidgetColors', 'ThemeColors']);
+// A font size or line height in logical pixels follows the user's text size in a sheet (the build's
+// text-scale step) but not inline, so such a style may stay where it is.
+const TEXT_SIZES = new Set(['fontSize', 'lineHeight']);
+
+const isNumber = (e) =>
+  (e.type === 'Literal' && typeof e.value === 'number') ||
+  (e.type === 'UnaryExpression' && e.operator === '-' && isNumber(e.argument));
+const textOf = (e) =>
+  e.type === 'Literal' && typeof e.value === 'string'
+    ? e.value
+    : e.type === 'TemplateLiteral' && e.expressions.length === 0
+      ? e.quasis[0].value.cooked
+      : null;
+
+/** Whether a style value is written as a constant: a literal, du(<number>) or a theme colour. */
+export function constantValue(e) {
+  if (isNumber(e) || textOf(e) !== null) return true;
+  if (e.type === 'CallExpression' && e.callee.type === 'Identifier' && e.callee.name === 'du')
+    return e.arguments.length === 1 && isNumber(e.arguments[0]);
+  return (
+    e.type === 'MemberExpression' &&
+    !e.computed &&
+    e.object.type === 'Identifier' &&
+    COLOUR_HOLDERS.has(e.object.name)
+  );
+}
+
+const keyOf = (p) => (p.key.type === 'Identifier' ? p.key.name : String(p.key.value));
+
+/** A text size in logical pixels: a bare number or an "Npx" string. */
+function logicalTextSize(p) {
+  if (!TEXT_SIZES.has(keyOf(p))) return false;
+  const text = textOf(p.value);
+  return (isNumber(p.value) && keyOf(p) === 'fontSize') || (text !== null && /\dpx/.test(text));
+}
+
+export default {
+  meta: {
+    type: 'suggestion',
+    schema: [],
+    messages: {
+      constant:
+        "This style holds only constants: move it to the component's .module.css (colours as var(--korvel-…)); keep inline only what is computed at run time.",
+    },
+  },
+  create(context) {
+    return {
+      JSXAttribute(node) {
+        if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
+        const obj = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : null;
+        if (obj?.type !== 'ObjectExpression' || obj.properties.length === 0) return;
+        const tag = tagOf(node.parent.name);
+        if (!/^[a-z]/.test(tag) && !CLASS_TAKERS.has(tag)) return;
+        const constant = obj.properties.every(
+          (p) => p.type === 'Property' && !p.computed && p.kind === 'init' && constantValue(p.value),
+        );
+        if (!constant || obj.properties.some(logicalTextSize)) return;
+        context.report({ node, messageId: 'constant' });
+      },
+    };
+  },
+};

@@ -1,0 +1,38 @@
+import { RuleTester } from 'eslint';
+import tseslint from 'typescript-eslint';
+import { describe, it } from 'vitest';
+import rule from './static_styles.mjs';
+
+RuleTester.describe = describe;
+RuleTester.it = it;
+RuleTester.itOnly = it.only;
+
+const tester = new RuleTester({
+  languageOptions: { parser: tseslint.parser, parserOptions: { ecmaFeatures: { jsx: true } } },
+});
+
+const refused = (code: string) => ({ code, errors: [{ messageId: 'constant' as const }] });
+
+tester.run('static-styles', rule, {
+  valid: [
+    // Something computed at run time keeps the whole object inline.
+    '<div style={{ width: du(30), height: size }} />',
+    '<div style={{ color: on ? Colors.accent : Colors.textHint }} />',
+    '<div style={{ ...base, margin: 0 }} />',
+    '<div style={{ [side]: 0 }} />',
+    '<div style={{ width: `${pct}%` }} />',
+    '<div style={look} />',
+    '<div className={css.row} />',
+    // A component that may not hand a className on, and a logical text size, which a sheet would scale.
+    '<CustomTextField style={{ width: du(200) }} />',
+    '<span style={{ fontSize: 12, color: Colors.textHint }} />',
+    "<span style={{ lineHeight: '18px' }} />",
+  ],
+  invalid: [
+    refused('<div style={{ width: du(24), height: du(24) }} />'),
+    refused("<span style={{ color: Colors.textHint, fontWeight: 500, marginLeft: -4, flex: 'none' }} />"),
+    refused('<div style={{ padding: `0 10px` }} />'),
+    refused('<AssetImage path="a.png" style={{ width: \'100%\', height: du(-2) }} />'),
+    refused('<i style={{ background: WidgetColors.canvas, lineHeight: 1.5 }} />'),
+  ],
+});
