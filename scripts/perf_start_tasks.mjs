@@ -46,18 +46,26 @@ function tasksOf(profile) {
     }
     if (!current)
       tasks.push(
-        (current = { start: (t - profile.startTime) / 1000, ms: 0, self: new Map(), app: new Map() }),
+        (current = {
+          start: (t - profile.startTime) / 1000,
+          ms: 0,
+          self: new Map(),
+          app: new Map(),
+          entry: new Map(),
+        }),
       );
     current.ms += dt;
     current.self.set(where(node.callFrame), (current.self.get(where(node.callFrame)) ?? 0) + dt);
-    // The innermost frame of the app's own code on the stack.
+    // The innermost frame of the app's own code on the stack, and the outermost: what ran the task.
+    let app = null;
+    let entry = null;
     for (let id = node.id; id !== undefined; id = parent.get(id)) {
       const f = byId.get(id).callFrame;
-      if (f.url && !KIT.test(f.url)) {
-        current.app.set(where(f), (current.app.get(where(f)) ?? 0) + dt);
-        break;
-      }
+      if (f.url && !KIT.test(f.url)) app ??= f;
+      if (f.url) entry = f;
     }
+    if (app) current.app.set(where(app), (current.app.get(where(app)) ?? 0) + dt);
+    if (entry) current.entry.set(where(entry), (current.entry.get(where(entry)) ?? 0) + dt);
   }
   return tasks;
 }
@@ -112,6 +120,7 @@ export function printLongTasks(profile, print) {
     print(`  at ${Math.round(t.start)} ms, ${Math.round(t.ms)} ms`);
     print(`    app: ${top(t.app, 4)}`);
     print(`    self: ${top(t.self, 4)}`);
+    print(`    run from: ${top(t.entry, 3)}`);
   }
 }
 
