@@ -7,7 +7,7 @@
 // Lighthouse's mobile run. Called by scripts/perf.mjs (`--opens`), with its servers up.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
-import { printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks.mjs';
+import { PHONE, printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks.mjs';
 
 const QUIET_MS = 500;
 // A second open takes 40–95 ms and one frame more or less moves it by a third: each run takes the
@@ -155,6 +155,14 @@ const mineEntry = (name, feature, as, label, tap) => ({
   before: [tabStep('我的')],
   open: { label, tap },
 });
+/** A company home, as the 我的 tab shows it to `as`. */
+const companyHome = (name, as) => ({
+  name,
+  feature: 'company_vip',
+  groups: ['pages', 'tabs'],
+  as,
+  open: tabStep('我的'),
+});
 const searchCategory = (p) =>
   onRoute(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true });
 const PAGES = [
@@ -183,23 +191,11 @@ const PAGES = [
   mineEntry('我的收藏', 'personal', READER, '我的收藏 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
   ),
-  {
-    name: 'company home',
-    feature: 'company_vip',
-    groups: ['pages', 'tabs'],
-    as: AGENT,
-    open: tabStep('我的'),
-  },
+  companyHome('company home', AGENT),
   mineEntry('company 推广', 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
-  {
-    name: 'recruiter home',
-    feature: 'company_vip',
-    groups: ['pages', 'tabs'],
-    as: RECRUITER,
-    open: tabStep('我的'),
-  },
+  companyHome('recruiter home', RECRUITER),
   mineEntry('找简历', 'company_vip', RECRUITER, '找简历 on the recruiter home', (p) =>
     p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
   ),
@@ -217,13 +213,7 @@ const PAGES = [
     ['recovery home', '13800000073'],
     ['moving home', '13800000087'],
     ['locksmith home', '13800000088'],
-  ].map(([name, phone]) => ({
-    name,
-    feature: 'company_vip',
-    groups: ['pages', 'tabs'],
-    as: company(phone),
-    open: tabStep('我的'),
-  })),
+  ].map(([name, phone]) => companyHome(name, company(phone))),
   // The pages of 我的 and the company homes that ask the server as they open.
   mineEntry('我的券', 'eat_drink', READER, '我的券 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('我的券', { exact: true }),
@@ -386,17 +376,7 @@ const OPENER_MS = 20_000;
  * `origin` before the app first starts there. Throttled unless `throttle` is false.
  */
 async function newPage(browser, prefs, { origin, device, throttle = true } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
-    geolocation: { latitude: 37.5131, longitude: 122.1204 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((prefs) => {
     for (const [k, v] of prefs) localStorage.setItem(k, v);
     // The default 250 entries fill during the start: an open's replies would go unseen.

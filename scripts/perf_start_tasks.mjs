@@ -5,6 +5,19 @@
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 
+/** A phone at 390×844 in 威海, as every measure here takes it. */
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+  userAgent:
+    'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
+  geolocation: { latitude: 37.5131, longitude: 122.1204 },
+  permissions: ['geolocation'],
+};
+
 /** Lighthouse's slow 4G, as every measure here is throttled. */
 export const SLOW_4G = {
   offline: false,
@@ -84,15 +97,7 @@ const top = (m, n) =>
 export async function startTasks({ url, prefs, name, ms = 10_000 }) {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 3,
-      isMobile: true,
-      hasTouch: true,
-      locale: 'zh-CN',
-      geolocation: { latitude: 37.5131, longitude: 122.1204 },
-      permissions: ['geolocation'],
-    });
+    const context = await browser.newContext(PHONE);
     await context.addInitScript((prefs) => {
       for (const [k, v] of prefs) localStorage.setItem(k, v);
     }, prefs);
