@@ -11,6 +11,7 @@ import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 import { measureOpens, selectedOpens } from './perf_opens.mjs';
+import { startTasks } from './perf_start_tasks.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
 const slotArg = process.argv.indexOf('--slot');
@@ -49,19 +50,25 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 // `--only starts` measures the starts alone, `--only opens` the page opens after the start alone;
 // `--pages 汽车,房产 details` only those opens (beside the bare page), `--pages forms,我的 tab` also
 // takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs); `--waterfall` also prints
-// each first open's requests, from the tap.
-const only = arg('--only');
+// each first open's requests, from the tap; `--tasks` the long tasks of each start and first open,
+// with the code they ran.
+// `--group local_mall` times one feature's pages, each from its real opener (`--group car,property`
+// several, `--group all` every page and both starts); `starts` among them also measures the starts.
+let only = arg('--only');
 if (only !== undefined && !['starts', 'opens'].includes(only)) {
   console.error('--only is starts or opens');
   process.exit(2);
 }
-
-const pagesArg = arg('--pages')?.split(',');
+const groupArg = arg('--group')?.split(',');
+if (groupArg && only === undefined && !groupArg.includes('all'))
+  only = groupArg.includes('starts') ? (groupArg.length === 1 ? 'starts' : undefined) : 'opens';
+const pagesArg = [...(arg('--pages')?.split(',') ?? []), ...(groupArg ?? []).filter((g) => g !== 'starts')];
+const opensOf = pagesArg.length > 0 ? pagesArg : undefined;
 try {
   // A name that is no page fails before the build, not after it.
-  selectedOpens(pagesArg);
+  if (only !== 'starts') selectedOpens(opensOf);
 } catch (e) {
-  console.error(e.message);
+  console.error(`--pages/--group: ${e.message}`);
   process.exit(2);
 }
 
@@ -315,15 +322,19 @@ try {
       console.log(row(p.name, m));
     }
   }
+  // `--tasks`: each start's long tasks, with the code they ran, from a CPU profile.
+  if (only !== 'opens' && process.argv.includes('--tasks'))
+    for (const p of pages) await startTasks({ url: p.url, prefs: p.prefs, name: p.name });
   if (only !== 'starts')
     await measureOpens({
       apps: builds.map((b) => ({ url: `http://127.0.0.1:${b.port}/`, label: b.label })),
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,
-      only: pagesArg,
+      only: opensOf,
       standin: standinBase,
       waterfall: process.argv.includes('--waterfall'),
+      tasks: process.argv.includes('--tasks'),
     });
 } catch (e) {
   console.error(e);

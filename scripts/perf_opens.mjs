@@ -7,13 +7,8 @@
 // Lighthouse's mobile run. Called by scripts/perf.mjs (`--opens`), with its servers up.
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
+import { PHONE, printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks.mjs';
 
-const SLOW_4G = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: (1.6 * 1024 * 1024) / 8,
-  uploadThroughput: (750 * 1024) / 8,
-};
 const QUIET_MS = 500;
 // A second open takes 40–95 ms and one frame more or less moves it by a third: each run takes the
 // median of several, closed and opened again in the same tab.
@@ -53,15 +48,39 @@ const SELLER = personal('13800000052');
 const AGENT = company('13800000002');
 const RECRUITER = company('13800000061');
 
-const gridCell = (name) => ({ name, groups: ['channels'], open: gridStep(name) });
+// The feature (folder of src/modules) each home grid cell opens: an entry's feature is a group too.
+const GRID_FEATURES = {
+  汽车: 'car',
+  房产: 'property',
+  招聘: 'recruit',
+  工商财税: 'business_services',
+  保洁清洗: 'domestic_service',
+  陪护: 'people',
+  维修: 'people',
+  出国劳务: 'recruit',
+  生意转让: 'business_transfer',
+  搬家拉货: 'domestic_service',
+  律师: 'business_services',
+  培训: 'education_train',
+  租赁: 'business_services',
+  回收: 'recovery',
+  开锁: 'domestic_service',
+};
+const gridCell = (name) => ({
+  name,
+  feature: GRID_FEATURES[name],
+  groups: ['channels'],
+  open: gridStep(name),
+});
+const localMall = { label: '本地商城', tap: (p) => p.getByTestId('home-local-mall') };
+const mallGoods = {
+  label: 'a goods of the mall home',
+  tap: (p) => onRoute(p, '/MallLocalPage').getByTestId('mall-goods-cell').first(),
+};
 const CHANNELS = [
   // Every channel of the home grid: the six the first measure named, then the rest in grid order.
   ...['汽车', '房产', '招聘', '工商财税'].map(gridCell),
-  {
-    name: '本地商城',
-    groups: ['channels'],
-    open: { label: '本地商城', tap: (p) => p.getByTestId('home-local-mall') },
-  },
+  { name: '本地商城', feature: 'local_mall', groups: ['channels'], open: localMall },
   ...[
     '保洁清洗',
     '陪护',
@@ -77,11 +96,31 @@ const CHANNELS = [
   ].map(gridCell),
   {
     name: '吃喝玩乐 shop',
+    feature: 'eat_drink',
     groups: ['channels'],
     open: { label: 'a 吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
   },
   {
+    name: 'mall goods details',
+    feature: 'local_mall',
+    groups: ['channels'],
+    before: [localMall],
+    open: mallGoods,
+  },
+  {
+    name: 'mall confirm order',
+    feature: 'local_mall',
+    groups: ['pages'],
+    as: personal('13800000071'),
+    before: [localMall, mallGoods],
+    open: {
+      label: '购买 on the goods details',
+      tap: (p) => onRoute(p, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
+    },
+  },
+  {
     name: '房产 details',
+    feature: 'property',
     groups: ['channels'],
     before: [gridStep('房产')],
     open: {
@@ -91,6 +130,7 @@ const CHANNELS = [
   },
   {
     name: '汽车 details',
+    feature: 'car',
     groups: ['channels'],
     before: [gridStep('汽车')],
     open: {
@@ -100,51 +140,63 @@ const CHANNELS = [
   },
   {
     name: '招聘 details',
+    feature: 'recruit',
     groups: ['channels'],
     before: [gridStep('招聘')],
     open: { label: 'a 招聘 row', tap: (p) => p.getByTestId('recruit-position-row').first() },
   },
 ];
 
-const mineEntry = (name, as, label, tap) => ({
+const mineEntry = (name, feature, as, label, tap) => ({
   name,
+  feature,
   groups: ['pages'],
   as,
   before: [tabStep('我的')],
   open: { label, tap },
 });
+/** A company home, as the 我的 tab shows it to `as`. */
+const companyHome = (name, as) => ({
+  name,
+  feature: 'company_vip',
+  groups: ['pages', 'tabs'],
+  as,
+  open: tabStep('我的'),
+});
 const searchCategory = (p) =>
   onRoute(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true });
 const PAGES = [
-  { name: '我的 tab', groups: ['pages', 'tabs'], as: READER, open: tabStep('我的') },
-  { name: '消息 tab', groups: ['pages', 'tabs'], as: READER, open: tabStep('消息') },
-  { name: 'news tab', groups: ['pages', 'tabs'], open: tabStep('Lumo') },
+  { name: '我的 tab', feature: 'personal', groups: ['pages', 'tabs'], as: READER, open: tabStep('我的') },
+  { name: '消息 tab', feature: 'chat', groups: ['pages', 'tabs'], as: READER, open: tabStep('消息') },
+  { name: 'news tab', feature: 'information', groups: ['pages', 'tabs'], open: tabStep('Lumo') },
   {
     name: 'news details',
+    feature: 'information',
     groups: ['pages'],
     before: [tabStep('Lumo')],
     open: { label: 'a news post', tap: (p) => p.getByTestId('media-post').first() },
   },
   {
     name: 'login page',
+    feature: 'register',
     groups: ['pages'],
     // Signed out, 我的 asks to sign in first; 登录 opens the login page.
     before: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
     again: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
     open: { label: '登录 of the sign-in question', tap: loginButton },
   },
-  mineEntry('我的发布', READER, '我的发布 in 我的', (p) =>
+  mineEntry('我的发布', 'personal', READER, '我的发布 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
   ),
-  mineEntry('我的收藏', READER, '我的收藏 in 我的', (p) =>
+  mineEntry('我的收藏', 'personal', READER, '我的收藏 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
   ),
-  { name: 'company home', groups: ['pages', 'tabs'], as: AGENT, open: tabStep('我的') },
-  mineEntry('company 推广', AGENT, '推广 on the company home', (p) =>
+  companyHome('company home', AGENT),
+  mineEntry('company 推广', 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
-  { name: 'recruiter home', groups: ['pages', 'tabs'], as: RECRUITER, open: tabStep('我的') },
-  mineEntry('找简历', RECRUITER, '找简历 on the recruiter home', (p) =>
+  companyHome('recruiter home', RECRUITER),
+  mineEntry('找简历', 'company_vip', RECRUITER, '找简历 on the recruiter home', (p) =>
     p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
   ),
   // The other company homes the tab shows by company type.
@@ -161,9 +213,27 @@ const PAGES = [
     ['recovery home', '13800000073'],
     ['moving home', '13800000087'],
     ['locksmith home', '13800000088'],
-  ].map(([name, phone]) => ({ name, groups: ['pages', 'tabs'], as: company(phone), open: tabStep('我的') })),
+  ].map(([name, phone]) => companyHome(name, company(phone))),
+  // The pages of 我的 and the company homes that ask the server as they open.
+  mineEntry('我的券', 'eat_drink', READER, '我的券 in 我的', (p) =>
+    p.getByTestId('mine-body').getByText('我的券', { exact: true }),
+  ),
+  mineEntry('我的订单', 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
+    p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
+  ),
+  mineEntry('帮助中心', 'company_vip', READER, '帮助中心 in 我的', (p) =>
+    p.getByTestId('mine-body').getByText('帮助中心', { exact: true }),
+  ),
+  mineEntry('账户管理', 'personal', READER, 'the nickname in 我的', (p) => p.getByTestId('mine-nickname')),
+  mineEntry('发票管理', 'company_vip', AGENT, '发票管理 on the company home', (p) =>
+    p.getByTestId('mine-body').getByText('发票管理', { exact: true }),
+  ),
+  mineEntry('company 账户管理', 'company_vip', AGENT, 'the company logo on the company home', (p) =>
+    p.getByTestId('mine-body').getByRole('button', { name: '企业账户' }),
+  ),
   {
     name: 'chat page',
+    feature: 'chat',
     groups: ['pages'],
     as: READER,
     before: [
@@ -177,6 +247,7 @@ const PAGES = [
   },
   {
     name: 'search results',
+    feature: 'search',
     groups: ['pages'],
     before: [
       { label: 'the home search bar', tap: (p) => p.getByRole('button', { name: /买房子、找工作/ }) },
@@ -197,8 +268,28 @@ const sheetStep = (entry) => ({
   label: `${entry} on the publish sheet`,
   tap: (p) => onRoute(p, '/Home/PublishPage').getByText(entry, { exact: true }),
 });
+// The feature whose form each publish sheet entry opens.
+const FORM_FEATURES = {
+  求职: 'resume',
+  招聘: 'recruit',
+  二手房: 'property',
+  租房: 'property',
+  二手车: 'car',
+  新车: 'car',
+  汽车服务: 'car',
+  维修: 'people',
+  陪护: 'people',
+  工商财税: 'business_services',
+  律师: 'business_services',
+  租赁: 'business_services',
+  回收: 'recovery',
+  生意转让: 'business_transfer',
+  家教辅导: 'education_train',
+  教育培训: 'education_train',
+};
 const form = (who, as, entry, kind, groups = []) => ({
   name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
+  feature: FORM_FEATURES[entry],
   groups: ['forms', ...groups],
   as,
   before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }, ...(kind ? [sheetStep(entry)] : [])],
@@ -242,6 +333,7 @@ const FORMS = [
   // and a company's post manager.
   {
     name: 'form from the 工商财税 list',
+    feature: 'business_services',
     groups: ['forms'],
     as: SELLER,
     before: [gridStep('工商财税')],
@@ -252,6 +344,7 @@ const FORMS = [
   },
   {
     name: 'form from the 工商服务 manager',
+    feature: 'business_services',
     groups: ['forms'],
     as: company('13800000031'),
     before: [
@@ -273,6 +366,8 @@ const median = (xs) => {
 
 // The chat client's poll runs all the time a user is signed in: not a request of any open.
 const BACKGROUND = '/jmessage/v1/poll';
+/** A request of an open that asks the server (not code, styles or media). */
+const asksServer = (q) => /^(fetch|xmlhttprequest) /.test(q.what) && !q.what.endsWith('v1/poll');
 // How long a step waits for its opener (and a shown control) before the page's run gives up.
 const OPENER_MS = 20_000;
 
@@ -281,17 +376,7 @@ const OPENER_MS = 20_000;
  * `origin` before the app first starts there. Throttled unless `throttle` is false.
  */
 async function newPage(browser, prefs, { origin, device, throttle = true } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0 Mobile Safari/537.36',
-    geolocation: { latitude: 37.5131, longitude: 122.1204 },
-    permissions: ['geolocation'],
-  });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript((prefs) => {
     for (const [k, v] of prefs) localStorage.setItem(k, v);
     // The default 250 entries fill during the start: an open's replies would go unseen.
@@ -322,8 +407,8 @@ async function newPage(browser, prefs, { origin, device, throttle = true } = {})
   };
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
+  const cdp = await context.newCDPSession(page);
   if (throttle) {
-    const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -334,7 +419,7 @@ async function newPage(browser, prefs, { origin, device, throttle = true } = {})
       await page.waitForTimeout(100);
     }
   };
-  return { page, context, quiet, signedIn: () => signedIn };
+  return { page, context, quiet, signedIn: () => signedIn, cdp };
 }
 
 // The secure store's own layout (src/platform/secure_store.ts): an AES-GCM key kept in IndexedDB,
@@ -471,7 +556,7 @@ async function writeDevice(page, origin, device) {
  * Taps `target` and waits for what it opens (`isOpen`) and the network to go quiet; gives the time
  * from the tap to the later of the page's paint and the last reply, and the blocking time.
  */
-async function timedOpen(page, quiet, target, isOpen, arg) {
+async function timedOpen(page, quiet, target, isOpen, arg, beforeTap) {
   // A user sees the row before tapping it: what scrolling it into view draws and loads is not the open's.
   await target.scrollIntoViewIfNeeded();
   await quiet();
@@ -483,6 +568,7 @@ async function timedOpen(page, quiet, target, isOpen, arg) {
       once: true,
     });
   });
+  await beforeTap?.();
   await target.click();
   const tapAt = await page.evaluate(() => window.__tapAt);
   const shownAt = await page
@@ -570,7 +656,7 @@ const markLayers = (page) =>
  * Takes one step of `entry`: finds its opener and taps it (or types `fill` into it), then waits for
  * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
  */
-async function takeStep(page, quiet, step) {
+async function takeStep(page, quiet, step, beforeTap) {
   const target = step.tap(page);
   await target
     .waitFor({ state: 'visible', timeout: OPENER_MS })
@@ -588,7 +674,7 @@ async function takeStep(page, quiet, step) {
   }
   if (opens.tab === undefined) await markLayers(page);
   const want = { tab: opens.tab };
-  const r = await timedOpen(page, quiet, target, shownNow, want).catch((e) =>
+  const r = await timedOpen(page, quiet, target, shownNow, want, beforeTap).catch((e) =>
     Promise.reject(new Error(`${step.label}: ${e.message}`)),
   );
   return { ...r, want };
@@ -625,8 +711,8 @@ async function closeOpened(page, quiet, want) {
   await quiet();
 }
 
-async function appRun(browser, url, prefs, entry, device) {
-  const { page, context, quiet, signedIn } = await newPage(browser, prefs, { origin: url, device });
+async function appRun(browser, url, prefs, entry, device, tasks) {
+  const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, { origin: url, device });
   try {
     await page.goto(url);
     await page.getByTestId('home-page').waitFor();
@@ -635,16 +721,24 @@ async function appRun(browser, url, prefs, entry, device) {
     if (device && !signedIn())
       throw new Error('the app started signed out: it sent no request with its token');
     for (const step of entry.before ?? []) await takeStep(page, quiet, step);
-    const first = await takeStep(page, quiet, entry.open);
+    // Profiled from just before the tap.
+    const first = await takeStep(page, quiet, entry.open, tasks ? () => startProfile(cdp) : undefined);
+    const profile = tasks ? (await cdp.send('Profiler.stop')).profile : null;
     const seconds = [];
+    let asked = 0;
     for (let i = 0; i < REOPENS; i++) {
       await closeOpened(page, quiet, first.want);
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
-      seconds.push((await takeStep(page, quiet, entry.open)).open);
+      const again = await takeStep(page, quiet, entry.open);
+      seconds.push(again.open);
+      if (again.requests.some(asksServer)) asked++;
     }
     return {
       first: first.open,
       second: median(seconds),
+      // Most of its second opens asked the server again: held to the bare page with its rows.
+      secondAsks: asked > REOPENS / 2,
+      profile,
       blocking: first.blocking,
       requests: first.requests,
       shown: first.shown,
@@ -696,17 +790,28 @@ const GROUPS = {
 const BOUNDS = { first: 1.5, second: 1.5, blocking: 2 };
 const BLOCKING_FLOOR_MS = 50;
 
-/** The entries a `--pages` list names, by page or by group; all without one. */
+// Each feature is a group too: its pages, wherever they are opened from.
+const FEATURES = [...new Set(ENTRIES.map((e) => e.feature))].sort();
+if (FEATURES.includes(undefined)) throw new Error('every page names its feature');
+
+/** The feature groups, by name. */
+export const featureGroups = () => FEATURES;
+
+/** The entries a `--pages` or `--group` list names, by page, group or feature (`all`: every one); all without one. */
 export function selectedOpens(only) {
-  if (!only) return ENTRIES;
-  const unknown = only.filter((n) => !GROUPS[n] && !ENTRIES.some((e) => e.name === n));
+  if (!only || only.includes('all')) return ENTRIES;
+  const unknown = only.filter(
+    (n) => !GROUPS[n] && !FEATURES.includes(n) && !ENTRIES.some((e) => e.name === n),
+  );
   if (unknown.length > 0)
     throw new Error(
-      `--pages: no page or group ${unknown.join(', ')}; groups: ${Object.entries(GROUPS)
+      `no page or group ${unknown.join(', ')}; groups: ${Object.entries(GROUPS)
         .map(([g, what]) => `${g} (${what})`)
-        .join(', ')}; pages: ${ENTRIES.map((e) => e.name).join(', ')}`,
+        .join(', ')}; features: ${FEATURES.join(', ')}; pages: ${ENTRIES.map((e) => e.name).join(', ')}`,
     );
-  return ENTRIES.filter((e) => only.includes(e.name) || e.groups.some((g) => only.includes(g)));
+  return ENTRIES.filter(
+    (e) => only.includes(e.name) || only.includes(e.feature) || e.groups.some((g) => only.includes(g)),
+  );
 }
 
 /**
@@ -714,7 +819,16 @@ export function selectedOpens(only) {
  * times each; prints medians, ratios and the pages over the bounds. `standin`: the stand-in's
  * address, whose test hooks answer the login captcha of the signed-in entries.
  */
-export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, waterfall = false }) {
+export async function measureOpens({
+  apps,
+  bareUrl,
+  prefs,
+  runs,
+  only,
+  standin,
+  waterfall = false,
+  tasks = false,
+}) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
@@ -746,7 +860,7 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, 
           const name = entry.name + app.label;
           try {
             const device = entry.as ? await deviceOf(app, entry.as) : undefined;
-            const r = await appRun(browser, app.url, prefs, entry, device);
+            const r = await appRun(browser, app.url, prefs, entry, device, tasks);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);
@@ -755,6 +869,7 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, 
               for (const q of r.requests)
                 console.error(`  ${Math.round(q.from)}–${Math.round(q.to)} ms ${q.what}`);
             }
+            if (r.profile) printLongTasks(r.profile, console.error);
           } catch (e) {
             const why = String(e.message ?? e).split('\n')[0];
             failures.set(name, why);
@@ -798,14 +913,18 @@ export async function measureOpens({ apps, bareUrl, prefs, runs, only, standin, 
   const over = [];
   for (const name of entries.flatMap((e) => apps.map((a) => e.name + a.label))) {
     if (!results.has(name)) continue;
-    const bound = (k) => Math.max(BOUNDS[k] * bares[0][k], k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
+    const asks = results.get(name).filter((r) => r.secondAsks).length > results.get(name).length / 2;
+    const against = (k) => (k === 'second' && asks ? bares[1] : bares[0])[k];
+    const bound = (k) => Math.max(BOUNDS[k] * against(k), k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
     const beyond = KINDS.filter((k) => med(name, k) > bound(k)).map(
-      (k) => `${k} ${shown[k](med(name, k))}, ${ratio(med(name, k), bares[0][k])}`,
+      (k) =>
+        `${k} ${shown[k](med(name, k))}, ${ratio(med(name, k), against(k))}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
     );
     if (beyond.length > 0) over.push(`${name} (${beyond.join(', ')})`);
   }
   console.log(
-    `\nOver the bounds (first and second open within ${BOUNDS.first}× the bare page's, blocking within ` +
+    `\nOver the bounds (first and second open within ${BOUNDS.first}× the bare page's, a second open that ` +
+      `asks the server again the bare page's with its rows, blocking within ` +
       `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms): ${over.length > 0 ? over.join('; ') : 'none'}`,
   );
   if (failures.size > 0)

@@ -25,524 +25,519 @@ function placeholder(path: string, expand: boolean): ReactElement {
 
 /**
  * Every server address the client talks to; nothing else spells a server path. Those the start
- * reaches are `StartURL`'s, inherited here.
+ * reaches are `StartURL`'s, copied here. A plain object, not a class of static fields: some four
+ * hundred of those took a long task of their own to define as the module loaded.
  */
-export class AppURL extends StartURL {
+export const AppURL = {
+  ...StartURL,
+  /** The debug switch. */
+  getInstance: () => StartURL.getInstance(),
   // Image server.
-  static readonly singlePictureUpload = `${picUploadUrl}/api/v1/resource/uploadHaveFlag`;
-  static readonly multiFileUpload = `${picUploadUrl}/api/v1/resource/uploads`;
+  singlePictureUpload: `${picUploadUrl}/api/v1/resource/uploadHaveFlag`,
+  multiFileUpload: `${picUploadUrl}/api/v1/resource/uploads`,
 
   // Share site: agreements.
-  static readonly userAgreementProtocol = `${agreementUrl}korvel_userUse`;
-  static readonly privacyPolicyProtocol = `${agreementUrl}kvl_Privacy`;
-  static readonly networkServiceProtocol = `${agreementUrl}korvel_WebServices`;
-  static readonly certificationServiceProtocol = `${agreementUrl}korvel_authentication`;
-  static readonly testDrivePrivacyPolicyProtocol = `${agreementUrl}privacy`;
+  userAgreementProtocol: `${agreementUrl}korvel_userUse`,
+  privacyPolicyProtocol: `${agreementUrl}kvl_Privacy`,
+  networkServiceProtocol: `${agreementUrl}korvel_WebServices`,
+  certificationServiceProtocol: `${agreementUrl}korvel_authentication`,
+  testDrivePrivacyPolicyProtocol: `${agreementUrl}privacy`,
   // Share site: licences and the invitation link (the inviter's id goes in the query).
-  static readonly businessLicenseUrl = `${shareSiteUrl}pages/businessLicense/businessLicense`;
-  static readonly manpowerResourceUrl = `${shareSiteUrl}pages/businessLicense/manpowerResource`;
-  static readonly inviteFriendsUrl = `${shareSiteUrl}pages/user/verifyLogin?uniqueId=`;
+  businessLicenseUrl: `${shareSiteUrl}pages/businessLicense/businessLicense`,
+  manpowerResourceUrl: `${shareSiteUrl}pages/businessLicense/manpowerResource`,
+  inviteFriendsUrl: `${shareSiteUrl}pages/user/verifyLogin?uniqueId=`,
   // Share site: help centre.
-  static readonly illegalWord = `${helpBaseUrl}/pages/helpCenter/commonProblem/illegalWord`;
-  static readonly quicklyFindInfo = `${helpBaseUrl}/pages/helpCenter/commonProblem/queryInfo`;
-  static readonly fangPianKnowLedge = `${helpBaseUrl}/pages/helpCenter/fangpian/index`;
-  static readonly payMoneyProblem = `${helpBaseUrl}/pages/helpCenter/pay/index`;
-  static readonly publicProblem = `${helpBaseUrl}/pages/helpCenter/release/index`;
-  static readonly accountProblem = `${helpBaseUrl}/pages/helpCenter/zhanghaoProblem/index`;
-  static readonly noviceGuide = `${helpBaseUrl}/pages/helpCenter/noviceGuide/index`;
-  static readonly registrationCertification = `${helpBaseUrl}/pages/helpCenter/registration/index`;
+  illegalWord: `${helpBaseUrl}/pages/helpCenter/commonProblem/illegalWord`,
+  quicklyFindInfo: `${helpBaseUrl}/pages/helpCenter/commonProblem/queryInfo`,
+  fangPianKnowLedge: `${helpBaseUrl}/pages/helpCenter/fangpian/index`,
+  payMoneyProblem: `${helpBaseUrl}/pages/helpCenter/pay/index`,
+  publicProblem: `${helpBaseUrl}/pages/helpCenter/release/index`,
+  accountProblem: `${helpBaseUrl}/pages/helpCenter/zhanghaoProblem/index`,
+  noviceGuide: `${helpBaseUrl}/pages/helpCenter/noviceGuide/index`,
+  registrationCertification: `${helpBaseUrl}/pages/helpCenter/registration/index`,
 
   /** The invitation link of a user. */
-  static inviteFriendsLink(userId: PathValue): string {
+  inviteFriendsLink(userId: PathValue): string {
     return (
       AppURL.inviteFriendsUrl +
       encodeURIComponent(userId === null || userId === undefined ? '' : String(userId))
     );
-  }
+  },
 
   // The one path outside the app tree.
-  static readonly postMallMoneyConfigList = `${apiBaseUrl}/api/v1/webApi/mall/bean/confList`;
+  postMallMoneyConfigList: `${apiBaseUrl}/api/v1/webApi/mall/bean/confList`,
 
   // Application server, by family.
   // mall
-  static readonly getEatDrinkPlatformHelpInfo = app('mall', 'activityBoost/boostInfo/');
-  static readonly postMyPlatformHelpList = app('mall', 'activityBoost/pageMyBoost');
-  static readonly douDetails = app('mall', 'bean/KvbDetail');
-  static readonly douSongRequest = app('mall', 'bean/kvbGive');
-  static readonly totalDouRequest = app('mall', 'bean/kvbWallet');
-  static readonly postHighLifeAttentionShop = app('mall', 'businessInfo/new/attentionBusiness');
-  static readonly postHighLifeCancelAttentionShop = app('mall', 'businessInfo/new/cancelAttentionBusinesses');
-  static readonly getDeleteOrderRequest = app('mall', 'businessInfo/new/delCouponOrder/');
-  static readonly postHighLifeGetShopDetails = app('mall', 'businessInfo/new/getAppBusinessInfo');
-  static readonly postMyFansBusinessCreate = app('mall', 'businessInfo/new/pageMyBusinessAttention');
-  static readonly postHighLifeApplyRefundMoney = app('mall', 'couponOrder/applyRefund');
-  static readonly postEatConfirmOrder = app('mall', 'couponOrder/discountCouponsPlaceOrder');
-  static readonly getHighLifeTicketDetails = app('mall', 'couponOrder/myCouponDetail/');
-  static readonly getHighLifeRefundMoneyDetails = app('mall', 'couponOrder/myCouponRefundDetailVO/');
-  static readonly postHighLifeRefundMoneyList = app('mall', 'couponOrder/myCouponRefundList');
-  static readonly customerGradeRequest = app('mall', 'customer/addCustomerGrade');
-  static readonly postConfirmUserList = app('mall', 'free/confirmUserList');
-  static readonly postMallFreeProductInfo = app('mall', 'free/info');
-  static readonly getCurrentGoodsActivityStatus = app('mall', 'goodsHome/goodsActivityStatusInfo/');
-  static readonly getLocalMallGoodsInfo = app('mall', 'goodsHome/goodsInfo/');
-  static readonly postListShareGoods = app('mall', 'goodsHome/listShareGoods');
-  static readonly postPageGoods = app('mall', 'goodsHome/pageGoods');
-  static readonly localMallShareActivityGoods = app('mall', 'goodsHome/shareActivityGoods');
-  static readonly postShareBuyTaskList = app('mall', 'goodsHome/shareGoodsTask');
-  static readonly getShareBuyRequest = app('mall', 'goodsHome/taskCenterShareGoods');
-  static readonly getShareBuyTaskRedRequest = app('mall', 'goodsHome/taskCenterShareGoodsCount');
-  static readonly postMallFreeGrab = app('mall', 'mall/freesPage');
-  static readonly postMallHomePage = app('mall', 'mall/homePage/');
-  static readonly getAgentDiscountCouponDetails = app('mall', 'new/coupon/discountCouponAppDetail/');
-  static readonly groupShareActionRequest = app('mall', 'new/coupon/distribution/addShareActivity');
-  static readonly getOneGroupShareTaskInfoRequest = app('mall', 'new/coupon/distribution/getCoupDeatilInfo');
-  static readonly getOneGroupShareTaskListRequest = app('mall', 'new/coupon/distribution/groupShareAll');
-  static readonly getOneGroupShareTaskRequest = app('mall', 'new/coupon/distribution/groupShareSingle');
-  static readonly getNewEatDrinkTaskListRequest = app('mall', 'new/coupon/getCenterDiscountCouponInfo/');
-  static readonly getShopDetailsAgentCouponList = app('mall', 'new/coupon/getListDiscountAppCouponInfo/');
-  static readonly getOneEatDrinkTaskRequest = app('mall', 'new/coupon/getSingleDiscountCouponInfo/');
-  static readonly postEatDrinkJuanInfo = app('mall', 'new/coupon/info/');
-  static readonly postEatDrinkJuanList = app('mall', 'new/coupon/list');
-  static readonly postHighLifeMyOrderList = app('mall', 'new/coupon/myOrderList');
-  static readonly getAgentDiscountCouponShare = app('mall', 'new/coupon/shareCouponInfo/');
-  static readonly postEatDrinkEvaluateList = app('mall', 'new/evaluate/evaluateList');
-  static readonly postTickEvaluate = app('mall', 'new/evaluate/submit');
-  static readonly postMallApplyForReturn = app('mall', 'order/applyForReturn');
-  static readonly getMallCancelOrder = app('mall', 'order/cancelOrder/');
-  static readonly getCancelReturn = app('mall', 'order/cancelReturn/');
-  static readonly postCompletePlaceOrderInfo = app('mall', 'order/completePlaceOrderInfo');
-  static readonly getMallConfirmReceived = app('mall', 'order/confirmReceived/');
-  static readonly getMallDeleteOrder = app('mall', 'order/deleteOrder/');
-  static readonly localMallSetExpress = app('mall', 'order/fillInReturnExpress');
-  static readonly postFreesPlaceOrder = app('mall', 'order/freesPlaceOrder');
-  static readonly localMallGetRefundMoneyRequest = app('mall', 'order/getReturnFreightPrice');
-  static readonly postMallConfirmOrder = app('mall', 'order/goodsPlaceOrder');
-  static readonly getMallMyOrderInfo = app('mall', 'order/myOrderInfo/');
-  static readonly postMallMyOrderList = app('mall', 'order/myOrderList');
-  static readonly getMallMyOrderCount = app('mall', 'order/myOrderTodoCount');
-  static readonly getMallReturnOrRefundInfo = app('mall', 'order/returnOrRefundInfo/');
-  static readonly postMallReturnOrRefundList = app('mall', 'order/returnOrRefundList');
-  static readonly postEatDrinkToPay = app('mall', 'pay/discountCouponToPay');
-  static readonly postDomesticServiceSubscriptionToPay = app('mall', 'pay/housekeepingSubscriptionToPay');
-  static readonly postDomesticServiceTotalAmountToPay = app('mall', 'pay/housekeepingTotalAmountToPay');
-  static readonly postMallToPay = app('mall', 'pay/toPay');
-  static readonly upActiveAddress = app('mall', 'recvAddress/upActiveAddress');
-  static readonly douSignIn = app('mall', 'signIn/signIn');
-  static readonly douSignInList = app('mall', 'signIn/signInList');
+  getEatDrinkPlatformHelpInfo: app('mall', 'activityBoost/boostInfo/'),
+  postMyPlatformHelpList: app('mall', 'activityBoost/pageMyBoost'),
+  douDetails: app('mall', 'bean/KvbDetail'),
+  douSongRequest: app('mall', 'bean/kvbGive'),
+  totalDouRequest: app('mall', 'bean/kvbWallet'),
+  postHighLifeAttentionShop: app('mall', 'businessInfo/new/attentionBusiness'),
+  postHighLifeCancelAttentionShop: app('mall', 'businessInfo/new/cancelAttentionBusinesses'),
+  getDeleteOrderRequest: app('mall', 'businessInfo/new/delCouponOrder/'),
+  postHighLifeGetShopDetails: app('mall', 'businessInfo/new/getAppBusinessInfo'),
+  postMyFansBusinessCreate: app('mall', 'businessInfo/new/pageMyBusinessAttention'),
+  postHighLifeApplyRefundMoney: app('mall', 'couponOrder/applyRefund'),
+  postEatConfirmOrder: app('mall', 'couponOrder/discountCouponsPlaceOrder'),
+  getHighLifeTicketDetails: app('mall', 'couponOrder/myCouponDetail/'),
+  getHighLifeRefundMoneyDetails: app('mall', 'couponOrder/myCouponRefundDetailVO/'),
+  postHighLifeRefundMoneyList: app('mall', 'couponOrder/myCouponRefundList'),
+  customerGradeRequest: app('mall', 'customer/addCustomerGrade'),
+  postConfirmUserList: app('mall', 'free/confirmUserList'),
+  postMallFreeProductInfo: app('mall', 'free/info'),
+  getCurrentGoodsActivityStatus: app('mall', 'goodsHome/goodsActivityStatusInfo/'),
+  getLocalMallGoodsInfo: app('mall', 'goodsHome/goodsInfo/'),
+  postListShareGoods: app('mall', 'goodsHome/listShareGoods'),
+  postPageGoods: app('mall', 'goodsHome/pageGoods'),
+  localMallShareActivityGoods: app('mall', 'goodsHome/shareActivityGoods'),
+  postShareBuyTaskList: app('mall', 'goodsHome/shareGoodsTask'),
+  getShareBuyRequest: app('mall', 'goodsHome/taskCenterShareGoods'),
+  getShareBuyTaskRedRequest: app('mall', 'goodsHome/taskCenterShareGoodsCount'),
+  postMallFreeGrab: app('mall', 'mall/freesPage'),
+  postMallHomePage: app('mall', 'mall/homePage/'),
+  getAgentDiscountCouponDetails: app('mall', 'new/coupon/discountCouponAppDetail/'),
+  groupShareActionRequest: app('mall', 'new/coupon/distribution/addShareActivity'),
+  getOneGroupShareTaskInfoRequest: app('mall', 'new/coupon/distribution/getCoupDeatilInfo'),
+  getOneGroupShareTaskListRequest: app('mall', 'new/coupon/distribution/groupShareAll'),
+  getOneGroupShareTaskRequest: app('mall', 'new/coupon/distribution/groupShareSingle'),
+  getNewEatDrinkTaskListRequest: app('mall', 'new/coupon/getCenterDiscountCouponInfo/'),
+  getShopDetailsAgentCouponList: app('mall', 'new/coupon/getListDiscountAppCouponInfo/'),
+  getOneEatDrinkTaskRequest: app('mall', 'new/coupon/getSingleDiscountCouponInfo/'),
+  postEatDrinkJuanInfo: app('mall', 'new/coupon/info/'),
+  postEatDrinkJuanList: app('mall', 'new/coupon/list'),
+  postHighLifeMyOrderList: app('mall', 'new/coupon/myOrderList'),
+  getAgentDiscountCouponShare: app('mall', 'new/coupon/shareCouponInfo/'),
+  postEatDrinkEvaluateList: app('mall', 'new/evaluate/evaluateList'),
+  postTickEvaluate: app('mall', 'new/evaluate/submit'),
+  postMallApplyForReturn: app('mall', 'order/applyForReturn'),
+  getMallCancelOrder: app('mall', 'order/cancelOrder/'),
+  getCancelReturn: app('mall', 'order/cancelReturn/'),
+  postCompletePlaceOrderInfo: app('mall', 'order/completePlaceOrderInfo'),
+  getMallConfirmReceived: app('mall', 'order/confirmReceived/'),
+  getMallDeleteOrder: app('mall', 'order/deleteOrder/'),
+  localMallSetExpress: app('mall', 'order/fillInReturnExpress'),
+  postFreesPlaceOrder: app('mall', 'order/freesPlaceOrder'),
+  localMallGetRefundMoneyRequest: app('mall', 'order/getReturnFreightPrice'),
+  postMallConfirmOrder: app('mall', 'order/goodsPlaceOrder'),
+  getMallMyOrderInfo: app('mall', 'order/myOrderInfo/'),
+  postMallMyOrderList: app('mall', 'order/myOrderList'),
+  getMallMyOrderCount: app('mall', 'order/myOrderTodoCount'),
+  getMallReturnOrRefundInfo: app('mall', 'order/returnOrRefundInfo/'),
+  postMallReturnOrRefundList: app('mall', 'order/returnOrRefundList'),
+  postEatDrinkToPay: app('mall', 'pay/discountCouponToPay'),
+  postDomesticServiceSubscriptionToPay: app('mall', 'pay/housekeepingSubscriptionToPay'),
+  postDomesticServiceTotalAmountToPay: app('mall', 'pay/housekeepingTotalAmountToPay'),
+  postMallToPay: app('mall', 'pay/toPay'),
+  upActiveAddress: app('mall', 'recvAddress/upActiveAddress'),
+  douSignIn: app('mall', 'signIn/signIn'),
+  douSignInList: app('mall', 'signIn/signInList'),
 
   // job
-  static readonly postDownloadResumeDelete = app('job', 'delDownloadResume');
-  static readonly postSendResumeDelete = app('job', 'delOrgApplication');
-  static readonly getDeleteResume = app('job', 'delResume/');
-  static readonly postRecruitDeleteGroup = app('job', 'delResumeGroup/');
-  static readonly postDownloadResumeManagerList = app('job', 'downloadResume');
-  static readonly postDownloadResume = app('job', 'downloadResume/');
-  static readonly getResumeInfo = app('job', 'echoInfo/');
-  static readonly getResumeSettingStatus = app('job', 'findMyResumeStatus');
-  static readonly postSendResumeManagerList = app('job', 'findOrgApplication');
-  static readonly postDownloadResumeGroupList = app('job', 'groupList');
-  static readonly postResumeDetails = app('job', 'info/5');
-  static readonly getRecruitCompanyTemplate = app('job', 'interviewTemplate/');
-  static readonly postRecruitJobWanted = app('job', 'list/5');
-  static readonly postMineInterview = app('job', 'myInterview');
-  static readonly getInterviewInvitationDetails = app('job', 'myInterviewInfo/');
-  static readonly postResumeListPersonal = app('job', 'myResumes');
-  static readonly postInterviewInviteList = app('job', 'orgInterview');
-  static readonly postSaveCompanyTemplate = app('job', 'saveCompanyTemplate');
-  static readonly postPublishResume = app('job', 'saveJob');
-  static readonly postRecruitAddNewGroup = app('job', 'saveResumeGroup');
-  static readonly postResumeDefault = app('job', 'updateDefaultJob/');
-  static readonly postRecruitUpdateResumeGroup = app('job', 'updateDownloadResumeGroup');
-  static readonly postDownloadResumeTagStatus = app('job', 'updateDownloadResumeStatus');
-  static readonly postRecruitUpdateGroup = app('job', 'updateGrouping');
-  static readonly postResumeUpdate = app('job', 'updateJob');
-  static readonly postInterviewStatusUpdate = app('job', 'updateMyInterviewStatus');
-  static readonly postResumeNameProtect = app('job', 'updateMyResumeNameProtect');
-  static readonly postResumeOpenStatus = app('job', 'updateMyResumeOpenStatus');
-  static readonly postResumeWantedStatus = app('job', 'updateMyResumeWantedStatus');
-  static readonly postSendResumeStatus = app('job', 'updateOrgApplicationStatus');
+  postDownloadResumeDelete: app('job', 'delDownloadResume'),
+  postSendResumeDelete: app('job', 'delOrgApplication'),
+  getDeleteResume: app('job', 'delResume/'),
+  postRecruitDeleteGroup: app('job', 'delResumeGroup/'),
+  postDownloadResumeManagerList: app('job', 'downloadResume'),
+  postDownloadResume: app('job', 'downloadResume/'),
+  getResumeInfo: app('job', 'echoInfo/'),
+  getResumeSettingStatus: app('job', 'findMyResumeStatus'),
+  postSendResumeManagerList: app('job', 'findOrgApplication'),
+  postDownloadResumeGroupList: app('job', 'groupList'),
+  postResumeDetails: app('job', 'info/5'),
+  getRecruitCompanyTemplate: app('job', 'interviewTemplate/'),
+  postRecruitJobWanted: app('job', 'list/5'),
+  postMineInterview: app('job', 'myInterview'),
+  getInterviewInvitationDetails: app('job', 'myInterviewInfo/'),
+  postResumeListPersonal: app('job', 'myResumes'),
+  postInterviewInviteList: app('job', 'orgInterview'),
+  postSaveCompanyTemplate: app('job', 'saveCompanyTemplate'),
+  postPublishResume: app('job', 'saveJob'),
+  postRecruitAddNewGroup: app('job', 'saveResumeGroup'),
+  postResumeDefault: app('job', 'updateDefaultJob/'),
+  postRecruitUpdateResumeGroup: app('job', 'updateDownloadResumeGroup'),
+  postDownloadResumeTagStatus: app('job', 'updateDownloadResumeStatus'),
+  postRecruitUpdateGroup: app('job', 'updateGrouping'),
+  postResumeUpdate: app('job', 'updateJob'),
+  postInterviewStatusUpdate: app('job', 'updateMyInterviewStatus'),
+  postResumeNameProtect: app('job', 'updateMyResumeNameProtect'),
+  postResumeOpenStatus: app('job', 'updateMyResumeOpenStatus'),
+  postResumeWantedStatus: app('job', 'updateMyResumeWantedStatus'),
+  postSendResumeStatus: app('job', 'updateOrgApplicationStatus'),
 
   // information
-  static readonly postInformationAdContact = app('information', 'addADContact');
-  static readonly postGetBrowseAdDou = app('information', 'addAdReadKvb/');
-  static readonly browseInformationGetKvb = app('information', 'addInformationReadKvb/');
-  static readonly postShareAdInformationGetReward = app('information', 'addShareCommission');
-  static readonly postCarBrandList = app('information', 'brandList');
-  static readonly postCancelPraiseComment = app('information', 'cancelCommentLike');
-  static readonly postPraiseComment = app('information', 'commentLike');
-  static readonly postInformationCommissionDetailsList = app('information', 'commissionRecord');
-  static readonly postConstructionCarType = app('information', 'constructionCarType');
-  static readonly postInformationReport = app('information', 'contentReport');
-  static readonly postDeleteCommentAndReply = app('information', 'deleteComment');
-  static readonly postCarConfig = app('information', 'getCarConfig');
-  static readonly postInformationAdDetails = app('information', 'getInformationADById/');
-  static readonly postCarHotBrandList = app('information', 'hotBrandList');
-  static readonly postInformationDetails = app('information', 'information');
-  static readonly getCurrentInformationPusherMoney = app('information', 'informationGetMoney');
-  static readonly getInformationCommissionDetailsFirstDate = app('information', 'informationGetStartDate');
-  static readonly postTopInformation = app('information', 'listTopInformation');
-  static readonly postCarTypeBySeriesId = app('information', 'modelList');
-  static readonly postShortInformation = app('information', 'pageInformation');
-  static readonly postInformationCommentSubList = app('information', 'pageReply');
-  static readonly postReplyComment = app('information', 'replyInformationComment');
-  static readonly getGetInformationReportReason = app('information', 'reportReason/');
-  static readonly postCarSeriesListByBrandId = app('information', 'seriesList');
-  static readonly postTruckBrandList = app('information', 'truckBrandList');
-  static readonly postSecondCarHuoModelList = app('information', 'truckModelList');
-  static readonly postSecondCarHuoSeriesList = app('information', 'truckSeriesList');
-  static readonly postTruckType = app('information', 'truckType');
+  postInformationAdContact: app('information', 'addADContact'),
+  postGetBrowseAdDou: app('information', 'addAdReadKvb/'),
+  browseInformationGetKvb: app('information', 'addInformationReadKvb/'),
+  postShareAdInformationGetReward: app('information', 'addShareCommission'),
+  postCarBrandList: app('information', 'brandList'),
+  postCancelPraiseComment: app('information', 'cancelCommentLike'),
+  postPraiseComment: app('information', 'commentLike'),
+  postInformationCommissionDetailsList: app('information', 'commissionRecord'),
+  postConstructionCarType: app('information', 'constructionCarType'),
+  postInformationReport: app('information', 'contentReport'),
+  postDeleteCommentAndReply: app('information', 'deleteComment'),
+  postCarConfig: app('information', 'getCarConfig'),
+  postInformationAdDetails: app('information', 'getInformationADById/'),
+  postCarHotBrandList: app('information', 'hotBrandList'),
+  postInformationDetails: app('information', 'information'),
+  getCurrentInformationPusherMoney: app('information', 'informationGetMoney'),
+  getInformationCommissionDetailsFirstDate: app('information', 'informationGetStartDate'),
+  postTopInformation: app('information', 'listTopInformation'),
+  postCarTypeBySeriesId: app('information', 'modelList'),
+  postShortInformation: app('information', 'pageInformation'),
+  postInformationCommentSubList: app('information', 'pageReply'),
+  postReplyComment: app('information', 'replyInformationComment'),
+  getGetInformationReportReason: app('information', 'reportReason/'),
+  postCarSeriesListByBrandId: app('information', 'seriesList'),
+  postTruckBrandList: app('information', 'truckBrandList'),
+  postSecondCarHuoModelList: app('information', 'truckModelList'),
+  postSecondCarHuoSeriesList: app('information', 'truckSeriesList'),
+  postTruckType: app('information', 'truckType'),
 
   // bizService
-  static readonly getBusinessServiceInfo = app('bizService', 'bizService/');
-  static readonly postRecoveryDetails = app('bizService', 'bizService/');
-  static readonly postBSBusinessManagerList = app('bizService', 'bizServiceManagements');
-  static readonly postBSRentalManagerList = app('bizService', 'bizServiceManagements');
-  static readonly postRecoveryManagerList = app('bizService', 'bizServiceManagements');
-  static readonly postBSList = app('bizService', 'bizServices');
-  static readonly postLawyerInfo = app('bizService', 'bizServicesLawyerInfo/');
-  static readonly postLawyerList = app('bizService', 'bizServicesLawyers');
-  static readonly postBusinessServiceDeleteItem = app('bizService', 'delBizService/');
-  static readonly getBusinessServiceBackInfo = app('bizService', 'getMyPostInfo/');
-  static readonly postRecoveryBackDetails = app('bizService', 'getMyPostInfo/');
-  static readonly getLawyerGeneralize = app('bizService', 'lawyerMemberCenter');
-  static readonly postRecoveryList = app('bizService', 'rabckFindBizServiceList');
-  static readonly postBSRentalList = app('bizService', 'rentFindBizServiceList');
-  static readonly postBusinessServicePublic = app('bizService', 'saveBizService');
-  static readonly postRecoveryPublic = app('bizService', 'saveBizService');
-  static readonly postLawyerPublic = app('bizService', 'saveBizServicesLawyer');
-  static readonly postBusinessServiceUnDateItem = app('bizService', 'upBizService');
-  static readonly postRecoveryDeleteItem = app('bizService', 'upBizService');
-  static readonly postRecoveryUnDateItem = app('bizService', 'upBizService');
-  static readonly postModifyBusinessServicePublic = app('bizService', 'updateBizService');
-  static readonly postModifyRecoveryPublic = app('bizService', 'updateBizService');
-  static readonly postLawyerModifyPublic = app('bizService', 'updateBizServicesLawyer');
+  getBusinessServiceInfo: app('bizService', 'bizService/'),
+  postRecoveryDetails: app('bizService', 'bizService/'),
+  postBSBusinessManagerList: app('bizService', 'bizServiceManagements'),
+  postBSRentalManagerList: app('bizService', 'bizServiceManagements'),
+  postRecoveryManagerList: app('bizService', 'bizServiceManagements'),
+  postBSList: app('bizService', 'bizServices'),
+  postLawyerInfo: app('bizService', 'bizServicesLawyerInfo/'),
+  postLawyerList: app('bizService', 'bizServicesLawyers'),
+  postBusinessServiceDeleteItem: app('bizService', 'delBizService/'),
+  getBusinessServiceBackInfo: app('bizService', 'getMyPostInfo/'),
+  postRecoveryBackDetails: app('bizService', 'getMyPostInfo/'),
+  getLawyerGeneralize: app('bizService', 'lawyerMemberCenter'),
+  postRecoveryList: app('bizService', 'rabckFindBizServiceList'),
+  postBSRentalList: app('bizService', 'rentFindBizServiceList'),
+  postBusinessServicePublic: app('bizService', 'saveBizService'),
+  postRecoveryPublic: app('bizService', 'saveBizService'),
+  postLawyerPublic: app('bizService', 'saveBizServicesLawyer'),
+  postBusinessServiceUnDateItem: app('bizService', 'upBizService'),
+  postRecoveryDeleteItem: app('bizService', 'upBizService'),
+  postRecoveryUnDateItem: app('bizService', 'upBizService'),
+  postModifyBusinessServicePublic: app('bizService', 'updateBizService'),
+  postModifyRecoveryPublic: app('bizService', 'updateBizService'),
+  postLawyerModifyPublic: app('bizService', 'updateBizServicesLawyer'),
 
   // wanted
-  static readonly postViewedRecords = app('wanted', 'findBrowsingHistory');
-  static readonly postApplicationRecord = app('wanted', 'findMyApplication');
-  static readonly postApplicationRecordNumber = app('wanted', 'findMyApplicationStatusNum/');
-  static readonly getPublishCompanyList = app('wanted', 'hrManageCompanyName');
-  static readonly getJobsInfo = app('wanted', 'info/');
-  static readonly postSendInterviewInvitation = app('wanted', 'interviewInvitation');
-  static readonly postRecruitList = app('wanted', 'list/');
-  static readonly postRecruitApplyPosition = app('wanted', 'positionApplied');
-  static readonly postRecommendPositionApply = app('wanted', 'positionApplieds');
-  static readonly postPublishPositionType = app('wanted', 'positionList');
-  static readonly postPositionInfoManagerList = app('wanted', 'positionManagementList');
-  static readonly getPositionPickList = app('wanted', 'positionManagementPick/');
-  static readonly postRecruitCompanyPosition = app('wanted', 'positionMerchantList/');
-  static readonly postPublishWantedPosition = app('wanted', 'publish');
-  static readonly getRecommendPositionList = app('wanted', 'recommendedWanted/');
-  static readonly postSaveHrCompanyInfo = app('wanted', 'saveHrManageCompany');
-  static readonly postUpdateHrCompanyInfo = app('wanted', 'updateHrManageCompany');
-  static readonly postUpdateHrCompanyStatus = app('wanted', 'updateHrManageCompanyStatus/');
-  static readonly postUpdatePositionPublish = app('wanted', 'updateWanted');
-  static readonly postRecruitInfoPublishStatusUpdate = app('wanted', 'updateWantedPublishStatus');
-  static readonly postRecruitCompanyIntroduce = app('wanted', 'wantedMerchantInfo');
+  postViewedRecords: app('wanted', 'findBrowsingHistory'),
+  postApplicationRecord: app('wanted', 'findMyApplication'),
+  postApplicationRecordNumber: app('wanted', 'findMyApplicationStatusNum/'),
+  getPublishCompanyList: app('wanted', 'hrManageCompanyName'),
+  getJobsInfo: app('wanted', 'info/'),
+  postSendInterviewInvitation: app('wanted', 'interviewInvitation'),
+  postRecruitList: app('wanted', 'list/'),
+  postRecruitApplyPosition: app('wanted', 'positionApplied'),
+  postRecommendPositionApply: app('wanted', 'positionApplieds'),
+  postPublishPositionType: app('wanted', 'positionList'),
+  postPositionInfoManagerList: app('wanted', 'positionManagementList'),
+  getPositionPickList: app('wanted', 'positionManagementPick/'),
+  postRecruitCompanyPosition: app('wanted', 'positionMerchantList/'),
+  postPublishWantedPosition: app('wanted', 'publish'),
+  getRecommendPositionList: app('wanted', 'recommendedWanted/'),
+  postSaveHrCompanyInfo: app('wanted', 'saveHrManageCompany'),
+  postUpdateHrCompanyInfo: app('wanted', 'updateHrManageCompany'),
+  postUpdateHrCompanyStatus: app('wanted', 'updateHrManageCompanyStatus/'),
+  postUpdatePositionPublish: app('wanted', 'updateWanted'),
+  postRecruitInfoPublishStatusUpdate: app('wanted', 'updateWantedPublishStatus'),
+  postRecruitCompanyIntroduce: app('wanted', 'wantedMerchantInfo'),
 
   // task
-  static readonly getCommissionAccountRequest = app('task', 'pusher/getCommissionAccount');
-  static readonly getIsSetReceiptBank = app('task', 'pusher/hasReceiverAccountBeSet');
-  static readonly setReceiptBank = app('task', 'pusher/setReceiverAccount');
-  static readonly wechatUnbind = app('task', 'pusher/wechatUnbind');
-  static readonly listLifeTaskShare = app('task', 'taskCenter/addPusherLifeTask');
-  static readonly postApplyForMoneyRequest = app('task', 'taskCenter/applyGetCommission');
-  static readonly postEatDrinkCommissionDetailsList = app('task', 'taskCenter/businessCommissionRecord');
-  static readonly postLifeCommissionDetailsList = app('task', 'taskCenter/commissionRecord');
-  static readonly getMentionRecordListDataRequest = app('task', 'taskCenter/getCommissionRecord');
-  static readonly getCurrentGenerateMoney = app('task', 'taskCenter/getCurrentGenerateMoney');
-  static readonly getEatDrinkCommissionDetailsFirstDate = app(
-    'task',
-    'taskCenter/getCurrentGeneratePusherDate',
-  );
-  static readonly getLifeCommissionDetailsFirstDate = app('task', 'taskCenter/getCurrentLifePusherDate');
-  static readonly getCurrentLifePusherMoney = app('task', 'taskCenter/getCurrentLifePusherMoney');
-  static readonly getLifeTaskInfoListRequest = app('task', 'taskCenter/lifeTaskInfo/');
-  static readonly getMyCommissionMoneyInfoRequest = app('task', 'taskCenter/myCommission');
+  getCommissionAccountRequest: app('task', 'pusher/getCommissionAccount'),
+  getIsSetReceiptBank: app('task', 'pusher/hasReceiverAccountBeSet'),
+  setReceiptBank: app('task', 'pusher/setReceiverAccount'),
+  wechatUnbind: app('task', 'pusher/wechatUnbind'),
+  listLifeTaskShare: app('task', 'taskCenter/addPusherLifeTask'),
+  postApplyForMoneyRequest: app('task', 'taskCenter/applyGetCommission'),
+  postEatDrinkCommissionDetailsList: app('task', 'taskCenter/businessCommissionRecord'),
+  postLifeCommissionDetailsList: app('task', 'taskCenter/commissionRecord'),
+  getMentionRecordListDataRequest: app('task', 'taskCenter/getCommissionRecord'),
+  getCurrentGenerateMoney: app('task', 'taskCenter/getCurrentGenerateMoney'),
+  getEatDrinkCommissionDetailsFirstDate: app('task', 'taskCenter/getCurrentGeneratePusherDate'),
+  getLifeCommissionDetailsFirstDate: app('task', 'taskCenter/getCurrentLifePusherDate'),
+  getCurrentLifePusherMoney: app('task', 'taskCenter/getCurrentLifePusherMoney'),
+  getLifeTaskInfoListRequest: app('task', 'taskCenter/lifeTaskInfo/'),
+  getMyCommissionMoneyInfoRequest: app('task', 'taskCenter/myCommission'),
 
   // secondHandCar
-  static readonly postSecondCarInfoUpdatePublishStatus = app('secondHandCar', 'auditStatus');
-  static readonly postSecondCarKePublishUpdate = app('secondHandCar', 'busAudit');
-  static readonly postSecondCarKePublish = app('secondHandCar', 'busPublish');
-  static readonly secondCarMainList = app('secondHandCar', 'carAlllist');
-  static readonly postSecondCarCompanyList = app('secondHandCar', 'companySecondCarList');
-  static readonly postSecondCarGongChengPublishUpdate = app('secondHandCar', 'constructionAudit');
-  static readonly postSecondCarGongChengPublish = app('secondHandCar', 'constructionPublish');
-  static readonly postSecondCarInfoDelete = app('secondHandCar', 'del');
-  static readonly postSecondCarDetails = app('secondHandCar', 'info');
-  static readonly postSecondCarList = app('secondHandCar', 'list');
-  static readonly postSecondCarQiPublishUpdate = app('secondHandCar', 'sedanAudit');
-  static readonly postSecondCarQiPublish = app('secondHandCar', 'sedanPublish');
-  static readonly postSecondCarHuoPublishUpdate = app('secondHandCar', 'truckAudit');
-  static readonly postSecondCarHuoPublish = app('secondHandCar', 'truckPublish');
+  postSecondCarInfoUpdatePublishStatus: app('secondHandCar', 'auditStatus'),
+  postSecondCarKePublishUpdate: app('secondHandCar', 'busAudit'),
+  postSecondCarKePublish: app('secondHandCar', 'busPublish'),
+  secondCarMainList: app('secondHandCar', 'carAlllist'),
+  postSecondCarCompanyList: app('secondHandCar', 'companySecondCarList'),
+  postSecondCarGongChengPublishUpdate: app('secondHandCar', 'constructionAudit'),
+  postSecondCarGongChengPublish: app('secondHandCar', 'constructionPublish'),
+  postSecondCarInfoDelete: app('secondHandCar', 'del'),
+  postSecondCarDetails: app('secondHandCar', 'info'),
+  postSecondCarList: app('secondHandCar', 'list'),
+  postSecondCarQiPublishUpdate: app('secondHandCar', 'sedanAudit'),
+  postSecondCarQiPublish: app('secondHandCar', 'sedanPublish'),
+  postSecondCarHuoPublishUpdate: app('secondHandCar', 'truckAudit'),
+  postSecondCarHuoPublish: app('secondHandCar', 'truckPublish'),
 
   // authentication
-  static readonly postModifyCompanyAuthInfoData = app('authentication', 'companyAudit');
-  static readonly postCompanyAuthInfoData = app('authentication', 'companyAuth');
-  static readonly postModifyHousePeopleAuthInfoData = app('authentication', 'houseAgentAudit');
-  static readonly postHousePeopleAuthInfoData = app('authentication', 'houseAgentAuth');
-  static readonly postModifyLawyerAuthInfoData = app('authentication', 'lawyerAudit');
-  static readonly postLawyerAuthInfoData = app('authentication', 'lawyerAuth');
-  static readonly postModifyLegalAuthInfoData = app('authentication', 'legalPersonAudit');
-  static readonly postLegalAuthInfoData = app('authentication', 'legalPersonAuth');
-  static readonly postUserAuthInfoData = app('authentication', 'myAuthInfoList');
-  static readonly postModifyUserAuthInfoData = app('authentication', 'personAudit');
-  static readonly postSendUserAuthInfoData = app('authentication', 'personAuth');
-  static readonly policeFilling = app('authentication', 'policefiling');
-  static readonly updatePoliceFilling = app('authentication', 'updatePolicefiling');
+  postModifyCompanyAuthInfoData: app('authentication', 'companyAudit'),
+  postCompanyAuthInfoData: app('authentication', 'companyAuth'),
+  postModifyHousePeopleAuthInfoData: app('authentication', 'houseAgentAudit'),
+  postHousePeopleAuthInfoData: app('authentication', 'houseAgentAuth'),
+  postModifyLawyerAuthInfoData: app('authentication', 'lawyerAudit'),
+  postLawyerAuthInfoData: app('authentication', 'lawyerAuth'),
+  postModifyLegalAuthInfoData: app('authentication', 'legalPersonAudit'),
+  postLegalAuthInfoData: app('authentication', 'legalPersonAuth'),
+  postUserAuthInfoData: app('authentication', 'myAuthInfoList'),
+  postModifyUserAuthInfoData: app('authentication', 'personAudit'),
+  postSendUserAuthInfoData: app('authentication', 'personAuth'),
+  policeFilling: app('authentication', 'policefiling'),
+  updatePoliceFilling: app('authentication', 'updatePolicefiling'),
 
   // newCar
-  static readonly postNewCarPublishUpdate = app('newCar', 'audit');
-  static readonly postCompanyNewCarSeriesList = app('newCar', 'companyNewCarList');
-  static readonly postNewCarInfoManagerList = app('newCar', 'companyNewCarModelList');
-  static readonly postNewCarInfoDelete = app('newCar', 'del');
-  static readonly postLocalNewCarList = app('newCar', 'list');
-  static readonly postModelDetails = app('newCar', 'modelInfo');
-  static readonly postNewCarCompanyList = app('newCar', 'newCarCompanyList');
-  static readonly postNewCarPublish = app('newCar', 'publish');
-  static readonly postPromotionNewCarList = app('newCar', 'saleList');
-  static readonly postCarSeriesDetails = app('newCar', 'seriesInfo');
-  static readonly postTryDrive = app('newCar', 'tryDriver');
-  static readonly postNewCarUpdatePubStatus = app('newCar', 'updatePublishStatus');
+  postNewCarPublishUpdate: app('newCar', 'audit'),
+  postCompanyNewCarSeriesList: app('newCar', 'companyNewCarList'),
+  postNewCarInfoManagerList: app('newCar', 'companyNewCarModelList'),
+  postNewCarInfoDelete: app('newCar', 'del'),
+  postLocalNewCarList: app('newCar', 'list'),
+  postModelDetails: app('newCar', 'modelInfo'),
+  postNewCarCompanyList: app('newCar', 'newCarCompanyList'),
+  postNewCarPublish: app('newCar', 'publish'),
+  postPromotionNewCarList: app('newCar', 'saleList'),
+  postCarSeriesDetails: app('newCar', 'seriesInfo'),
+  postTryDrive: app('newCar', 'tryDriver'),
+  postNewCarUpdatePubStatus: app('newCar', 'updatePublishStatus'),
 
   // user
-  static readonly getEncryptedData = app('user', 'getSecretSecurity');
-  static readonly postMineCompanyInfo = app('user', 'getUserCenterInfoByCategory');
-  static readonly postPublicMoreList = app('user', 'myPublish');
-  static readonly postEncryptedData = app('user', 'saveSecretSecurity');
-  static readonly postUnBindPhoneAccount = app('user', 'unBindAccount');
-  static readonly postUpDatePublicMore = app('user', 'updatePublishStatus');
-  static readonly postUpEncryptedData = app('user', 'updateSecretSecurity');
-  static readonly postModifyUserInfo = app('user', 'updateUserInfo');
-  static readonly postBindPhoneAccount = app('user', 'UserBindAccount');
-  static readonly postVerifyBoundPhone = app('user', 'verifyBoundPhone');
-  static readonly postLogout = app('credential', 'person/logout');
+  getEncryptedData: app('user', 'getSecretSecurity'),
+  postMineCompanyInfo: app('user', 'getUserCenterInfoByCategory'),
+  postPublicMoreList: app('user', 'myPublish'),
+  postEncryptedData: app('user', 'saveSecretSecurity'),
+  postUnBindPhoneAccount: app('user', 'unBindAccount'),
+  postUpDatePublicMore: app('user', 'updatePublishStatus'),
+  postUpEncryptedData: app('user', 'updateSecretSecurity'),
+  postModifyUserInfo: app('user', 'updateUserInfo'),
+  postBindPhoneAccount: app('user', 'UserBindAccount'),
+  postVerifyBoundPhone: app('user', 'verifyBoundPhone'),
+  postLogout: app('credential', 'person/logout'),
 
   // newHouse
-  static readonly postMineUnDateNewHouseType = app('newHouse', 'auditManagementHouseType');
-  static readonly getNewHouseTypeModifyInfo = app('newHouse', 'getBackNewBackInfoById/');
-  static readonly postNewHouseBackInfo = app('newHouse', 'getNewBackInfoById/');
-  static readonly getNewHouseTypePublic = app('newHouse', 'houseTypePublish');
-  static readonly postNewHouseInfo = app('newHouse', 'info/');
-  static readonly postNewHouseList = app('newHouse', 'list');
-  static readonly postNewHouseTypeManageList = app('newHouse', 'listHouseTypeManagement');
-  static readonly postCompanyNewHouseManageList = app('newHouse', 'managementList');
-  static readonly postNewHouseTypeList = app('newHouse', 'pageHouseType');
-  static readonly postMineUnDateNewHouse = app('newHouse', 'update');
-  static readonly getModifyNewHouseTypePublic = app('newHouse', 'updateHouseType');
+  postMineUnDateNewHouseType: app('newHouse', 'auditManagementHouseType'),
+  getNewHouseTypeModifyInfo: app('newHouse', 'getBackNewBackInfoById/'),
+  postNewHouseBackInfo: app('newHouse', 'getNewBackInfoById/'),
+  getNewHouseTypePublic: app('newHouse', 'houseTypePublish'),
+  postNewHouseInfo: app('newHouse', 'info/'),
+  postNewHouseList: app('newHouse', 'list'),
+  postNewHouseTypeManageList: app('newHouse', 'listHouseTypeManagement'),
+  postCompanyNewHouseManageList: app('newHouse', 'managementList'),
+  postNewHouseTypeList: app('newHouse', 'pageHouseType'),
+  postMineUnDateNewHouse: app('newHouse', 'update'),
+  getModifyNewHouseTypePublic: app('newHouse', 'updateHouseType'),
 
   // sellHouse
-  static readonly getModifySellHouseInfo = app('sellHouse', 'getSecondBackInfoById/');
-  static readonly getSellHouseBackInfo = app('sellHouse', 'getSecondBackInfoById/');
-  static readonly postSellHouseInfo = app('sellHouse', 'info/');
-  static readonly postSellHouseList = app('sellHouse', 'list/');
-  static readonly postHouseFilterInfo = app('sellHouse', 'listCondition');
-  static readonly postCompanySecondHouseList = app('sellHouse', 'personalList');
-  static readonly postPublicSellHouseInfo = app('sellHouse', 'publish');
-  static readonly postCompanySellHouseManageList = app('sellHouse', 'secondHouseManagementList');
-  static readonly postModifyPublicSellHouseInfo = app('sellHouse', 'secondHouseUpdate');
-  static readonly postMineUnDateSellHouse = app('sellHouse', 'secondHouseUpdate');
+  getModifySellHouseInfo: app('sellHouse', 'getSecondBackInfoById/'),
+  getSellHouseBackInfo: app('sellHouse', 'getSecondBackInfoById/'),
+  postSellHouseInfo: app('sellHouse', 'info/'),
+  postSellHouseList: app('sellHouse', 'list/'),
+  postHouseFilterInfo: app('sellHouse', 'listCondition'),
+  postCompanySecondHouseList: app('sellHouse', 'personalList'),
+  postPublicSellHouseInfo: app('sellHouse', 'publish'),
+  postCompanySellHouseManageList: app('sellHouse', 'secondHouseManagementList'),
+  postModifyPublicSellHouseInfo: app('sellHouse', 'secondHouseUpdate'),
+  postMineUnDateSellHouse: app('sellHouse', 'secondHouseUpdate'),
 
   // businessTransfer
-  static readonly postBusinessTransferPublic = app('businessTransfer', 'addBusinessTransfer');
-  static readonly postBusinessTransformPublicList = app('businessTransfer', 'businessTransfersBe');
-  static readonly postDeleteBusinessTransform = app('businessTransfer', 'delBusinessTransfer/');
-  static readonly getBusinessTransferInfo = app('businessTransfer', 'getBusinessTransferInfo/');
-  static readonly postBusinessTransferList = app('businessTransfer', 'getBusinessTransferPage');
-  static readonly getBusinessTransferCostAndYear = app('businessTransfer', 'selectBusinessTransferSetInfo');
-  static readonly postModifyBusinessTransferPublic = app('businessTransfer', 'updateBusinessTransfer');
-  static readonly postUpDateBusinessTransform = app(
-    'businessTransfer',
-    'updateBusinessTransferPublishStatus',
-  );
-  static readonly postBusinessTransferBuySuccess = app(
-    'businessTransfer',
-    'updateBusinessTransferPublishStatus',
-  );
+  postBusinessTransferPublic: app('businessTransfer', 'addBusinessTransfer'),
+  postBusinessTransformPublicList: app('businessTransfer', 'businessTransfersBe'),
+  postDeleteBusinessTransform: app('businessTransfer', 'delBusinessTransfer/'),
+  getBusinessTransferInfo: app('businessTransfer', 'getBusinessTransferInfo/'),
+  postBusinessTransferList: app('businessTransfer', 'getBusinessTransferPage'),
+  getBusinessTransferCostAndYear: app('businessTransfer', 'selectBusinessTransferSetInfo'),
+  postModifyBusinessTransferPublic: app('businessTransfer', 'updateBusinessTransfer'),
+  postUpDateBusinessTransform: app('businessTransfer', 'updateBusinessTransferPublishStatus'),
+  postBusinessTransferBuySuccess: app('businessTransfer', 'updateBusinessTransferPublishStatus'),
 
   // housekeeping
-  static readonly domesticServiceAppointmentRequest = app('housekeeping', 'order/bookHousekeeping');
-  static readonly postDomesticServiceApplyCancelOrder = app('housekeeping', 'order/cancelOrder');
-  static readonly postDomesticServiceCancelOrder = app('housekeeping', 'order/cancelOrder');
-  static readonly getDomesticServiceDeleteOrder = app('housekeeping', 'order/deleteOrder/');
-  static readonly getDomesticServiceCanUseCoupon = app('housekeeping', 'order/getCouponInfo/');
-  static readonly getHistoryServiceAddressRequest = app('housekeeping', 'order/getLastServiceAddress');
-  static readonly postDomesticServicePayService = app('housekeeping', 'order/housekeepingPayTotalAmount');
-  static readonly getDomesticServiceOrderDetails = app('housekeeping', 'order/orderDetail/');
-  static readonly postDomesticServiceMyOrderList = app('housekeeping', 'order/orderList');
+  domesticServiceAppointmentRequest: app('housekeeping', 'order/bookHousekeeping'),
+  postDomesticServiceApplyCancelOrder: app('housekeeping', 'order/cancelOrder'),
+  postDomesticServiceCancelOrder: app('housekeeping', 'order/cancelOrder'),
+  getDomesticServiceDeleteOrder: app('housekeeping', 'order/deleteOrder/'),
+  getDomesticServiceCanUseCoupon: app('housekeeping', 'order/getCouponInfo/'),
+  getHistoryServiceAddressRequest: app('housekeeping', 'order/getLastServiceAddress'),
+  postDomesticServicePayService: app('housekeeping', 'order/housekeepingPayTotalAmount'),
+  getDomesticServiceOrderDetails: app('housekeeping', 'order/orderDetail/'),
+  postDomesticServiceMyOrderList: app('housekeeping', 'order/orderList'),
 
   // rentHouse
-  static readonly getModifyRentHouseInfo = app('rentHouse', 'getRentBackInfoById/');
-  static readonly getRentHouseBackInfo = app('rentHouse', 'getRentBackInfoById/');
-  static readonly postRentHouseInfo = app('rentHouse', 'info/');
-  static readonly postCompanyRentHouseManageList = app('rentHouse', 'managementListRentHouse');
-  static readonly postRentHouseList = app('rentHouse', 'page/');
-  static readonly postCompanyRentHouseList = app('rentHouse', 'personalPage');
-  static readonly postPublicRentHouseInfo = app('rentHouse', 'publish');
-  static readonly postModifyPublicRentHouseInfo = app('rentHouse', 'rentHouseUpdate');
-  static readonly postMineUnDateRentHouse = app('rentHouse', 'rentHouseUpdate');
+  getModifyRentHouseInfo: app('rentHouse', 'getRentBackInfoById/'),
+  getRentHouseBackInfo: app('rentHouse', 'getRentBackInfoById/'),
+  postRentHouseInfo: app('rentHouse', 'info/'),
+  postCompanyRentHouseManageList: app('rentHouse', 'managementListRentHouse'),
+  postRentHouseList: app('rentHouse', 'page/'),
+  postCompanyRentHouseList: app('rentHouse', 'personalPage'),
+  postPublicRentHouseInfo: app('rentHouse', 'publish'),
+  postModifyPublicRentHouseInfo: app('rentHouse', 'rentHouseUpdate'),
+  postMineUnDateRentHouse: app('rentHouse', 'rentHouseUpdate'),
 
   // trainingService
-  static readonly postEducationTrainPublish = app('trainingService', 'addTrainingService');
-  static readonly postDeleteTrainInfo = app('trainingService', 'delTrainingService/');
-  static readonly getEducationTrainMyPostInfo = app('trainingService', 'getMyPostInfo/');
-  static readonly getEducationTrainDetails = app('trainingService', 'getTrainingServiceInfo/');
-  static readonly postEducationTrainHomeList = app('trainingService', 'getTrainingServicePage');
-  static readonly postEducationTrainCompanyTrainList = app('trainingService', 'merchantTrainingServiceList/');
-  static readonly postTrainInfoManagerList = app('trainingService', 'trainingServiceManagementList');
-  static readonly postUpdateTrainPublishStatus = app('trainingService', 'updateTrainingPublishStatus');
-  static readonly postEducationTrainPublishUpdate = app('trainingService', 'updateTrainingService');
+  postEducationTrainPublish: app('trainingService', 'addTrainingService'),
+  postDeleteTrainInfo: app('trainingService', 'delTrainingService/'),
+  getEducationTrainMyPostInfo: app('trainingService', 'getMyPostInfo/'),
+  getEducationTrainDetails: app('trainingService', 'getTrainingServiceInfo/'),
+  postEducationTrainHomeList: app('trainingService', 'getTrainingServicePage'),
+  postEducationTrainCompanyTrainList: app('trainingService', 'merchantTrainingServiceList/'),
+  postTrainInfoManagerList: app('trainingService', 'trainingServiceManagementList'),
+  postUpdateTrainPublishStatus: app('trainingService', 'updateTrainingPublishStatus'),
+  postEducationTrainPublishUpdate: app('trainingService', 'updateTrainingService'),
 
   // convenience
-  static readonly getPeopleListDetail = app('convenience', 'getInfo/');
-  static readonly postPeopleList = app('convenience', 'getList');
-  static readonly postPeopleRepairManager = app('convenience', 'getManagementList');
-  static readonly postPeopleEscortManager = app('convenience', 'getManagementList');
-  static readonly getPeopleModifyDisplay = app('convenience', 'getMyPostInfo/');
-  static readonly getPeoplePublish = app('convenience', 'publishInfo');
-  static readonly postPeopleUpdate = app('convenience', 'updateInfo');
-  static readonly postPeopleStateUpdate = app('convenience', 'updatePublishStatus');
+  getPeopleListDetail: app('convenience', 'getInfo/'),
+  postPeopleList: app('convenience', 'getList'),
+  postPeopleRepairManager: app('convenience', 'getManagementList'),
+  postPeopleEscortManager: app('convenience', 'getManagementList'),
+  getPeopleModifyDisplay: app('convenience', 'getMyPostInfo/'),
+  getPeoplePublish: app('convenience', 'publishInfo'),
+  postPeopleUpdate: app('convenience', 'updateInfo'),
+  postPeopleStateUpdate: app('convenience', 'updatePublishStatus'),
 
   // invoice
-  static readonly addInvoiceTitle = app('invoice', 'addInvoiceTitle');
-  static readonly postSendInvoiceData = app('invoice', 'applyInvoice');
-  static readonly getInvoiceInfo = app('invoice', 'invoiceInfoEcho/');
-  static readonly postOpenInvoiceData = app('invoice', 'invoiceInfoList');
-  static readonly getInvoiceTitleList = app('invoice', 'invoiceTitleList');
-  static readonly postUnOpenInvoiceData = app('invoice', 'notInvoicedList');
-  static readonly updateInvoiceInfo = app('invoice', 'reApplyInvoice');
-  static readonly updateInvoiceTitle = app('invoice', 'updateInvoiceTitle');
+  addInvoiceTitle: app('invoice', 'addInvoiceTitle'),
+  postSendInvoiceData: app('invoice', 'applyInvoice'),
+  getInvoiceInfo: app('invoice', 'invoiceInfoEcho/'),
+  postOpenInvoiceData: app('invoice', 'invoiceInfoList'),
+  getInvoiceTitleList: app('invoice', 'invoiceTitleList'),
+  postUnOpenInvoiceData: app('invoice', 'notInvoicedList'),
+  updateInvoiceInfo: app('invoice', 'reApplyInvoice'),
+  updateInvoiceTitle: app('invoice', 'updateInvoiceTitle'),
 
   // carService
-  static readonly postCarServicePublishUpdate = app('carService', 'audit');
-  static readonly postCarServiceInfoManagerList = app('carService', 'companyServiceList');
-  static readonly postCarServiceInfoDelete = app('carService', 'del');
-  static readonly postCarServiceDetails = app('carService', 'info');
-  static readonly postCarServiceList = app('carService', 'list');
-  static readonly postCarServicePublish = app('carService', 'publish');
-  static readonly postCarServiceUpdatePubStatus = app('carService', 'updatePublishStatus');
+  postCarServicePublishUpdate: app('carService', 'audit'),
+  postCarServiceInfoManagerList: app('carService', 'companyServiceList'),
+  postCarServiceInfoDelete: app('carService', 'del'),
+  postCarServiceDetails: app('carService', 'info'),
+  postCarServiceList: app('carService', 'list'),
+  postCarServicePublish: app('carService', 'publish'),
+  postCarServiceUpdatePubStatus: app('carService', 'updatePublishStatus'),
 
   // basicData
-  static readonly postLocalCityAreaData = app('basicData', 'getLocalAreaByCity');
+  postLocalCityAreaData: app('basicData', 'getLocalAreaByCity'),
 
   // extension
-  static readonly getAllService = app('extension', 'getAllExtensionBalanceInfo');
-  static readonly postGetSingleGeneralizeTimes = app('extension', 'getExtensionBalanceCount');
-  static readonly getUserDetail = app('extension', 'getExtensionFeeTotalList');
-  static readonly postBalancePublishNum = app('extension', 'getMyPostBalanceNum');
-  static readonly postSetGeneralizeInfo = app('extension', 'setExtensionInfo');
+  getAllService: app('extension', 'getAllExtensionBalanceInfo'),
+  postGetSingleGeneralizeTimes: app('extension', 'getExtensionBalanceCount'),
+  getUserDetail: app('extension', 'getExtensionFeeTotalList'),
+  postBalancePublishNum: app('extension', 'getMyPostBalanceNum'),
+  postSetGeneralizeInfo: app('extension', 'setExtensionInfo'),
 
   // houseservice
-  static readonly postDomesticServiceCompanyCouponList = app('houseservice', 'couponInfoList');
-  static readonly domesticServiceGetCouponShare = app('houseservice', 'getCouponInfo');
-  static readonly postDomesticServiceHouseCompanyRequest = app('houseservice', 'houseCompany');
-  static readonly postDomesticServiceMyCouponList = app('houseservice', 'mycouponInfoList');
-  static readonly postDomesticServiceInfoRequest = app('houseservice', 'serviceDetail');
-  static readonly postDomesticServiceListRequest = app('houseservice', 'servicetypeDetail');
+  postDomesticServiceCompanyCouponList: app('houseservice', 'couponInfoList'),
+  domesticServiceGetCouponShare: app('houseservice', 'getCouponInfo'),
+  postDomesticServiceHouseCompanyRequest: app('houseservice', 'houseCompany'),
+  postDomesticServiceMyCouponList: app('houseservice', 'mycouponInfoList'),
+  postDomesticServiceInfoRequest: app('houseservice', 'serviceDetail'),
+  postDomesticServiceListRequest: app('houseservice', 'servicetypeDetail'),
 
   // order
-  static readonly getBusinessTransferBuyInfo = app('order', 'businessTransferPurchaseDetail/');
-  static readonly businessTransferCreateOrder = app('order', 'createOfBusinessTransfer');
-  static readonly createOrder = app('order', 'createOrder');
-  static readonly getEleContract = app('order', 'getEleContract/');
-  static readonly postOpenRecordData = app('order', 'myServices');
-  static readonly postCompanyOpenCity = app('order', 'myServices');
+  getBusinessTransferBuyInfo: app('order', 'businessTransferPurchaseDetail/'),
+  businessTransferCreateOrder: app('order', 'createOfBusinessTransfer'),
+  createOrder: app('order', 'createOrder'),
+  getEleContract: app('order', 'getEleContract/'),
+  postOpenRecordData: app('order', 'myServices'),
+  postCompanyOpenCity: app('order', 'myServices'),
 
   // oauth
-  static readonly postBindWeChatAndQQ = app('oauth', 'bindThirdAccount/');
-  static readonly postUnBindWeChatAndQQ = app('oauth', 'unBindThirdAccount');
+  postBindWeChatAndQQ: app('oauth', 'bindThirdAccount/'),
+  postUnBindWeChatAndQQ: app('oauth', 'unBindThirdAccount'),
 
   // org
-  static readonly postCompanyInfoData = app('org', 'getCompanyInfoById');
-  static readonly postSendCompanyInfoData = app('org', 'saveCompanyInfo');
-  static readonly postModifyCompanyInfoData = app('org', 'updateCompanyInfo');
+  postCompanyInfoData: app('org', 'getCompanyInfoById'),
+  postSendCompanyInfoData: app('org', 'saveCompanyInfo'),
+  postModifyCompanyInfoData: app('org', 'updateCompanyInfo'),
 
   // shareActivity
-  static readonly shareGiftShareAction = app('shareActivity', 'appVisitShareActivity');
-  static readonly checkCanJoinShareGift = app('shareActivity', 'getUserActivityInfos/');
-  static readonly getShareGiftDetails = app('shareActivity', 'gifeInfo/');
-  static readonly getShareGiftActivity = app('shareActivity', 'selectActivityList/');
+  shareGiftShareAction: app('shareActivity', 'appVisitShareActivity'),
+  checkCanJoinShareGift: app('shareActivity', 'getUserActivityInfos/'),
+  getShareGiftDetails: app('shareActivity', 'gifeInfo/'),
+  getShareGiftActivity: app('shareActivity', 'selectActivityList/'),
 
   // ad
-  static readonly postAsInformation = app('ad', 'InformationListHomePage');
+  postAsInformation: app('ad', 'InformationListHomePage'),
 
   // collection
-  static readonly postCollection = app('collection', 'collection');
-  static readonly postUnCollection = app('collection', 'del');
-  static readonly postUnMoreCollection = app('collection', 'delAll');
-  static readonly postMyCollection = app('collection', 'myCollectionList');
+  postCollection: app('collection', 'collection'),
+  postUnCollection: app('collection', 'del'),
+  postUnMoreCollection: app('collection', 'delAll'),
+  postMyCollection: app('collection', 'myCollectionList'),
 
   // fans
-  static readonly postFansCreate = app('fans', 'create');
-  static readonly postUnFansCreate = app('fans', 'del');
-  static readonly postUnMoreFans = app('fans', 'delAll');
-  static readonly postMyFansCreate = app('fans', 'myToFans');
+  postFansCreate: app('fans', 'create'),
+  postUnFansCreate: app('fans', 'del'),
+  postUnMoreFans: app('fans', 'delAll'),
+  postMyFansCreate: app('fans', 'myToFans'),
 
   // report
-  static readonly postReportCreate = app('report', 'create');
-  static readonly postReportDelete = app('report', 'del');
-  static readonly postReportMy = app('report', 'myReport');
-  static readonly postReportMyBe = app('report', 'reportMy');
+  postReportCreate: app('report', 'create'),
+  postReportDelete: app('report', 'del'),
+  postReportMy: app('report', 'myReport'),
+  postReportMyBe: app('report', 'reportMy'),
 
   // AggregationCenter
-  static readonly getLifeTaskRedRequest = app('AggregationCenter', 'task/existLifeTask');
-  static readonly getLifeTaskRequest = app('AggregationCenter', 'task/getOneLifeTask');
-  static readonly getLifeInfoTaskList = app('AggregationCenter', 'task/listLifeTask');
+  getLifeTaskRedRequest: app('AggregationCenter', 'task/existLifeTask'),
+  getLifeTaskRequest: app('AggregationCenter', 'task/getOneLifeTask'),
+  getLifeInfoTaskList: app('AggregationCenter', 'task/listLifeTask'),
 
   // commissionGet
-  static readonly postInviteCommissionDetailsList = app('commissionGet', 'commissionRecord');
-  static readonly getCurrentInvite = app('commissionGet', 'getMoney');
-  static readonly getInviteFirstCommissionDetailsFirstDate = app('commissionGet', 'getStartDate/');
+  postInviteCommissionDetailsList: app('commissionGet', 'commissionRecord'),
+  getCurrentInvite: app('commissionGet', 'getMoney'),
+  getInviteFirstCommissionDetailsFirstDate: app('commissionGet', 'getStartDate/'),
 
   // moveUnlock
-  static readonly homeMovingUnlockCompanyAppointmentDetails = app('moveUnlock', 'infoDetail');
-  static readonly getHomeMovingUnlockData = app('moveUnlock', 'list');
-  static readonly homeMovingUnlockCompanyAppointmentList = app('moveUnlock', 'reservationFromList');
+  homeMovingUnlockCompanyAppointmentDetails: app('moveUnlock', 'infoDetail'),
+  getHomeMovingUnlockData: app('moveUnlock', 'list'),
+  homeMovingUnlockCompanyAppointmentList: app('moveUnlock', 'reservationFromList'),
 
   // product
-  static readonly postOpenServiceInfoData = app('product', 'getProductInfo');
-  static readonly getProductInfoData = app('product', 'getProductInfoByCity/');
-  static readonly geBuyDetail = app('product', 'purchaseDetail');
+  postOpenServiceInfoData: app('product', 'getProductInfo'),
+  getProductInfoData: app('product', 'getProductInfoByCity/'),
+  geBuyDetail: app('product', 'purchaseDetail'),
 
   // taskCenter
-  static readonly getInformationTaskRequest = app('taskCenter', 'information/taskCenterInfo');
-  static readonly getInformationTaskListRequest = app('taskCenter', 'information/taskCenterList');
-  static readonly getInformationTaskRedRequest = app('taskCenter', 'information/taskCenterVaildate');
+  getInformationTaskRequest: app('taskCenter', 'information/taskCenterInfo'),
+  getInformationTaskListRequest: app('taskCenter', 'information/taskCenterList'),
+  getInformationTaskRedRequest: app('taskCenter', 'information/taskCenterVaildate'),
 
   // infomation
-  static readonly postNewCarInfoDetails = app('infomation', 'info');
-  static readonly postNewCarInfoList = app('infomation', 'list');
+  postNewCarInfoDetails: app('infomation', 'info'),
+  postNewCarInfoList: app('infomation', 'list'),
 
   // search
-  static readonly postSearchCategory = app('search', 'getCategoryList');
-  static readonly postSearchList = app('search', 'getInformationFlowPage');
+  postSearchCategory: app('search', 'getCategoryList'),
+  postSearchList: app('search', 'getInformationFlowPage'),
 
   // userInfoAndGeneralizeInfo
-  static readonly postGeneralizeInfo = app('userInfoAndGeneralizeInfo', 'userInfoAndGeneralizeInfo');
+  postGeneralizeInfo: app('userInfoAndGeneralizeInfo', 'userInfoAndGeneralizeInfo'),
 
   // agent
-  static readonly getRecruitAgentInfo = app('agent', 'getAgentInfoByIdById/');
+  getRecruitAgentInfo: app('agent', 'getAgentInfoByIdById/'),
 
   // house
-  static readonly getMyHousePublic = app('house', 'getMyPublish');
+  getMyHousePublic: app('house', 'getMyPublish'),
 
   // message
-  static readonly postQueryMsgNotification = app('message', 'getMyMassage');
+  postQueryMsgNotification: app('message', 'getMyMassage'),
 
   // pay
-  static readonly postToPay = app('pay', 'toPay');
+  postToPay: app('pay', 'toPay'),
 
   // Placeholders of network pictures: the picture alone, or filling the largest box the parent allows.
-  static placeholderAvatar(): ReactElement {
+  placeholderAvatar(): ReactElement {
     return placeholder('images/base/default_image_avatar.png', false);
-  }
-  static placeholderAvatar1(): ReactElement {
+  },
+  placeholderAvatar1(): ReactElement {
     return placeholder('images/base/default_image_avatar.png', true);
-  }
-  static placeholderAvatar2(): ReactElement {
+  },
+  placeholderAvatar2(): ReactElement {
     return placeholder('images/eat_drink/platform_help_avatar.png', true);
-  }
-  static placeholderRectangle1(): ReactElement {
+  },
+  placeholderRectangle1(): ReactElement {
     return placeholder('images/base/default_image_rectangle.png', true);
-  }
-}
+  },
+} as const;

@@ -340,8 +340,9 @@ export class HttpsRequest {
     return earlyRouter(
       'POST ' + path,
       opts.paramsList ?? opts.params ?? {},
-      // An early request shows no overlay: the page's own request shows it while it waits.
-      (early) => HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts),
+      // An early request shows no overlay: the page's own request shows it while it waits. It is a
+      // page's first read, so its key is the page's own, not one kept for after a reload.
+      (early) => HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts, !early),
       (taken) => HttpsRequest.withOverlay(opts.context, () => taken),
       preparing,
     );
@@ -357,7 +358,7 @@ export class HttpsRequest {
     }
   }
 
-  private static sendPost(path: string, name: string, opts: PostOptions): Promise<ResultData> {
+  private static sendPost(path: string, name: string, opts: PostOptions, kept = true): Promise<ResultData> {
     return HttpsRequest.withOverlay(opts.context, async () => {
       const self = HttpsRequest.getInstance();
       const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
@@ -372,7 +373,7 @@ export class HttpsRequest {
         ...other,
         ...(isSignInAddress(path) && { token: undefined }),
       });
-      return HttpsRequest.asAction(asker, 'POST ' + path, body, config, () =>
+      return HttpsRequest.asAction(asker, 'POST ' + path, body, kept, config, () =>
         client.post<unknown>(path, body, config),
       );
     });
@@ -380,16 +381,18 @@ export class HttpsRequest {
 
   /**
    * Sends under the request's idempotency key: the same key again for the retry of a request that
-   * got no usable reply, a new one once a reply was read (`action_keys.ts`).
+   * got no usable reply, a new one once a reply was read (`action_keys.ts`). `kept`: the key
+   * outlives the page (a POST that may write; a page's first reads, sent early, are the page's own).
    */
   private static async asAction(
     asker: string,
     request: string,
     body: unknown,
+    kept: boolean,
     config: RequestOptions,
     send: () => Promise<HttpResponse<unknown>>,
   ): Promise<ResultData> {
-    const action = openAction(requestIdentity(asker, request, body), request.startsWith('POST '));
+    const action = openAction(requestIdentity(asker, request, body), kept);
     config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: action.key };
     const reply = readReply(await send());
     action.answered();
@@ -408,7 +411,7 @@ export class HttpsRequest {
     const { client } = await HttpsRequest.getInstance().getClients();
     // Some of the server's GETs write too (a cancel, a receipt, beans for a view).
     const config: RequestOptions = { ...HttpsRequest.options(name), params: opts.params ?? {} };
-    return HttpsRequest.asAction(askerOf(client.headers), 'GET ' + path, config.params, config, () =>
+    return HttpsRequest.asAction(askerOf(client.headers), 'GET ' + path, config.params, false, config, () =>
       client.get<unknown>(path, config),
     );
   }

@@ -576,10 +576,10 @@ function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolea
     else void afterThisTask().then(send);
     return;
   }
-  Promise.all([first(args), loadEarlyReplies()]).then(
-    ([send, early]) => early.sendEarly(send, ahead),
-    () => undefined,
-  );
+  Promise.all([first(args), loadEarlyReplies()])
+    .then(([send, early]) => early.sendEarly(send, ahead))
+    // A sender that throws (what it reads not there yet) leaves the requests to the page.
+    .catch(() => undefined);
 }
 
 /**

@@ -14,3 +14,11 @@ export interface SelfInfoLike {
 export function currentSelfInfo(): SelfInfoLike | null {
   return currentAccount();
 }
+
+/** The region the signed-in account is in (its company's for a company account), else where it registered. */
+export function selfAreaCode(): string | null {
+  const info = currentSelfInfo();
+  if (!info) return null;
+  const code = String(info.identityType ?? '') === '2' ? info.companyInfo?.areaCode : info.areaCode;
+  return code == null || code === '' ? (info.registerAreaCode ?? null) : code;
+}

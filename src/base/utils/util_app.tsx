@@ -23,7 +23,7 @@ import {
   MoneyConfigListEntity,
   type MoneyConfigList,
 } from '../bean/money_config_records';
-import { currentSelfInfo } from './self_info';
+import { selfAreaCode } from './self_info';
 import { serverCall } from '../../http/server_call';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
@@ -211,12 +211,9 @@ export class AppUtils {
 
   /** The account's own region code (its company's for a company account), else where it registered. */
   static getInformationCheckAreaCode(): string | null {
-    const info = currentSelfInfo();
-    if (!info) return null;
-    const code = String(info.identityType ?? '') === '2' ? info.companyInfo?.areaCode : info.areaCode;
+    const code = selfAreaCode();
     LogUtils.d('所在区域 ---- ：', code);
-    LogUtils.d('注册地 ---- ：', info.registerAreaCode);
-    return code == null || code === '' ? (info.registerAreaCode ?? null) : code;
+    return code;
   }
 
   /** The beans-earning dialog with the server's rules. */

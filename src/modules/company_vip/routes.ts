@@ -24,7 +24,6 @@ const promotionArgs = {
 } as const;
 
 export const {
-  CompanyAccountManage,
   Setting,
   AboutMe,
   MessageManagerPage,
@@ -33,20 +32,13 @@ export const {
   SettingPhone,
   SettingEmail,
   SettingEncrypted,
-  HelpCenter,
   OpenRecord,
   ViewAllService,
   ViewAllServiceDetail,
   ReportManage,
-  InvoiceManage,
   ProductService,
   BuyServiceSuccess,
 } = pages()({
-  CompanyAccountManage: [
-    '/CompanyAccountManage',
-    () => import('./setting/company_account_manage_page'),
-    '账户管理',
-  ],
   Setting: ['/Setting', () => import('./setting/setting_page'), '设置'],
   AboutMe: ['/personal/AboutMe', () => import('./setting/about_me_page'), '关于'],
   MessageManagerPage: [
@@ -67,7 +59,6 @@ export const {
   SettingPhone: ['/SettingPhone', () => import('./binding/setting_phone_page'), '手机绑定'],
   SettingEmail: ['/SettingEmail', () => import('./binding/setting_email_page'), '邮箱绑定'],
   SettingEncrypted: ['/SettingEncrypted', () => import('./setting/setting_encrypted_page'), '密保问题'],
-  HelpCenter: ['/HelpCenter', () => import('./help/help_center_page'), '帮助中心'],
   OpenRecord: ['/OpenRecord', () => import('./service/open_record_page'), '开通记录'],
   ViewAllService: ['view_all_service', () => import('./service/view_all_service_page'), '我的服务'],
   ViewAllServiceDetail: [
@@ -76,7 +67,6 @@ export const {
     '服务明细',
   ],
   ReportManage: ['/ReportManage', () => import('./report/report_manage_page'), '举报管理'],
-  InvoiceManage: ['/InvoiceManage', () => import('./invoice/invoice_manage_page'), '发票管理'],
   ProductService: ['/ProductService', () => import('./service/product_service_page'), '产品服务'],
   BuyServiceSuccess: [
     '/personal/BuyServiceSuccess',
@@ -84,6 +74,34 @@ export const {
     '购买成功',
   ],
 });
+const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
+export const CompanyAccountManage = page()(
+  '/CompanyAccountManage',
+  {},
+  {
+    load: () => import('./setting/company_account_manage_page'),
+    title: '账户管理',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.accountManageFirstRequests()),
+  },
+);
+export const HelpCenter = page()(
+  '/HelpCenter',
+  {},
+  {
+    load: () => import('./help/help_center_page'),
+    title: '帮助中心',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.helpCenterFirstRequests()),
+  },
+);
+export const InvoiceManage = page()(
+  '/InvoiceManage',
+  {},
+  {
+    load: () => import('./invoice/invoice_manage_page'),
+    title: '发票管理',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.invoiceManageFirstRequests()),
+  },
+);
 export const { CompanyDetailInfoSetting, CompanyConnectPeopleInfoSetting } = pages<CompanyWizardStepProps>({
   reply: 'req',
   params: 'req',
@@ -259,10 +277,7 @@ export const { PeopleEscortGeneralizePage, PeopleRepairGeneralizePage } = pages(
 );
 /** A company home's first requests: its summary of `categoryId` and the account's record. */
 const companyHomeFirst = (categoryId: number | string) =>
-  firstRequestsFrom(
-    () => import('./base/presenter/company_home_first_requests'),
-    (m) => m.companyHomeFirstRequests(categoryId),
-  );
+  firstRequestsFrom(companyPagesFirst, (m) => m.companyHomeFirstRequests(categoryId));
 
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };

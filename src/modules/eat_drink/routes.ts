@@ -92,7 +92,14 @@ export const EatDrinkPaySuccessPage = page<{ orderSn: string | null; backRouteNa
 export const HighLifeMyTicketListPage = page<{ index?: number }>()(
   '/HighLifeMyTicketListPage',
   { index: 'opt' },
-  { load: () => import('./pages/high_life_my_ticket_list_page'), title: '我的券' },
+  {
+    load: () => import('./pages/high_life_my_ticket_list_page'),
+    title: '我的券',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/shop_first_requests'),
+      (m, { index }: { index?: number }) => m.myTicketFirstRequests(index),
+    ),
+  },
 );
 /** One coupon order: its number, and its owner's id when a link opens it. */
 export const HighLifeMyTicketDetailsPage = page<{ id: string | null; userId?: string | null }>()(

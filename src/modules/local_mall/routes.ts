@@ -19,7 +19,7 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
     title: '详情',
     firstRequests: firstRequestsFrom(
       () => import('./presenter/mall_first_requests'),
-      (m, { goodsSn }: { goodsSn: string | null }) => m.goodsActivityStatus(goodsSn),
+      (m, { goodsSn }: { goodsSn: string | null }) => m.goodsDetailsFirstRequests(goodsSn),
     ),
   },
 );
@@ -45,7 +45,14 @@ export const MallConfirmOrder = page<MallConfirmOrderProps>()(
     entryType: 'opt',
     backRouteName: 'opt',
   },
-  { load: () => import('./pages/mall_confirm_order_page'), title: '确认订单' },
+  {
+    load: () => import('./pages/mall_confirm_order_page'),
+    title: '确认订单',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/mall_first_requests'),
+      (m, p: MallConfirmOrderProps) => m.confirmOrderFirstRequests(p),
+    ),
+  },
 );
 /** The same page as the mall home's share-buy card opens it. */
 export const MallShareBuyConfirmOrder = pageNamed(MallConfirmOrder, '/MallConfirmOrder');
@@ -121,7 +128,14 @@ export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: st
 export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   '/local_mall/page_local_mall_my_order',
   { initialIndex: 'opt' },
-  { load: () => import('./pages/my_order/local_mall_my_order_page'), title: '我的订单' },
+  {
+    load: () => import('./pages/my_order/local_mall_my_order_page'),
+    title: '我的订单',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/mall_first_requests'),
+      (m, { initialIndex }: { initialIndex?: number }) => m.myOrderFirstRequests(initialIndex),
+    ),
+  },
 );
 export { TaskCenterListPage } from '../personal/routes';
 /** The review of a bought coupon; answers "1" once the review is in. */

@@ -4,19 +4,22 @@ import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_cat
 
 const mineFirst = () => import('./presenter/mine_first_requests');
 
+export const PersonalAccountManage = page()(
+  '/PersonalAccountManage',
+  {},
+  {
+    load: () => import('./pages/personal_account_manage_page'),
+    title: '账户管理',
+    firstRequests: firstRequestsFrom(mineFirst, (m) => m.accountManageFirstRequests()),
+  },
+);
 export const {
-  PersonalAccountManage,
   PersonalInfoSetting,
   PersonalSelectPublic,
   ApplyForMentionCommission,
   CommissionDetailsPage,
   TaskCenterListPage,
 } = pages()({
-  PersonalAccountManage: [
-    '/PersonalAccountManage',
-    () => import('./pages/personal_account_manage_page'),
-    '账户管理',
-  ],
   PersonalInfoSetting: [
     '/PersonalInfoSetting',
     () => import('./pages/personal_info_setting_page'),

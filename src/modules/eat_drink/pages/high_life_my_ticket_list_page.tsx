@@ -9,6 +9,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { HighLifeMyTicketListModel, type Records } from '../bean/high_life_my_ticket_list_records';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
+import { MY_TICKET_STATUSES } from '../presenter/shop_first_requests';
 import { HighLifeMyTicketItemWidget } from '../widget/high_life_my_ticket_item_widget';
 import { Colors } from '../../../dark_mode/palette';
 import { RowArrow } from '../../../base/widget/list_titles';
@@ -19,13 +20,9 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_list_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
-const TABS: [string, string | null][] = [
-  ['全部', null],
-  ['待付款', '14'],
-  ['待使用', '11'],
-  ['待评价', '12'],
-  ['退款', '13'],
-];
+const TABS = ['全部', '待付款', '待使用', '待评价', '退款'].map(
+  (title, i) => [title, MY_TICKET_STATUSES[i] ?? null] as const,
+);
 
 /** The server's clock: its time at the last reply plus the time passed since. */
 function useServerClock() {

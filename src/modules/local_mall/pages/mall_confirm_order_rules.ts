@@ -26,7 +26,7 @@ export interface MallConfirmOrderProps {
   backRouteName?: string | null;
 }
 
-export const isCompleting = (p: MallConfirmOrderProps) => p.activityId != null && p.activityId !== '';
+export { isCompleting } from './mall_confirm_order_kind';
 
 /** The deduction is offered for ordinary goods whose beans and amount are both non-zero. */
 export const deductionOffered = (p: MallConfirmOrderProps) =>

@@ -7,6 +7,8 @@ import { PayParams } from '../../../base/bean/pay_params';
 import { MallCompletePlaceOrderInfoParams } from '../../../base/bean/order_records';
 import { LocalMallPresenter } from './local_mall_presenter';
 import { MallLocalPresenter } from './mall_local_presenter';
+import { goodsDetailsFirstRequests } from './mall_first_requests';
+import { AppURL } from '../../../http/app_url';
 
 const ok = () => ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 1 });
 let posts: { path: string; opts: PostOptions }[];
@@ -96,5 +98,38 @@ describe('mall requests', () => {
       `${M}order/cancelReturn/`,
       `${M}goodsHome/goodsInfo/a%2Fb`,
     ]);
+  });
+});
+
+describe('the goods details first requests', () => {
+  const status = (code: number, data: unknown) => () =>
+    Promise.resolve(ResultData.fromJson({ status: code, msg: '', data, ad: null, time: 1 }));
+  it.each([
+    [
+      'an ordinary goods asks for its goods',
+      status(200, { activityType: 0 }),
+      ['goodsHome/goodsInfo/G1'],
+      [],
+    ],
+    ['a share-buy too', status(200, { activityType: 4 }), ['goodsHome/goodsInfo/G1'], []],
+    [
+      'a free grab asks for its activity',
+      status(200, { activityType: 1, activityId: 'A1' }),
+      [],
+      [[AppURL.postMallFreeProductInfo, '{"activityId":"A1"}']],
+    ],
+    ['a refusal asks nothing more', status(500, { activityType: 0 }), [], []],
+    ['a reply without data neither', status(200, null), [], []],
+    ['nor a failed one', () => Promise.reject(new Error('offline')), [], []],
+  ])('%s once its activity is in', async (_, reply, goods, free) => {
+    vi.mocked(HttpsRequest.get).mockImplementation((path) => {
+      gets.push(path);
+      return path.includes('goodsActivityStatusInfo') ? reply() : Promise.resolve(ok());
+    });
+    goodsDetailsFirstRequests('G1');
+    await vi.waitFor(() => expect(gets.length).toBeGreaterThan(0));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(gets.slice(1).map((u) => u.slice(u.indexOf(M) + M.length))).toEqual(goods);
+    expect(posts.map((p) => [p.path, JSON.stringify(p.opts.params)])).toEqual(free);
   });
 });

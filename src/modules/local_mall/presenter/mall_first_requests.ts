@@ -1,7 +1,15 @@
 // What the local mall's pages ask for at open, sent by their catalog entries on the tap, beside the
-// page's code: the home's goods page 1 with the adverts and both activity lists beside it, and a
-// goods' activity, which tells its details page which view to show.
+// page's code: the home's goods page 1 with the adverts and both activity lists beside it, a goods'
+// activity, which tells its details page which view to show (and then that view's goods), the
+// confirm page's county, address and beans, and the first tab of the buyer's orders.
+import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { MallPresent } from '../../../base/presenter/mall_present';
+import { selfAreaCode } from '../../../base/utils/self_info';
+import { sendEarly } from '../../../http/early_replies';
+import { isOkReply } from '../../../http/reply_status';
+import { isCompleting } from '../pages/mall_confirm_order_kind';
+import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
+import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
 import { LocalMallPresenter } from './local_mall_presenter';
 import { MallLocalPresenter } from './mall_local_presenter';
 
@@ -9,9 +17,41 @@ export function goodsActivityStatus(goodsSn: string | null) {
   return LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? '');
 }
 
+/** The details page's first requests: the activity, and as soon as it is in, the goods of its view. */
+export function goodsDetailsFirstRequests(goodsSn: string | null): void {
+  goodsActivityStatus(goodsSn)
+    .then((reply) => {
+      // Read loosely (the page reads it strictly): a reply it cannot read sends nothing more.
+      const d = isOkReply(reply)
+        ? (reply.contentData as { activityType?: unknown; activityId?: unknown })
+        : null;
+      const type = d?.activityType;
+      // The view the page mounts then asks this very request: it takes the reply in flight.
+      if (type === 0 || type === 4)
+        sendEarly(() => LocalMallPresenter.getLocalMallGoodsInfoRequest(goodsSn ?? ''));
+      else if (type === 1 && typeof d?.activityId === 'string')
+        sendEarly(() => MallPresent.postMallFreeProductInfo(d.activityId as string));
+    })
+    // The page meets a failure with its own request.
+    .catch(() => undefined);
+}
+
+/** "我的订单"'s first request: the first page of the tab it opens on. */
+export function myOrderFirstRequests(initialIndex: number | undefined): void {
+  const tab = MY_ORDER_TABS[Number.isInteger(initialIndex) ? initialIndex! : 0] ?? MY_ORDER_TABS[0]!;
+  void LocalMallPresenter.postMallMyOrderListRequest(tab.orderStatus, 1);
+}
+
 export function mallLocalFirstRequests(): void {
   void MallPresent.postMallHomePage();
   void MallLocalPresenter.postListShareGoods();
   void MallPresent.postMallFreeGrab();
   void MallLocalPresenter.postPageGoods(1);
+}
+
+/** The confirm page's first requests, as it sends them at mount. */
+export function confirmOrderFirstRequests(p: MallConfirmOrderProps): void {
+  void BasePresenter.postGetCityInfo({ city: p.city || selfAreaCode() });
+  void MallLocalPresenter.postUpActiveAddressRequest();
+  if (!isCompleting(p)) void LocalMallPresenter.postTotalDouRequest();
 }

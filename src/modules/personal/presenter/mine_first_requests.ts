@@ -1,4 +1,4 @@
-// What the personal centre, 我的发布 and 我的收藏 ask for at open, sent by their catalog entries on
+// What the personal centre, 我的发布, 我的收藏 and 账户管理 ask for at open, sent by their catalog entries on
 // the tap (the centre's as the 我的 tab first shows it), beside the page's code. All are the
 // signed-in user's own: signed out, nothing leaves.
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
@@ -60,4 +60,11 @@ export function minePublicFirstRequests(): void {
 /** Page 1 of the collected posts. */
 export function mineCollectionFirstRequests() {
   return App.getLoginState() ? CompanyAndPersonalVipPresenter.myCollection(1) : null;
+}
+
+/** 账户管理's security questions and certifications. */
+export function accountManageFirstRequests(): void {
+  if (App.getLoginState() !== true) return;
+  void CompanyAndPersonalVipPresenter.getEncryptedData();
+  void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }

@@ -1,5 +1,6 @@
-// What a company home reads when the 我的 tab shows it: its summary and the account's record. The
-// home's catalog entry sends them as the tab shows, beside the home's code; signed out, nothing.
+// What a company home reads when the 我的 tab shows it (its summary and the account's record), and
+// what the pages its tab opens read at open. Their catalog entries send them on the tap (a home's as
+// the tab shows it), beside the page's code; signed out, nothing but the help centre's contact.
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_present';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
@@ -25,4 +26,20 @@ export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
   if (!App.getLoginState()) return;
   companyHomeFirstRequests(locksmith ? '18' : '17');
   if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+}
+
+/** The account centre's certifications. */
+export function accountManageFirstRequests(): void {
+  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+}
+
+/** The help centre's customer service of the browsed region. */
+export function helpCenterFirstRequests(): void {
+  void CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() });
+}
+
+/** The first page of 发票管理's first tab, the orders not invoiced yet (its list's page of 20). */
+export function invoiceManageFirstRequests(): void {
+  if (App.getLoginState())
+    void CompanyAndPersonalVipPresenter.getUnOpenInvoiceData({ pageNum: 1, pageSize: 20 }, true);
 }
