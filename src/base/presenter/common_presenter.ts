@@ -12,6 +12,11 @@ function text(v: Id): string | null {
 
 /** Requests that pages of many features share. */
 export class CommonPresenter {
+  /** The bean rules (the app's price of a bean), read by the app's settings at start. */
+  static postMallMoneyConfigList(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postMallMoneyConfigList, '获取Korvel豆的配置列表', { params: {} });
+  }
+
   static postCollection(params: CollectionParams): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postCollection, '收藏功能', { params: params.toJson() });
   }

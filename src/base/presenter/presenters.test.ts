@@ -9,7 +9,6 @@ import { BasePresenter, oilPageUrl } from './base_presenter';
 import { CommonPresenter } from './common_presenter';
 import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';
 import { HomePresenter } from './home_presenter';
-import { MallPresent } from './mall_present';
 import { PayPresent } from './pay_present';
 
 const CITY = '371000000000';
@@ -86,12 +85,7 @@ describe('fixed request bodies', () => {
       () => BasePresenter.postPageActivityCoupon('act1', 2),
       '{"activityId":"act1","pageNum":2,"pageSize":30}',
     ],
-    [
-      'the free grabs',
-      () => MallPresent.postMallFreeGrab(),
-      `{"city":"${CITY}","pageNum":1,"pageSize":1000}`,
-    ],
-    ['the bean rules', () => MallPresent.postMallMoneyConfigList(), '{}'],
+    ['the bean rules', () => CommonPresenter.postMallMoneyConfigList(), '{}'],
     ['the fuel prices', () => HomePresenter.getAddOilDataRequest(), `{"areaCode":"${CITY}"}`],
     [
       'the scan check',
@@ -126,16 +120,12 @@ describe('paths with values', () => {
     await BasePresenter.getUserOrderInfo('SN/9');
     await BasePresenter.getAdCustomPageDetails(null);
     await BasePresenter.getHouseChannelAdList('7');
-    await MallPresent.postMallHomePage();
     expect(gets.map((g) => g.path)).toEqual([
       `${AppURL.getGetUserOrderInfo}u%201/1`,
       `${AppURL.getGetUserOrderInfo}u%201/SN%2F9`,
       AppURL.getAdCustomPage,
     ]);
-    expect(posts.map((p) => p.path)).toEqual([
-      `${AppURL.postHouseChannelAd}7`,
-      `${AppURL.postMallHomePage}${CITY}`,
-    ]);
+    expect(posts.map((p) => p.path)).toEqual([`${AppURL.postHouseChannelAd}7`]);
   });
 
   it('company details send the viewer as "fansId", null when nobody is signed in', async () => {

@@ -258,7 +258,7 @@ describe('account region and the beans dialog', () => {
   });
 
   it('queryMoneyConfigList shows the rules in force, or the server message', async () => {
-    const { MallPresent } = await import('../presenter/mall_present');
+    const { CommonPresenter } = await import('../presenter/common_presenter');
     const { ResultData } = await import('../../http/result_data');
     const data = {
       records: [
@@ -266,7 +266,7 @@ describe('account region and the beans dialog', () => {
         { id: '2', status: '0', count: '9' },
       ],
     };
-    vi.spyOn(MallPresent, 'postMallMoneyConfigList')
+    vi.spyOn(CommonPresenter, 'postMallMoneyConfigList')
       .mockResolvedValueOnce(new ResultData({}, data, null, 200, null, null))
       .mockResolvedValueOnce(new ResultData({}, null, null, 500, '服务器开小差了', null));
     await AppUtils.queryMoneyConfigList();

@@ -16,7 +16,7 @@ import { PermissionHandler, type Permission } from './permission_handler';
 import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
 import { PermissionDenyDialog } from './dialogs/permission_deny_dialog';
 import { DouNotEnoughDialog } from '../dialog/reward_dialogs';
-import { MallPresent } from '../presenter/mall_present';
+import { CommonPresenter } from '../presenter/common_presenter';
 import {
   beanRuleRows,
   moneyProcess,
@@ -220,7 +220,7 @@ export class AppUtils {
   static async queryMoneyConfigList(): Promise<void> {
     // Asked for by a tap: a refusal shows its message, no reply or unreadable rules say so.
     const { data: rows } = await serverCall(
-      () => MallPresent.postMallMoneyConfigList(),
+      () => CommonPresenter.postMallMoneyConfigList(),
       (d) => beanRuleRows(MoneyConfigListEntity.fromJson(d ?? {})),
       { tag: 'queryMoneyConfigList' },
     );

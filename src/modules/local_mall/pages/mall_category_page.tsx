@@ -3,7 +3,6 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { MallCategoryListModel, type MallCategoryRecords } from '../bean/goods_records';
-import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryItem } from '../widget/local_mall_cards';
 import { MallEmptyView } from './mall_local_page_empty';
 import type { MallSubType } from './mall_local_rules';
@@ -11,6 +10,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_category_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 
 const PAGE_NAME = '本地商城分类页面';
 const GREEN = Colors.mallChipChosen;
@@ -29,7 +29,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
   const subType = useRef<number | null>(null);
   const list = usePagedList<MallCategoryRecords>({
     request: (pageNum) =>
-      MallLocalPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType.current }),
+      LocalMallPresenter.postPageGoods(pageNum, { goodsType: type, goodsTwoType: subType.current }),
     // The whole reply is the record here.
     read: (_, reply) => MallCategoryListModel.fromJson(reply.responseData).data?.records ?? null,
     tag: 'MallCategoryPage',

@@ -20,7 +20,6 @@ import {
   LocalMallShareProductListRefreshEvent,
 } from '../../../event/mall_events';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
-import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallSelectPayWayPage } from '../routes';
 import { moneyText } from '../widget/mall_item_rules';
 import {
@@ -144,7 +143,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
   useEffect(() => {
     void loadRegion();
     void calls
-      .run('address', () => MallLocalPresenter.postUpActiveAddressRequest(), readAddress)
+      .run('address', () => LocalMallPresenter.postUpActiveAddressRequest(), readAddress)
       .then((r) => {
         if (r?.data) {
           const reply = r.data;

@@ -3,7 +3,6 @@ import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { MallPresent } from '../../../base/presenter/mall_present';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
@@ -35,7 +34,6 @@ import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useFreshKey } from '../widget/fresh_key';
 import { useShareLogo } from '../widget/share_logo';
 import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
-import { MallLocalPresenter } from '../presenter/mall_local_presenter';
 import { MallCategoryPage } from '../routes';
 import {
   LocalMallMainFreeItemWidget,
@@ -55,6 +53,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_local_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 
 const PAGE_NAME = '本地商城首页页面';
 const RESUME_DELAY_MS = 500;
@@ -120,7 +119,7 @@ export default function MallLocalPage() {
   // frame, as the goods are: set a frame later, they cost a render of the whole page of their own.
   const adsFirst = useReadyFirst(
     calls,
-    () => MallPresent.postMallHomePage(),
+    () => LocalMallPresenter.postMallHomePage(),
     readAds,
     (r, drawn) => {
       if (!drawn && r.data) setAds(r.data);
@@ -137,7 +136,7 @@ export default function MallLocalPage() {
     };
   const shareFirst = useReadyFirst(
     calls,
-    () => MallLocalPresenter.postListShareGoods(),
+    () => LocalMallPresenter.postListShareGoods(),
     readShareList,
     takeActivity(
       (l: MallProductModel[]) => setShareList(l),
@@ -146,7 +145,7 @@ export default function MallLocalPage() {
   );
   const freeFirst = useReadyFirst(
     calls,
-    () => MallPresent.postMallFreeGrab(),
+    () => LocalMallPresenter.postMallFreeGrab(),
     readFreeList,
     takeActivity(
       (l: FreesListEntity[]) => setFreeList(l),
@@ -168,14 +167,16 @@ export default function MallLocalPage() {
 
   const getAdData = useCallback(async () => {
     // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
-    const r = await calls.run('ad', () => MallPresent.postMallHomePage(), readAds, { failure: 'silent' });
+    const r = await calls.run('ad', () => LocalMallPresenter.postMallHomePage(), readAds, {
+      failure: 'silent',
+    });
     if (r?.data) setAds(r.data);
   }, [calls]);
 
   /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
   const postListShareGoods = useCallback(
     async (runOut?: { goodsSn: string | null; state: 2 | 5 }) => {
-      const r = await calls.run('share', () => MallLocalPresenter.postListShareGoods(), readShareList, {
+      const r = await calls.run('share', () => LocalMallPresenter.postListShareGoods(), readShareList, {
         failure: shareLoad.failure(),
       });
       if (!r) return;
@@ -196,7 +197,7 @@ export default function MallLocalPage() {
 
   const getFreeGoodsListDataRequest = useCallback(
     async (runOut?: { activityId: string | null; state: 1 | 3 }) => {
-      const r = await calls.run('free', () => MallPresent.postMallFreeGrab(), readFreeList, {
+      const r = await calls.run('free', () => LocalMallPresenter.postMallFreeGrab(), readFreeList, {
         failure: freeLoad.failure(),
       });
       if (!r) return;
@@ -217,7 +218,7 @@ export default function MallLocalPage() {
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
   // reloads the adverts and both activity lists beside it.
   const goods = usePagedList<MallProductModel>({
-    request: (pageNum) => MallLocalPresenter.postPageGoods(pageNum),
+    request: (pageNum) => LocalMallPresenter.postPageGoods(pageNum),
     read: readGoodsPage,
     tag: 'MallLocalPage',
   });

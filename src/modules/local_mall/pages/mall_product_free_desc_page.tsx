@@ -5,7 +5,6 @@ import {
   type ConfirmUser,
 } from '../../../base/bean/frees_records';
 import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
-import { MallPresent } from '../../../base/presenter/mall_present';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
@@ -34,6 +33,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_product_free_desc_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 
 const PAGE_NAME = '免费抢详情页';
 const SHOWN_USERS = 6;
@@ -59,7 +59,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
     async (event?: { id: string; state: number }) => {
       const r = await calls.run(
         'details',
-        () => MallPresent.postMallFreeProductInfo(activityId),
+        () => LocalMallPresenter.postMallFreeProductInfo(activityId),
         (d) => ProductFreeDescEntity.fromJson(d),
         { failure: first.failure() },
       );
@@ -83,7 +83,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
     void calls
       .run(
         'users',
-        () => MallPresent.postConfirmUserList(activityId),
+        () => LocalMallPresenter.postConfirmUserList(activityId),
         (d) => FreeGrabAvatarEntity.fromJson(d),
         { silent: "the grabbers' faces go with the goods, whose own load says a failure" },
       )

@@ -1,7 +1,8 @@
-// Every server call of the mall's goods, orders, returns, beans and ratings. Replies are handed back
-// untouched; the caller reads them with its record.
+// Every server call of the mall: its home, goods, orders, returns, beans and ratings. Replies are
+// handed back untouched; the caller reads them with its record.
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
+import { currentCityId } from '../../../base/presenter/current_account';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import type { PayParams } from '../../../base/bean/pay_params';
@@ -12,6 +13,46 @@ import type { MallApplyForReturnParams } from '../bean/return_records';
 const PAGE_SIZE = 20;
 
 export class LocalMallPresenter {
+  // The mall home: adverts, share-buy goods, free grabs, the goods pages
+
+  static postMallHomePage(): Promise<ResultData> {
+    return HttpsRequest.post(appendPath(AppURL.postMallHomePage, currentCityId()), '商城首页');
+  }
+
+  static postListShareGoods(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postListShareGoods, '本地商城-分享购商品列表');
+  }
+
+  /** The whole free-grab list in one page. */
+  static postMallFreeGrab(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postMallFreeGrab, '商城首页-免费抢', {
+      params: { city: currentCityId(), pageNum: 1, pageSize: 1000 },
+    });
+  }
+
+  static postMallFreeProductInfo(activityId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postMallFreeProductInfo, '商城免费抢详情页', { params: { activityId } });
+  }
+
+  static postConfirmUserList(activityId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postConfirmUserList, '免费抢到的用户列表', { params: { activityId } });
+  }
+
+  /** Both category keys are always sent, null when not given. */
+  static postPageGoods(
+    pageNum: number,
+    opts: { goodsType?: number | null; goodsTwoType?: number | null } = {},
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postPageGoods, '本地商城-普通商品分页列表', {
+      params: {
+        pageNum,
+        pageSize: 20,
+        goodsType: opts.goodsType ?? null,
+        goodsTwoType: opts.goodsTwoType ?? null,
+      },
+    });
+  }
+
   // Goods
 
   static getLocalMallGoodsInfoRequest(goodsSn: string): Promise<ResultData> {
@@ -41,6 +82,12 @@ export class LocalMallPresenter {
     const json = params.toJson();
     delete json.orderDetails;
     return HttpsRequest.post(AppURL.postMallToPay, '获取产品订单信息', { params: json });
+  }
+
+  static postUpActiveAddressRequest(): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.upActiveAddress, '本地商城-回显详细地址', {
+      params: { city: App.getCityId() },
+    });
   }
 
   static postMallMyOrderListRequest(

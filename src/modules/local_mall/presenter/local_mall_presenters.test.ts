@@ -6,7 +6,6 @@ import { ResultData } from '../../../http/result_data';
 import { PayParams } from '../../../base/bean/pay_params';
 import { MallCompletePlaceOrderInfoParams } from '../../../base/bean/order_records';
 import { LocalMallPresenter } from './local_mall_presenter';
-import { MallLocalPresenter } from './mall_local_presenter';
 import { goodsDetailsFirstRequests } from './mall_first_requests';
 import { AppURL } from '../../../http/app_url';
 
@@ -36,12 +35,12 @@ describe('mall requests', () => {
   it.each([
     [
       'page 1 without categories',
-      () => MallLocalPresenter.postPageGoods(1),
+      () => LocalMallPresenter.postPageGoods(1),
       '{"pageNum":1,"pageSize":20,"goodsType":null,"goodsTwoType":null}',
     ],
     [
       'a category and sub-type',
-      () => MallLocalPresenter.postPageGoods(2, { goodsType: 9, goodsTwoType: 25 }),
+      () => LocalMallPresenter.postPageGoods(2, { goodsType: 9, goodsTwoType: 25 }),
       '{"pageNum":2,"pageSize":20,"goodsType":9,"goodsTwoType":25}',
     ],
     [
@@ -61,7 +60,7 @@ describe('mall requests', () => {
     ],
     [
       'the last address of the region',
-      () => MallLocalPresenter.postUpActiveAddressRequest(),
+      () => LocalMallPresenter.postUpActiveAddressRequest(),
       '{"city":"371000000000"}',
     ],
     [
@@ -79,6 +78,11 @@ describe('mall requests', () => {
           }),
         ),
       '{"address":"a","consignee":"b","deliveryType":null,"message":"","mobile":"m","orderSn":"o","stationId":null,"city":"c","recvCity":"r"}',
+    ],
+    [
+      'the free grabs, all in one page',
+      () => LocalMallPresenter.postMallFreeGrab(),
+      '{"city":"371000000000","pageNum":1,"pageSize":1000}',
     ],
   ])('%s', async (_, call, expected) => {
     await call();
@@ -98,6 +102,11 @@ describe('mall requests', () => {
       `${M}order/cancelReturn/`,
       `${M}goodsHome/goodsInfo/a%2Fb`,
     ]);
+  });
+
+  it('names the region in the home page path', async () => {
+    await LocalMallPresenter.postMallHomePage();
+    expect(posts.map((p) => p.path)).toEqual([`${AppURL.postMallHomePage}371000000000`]);
   });
 });
 

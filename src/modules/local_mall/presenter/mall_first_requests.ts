@@ -3,7 +3,6 @@
 // activity, which tells its details page which view to show (and then that view's goods), the
 // confirm page's county, address and beans, and the first tab of the buyer's orders.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { MallPresent } from '../../../base/presenter/mall_present';
 import { selfAreaCode } from '../../../base/utils/self_info';
 import { sendEarly } from '../../../http/early_replies';
 import { isOkReply } from '../../../http/reply_status';
@@ -11,7 +10,6 @@ import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
 import { LocalMallPresenter } from './local_mall_presenter';
-import { MallLocalPresenter } from './mall_local_presenter';
 
 export function goodsActivityStatus(goodsSn: string | null) {
   return LocalMallPresenter.getCurrentGoodsActivityStatusRequest(goodsSn ?? '');
@@ -30,7 +28,7 @@ export function goodsDetailsFirstRequests(goodsSn: string | null): void {
       if (type === 0 || type === 4)
         sendEarly(() => LocalMallPresenter.getLocalMallGoodsInfoRequest(goodsSn ?? ''));
       else if (type === 1 && typeof d?.activityId === 'string')
-        sendEarly(() => MallPresent.postMallFreeProductInfo(d.activityId as string));
+        sendEarly(() => LocalMallPresenter.postMallFreeProductInfo(d.activityId as string));
     })
     // The page meets a failure with its own request.
     .catch(() => undefined);
@@ -43,15 +41,15 @@ export function myOrderFirstRequests(initialIndex: number | undefined): void {
 }
 
 export function mallLocalFirstRequests(): void {
-  void MallPresent.postMallHomePage();
-  void MallLocalPresenter.postListShareGoods();
-  void MallPresent.postMallFreeGrab();
-  void MallLocalPresenter.postPageGoods(1);
+  void LocalMallPresenter.postMallHomePage();
+  void LocalMallPresenter.postListShareGoods();
+  void LocalMallPresenter.postMallFreeGrab();
+  void LocalMallPresenter.postPageGoods(1);
 }
 
 /** The confirm page's first requests, as it sends them at mount. */
 export function confirmOrderFirstRequests(p: MallConfirmOrderProps): void {
   void BasePresenter.postGetCityInfo({ city: p.city || selfAreaCode() });
-  void MallLocalPresenter.postUpActiveAddressRequest();
+  void LocalMallPresenter.postUpActiveAddressRequest();
   if (!isCompleting(p)) void LocalMallPresenter.postTotalDouRequest();
 }
