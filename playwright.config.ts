@@ -42,7 +42,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    trace: 'retain-on-failure',
+    // Recording a trace costs every journey CPU (a screencast, a snapshot per action): with a retry
+    // (CI, npm test) only the retry of a failed journey records one.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     launchOptions: { executablePath, args: mapToOwnStandin },
   },
   projects: [
