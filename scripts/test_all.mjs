@@ -4,7 +4,7 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
-import { buildStandinPort, distDir, journeyWorkers } from './e2e_ports.mjs';
+import { buildStandinPort, distDir, journeyWorkers, slot } from './e2e_ports.mjs';
 
 const out = '.test-summary';
 rmSync(out, { recursive: true, force: true });
@@ -234,7 +234,11 @@ if (built) {
   // Before the journeys: the size check reads what loads before the first screen, which a busy
   // machine could shift.
   await Promise.all([
-    step('first-load size', 'node', ['scripts/check_size.mjs', dist], { log: `${out}/size.log` }),
+    step('first-load size', 'node', ['scripts/check_size.mjs', dist], {
+      log: `${out}/size.log`,
+      // Its own server, moved with the slot too.
+      env: { KORVEL_SIZE_PORT: process.env.KORVEL_SIZE_PORT ?? String(14993 + 10 * slot()) },
+    }),
     step('page files', 'node', ['scripts/page_files.mjs', dist], { log: `${out}/page-files.log` }),
   ]);
   await Promise.all([chromiumJourneys(), engineJourneys()]);
