@@ -1,6 +1,7 @@
 // The one test command: every check; ends with "N passed, N failed".
-// The build goes first and the journeys start as soon as it is in; the typecheck, lint and unit
-// tests run beside them at a lower priority, so they take only the cores the journeys leave.
+// The build, the unit tests, the typecheck and lint start together; the journeys start once the
+// build and the unit tests are in (both want every core, and a journey starved of CPU times out),
+// while the typecheck and lint, one core each, go on beside them at a lower priority.
 import { spawn } from 'node:child_process';
 import { createWriteStream, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -97,8 +98,8 @@ async function step(label, cmd, args, options) {
   else failed += 1;
 }
 
-// The journeys' workers each keep about two cores busy; the unit tests get half the cores, niced.
-const unitWorkers = Math.max(2, Math.floor(cores / 2));
+// Before the journeys, the unit tests have the cores the build leaves them.
+const unitWorkers = Math.max(2, cores - 1);
 
 const vitest = (args, log) =>
   run(
@@ -213,14 +214,15 @@ console.log(
   `== ${cores} cores: ${journeyWorkers()} journey workers, unit tests on ${unitWorkers}, build in ${distDir()}`,
 );
 const dist = distDir();
+const unitsDone = unitTests();
 const checks = Promise.all([
+  unitsDone,
   step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], {
     log: `${out}/typecheck.log`,
     nice: true,
   }),
   step('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { log: `${out}/eslint.log`, nice: true }),
   step('formatting', 'npx', ['prettier', '--check', '.'], { log: `${out}/prettier.log`, nice: true }),
-  unitTests(),
 ]);
 const built = await run('production build', 'npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
   env: {
@@ -241,6 +243,7 @@ if (built) {
     }),
     step('page files', 'node', ['scripts/page_files.mjs', dist], { log: `${out}/page-files.log` }),
   ]);
+  await unitsDone;
   await Promise.all([chromiumJourneys(), engineJourneys()]);
 } else {
   failed += 1;
