@@ -1,10 +1,17 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
-import { buildStandinPort, devAppPort, journeyWorkers, ownStandinPort } from './scripts/e2e_ports.mjs';
+import {
+  appPort,
+  buildStandinPort,
+  devAppPort,
+  distDir,
+  journeyWorkers,
+  ownStandinPort,
+} from './scripts/e2e_ports.mjs';
 
-// Ports and build folder can be moved so several runs can share one machine (scripts/e2e.mjs).
-const E2E_APP_PORT = Number(process.env.E2E_APP_PORT ?? 14173);
-const E2E_DIST = process.env.E2E_DIST ?? 'dist';
+// Ports and build folder follow the slot (E2E_SLOT), so several runs can share one machine.
+const E2E_APP_PORT = appPort();
+const E2E_DIST = distDir();
 const E2E_DEV_PORT = devAppPort();
 const executablePath: string = chromiumPath();
 
@@ -35,7 +42,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    trace: 'retain-on-failure',
+    // Recording a trace costs every journey CPU (a screencast, a snapshot per action): with a retry
+    // (CI, npm test) only the retry of a failed journey records one.
+    trace: process.env.CI ? 'on-first-retry' : 'retain-on-failure',
     launchOptions: { executablePath, args: mapToOwnStandin },
   },
   projects: [

@@ -121,12 +121,37 @@ export async function holdReplies(page: Page, request: (url: URL) => boolean) {
   return release;
 }
 
+/** Opens the page under `fault`: the failed view with 重试 and none of its content, then the record on 重试. */
+async function failedThenRecord(page: Page, p: DetailsCase, fault: (typeof FAULTS)[number]) {
+  await page.route(p.request, fault.answer);
+  await p.open(page);
+  const details = route(page, p.route);
+  // Exact: a figure's "重试" may stand inside the card that holds it.
+  const retry = details.getByRole('button', { name: '重试', exact: true });
+  await expect(retry).toBeVisible();
+  // The empty template never shows: no contact, price or buy button without a record.
+  await expect(p.content(page)).toHaveCount(0);
+  if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
+  // The browser is online: the view blames the load, not the network.
+  await expect(details.getByText('加载失败')).toBeVisible();
+  await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath(`failed-view-${slugOf(fault.name)}.png`) });
+  await page.unroute(p.request);
+  await retry.click();
+  await expect(p.content(page)).toBeVisible();
+  await expect(retry).toHaveCount(0);
+}
+
+const slugOf = (s: string) => s.replace(/[^a-z0-9]+/gi, '-');
+
 /**
  * Each page under each fault: the failed view with 重试 and none of its content, then the record on
  * 重试; and its loading view while the reply is slow. Every test of the file starts from a fresh
  * stand-in as a returning user.
  */
 export function failedReplyCases(pages: readonly DetailsCase[]) {
+  // Each journey starts afresh: the table shares out among the workers, not one file to a worker.
+  test.describe.configure({ mode: 'parallel' });
   test.beforeEach(async ({ page, request }) => {
     await request.post(`${STANDIN}/__standin/reset`);
     await returningUser(page);
@@ -134,28 +159,25 @@ export function failedReplyCases(pages: readonly DetailsCase[]) {
 
   for (const p of pages) {
     test.describe(p.name, () => {
-      for (const fault of FAULTS.filter((f) => !p.faults || p.faults.includes(f.name))) {
-        test(`${fault.name}: the failed view with 重试, no live template, then the record on 重试`, async ({
+      const faults = FAULTS.filter((f) => !p.faults || p.faults.includes(f.name));
+      // A page the tap pushes is opened again from the same screen for the next fault: one start
+      // serves them all. A page reopened by a reload (the home's figures) starts afresh each time.
+      const rounds = p.route === '/' ? faults.map((f) => [f]) : [faults];
+      for (const round of rounds) {
+        const names = round.map((f) => f.name).join(', ');
+        test(`${names}: the failed view with 重试, no live template, then the record on 重试`, async ({
           page,
         }) => {
+          test.setTimeout(test.info().timeout * round.length);
           await p.prepare(page);
-          await page.route(p.request, fault.answer);
-          await p.open(page);
-          const details = route(page, p.route);
-          // Exact: a figure's "重试" may stand inside the card that holds it.
-          const retry = details.getByRole('button', { name: '重试', exact: true });
-          await expect(retry).toBeVisible();
-          // The empty template never shows: no contact, price or buy button without a record.
-          await expect(p.content(page)).toHaveCount(0);
-          if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
-          // The browser is online: the view blames the load, not the network.
-          await expect(details.getByText('加载失败')).toBeVisible();
-          await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
-          await page.screenshot({ path: test.info().outputPath('failed-view.png') });
-          await page.unroute(p.request);
-          await retry.click();
-          await expect(p.content(page)).toBeVisible();
-          await expect(retry).toHaveCount(0);
+          for (const [i, fault] of round.entries())
+            await test.step(fault.name, async () => {
+              if (i > 0) {
+                await page.goBack();
+                await expect(route(page, p.route)).toHaveCount(0);
+              }
+              await failedThenRecord(page, p, fault);
+            });
         });
       }
 

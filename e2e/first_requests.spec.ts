@@ -770,6 +770,8 @@ async function holdAllowance(page: Page) {
   return { answer: () => answer(), asked: () => asked };
 }
 
+// Each journey starts afresh: the file shares out among the workers, not to one worker alone.
+test.describe.configure({ mode: 'parallel' });
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
@@ -796,6 +798,25 @@ async function startScriptsSettled(page: Page) {
   page.off('request', seen);
 }
 
+/** Counts requests held; `first` waits (at most `ms`) for the first one. */
+function askCounter() {
+  let heard: () => void = () => {};
+  const once = new Promise<void>((r) => (heard = r));
+  const asks = {
+    asked: 0,
+    count: () => {
+      asks.asked++;
+      heard();
+    },
+    first: async (ms: number) => {
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([once, new Promise((r) => (timer = setTimeout(r, ms)))]);
+      clearTimeout(timer);
+    },
+  };
+  return asks;
+}
+
 /**
  * Holds the page's code chunk until `release` is called, which says whether the chunk was asked
  * for (within a few seconds: it is asked a task after the first requests leave).
@@ -804,17 +825,16 @@ async function holdChunk(page: Page, chunk: string | null) {
   if (chunk === null) return async () => 1;
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
-  let asked = 0;
+  const asks = askCounter();
   await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (r) => {
-    asked++;
+    asks.count();
     await held;
     await r.continue();
   });
   return async () => {
-    const until = Date.now() + 5000;
-    while (asked === 0 && Date.now() < until) await page.waitForTimeout(50);
+    await asks.first(5000);
     release();
-    return asked;
+    return asks.asked;
   };
 }
 
@@ -823,20 +843,19 @@ async function holdReply(page: Page, path: string | undefined) {
   if (path === undefined) return async () => 1;
   let release: () => void = () => {};
   const held = new Promise<void>((r) => (release = r));
-  let asked = 0;
+  const asks = askCounter();
   await page.route(
     (url) => url.pathname.endsWith(path),
     async (r) => {
-      asked++;
+      asks.count();
       await held;
       await r.continue();
     },
   );
   return async () => {
-    const until = Date.now() + 5000;
-    while (asked === 0 && Date.now() < until) await page.waitForTimeout(50);
+    await asks.first(5000);
     release();
-    return asked;
+    return asks.asked;
   };
 }
 

@@ -1,7 +1,16 @@
 // The journeys' own `test`: every page a journey reaches is checked with axe, once per route and
 // look in a whole run, and the journey that reached it fails on what the check finds.
 import { createHash } from 'node:crypto';
-import { appendFileSync, closeSync, existsSync, mkdirSync, openSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  appendFileSync,
+  closeSync,
+  existsSync,
+  mkdirSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import {
   test as base,
@@ -31,12 +40,32 @@ const open = (route: string, line: string) =>
 // action or assertion on the page runs the check first, however soon it follows; the check waits
 // for the route to stand still a moment (a route just reached is often still loading). A mark
 // left on a layer that is no longer in front is taken back: the route is marked again when it is
-// back in front.
+// back in front. Routes the run has checked already in the page's look count as seen (a journey
+// is told them as it starts), and the page tells the journey, when it has a binding for it, which
+// route in front is not seen yet: a step finds nothing to check without asking the page.
 export const ROUTE_WATCH = `(() => {
   if (window.__korvelAxeSeen) return;
   const seen = (window.__korvelAxeSeen = new Set());
   const fronts = (window.__korvelAxeFronts = new Set());
   window.__korvelAxeChanged = 0;
+  const done = (window.__korvelAxeDone = (name) => {
+    if (seen.has(name)) return true;
+    const dark = document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark';
+    const recorded = window.__korvelAxeRecorded;
+    return !!recorded && recorded[dark ? 'dark' : 'light'].has(name);
+  });
+  let told;
+  const report = (window.__korvelAxeReport = () => {
+    if (!window.__korvelAxeFront) return;
+    const front = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
+      .reverse()
+      .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') !== 'exit');
+    const name = front && front.getAttribute('data-route-name');
+    const unseen = name && !done(name) ? name : '';
+    if (unseen === told) return;
+    told = unseen;
+    window.__korvelAxeFront(unseen);
+  });
   const mark = () => {
     window.__korvelAxeChanged = performance.now();
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
@@ -47,8 +76,9 @@ export const ROUTE_WATCH = `(() => {
     const name = layer && layer.getAttribute('data-route-name');
     if (name) fronts.add(name);
     // Not under a toast: the journey is about to read it, and it would fade during a check.
-    if (name && !seen.has(name) && !layer.hasAttribute('data-axe-pending') && !document.querySelector('.adm-toast-mask'))
+    if (name && !done(name) && !layer.hasAttribute('data-axe-pending') && !document.querySelector('.adm-toast-mask'))
       layer.setAttribute('data-axe-pending', '');
+    report();
   };
   const start = () =>
     new MutationObserver(mark).observe(document.documentElement, { subtree: true, childList: true, attributes: true });
@@ -67,26 +97,46 @@ const takeMarked = (page: Page) =>
       .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') === 'idle');
     if (front !== layer) return null;
     const name = layer.getAttribute('data-route-name');
-    if (name) (window as unknown as { __korvelAxeSeen: Set<string> }).__korvelAxeSeen.add(name);
+    const w = window as unknown as { __korvelAxeSeen: Set<string>; __korvelAxeReport?: () => void };
+    if (name) w.__korvelAxeSeen.add(name);
+    w.__korvelAxeReport?.();
     return name;
   });
 
 /** The route in front of `page` (idle or still coming in), unless the page has checked it already. */
 const unseenFront = (page: Page) =>
   page.evaluate(() => {
-    const w = window as unknown as { __korvelAxeSeen?: Set<string> };
-    if (!w.__korvelAxeSeen) return null;
+    const w = window as unknown as { __korvelAxeDone?: (name: string) => boolean };
+    if (!w.__korvelAxeDone) return null;
     const layer = [...document.querySelectorAll('.korvel-navigator > [data-route-name]')]
       .reverse()
       .find((l) => l.getAttribute('data-current') === 'true' && l.getAttribute('data-phase') !== 'exit');
     const name = layer?.getAttribute('data-route-name');
-    if (!name || w.__korvelAxeSeen.has(name)) return null;
+    if (!name || w.__korvelAxeDone(name)) return null;
     return {
       name,
       dark: document.documentElement.getAttribute('data-prefers-color-scheme') === 'dark',
       toast: document.querySelector('.adm-toast-mask') !== null,
     };
   });
+
+/** The routes and looks the run has checked, a line each ("light /Route"), written once checked. */
+const RECORDED_INDEX = 'recorded.log';
+
+/** The routes the run has checked in each look, for a page about to start. */
+function recordedSetup(dir: string) {
+  const recorded: Record<Look, string[]> = { light: [], dark: [] };
+  try {
+    for (const line of readFileSync(join(dir, RECORDED_INDEX), 'utf8').split('\n')) {
+      const at = line.indexOf(' ');
+      const look = line.slice(0, at);
+      if (look === 'light' || look === 'dark') recorded[look].push(line.slice(at + 1));
+    }
+  } catch {
+    // Nothing checked yet.
+  }
+  return recorded;
+}
 
 /** The run's shared record: one file per route and look, claimed by the first journey to check it. */
 const recordFile = (dir: string, route: string, look: string) =>
@@ -160,6 +210,11 @@ export class RouteChecks {
   readonly found: Found = {};
   /** Routes that did not stand idle in front within a leaving step's wait: not waited for again. */
   private readonly waited = new Set<string>();
+  /**
+   * What each page last told of its front: the unseen route, '' for none; not there until the page
+   * tells (a page without the binding, or a new document).
+   */
+  private readonly unseen = new WeakMap<Page, string>();
   constructor(
     readonly dir: string,
     readonly journey: string,
@@ -187,7 +242,9 @@ export class RouteChecks {
   }
 
   /** Checks the route the page marked as standing in front, unless the run checked it already. */
-  async checkMarked(page: Page) {
+  async checkMarked(page: Page, marked = false) {
+    // Only a route not seen yet is marked; the mark's own handler (`marked`) reads it anyway.
+    if (!marked && this.unseen.get(page) === '') return;
     await this.timed(async () => {
       const route = await takeMarked(page);
       if (route) await this.check(page, route);
@@ -200,12 +257,20 @@ export class RouteChecks {
    * result page the journey only glances at is often still coming in).
    */
   async beforeLeaving(page: Page, wait = FRONT_MS) {
-    if (page.isClosed()) return;
+    if (page.isClosed() || this.unseen.get(page) === '') return;
     await this.timed(async () => {
       try {
         const front = await unseenFront(page);
         if (!front) return;
-        if (existsSync(recordFile(this.dir, front.name, front.dark ? 'dark' : 'light'))) return;
+        if (existsSync(recordFile(this.dir, front.name, front.dark ? 'dark' : 'light'))) {
+          // Checked by another journey meanwhile: seen here from now on.
+          await page.evaluate((name) => {
+            const w = window as unknown as { __korvelAxeSeen: Set<string>; __korvelAxeReport?: () => void };
+            w.__korvelAxeSeen.add(name);
+            w.__korvelAxeReport?.();
+          }, front.name);
+          return;
+        }
         if (!this.waited.has(front.name) || wait > FRONT_MS) {
           this.waited.add(front.name);
           // A route opened under the toast of the one before is read once the toast is gone.
@@ -268,6 +333,7 @@ export class RouteChecks {
           }),
         ]).finally(() => clearTimeout(timer));
         writeFileSync(file, JSON.stringify({ route, look, journey: this.journey, lines }));
+        appendFileSync(join(this.dir, RECORDED_INDEX), `${look} ${route}\n`);
         const failing = lines.filter((l) => !open(route, l));
         if (failing.length > 0) (this.found[route] ??= {})[look] = failing;
       } catch (e) {
@@ -289,9 +355,24 @@ export class RouteChecks {
   async watch(page: Page) {
     checksOf.set(page, this);
     hookLeavingSteps(page);
-    await page.addLocatorHandler(page.locator('[data-axe-pending]').first(), () => this.checkMarked(page), {
-      noWaitAfter: true,
+    // A new document has told nothing yet (a route pushed in the same document keeps its page's word).
+    page.on('request', (r) => {
+      if (r.isNavigationRequest() && r.frame() === page.mainFrame()) this.unseen.delete(page);
     });
+    await page.exposeBinding('__korvelAxeFront', (_, name: string) => void this.unseen.set(page, name));
+    await page.addInitScript(({ light, dark }) => {
+      (window as unknown as { __korvelAxeRecorded: Record<Look, Set<string>> }).__korvelAxeRecorded = {
+        light: new Set(light),
+        dark: new Set(dark),
+      };
+    }, recordedSetup(this.dir));
+    await page.addLocatorHandler(
+      page.locator('[data-axe-pending]').first(),
+      () => this.checkMarked(page, true),
+      {
+        noWaitAfter: true,
+      },
+    );
   }
 }
 

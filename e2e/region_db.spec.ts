@@ -1,5 +1,6 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { distDir } from '../scripts/e2e_ports.mjs';
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { permissiveReturningStart } from './shell_helpers';
@@ -7,7 +8,7 @@ import { permissiveReturningStart } from './shell_helpers';
 // The database worker as the build emits it; it is there once the app loads its local databases.
 function workerAsset(): string | null {
   try {
-    const dir = join(process.env.E2E_DIST ?? 'dist', 'assets');
+    const dir = join(distDir(), 'assets');
     return readdirSync(dir).find((f) => /^sqlite\.worker-.*\.js$/.test(f)) ?? null;
   } catch {
     return null;

@@ -1,10 +1,19 @@
-// The one test command: every check in order; ends with "N passed, N failed".
-import { spawnSync } from 'node:child_process';
-import { readFileSync, rmSync, mkdirSync } from 'node:fs';
+// The one test command: every check; ends with "N passed, N failed".
+// The build, the unit tests, the typecheck and lint start together; the journeys start once the
+// build and the unit tests are in (both want every core, and a journey starved of CPU times out),
+// while the typecheck and lint, one core each, go on beside them at a lower priority.
+import { spawn } from 'node:child_process';
+import { createWriteStream, readFileSync, rmSync, mkdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+import { buildStandinPort, distDir, journeyWorkers, slot } from './e2e_ports.mjs';
 
 const out = '.test-summary';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
+
+const cores = availableParallelism();
+const started = Date.now();
+const clock = () => `${Math.round((Date.now() - started) / 1000)} s`;
 
 let passed = 0;
 let failed = 0;
@@ -12,22 +21,52 @@ let broken = false;
 // Named again at the end, so the last lines of a long log say what failed.
 const failures = [];
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n== ${label}: ${cmd} ${args.join(' ')}`);
-  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  const ok = r.status === 0;
-  if (!ok) {
-    console.log(`== ${label} failed (exit ${r.status ?? r.signal})`);
-    failures.push(`${label} (exit ${r.status ?? r.signal})`);
-    broken = true;
+/**
+ * Runs one step. `log`: its output goes to that file (steps beside others would mix their lines),
+ * and a failed step's last lines are shown; without it the output is shown as it comes.
+ */
+function run(label, cmd, args, { env = {}, log, nice = false } = {}) {
+  console.log(`\n== ${label}: ${cmd} ${args.join(' ')} (at ${clock()}${log ? `, log in ${log}` : ''})`);
+  const [command, argv] = nice ? ['nice', ['-n', '10', cmd, ...args]] : [cmd, args];
+  const child = spawn(command, argv, {
+    stdio: log ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    env: { ...process.env, ...env },
+  });
+  if (log) {
+    const file = createWriteStream(log);
+    child.stdout.pipe(file);
+    child.stderr.pipe(file);
   }
-  return ok;
+  return new Promise((done) => {
+    child.on('close', (code, signal) => {
+      const ok = code === 0;
+      console.log(`\n== ${label} ${ok ? 'passed' : `failed (exit ${code ?? signal})`} at ${clock()}`);
+      if (!ok) {
+        if (log) console.log(tail(log, 60));
+        failures.push(`${label} (exit ${code ?? signal})`);
+        broken = true;
+      }
+      done(ok);
+    });
+  });
 }
 
-// Vitest colours its log; the quotes at the end leave the colours out.
 // eslint-disable-next-line no-control-regex
 const ANSI_COLOURS = /\x1b\[[0-9;]*m/g;
 
+function tail(file, lines) {
+  try {
+    const all = readFileSync(file, 'utf8').replace(ANSI_COLOURS, '').trimEnd().split('\n');
+    return all
+      .slice(-lines)
+      .map((l) => `      ${l}`)
+      .join('\n');
+  } catch {
+    return '      (no log)';
+  }
+}
+
+// Vitest colours its log; the quotes at the end leave the colours out.
 // The "Unhandled Errors" block of Vitest's log, without colours, cut to its first lines.
 function unhandledErrorText(file) {
   let lines;
@@ -54,75 +93,74 @@ function errorFiles(file) {
   }
 }
 
-function step(label, cmd, args) {
-  if (run(label, cmd, args)) passed += 1;
+async function step(label, cmd, args, options) {
+  if (await run(label, cmd, args, options)) passed += 1;
   else failed += 1;
 }
 
-step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']);
-step('lint', 'npm', ['run', '--silent', 'lint']);
+// Before the journeys, the unit tests have the cores the build leaves them.
+const unitWorkers = Math.max(2, cores - 1);
 
-// Kept in a file too, so an error outside any test can be quoted at the end.
 const vitest = (args, log) =>
-  run('unit and component tests', 'bash', [
-    '-o',
-    'pipefail',
-    '-c',
+  run(
+    'unit and component tests',
+    'npx',
     // A test that fails only under load gets one more try; one that fails twice is a failure.
-    `npx vitest run --retry=1 ${args} 2>&1 | tee ${log}`,
-  ]);
-const [failuresBefore, brokenBefore] = [failures.length, broken];
-const unitOk = vitest(
-  `--reporter=default --reporter=json --outputFile.json=${out}/vitest.json`,
-  `${out}/vitest.log`,
-);
-try {
-  const v = JSON.parse(readFileSync(`${out}/vitest.json`, 'utf8'));
-  passed += v.numPassedTests;
-  failed += v.numFailedTests;
-  // An error outside any test (an unhandled rejection, say) fails the run without a failed test.
-  // Like a test that fails once, it gets one more run: of the files it is traced to, else of all.
-  if (!unitOk && v.numFailedTests === 0 && v.numTotalTests > 0) {
-    const first = unhandledErrorText(`${out}/vitest.log`);
-    const files = errorFiles(`${out}/vitest.log`);
-    console.log(`\n== an error outside any test; running ${files.join(' ') || 'every file'} again`);
-    if (vitest(files.join(' '), `${out}/vitest-again.log`)) {
-      failures.length = failuresBefore;
-      broken = brokenBefore;
-      failures.push(`unit and component tests: an error outside any test, none on its second run:\n${first}`);
-    } else {
-      failed += 1;
-      failures.push(
-        `unit and component tests: an error outside any test, again on its second run:\n${first}`,
-      );
+    ['vitest', 'run', '--retry=1', `--maxWorkers=${unitWorkers}`, ...args],
+    { log, nice: true },
+  );
+
+async function unitTests() {
+  const [failuresBefore, brokenBefore] = [failures.length, broken];
+  const unitOk = await vitest(
+    ['--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`],
+    `${out}/vitest.log`,
+  );
+  try {
+    const v = JSON.parse(readFileSync(`${out}/vitest.json`, 'utf8'));
+    passed += v.numPassedTests;
+    failed += v.numFailedTests;
+    // An error outside any test (an unhandled rejection, say) fails the run without a failed test.
+    // Like a test that fails once, it gets one more run: of the files it is traced to, else of all.
+    if (!unitOk && v.numFailedTests === 0 && v.numTotalTests > 0) {
+      const first = unhandledErrorText(`${out}/vitest.log`);
+      const files = errorFiles(`${out}/vitest.log`);
+      console.log(`\n== an error outside any test; running ${files.join(' ') || 'every file'} again`);
+      if (await vitest(files, `${out}/vitest-again.log`)) {
+        failures.length = failuresBefore;
+        broken = brokenBefore;
+        failures.push(
+          `unit and component tests: an error outside any test, none on its second run:\n${first}`,
+        );
+      } else {
+        failed += 1;
+        failures.push(
+          `unit and component tests: an error outside any test, again on its second run:\n${first}`,
+        );
+      }
     }
+    if (v.numTotalTests === 0) broken = true;
+    for (const file of v.testResults ?? []) {
+      const name = String(file.name).replace(`${process.cwd()}/`, '');
+      const bad = (file.assertionResults ?? []).filter((a) => a.status === 'failed');
+      for (const a of bad) failures.push(`${name} › ${a.fullName ?? a.title}`);
+      if (file.status === 'failed' && bad.length === 0)
+        failures.push(`${name}: ${String(file.message).slice(0, 300)}`);
+    }
+  } catch {
+    failed += 1;
+    failures.push('unit and component tests: no report');
   }
-  if (v.numTotalTests === 0) broken = true;
-  for (const file of v.testResults ?? []) {
-    const name = String(file.name).replace(`${process.cwd()}/`, '');
-    const bad = (file.assertionResults ?? []).filter((a) => a.status === 'failed');
-    for (const a of bad) failures.push(`${name} › ${a.fullName ?? a.title}`);
-    if (file.status === 'failed' && bad.length === 0)
-      failures.push(`${name}: ${String(file.message).slice(0, 300)}`);
-  }
-} catch {
-  failed += 1;
-  failures.push('unit and component tests: no report');
 }
 
-const built = run('production build', 'npx', ['vite', 'build'], {
-  VITE_STANDIN_BASE: `http://127.0.0.1:${process.env.E2E_STANDIN_PORT ?? 18787}`,
-  // Journeys start some pages whose openers come later from `?demo=…`.
-  VITE_DEMO_ENTRIES: 'true',
-});
-if (built) {
-  step('first-load size', 'node', ['scripts/check_size.mjs']);
-  step('page files', 'node', ['scripts/page_files.mjs']);
-  const journeysOk = run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
-    PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
-    // One retry, as on CI; a journey that passes only on its retry is named at the end.
-    CI: process.env.CI ?? 'true',
-    VITE_DEMO_ENTRIES: 'true',
+async function chromiumJourneys() {
+  const journeysOk = await run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
+    env: {
+      PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
+      // One retry, as on CI; a journey that passes only on its retry is named at the end.
+      CI: process.env.CI ?? 'true',
+      VITE_DEMO_ENTRIES: 'true',
+    },
   });
   try {
     const p = JSON.parse(readFileSync(`${out}/playwright.json`, 'utf8'));
@@ -148,10 +186,13 @@ if (built) {
     failed += 1;
     failures.push('browser journeys: no report');
   }
-  // The same app in Firefox and WebKit, after the Chromium journeys have freed the machine.
-  const enginesOk = run('Firefox and WebKit journeys', 'npx', ['tsx', 'e2e/engines/run.ts'], {
-    CI: process.env.CI ?? 'true',
-    ENGINES_REPORT: `${out}/engines.json`,
+}
+
+// The same app in Firefox and WebKit, on an app port of their own beside the Chromium journeys.
+async function engineJourneys() {
+  const enginesOk = await run('Firefox and WebKit journeys', 'npx', ['tsx', 'e2e/engines/run.ts'], {
+    env: { CI: process.env.CI ?? 'true', ENGINES_REPORT: `${out}/engines.json` },
+    log: `${out}/engines.log`,
   });
   try {
     const e = JSON.parse(readFileSync(`${out}/engines.json`, 'utf8'));
@@ -167,14 +208,52 @@ if (built) {
     failed += 1;
     failures.push('Firefox and WebKit journeys: no report');
   }
+}
+
+console.log(
+  `== ${cores} cores: ${journeyWorkers()} journey workers, unit tests on ${unitWorkers}, build in ${distDir()}`,
+);
+const dist = distDir();
+const unitsDone = unitTests();
+const checks = Promise.all([
+  unitsDone,
+  step('typecheck', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit'], {
+    log: `${out}/typecheck.log`,
+    nice: true,
+  }),
+  step('lint', 'npx', ['eslint', '.', '--max-warnings=0'], { log: `${out}/eslint.log`, nice: true }),
+  step('formatting', 'npx', ['prettier', '--check', '.'], { log: `${out}/prettier.log`, nice: true }),
+]);
+const built = await run('production build', 'npx', ['vite', 'build', '--outDir', dist, '--emptyOutDir'], {
+  env: {
+    VITE_STANDIN_BASE: `http://127.0.0.1:${buildStandinPort()}`,
+    // Journeys start some pages whose openers come later from `?demo=…`.
+    VITE_DEMO_ENTRIES: 'true',
+  },
+  log: `${out}/build.log`,
+});
+if (built) {
+  // Before the journeys: the size check reads what loads before the first screen, which a busy
+  // machine could shift.
+  await Promise.all([
+    step('first-load size', 'node', ['scripts/check_size.mjs', dist], {
+      log: `${out}/size.log`,
+      // Its own server, moved with the slot too.
+      env: { KORVEL_SIZE_PORT: process.env.KORVEL_SIZE_PORT ?? String(14993 + 10 * slot()) },
+    }),
+    step('page files', 'node', ['scripts/page_files.mjs', dist], { log: `${out}/page-files.log` }),
+  ]);
+  await unitsDone;
+  await Promise.all([chromiumJourneys(), engineJourneys()]);
 } else {
   failed += 1;
 }
+await checks;
 
 console.log('');
 if (failures.length > 0) {
   console.log('What failed:');
   for (const f of failures) console.log(`  - ${f}`);
 }
-console.log(`${passed} passed, ${failed} failed`);
+console.log(`${passed} passed, ${failed} failed (in ${clock()})`);
 process.exit(broken || failed > 0 ? 1 : 0);

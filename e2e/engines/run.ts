@@ -1,12 +1,13 @@
 // Runs the engine journeys in Firefox and WebKit against the built app and a stand-in of their own.
 // Usage: tsx e2e/engines/run.ts [firefox] [webkit] [-g pattern]
-// Ports and build folder as for the Chromium journeys (E2E_STANDIN_PORT, E2E_APP_PORT, E2E_DIST,
-// E2E_WORKER_PORTS); the report goes to ENGINES_REPORT (default .test-summary/engines.json).
+// The slot's build folder and stand-in port (E2E_SLOT, scripts/e2e_ports.mjs), and an app port of
+// their own, so they may run beside the Chromium journeys; the report goes to ENGINES_REPORT
+// (default .test-summary/engines.json).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromiumPath } from '../../scripts/chromium_path.mjs';
-import { buildStandinPort, workerStandinPort } from '../../scripts/e2e_ports.mjs';
+import { buildStandinPort, distDir, enginesAppPort, workerStandinPort } from '../../scripts/e2e_ports.mjs';
 import { cardPhoto } from '../picture_helpers';
 import { startStandin, stopStandin } from '../worker_standins';
 import { JOURNEYS, type Journey, type JourneyContext } from './journeys';
@@ -29,8 +30,8 @@ const pattern = g >= 0 ? new RegExp(args.splice(g, 2)[1]) : null;
 const engines = (args.length > 0 ? args : ['firefox', 'webkit']) as Engine[];
 const retries = process.env.CI ? 1 : 0;
 const standinPort = buildStandinPort();
-const appPort = Number(process.env.E2E_APP_PORT ?? 14173);
-const dist = process.env.E2E_DIST ?? 'dist';
+const appPort = enginesAppPort();
+const dist = distDir();
 const report = process.env.ENGINES_REPORT ?? '.test-summary/engines.json';
 const appBase = `http://127.0.0.1:${appPort}/`;
 const standin = `http://127.0.0.1:${standinPort}`;
