@@ -123,7 +123,7 @@ function returningStartPreload(): Plugin {
         const entryLinks = [...html.matchAll(entryPreload)].map((m) => ['modulepreload', m[1]!]);
         const page = html.replace(entryScript, '').replace(entryPreload, '');
         // A returning start paints the local-mall picture of the last start's reply for its region
-        // (src/modules/home/home_first_requests.ts): it is asked for with the scripts, not once
+        // (src/modules/home/presenter/home_first_requests.ts): it is asked for with the scripts, not once
         // they have run. In a task of its own, so the scripts' requests do not wait for it.
         const pref = (key: string) => `JSON.parse(localStorage.getItem('korvel.pref.${key}')||'null')?.v`;
         const keptPicturePreload =

@@ -123,7 +123,7 @@ const ENTRIES: readonly Entry[] = [
     name: '出国劳务',
     tap: grid('出国劳务'),
     route: '/OverseasLaborServicePage',
-    chunk: 'page_overseas_labor_service',
+    chunk: 'overseas_labor_service_page',
     first: ['/wanted/list/4', '/category/categoryThree'],
     shown: (l) => l.getByTestId('recruit-position-row').first(),
     atOnce: true,
@@ -413,7 +413,7 @@ const ENTRIES: readonly Entry[] = [
     },
     tap: (p) => p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
     route: '/MineGeneralizePage',
-    chunk: 'page_generalize_house',
+    chunk: 'generalize_house_page',
     first: ['/rentHouse/managementListRentHouse'],
     shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
   },
@@ -490,7 +490,7 @@ const ENTRIES: readonly Entry[] = [
     },
     tap: (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
     route: '/company_vip/recruit/page_recruit_find_resume',
-    chunk: 'page_recruit_find_resume',
+    chunk: 'recruit_find_resume_page',
     // The position types, and the resumes the page asks for once they are in.
     first: ['/wanted/positionList', '/job/list/5'],
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
@@ -521,7 +521,7 @@ const ENTRIES: readonly Entry[] = [
     via: signedInCompany('13800000061'),
     tap: (p) => tab(p, '我的'),
     route: '/',
-    chunk: 'page_recruit_direct_company_vip',
+    chunk: 'recruit_direct_company_vip_page',
     first: COMPANY_HOME_FIRST,
     // The summary's figures, which take the place of its loading line.
     shown: (l) => l.getByTestId('recruit-vip-centre').getByText('下载简历', { exact: true }).first(),
@@ -592,7 +592,7 @@ const ENTRIES: readonly Entry[] = [
     },
     tap: (p) => route(p, '/recruit/page_position_type').getByText('全职', { exact: true }),
     route: '/recruit/page_recruit_position_publish',
-    chunk: 'page_recruit_position_publish',
+    chunk: 'recruit_position_publish_page',
     // The publisher with the promotion areas, and the towns of its area once it is in.
     first: ['/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo', '/basicData/getVillage'],
     shown: (l) => l.getByText('发布职位'),
@@ -1277,7 +1277,7 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
     [
       '招聘 company home',
       signedInCompany('13800000061'),
-      'page_recruit_direct_company_vip',
+      'recruit_direct_company_vip_page',
       COMPANY_HOME_FIRST,
       home('recruit-vip-centre'),
     ],

@@ -5,17 +5,18 @@ import type { FeaturePageLoaders } from './route/feature_page_registry';
 export const featurePageLoaders: FeaturePageLoaders = {
   // In the start already: the tap opens it, and sends its first requests, in its own turn.
   login: () => import('./modules/register/start_routes').then((m) => m.LoginPage),
-  productBuyService: () => import('./modules/company_vip/routes').then((m) => m.ProductBuyService),
+  productBuyService: () => import('./modules/company_vip/routes').then((m) => m.ProductBuyServicePage),
   minePublic: () => import('./modules/personal/routes').then((m) => m.MinePublicPage),
   locationSelect: () => import('./modules/home/routes').then((m) => m.LocationSelectPage),
   messages: () => import('./modules/home/routes').then((m) => m.NavigatorMessagePage),
   informationReport: () => import('./modules/information/routes').then((m) => m.InformationReportPage),
   mallOrderDetails: () => import('./modules/local_mall/routes').then((m) => m.LocalMallOrderDetailsPage),
   mallProductDetails: () => import('./modules/local_mall/routes').then((m) => m.MallCommonProductDetailsPage),
-  customerServiceEvaluate: () => import('./modules/local_mall/routes').then((m) => m.CustomerServiceEvaluate),
-  bankRemittance: () => import('./modules/personal/routes').then((m) => m.BankRemittance),
-  buyVipSuccess: () => import('./modules/personal/routes').then((m) => m.BuyVipSuccess),
-  buyServiceSuccess: () => import('./modules/company_vip/routes').then((m) => m.BuyServiceSuccess),
+  customerServiceEvaluate: () =>
+    import('./modules/local_mall/routes').then((m) => m.CustomerServiceEvaluatePage),
+  bankRemittance: () => import('./modules/personal/routes').then((m) => m.BankRemittancePage),
+  buyVipSuccess: () => import('./modules/personal/routes').then((m) => m.BuyVipSuccessPage),
+  buyServiceSuccess: () => import('./modules/company_vip/routes').then((m) => m.BuyServiceSuccessPage),
   buyBusinessTransferSuccess: () =>
-    import('./modules/business_transfer/routes').then((m) => m.BuyBusinessTransferSuccess),
+    import('./modules/business_transfer/routes').then((m) => m.BuyBusinessTransferSuccessPage),
 };

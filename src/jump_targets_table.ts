@@ -10,16 +10,16 @@ import { AdCustomPage, IndividualCertificationPage, WebViewUrlPage } from './bas
 import { BSCompanyDetailsPage, BSDetailsPage, BSLawyerDetailsPage } from './modules/business_services/routes';
 import {
   CarServiceInfoManagerPage,
-  CompanyAccountManage,
+  CompanyAccountManagePage,
   NewCarInfoManagerPage,
-  OpenRecord,
-  RecruitJobManager,
-  RentHouseManage,
-  ReportManage,
+  OpenRecordPage,
+  RecruitJobManagerPage,
+  RentHouseManagePage,
+  ReportManagePage,
   SecondCarInfoManagerPage,
-  SellHouseManage,
+  SellHouseManagePage,
   TrainInfoManagerPage,
-  ViewAllService,
+  ViewAllServicePage,
 } from './modules/company_vip/routes';
 import {
   CarServiceCompanyInfoPage,
@@ -37,7 +37,7 @@ import {
 import {
   CommissionDetailsPage,
   DomesticServiceCouponListPage,
-  DomesticServiceInfo,
+  DomesticServiceInfoPage,
   DomesticServiceNavigationPage,
   DomesticServiceOrderDetailsPage,
   ServiceReservationHomeMovingDetailsPage,
@@ -53,8 +53,8 @@ import {
 } from './modules/eat_drink/routes';
 import { InformationDetailsPage } from './modules/information/routes';
 import {
-  DouDetail,
-  InviteFriends,
+  DouDetailPage,
+  InviteFriendsPage,
   LocalMallRefundOrderDetailsPage,
   MallCommonProductDetailsPage,
 } from './modules/local_mall/routes';
@@ -64,7 +64,7 @@ import {
   PeopleEscortDetailsPersonalPage,
   PeopleRepairDetailsPage,
 } from './modules/people/routes';
-import { MinePublicPage, MineResumeListPage, PersonalAccountManage } from './modules/personal/routes';
+import { MinePublicPage, MineResumeListPage, PersonalAccountManagePage } from './modules/personal/routes';
 import {
   PropertyCompanyDetailsPage,
   PropertyNewBuildingDetailsPage,
@@ -196,7 +196,7 @@ const AD = table(
   ],
   [42, byId(TrainCompanyDetailsPage, 'businessId')],
   [[60, 63, 67, 604], byId(MallCommonProductDetailsPage, 'goodsSn')],
-  [65, (j) => pushPage(DomesticServiceInfo, { serviceId: j.id, serviceName: null })],
+  [65, (j) => pushPage(DomesticServiceInfoPage, { serviceId: j.id, serviceName: null })],
   [66, () => ({ kind: 'fuel' })],
   [68, (j) => pushPage(InformationDetailsPage, { id: j.id, isReward: false })],
   [70, byId(PeopleRepairDetailsPage, 'id')],
@@ -217,22 +217,22 @@ const PUSH = table(
   // Only web addresses open in the web view.
   [100, (j) => (isWebUrl(j.url) ? pushPage(ProtocolWebViewPage, { title: j.title, url: j.url }) : null)],
   [301, plain(IndividualCertificationPage)],
-  [302, plain(PersonalAccountManage)],
+  [302, plain(PersonalAccountManagePage)],
   [303, () => ({ ...pushPage(MinePublicPage), purchaseReturnRoute: MinePublicPage.route }) as JumpAction],
-  [[304, 404], plain(ReportManage)],
-  [305, plain(DouDetail)],
-  [306, plain(InviteFriends)],
+  [[304, 404], plain(ReportManagePage)],
+  [305, plain(DouDetailPage)],
+  [306, plain(InviteFriendsPage)],
   [
     [307, 308],
     (j) => pushPage(LocalMallRefundOrderDetailsPage, { type: j.code === 307 ? 1 : 2, returnNo: j.id }),
   ],
   [309, plain(MineResumeListPage)],
-  [401, plain(CompanyAccountManage)],
-  [402, plain(OpenRecord)],
-  [403, plain(ViewAllService)],
-  [[501, 502], () => pushPage(RecruitJobManager, { isHr: false })],
-  [503, plain(SellHouseManage)],
-  [504, plain(RentHouseManage)],
+  [401, plain(CompanyAccountManagePage)],
+  [402, plain(OpenRecordPage)],
+  [403, plain(ViewAllServicePage)],
+  [[501, 502], () => pushPage(RecruitJobManagerPage, { isHr: false })],
+  [503, plain(SellHouseManagePage)],
+  [504, plain(RentHouseManagePage)],
   [505, plain(SecondCarInfoManagerPage)],
   [506, plain(NewCarInfoManagerPage)],
   [507, plain(CarServiceInfoManagerPage)],

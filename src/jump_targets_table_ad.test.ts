@@ -63,7 +63,7 @@ const PAGE_ROWS: [number[], string, string, Record<string, unknown>][] = [
   ],
   [[60, 63, 64, 67, 604], 'MallCommonProductDetailsPage', '/MallCommonProductDetailsPage', { goodsSn: ID }],
   [[62], 'HighLifeShopDetailsPage', '/HighLifeShopDetailsPage', { businessId: ID }],
-  [[65], 'DomesticServiceInfo', '/DomesticServiceInfo', { serviceId: ID, serviceName: null }],
+  [[65], 'DomesticServiceInfoPage', '/DomesticServiceInfo', { serviceId: ID, serviceName: null }],
   [[68], 'InformationDetailsPage', '/InformationDetailsPage', { id: ID, isReward: false }],
   [[70], 'PeopleRepairDetailsPage', '/PeopleRepairDetailsPage', { id: ID }],
   [[72], 'PeopleEscortDetailsCompanyPage', '/PeopleEscortDetailsCompanyPage', { id: ID }],

@@ -11,7 +11,7 @@ import { LoadingOverlayHost } from './base/utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
 import { DEMO_FIRST_ROUTE_OF, demoFirstRoute } from './demo/start_routes';
 import { LOADING_PAGE_ROUTE, ROOT_ROUTE } from './route/first_routes';
-import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
+import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 
 export { serviceReturnRouteName, setServiceReturnRouteName } from './route/service_return_route';
 

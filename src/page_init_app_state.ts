@@ -17,7 +17,7 @@ import { getStatisticsBackend } from './platform/statistics';
 import { listenH5WxLaunchApp, loadTxPlugin } from './platform/tx_plugin_door';
 import { NavigatorRoute } from './route/navigator_route';
 import { LogSegmentedUtils, LogUtils } from './utils/log_utils';
-import { loadHomeLocationKit } from './modules/home/home_location_door';
+import { loadHomeLocationKit } from './modules/home/widget/home_location_door';
 import { LocationSelectPage } from './modules/home/routes';
 import { openPage } from './route/page_catalog';
 import { openNotificationReminder } from './page_init_app_reminder';

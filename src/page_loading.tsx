@@ -37,7 +37,7 @@ const loadAnswerModules = () =>
     import('./base/pages/start_routes'),
     import('./start_pages'),
     // The location service's consent is one of the answer's; its code is there before the tap.
-    import('./modules/home/home_location_door').then((m) => m.loadHomeLocationKit()),
+    import('./modules/home/widget/home_location_door').then((m) => m.loadHomeLocationKit()),
   ]).then(([consent, urls, catalog, pages, start]) => ({
     confirmAllPrivacy: consent.confirmAllPrivacy,
     AppURL: urls.AppURL,

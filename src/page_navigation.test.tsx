@@ -17,7 +17,7 @@ import {
 import { RefreshDataEvent } from './event/chat_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { ResultData } from './http/result_data';
-import { RegisterLoginPresent } from './modules/register';
+import { RegisterLoginPresenter } from './modules/register';
 import { AppExit } from './platform/app_exit';
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';
@@ -51,14 +51,14 @@ vi.mock('./modules/information/start_routes', async () => ({
   InformationPage: await fakePage('/InformationPage', '资讯内容'),
 }));
 vi.mock('./modules/register/start_routes', async () => ({
-  SelectTypeEnterprise: await fakePage('/Register/SelectTypeEnterprise', '选择业务类型'),
+  SelectTypeEnterprisePage: await fakePage('/Register/SelectTypeEnterprise', '选择业务类型'),
 }));
 vi.mock('./modules/register/routes', async () => ({
-  SelectTypeEnterprise: (await import('./modules/register/start_routes')).SelectTypeEnterprise,
+  SelectTypeEnterprisePage: (await import('./modules/register/start_routes')).SelectTypeEnterprisePage,
   LoginPage: await fakePage('/Login/LoginPage', '登录页'),
 }));
 
-vi.mock('./modules/home/mine_body', () => ({ sendMineBodyShownAgain: vi.fn() }));
+vi.mock('./modules/home/widget/mine_body', () => ({ sendMineBodyShownAgain: vi.fn() }));
 
 let prefs: TypedPreferencesStore;
 let unread = 0;
@@ -147,9 +147,9 @@ beforeEach(() => {
   vi.spyOn(AppUpdateUtils, 'checkApkUpdateVersion').mockResolvedValue();
   vi.spyOn(NotificationUtils, 'openNotificationPermission').mockResolvedValue();
   vi.spyOn(App, 'loginAurora').mockResolvedValue();
-  deviceId = vi.spyOn(RegisterLoginPresent, 'postGetDeviceId').mockResolvedValue(reply(200, 'dev-1'));
+  deviceId = vi.spyOn(RegisterLoginPresenter, 'postGetDeviceId').mockResolvedValue(reply(200, 'dev-1'));
   userInfo = vi
-    .spyOn(RegisterLoginPresent, 'postQueryUserAndCompanyInfo')
+    .spyOn(RegisterLoginPresenter, 'postQueryUserAndCompanyInfo')
     .mockResolvedValue(reply(200, null));
 });
 
@@ -224,7 +224,7 @@ describe('the tab bar', () => {
   });
 
   it("the 我的 tab's reload leaves early as it shows again, by a tap or by closing a page above it", async () => {
-    const { sendMineBodyShownAgain } = await import('./modules/home/mine_body');
+    const { sendMineBodyShownAgain } = await import('./modules/home/widget/mine_body');
     const early = vi.mocked(sendMineBodyShownAgain);
     early.mockClear();
     await startApp({ userId: 'u1', identityType: 1 });

@@ -33,10 +33,10 @@ import { GlobalEventBus } from './event/global_event_bus';
 import { useBusEvent } from './event/use_bus_event';
 import { HomeTabIndexControl } from './home_tab_index_control';
 import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './modules/home/routes';
-import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
+import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 import HomePage from './modules/home/pages/home_page';
 import { InformationPage } from './modules/information/start_routes';
-import { SelectTypeEnterprise } from './modules/register/start_routes';
+import { SelectTypeEnterprisePage } from './modules/register/start_routes';
 import {
   backPressLeaves,
   companyNeedsTypeChoice,
@@ -114,17 +114,17 @@ export function setUnreadCounterForTest(count: (() => Promise<number>) | null): 
 }
 
 // What the 我的 tab shows, once its first show has brought it in: a show again sends from it at once.
-let mineBody: typeof import('./modules/home/mine_body') | null = null;
+let mineBody: typeof import('./modules/home/widget/mine_body') | null = null;
 
 function preloadCompanyHome(): void {
   void afterFirstScreenIdle()
-    .then(() => import('./modules/home/mine_body'))
+    .then(() => import('./modules/home/widget/mine_body'))
     .then((m) => m.preloadCompanyHomeCode())
     .catch(() => undefined);
 }
 
 function pushSelectTypeEnterprise(): void {
-  void openPage(SelectTypeEnterprise);
+  void openPage(SelectTypeEnterprisePage);
 }
 
 async function initSomething(): Promise<void> {
@@ -438,7 +438,7 @@ export function NavigationPage() {
     if (shownTabs.current.has(index)) GlobalEventBus.fire(new TabShownAgainEvent(index));
     else shownTabs.current.add(index);
     if (index === MINE_TAB && !mineBody)
-      void import('./modules/home/mine_body').then(
+      void import('./modules/home/widget/mine_body').then(
         (m) => (mineBody = m),
         () => undefined,
       );

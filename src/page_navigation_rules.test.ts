@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyInfo, UserAccountInfoEntity } from './base/bean/entity_login_register';
+import { CompanyInfo, UserAccountInfoEntity } from './base/bean/login_register_records';
 import {
   backPressLeaves,
   companyNeedsLookup,

@@ -1,5 +1,5 @@
 // The main frame's decisions, kept apart from the screen so they can be checked by table.
-import type { UserAccountInfoEntity } from './base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from './base/bean/login_register_records';
 import { isOkStatus } from './http/reply_status';
 
 export const TAB_LABELS = ['首页', 'Lumo', '发布', '消息', '我的'] as const;

@@ -1,8 +1,8 @@
 // The signed-in account's start tasks of the main frame, run once its first screen is in.
 import { App } from './constant/app';
-import { RegisterLoginPresent } from './modules/register';
-import { UserAccountInfoEntity } from './base/bean/entity_login_register';
-import { SelectTypeEnterprise } from './modules/register/start_routes';
+import { RegisterLoginPresenter } from './modules/register';
+import { UserAccountInfoEntity } from './base/bean/login_register_records';
+import { SelectTypeEnterprisePage } from './modules/register/start_routes';
 import { companyNeedsLookup, companyRecordOf } from './page_navigation_rules';
 import { openPage } from './route/page_catalog';
 import { LogUtils } from './utils/log_utils';
@@ -26,7 +26,7 @@ export async function isSelectType(): Promise<void> {
   if (!companyNeedsLookup(account)) return;
   // The rules read the status and the record together; no reply leads to the type choice.
   const r = await serverCall(
-    () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+    () => RegisterLoginPresenter.postQueryUserAndCompanyInfo(),
     (d, reply) => (isOkReply(reply) ? accountOf(d) : null),
     { tag: TAG, anyStatus: true, silent: 'a failed lookup opens the type choice' },
   );
@@ -39,13 +39,13 @@ export async function isSelectType(): Promise<void> {
       LogUtils.e(TAG, e);
     }
   }
-  void openPage(SelectTypeEnterprise);
+  void openPage(SelectTypeEnterprisePage);
 }
 
 export async function getDevicesId(): Promise<void> {
   if (App.getDevicesId() != null) return;
   const { data: id } = await serverCall(
-    () => RegisterLoginPresent.postGetDeviceId(),
+    () => RegisterLoginPresenter.postGetDeviceId(),
     (d) => (typeof d === 'string' ? d : null),
     { tag: TAG, silent: 'the id is asked for again at the next start' },
   );

@@ -5,7 +5,7 @@ import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import { HOME_FUNCTION_CELLS } from './modules/home/widget/home_top_function_widget';
-import { secondCarMainQiTypeData } from './modules/car/data/second_car_filter_data';
+import { secondCarMainQiTypeData } from './modules/car/bean/second_car_filter_data';
 import { LIGHT_SETS } from './modules/car/widget/car_rules';
 import { TRAIN_TYPES } from './modules/education_train/train_rules';
 import { SERVICE_TYPES } from './modules/domestic_service/domestic_rules';

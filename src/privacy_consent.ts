@@ -2,7 +2,7 @@ import { NativeChannels, NativeMethods } from './platform/native_channels';
 import { Platform } from './platform/platform';
 import { holdTxPluginCalls, loadTxPlugin } from './platform/tx_plugin_door';
 import { LogUtils } from './utils/log_utils';
-import { loadHomeLocationKit } from './modules/home/home_location_door';
+import { loadHomeLocationKit } from './modules/home/widget/home_location_door';
 
 const TAG = 'PrivacyConsent';
 

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
 import { createMemoryPreferencesStore, MemoryBackend } from './platform/preferences_store';
 import { MemorySecureStore } from './platform/secure_store';
-import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
+import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 import { openStart, START_DELAY_MS } from './start_door';
 
-vi.mock('./modules/home/home_first_requests', () => ({ startHomeFirstRequestsOnce: vi.fn() }));
+vi.mock('./modules/home/presenter/home_first_requests', () => ({ startHomeFirstRequestsOnce: vi.fn() }));
 
 let prefs: MemoryBackend;
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import { App } from './constant/app';
 import { anyDemoRequested } from './demo/demo_start';
-import { startHomeFirstRequestsOnce } from './modules/home/home_first_requests';
+import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 
 // The start's first steps need no view code: the entry runs them while React and the main
 // frame are still on their way, so a returning start's first requests leave with the first chunk.

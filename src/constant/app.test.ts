@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../platform/platform';
 import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
-import { UserAccountInfoEntity } from '../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../base/bean/login_register_records';
 import { App, type RequestHeaderSink } from './app';
 
 let prefs: TypedPreferencesStore;

@@ -1,6 +1,6 @@
 import { RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
-import { UserAccountInfoEntity } from '../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../base/bean/login_register_records';
 import type { JPushClient, PushMessage } from '../platform/push/jpush_client';
 import { AdaptUtils } from '../utils/adapt_utils';
 import { LogUtils } from '../utils/log_utils';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountStateEvent, RefreshRestaurantListEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
-import { UserAccountInfoEntity } from '../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../base/bean/login_register_records';
 import { ChatSession, JMessageStandIn } from '../platform/chat/jmessage_client';
 import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';

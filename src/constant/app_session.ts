@@ -1,6 +1,6 @@
 // The store's session part: the chat sign-in and sign-out queue, the account switch and the
 // sign-out's way back. It loads with the first sign-in, sign-out or switch, not with the start.
-import type { UserAccountInfoEntity } from '../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../base/bean/login_register_records';
 import { AccountStateEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { KitLoading } from '../utils/kit_loading';

@@ -14,7 +14,7 @@ import {
 } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { completeLogin } from '../modules/register/presenter/login_flow';
-import { RegisterLoginPresent } from '../modules/register';
+import { RegisterLoginPresenter } from '../modules/register';
 import { ChatSession, JMessageStandIn } from '../platform/chat/jmessage_client';
 import { createMemoryPreferencesStore } from '../platform/preferences_store';
 import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_client';
@@ -54,9 +54,9 @@ const lastSaid = (prefix: string) =>
 
 /** The password login of the login form, captcha included; then what the page does with the reply. */
 async function signIn(phone: string, identityType = 1) {
-  const captcha = await RegisterLoginPresent.getImageVerify();
+  const captcha = await RegisterLoginPresenter.getImageVerify();
   const uuid = (captcha.contentData as { uuid: string }).uuid;
-  const r = await RegisterLoginPresent.login(
+  const r = await RegisterLoginPresenter.login(
     RegisterLoginParams.fromJson({
       account: phone,
       password: 'Korvel123',
@@ -140,19 +140,19 @@ describe('token renewal', () => {
     expect(reloads.length).toBeGreaterThan(0);
     expect(r.contentData).toMatchObject({ userId: '10001' });
 
-    const own = await RegisterLoginPresent.postQueryUserAndCompanyInfo();
+    const own = await RegisterLoginPresenter.postQueryUserAndCompanyInfo();
     expect(own.status).toBe(200);
     // Only the token's own user gets the private fields; a signed-in viewer may call a company.
     expect(own.contentData).toMatchObject({ userId: '10001', phone: '13800000001' });
-    const other = await RegisterLoginPresent.postUserAndCompanyInfo('10002');
+    const other = await RegisterLoginPresenter.postUserAndCompanyInfo('10002');
     expect(other.contentData).toMatchObject({ phone: '13800000002' });
     expect(other.contentData).not.toHaveProperty('username');
     expect(other.contentData).not.toHaveProperty('jgPassword');
   });
 
   it('a wrong captcha is refused with 1002 and changes no token', async () => {
-    const captcha = await RegisterLoginPresent.getImageVerify();
-    const r = await RegisterLoginPresent.login(
+    const captcha = await RegisterLoginPresenter.getImageVerify();
+    const r = await RegisterLoginPresenter.login(
       RegisterLoginParams.fromJson({
         account: '13800000001',
         password: 'Korvel123',
@@ -203,12 +203,12 @@ describe('token renewal', () => {
   });
   it('a registration signs the new account in and sets the new-registration flag', async () => {
     // A code asked without sign-in follows a passed picture, as the registration page's dialog does.
-    const captcha = await RegisterLoginPresent.getImageVerify();
+    const captcha = await RegisterLoginPresenter.getImageVerify();
     const uuid = (captcha.contentData as { uuid: string }).uuid;
-    await RegisterLoginPresent.postCheckVerifyImage({ uuid, userInputCaptcha: lastSaid('captcha') });
-    await RegisterLoginPresent.postVerificationMsg('13900000003', 2, 1);
+    await RegisterLoginPresenter.postCheckVerifyImage({ uuid, userInputCaptcha: lastSaid('captcha') });
+    await RegisterLoginPresenter.postVerificationMsg('13900000003', 2, 1);
     const code = said.at(-1)!.split(' ')[2];
-    const r = await RegisterLoginPresent.registerAndLogin(
+    const r = await RegisterLoginPresenter.registerAndLogin(
       RegisterLoginParams.fromJson({
         userName: 'haibin',
         password: 'secret1',
@@ -232,7 +232,7 @@ describe('401 and 403', () => {
     await signInElsewhere('13800000001');
     const resets = collect(ResetEvent);
     const tests = collect(TestResponse403StatusEvent);
-    await expect(RegisterLoginPresent.postQueryUserAndCompanyInfo()).rejects.toThrow();
+    await expect(RegisterLoginPresenter.postQueryUserAndCompanyInfo()).rejects.toThrow();
     await settle();
     expect([resets.length, tests.length]).toEqual([1, 0]);
     expect(LoadingUtils.isShown).toBe(false);
@@ -244,7 +244,7 @@ describe('401 and 403', () => {
     const resets = collect(ResetEvent);
     const tests = collect(TestResponse403StatusEvent);
     Handle403.isHandle403 = false;
-    await expect(RegisterLoginPresent.postQueryUserAndCompanyInfo()).rejects.toThrow();
+    await expect(RegisterLoginPresenter.postQueryUserAndCompanyInfo()).rejects.toThrow();
     await settle();
     expect([resets.length, tests.length]).toEqual([0, 1]);
   });
@@ -300,7 +300,7 @@ describe('the request log', () => {
     const lines = await loggedLines(true, async () => {
       await signIn('13800000001');
       token = App.getToken()!;
-      await RegisterLoginPresent.postQueryUserAndCompanyInfo();
+      await RegisterLoginPresenter.postQueryUserAndCompanyInfo();
     });
     const text = lines.join('\n');
     expect(text).toContain('✅✅ 请求接口 [登录个人/企业账号] ✅✅');
@@ -343,7 +343,7 @@ describe('the request log', () => {
       await signIn('13800000001');
       await signInElsewhere('13800000001');
       const resets = collect(ResetEvent);
-      await RegisterLoginPresent.postQueryUserAndCompanyInfo().catch(() => null);
+      await RegisterLoginPresenter.postQueryUserAndCompanyInfo().catch(() => null);
       await settle();
       expect(resets).toHaveLength(1);
     });

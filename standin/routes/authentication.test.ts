@@ -8,7 +8,7 @@ import {
   LAWYER_FORM,
   LEGAL_FORM,
   certBody,
-} from '../../src/modules/company_vip/certification/company_certification_forms';
+} from '../../src/modules/company_vip/pages/certification/company_certification_forms';
 import { issueToken } from '../auth';
 import type { Standin } from '../server';
 import { startTestStandin } from '../test_standin';

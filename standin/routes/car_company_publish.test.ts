@@ -3,8 +3,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NewCarModelDetailsModel } from '../../src/modules/car/model/new_car_records';
-import { CarServiceDetailsModel } from '../../src/modules/car/model/car_service_records';
+import { NewCarModelDetailsModel } from '../../src/modules/car/bean/new_car_records';
+import { CarServiceDetailsModel } from '../../src/modules/car/bean/car_service_records';
 import { API, WEIHAI, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();

@@ -1,8 +1,8 @@
 // The own-post lists behind the car, training and convenience company homes: only the token's
 // posts, changes by their owners only, the promotion cancel on one's own posts, the summaries.
 import { describe, expect, it } from 'vitest';
-import { TrainInfoManagerListModel } from '../../src/modules/company_vip/homes/train_vip_presenter';
-import { PeopleManagerData } from '../../src/modules/company_vip/homes/people_vip_presenter';
+import { TrainInfoManagerListModel } from '../../src/modules/company_vip/presenter/train_vip_presenter';
+import { PeopleManagerData } from '../../src/modules/company_vip/presenter/people_vip_presenter';
 import { CompanyVipInfoModel } from '../../src/base/bean/company_summary_records';
 import { API, freshTestStandin } from '../test_standin';
 

@@ -10,7 +10,7 @@ import {
   repairValuesFromEcho,
   type EscortPersonalValues,
   type RepairFormValues,
-} from '../../src/modules/people/forms/people_form_rules';
+} from '../../src/modules/people/people_form_rules';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { CONVENIENCE_USERS } from './convenience';
 

@@ -122,7 +122,7 @@ describe('property details', () => {
 
 describe('details replies read as the app reads them', () => {
   it('every sale post reads strictly, every rent post leniently', async () => {
-    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/bean_sell_house_info');
+    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/sell_house_info_records');
     for (const [id, three] of [
       ['610601', '106'],
       ['610602', '106'],

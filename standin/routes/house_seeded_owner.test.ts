@@ -119,7 +119,7 @@ describe('the demo posts of their personal owner', () => {
     ['rentHouse/getRentBackInfoById', '711008'],
     ['rentHouse/getRentBackInfoById', '711101'],
   ])('hands its owner a copy from %s/%s that the edit form reads strictly', async (path, id) => {
-    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/bean_sell_house_info');
+    const { SellHouseInfoBean } = await import('../../src/modules/property/bean/sell_house_info_records');
     const r = await t.call('GET', `${API}/${path}/${id}`, undefined, { token: t.tokenOf(OWNER) });
     const data = SellHouseInfoBean.fromJson({ ...r, ad: null, time: 1 }).data;
     expect(data?.id).toBe(id);

@@ -11,7 +11,7 @@ import {
   slot,
   startForm,
   type InvoiceForm,
-} from '../../src/modules/company_vip/invoice/invoice_rules';
+} from '../../src/modules/company_vip/pages/invoice/invoice_rules';
 import { InvoiceTitleParams } from '../../src/base/bean/company_request_records';
 import {
   InvoiceInfoEchoModel,

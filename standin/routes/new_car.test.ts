@@ -10,9 +10,9 @@ import {
   NewCarModelDetailsModel,
   NewCarSeriesDetailsModel,
   PromotionNewCarListModel,
-} from '../../src/modules/car/model/new_car_records';
-import { NewCarCompanySeriesListModel } from '../../src/modules/car/model/new_car_company_series_records';
-import { CarServiceDetailsModel, CarServiceListModel } from '../../src/modules/car/model/car_service_records';
+} from '../../src/modules/car/bean/new_car_records';
+import { NewCarCompanySeriesListModel } from '../../src/modules/car/bean/new_car_company_series_records';
+import { CarServiceDetailsModel, CarServiceListModel } from '../../src/modules/car/bean/car_service_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();

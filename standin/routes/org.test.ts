@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { CompanyInfoParams } from '../../src/base/bean/register_login_params';
 import { ModifyCompanyInfoParams } from '../../src/base/bean/company_request_records';
-import { UserAccountInfoEntity } from '../../src/base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../src/base/bean/login_register_records';
 import { CompanyInfoData } from '../../src/modules/company_vip/base/bean/company_info_records';
 import { API, freshTestStandin } from '../test_standin';
 

@@ -1,7 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../src/base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../src/base/bean/login_register_records';
 import { API, freshTestStandin } from '../test_standin';
 import { cnTime } from '../seed';
 import { LI_MING } from './personal';

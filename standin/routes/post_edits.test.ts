@@ -8,7 +8,7 @@ import {
   type LoadedPost,
 } from '../../src/modules/property/pages/public/house_form_rules';
 import { SellPublicParams } from '../../src/modules/property/presenter/params/house_sell_public_params';
-import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
+import { SellHouseInfoBean } from '../../src/modules/property/bean/sell_house_info_records';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 
 let t: TestStandin;

@@ -19,7 +19,7 @@ import { SellPublicParams } from '../../src/modules/property/presenter/params/ho
 import { balanceOf } from '../balances';
 import { floorBand, listedHousePosts } from '../house_posts';
 import { GeneralizeInfoBean } from '../../src/base/bean/generalize_info_records';
-import { SellHouseInfoBean } from '../../src/modules/property/bean/bean_sell_house_info';
+import { SellHouseInfoBean } from '../../src/modules/property/bean/sell_house_info_records';
 import { API, sharedTestStandin, type TestStandin } from '../test_standin';
 import { PROPERTY_DEMO } from './rent_house';
 

@@ -2,7 +2,7 @@
 // and read strictly in the client.
 import { beforeAll, describe, expect, it } from 'vitest';
 import { SearchCategory, searchCategoryLabel, searchServiceType } from '../../src/base/bean/search_category';
-import { SearchEntity } from '../../src/modules/search/bean/entity_search_result';
+import { SearchEntity } from '../../src/modules/search/bean/search_result_records';
 import { searchRowKind } from '../../src/modules/search/widget/search_item_kinds';
 import { searchItemTarget } from '../../src/modules/search/widget/search_item_targets';
 import {

@@ -1,6 +1,6 @@
 // Publishing second-hand vehicles: who may publish, what a post spends, and who may change it.
 import { describe, expect, it } from 'vitest';
-import { SecondCarDetailsModel } from '../../src/modules/car/model/second_car_details_records';
+import { SecondCarDetailsModel } from '../../src/modules/car/bean/second_car_details_records';
 import { API, WEIHAI, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();

@@ -1,18 +1,18 @@
 // The car stand-in: lists filter by every field, details hide contacts from signed-out viewers,
 // owners alone change their posts, and every reply reads with the client's strict records.
 import { describe, expect, it } from 'vitest';
-import { SecondCarListModel } from '../../src/modules/car/model/second_car_list_records';
-import { SecondCarMainListModel } from '../../src/modules/car/model/second_car_main_list_records';
-import { SecondCarDetailsModel } from '../../src/modules/car/model/second_car_details_records';
-import { SecondCarCompanyListModel } from '../../src/modules/car/model/second_car_company_list_records';
-import { CarConfigModel, configSections } from '../../src/modules/car/model/car_config_records';
+import { SecondCarListModel } from '../../src/modules/car/bean/second_car_list_records';
+import { SecondCarMainListModel } from '../../src/modules/car/bean/second_car_main_list_records';
+import { SecondCarDetailsModel } from '../../src/modules/car/bean/second_car_details_records';
+import { SecondCarCompanyListModel } from '../../src/modules/car/bean/second_car_company_list_records';
+import { CarConfigModel, configSections } from '../../src/modules/car/bean/car_config_records';
 import {
   getCarBrandModelList,
   getCarSeriesModelList,
   getCarTypeModelList,
   getConstructionCarTypeModelList,
   getTruckTypeModelList,
-} from '../../src/modules/car/model/car_brand_records';
+} from '../../src/modules/car/bean/car_brand_records';
 import { API, freshTestStandin } from '../test_standin';
 
 const t = freshTestStandin();
@@ -153,7 +153,7 @@ describe('catalogue', () => {
 describe('new-car tab previews', () => {
   it('answer the three previews with records the client reads', async () => {
     const { LocalNewCarListModel, NewCarInfoListModel, PromotionNewCarListModel } =
-      await import('../../src/modules/car/model/new_car_records');
+      await import('../../src/modules/car/bean/new_car_records');
     const body = { pageNum: 1, pageSize: 5 };
     const local = LocalNewCarListModel.fromJson((await t.call('POST', `${API}/newCar/list`, body)).data);
     expect(local.records![0]!.carSeriesList!.length).toBeGreaterThan(0);

@@ -3,7 +3,7 @@ import { EncryptedBean } from '../../src/modules/company_vip/base/bean/company_i
 import {
   SECURITY_QUESTIONS,
   questionsBody,
-} from '../../src/modules/company_vip/setting/setting_encrypted_rules';
+} from '../../src/modules/company_vip/pages/setting/setting_encrypted_rules';
 import { API, freshTestStandin } from '../test_standin';
 
 const t2 = freshTestStandin();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CompanyInfo, UserAccountInfoEntity } from './entity_login_register';
+import { CompanyInfo, UserAccountInfoEntity } from './login_register_records';
 import { JsonTypeError } from './json_readers';
 import { CompanyInfoEntity, SearchUserInfoEntity } from './search_user_info_records';
 import { fansStatusLabel, UserAndCompanyModel } from './user_and_company_records';

@@ -24,7 +24,7 @@ import {
   transferPostFields,
   userAccountFields,
 } from './entity_fields';
-import { UserAccountInfoEntity } from './entity_login_register';
+import { UserAccountInfoEntity } from './login_register_records';
 import { invoiceStateFields } from './invoice_fields';
 import { defineRecord, F, insertKeys, type Schema } from './json_record';
 import { JsonTypeError } from './json_readers';

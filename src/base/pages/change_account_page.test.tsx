@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { Handle403 } from '../../http/request_log_interceptor';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { ToastUtils } from '../../utils/toast_utils';
 import { testAccountToken } from './account_token_test';
 import ChangeAccountPage from './change_account_page';

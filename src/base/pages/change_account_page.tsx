@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { config } from '../../config';
 import { App } from '../../constant/app';
 import { showCustomDialog } from '../dialog/custom_dialog';
-import type { UserAccountInfoEntity } from '../bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { openFeaturePage } from '../../route/feature_pages';
 import { useRouteAware } from '../../route/route_hooks';
 import { AdaptUtils } from '../../utils/adapt_utils';

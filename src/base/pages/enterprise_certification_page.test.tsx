@@ -3,7 +3,7 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PickerUtils } from '../utils/util_picker';
 import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';

@@ -5,7 +5,7 @@ import { mountNavigator } from '../dialog/test_navigator';
 import { UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../utils/utils_image';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';

@@ -10,7 +10,7 @@ import { Alipay } from '../../platform/payment/alipay';
 import { setPayChannelForTest, type ChannelPayment } from '../../platform/payment/pay_channel';
 import { WeChatPay } from '../../platform/payment/wechat_pay';
 import { installTxPluginStandIn, txPluginState } from '../../platform/tx_plugin';
-import { PayPresent } from '../presenter/pay_present';
+import { PayPresenter } from '../presenter/pay_presenter';
 import PaymentPage from './payment_page';
 import { payAmount, PageType } from './payment_rules';
 import { preloadFeaturePages } from '../../route/feature_pages';
@@ -83,7 +83,7 @@ describe('payAmount', () => {
 
 describe('PaymentPage', () => {
   it('offers remittance except for a business-transfer post, and sends the selected channel', async () => {
-    const toPay = vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(reply(null, 500, '订单不存在'));
+    const toPay = vi.spyOn(PayPresenter, 'postToPay').mockResolvedValue(reply(null, 500, '订单不存在'));
     open(PageType.buyBusinessTransfer);
     expect(screen.queryByText('银行汇款')).toBeNull();
     expect(screen.getAllByText('￥30.00')).toHaveLength(1);
@@ -100,7 +100,7 @@ describe('PaymentPage', () => {
   });
 
   it('a non-numeric amount is shown as given and cannot be paid', () => {
-    const toPay = vi.spyOn(PayPresent, 'postToPay');
+    const toPay = vi.spyOn(PayPresenter, 'postToPay');
     open(PageType.buyVip, '面议');
     expect(screen.getByTestId('pay-amount').textContent).toBe('面议');
     expect(payButton()).toBeDisabled();
@@ -112,7 +112,7 @@ describe('PaymentPage', () => {
     ['9000', ['channel', 'tab', 'user', 'buy'], '/Pay/BuyVipSuccess'],
     ['6001', [], '/Pay/PaymentPage'],
   ])('Alipay answering %s', async (status, expected, top) => {
-    vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
+    vi.spyOn(PayPresenter, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
     let paid: string | null = null;
     Alipay.setScriptForTest((s) => {
       paid = s;
@@ -129,7 +129,7 @@ describe('PaymentPage', () => {
   it('ignores taps while the pay step is under way', async () => {
     let answer: (r: ResultData) => void = () => {};
     const toPay = vi
-      .spyOn(PayPresent, 'postToPay')
+      .spyOn(PayPresenter, 'postToPay')
       .mockImplementation(() => new Promise<ResultData>((res) => (answer = res)));
     Alipay.setScriptForTest(() => '4000');
     open();
@@ -146,7 +146,7 @@ describe('PaymentPage', () => {
 
   it('a pay step without reply says the network is down, and the next tap pays', async () => {
     const toPay = vi
-      .spyOn(PayPresent, 'postToPay')
+      .spyOn(PayPresenter, 'postToPay')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(reply({ body: ORDER }));
     Alipay.setScriptForTest(() => '9000');
@@ -161,7 +161,7 @@ describe('PaymentPage', () => {
   });
 
   it('a business-transfer success replaces the page and posts no purchase event', async () => {
-    vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
+    vi.spyOn(PayPresenter, 'postToPay').mockResolvedValue(reply({ body: ORDER }));
     Alipay.setScriptForTest(() => '9000');
     const nav = open(PageType.buyBusinessTransfer);
     fireEvent.click(payButton());
@@ -171,7 +171,7 @@ describe('PaymentPage', () => {
   });
 
   it('remittance opens the remittance page with the reply and posts nothing', async () => {
-    vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(
+    vi.spyOn(PayPresenter, 'postToPay').mockResolvedValue(
       reply({ outTradeNo: 'S1', remittanceId: '123456', phone: '138****0001' }),
     );
     const nav = open(PageType.buyService);
@@ -189,7 +189,7 @@ describe('PaymentPage', () => {
 describe('PaymentPage with WeChat Pay', () => {
   beforeEach(() => {
     installTxPluginStandIn();
-    vi.spyOn(PayPresent, 'postToPay').mockResolvedValue(
+    vi.spyOn(PayPresenter, 'postToPay').mockResolvedValue(
       reply({
         partnerid: 'p',
         prepayid: 'wx1',
@@ -244,13 +244,13 @@ describe('PaymentPage with WeChat Pay', () => {
       await flush();
       fireEvent.click(payButton());
       await flush();
-      expect(PayPresent.postToPay).toHaveBeenCalledTimes(1);
+      expect(PayPresenter.postToPay).toHaveBeenCalledTimes(1);
       act(() => AppLifecycle.emitForTest('paused'));
       act(() => AppLifecycle.emitForTest('resumed'));
       act(() => void vi.advanceTimersByTime(2000));
       fireEvent.click(payButton());
       await flush();
-      expect(PayPresent.postToPay).toHaveBeenCalledTimes(2);
+      expect(PayPresenter.postToPay).toHaveBeenCalledTimes(2);
     } finally {
       vi.useRealTimers();
     }

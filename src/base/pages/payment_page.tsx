@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PayParams } from '../bean/pay_params';
-import { PayPresent } from '../presenter/pay_present';
+import { PayPresenter } from '../presenter/pay_presenter';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import type { WeChatPaymentResponse } from '../../platform/payment/wechat_pay';
@@ -68,7 +68,7 @@ export default function PaymentPage({ outTradeNo, totalPayableAmount, pageType }
     const selected = channel;
     // A refusal shows its message, no reply says so; the page stays for another try.
     const order = await serverCall(
-      () => PayPresent.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo })),
+      () => PayPresenter.postToPay(new PayParams({ payChannelType: selected.payChannelType, outTradeNo })),
       (_, reply) => dataMap(reply),
       { tag: 'PaymentPage' },
     );

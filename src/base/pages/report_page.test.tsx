@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { CommonPresenter } from '../presenter/common_presenter';
 import ReportPage, { reporterId } from './report_page';
 

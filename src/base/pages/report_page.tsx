@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { anyData, useServerCalls } from '../../http/server_call';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
-import type { UserAccountInfoEntity } from '../bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
 import { REPORT_REASONS, ReportParams } from '../bean/post_action_params';

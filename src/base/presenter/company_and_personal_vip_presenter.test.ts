@@ -4,7 +4,7 @@ import { App } from '../../constant/app';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import {
   InvoiceTitleParams,
   ModifyCompanyInfoParams,

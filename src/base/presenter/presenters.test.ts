@@ -9,7 +9,7 @@ import { BasePresenter, oilPageUrl } from './base_presenter';
 import { CommonPresenter } from './common_presenter';
 import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';
 import { HomePresenter } from './home_presenter';
-import { PayPresent } from './pay_present';
+import { PayPresenter } from './pay_presenter';
 
 const CITY = '371000000000';
 const ok = (json: Record<string, unknown> = { status: 200, msg: 'ok', data: null, ad: null, time: 1 }) =>
@@ -94,7 +94,7 @@ describe('fixed request bodies', () => {
     ],
     [
       'a payment',
-      () => PayPresent.postToPay(new PayParams({ payChannelType: 6, outTradeNo: 'N1' })),
+      () => PayPresenter.postToPay(new PayParams({ payChannelType: 6, outTradeNo: 'N1' })),
       '{"payChannelType":6,"payOrigin":null,"payTerminalModel":null,"payTerminalVersion":null,"subject":null,"hlPayChannelType":null,"outTradeNo":"N1"}',
     ],
   ])('%s', async (_what, call, body) => {

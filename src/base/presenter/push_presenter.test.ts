@@ -5,7 +5,7 @@ import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { createMemoryPreferencesStore } from '../../platform/preferences_store';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { UserAccountInfoEntity } from '../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { PushPresenter } from './push_presenter';
 
 let calls: { path: string; opts?: PostOptions }[];

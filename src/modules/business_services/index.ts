@@ -1,2 +1,2 @@
 // What the business services offer the other features.
-export { BusinessServicePresent } from './presenter/business_service_present';
+export { BusinessServicePresenter } from './presenter/business_service_presenter';

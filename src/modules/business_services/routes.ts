@@ -8,8 +8,8 @@ export const BSListPage = page<{ category: string }>()(
     load: () => import('./pages/bs_list_page'),
     title: '商务服务',
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_service_present'),
-      (m, { category }: { category: string }) => m.BusinessServicePresent.listPage(category, 1, 20, null),
+      () => import('./presenter/business_service_presenter'),
+      (m, { category }: { category: string }) => m.BusinessServicePresenter.listPage(category, 1, 20, null),
     ),
   },
 );
@@ -21,13 +21,13 @@ export const BSLawyerListPage = page<{ category: string }>()(
     title: '律师',
     // Page 1 as the list asks it (`DEFAULT_PAGE_SIZE` rows).
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_service_present'),
-      (m) => m.BusinessServicePresent.getLawyerList({ pageNum: 1, pageSize: 20 }, true),
+      () => import('./presenter/business_service_presenter'),
+      (m) => m.BusinessServicePresenter.getLawyerList({ pageNum: 1, pageSize: 20 }, true),
     ),
   },
 );
 type DetailsArgs = { id: string | null; isMyPost: boolean };
-const present = () => import('./presenter/business_service_present');
+const present = () => import('./presenter/business_service_presenter');
 export const BSDetailsPage = page<DetailsArgs>()(
   '/BSDetailsPage',
   { id: 'req', isMyPost: 'req' },
@@ -35,7 +35,7 @@ export const BSDetailsPage = page<DetailsArgs>()(
     load: () => import('./pages/bs_details_page'),
     title: '详情',
     firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
-      m.BusinessServicePresent.details(id, isMyPost),
+      m.BusinessServicePresenter.details(id, isMyPost),
     ),
   },
 );
@@ -46,7 +46,7 @@ export const BSLawyerDetailsPage = page<DetailsArgs>()(
     load: () => import('./pages/bs_lawyer_details_page'),
     title: '详情',
     firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
-      m.BusinessServicePresent.lawyerDetails(id, isMyPost),
+      m.BusinessServicePresenter.lawyerDetails(id, isMyPost),
     ),
   },
 );
@@ -65,7 +65,7 @@ export const BSPublishPage = page<FormArgs>()('/BSPublishPage', formArgs, {
     () => Promise.all([import('../../base/service_kit/service_form_first_requests'), present()]),
     ([h, m], { categoryTwoId, isModify, postId = null }: FormArgs) =>
       h.serviceFormFirstRequests(bsPromotion(categoryTwoId), isModify, () =>
-        m.BusinessServicePresent.getBusinessServiceBackInfo(postId),
+        m.BusinessServicePresenter.getBusinessServiceBackInfo(postId),
       ),
   ),
 });

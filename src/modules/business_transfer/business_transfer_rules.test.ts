@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessTransferInfoBean, BusinessTransferListBean } from './bean/business_transfer_records';
-import { paidTransferPost, startTransferPayment } from './business_transfer_paying';
+import { paidTransferPost, startTransferPayment } from './widget/business_transfer_paying';
 import {
   detailsFee,
   formFromPost,

@@ -1,2 +1,2 @@
 // What the business transfers offer the other features.
-export { startTransferPayment } from './business_transfer_paying';
+export { startTransferPayment } from './widget/business_transfer_paying';

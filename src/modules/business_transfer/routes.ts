@@ -9,8 +9,8 @@ export const TransferListPage = page()(
     title: '生意转让',
     // Page 1 with the search box still empty.
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_transfer_present'),
-      (m) => m.BusinessTransferPresent.businessTransferListPresent(m.transferListQuery(1, null), true),
+      () => import('./presenter/business_transfer_presenter'),
+      (m) => m.BusinessTransferPresenter.businessTransferListPresent(m.transferListQuery(1, null), true),
     ),
   },
 );
@@ -21,15 +21,15 @@ export const TransferDetailsPage = page<{ id: string | null }>()(
     load: () => import('./pages/transfer_details_page'),
     title: '详情',
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_transfer_present'),
-      (m, { id }: { id: string | null }) => m.BusinessTransferPresent.businessTransferInfoPresent(id),
+      () => import('./presenter/business_transfer_presenter'),
+      (m, { id }: { id: string | null }) => m.BusinessTransferPresenter.businessTransferInfoPresent(id),
     ),
   },
 );
-export const { BusinessTransferModifyPublicSuccess } = pages<{ id: string | null }>({
+export const { BusinessTransferModifyPublicSuccessPage } = pages<{ id: string | null }>({
   id: 'req',
 })({
-  BusinessTransferModifyPublicSuccess: [
+  BusinessTransferModifyPublicSuccessPage: [
     '/BusinessTransferModifyPublicSuccess',
     () => import('./pages/business_transfer_modify_success_page'),
     '提交成功',
@@ -44,7 +44,7 @@ export interface TransferPublicArgs {
   orderPrice?: string | null;
   sendDay?: number | null;
 }
-export const BusinessTransferPublic = page<TransferPublicArgs>()(
+export const BusinessTransferPublicPage = page<TransferPublicArgs>()(
   '/BusinessTransferPublic',
   {
     isPublish: 'req',
@@ -57,13 +57,13 @@ export const BusinessTransferPublic = page<TransferPublicArgs>()(
   {
     load: () => import('./pages/business_transfer_public_page'),
     firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_transfer_present'),
+      () => import('./presenter/business_transfer_presenter'),
       (m, { isPublish, id = null }: TransferPublicArgs) => m.transferFormFirstRequests(isPublish, id),
     ),
   },
 );
 /** Opened by the payment page with the number of the order it paid. */
-export const BuyBusinessTransferSuccess = page<{ outTradeNo: string | null }>()(
+export const BuyBusinessTransferSuccessPage = page<{ outTradeNo: string | null }>()(
   '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
   { outTradeNo: 'req' },
   { load: () => import('./pages/buy_business_transfer_success_page'), title: '支付成功' },

@@ -1,8 +1,8 @@
 // What the car channel offers the other features (the company car homes, my posts).
-export { CarServiceListModel } from './model/car_service_records';
-export { PromotionNewCarListModel } from './model/new_car_records';
-export { SecondCarCompanyListModel } from './model/second_car_company_list_records';
-export type { Records } from './model/second_car_company_list_records';
+export { CarServiceListModel } from './bean/car_service_records';
+export { PromotionNewCarListModel } from './bean/new_car_records';
+export { SecondCarCompanyListModel } from './bean/second_car_company_list_records';
+export type { Records } from './bean/second_car_company_list_records';
 export { CarPresenter } from './presenter/car_presenter';
 export {
   CarServiceInfoManagerListParams,

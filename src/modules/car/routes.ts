@@ -7,7 +7,7 @@ import type {
   CarSeriesModel,
   TruckBrandModel,
   TruckSeriesModel,
-} from './model/car_brand_records';
+} from './bean/car_brand_records';
 import type { CarBrandSelectEventEnum } from './car_events';
 
 export const CarMainPage = page()(

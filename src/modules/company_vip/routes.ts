@@ -9,8 +9,8 @@ import {
   type PageLoader,
 } from '../../route/page_catalog';
 import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_info_page';
-import type { CompanyWizardStepProps } from './company_info/company_detail_info_page';
-import type { ApplyOpenInvoiceProps } from './invoice/apply_open_invoice_page';
+import type { CompanyWizardStepProps } from './pages/company_info/company_detail_info_page';
+import type { ApplyOpenInvoiceProps } from './pages/invoice/apply_open_invoice_page';
 import type { RecruitCompanyManagerModel } from '../../base/bean/recruit_company_manager_records';
 
 const promotionArgs = {
@@ -24,136 +24,144 @@ const promotionArgs = {
 } as const;
 
 export const {
-  Setting,
-  AboutMe,
+  SettingPage,
+  AboutMePage,
   MessageManagerPage,
-  CompanyBaseInfoSetting,
-  ServicePermissionManage,
-  SettingPhone,
-  SettingEmail,
-  SettingEncrypted,
-  OpenRecord,
-  ViewAllService,
-  ViewAllServiceDetail,
-  ReportManage,
-  ProductService,
-  BuyServiceSuccess,
+  CompanyBaseInfoSettingPage,
+  ServicePermissionManagePage,
+  SettingPhonePage,
+  SettingEmailPage,
+  SettingEncryptedPage,
+  OpenRecordPage,
+  ViewAllServicePage,
+  ViewAllServiceDetailPage,
+  ReportManagePage,
+  ProductServicePage,
+  BuyServiceSuccessPage,
 } = pages()({
-  Setting: ['/Setting', () => import('./setting/setting_page'), '设置'],
-  AboutMe: ['/personal/AboutMe', () => import('./setting/about_me_page'), '关于'],
+  SettingPage: ['/Setting', () => import('./pages/setting/setting_page'), '设置'],
+  AboutMePage: ['/personal/AboutMe', () => import('./pages/setting/about_me_page'), '关于'],
   MessageManagerPage: [
     '/personal/message_manager',
-    () => import('./setting/message_manager_page'),
+    () => import('./pages/setting/message_manager_page'),
     '消息管理',
   ],
-  CompanyBaseInfoSetting: [
+  CompanyBaseInfoSettingPage: [
     '/personal/CompanyBaseInfoSetting',
-    () => import('./company_info/company_base_info_page'),
+    () => import('./pages/company_info/company_base_info_page'),
     '企业信息',
   ],
-  ServicePermissionManage: [
+  ServicePermissionManagePage: [
     'service_permission',
-    () => import('./permission/service_permission_page'),
+    () => import('./pages/permission/service_permission_page'),
     '服务权限',
   ],
-  SettingPhone: ['/SettingPhone', () => import('./binding/setting_phone_page'), '手机绑定'],
-  SettingEmail: ['/SettingEmail', () => import('./binding/setting_email_page'), '邮箱绑定'],
-  SettingEncrypted: ['/SettingEncrypted', () => import('./setting/setting_encrypted_page'), '密保问题'],
-  OpenRecord: ['/OpenRecord', () => import('./service/open_record_page'), '开通记录'],
-  ViewAllService: ['view_all_service', () => import('./service/view_all_service_page'), '我的服务'],
-  ViewAllServiceDetail: [
+  SettingPhonePage: ['/SettingPhone', () => import('./pages/binding/setting_phone_page'), '手机绑定'],
+  SettingEmailPage: ['/SettingEmail', () => import('./pages/binding/setting_email_page'), '邮箱绑定'],
+  SettingEncryptedPage: [
+    '/SettingEncrypted',
+    () => import('./pages/setting/setting_encrypted_page'),
+    '密保问题',
+  ],
+  OpenRecordPage: ['/OpenRecord', () => import('./pages/service/open_record_page'), '开通记录'],
+  ViewAllServicePage: ['view_all_service', () => import('./pages/service/view_all_service_page'), '我的服务'],
+  ViewAllServiceDetailPage: [
     '/personal/ViewAllServiceDetail',
-    () => import('./service/view_all_service_detail_page'),
+    () => import('./pages/service/view_all_service_detail_page'),
     '服务明细',
   ],
-  ReportManage: ['/ReportManage', () => import('./report/report_manage_page'), '举报管理'],
-  ProductService: ['/ProductService', () => import('./service/product_service_page'), '产品服务'],
-  BuyServiceSuccess: [
+  ReportManagePage: ['/ReportManage', () => import('./pages/report/report_manage_page'), '举报管理'],
+  ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
+  BuyServiceSuccessPage: [
     '/personal/BuyServiceSuccess',
     () => import('./base/pages/buy_service_success_page'),
     '购买成功',
   ],
 });
 const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
-export const CompanyAccountManage = page()(
+export const CompanyAccountManagePage = page()(
   '/CompanyAccountManage',
   {},
   {
-    load: () => import('./setting/company_account_manage_page'),
+    load: () => import('./pages/setting/company_account_manage_page'),
     title: '账户管理',
     firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.accountManageFirstRequests()),
   },
 );
-export const HelpCenter = page()(
+export const HelpCenterPage = page()(
   '/HelpCenter',
   {},
   {
-    load: () => import('./help/help_center_page'),
+    load: () => import('./pages/help/help_center_page'),
     title: '帮助中心',
     firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.helpCenterFirstRequests()),
   },
 );
-export const InvoiceManage = page()(
+export const InvoiceManagePage = page()(
   '/InvoiceManage',
   {},
   {
-    load: () => import('./invoice/invoice_manage_page'),
+    load: () => import('./pages/invoice/invoice_manage_page'),
     title: '发票管理',
     firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.invoiceManageFirstRequests()),
   },
 );
-export const { CompanyDetailInfoSetting, CompanyConnectPeopleInfoSetting } = pages<CompanyWizardStepProps>({
-  reply: 'req',
-  params: 'req',
-})({
-  CompanyDetailInfoSetting: [
-    '/personal/CompanyDetailInfoSetting',
-    () => import('./company_info/company_detail_info_page'),
-    '企业信息',
-  ],
-  CompanyConnectPeopleInfoSetting: [
-    '/personal/CompanyConnectPeopleInfoSetting',
-    () => import('./company_info/company_contact_info_page'),
-    '企业信息',
-  ],
-});
+export const { CompanyDetailInfoSettingPage, CompanyConnectPeopleInfoSettingPage } =
+  pages<CompanyWizardStepProps>({
+    reply: 'req',
+    params: 'req',
+  })({
+    CompanyDetailInfoSettingPage: [
+      '/personal/CompanyDetailInfoSetting',
+      () => import('./pages/company_info/company_detail_info_page'),
+      '企业信息',
+    ],
+    CompanyConnectPeopleInfoSettingPage: [
+      '/personal/CompanyConnectPeopleInfoSetting',
+      () => import('./pages/company_info/company_contact_info_page'),
+      '企业信息',
+    ],
+  });
 export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages().from(
-  () => import('./certification/company_certification_page'),
+  () => import('./pages/certification/company_certification_page'),
   {
     LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
     LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
     HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
   },
 );
-export const CheckContract = page<{ contractNo: string }>()(
+export const CheckContractPage = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },
-  { load: () => import('./service/check_contract_page'), title: '电子合同' },
+  { load: () => import('./pages/service/check_contract_page'), title: '电子合同' },
 );
-export const ApplyOpenInvoice = page<ApplyOpenInvoiceProps>()(
+export const ApplyOpenInvoicePage = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
   { invoicePrice: 'req', orderIds: 'opt', projects: 'opt', isModify: 'req', invoiceId: 'opt' },
-  { load: () => import('./invoice/apply_open_invoice_page'), title: '申请开票' },
+  { load: () => import('./pages/invoice/apply_open_invoice_page'), title: '申请开票' },
 );
-export const ProductBuyService = page<{ areaName?: string; areaCode?: string }>()(
+export const ProductBuyServicePage = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
   { areaName: 'opt', areaCode: 'opt' },
   { load: () => import('./base/pages/product_buy_service_page'), title: '购买服务' },
 );
-export const OpenServer = page<{ isRegister: boolean }>()(
+export const OpenServerPage = page<{ isRegister: boolean }>()(
   '/Product/OpenServer',
   { isRegister: 'req' },
-  { load: () => import('./service/open_service_page'), title: '开通服务' },
+  { load: () => import('./pages/service/open_service_page'), title: '开通服务' },
 );
-export const { CompanyVipInfoTop, CompanyVipInfoBoutique, CompanyVipInfoRefresh } =
-  pages<CompanyVipInfoProps>(promotionArgs).from(
-    () => import('./base/pages/promotion/company_vip_info_page'),
-    {
-      CompanyVipInfoTop: ['/company_vip/company_vip_info_top', '置顶'],
-      CompanyVipInfoBoutique: ['/company_vip/company_vip_info_boutique', '精品'],
-      CompanyVipInfoRefresh: ['/company_vip/company_vip_info_refresh', '刷新'],
-    },
-  );
+export const {
+  CompanyVipInfoTop: CompanyVipInfoTopPage,
+  CompanyVipInfoBoutique: CompanyVipInfoBoutiquePage,
+  CompanyVipInfoRefresh: CompanyVipInfoRefreshPage,
+} = pages<CompanyVipInfoProps>(promotionArgs).from(
+  () => import('./base/pages/promotion/company_vip_info_page'),
+  {
+    CompanyVipInfoTop: ['/company_vip/company_vip_info_top', '置顶'],
+    CompanyVipInfoBoutique: ['/company_vip/company_vip_info_boutique', '精品'],
+    CompanyVipInfoRefresh: ['/company_vip/company_vip_info_refresh', '刷新'],
+  },
+);
 // ---- The business-service and lawyer company account.
 export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from(
   () => import('./homes_biz/pages/bs_generalize_pages'),
@@ -164,7 +172,7 @@ export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from
 );
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
 const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
-export const LawyerPublic = page<LawyerFormArgs>()(
+export const LawyerPublicPage = page<LawyerFormArgs>()(
   '/LawyerPublic',
   { isPublic: 'req', id: 'opt' },
   {
@@ -177,13 +185,13 @@ export const LawyerPublic = page<LawyerFormArgs>()(
     preloadRequests: firstRequestsFrom(lawyerFormFirst, (m) => m.lawyerFormGuesses()),
   },
 );
-export const LawyerPublicSuccess = page<{ id: string | null }>()(
+export const LawyerPublicSuccessPage = page<{ id: string | null }>()(
   '/LawyerPublicSuccess',
   { id: 'req' },
   { load: () => import('./homes_biz/pages/lawyer_public_success_page'), title: '提交成功' },
 );
 // ---- The property company account.
-export const { SellHouseManage, RentHouseManage } = pages().from(
+export const { SellHouseManage: SellHouseManagePage, RentHouseManage: RentHouseManagePage } = pages().from(
   () => import('./homes_property/pages/house_manage_pages'),
   {
     SellHouseManage: ['/SellHouseManage', '二手房管理'],
@@ -195,24 +203,24 @@ export const MineGeneralizePage = page()(
   '/MineGeneralizePage',
   {},
   {
-    load: () => import('./homes_property/pages/page_generalize_house'),
+    load: () => import('./homes_property/pages/generalize_house_page'),
     title: '推广',
     firstRequests: firstRequestsFrom(
-      () => import('./homes_property/presenter/house_presenter'),
+      () => import('./homes_property/presenter/company_house_presenter'),
       (m) => m.generalizeFirstRequests(),
     ),
   },
 );
-export const { MineGeneralizeCompanyPage, NewHouseManageList } = pages()({
+export const { MineGeneralizeCompanyPage, NewHouseManageListPage } = pages()({
   /** The developer's promotion list: a second page under the same route name. */
   MineGeneralizeCompanyPage: [
     '/MineGeneralizePage',
-    () => import('./homes_property/pages/page_company_generalize_house'),
+    () => import('./homes_property/pages/company_generalize_house_page'),
     '推广',
   ],
-  NewHouseManageList: [
+  NewHouseManageListPage: [
     '/NewHouseManageList',
-    () => import('./homes_property/pages/page_new_house_manage_list'),
+    () => import('./homes_property/pages/new_house_manage_list_page'),
     '楼盘管理',
   ],
 });
@@ -220,18 +228,18 @@ export interface GeneralizeArea {
   city: string | null;
   cityName: string | null;
 }
-export const HouseCompanyGeneralizeSelectArea = page<{ areas: readonly GeneralizeArea[] }>()(
+export const HouseCompanyGeneralizeSelectAreaPage = page<{ areas: readonly GeneralizeArea[] }>()(
   '/house/HouseCompanyGeneralizeSelectArea',
   { areas: 'req' },
   {
-    load: () => import('./homes_property/pages/page_house_company_generalize_select_area'),
+    load: () => import('./homes_property/pages/house_company_generalize_select_area_page'),
     title: '切换地区',
   },
 );
-export const SetNewHouseType = page<{ loupanId: string | null; loupanName: string | null }>()(
+export const SetNewHouseTypePage = page<{ loupanId: string | null; loupanName: string | null }>()(
   '/SetNewHouseType',
   { loupanId: 'req', loupanName: 'req' },
-  { load: () => import('./homes_property/pages/page_set_new_house_type'), title: '设置特价房' },
+  { load: () => import('./homes_property/pages/set_new_house_type_page'), title: '设置特价房' },
 );
 export interface NewHouseTypePublicArgs {
   isPublic: boolean;
@@ -239,37 +247,38 @@ export interface NewHouseTypePublicArgs {
   loupanName?: string | null;
   loupanId?: string | null;
 }
-export const NewHouseTypePublic = page<NewHouseTypePublicArgs>()(
+export const NewHouseTypePublicPage = page<NewHouseTypePublicArgs>()(
   '/NewHouseTypePublic',
   { isPublic: 'req', id: 'opt', loupanName: 'opt', loupanId: 'opt' },
-  { load: () => import('./homes_property/pages/page_new_house_type_public'), title: '特价房' },
+  { load: () => import('./homes_property/pages/new_house_type_public_page'), title: '特价房' },
 );
 // ---- The car, training and convenience companies' own posts and their promotion.
 export const { SecondCarInfoManagerPage, NewCarInfoManagerPage, CarServiceInfoManagerPage } = pages().from(
-  () => import('./homes/car_post_managers'),
+  () => import('./pages/homes/car_post_managers'),
   {
     SecondCarInfoManagerPage: ['/company_vip/second_car/page_second_car_info_manager', '二手车管理'],
     NewCarInfoManagerPage: ['/company_vip/new_car/page_new_car_info_manager', '新车管理'],
     CarServiceInfoManagerPage: ['/company_vip/car_service/page_car_service_info_manager', '汽车服务管理'],
   },
 );
-export const { CarServiceGeneralize, NewCarGeneralizePage, SecondCarGeneralizePage } = pages().from(
-  () => import('./homes/car_promotion_pages'),
-  {
-    CarServiceGeneralize: ['/company_vip/car_service/page_car_service_generalize', '推广'],
-    NewCarGeneralizePage: ['/company_vip/new_car/page_new_car_generalize', '推广'],
-    SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
-  },
-);
-export const { TrainInfoManagerPage, TrainGeneralize } = pages().from(
-  () => import('./homes/train_manager_pages'),
+export const {
+  CarServiceGeneralize: CarServiceGeneralizePage,
+  NewCarGeneralizePage,
+  SecondCarGeneralizePage,
+} = pages().from(() => import('./pages/homes/car_promotion_pages'), {
+  CarServiceGeneralize: ['/company_vip/car_service/page_car_service_generalize', '推广'],
+  NewCarGeneralizePage: ['/company_vip/new_car/page_new_car_generalize', '推广'],
+  SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
+});
+export const { TrainInfoManagerPage, TrainGeneralize: TrainGeneralizePage } = pages().from(
+  () => import('./pages/homes/train_manager_pages'),
   {
     TrainInfoManagerPage: ['/company_vip/education_train/page_education_train_info_manager', '课程管理'],
     TrainGeneralize: ['/company_vip/education_train/page_education_train_generalize', '推广'],
   },
 );
 export const { PeopleEscortGeneralizePage, PeopleRepairGeneralizePage } = pages().from(
-  () => import('./homes/convenience_pages'),
+  () => import('./pages/homes/convenience_pages'),
   {
     PeopleEscortGeneralizePage: ['/PeopleEscortGeneralizePage', '推广'],
     PeopleRepairGeneralizePage: ['/PeopleRepairGeneralizePage', '推广'],
@@ -282,63 +291,66 @@ const companyHomeFirst = (categoryId: number | string) =>
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };
 const hrAreaArgs = { isHr: 'req', city: 'req', cityName: 'req' } as const;
-export const RecruitDirectCompanyVip = page()(
+export const RecruitDirectCompanyVipPage = page()(
   '/RecruitDirectCompanyVip',
   {},
   {
-    load: () => import('./recruit_vip/pages/page_recruit_direct_company_vip'),
+    load: () => import('./recruit_vip/pages/recruit_direct_company_vip_page'),
     title: '我的',
     firstRequests: companyHomeFirst(1),
   },
 );
-export const RecruitHrCompanyVip = page()(
+export const RecruitHrCompanyVipPage = page()(
   '/RecruitHrCompanyVip',
   {},
   {
-    load: () => import('./recruit_vip/pages/page_recruit_hr_company_vip'),
+    load: () => import('./recruit_vip/pages/recruit_hr_company_vip_page'),
     title: '我的',
     firstRequests: companyHomeFirst(1),
   },
 );
-export const { RecruitCompanyManager, RecruitResumeDivideGroup } = pages()({
-  RecruitCompanyManager: [
+export const { RecruitCompanyManagerPage, RecruitResumeDivideGroupPage } = pages()({
+  RecruitCompanyManagerPage: [
     '/company_vip/recruit/page_recruit_company_manager',
-    () => import('./recruit_vip/pages/page_recruit_company_manager'),
+    () => import('./recruit_vip/pages/recruit_company_manager_page'),
     '企业管理',
   ],
-  RecruitResumeDivideGroup: [
+  RecruitResumeDivideGroupPage: [
     '/company_vip/recruit/page_resume_divide_group',
-    () => import('./recruit_vip/pages/page_resume_divide_group'),
+    () => import('./recruit_vip/pages/resume_divide_group_page'),
     '简历分组',
   ],
 });
-export const { RecruitJobManager, RecruitGeneralize } = pages<{ isHr: boolean }>({ isHr: 'req' })({
-  RecruitJobManager: [
+export const { RecruitJobManagerPage, RecruitGeneralizePage } = pages<{ isHr: boolean }>({ isHr: 'req' })({
+  RecruitJobManagerPage: [
     '/company_vip/recruit/page_recruit_job_manager',
-    () => import('./recruit_vip/pages/page_recruit_job_manager'),
+    () => import('./recruit_vip/pages/recruit_job_manager_page'),
     '职位管理',
   ],
-  RecruitGeneralize: [
+  RecruitGeneralizePage: [
     '/company_vip/recruit/page_recruit_generalize',
-    () => import('./recruit_vip/pages/page_recruit_generalize'),
+    () => import('./recruit_vip/pages/recruit_generalize_page'),
     '推广',
   ],
 });
-export const RecruitAddNewCompany = page<{ isModify: boolean; model?: RecruitCompanyManagerModel | null }>()(
+export const RecruitAddNewCompanyPage = page<{
+  isModify: boolean;
+  model?: RecruitCompanyManagerModel | null;
+}>()(
   '/company_vip/recruit/page_add_recruit_company',
   { isModify: 'req', model: 'opt' },
-  { load: () => import('./recruit_vip/pages/page_add_recruit_company'), title: '新增招聘企业' },
+  { load: () => import('./recruit_vip/pages/add_recruit_company_page'), title: '新增招聘企业' },
 );
-export const RecruitInviteDetails = page<{ id: string }>()(
+export const RecruitInviteDetailsPage = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
   { id: 'req' },
-  { load: () => import('./recruit_vip/pages/page_recruit_invite_details'), title: '面试邀请详情' },
+  { load: () => import('./recruit_vip/pages/recruit_invite_details_page'), title: '面试邀请详情' },
 );
-export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
+export const RecruitFindResumePage = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',
   { city: 'opt', cityName: 'opt' },
   {
-    load: () => import('./recruit_vip/pages/page_recruit_find_resume'),
+    load: () => import('./recruit_vip/pages/recruit_find_resume_page'),
     title: '找简历',
     // The position types are the recruitment channel's: its public module comes with the page anyway.
     firstRequests: firstRequestsFrom(
@@ -347,25 +359,25 @@ export const RecruitFindResume = page<{ city?: string; cityName?: string }>()(
     ),
   },
 );
-export const { RecruitDownloadResume, RecruitSendResume, RecruitInterviewInvite } = pages<HrArea>(hrAreaArgs)(
-  {
-    RecruitDownloadResume: [
-      '/company_vip/recruit/page_recruit_download_resume',
-      () => import('./recruit_vip/pages/page_recruit_download_resume'),
-      '下载简历',
-    ],
-    RecruitSendResume: [
-      '/company_vip/recruit/page_recruit_send_resume',
-      () => import('./recruit_vip/pages/page_recruit_send_resume'),
-      '投递简历',
-    ],
-    RecruitInterviewInvite: [
-      '/company_vip/recruit/page_recruit_interview_invite',
-      () => import('./recruit_vip/pages/page_recruit_interview_invite'),
-      '面试邀请',
-    ],
-  },
-);
+export const { RecruitDownloadResumePage, RecruitSendResumePage, RecruitInterviewInvitePage } = pages<HrArea>(
+  hrAreaArgs,
+)({
+  RecruitDownloadResumePage: [
+    '/company_vip/recruit/page_recruit_download_resume',
+    () => import('./recruit_vip/pages/recruit_download_resume_page'),
+    '下载简历',
+  ],
+  RecruitSendResumePage: [
+    '/company_vip/recruit/page_recruit_send_resume',
+    () => import('./recruit_vip/pages/recruit_send_resume_page'),
+    '投递简历',
+  ],
+  RecruitInterviewInvitePage: [
+    '/company_vip/recruit/page_recruit_interview_invite',
+    () => import('./recruit_vip/pages/recruit_interview_invite_page'),
+    '面试邀请',
+  ],
+});
 export interface InviteSendArgs {
   id: string | null;
   jobId: string | null;
@@ -376,26 +388,26 @@ export interface InviteSendArgs {
   /** The position post applied for, when the invitation answers an application. */
   wantedId?: string | null;
 }
-export const RecruitInterviewInviteSend = page<InviteSendArgs>()(
+export const RecruitInterviewInviteSendPage = page<InviteSendArgs>()(
   '/company_vip/recruit/page_interview_invite_send',
   { id: 'req', jobId: 'req', name: 'req', userId: 'req', category: 'req', isHr: 'req', wantedId: 'opt' },
-  { load: () => import('./recruit_vip/pages/page_interview_invite_send'), title: '发送面试邀请' },
+  { load: () => import('./recruit_vip/pages/interview_invite_send_page'), title: '发送面试邀请' },
 );
 const propertyHomes = () => import('./homes_property/pages/property_company_homes');
-export const HousePeopleVip = page()(
+export const HousePeopleVipPage = page()(
   '/HousePeopleVip',
   {},
   { load: fromModule(propertyHomes, 'HousePeopleVip'), title: '我的', firstRequests: companyHomeFirst('2') },
 );
-export const HouseCompanyVip = page()(
+export const HouseCompanyVipPage = page()(
   '/HouseCompanyVip',
   {},
   { load: fromModule(propertyHomes, 'HouseCompanyVip'), title: '我的', firstRequests: companyHomeFirst('2') },
 );
 // The homes of the 我的 tab by company type: each sends its first requests as the tab shows it.
-const companyHomes = () => import('./homes/company_homes');
+const companyHomes = () => import('./pages/homes/company_homes');
 const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
-const moveUnlockHomes = () => import('./homes/move_unlock_vip_page');
+const moveUnlockHomes = () => import('./pages/homes/move_unlock_vip_page');
 function companyHome<M>(load: () => Promise<M>, name: keyof M & string, first: FirstRequestsLoader<unknown>) {
   const code = fromModule(load, name) as PageLoader<Record<never, never>>;
   return page()(`/${name}`, {}, { load: code, title: '我的', firstRequests: first });
@@ -453,13 +465,13 @@ export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(
 );
 // The post managers belong to the company homes (`company_vip/homes/`).
 export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
-  () => import('./homes/convenience_pages'),
+  () => import('./pages/homes/convenience_pages'),
   {
     PeopleRepairManagerPage: ['/PeopleRepairManagerPage', '维修服务管理'],
     PeopleEscortManagerPage: ['/PeopleEscortManagerPage', '陪护服务管理'],
   },
 );
-export const BankRemittance = page<{
+export const BankRemittancePage = page<{
   outTradeNo: string | null;
   remittanceId: string | null;
   phone: string | null;
@@ -468,13 +480,13 @@ export const BankRemittance = page<{
   { outTradeNo: 'req', remittanceId: 'req', phone: 'req' },
   { load: () => import('./base/pages/bank_remittance_page'), title: '银行汇款' },
 );
-export const { DarkModeSettingPage, BuyVipSuccess } = pages()({
+export const { DarkModeSettingPage, BuyVipSuccessPage } = pages()({
   DarkModeSettingPage: [
     '/personal/DarkModeSettingPage',
-    () => import('./setting/dark_mode_setting_page'),
+    () => import('./pages/setting/dark_mode_setting_page'),
     '深色模式',
   ],
-  BuyVipSuccess: ['/Pay/BuyVipSuccess', () => import('./base/pages/buy_vip_success_page'), '支付成功'],
+  BuyVipSuccessPage: ['/Pay/BuyVipSuccess', () => import('./base/pages/buy_vip_success_page'), '支付成功'],
 });
 // The recovery company's own posts.
 export const { RecoveryManagerPage, RecoveryGeneralizePage } = pages().from(

@@ -30,12 +30,12 @@ export const DomesticServiceNavigationPage = page<{ initialIndex: number }>()(
     ),
   },
 );
-export const DomesticServiceInfo = page<{ serviceId: string | null; serviceName: string | null }>()(
+export const DomesticServiceInfoPage = page<{ serviceId: string | null; serviceName: string | null }>()(
   '/DomesticServiceInfo',
   { serviceId: 'req', serviceName: 'req' },
   { load: () => import('./pages/domestic_service_info_page'), title: '详情' },
 );
-export const DomesticServiceAppointment = page<{
+export const DomesticServiceAppointmentPage = page<{
   serviceId: string | null;
   contentType: number | null;
   reservationAmount: number | null;

@@ -33,7 +33,7 @@ export const PlatformJuanInfoPage = page<{ couponId: string | null; activityId?:
   { couponId: 'req', activityId: 'opt' },
   { load: () => import('./pages/platform_juan_info_page'), title: '详情' },
 );
-export const EatDrinkPlatformHelpInfo = page<{
+export const EatDrinkPlatformHelpInfoPage = page<{
   boostId: string;
   userId?: string | null;
   activityId?: string | null;
@@ -43,12 +43,12 @@ export const EatDrinkPlatformHelpInfo = page<{
   { load: () => import('./pages/eat_drink_platform_help_info_page'), title: '我的助力' },
 );
 /** "我的助力": the boosts the user started. */
-export const EatDrinkPlatformMyHelpList = page()(
+export const EatDrinkPlatformMyHelpListPage = page()(
   '/EatDrinkPlatformJuan',
   {},
   { load: () => import('./pages/eat_drink_platform_my_help_list_page'), title: '我的助力' },
 );
-export const EatConfirmOrder = page<{
+export const EatConfirmOrderPage = page<{
   couponType: string;
   couponId: string;
   businessName: string;

@@ -4,7 +4,7 @@ import { oilPageUrl } from '../../base/presenter/base_presenter';
 import type { HomeAddOilModel } from '../../base/bean/home_add_oil_records';
 import { StartURL } from '../../http/start_url';
 import { StringExtension } from '../../base/widget/string_extension';
-import type { HomeCurrentActivityModel } from './bean/home_current_activity_model';
+import type { HomeCurrentActivityModel } from './bean/home_current_activity_records';
 
 /** Opacity (0..255) of the title-bar search box after a scroll to `offset`. */
 export function nextSearchBarAlpha(offset: number, isIOS: boolean, topInset = 0): number {

@@ -1,7 +1,7 @@
 // The home feature's pages in the page catalog; the main frame imports this.
 import { fromModule, page, pages } from '../../route/page_catalog';
 // Subscribes at once, so location results that arrive before the home page are not lost.
-import './home_location_inbox';
+import './widget/home_location_inbox';
 
 export { PlaceholderPage } from './pages/publish_slot_placeholder';
 
@@ -11,7 +11,7 @@ export const { HomeNewPage, MinePage } = pages()({
   MinePage: [
     '/MinePage',
     () => {
-      void import('./mine_body').then(
+      void import('./widget/mine_body').then(
         (b) => b.loadMineBody(),
         () => undefined,
       );

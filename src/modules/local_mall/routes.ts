@@ -23,7 +23,7 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
     ),
   },
 );
-export const MallConfirmOrder = page<MallConfirmOrderProps>()(
+export const MallConfirmOrderPage = page<MallConfirmOrderProps>()(
   '/local_mall/page_local_mall_confirm_order',
   {
     goodsName: 'opt',
@@ -55,7 +55,7 @@ export const MallConfirmOrder = page<MallConfirmOrderProps>()(
   },
 );
 /** The same page as the mall home's share-buy card opens it. */
-export const MallShareBuyConfirmOrder = pageNamed(MallConfirmOrder, '/MallConfirmOrder');
+export const MallShareBuyConfirmOrder = pageNamed(MallConfirmOrderPage, '/MallConfirmOrder');
 export const MallSelectPayWayPage = page<{
   totalPrice: string;
   orderSn: string | null;
@@ -105,21 +105,30 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   },
   { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
 );
-export const { LocalMallRefundOrderPage, DouDetail, InviteFriends, DouSignIn, DouSong } = pages()({
-  LocalMallRefundOrderPage: [
-    '/local_mall/page_local_mall_refund_order',
-    () => import('./pages/returns/local_mall_refund_order_page'),
-    '退款/退货订单',
-  ],
-  DouDetail: ['/local_mall/page_dou_detail', () => import('./pages/beans/dou_detail_page'), 'Korvel豆明细'],
-  InviteFriends: [
-    '/local_mall/page_invite_friends',
-    () => import('./pages/beans/invite_friends_page'),
-    '邀请好友',
-  ],
-  DouSignIn: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
-  DouSong: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
-});
+export const { LocalMallRefundOrderPage, DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } =
+  pages()({
+    LocalMallRefundOrderPage: [
+      '/local_mall/page_local_mall_refund_order',
+      () => import('./pages/returns/local_mall_refund_order_page'),
+      '退款/退货订单',
+    ],
+    DouDetailPage: [
+      '/local_mall/page_dou_detail',
+      () => import('./pages/beans/dou_detail_page'),
+      'Korvel豆明细',
+    ],
+    InviteFriendsPage: [
+      '/local_mall/page_invite_friends',
+      () => import('./pages/beans/invite_friends_page'),
+      '邀请好友',
+    ],
+    DouSignInPage: [
+      '/local_mall/page_dou_sign_in',
+      () => import('./pages/beans/dou_sign_in_page'),
+      '每日签到',
+    ],
+    DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
+  });
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
@@ -139,7 +148,7 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
 );
 export { TaskCenterListPage } from '../personal/routes';
 /** The review of a bought coupon; answers "1" once the review is in. */
-export const TicketEvaluate = page<TicketEvaluateProps>()(
+export const TicketEvaluatePage = page<TicketEvaluateProps>()(
   '/TicketEvaluate',
   {
     businessId: 'req',
@@ -153,7 +162,7 @@ export const TicketEvaluate = page<TicketEvaluateProps>()(
   { load: () => import('./pages/evaluate/ticket_evaluate_page'), title: '评价' },
 );
 /** The customer-service evaluation, opened from a chat. */
-export const CustomerServiceEvaluate = page<{ title: string; targetUserName: string }>()(
+export const CustomerServiceEvaluatePage = page<{ title: string; targetUserName: string }>()(
   '/CustomerServiceEvaluate',
   { title: 'req', targetUserName: 'req' },
   { load: () => import('./pages/evaluate/customer_service_evaluate_page') },

@@ -1,5 +1,5 @@
 // Decisions of the escort and repair pages that need no screen.
-import type { UserAccountInfoEntity } from '../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../base/bean/login_register_records';
 import type { Records } from './bean/people_list_records';
 import { Colors } from '../../dark_mode/palette';
 

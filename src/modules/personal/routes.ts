@@ -4,7 +4,7 @@ import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_cat
 
 const mineFirst = () => import('./presenter/mine_first_requests');
 
-export const PersonalAccountManage = page()(
+export const PersonalAccountManagePage = page()(
   '/PersonalAccountManage',
   {},
   {
@@ -14,23 +14,23 @@ export const PersonalAccountManage = page()(
   },
 );
 export const {
-  PersonalInfoSetting,
-  PersonalSelectPublic,
-  ApplyForMentionCommission,
+  PersonalInfoSettingPage,
+  PersonalSelectPublicPage,
+  ApplyForMentionCommissionPage,
   CommissionDetailsPage,
   TaskCenterListPage,
 } = pages()({
-  PersonalInfoSetting: [
+  PersonalInfoSettingPage: [
     '/PersonalInfoSetting',
     () => import('./pages/personal_info_setting_page'),
     '个人信息',
   ],
-  PersonalSelectPublic: [
+  PersonalSelectPublicPage: [
     '/PersonalSelectPublic',
     () => import('./pages/personal_select_public_page'),
     '选择发布内容',
   ],
-  ApplyForMentionCommission: [
+  ApplyForMentionCommissionPage: [
     '/ApplyForMentionCommission',
     () => import('./task/pages/apply_for_mention_commission_page'),
     '提佣申请',
@@ -43,7 +43,7 @@ export const {
   TaskCenterListPage: ['/TaskCenterListPage', () => import('./task/pages/task_center_list_page'), '我的任务'],
 });
 /** The personal centre, the 我的 tab's body: its reload's requests leave as the tab first shows it. */
-export const MinePersonal = page()(
+export const MinePersonalPage = page()(
   '/MinePersonal',
   {},
   {
@@ -69,31 +69,32 @@ export const MinePublicPage = page()(
   },
 );
 export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
-export const { SetCollectionAccountPage, SettingMentionCommissionAccount } = pages().from(
-  () => import('./task/pages/collection_account_pages'),
-  {
-    /** Binds the account that receives the commission of shared coupons. */
-    SetCollectionAccountPage: ['/SetCollectionAccountPage', '设置收款账户'],
-    SettingMentionCommissionAccount: ['/SettingMentionCommissionAccount', '设置提佣账户'],
-  },
-);
-export { BankRemittance, DarkModeSettingPage, BuyVipSuccess } from '../company_vip/routes';
+export const {
+  SetCollectionAccountPage,
+  SettingMentionCommissionAccount: SettingMentionCommissionAccountPage,
+} = pages().from(() => import('./task/pages/collection_account_pages'), {
+  /** Binds the account that receives the commission of shared coupons. */
+  SetCollectionAccountPage: ['/SetCollectionAccountPage', '设置收款账户'],
+  SettingMentionCommissionAccount: ['/SettingMentionCommissionAccount', '设置提佣账户'],
+});
+export { BankRemittancePage, DarkModeSettingPage, BuyVipSuccessPage } from '../company_vip/routes';
 const editors = () => import('./pages/profile_editor_pages');
-export const { ModifyNickName, ModifyUserName, ModifyCompanyName } = pages().from(
-  () => import('./pages/profile_editor_pages'),
-  {
-    ModifyNickName: ['/ModifyNickName', '昵称'],
-    ModifyUserName: ['/ModifyUserName', '用户名'],
-    ModifyCompanyName: ['/ModifyCompanyName', '公司名称'],
-  },
-);
-export const ModifyInterest = page<{ interests?: string | null }>()(
+export const {
+  ModifyNickName: ModifyNickNamePage,
+  ModifyUserName: ModifyUserNamePage,
+  ModifyCompanyName: ModifyCompanyNamePage,
+} = pages().from(() => import('./pages/profile_editor_pages'), {
+  ModifyNickName: ['/ModifyNickName', '昵称'],
+  ModifyUserName: ['/ModifyUserName', '用户名'],
+  ModifyCompanyName: ['/ModifyCompanyName', '公司名称'],
+});
+export const ModifyInterestPage = page<{ interests?: string | null }>()(
   '/ModifyInterest',
   { interests: 'opt' },
   { load: fromModule(editors, 'ModifyInterest'), title: '兴趣爱好' },
 );
 const focus = () => import('./pages/mine_focus_pages');
-export const MineCollection = page()(
+export const MineCollectionPage = page()(
   '/MineCollection',
   {},
   {
@@ -102,7 +103,7 @@ export const MineCollection = page()(
     firstRequests: firstRequestsFrom(mineFirst, (m) => m.mineCollectionFirstRequests()),
   },
 );
-export const { MineFocus } = pages().from(focus, { MineFocus: ['/MineFocus', '我的关注'] });
+export const { MineFocus: MineFocusPage } = pages().from(focus, { MineFocus: ['/MineFocus', '我的关注'] });
 const jobRecords = () => import('./pages/job_record_pages');
 export const { ViewedRecordsPage, MineApplicationRecordPage, InterviewInvitationPage } = pages().from(
   () => import('./pages/job_record_pages'),
@@ -120,7 +121,7 @@ export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
     title: '面试邀请详情',
   },
 );
-export const BusinessTransferPayInfo = page<{ orderId: string | null }>()(
+export const BusinessTransferPayInfoPage = page<{ orderId: string | null }>()(
   '/BusinessTransferPayInfo',
   { orderId: 'req' },
   { load: () => import('./pages/business_transfer_pay_info_page'), title: '购买详情' },

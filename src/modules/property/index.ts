@@ -1,5 +1,5 @@
 // What the property channel offers the other features.
-export { HousePresent } from './presenter/house_present';
+export { HousePresenter } from './presenter/house_presenter';
 export {
   NewHouseTypeInfoData,
   NewHouseTypeListData,

@@ -17,19 +17,19 @@ export const PropertyMainPage = page()(
     load: () => import('./pages/property_main_page'),
     title: '房产',
     firstRequests: firstRequestsFrom(
-      () => import('./widget/property_first_requests'),
+      () => import('./presenter/property_first_requests'),
       (m) => m.channelFirstRequests(),
     ),
   },
 );
 
-export const { SelectSellPublicType, SelectRentPublicType } = pages().from(
-  () => import('./pages/public/select_public_type_page'),
-  {
-    SelectSellPublicType: ['/SelectSellPublicType'],
-    SelectRentPublicType: ['/SelectRentPublicType'],
-  },
-);
+export const {
+  SelectSellPublicType: SelectSellPublicTypePage,
+  SelectRentPublicType: SelectRentPublicTypePage,
+} = pages().from(() => import('./pages/public/select_public_type_page'), {
+  SelectSellPublicType: ['/SelectSellPublicType'],
+  SelectRentPublicType: ['/SelectRentPublicType'],
+});
 
 /** The arguments of every property publish form: a new post, or the post to change. */
 export interface HouseFormArgs {
@@ -38,7 +38,7 @@ export interface HouseFormArgs {
 }
 const FORM_ARGS = { isPublic: 'req', id: 'opt' } as const;
 const forms = () => import('./pages/public/house_form_pages');
-const formFirst = () => import('./pages/public/house_form_first_requests');
+const formFirst = () => import('./presenter/house_form_first_requests');
 type Forms = Awaited<ReturnType<typeof forms>>;
 
 // What of each form's configuration its first requests depend on (checked against the form's own).
@@ -128,27 +128,27 @@ export const HOUSE_FORMS: Readonly<Record<string, CatalogPage<HouseFormArgs>>> =
 };
 
 const results = () => import('./pages/public/house_public_success_pages');
-export const { HouseRentPublicSuccess, HouseSellPublicSuccess } = pages().from(
-  () => import('./pages/public/house_public_success_pages'),
-  {
-    HouseRentPublicSuccess: ['/HouseRentPublicSuccess'],
-    HouseSellPublicSuccess: ['/HouseSellPublicSuccess'],
-  },
-);
+export const {
+  HouseRentPublicSuccess: HouseRentPublicSuccessPage,
+  HouseSellPublicSuccess: HouseSellPublicSuccessPage,
+} = pages().from(() => import('./pages/public/house_public_success_pages'), {
+  HouseRentPublicSuccess: ['/HouseRentPublicSuccess'],
+  HouseSellPublicSuccess: ['/HouseSellPublicSuccess'],
+});
 /** After an edit: the post, its side ("租房" or "二手房") and its kind, handed on to its details. */
 export interface HouseModifyPublicSuccessArgs {
   id: string;
   kindLabel: '租房' | '二手房';
   categoryThree?: string | null;
 }
-export const HouseModifyPublicSuccess = page<HouseModifyPublicSuccessArgs>()(
+export const HouseModifyPublicSuccessPage = page<HouseModifyPublicSuccessArgs>()(
   '/HouseModifyPublicSuccess',
   { id: 'req', kindLabel: 'req', categoryThree: 'opt' },
   { load: fromModule(results, 'HouseModifyPublicSuccess') },
 );
 
 // The details request leaves on the row's tap: the row knows the post.
-const detailsRequests = () => import('./pages/house_details_requests');
+const detailsRequests = () => import('./presenter/house_details_requests');
 
 /** The rent and sale details: the public details of a kind, or the owner's copy. */
 export interface HouseDetailsArgs {

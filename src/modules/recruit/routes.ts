@@ -7,7 +7,7 @@ export const RecruitMainPage = page()(
   '/RecruitMainPage',
   {},
   {
-    load: () => import('./pages/page_recruit_main'),
+    load: () => import('./pages/recruit_main_page'),
     title: '招聘',
     firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.recruitMainFirstRequests()),
   },
@@ -15,12 +15,12 @@ export const RecruitMainPage = page()(
 export const { PositionTypePage, RecruitFullPositionSelectPage } = pages()({
   PositionTypePage: [
     '/recruit/page_position_type',
-    () => import('./pages/publish/page_position_type'),
+    () => import('./pages/publish/position_type_page'),
     '选择职位类型',
   ],
   RecruitFullPositionSelectPage: [
     '/recruit/page_recruit_full_position_select',
-    () => import('./pages/publish/page_recruit_full_position_select'),
+    () => import('./pages/publish/recruit_full_position_select_page'),
     '选择职位',
   ],
 });
@@ -28,7 +28,7 @@ export const OverseasLaborServicePage = page()(
   '/OverseasLaborServicePage',
   {},
   {
-    load: () => import('./pages/page_overseas_labor_service'),
+    load: () => import('./pages/overseas_labor_service_page'),
     title: '出国劳务',
     firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.overseasFirstRequests()),
   },
@@ -38,7 +38,7 @@ export const RecruitPositionPublishPage = page<PositionFormArgs>()(
   '/recruit/page_recruit_position_publish',
   { isPartTime: 'req', isModify: 'req', id: 'opt' },
   {
-    load: () => import('./pages/publish/page_recruit_position_publish'),
+    load: () => import('./pages/publish/recruit_position_publish_page'),
     title: '发布职位',
     firstRequests: firstRequestsFrom(
       () => import('./presenter/position_form_first_requests'),
@@ -53,13 +53,13 @@ export const RecruitPositionSubmitResultPage = page<{
 }>()(
   '/recruit/page_recruit_position_submit_result',
   { positionType: 'req', isModify: 'req', id: 'opt' },
-  { load: () => import('./pages/publish/page_recruit_position_submit_result'), title: '提交成功' },
+  { load: () => import('./pages/publish/recruit_position_submit_result_page'), title: '提交成功' },
 );
 export const CommonPositionDetailsPage = page<{ listType: string | null; id: string | null }>()(
   '/CommonPositionDetailsPage',
   { listType: 'req', id: 'req' },
   {
-    load: () => import('./pages/page_common_position_details'),
+    load: () => import('./pages/common_position_details_page'),
     title: '详情',
     // The row knows the post: its details leave on the tap.
     firstRequests: firstRequestsFrom(
@@ -76,7 +76,7 @@ export const ApplyPositionSuccessPage = page<{
 }>()(
   '/ApplyPositionSuccessPage',
   { posType: 'req', positionId: 'req', isBatch: 'req' },
-  { load: () => import('./pages/page_apply_position_success'), title: '申请成功' },
+  { load: () => import('./pages/apply_position_success_page'), title: '申请成功' },
 );
 export const RecruitCompanyDetailsPage = page<{
   businessId: string | null;
@@ -84,10 +84,10 @@ export const RecruitCompanyDetailsPage = page<{
 }>()(
   '/RecruitCompanyDetailsPage',
   { businessId: 'req', clientCompanyId: 'opt' },
-  { load: () => import('./pages/page_recruit_company_details'), title: '详情' },
+  { load: () => import('./pages/recruit_company_details_page'), title: '详情' },
 );
 export const CommonResumeDetailsPage = page<{ id: string | null; isPreview: boolean }>()(
   '/CommonResumeDetailsPage',
   { id: 'req', isPreview: 'req' },
-  { load: () => import('./pages/page_common_resume_details'), title: '详情' },
+  { load: () => import('./pages/common_resume_details_page'), title: '详情' },
 );

@@ -2,7 +2,7 @@
 import { page, pages } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
 import type { ForgetPasswordEntity } from '../../base/bean/forget_password_records';
-export { LoginPage, SelectTypeEnterprise } from './start_routes';
+export { LoginPage, SelectTypeEnterprisePage } from './start_routes';
 
 export const RegisterPage = page()(
   '/Register/RegisterPage',

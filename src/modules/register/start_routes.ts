@@ -2,7 +2,7 @@
 // of the catalog.
 import { firstRequestsFrom, page } from '../../route/page_catalog';
 
-export const SelectTypeEnterprise = page()(
+export const SelectTypeEnterprisePage = page()(
   '/Register/SelectTypeEnterprise',
   {},
   { load: () => import('./pages/select_type_enterprise') },

@@ -1,2 +1,2 @@
 // What the resumes offer the other features.
-export { ResumeUtil } from './util/resume_util';
+export { ResumeUtil } from './widget/resume_util';

@@ -5,15 +5,15 @@ import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 import { pageOpen, type CatalogPage, type PageOpen } from '../../../route/page_catalog';
 import { adTargetAction, pushTargetAction } from '../../../jump_targets_table';
 import { pushPage, type JumpAction } from './jump_action';
-import { emptyLinkValues, QUICK_ACTIONS } from '../../../modules/home/home_links';
-import { activityLinkAction, quickActionJump } from '../../../modules/home/home_link_table';
+import { emptyLinkValues, QUICK_ACTIONS } from '../../../modules/home/widget/home_links';
+import { activityLinkAction, quickActionJump } from '../../../modules/home/widget/home_link_table';
 import { HOME_FUNCTION_OPENS } from '../../../modules/home/widget/home_function_table';
 import { searchItemTarget } from '../../../modules/search/widget/search_item_targets';
 import type { SearchItemKind } from '../../../modules/search/widget/search_item_kinds';
-import { SearchResultEntity } from '../../../modules/search/bean/entity_search_result';
+import { SearchResultEntity } from '../../../modules/search/bean/search_result_records';
 import { initCompany, initPersonal, lawyerPublicPage } from '../../../modules/personal/pages/publish_entries';
 import { centerManage } from '../../../modules/home/pages/mine_page';
-import { UserAccountInfoEntity } from '../../bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../bean/login_register_records';
 import { SecondCarQiInfoPage } from '../../../modules/car/routes';
 
 const SEARCH_ITEM_KINDS: SearchItemKind[] = [

@@ -8,11 +8,11 @@ import {
 import type { ServiceDetailsKind } from '../../../base/service_kit/use_service_details';
 import { BusinessServiceInfoData } from '../../../base/bean/business_service_records';
 import { bsCollectionParams, bsReportArgs, bsShareType } from '../bs_rules';
-import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSCompanyDetailsPage } from '../routes';
 
 const BUSINESS: ServiceDetailsKind<BusinessServiceInfoData> = {
-  request: BusinessServicePresent.details,
+  request: BusinessServicePresenter.details,
   read: (data) => BusinessServiceInfoData.fromJson(data),
   withCollect: (old, collectStatus) => new BusinessServiceInfoData({ ...old, collectStatus }),
   collectParams: bsCollectionParams,

@@ -22,7 +22,7 @@ import { CommonUtils } from '../../../base/utils/common_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { AddressBox, AuthMark } from '../../../base/service_kit/service_post_details';
 import { LawyerInfoData } from '../../../base/bean/business_service_records';
-import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { ExpertiseChips } from './bs_lawyer_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bs_lawyer_details_page.module.css';
@@ -56,7 +56,7 @@ export default function BSLawyerDetailsPage({
   const calls = useServerCalls();
   const details = useFirstLoadRecord(
     'details',
-    () => BusinessServicePresent.lawyerDetails(id, isMyPost),
+    () => BusinessServicePresenter.lawyerDetails(id, isMyPost),
     (data) => LawyerInfoData.read(data),
     `${isMyPost}/${id}`,
   );

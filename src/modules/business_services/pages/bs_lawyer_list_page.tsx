@@ -10,7 +10,7 @@ import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { PostRowFrame, TopBadge } from '../../../base/service_kit/service_post_row';
 import { LawyerListData, type LawyerRecords } from '../../../base/bean/business_service_records';
 import { showsLawyerPublish } from '../bs_rules';
-import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSLawyerDetailsPage } from '../routes';
 import styles from './bs_lawyer_list_page.module.css';
 
@@ -63,7 +63,7 @@ export default function BSLawyerListPage(_: { category: string }) {
       title="律师"
       testId="lawyer-list"
       tag="LawyerList"
-      request={(pageNum, pageSize) => BusinessServicePresent.getLawyerList({ pageNum, pageSize }, true)}
+      request={(pageNum, pageSize) => BusinessServicePresenter.getLawyerList({ pageNum, pageSize }, true)}
       read={(d) => LawyerListData.fromJson(d)}
       renderItem={(r) => <LawyerItem r={r} />}
       showPublish={showsLawyerPublish(App.getLoginState(), App.getSelfInfo())}

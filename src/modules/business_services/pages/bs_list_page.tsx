@@ -8,7 +8,7 @@ import {
   type BusinessServiceRecords,
 } from '../../../base/bean/business_service_records';
 import { listTitle, searchHint, showsBSPublish } from '../bs_rules';
-import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSDetailsPage, BSPublishPage } from '../routes';
 
 /** The business and tax ("30") or the rental ("34") posts of the region, with search and "发布". */
@@ -21,7 +21,7 @@ export default function BSListPage({ category }: { category: string }) {
       testId={`bs-list-${category}`}
       tag="BSList"
       request={(pageNum, pageSize, keyword) =>
-        BusinessServicePresent.listPage(category, pageNum, pageSize, keyword)
+        BusinessServicePresenter.listPage(category, pageNum, pageSize, keyword)
       }
       read={(d) => BusinessServiceListData.fromJson(d)}
       renderItem={(r) => (

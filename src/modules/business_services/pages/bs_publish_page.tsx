@@ -15,7 +15,7 @@ import {
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import { BusinessServiceInfoData, getRentalTypeData } from '../../../base/bean/business_service_records';
 import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFromPost } from '../bs_rules';
-import { BusinessServicePresent } from '../presenter/business_service_present';
+import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSPublishPage, BSSubmitResultPage, bsPromotion } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 
@@ -39,7 +39,7 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
       wireForm: 'textWithCityName',
     },
     echo: {
-      request: () => BusinessServicePresent.getBusinessServiceBackInfo(postId),
+      request: () => BusinessServicePresenter.getBusinessServiceBackInfo(postId),
       read: (d) => BusinessServiceInfoData.fromJson(d),
       options: { status: 'silent' },
       fill: (post, form) => {
@@ -60,8 +60,8 @@ export default function BSPublishPageView({ categoryTwoId, isModify, postId = nu
     params: (v, list) => bsPublicParams(categoryTwoId, { ...v, kind }, isModify ? postId : null, list),
     send: (params) =>
       isModify
-        ? BusinessServicePresent.publicModifyBusinessServicePresent(params, true)
-        : BusinessServicePresent.publicBusinessServicePresent(params, true),
+        ? BusinessServicePresenter.publicModifyBusinessServicePresent(params, true)
+        : BusinessServicePresenter.publicBusinessServicePresent(params, true),
     done: () => void replacePage(BSSubmitResultPage, { categoryTwoId, isModify, postId }),
   });
 

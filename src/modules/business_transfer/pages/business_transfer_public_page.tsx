@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
-import { PayPresent } from '../../../base/presenter/pay_present';
+import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -24,7 +24,7 @@ import {
 import { BackArrow } from '../../../base/publish_form/house_form_widgets';
 import { HouseDialog } from '../../../base/publish_form/house_dialog';
 import { BusinessTransferInfoBean } from '../bean/business_transfer_records';
-import { startTransferPayment } from '../business_transfer_paying';
+import { startTransferPayment } from '../widget/business_transfer_paying';
 import {
   formFromPost,
   formMode,
@@ -34,8 +34,8 @@ import {
   transferPublicParams,
   type TransferForm,
 } from '../business_transfer_rules';
-import { BusinessTransferPresent } from '../presenter/business_transfer_present';
-import { BusinessTransferModifyPublicSuccess, type TransferPublicArgs } from '../routes';
+import { BusinessTransferPresenter } from '../presenter/business_transfer_presenter';
+import { BusinessTransferModifyPublicSuccessPage, type TransferPublicArgs } from '../routes';
 import styles from './business_transfer_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -75,7 +75,7 @@ export default function BusinessTransferPublicPage({
     if (isPublish) {
       const r = await calls.run(
         'cost',
-        () => BusinessTransferPresent.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
+        () => BusinessTransferPresenter.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
         (d) => dataOf(d),
         { failure: first.failure() },
       );
@@ -88,7 +88,7 @@ export default function BusinessTransferPublicPage({
     }
     const r = await calls.run(
       'echo',
-      () => BusinessTransferPresent.businessTransferInfoPresent(postId),
+      () => BusinessTransferPresenter.businessTransferInfoPresent(postId),
       (_d, reply) => BusinessTransferInfoBean.fromJson(reply.responseData).data,
       { status: 'silent', failure: first.failure() },
     );
@@ -145,7 +145,7 @@ export default function BusinessTransferPublicPage({
   const publishNew = async (f: TransferForm) => {
     const order = await calls.run(
       'order',
-      () => PayPresent.postBusinessTransferCreateOrder({ subject: f.title }),
+      () => PayPresenter.postBusinessTransferCreateOrder({ subject: f.title }),
       (d) => dataOf(d),
       { failure: 'toast' },
     );
@@ -155,7 +155,7 @@ export default function BusinessTransferPublicPage({
     const params = transferPublicParams(f, App.getCityId(), { orderId: no, orderPrice: amount });
     const r = await calls.run(
       'publish',
-      () => BusinessTransferPresent.businessTransferPublicPresent(params, true),
+      () => BusinessTransferPresenter.businessTransferPublicPresent(params, true),
       (d) => dataOf(d),
       { failure: 'toast' },
     );
@@ -170,14 +170,14 @@ export default function BusinessTransferPublicPage({
     const params = transferPublicParams(f, App.getCityId(), order);
     const r = await calls.run(
       'publish',
-      () => BusinessTransferPresent.publicModifyBusinessTransferPresent(params, true),
+      () => BusinessTransferPresenter.publicModifyBusinessTransferPresent(params, true),
       (d) => d,
       { failure: 'toast' },
     );
     if (!r || r.error) return;
     startTransferPayment(postId, mode.unpaidModify ? orderId : null);
     if (mode.unpaidModify) toPayment(orderId ?? '', orderPrice ?? '0');
-    else void replacePage(BusinessTransferModifyPublicSuccess, { id: postId });
+    else void replacePage(BusinessTransferModifyPublicSuccessPage, { id: postId });
   };
 
   // One submit at a time, for as long as its requests run.

@@ -4,8 +4,8 @@ import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { UpDataModel } from '../../../event/post_events';
 import { ResultData } from '../../../http/result_data';
-import { startTransferPayment } from '../business_transfer_paying';
-import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import { startTransferPayment } from '../widget/business_transfer_paying';
+import { BusinessTransferPresenter } from '../presenter/business_transfer_presenter';
 import BuyBusinessTransferSuccess from './buy_business_transfer_success_page';
 
 const reply = (status: number, msg = 'ok') =>
@@ -30,11 +30,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('BuyBusinessTransferSuccess', () => {
+describe('BuyBusinessTransferSuccessPage', () => {
   it('reports the post of the paid order with status 0, then tells the own-post lists to reload', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const sent = vi
-      .spyOn(BusinessTransferPresent, 'businessTransferBuySuccess')
+      .spyOn(BusinessTransferPresenter, 'businessTransferBuySuccess')
       .mockResolvedValue(reply(200));
     const events: unknown[] = [];
     const off = GlobalEventBus.on(UpDataModel, (e) => events.push(e.type));
@@ -50,7 +50,7 @@ describe('BuyBusinessTransferSuccess', () => {
 
   it('reports nothing for an order other than the one under way', async () => {
     const sent = vi
-      .spyOn(BusinessTransferPresent, 'businessTransferBuySuccess')
+      .spyOn(BusinessTransferPresenter, 'businessTransferBuySuccess')
       .mockResolvedValue(reply(200));
     startTransferPayment('BT1', 'T1');
     await open('T2');
@@ -59,7 +59,7 @@ describe('BuyBusinessTransferSuccess', () => {
 
   it('posts no reload when the server refuses the report', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    vi.spyOn(BusinessTransferPresent, 'businessTransferBuySuccess').mockResolvedValue(
+    vi.spyOn(BusinessTransferPresenter, 'businessTransferBuySuccess').mockResolvedValue(
       reply(500, '订单未支付'),
     );
     const events: unknown[] = [];
@@ -74,7 +74,7 @@ describe('BuyBusinessTransferSuccess', () => {
   it('still tells the lists when the reply comes after the page closed', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     let answer!: (r: ResultData) => void;
-    vi.spyOn(BusinessTransferPresent, 'businessTransferBuySuccess').mockReturnValue(
+    vi.spyOn(BusinessTransferPresenter, 'businessTransferBuySuccess').mockReturnValue(
       new Promise((resolve) => (answer = resolve)),
     );
     const events: unknown[] = [];

@@ -8,8 +8,8 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageAndRemoveUntil, openPageOverRoot } from '../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { MinePublicPage } from '../../personal/routes';
-import { paidTransferPost } from '../business_transfer_paying';
-import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import { paidTransferPost } from '../widget/business_transfer_paying';
+import { BusinessTransferPresenter } from '../presenter/business_transfer_presenter';
 import { TransferResultView } from '../widget/transfer_result_view';
 
 /** "我的发布" above the purchase's return page, or above the main frame when that page is gone. */
@@ -28,7 +28,7 @@ export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo:
     if (id === undefined) return;
     // Not bound to the page: a reply that comes after the page closed still tells the lists.
     void serverCall(
-      () => BusinessTransferPresent.businessTransferBuySuccess({ id, status: 0 }),
+      () => BusinessTransferPresenter.businessTransferBuySuccess({ id, status: 0 }),
       (d) => d,
     ).then((r) => {
       if (r.error) return;

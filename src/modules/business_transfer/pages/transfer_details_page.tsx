@@ -10,10 +10,10 @@ import {
   transferPoster,
   transferReportArgs,
 } from '../business_transfer_rules';
-import { BusinessTransferPresent } from '../presenter/business_transfer_present';
+import { BusinessTransferPresenter } from '../presenter/business_transfer_presenter';
 
 const TRANSFER: ServiceDetailsKind<BusinessTransferInfoData> = {
-  request: (id) => BusinessTransferPresent.businessTransferInfoPresent(id),
+  request: (id) => BusinessTransferPresenter.businessTransferInfoPresent(id),
   read: (_data, reply) => BusinessTransferInfoBean.fromJson(reply.responseData).data,
   withCollect: (old, collectStatus) => new BusinessTransferInfoData({ ...old, collectStatus }),
   collectParams: transferCollectionParams,

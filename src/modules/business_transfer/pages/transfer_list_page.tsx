@@ -9,8 +9,8 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { BusinessTransferListBean, type BusinessTransferRecords } from '../bean/business_transfer_records';
 import { rowFee, showsTransferPublish } from '../business_transfer_rules';
-import { BusinessTransferPresent, transferListQuery } from '../presenter/business_transfer_present';
-import { BusinessTransferPublic, TransferDetailsPage } from '../routes';
+import { BusinessTransferPresenter, transferListQuery } from '../presenter/business_transfer_presenter';
+import { BusinessTransferPublicPage, TransferDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './transfer_list_page.module.css';
@@ -64,7 +64,7 @@ export default function TransferListPage() {
       testId="transfer-list"
       tag="TransferList"
       request={(pageNum, _, keyword) =>
-        BusinessTransferPresent.businessTransferListPresent(transferListQuery(pageNum, keyword), true)
+        BusinessTransferPresenter.businessTransferListPresent(transferListQuery(pageNum, keyword), true)
       }
       read={(_d, reply) => {
         const bean = BusinessTransferListBean.fromJson(reply.responseData);
@@ -73,7 +73,7 @@ export default function TransferListPage() {
       adTopGap={0}
       renderItem={(r) => <TransferItemWidget r={r} />}
       showPublish={showsTransferPublish(App.getSelfInfo()?.identityType, Platform.isIOS)}
-      publish={pageOpen(BusinessTransferPublic, { isPublish: true })}
+      publish={pageOpen(BusinessTransferPublicPage, { isPublish: true })}
       searchHint="生意转让"
     />
   );

@@ -1,6 +1,6 @@
 import { openPage } from '../../../route/page_catalog';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
-import { CarSeriesModel, getCarSeriesModelList, type CarBrandModel } from '../model/car_brand_records';
+import { CarSeriesModel, getCarSeriesModelList, type CarBrandModel } from '../bean/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandTypeSelectPage } from '../routes';
 import { popAndPost } from '../widget/car_actions';

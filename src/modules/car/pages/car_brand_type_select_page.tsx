@@ -5,7 +5,7 @@ import {
   type CarBrandModel,
   type CarSeriesModel,
   type CarTypeModel,
-} from '../model/car_brand_records';
+} from '../bean/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
 import { brandIdOf } from '../widget/car_brand_rules';

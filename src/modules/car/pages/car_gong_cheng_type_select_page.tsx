@@ -1,5 +1,5 @@
 import { CarGongChengTypeSelectEvent } from '../car_events';
-import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../model/car_brand_records';
+import { getConstructionCarTypeModelList, type ConstructionCarTypeModel } from '../bean/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { popAndPost } from '../widget/car_actions';
 import { azGroups, prepareAzList, splitUnlimited } from '../widget/car_brand_rules';

@@ -2,7 +2,7 @@ import { useId, useRef, useState } from 'react';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { openPage } from '../../../route/page_catalog';
 import { CarGongChengTypeSelectEvent } from '../car_events';
-import { secondCarGongChengPriceData } from '../data/second_car_filter_data';
+import { secondCarGongChengPriceData } from '../bean/second_car_filter_data';
 import { CarGongChengTypeSelectPage } from '../routes';
 import {
   SecondCarListSkeleton,

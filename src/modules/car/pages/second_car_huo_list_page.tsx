@@ -1,8 +1,8 @@
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
-import { secondCarHuoPriceData, secondCarYearData } from '../data/second_car_filter_data';
-import { getTruckTypeModelList } from '../model/car_brand_records';
-import { getSecondCarYearModelList } from '../model/second_car_filter_option_records';
+import { secondCarHuoPriceData, secondCarYearData } from '../bean/second_car_filter_data';
+import { getTruckTypeModelList } from '../bean/car_brand_records';
+import { getSecondCarYearModelList } from '../bean/second_car_filter_option_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { SecondCarListSkeleton, type FilterSetup } from './second_car_list_skeleton';
 import { optionsOf, tabsOf } from './second_car_list_rules';

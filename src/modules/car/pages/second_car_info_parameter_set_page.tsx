@@ -6,7 +6,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
-import { CarConfigModel, configSections, type SecondCarSetListModel } from '../model/car_config_records';
+import { CarConfigModel, configSections, type SecondCarSetListModel } from '../bean/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import layout from '../../../base/widget/layout.module.css';
 import c from './second_car_info_parameter_set_page.module.css';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SecondCarDetailsModel } from '../model/second_car_details_records';
+import { SecondCarDetailsModel } from '../bean/second_car_details_records';
 import { detailsCells } from './second_car_info_rules';
 
 const cellsOf = (kind: '121' | '122' | '123', json: Record<string, unknown>) =>

@@ -1,6 +1,6 @@
 // The parameter cells of the second-hand details pages, per kind.
 import { StringExtension } from '../../../base/widget/string_extension';
-import type { SecondCarDetailsModel } from '../model/second_car_details_records';
+import type { SecondCarDetailsModel } from '../bean/second_car_details_records';
 import {
   CONDITION_LABELS,
   labelOf,

@@ -20,8 +20,8 @@ import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { StringExtension } from '../../../base/widget/string_extension';
-import { SecondCarDetailsModel } from '../model/second_car_details_records';
-import type { Records } from '../model/second_car_list_records';
+import { SecondCarDetailsModel } from '../bean/second_car_details_records';
+import type { Records } from '../bean/second_car_list_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { SecondCarCompanyInfoPage, SecondCarInfoParameterSetPage, SecondCarQiInfoPage } from '../routes';
 import {

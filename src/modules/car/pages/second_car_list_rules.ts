@@ -1,6 +1,6 @@
 // The filter state of the second-hand list pages: tabs, option lists and the query they write.
 import { ModelCondition } from '../../../base/bean/model_condition';
-import { SecondCarFilterEntity } from '../model/second_car_filter_records';
+import { SecondCarFilterEntity } from '../bean/second_car_filter_records';
 import { filterValue, type SecondCarKind } from '../widget/car_rules';
 
 /** The query keys the filters write, as texts ("null" for a no-limit row). */

@@ -6,12 +6,12 @@ import {
   secondCarQiPriceData,
   secondCarQiTypeData,
   secondCarSourceData,
-} from '../data/second_car_filter_data';
+} from '../bean/second_car_filter_data';
 import {
   getSecondCarPriceModelList,
   getSecondCarSourceModelList,
   getSecondCarTypeModelList,
-} from '../model/second_car_filter_option_records';
+} from '../bean/second_car_filter_option_records';
 import { openBrandPicker } from '../widget/car_actions';
 import {
   SecondCarListSkeleton,

@@ -3,7 +3,7 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { JsonRecord } from '../../../base/bean/json_record';
-import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 
 /** One car request: its path, its name in the log, and whether it takes the caller's overlay. */
 type Row = readonly [path: string, name: string, overlay: boolean];

@@ -6,7 +6,7 @@ import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { ResultData } from '../../../http/result_data';
 import { useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { CarServiceDetailsModel } from '../model/car_service_records';
+import { CarServiceDetailsModel } from '../bean/car_service_records';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';

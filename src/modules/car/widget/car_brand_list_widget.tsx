@@ -8,7 +8,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
-import { getCarBrandModelList, type CarBrandModel } from '../model/car_brand_records';
+import { getCarBrandModelList, type CarBrandModel } from '../bean/car_brand_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
 import { popAndPost } from './car_actions';

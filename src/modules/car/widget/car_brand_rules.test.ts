@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CarBrandModel } from '../model/car_brand_records';
+import { CarBrandModel } from '../bean/car_brand_records';
 import { azGroups, prepareAzList, seriesEndsPick, seriesGroups, splitUnlimited } from './car_brand_rules';
 
 describe('brand A-Z list', () => {

@@ -1,5 +1,5 @@
 import { handleAzList } from '../../../base/pages/province_chain';
-import type { AzEntry } from '../model/car_brand_records';
+import type { AzEntry } from '../bean/car_brand_records';
 
 /** Tags and sorts the entries A to Z ("#" last) and flags the first entry of each letter. */
 export async function prepareAzList<T extends AzEntry>(

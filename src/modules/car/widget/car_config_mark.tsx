@@ -1,4 +1,4 @@
-import { configMarkOf } from '../model/car_config_records';
+import { configMarkOf } from '../bean/car_config_records';
 import c from './car_config_mark.module.css';
 
 /**

@@ -3,7 +3,7 @@ import { CollectionParams } from '../../../base/bean/post_action_params';
 import { reportArgsOf } from '../../../base/components/post_place';
 import type { ReportPageProps } from '../../../base/pages/report_page';
 import { StringExtension } from '../../../base/widget/string_extension';
-import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 
 /** The 60 px title threshold of the channel tabs. */
 export const TITLE_SCROLL_THRESHOLD = 60;

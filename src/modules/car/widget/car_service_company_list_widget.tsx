@@ -5,7 +5,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { CarServiceListModel, type Records } from '../model/car_service_records';
+import { CarServiceListModel, type Records } from '../bean/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';

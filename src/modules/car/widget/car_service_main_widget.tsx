@@ -16,7 +16,7 @@ import { WidgetUtils } from '../../../utils/widget_utils';
 import { showPopupArea } from '../../../base/popup_filter/popup_area_page';
 import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filter_page';
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
-import { CarServiceListModel, type Records } from '../model/car_service_records';
+import { CarServiceListModel, type Records } from '../bean/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarServiceListParams } from '../presenter/params/car_list_params';
 import { CarServiceInfoPage } from '../routes';

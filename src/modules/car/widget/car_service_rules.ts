@@ -1,7 +1,7 @@
 // The car-service tab's filters and tags that need no screen.
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_records';
-import { CAR_SERVICE_NODES, carCategoryTree } from '../data/car_category_data';
+import { CAR_SERVICE_NODES, carCategoryTree } from '../bean/car_category_data';
 import { Colors } from '../../../dark_mode/palette';
 
 /** "类型不限" then the six car-service kinds of the category tree, the first selected. */

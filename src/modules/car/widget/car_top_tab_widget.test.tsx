@@ -6,7 +6,7 @@ import { ResultData } from '../../../http/result_data';
 import { isEarly } from '../../../http/early_replies';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
 

@@ -4,7 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { NewCarCompanySeriesListModel, type Records } from '../model/new_car_company_series_records';
+import { NewCarCompanySeriesListModel, type Records } from '../bean/new_car_company_series_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';

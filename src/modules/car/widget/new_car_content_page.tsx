@@ -18,7 +18,7 @@ import {
   type InfoRecords,
   type LocalRecords,
   type PromotionRecords,
-} from '../model/new_car_records';
+} from '../bean/new_car_records';
 import { NewCarListParams } from '../presenter/params/car_list_params';
 import { CarPresenter } from '../presenter/car_presenter';
 import { CarBrandSelectPage, CarInfoListPage, NewCarLocalPage, NewCarPromotionPage } from '../routes';

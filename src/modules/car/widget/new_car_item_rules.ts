@@ -1,6 +1,6 @@
 // Texts and choices of the new-car list items that need no screen.
 import { adInfosAt, type Ad } from '../../../base/bean/ad';
-import type { CarModes, CarSeriesList, Images, PromotionRecords } from '../model/new_car_records';
+import type { CarModes, CarSeriesList, Images, PromotionRecords } from '../bean/new_car_records';
 
 /** The series tiles a dealer card shows: at most the first three. */
 export function shownSeries(list: readonly (CarSeriesList | null)[] | null | undefined) {

@@ -9,7 +9,7 @@ import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
-import type { CarModes, InfoRecords, LocalRecords, PromotionRecords } from '../model/new_car_records';
+import type { CarModes, InfoRecords, LocalRecords, PromotionRecords } from '../bean/new_car_records';
 import {
   NewCarCompanyPage,
   NewCarDetailsPage,

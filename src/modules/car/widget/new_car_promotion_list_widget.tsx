@@ -5,7 +5,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { LogUtils } from '../../../utils/log_utils';
 import { NewCarConditionRefreshEvent } from '../car_events';
-import { PromotionNewCarListModel, type PromotionRecords } from '../model/new_car_records';
+import { PromotionNewCarListModel, type PromotionRecords } from '../bean/new_car_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarPromotionItemWidget } from './new_car_items';
 import { promotionRequest } from './new_car_promotion_rules';

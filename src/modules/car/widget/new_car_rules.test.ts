@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Ad, AdInfos } from '../../../base/bean/ad';
 import { SecondCarConditionParams } from '../../../base/bean/recruit_params';
 import { SelectCityBean, CityInfos } from '../../../base/bean/village_records';
-import { CarModes, CarSeriesList, PromotionRecords } from '../model/new_car_records';
+import { CarModes, CarSeriesList, PromotionRecords } from '../bean/new_car_records';
 import { companyPublishShown } from './car_rules';
 import {
   areaChoices,

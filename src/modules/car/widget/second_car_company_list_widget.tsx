@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { PagedListBody } from '../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
-import { SecondCarCompanyListModel, type Records } from '../model/second_car_company_list_records';
+import { SecondCarCompanyListModel, type Records } from '../bean/second_car_company_list_records';
 import { SecondCarCompanyListParams } from '../presenter/params/car_list_params';
 import { CarPresenter } from '../presenter/car_presenter';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';

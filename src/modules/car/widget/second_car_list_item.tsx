@@ -4,7 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AppUtils } from '../../../base/utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import type { Records } from '../model/second_car_list_records';
+import type { Records } from '../bean/second_car_list_records';
 import { CarPostRow } from './car_post_row';
 import layout from '../../../base/widget/layout.module.css';
 import { priceText } from './car_rules';

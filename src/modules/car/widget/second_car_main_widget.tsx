@@ -9,9 +9,9 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { CarPageScrollChangeTitleEvent } from '../car_events';
-import { secondCarMainQiTypeData } from '../data/second_car_filter_data';
-import { getSecondCarTypeModelList } from '../model/second_car_filter_option_records';
-import { SecondCarMainListModel, type Records } from '../model/second_car_main_list_records';
+import { secondCarMainQiTypeData } from '../bean/second_car_filter_data';
+import { getSecondCarTypeModelList } from '../bean/second_car_filter_option_records';
+import { SecondCarMainListModel, type Records } from '../bean/second_car_main_list_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import {
   SecondCarGongChengListPage,

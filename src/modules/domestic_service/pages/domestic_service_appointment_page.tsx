@@ -12,7 +12,7 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { bookingOf, historyAddressOf } from '../bean/domestic_service_records';
 import { bookingItems, bookingProblem, subTypeCode, tapBookingItem } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServicePayPage, DomesticServiceInfo } from '../routes';
+import { DomesticServicePayPage, DomesticServiceInfoPage } from '../routes';
 import { callPhone } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
@@ -112,7 +112,7 @@ export default function DomesticServiceAppointmentPage({
       isServiceFee: false,
       payAmount: d.payAmount,
       orderSn: d.orderSn,
-      returnRouteName: DomesticServiceInfo.route,
+      returnRouteName: DomesticServiceInfoPage.route,
       couponId: null,
     });
   };

@@ -11,7 +11,7 @@ import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { serviceInfoOf } from '../bean/domestic_service_records';
 import { typeName } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServiceAppointment } from '../routes';
+import { DomesticServiceAppointmentPage } from '../routes';
 import { personalAccountOrDialog } from '../widget/domestic_common';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_info_page.module.css';
@@ -71,7 +71,7 @@ export default function DomesticServiceInfoPage({
 
   const book = () => {
     if (!personalAccountOrDialog()) return;
-    void openPage(DomesticServiceAppointment, {
+    void openPage(DomesticServiceAppointmentPage, {
       serviceId,
       contentType: info?.contentType ?? null,
       reservationAmount: info?.deposit ?? null,

@@ -17,7 +17,7 @@ import { useIdleOnScreen } from '../../../utils/page_preparation';
 import { companyCouponsOf, houseCompanyOf, serviceOffersOf } from '../bean/domestic_service_records';
 import { homeEntries, type ServiceCard, type ServiceType } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServiceCompanyCouponListPage, DomesticServiceInfo } from '../routes';
+import { DomesticServiceCompanyCouponListPage, DomesticServiceInfoPage } from '../routes';
 import { callPhone, personalAccountOrDialog } from '../widget/domestic_common';
 import layoutCss from '../../../base/widget/layout.module.css';
 import commonCss from '../widget/domestic_common.module.css';
@@ -98,7 +98,7 @@ export default function DomesticServicePage() {
   useEffect(load, [load]);
 
   const openInfo = (id: string | null, name: string) =>
-    void openPage(DomesticServiceInfo, { serviceId: id, serviceName: name });
+    void openPage(DomesticServiceInfoPage, { serviceId: id, serviceName: name });
 
   const openCoupons = async () => {
     if (!snapshot.current) {

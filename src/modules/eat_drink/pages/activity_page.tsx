@@ -26,9 +26,9 @@ import { showStartHelpSuccessDialog } from '../widget/boost_cards';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import {
-  EatConfirmOrder,
-  EatDrinkPlatformHelpInfo,
-  EatDrinkPlatformMyHelpList,
+  EatConfirmOrderPage,
+  EatDrinkPlatformHelpInfoPage,
+  EatDrinkPlatformMyHelpListPage,
   HighLifeMyTicketListPage,
   PlatformJuanInfoPage,
   ActivityPage as ThisPage,
@@ -183,7 +183,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     }
     const str = (v: unknown) => (typeof v === 'string' ? v : '');
     const num = (v: unknown) => (typeof v === 'number' ? v : 0);
-    void openPage(EatConfirmOrder, {
+    void openPage(EatConfirmOrderPage, {
       couponType: 'discount',
       couponId: str(d.couponId),
       businessName: str(d.businessName),
@@ -205,7 +205,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         return;
       case 'boostProgress':
         if (c.boostId)
-          void openPage(EatDrinkPlatformHelpInfo, {
+          void openPage(EatDrinkPlatformHelpInfoPage, {
             boostId: c.boostId,
           });
         return;
@@ -222,7 +222,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   };
 
   const myBoosts = () => {
-    if (personalAccountReady()) void openPage(EatDrinkPlatformMyHelpList);
+    if (personalAccountReady()) void openPage(EatDrinkPlatformMyHelpListPage);
   };
 
   // Links open outside through the URL policy; a picture opens the viewer on the detail's pictures.

@@ -4,7 +4,7 @@ import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { PayPresent } from '../../../base/presenter/pay_present';
+import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';
@@ -14,9 +14,9 @@ import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { CouponType } from '../presenter/coupon_type';
-import { SettingPhone } from '../../company_vip/routes';
+import { SettingPhonePage } from '../../company_vip/routes';
 import { EatDrinkSelectPayWayPage, PlatformJuanInfoPage, EatDrinkCouponInfoPage } from '../routes';
-import type { EatConfirmOrder as ThisPage } from '../routes';
+import type { EatConfirmOrderPage as ThisPage } from '../routes';
 import { httpOnly } from './shop_details_rules';
 import { initialCount, minusCount, money, plusCount } from './eat_confirm_order_rules';
 import { Colors } from '../../../dark_mode/palette';
@@ -38,7 +38,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   const total = c.count * p.discountPrice;
   const phone = App.getSelfInfo()?.phone ?? '';
 
-  const bindPhone = () => void openPage(SettingPhone);
+  const bindPhone = () => void openPage(SettingPhonePage);
   const submit = () => {
     const account = App.getSelfInfo();
     if (!account?.phone) {
@@ -54,7 +54,7 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
       .submit(
         'order',
         () =>
-          PayPresent.postEatConfirmOrder({
+          PayPresenter.postEatConfirmOrder({
             couponId: p.couponId,
             count: String(c.count),
             phone: account.phone ?? '',

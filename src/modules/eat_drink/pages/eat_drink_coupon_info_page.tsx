@@ -16,7 +16,7 @@ import { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_cou
 import { Data, JuanInfoModel } from '../bean/eat_drink_juan_info_records';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
-import { EatConfirmOrder, HighLifeMyTicketDetailsPage } from '../routes';
+import { EatConfirmOrderPage, HighLifeMyTicketDetailsPage } from '../routes';
 import { agentView, CouponShareStatus, discountText, num, priceText } from '../widget/agent_coupon_rules';
 import { AgentCouponBar, AgentPriceBlock } from '../widget/agent_coupon_bar';
 import { lowerDiscountText, showAgentDialog } from '../widget/agent_coupon_dialogs';
@@ -137,7 +137,7 @@ export default function EatDrinkCouponInfoPage({
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
     if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     LogUtils.d('tag - couponType', kind);
-    void openPage(EatConfirmOrder, {
+    void openPage(EatConfirmOrderPage, {
       couponType: kind,
       couponId: couponId ?? '',
       businessName: v?.shopName ?? '',

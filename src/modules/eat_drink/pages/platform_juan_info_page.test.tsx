@@ -4,7 +4,7 @@ import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { EatPresenter } from '../presenter/eat_presenter';
 import PlatformJuanInfoPage from './platform_juan_info_page';
 

@@ -19,7 +19,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { JuanInfoModel, type Data } from '../bean/eat_drink_juan_info_records';
 import { CouponType } from '../presenter/coupon_type';
 import { EatPresenter } from '../presenter/eat_presenter';
-import { EatConfirmOrder, EatDrinkPlatformHelpInfo, HighLifeMyTicketListPage } from '../routes';
+import { EatConfirmOrderPage, EatDrinkPlatformHelpInfoPage, HighLifeMyTicketListPage } from '../routes';
 import { showStartHelpSuccessDialog } from '../widget/boost_cards';
 import { discountDecimal, platformBar, wholeYuan } from '../widget/boost_rules';
 import {
@@ -77,7 +77,7 @@ export default function PlatformJuanInfoPage({
 
   const jumpTOrder = () => {
     const r = record;
-    void openPage(EatConfirmOrder, {
+    void openPage(EatConfirmOrderPage, {
       couponType: CouponType.discount,
       couponId: r?.couponId ?? '',
       businessName: r?.businessName ?? '',
@@ -128,7 +128,8 @@ export default function PlatformJuanInfoPage({
     );
   };
 
-  const jumpToHelpInfo = () => void openPage(EatDrinkPlatformHelpInfo, { boostId: record?.boostId ?? '' });
+  const jumpToHelpInfo = () =>
+    void openPage(EatDrinkPlatformHelpInfoPage, { boostId: record?.boostId ?? '' });
 
   const bar = platformBar(record?.boostStatus ?? null);
   const bottomBar =

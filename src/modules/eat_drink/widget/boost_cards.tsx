@@ -5,7 +5,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { Records } from '../bean/eat_drink_platform_my_help_list_records';
-import { EatDrinkPlatformHelpInfo } from '../routes';
+import { EatDrinkPlatformHelpInfoPage } from '../routes';
 import { helpChip } from './boost_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -31,7 +31,7 @@ export function EatDrinkPlatformHelpItem({ index, record }: { index: number; rec
   const chip = helpChip(record.boostStatus);
   return (
     <div
-      {...pressable(() => void openPage(EatDrinkPlatformHelpInfo, { boostId: record.boostId ?? '' }))}
+      {...pressable(() => void openPage(EatDrinkPlatformHelpInfoPage, { boostId: record.boostId ?? '' }))}
       data-testid="help-item"
       data-boost={record.boostId ?? ''}
       style={{
@@ -91,7 +91,7 @@ export function EatDrinkStartHelpSuccessWidget({ boostId }: { boostId: string })
             style={{ ...button, color: Colors.purple, fontWeight: 500 }}
             onClick={() => {
               NavigatorRoute.pop();
-              void openPage(EatDrinkPlatformHelpInfo, { boostId });
+              void openPage(EatDrinkPlatformHelpInfoPage, { boostId });
             }}
           >
             查看进度

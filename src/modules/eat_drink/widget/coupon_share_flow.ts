@@ -6,9 +6,9 @@ import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import { RegisterLoginPresent } from '../../register';
+import { RegisterLoginPresenter } from '../../register';
 import { PersonalPresenter } from '../../personal';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { SetCollectionAccountPage } from '../../personal/routes';
 import { readBool, asMap } from '../../../base/bean/json_readers';
 
@@ -74,7 +74,7 @@ export async function prepareShare(
   }
   const r = await calls.run(
     'shareAccount',
-    () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+    () => RegisterLoginPresenter.postQueryUserAndCompanyInfo(),
     (d) => UserAccountInfoEntity.fromJson(d),
   );
   if (!r?.data) return null;

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import { TicketEvaluate } from '../../local_mall/routes';
+import { TicketEvaluatePage } from '../../local_mall/routes';
 import { EatDrinkSelectPayWayPage, HighLifeRefundMoneyListPage, HighLifeRefundMoneyPage } from '../routes';
 import { runTicketButton, type TicketOrder } from './ticket_actions';
 
@@ -57,7 +57,7 @@ describe('an order button', () => {
     const s = steps();
     runTicketButton('评价', {} as ServerCalls, order, s);
     await flush();
-    expect(vi.mocked(openPage).mock.calls[0][0]).toBe(TicketEvaluate);
+    expect(vi.mocked(openPage).mock.calls[0][0]).toBe(TicketEvaluatePage);
     expect(s.afterReview).toHaveBeenCalledTimes(1);
 
     vi.mocked(openPage).mockResolvedValueOnce(undefined);

@@ -7,7 +7,7 @@ import { openPage } from '../../../route/page_catalog';
 import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { dartNumToString } from '../../../utils/num_text';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import { TicketEvaluate } from '../../local_mall/routes';
+import { TicketEvaluatePage } from '../../local_mall/routes';
 import { usable, reviewCodes, type CodeLike } from '../pages/ticket_status_rules';
 import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { EatDrinkSelectPayWayPage, HighLifeRefundMoneyListPage, HighLifeRefundMoneyPage } from '../routes';
@@ -81,7 +81,7 @@ export const openRefundList = (o: TicketOrder) =>
 
 /** Opens the review; resolves true when a review was sent. */
 export async function evaluateTicket(o: TicketOrder): Promise<boolean> {
-  const r = await openPage(TicketEvaluate, {
+  const r = await openPage(TicketEvaluatePage, {
     businessId: o.businessId,
     couponId: o.couponId,
     codes: reviewCodes(o.codes),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EatDrinkEntity, EatDrinkRecordsEntity } from './eat_drink_records';
-import { getHomeCurrentActivityModelList } from './home_current_activity_model';
-import { ShortInformationModel } from './home_short_information_model';
+import { getHomeCurrentActivityModelList } from './home_current_activity_records';
+import { ShortInformationModel } from './home_short_information_records';
 
 describe('eat-and-drink records', () => {
   it('keeps a missing records list null and reads numbers as reals', () => {

@@ -10,7 +10,7 @@ import { MemorySecureStore } from '../../../platform/secure_store';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { adInfosAt } from '../../../base/bean/ad';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { customerService, jumpToChat } from '../customer_service_chat';
+import { customerService, jumpToChat } from '../widget/customer_service_chat';
 import { loadHomeAdverts } from './home_page';
 
 const item = (id: string, title: string) => ({

@@ -42,20 +42,20 @@ import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../event/home_event';
-import type { HomeCampaigns } from '../home_campaigns';
-import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
-import type { HomeLocationController } from '../home_location_controller';
-import { loadHomeLocationKit } from '../home_location_door';
-import { attachHomeLocationHandler } from '../home_location_inbox';
+import { GuideCloseToHomeRequestEvent, HomeTabBarChangeEvent } from '../home_events';
+import type { HomeCampaigns } from '../widget/home_campaigns';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
+import type { HomeLocationController } from '../widget/home_location_controller';
+import { loadHomeLocationKit } from '../widget/home_location_door';
+import { attachHomeLocationHandler } from '../widget/home_location_inbox';
 import {
   initQuickAction,
   iOSClickNotificationOpenAppJump,
   IOS_COLD_START_DELAY_MS,
   processShare,
-} from '../home_outside_requests';
+} from '../presenter/home_outside_requests';
 // Journeys script the scanner before its code is loaded.
-import '../qr_scan_script';
+import '../widget/qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
 import { afterFirstScreenIdle, holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
@@ -70,7 +70,7 @@ import {
   prefetchPicture,
   setEarlyReplies,
   subscribeEarlyReplies,
-} from '../home_first_requests';
+} from '../presenter/home_first_requests';
 import { CustomSliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { HomeTopFunctionWidget } from '../widget/home_top_function_widget';
 import { HomeFallbackIcon } from '../widget/home_fallback_icon';
@@ -91,21 +91,21 @@ const showNeedLoginDialog = async () =>
   (await import('../../../base/utils/utils_widget')).UtilsWidget.showNeedLoginDialog();
 
 // The customer service chat's code comes with the tap.
-const openCustomerService = async () => (await import('../customer_service_chat')).jumpToChat();
+const openCustomerService = async () => (await import('../widget/customer_service_chat')).jumpToChat();
 
-export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../home_first_requests';
+export { startHomeFirstRequests, startHomeFirstRequestsOnce } from '../presenter/home_first_requests';
 
 const TAG = 'HomePage';
 
 interface ScannerParts {
   AppUtils: typeof import('../../../base/utils/util_app').AppUtils;
-  QrScanner: typeof import('../qr_scanner').QrScanner;
+  QrScanner: typeof import('../widget/qr_scanner').QrScanner;
 }
 
 async function loadScannerParts(): Promise<ScannerParts> {
   const [{ AppUtils }, { QrScanner }] = await Promise.all([
     import('../../../base/utils/util_app'),
-    import('../qr_scanner'),
+    import('../widget/qr_scanner'),
   ]);
   return { AppUtils, QrScanner };
 }
@@ -353,7 +353,7 @@ export function HomePage() {
   const campaigns = useRef<Promise<HomeCampaigns> | null>(null);
   const withCampaigns = useCallback(
     (run: (c: HomeCampaigns) => Promise<void>) => {
-      campaigns.current ??= import('../home_campaigns').then((m) => new m.HomeCampaigns(calls.read));
+      campaigns.current ??= import('../widget/home_campaigns').then((m) => new m.HomeCampaigns(calls.read));
       const load = campaigns.current;
       void load.then(run).catch((e: unknown) => {
         if (campaigns.current === load) campaigns.current = null;

@@ -8,9 +8,9 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { Platform } from '../../../platform/platform';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
-import { HomeTabBarChangeEvent } from '../event/home_event';
+import { HomeTabBarChangeEvent } from '../home_events';
 import { HomePage, startHomeFirstRequests, startHomeFirstRequestsOnce } from './home_page';
-import { forgetHomeFirstRequestsForTest } from '../home_first_requests';
+import { forgetHomeFirstRequestsForTest } from '../presenter/home_first_requests';
 import { resetFirstScreenForTest } from '../../../utils/first_screen';
 import { resetFirstScreenHoldsForTest, visibleTabShown } from '../../../first_screen_idle';
 

@@ -18,7 +18,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_records';
-import { HomeTabBarChangeEvent } from '../event/home_event';
+import { HomeTabBarChangeEvent } from '../home_events';
 import { discountPicStyle, EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';

@@ -16,7 +16,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { historyEntries, regionLevelOf, savedHistory } from '../home_rules';
-import { networkConnected } from '../home_location_controller';
+import { networkConnected } from '../widget/home_location_controller';
 import { SliverAppBarDelegate } from '../widget/custom_sliver_app_bar_delegate';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';

@@ -6,7 +6,7 @@ import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { centerManage, MinePage } from './mine_page';
 import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 
@@ -14,10 +14,10 @@ const account = (json: Record<string, unknown>) => UserAccountInfoEntity.fromJso
 
 describe('centerManage', () => {
   it.each([
-    [{ identityType: 1 }, { kind: 'page', page: 'MinePersonal' }],
+    [{ identityType: 1 }, { kind: 'page', page: 'MinePersonalPage' }],
     [
       { identityType: 2, companyInfo: { type: '3' } },
-      { kind: 'page', page: 'HousePeopleVip' },
+      { kind: 'page', page: 'HousePeopleVipPage' },
     ],
     [
       { identityType: 2, companyInfo: { type: '26' } },
@@ -25,15 +25,15 @@ describe('centerManage', () => {
     ],
     [
       { identityType: 2, companyInfo: { type: '8' } },
-      { kind: 'page', page: 'MinePersonal' },
+      { kind: 'page', page: 'MinePersonalPage' },
     ],
     [
       { identityType: 2, companyInfo: { type: '03' } },
-      { kind: 'page', page: 'MinePersonal' },
+      { kind: 'page', page: 'MinePersonalPage' },
     ],
     [
       { identityType: 2, companyInfo: { type: 'toString' } },
-      { kind: 'page', page: 'MinePersonal' },
+      { kind: 'page', page: 'MinePersonalPage' },
     ],
     [{ identityType: 2 }, { kind: 'empty', scaffold: false }],
   ])('%o', (json, body) => {

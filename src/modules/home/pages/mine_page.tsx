@@ -6,13 +6,13 @@ import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
 import { AccountStateEvent, RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { pageElement, pageOpen } from '../../../route/page_catalog';
-import { centerManage } from '../mine_body';
+import { centerManage } from '../widget/mine_body';
 import { LogUtils } from '../../../utils/log_utils';
-import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 
-export { centerManage, type MineBody } from '../mine_body';
-import { CompanyEmptyWidget } from '../widget/page_company_empty_widget';
+export { centerManage, type MineBody } from '../widget/mine_body';
+import { CompanyEmptyWidget } from '../widget/company_empty_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The mine tab: the personal centre or the home of the account's company kind. */

@@ -19,7 +19,7 @@ import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
-import { NotificationEvent } from '../event/home_event';
+import { NotificationEvent } from '../home_events';
 import styles from './navigator_message_page.module.css';
 import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
 import { pressable } from '../../../base/widget/pressable';

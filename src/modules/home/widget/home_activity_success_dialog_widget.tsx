@@ -4,7 +4,7 @@ import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
-import { EatDrinkPlatformMyHelpList } from '../../eat_drink/routes';
+import { EatDrinkPlatformMyHelpListPage } from '../../eat_drink/routes';
 
 const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => undefined };
 
@@ -12,7 +12,7 @@ const handlers = { showNeedLoginDialog: () => undefined, openFuelService: () => 
 export function HomeActivitySuccessDialogWidget() {
   const gotoMyActivity = () => {
     NavigatorRoute.pop();
-    runJumpAction(pushPage(EatDrinkPlatformMyHelpList), handlers);
+    runJumpAction(pushPage(EatDrinkPlatformMyHelpListPage), handlers);
   };
   return (
     <div className={layoutCss.dialogLayer}>

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import * as catalog from '../../../route/page_catalog';
-import { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
+import { HomeCurrentActivityModel } from '../bean/home_current_activity_records';
 import { HomeCurrentActivityListDialogWidget } from './home_current_activity_list_dialog_widget';
 
 afterEach(() => vi.restoreAllMocks());

@@ -3,7 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
-import type { HomeCurrentActivityModel } from '../bean/home_current_activity_model';
+import type { HomeCurrentActivityModel } from '../bean/home_current_activity_records';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { ActivityPage } from '../../eat_drink/routes';

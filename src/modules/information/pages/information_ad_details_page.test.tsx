@@ -6,7 +6,7 @@ import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationAdDetailsPage, { adRewardDecision } from './information_ad_details_page';
 

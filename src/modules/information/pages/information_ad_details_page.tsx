@@ -21,7 +21,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { InformationAdDetailsModel } from '../bean/information_ad_details_records';
 import { InformationReportType } from '../bean/information_report';
-import { informationAccount, personalAccountOrDialog } from '../information_account';
+import { informationAccount, personalAccountOrDialog } from '../widget/information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';

@@ -10,7 +10,7 @@ import { NavigatorView } from '../../../route/navigator_view';
 import { routeObserver } from '../../../route/route_observer';
 import { PlatformPageRoute } from '../../../route/routes';
 import { ResultData } from '../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';

@@ -42,7 +42,7 @@ import {
   InformationDetailsTaskStatusChangeEvent,
 } from '../bean/information_events';
 import { InformationReportType } from '../bean/information_report';
-import { informationAccount, personalAccountOrDialog } from '../information_account';
+import { informationAccount, personalAccountOrDialog } from '../widget/information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationAdDetailsPage, InformationReportPage } from '../routes';
 import { backButton, BeanMark, ContentNotExist, reportIcon } from '../widget/information_bar_parts';

@@ -21,13 +21,13 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { refreshFooter } from '../../../base/utils/utils_widget_views';
 import { ShortInformationModel } from '../../home';
 import { Data } from '../bean/top_information_records';
-import { personalAccountOrDialog } from '../information_account';
+import { personalAccountOrDialog } from '../widget/information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { INFORMATION_PAGE_SIZE } from '../presenter/information_first_requests';
 import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { ListPager } from '../../../base/components/list_pager';
-import { DouSignIn, TaskCenterListPage } from '../../local_mall/routes';
+import { DouSignInPage, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -56,7 +56,7 @@ const FIRST_POSTS = 4;
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
   if (!personalAccountOrDialog()) return;
-  runJumpAction(pushPage(page === 'TaskCenterListPage' ? TaskCenterListPage : DouSignIn), {
+  runJumpAction(pushPage(page === 'TaskCenterListPage' ? TaskCenterListPage : DouSignInPage), {
     showNeedLoginDialog: () => void UtilsWidget.showNeedLoginDialog(),
     openFuelService: () => undefined,
   });

@@ -5,7 +5,7 @@ import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { Records } from '../bean/information_comment_records';
 import {
   GetMoreInformationCommentReplyListEvent,

@@ -17,7 +17,7 @@ import {
   InformationDeleteCommentAndReplyUpdateEvent,
 } from '../bean/information_events';
 import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report';
-import { informationAccount, personalAccountOrDialog } from '../information_account';
+import { informationAccount, personalAccountOrDialog } from './information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';
 import layoutCss from '../../../base/widget/layout.module.css';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type CSSProperties, type Reac
 import { CityResultEntity } from '../../../base/bean/location_records';
 import { SelectCityPage } from '../../../base/pages/routes';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { PayPresent } from '../../../base/presenter/pay_present';
+import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -205,7 +205,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
     const r = await calls.submit(
       'submit',
       () =>
-        PayPresent.postMallConfirmOrder(
+        PayPresenter.postMallConfirmOrder(
           placeOrderBody(p, c, quantity, deduction.inEffect, county),
           'MallConfirmOrder',
         ),

@@ -20,7 +20,7 @@ import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useFreshKey } from '../widget/fresh_key';
 import { LocalMallProductDetailsModel } from '../bean/goods_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
-import { MallConfirmOrder, MallCommonProductDetailsPage } from '../routes';
+import { MallConfirmOrderPage, MallCommonProductDetailsPage } from '../routes';
 import { shareToUnlock, showUnpaidOrderDialog } from '../widget/local_mall_cards';
 import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_desc_cover_widget';
 import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
@@ -156,7 +156,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
 
   const purchase = (entryType: 1 | 3) => {
     if (!d || !passMallUserChecks(entryType === 3)) return;
-    void openPage(MallConfirmOrder, {
+    void openPage(MallConfirmOrderPage, {
       goodsSn: d.goodsSn,
       goodsName: d.name ?? '',
       goodsImageUrl: pictures[0] ?? '',

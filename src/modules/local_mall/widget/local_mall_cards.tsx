@@ -23,7 +23,7 @@ import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import {
   LocalMallMyOrderPage,
   MallCommonProductDetailsPage,
-  MallConfirmOrder,
+  MallConfirmOrderPage,
   MallShareBuyConfirmOrder,
 } from '../routes';
 import {
@@ -169,7 +169,7 @@ export function useFreeGrab(goods: () => GrabbedGoods, opts: { activityTypeOfRep
             paidBeans={res.kvbNumber ?? 0}
             remainingBeans={res.userKvbNumber ?? 0}
             onConfirm={() =>
-              void openPage(MallConfirmOrder, {
+              void openPage(MallConfirmOrderPage, {
                 goodsName: g.goodsName,
                 goodsImageUrl: g.goodsImageUrl ?? '',
                 style: g.style,

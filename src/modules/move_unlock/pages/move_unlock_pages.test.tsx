@@ -2,15 +2,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, openPageForTest, reply } from '../../company_vip/base/pages/__fixtures__/page_test';
-import { freshApp } from '../../company_vip/setting/__fixtures__/app_test';
+import { freshApp } from '../../company_vip/pages/setting/__fixtures__/app_test';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
 import { App } from '../../../constant/app';
-import { RegisterLoginPresent } from '../../register';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { RegisterLoginPresenter } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
 import { HomeMovingUnlockVipPresenter } from '../presenter/home_moving_unlock_vip_presenter';
 import { UnlockPage } from './move_unlock_channel_page';
-import { HomeMovingVipPage } from '../../company_vip/homes/move_unlock_vip_page';
+import { HomeMovingVipPage } from '../../company_vip/pages/homes/move_unlock_vip_page';
 import { ServiceReservationHomeMovingListPage } from './service_reservation_list_page';
 
 beforeEach(async () => {
@@ -87,7 +87,7 @@ describe("the moving company's home", () => {
     vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
     vi.spyOn(App, 'getLoginState').mockReturnValue(true);
     vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
-    vi.spyOn(RegisterLoginPresent, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
+    vi.spyOn(RegisterLoginPresenter, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
     const nav = openPageForTest(<HomeMovingVipPage />, '/');
     await flush();
     expect(screen.getByTestId('membership-strip').textContent).toBe('企业免费会员');

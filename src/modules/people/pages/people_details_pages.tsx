@@ -30,8 +30,8 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { ImageUtils } from '../../../base/utils/utils_image';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { Data, PeopleListDetailsBean } from '../bean/people_list_details_records';
-import { DataUtil, priceNumText } from '../data/data';
-import { PeoplePresent } from '../presenter/people_present';
+import { DataUtil, priceNumText } from '../bean/data';
+import { PeoplePresenter } from '../presenter/people_presenter';
 import { PeopleCompanyDetailsPage } from '../routes';
 import {
   carerLine,
@@ -247,7 +247,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
     void calls
       .run(
         'details',
-        () => PeoplePresent.peopleListDetail(id),
+        () => PeoplePresenter.peopleListDetail(id),
         (_d, reply) => PeopleListDetailsBean.fromJson(reply.responseData).data,
         { tag: 'PeopleDetails', failure: first.failure() },
       )

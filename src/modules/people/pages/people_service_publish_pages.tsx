@@ -30,7 +30,7 @@ import {
   type Data as EchoData,
   type PeoplePublishParams,
 } from '../bean/people_publish_records';
-import { DataUtil, nationMenuList } from '../data/data';
+import { DataUtil, nationMenuList } from '../bean/data';
 import {
   ageInput,
   companyPrefill,
@@ -49,7 +49,7 @@ import {
   type ContactValues,
   type RepairFormValues,
   TYPE_PROMPT,
-} from '../forms/people_form_rules';
+} from '../people_form_rules';
 import {
   AddressRow,
   DescriptionCard,
@@ -62,7 +62,7 @@ import {
   ServiceFormScaffold,
   TitleRow,
 } from '../../../base/service_kit/service_form_kit';
-import { PeoplePresent } from '../presenter/people_present';
+import { PeoplePresenter } from '../presenter/people_presenter';
 import {
   PeopleEscortCompanyPublishPage as EscortCompanyEntry,
   PeopleEscortPersonalPublishPage as EscortPersonalEntry,
@@ -184,7 +184,7 @@ function usePeopleFormFrame(o: {
     if (!postId) return;
     const r = await calls.run(
       'echo',
-      () => PeoplePresent.getPeopleModifyDisplay(postId),
+      () => PeoplePresenter.getPeopleModifyDisplay(postId),
       (_d, reply) => PeopleModifyDisplayBean.fromJson(reply.responseData).data,
       { failure: first.failure() },
     );
@@ -209,7 +209,7 @@ function usePeopleFormFrame(o: {
       void calls
         .submit(
           'publish',
-          () => (isModify ? PeoplePresent.postPeopleUpdate(params) : PeoplePresent.peoplePublish(params)),
+          () => (isModify ? PeoplePresenter.postPeopleUpdate(params) : PeoplePresenter.peoplePublish(params)),
           (d) => d,
           { failure: 'toast' },
         )

@@ -5,16 +5,16 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { PeopleListParams } from '../bean/people_list_records';
 import { PEOPLE_LISTS, type PeopleKind } from '../people_rules';
-import { PeoplePresent } from './people_present';
+import { PeoplePresenter } from './people_presenter';
 
 /** A post's details page; without an id it asks for nothing. */
 export function peopleDetails(id: string | null) {
-  return id ? PeoplePresent.peopleListDetail(id) : null;
+  return id ? PeoplePresenter.peopleListDetail(id) : null;
 }
 
 export function peopleListPage(kind: PeopleKind, pageNum: number, keyword: string | null) {
   const { categoryTwoId } = PEOPLE_LISTS[kind];
-  return PeoplePresent.peopleList(new PeopleListParams({ categoryTwoId, pageNum, keyword }), categoryTwoId);
+  return PeoplePresenter.peopleList(new PeopleListParams({ categoryTwoId, pageNum, keyword }), categoryTwoId);
 }
 
 /** The promotion load's query of a convenience form. */
@@ -43,5 +43,5 @@ export function peopleFormFirstRequests(
     void BasePresenter.getUserInfoAndGeneralizeInfo(peoplePromotionParams(promotionCategory, categoryTwoId));
   const area = peopleFormArea();
   if (area) void BasePresenter.postGetVillageList(area);
-  if (isModify && postId) void PeoplePresent.getPeopleModifyDisplay(postId);
+  if (isModify && postId) void PeoplePresenter.getPeopleModifyDisplay(postId);
 }

@@ -4,7 +4,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
-import { ApplyOpenInvoice } from '../../company_vip/routes';
+import { ApplyOpenInvoicePage } from '../../company_vip/routes';
 import { BusinessTransferBuyInfoBean, type Data } from '../bean/business_transfer_buy_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
@@ -88,7 +88,7 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
     const invoice = details?.invoiceInfo ?? null;
     const price = amountText(details?.serviceInfo?.price);
     const done = await openPage(
-      ApplyOpenInvoice,
+      ApplyOpenInvoicePage,
       action === 'reapply'
         ? { invoicePrice: price, orderIds, isModify: true, invoiceId: invoice?.id ?? null }
         : { invoicePrice: price, orderIds, isModify: false },

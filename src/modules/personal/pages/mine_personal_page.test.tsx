@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { App } from '../../../constant/app';
 import { TabShownAgainEvent } from '../../../event/app_events';
@@ -8,7 +8,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presenter';
-import { RegisterLoginPresent } from '../../register';
+import { RegisterLoginPresenter } from '../../register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import MinePersonal from './mine_personal_page';
 
@@ -24,7 +24,7 @@ beforeEach(() => {
     UserAccountInfoEntity.fromJson({ userId: 'u1', nickName: '林小海' }),
   );
   vi.spyOn(App, 'saveSelfInfo').mockResolvedValue(undefined);
-  vi.spyOn(RegisterLoginPresent, 'postUserAndCompanyInfo').mockImplementation(() =>
+  vi.spyOn(RegisterLoginPresenter, 'postUserAndCompanyInfo').mockImplementation(() =>
     ok({ userId: 'u1', nickName: '林小海' }),
   );
   vi.spyOn(CommonPresenter, 'getPostBalancePublishNum').mockImplementation(() => ok({ count: 3 }));

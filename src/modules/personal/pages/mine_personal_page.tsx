@@ -15,35 +15,35 @@ import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
-import { HelpCenter, ReportManage, Setting } from '../../company_vip/routes';
+import { HelpCenterPage, ReportManagePage, SettingPage } from '../../company_vip/routes';
 import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
 import { jumpToChat } from '../../home';
 import { MallOrderTodoCountModel } from '../../../base/bean/order_records';
 import { loadLocalMallPresenter } from '../../local_mall';
 import {
-  DouDetail,
-  DouSignIn,
-  DouSong,
-  InviteFriends,
+  DouDetailPage,
+  DouSignInPage,
+  DouSongPage,
+  InviteFriendsPage,
   LocalMallMyOrderPage,
   LocalMallRefundOrderPage,
   TaskCenterListPage,
 } from '../../local_mall/routes';
-import { RegisterLoginPresent } from '../../register';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { RegisterLoginPresenter } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { MINE_PROBES } from '../presenter/mine_first_requests';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import {
-  ApplyForMentionCommission,
+  ApplyForMentionCommissionPage,
   InterviewInvitationPage,
   MineApplicationRecordPage,
-  MineCollection,
-  MineFocus,
-  MinePersonal as MinePersonalPage,
+  MineCollectionPage,
+  MineFocusPage,
+  MinePersonalPage,
   MinePublicPage,
   MineResumeListPage,
-  PersonalAccountManage,
-  SettingMentionCommissionAccount,
+  PersonalAccountManagePage,
+  SettingMentionCommissionAccountPage,
   ViewedRecordsPage,
 } from '../routes';
 import {
@@ -122,9 +122,9 @@ const JOB_ENTRIES: Entry[] = [
 ];
 
 const BEAN_ENTRIES: Entry[] = [
-  { text: 'Korvel豆明细', icon: 'images/local_mall/dou_detail.png', onTap: open(DouDetail) },
-  { text: '豆转赠', icon: 'images/local_mall/dou_song.png', onTap: open(DouSong) },
-  { text: '签到领豆', icon: 'images/local_mall/dou_ling_dou.png', onTap: open(DouSignIn) },
+  { text: 'Korvel豆明细', icon: 'images/local_mall/dou_detail.png', onTap: open(DouDetailPage) },
+  { text: '豆转赠', icon: 'images/local_mall/dou_song.png', onTap: open(DouSongPage) },
+  { text: '签到领豆', icon: 'images/local_mall/dou_ling_dou.png', onTap: open(DouSignInPage) },
 ];
 
 /** The figures reload on their own: a refusal shows its message, no reply keeps what is shown. */
@@ -263,7 +263,7 @@ export default function MinePersonal() {
     void calls
       .run(
         'user',
-        () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+        () => RegisterLoginPresenter.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
         (d) => UserAccountInfoEntity.fromJson(d),
         { silent: 'a background reload of the account' },
       )
@@ -322,10 +322,10 @@ export default function MinePersonal() {
       if (!r?.reply) return;
       const flag = (r.data as { setFlag?: unknown } | null)?.setFlag;
       if (flag === true) {
-        const result = await openPage<object, unknown>(ApplyForMentionCommission);
+        const result = await openPage<object, unknown>(ApplyForMentionCommissionPage);
         if (result === 200) void getMyCommissionMoneyInfo();
       } else if (flag === false) {
-        void openPage(SettingMentionCommissionAccount);
+        void openPage(SettingMentionCommissionAccountPage);
       }
     });
 
@@ -347,17 +347,17 @@ export default function MinePersonal() {
                 path="images/base/setting_icon.png"
                 alt="设置"
                 className={s.setting}
-                {...pressable(open(Setting))}
+                {...pressable(open(SettingPage))}
               />
             </div>
             <div className={s.who}>
-              <span className={s.avatar} aria-label="头像" {...pressable(open(PersonalAccountManage))}>
+              <span className={s.avatar} aria-label="头像" {...pressable(open(PersonalAccountManagePage))}>
                 <img src={avatar} alt="" data-testid="mine-avatar" />
               </span>
               <span
                 className={s.name}
                 data-testid="mine-nickname"
-                {...pressable(open(PersonalAccountManage))}
+                {...pressable(open(PersonalAccountManagePage))}
               >
                 {account?.nickName ?? ''}
               </span>
@@ -365,15 +365,15 @@ export default function MinePersonal() {
                 path="images/base/mine_earn_beans.png"
                 alt="赚豆"
                 className={s.earn}
-                {...pressable(open(InviteFriends))}
+                {...pressable(open(InviteFriendsPage))}
               />
             </div>
             <div className={s.links}>
-              <span className={s.link} {...pressable(open(MineCollection))}>
+              <span className={s.link} {...pressable(open(MineCollectionPage))}>
                 <AssetImage path="images/base/mine_collect_icon.png" />
                 我的收藏
               </span>
-              <span className={s.link} {...pressable(open(MineFocus))}>
+              <span className={s.link} {...pressable(open(MineFocusPage))}>
                 <AssetImage path="images/base/mine_focuse_icon.png" />
                 我的关注
               </span>
@@ -505,8 +505,8 @@ export default function MinePersonal() {
           <Card title="客户服务">
             <Grid
               entries={[
-                { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManage) },
-                { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenter) },
+                { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManagePage) },
+                { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenterPage) },
                 {
                   text: '联系客服',
                   icon: 'images/base/help_customer_service_green.png',

@@ -29,7 +29,7 @@ import {
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { ownHousePage } from '../presenter/mine_first_requests';
-import { PersonalSelectPublic } from '../routes';
+import { PersonalSelectPublicPage } from '../routes';
 import {
   HouseItem,
   BusinessTransformItem,
@@ -170,7 +170,7 @@ export default function MinePublicPage() {
       if (!open) return;
       const a = publishAllowance(r.data);
       if (a.kind === 'limit') await UtilsWidgetDialogs.showPublicNumDialogs(a.totalCount, a.count);
-      else if (a.kind === 'open') void openPage(PersonalSelectPublic);
+      else if (a.kind === 'open') void openPage(PersonalSelectPublicPage);
     },
     [calls],
   );

@@ -22,10 +22,10 @@ import {
   INITIAL_CERT_STATES,
 } from '../../company_vip';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
-import { RegisterLoginPresent, type ThirdIdentity, useThirdAuth } from '../../register';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { RegisterLoginPresenter, type ThirdIdentity, useThirdAuth } from '../../register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { PersonalInfoSetting, PersonalAccountManage as ThisPage } from '../routes';
+import { PersonalInfoSettingPage, PersonalAccountManagePage as ThisPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import accountCss from '../../../base/widget/account_manage.module.css';
@@ -91,7 +91,7 @@ export default function PersonalAccountManage() {
   const getUserInfoRequest = useCallback(async () => {
     const r = await calls.run(
       'user',
-      () => RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+      () => RegisterLoginPresenter.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
       (d) => UserAccountInfoEntity.fromJson(d),
       { silent: 'a background reload of the account' },
     );
@@ -121,7 +121,7 @@ export default function PersonalAccountManage() {
   const bind = useCallback(
     async (identity: ThirdIdentity) => {
       const kind = identity.kind;
-      const state = await calls.run('state', () => RegisterLoginPresent.getSecurityCode(kind), anyData, {
+      const state = await calls.run('state', () => RegisterLoginPresenter.getSecurityCode(kind), anyData, {
         status: kind === 'qq' ? 'msg' : 'silent',
       });
       const value = (state?.data as { result?: unknown } | null | undefined)?.result;
@@ -210,7 +210,7 @@ export default function PersonalAccountManage() {
     <FlatBarPage title="账户管理">
       <div className={styles.block}>
         <div
-          {...pressable(() => void openPage(PersonalInfoSetting))}
+          {...pressable(() => void openPage(PersonalInfoSettingPage))}
           className={`${accountCss.headerCard} ${styles.row2}`}
         >
           <img

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { birthdayText, draftOf, profileParams } from './personal_info_rules';
 
 const account = UserAccountInfoEntity.fromJson({

@@ -1,6 +1,6 @@
 // The profile page's held values and the update it sends.
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { ModifyUserInfoParams } from '../bean/personal_request_records';
 
 export const PROMPTS = {

@@ -20,7 +20,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { ImageUtils } from '../../../base/utils/utils_image';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { ModifyCompanyName, ModifyInterest, ModifyNickName, ModifyUserName } from '../routes';
+import { ModifyCompanyNamePage, ModifyInterestPage, ModifyNickNamePage, ModifyUserNamePage } from '../routes';
 import {
   birthdayText,
   constellationOf,
@@ -144,7 +144,7 @@ export default function PersonalInfoSetting() {
       );
     });
 
-  const editText = async (page: typeof ModifyNickName, apply: (text: string) => void) => {
+  const editText = async (page: typeof ModifyNickNamePage, apply: (text: string) => void) => {
     const text = await openPage<object, unknown>(page);
     if (typeof text === 'string') apply(text);
   };
@@ -238,14 +238,14 @@ export default function PersonalInfoSetting() {
           <Row
             label="昵称"
             value={draft.nickName ?? '设置昵称'}
-            onTap={() => void editText(ModifyNickName, (t) => set({ nickName: t }))}
+            onTap={() => void editText(ModifyNickNamePage, (t) => set({ nickName: t }))}
           />
           <Row
             label="用户名"
             value={draft.username ?? ''}
             onTap={
               draft.usernameStatus === 0
-                ? () => void editText(ModifyUserName, (t) => set({ username: t }))
+                ? () => void editText(ModifyUserNamePage, (t) => set({ username: t }))
                 : undefined
             }
           />
@@ -278,7 +278,7 @@ export default function PersonalInfoSetting() {
             label="兴趣爱好"
             value={draft.interests}
             onTap={() =>
-              void openPage<{ interests?: string | null }, unknown>(ModifyInterest, {
+              void openPage<{ interests?: string | null }, unknown>(ModifyInterestPage, {
                 interests: draft.interests,
               }).then((names) => {
                 if (Array.isArray(names)) set({ interests: names.join(',') });
@@ -294,7 +294,7 @@ export default function PersonalInfoSetting() {
           <Row
             label="公司"
             value={draft.company}
-            onTap={() => void editText(ModifyCompanyName, (t) => set({ company: t }))}
+            onTap={() => void editText(ModifyCompanyNamePage, (t) => set({ company: t }))}
           />
           <Row label="行业" value={draft.industry} onTap={chooseIndustry} />
           <Row label="职位" value={draft.position} />

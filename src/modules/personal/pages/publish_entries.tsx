@@ -1,7 +1,7 @@
 // The publish sheet's entries by account. The publishing forms belong to their features; until a
 // feature registers its page, the entry opens the stand-in page under the form's route name.
 import { pageOpen, type PageOpen } from '../../../route/page_catalog';
-import { SelectRentPublicType, SelectSellPublicType } from '../../property/routes';
+import { SelectRentPublicTypePage, SelectSellPublicTypePage } from '../../property/routes';
 import { CarServiceSelectTypePage, NewCarPublishPage, SecondCarSelectTypePage } from '../../car/routes';
 import {
   PeopleEscortCompanyPublishPage,
@@ -11,9 +11,9 @@ import {
 import { BSPublishPage } from '../../business_services/routes';
 import { RecoveryPublishPage } from '../../recovery/routes';
 import { EducationTrainSelectTypePage } from '../../education_train/routes';
-import { BusinessTransferPublic } from '../../business_transfer/routes';
+import { BusinessTransferPublicPage } from '../../business_transfer/routes';
 import { PositionTypePage } from '../../recruit/routes';
-import { LawyerPublic } from '../../company_vip/routes';
+import { LawyerPublicPage } from '../../company_vip/routes';
 import { ResumeCreateSelectTypePage } from '../routes';
 
 export interface PublishEntry {
@@ -32,8 +32,8 @@ const e = (name: string, image: string, open: PageOpen, named = true): PublishEn
 });
 
 const I = 'images/base/';
-const sell = () => e('二手房', `${I}publish_selling_house.png`, pageOpen(SelectSellPublicType), false);
-const rent = () => e('租房', `${I}publish_renting.png`, pageOpen(SelectRentPublicType), false);
+const sell = () => e('二手房', `${I}publish_selling_house.png`, pageOpen(SelectSellPublicTypePage), false);
+const rent = () => e('租房', `${I}publish_renting.png`, pageOpen(SelectRentPublicTypePage), false);
 const secondCar = () => e('二手车', `${I}publish_second_hand_car.png`, pageOpen(SecondCarSelectTypePage));
 const repair = () =>
   e(
@@ -69,7 +69,7 @@ export function initPersonal(showPaid: boolean): PublishEntry[] {
       e(
         '生意转让',
         `${I}publish_business_transfer.png`,
-        pageOpen(BusinessTransferPublic, { isPublish: true }),
+        pageOpen(BusinessTransferPublicPage, { isPublish: true }),
         false,
       ),
     );
@@ -94,7 +94,7 @@ export function initCompany(type: string): PublishEntry[] {
     case '11':
       return [bs('工商财税', `${I}home_publish_icon_es.png`, 30)];
     case '12':
-      return [e('律师', `${I}publish_lawyer.png`, pageOpen(LawyerPublic, { isPublic: true }))];
+      return [e('律师', `${I}publish_lawyer.png`, pageOpen(LawyerPublicPage, { isPublic: true }))];
     case '17':
       return [education('教育培训')];
     case '21':
@@ -119,8 +119,8 @@ export function initCompany(type: string): PublishEntry[] {
 /** The lawyer profile form, new or changing the profile post. */
 export function lawyerPublicPage(editId: string | null): PageOpen {
   return editId === null
-    ? pageOpen(LawyerPublic, { isPublic: true })
-    : pageOpen(LawyerPublic, { isPublic: false, id: editId });
+    ? pageOpen(LawyerPublicPage, { isPublic: true })
+    : pageOpen(LawyerPublicPage, { isPublic: false, id: editId });
 }
 
 /** What the sheet shows instead of the grid, for the company types that may not publish here. */

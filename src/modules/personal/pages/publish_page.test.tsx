@@ -5,8 +5,8 @@ import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { isEarly } from '../../../http/early_replies';
-import { BusinessServicePresent } from '../../business_services';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { BusinessServicePresenter } from '../../business_services';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import PublishPage, { publishEntriesOf } from './publish_page';
@@ -124,7 +124,7 @@ describe('PublishPage', () => {
   ])('the lawyer flow with posts %j', async (records, route, args) => {
     const count = vi.spyOn(CommonPresenter, 'getPostBalancePublishNum');
     vi.spyOn(HttpsRequest, 'get').mockResolvedValue(reply({ records, total: records.length }));
-    const profile = vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockResolvedValue(reply(null));
+    const profile = vi.spyOn(BusinessServicePresenter, 'getLawyerInfo').mockResolvedValue(reply(null));
     const nav = open(account(2, '12'));
     fireEvent.click(screen.getByText('律师'));
     await flush();

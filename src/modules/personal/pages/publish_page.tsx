@@ -9,7 +9,7 @@ import { PublicNum, publishAllowance } from '../../../base/presenter/public_num'
 import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import {
   initCompany,
   initPersonal,
@@ -18,7 +18,7 @@ import {
   type PublishEntry,
 } from './publish_entries';
 import { openPageOf, preloadPage, sendAsEarly, type PageOpen } from '../../../route/page_catalog';
-import { LawyerPublic } from '../../company_vip/routes';
+import { LawyerPublicPage } from '../../company_vip/routes';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './publish_page.module.css';
@@ -66,7 +66,7 @@ function readLawyerPosts() {
 }
 
 async function lawyerFlow(): Promise<void> {
-  preloadPage(LawyerPublic);
+  preloadPage(LawyerPublicPage);
   const r = await serverCall(readLawyerPosts, (_, reply) => firstLawyerPost(reply.responseData), {
     tag: TAG,
     failure: 'toast',
@@ -74,14 +74,14 @@ async function lawyerFlow(): Promise<void> {
   if (r.error) return;
   const post = r.data;
   if (!post) {
-    push({ open: lawyerPublicPage(null), pageRouteName: LawyerPublic.route });
+    push({ open: lawyerPublicPage(null), pageRouteName: LawyerPublicPage.route });
     return;
   }
   if (Number.parseInt(post.auditStatus, 10) === 0) {
     void ToastUtils.show('信息正在审核中，请稍后~');
     return;
   }
-  push({ open: lawyerPublicPage(post.id), pageRouteName: LawyerPublic.route });
+  push({ open: lawyerPublicPage(post.id), pageRouteName: LawyerPublicPage.route });
 }
 
 async function tapEntry(entry: PublishEntry): Promise<void> {

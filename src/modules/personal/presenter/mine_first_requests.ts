@@ -1,13 +1,13 @@
 // What the personal centre, 我的发布, 我的收藏 and 账户管理 ask for at open, sent by their catalog entries on
 // the tap (the centre's as the 我的 tab first shows it), beside the page's code. All are the
 // signed-in user's own: signed out, nothing leaves.
-import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_present';
+import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { App } from '../../../constant/app';
 import type { ResultData } from '../../../http/result_data';
 import { loadLocalMallPresenter } from '../../local_mall';
-import { HousePresent } from '../../property';
+import { HousePresenter } from '../../property';
 import type { TaskProbe } from '../pages/mine_personal_rules';
 import { PersonalPresenter } from './personal_presenter';
 
@@ -48,7 +48,7 @@ function sendCentreReload(mall: MallPresenter): void {
 
 /** A page of the own property posts, 我的发布's first tab. */
 export const ownHousePage = (pageNum: number, pageSize: number) =>
-  HousePresent.getMyHousePublic({ pageNum, pageSize, auditType: null, publishType: null }, true);
+  HousePresenter.getMyHousePublic({ pageNum, pageSize, auditType: null, publishType: null }, true);
 
 /** The publish count and page 1 of the first tab (`DEFAULT_PAGE_SIZE` rows). */
 export function minePublicFirstRequests(): void {

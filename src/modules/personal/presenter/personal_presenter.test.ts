@@ -5,7 +5,7 @@ import { HttpsRequest, type GetOptions, type PostOptions } from '../../../http/h
 import { ResultData } from '../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { InterviewInvitationParams, ModifyUserInfoParams } from '../bean/personal_request_records';
 import { PersonalPresenter as P } from './personal_presenter';
 

@@ -4,7 +4,7 @@ import { page, pages } from '../../../route/page_catalog';
 export const {
   ShareBuyTaskListPage,
   TaskEatDrinkListPage,
-  TaskInformationList,
+  TaskInformationList: TaskInformationListPage,
   LifeInfoTaskListPage,
   GroupShareTaskListPage,
 } = pages().from(() => import('./pages/task_list_pages'), {
@@ -16,7 +16,11 @@ export const {
 });
 
 type LifeTaskArgs = { title: string; taskId: string };
-export const { LifeTaskInfoRecruit, LifeTaskInfoHouse, LifeTaskInfoCar } = pages<LifeTaskArgs>({
+export const {
+  LifeTaskInfoRecruit: LifeTaskInfoRecruitPage,
+  LifeTaskInfoHouse: LifeTaskInfoHousePage,
+  LifeTaskInfoCar: LifeTaskInfoCarPage,
+} = pages<LifeTaskArgs>({
   title: 'req',
   taskId: 'req',
 }).from(() => import('./pages/life_task_info_pages'), {
@@ -29,7 +33,7 @@ export const GroupShareTaskInfoPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   { load: () => import('./pages/group_share_task_info_page') },
 );
-export const ApplyForMentionRecord = page()(
+export const ApplyForMentionRecordPage = page()(
   '/ApplyForMentionRecord',
   {},
   { load: () => import('./pages/apply_for_mention_record_page'), title: '提佣记录' },

@@ -18,7 +18,7 @@ import { anyData, serverCall } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { BusinessTransferPublic, TransferDetailsPage } from '../../business_transfer/routes';
+import { BusinessTransferPublicPage, TransferDetailsPage } from '../../business_transfer/routes';
 import { BSDetailsPage, BSPublishPage } from '../../business_services/routes';
 import { EducationTrainPublishPage, TrainDetailsPage } from '../../education_train/routes';
 import {
@@ -44,7 +44,7 @@ import type {
   PublicMoreRecords,
 } from '../bean/my_public_records';
 import { PersonalPresenter } from '../presenter/personal_presenter';
-import { BusinessTransferPayInfo } from '../routes';
+import { BusinessTransferPayInfoPage } from '../routes';
 import { confirmAction, PublicationCard, showCarReason, showReason } from './publication_card';
 import {
   carCategoryLine,
@@ -292,10 +292,10 @@ export function BusinessTransformItem({
     void once(`transfer-${r.id}`, async () => {
       switch (a) {
         case 'payInfo':
-          void openPage(BusinessTransferPayInfo, { orderId: r.orderId });
+          void openPage(BusinessTransferPayInfoPage, { orderId: r.orderId });
           return;
         case 'modify':
-          void openPage(BusinessTransferPublic, {
+          void openPage(BusinessTransferPublicPage, {
             isPublish: false,
             id: r.id ?? '',
             postStatus: state.code,
@@ -405,7 +405,7 @@ function openMoreForm(r: PublicMoreRecords): void {
     case 'business':
       return void openPage(BSPublishPage, { categoryTwoId: two, isModify: true, postId });
     case 'transfer':
-      return void openPage(BusinessTransferPublic, { isPublish: false, id: postId ?? '' });
+      return void openPage(BusinessTransferPublicPage, { isPublish: false, id: postId ?? '' });
     case 'training':
       return void openPage(EducationTrainPublishPage, {
         categoryId: 11,

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { LogUtils } from '../../../utils/log_utils';
 import { HouseFilterBean, HouseRentResidenceListParams, readHouseListRecords } from './house_list_records';
 import { NewHouseInfoBean, NewHouseTypeListBean } from './new_house_info_records';
-import { RentHouseInfoBean, RentHouseInfoParams } from './bean_rent_house_info';
+import { RentHouseInfoBean, RentHouseInfoParams } from './rent_house_info_records';
 
 describe('list queries and replies', () => {
   it('writes every rent key in wire order, "limitSex" before "keyword", unset ones as null', () => {

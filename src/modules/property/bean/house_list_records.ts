@@ -1,7 +1,7 @@
 // The rent and sale list queries, their page replies and the server's filter conditions.
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { houseListQueryFields } from '../presenter/params/house_sell_residence_list_params';
-import { NewHouseListBean, NewHouseListData, type HouseInfo } from './bean_new_house_list';
+import { NewHouseListBean, NewHouseListData, type HouseInfo } from './new_house_list_records';
 import { replyFields } from '../../../base/bean/reply_fields';
 
 /** Query of the rent list: the sale list's keys with "limitSex" before "keyword"; every key written. */

@@ -5,8 +5,8 @@ import { housePostFields, ownPostFields, publisherSummaryFields } from '../../..
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
-import { DistrictInfo, lenientReplyOf } from './bean_new_house_list';
-import { ImageUrls, RentHouseTypeListInfoVOS } from './bean_rent_house_info';
+import { DistrictInfo, lenientReplyOf } from './new_house_list_records';
+import { ImageUrls, RentHouseTypeListInfoVOS } from './rent_house_info_records';
 
 /** The project's publisher: 18 members, every one coerced (no certification text fails a reply). */
 export class NewHouseUserInfo extends defineLenientRecord({ ...lenientFields(publisherSummaryFields) }) {}

@@ -3,7 +3,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_public_params';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
-import { HouseInfo, NewHouseListBean } from './bean_new_house_list';
+import { HouseInfo, NewHouseListBean } from './new_house_list_records';
 import { NewHouseTypeInfoBean } from './new_house_info_records';
 import {
   SellHouseCompanyInfo,
@@ -11,7 +11,7 @@ import {
   SellHouseInfoData,
   SellHouseInfoParams,
   SellHouseUserInfo,
-} from './bean_sell_house_info';
+} from './sell_house_info_records';
 
 describe('HouseInfo (lenient listing)', () => {
   it('converts drifting member types and fills missing nested records with defaults', () => {

@@ -1,6 +1,6 @@
 // Decisions of the rent and sale details pages that need no screen.
 import type { PostPlace } from '../../../base/components/post_place';
-import { PropertyRentType } from '../data/property_event';
+import { PropertyRentType } from '../property_events';
 import { twoDecimals } from '../widget/property_item_rules';
 import type { ResultData } from '../../../http/result_data';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
-import { HousePresent } from '../presenter/house_present';
+import { HousePresenter } from '../presenter/house_presenter';
 import RentDetailsPage from './rent_details_page';
 import PropertySecondHandDetailsPage from './second_hand_details_page';
 
@@ -21,7 +21,7 @@ describe('a house details page opened without what its request needs', () => {
   ] as const)(
     '%s loads nothing and shows its empty content',
     async (_what, Page, request, isBackInfo, three) => {
-      const sent = vi.spyOn(HousePresent, request);
+      const sent = vi.spyOn(HousePresenter, request);
       await act(async () => {
         mountNavigator(
           <Page id={isBackInfo ? null : '5001'} categoryThree={three} isBackInfo={isBackInfo} />,

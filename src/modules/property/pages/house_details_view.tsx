@@ -32,7 +32,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
-import type { HouseInfo } from '../bean/bean_new_house_list';
+import type { HouseInfo } from '../bean/new_house_list_records';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
 import h from './house_details.module.css';

@@ -37,7 +37,7 @@ import {
   type NewHouseInfoData,
   type NewHouseTypeRecords,
 } from '../bean/new_house_info_records';
-import { HousePresent } from '../presenter/house_present';
+import { HousePresenter } from '../presenter/house_presenter';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
 import { collectPlace, positionText, propertyPlace } from './house_details_rules';
@@ -118,7 +118,7 @@ export default function PropertyNewBuildingDetailsPage({
     if (!id) return;
     const types = await calls.run(
       'types',
-      () => HousePresent.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
+      () => HousePresenter.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
       (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
       { tag: 'NewBuildingDetails', failure: 'view' },
     );
@@ -132,7 +132,8 @@ export default function PropertyNewBuildingDetailsPage({
     void loadHouses();
     const got = await calls.run(
       'details',
-      () => (isBackInfo ? HousePresent.newHouseBackInfoPresent(id) : HousePresent.newHouseInfoPresent(id)),
+      () =>
+        isBackInfo ? HousePresenter.newHouseBackInfoPresent(id) : HousePresenter.newHouseInfoPresent(id),
       (_d, reply) => NewHouseInfoBean.fromJson(reply.responseData).data,
       { tag: 'NewBuildingDetails', failure: first.failure() },
     );

@@ -17,8 +17,8 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { Colors } from '../../../dark_mode/palette';
 import { readHouseListRecords } from '../bean/house_list_records';
-import type { HouseInfo } from '../bean/bean_new_house_list';
-import { HousePresent } from '../presenter/house_present';
+import type { HouseInfo } from '../bean/new_house_list_records';
+import { HousePresenter } from '../presenter/house_presenter';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
 
 /** One of the agent's own lists; each request takes the user id of that moment. */
@@ -38,8 +38,8 @@ function AgentList({
     request: (pageNum, pageSize) => {
       const q = { userId: userId.current, pageNum, pageSize };
       return rent
-        ? HousePresent.companyRentHouseListPresent(q)
-        : HousePresent.companySecondHouseListPresent(q);
+        ? HousePresenter.companyRentHouseListPresent(q)
+        : HousePresenter.companySecondHouseListPresent(q);
     },
     read: (d) => readHouseListRecords(d),
   });

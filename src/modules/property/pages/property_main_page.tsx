@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
-import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
+import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
@@ -14,7 +14,7 @@ import { CommonUtils } from '../../../base/utils/common_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { pressable } from '../../../base/widget/pressable';
-import { SelectRentPublicType, SelectSellPublicType } from '../routes';
+import { SelectRentPublicTypePage, SelectSellPublicTypePage } from '../routes';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import m from './property_main_page.module.css';
 
@@ -25,8 +25,8 @@ function ChannelActions({ tab }: { tab: number }) {
   useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
   const publish = () => {
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (tab === 0) void openPage(SelectSellPublicType, {});
-    else if (tab === 1) void openPage(SelectRentPublicType, {});
+    if (tab === 0) void openPage(SelectSellPublicTypePage, {});
+    else if (tab === 1) void openPage(SelectRentPublicTypePage, {});
   };
   return (
     <span className={m.actions}>

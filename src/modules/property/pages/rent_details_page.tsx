@@ -4,10 +4,10 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { RentHouseInfoBean, type RentHouseInfoData } from '../bean/bean_rent_house_info';
-import { PropertyRentType } from '../data/property_event';
+import { RentHouseInfoBean, type RentHouseInfoData } from '../bean/rent_house_info_records';
+import { PropertyRentType } from '../property_events';
 import { collectCode, kindOf, RENT_KIND_OF, shortest } from '../widget/property_item_rules';
-import { rentDetailsRequest } from './house_details_requests';
+import { rentDetailsRequest } from '../presenter/house_details_requests';
 import { positionText, rentCengText, rentDetailsPrice, rentTags } from './house_details_rules';
 import { HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 import type { HouseDetailsArgs } from '../routes';

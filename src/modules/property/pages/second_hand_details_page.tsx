@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ShareActionType } from '../../../share/share_action_type';
-import { SellHouseInfoBean, type SellHouseInfoData } from '../bean/bean_sell_house_info';
-import { PropertySecondHandType } from '../data/property_event';
+import { SellHouseInfoBean, type SellHouseInfoData } from '../bean/sell_house_info_records';
+import { PropertySecondHandType } from '../property_events';
 import {
   collectCode,
   kindOf,
@@ -11,7 +11,7 @@ import {
   twoDecimals,
 } from '../widget/property_item_rules';
 import type { HouseDetailsArgs } from '../routes';
-import { saleDetailsRequest } from './house_details_requests';
+import { saleDetailsRequest } from '../presenter/house_details_requests';
 import { floorText, positionText, saleUnitPrice, yearsText } from './house_details_rules';
 import { FactGrid, Figure, HouseDetailsView, type HouseDetailsConfig } from './house_details_view';
 import h from './house_details.module.css';

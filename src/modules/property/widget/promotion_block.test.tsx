@@ -7,7 +7,7 @@ import { ResultData } from '../../../http/result_data';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { serviceReturnRouteName, setServiceReturnRouteName } from '../../../route/service_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { HousePresent } from '../presenter/house_present';
+import { HousePresenter } from '../presenter/house_presenter';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
 import {
   PROPERTY_PROMOTION_HINT,
@@ -62,7 +62,7 @@ beforeEach(() => {
   vi.spyOn(App, 'isShowIOS').mockReturnValue(true);
   vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
   load = vi
-    .spyOn(HousePresent, 'generalizeInfoPresent')
+    .spyOn(HousePresenter, 'generalizeInfoPresent')
     .mockResolvedValue(reply([city('370600000000', '烟台', '0', 10), city('371000000000', '威海', '1', 3)]));
 });
 afterEach(() => {

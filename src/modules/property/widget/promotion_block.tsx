@@ -11,12 +11,12 @@ import {
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../route/service_return_route';
-import { ProductBuyService } from '../../company_vip/routes';
+import { ProductBuyServicePage } from '../../company_vip/routes';
 import { serverCall } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { GeneralizeInfoBean } from '../../../base/bean/generalize_info_records';
-import { HousePresent } from '../presenter/house_present';
+import { HousePresenter } from '../presenter/house_presenter';
 import type { CityInfo } from '../presenter/params/house_sell_public_params';
 import { promotionStep } from './promotion_rules';
 import { isOkReply } from '../../../http/reply_status';
@@ -30,7 +30,7 @@ export const PROPERTY_PROMOTION_HINT = {
 /** Loads the balances of `categoryTwoId` ("7" rent, "6" sale); a refused reply shows its "msg". */
 export async function loadPropertyPromotionAreas(categoryTwoId: string | null) {
   const r = await serverCall(
-    () => HousePresent.generalizeInfoPresent({ categoryTwoId, categoryId: '2' }),
+    () => HousePresenter.generalizeInfoPresent({ categoryTwoId, categoryId: '2' }),
     (_data, reply) => GeneralizeInfoBean.fromJson(reply.responseData),
     // No reply leaves the block as it was and tells nothing: the form stays usable without it.
     { anyStatus: true, tag: '推广', failure: 'silent' },
@@ -72,7 +72,7 @@ export function propertyPromotionVariant(
 export function showPromotionShortage(routeName: string): Promise<void> {
   return UtilsWidget.serviceNumNotEnoughDialog(() => {
     setServiceReturnRouteName(routeName);
-    void openPage(ProductBuyService, {});
+    void openPage(ProductBuyServicePage, {});
   });
 }
 

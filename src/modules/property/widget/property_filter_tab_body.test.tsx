@@ -5,8 +5,8 @@ import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { HouseRentResidenceListParams } from '../bean/house_list_records';
-import { PropertyRentListRequestEvent } from '../data/property_event';
-import { HousePresent } from '../presenter/house_present';
+import { PropertyRentListRequestEvent } from '../property_events';
+import { HousePresenter } from '../presenter/house_presenter';
 import { PropertyFilterTabBody, swipeTarget } from './property_filter_tab_body';
 import { RENT_TABLE } from './property_filter_tables';
 
@@ -22,13 +22,13 @@ const nextIdle = () => act(() => idle.queue.shift()?.());
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 1 });
 
-let list: MockInstance<typeof HousePresent.rentHouseResidenceListPresent>;
+let list: MockInstance<typeof HousePresenter.rentHouseResidenceListPresent>;
 beforeEach(() => {
   vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(HousePresent, 'selectCityInfoPresent').mockResolvedValue(reply([]));
-  vi.spyOn(HousePresent, 'houseFilterInfoPresent').mockResolvedValue(reply([]));
+  vi.spyOn(HousePresenter, 'selectCityInfoPresent').mockResolvedValue(reply([]));
+  vi.spyOn(HousePresenter, 'houseFilterInfoPresent').mockResolvedValue(reply([]));
   vi.spyOn(BasePresenter, 'getHouseChannelAdList').mockResolvedValue(reply(null));
-  list = vi.spyOn(HousePresent, 'rentHouseResidenceListPresent').mockImplementation((p) =>
+  list = vi.spyOn(HousePresenter, 'rentHouseResidenceListPresent').mockImplementation((p) =>
     Promise.resolve(
       reply({
         records: [{ id: `r-${String(p.keyword)}`, title: `第${String(p.keyword)}条`, categoryThree: '110' }],

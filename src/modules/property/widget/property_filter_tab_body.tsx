@@ -17,13 +17,13 @@ import {
   HouseRentResidenceListParams,
   readHouseListRecords,
 } from '../bean/house_list_records';
-import type { HouseInfo } from '../bean/bean_new_house_list';
+import type { HouseInfo } from '../bean/new_house_list_records';
 import {
   PropertyRentListRequestEvent,
   PropertyRentScrollToTopEvent,
   PropertySecondHandListRequestEvent,
   PropertySecondHandScrollToTopEvent,
-} from '../data/property_event';
+} from '../property_events';
 import { HouseSellResidenceListParams } from '../presenter/params/house_sell_residence_list_params';
 import { optionListsOf, tabBodyQuery, type ChannelTable, type FilterKind } from './property_filter_tables';
 import {
@@ -31,7 +31,7 @@ import {
   channelAdsRequest,
   kindConditionsRequest,
   kindListRequest,
-} from './property_first_requests';
+} from '../presenter/property_first_requests';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 import { PropertyMorePopup } from './property_more_popup';
 import { PropertySearchBox } from './property_search_box';

@@ -1,6 +1,6 @@
 // Texts of the property list items and details pages.
 import { StringExtension } from '../../../base/widget/string_extension';
-import { PropertyRentType, PropertySecondHandType } from '../data/property_event';
+import { PropertyRentType, PropertySecondHandType } from '../property_events';
 
 /** A number to two decimals without trailing zeros: 120.50 → 120.5, 2500.00 → 2500. */
 export function twoDecimals(n: number | null | undefined): string {

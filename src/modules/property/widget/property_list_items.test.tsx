@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HouseInfo } from '../bean/bean_new_house_list';
+import { HouseInfo } from '../bean/new_house_list_records';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from './property_list_items';
 
 const opened = vi.fn();

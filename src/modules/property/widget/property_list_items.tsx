@@ -7,7 +7,7 @@ import { App } from '../../../constant/app';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import type { HouseInfo } from '../bean/bean_new_house_list';
+import type { HouseInfo } from '../bean/new_house_list_records';
 import type { NewHouseTypeRecords } from '../bean/new_house_info_records';
 import {
   PropertyNewBuildingDetailsPage,

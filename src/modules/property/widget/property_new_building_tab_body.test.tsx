@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { ResultData } from '../../../http/result_data';
-import { HousePresent } from '../presenter/house_present';
+import { HousePresenter } from '../presenter/house_presenter';
 import { PropertyNewBuildingTabBody } from './property_new_building_tab_body';
 
 // A pull-down is a button here: the gesture itself has its own tests.
@@ -25,12 +25,12 @@ vi.mock('../../../base/widget/header_pull_to_refresh', () => ({
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 1 });
 
-let list: MockInstance<typeof HousePresent.newHouseListPresent>;
+let list: MockInstance<typeof HousePresenter.newHouseListPresent>;
 beforeEach(() => {
   vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
   vi.spyOn(BasePresenter, 'getHouseChannelAdList').mockResolvedValue(reply(null));
   list = vi
-    .spyOn(HousePresent, 'newHouseListPresent')
+    .spyOn(HousePresenter, 'newHouseListPresent')
     .mockImplementation((p) =>
       Promise.resolve(
         reply({ records: [{ id: `${String(p.keyword)}-${String(p.pageNum)}`, title: '楼盘' }] }),

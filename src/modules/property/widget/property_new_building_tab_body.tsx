@@ -3,8 +3,8 @@ import { useLatest } from '../../../utils/use_latest';
 import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { readHouseListRecords } from '../bean/house_list_records';
-import type { HouseInfo } from '../bean/bean_new_house_list';
-import { HousePresent } from '../presenter/house_present';
+import type { HouseInfo } from '../bean/new_house_list_records';
+import { HousePresenter } from '../presenter/house_presenter';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
 import { PropertyNewBuildingItemWidget } from './property_list_items';
 import { PropertySearchBox } from './property_search_box';
@@ -36,7 +36,7 @@ export function PropertyNewBuildingTabBody({
     tag: 'NewBuildingList',
     request: (pageNum, pageSize) => {
       asked.current = pageNum;
-      return HousePresent.newHouseListPresent(
+      return HousePresenter.newHouseListPresent(
         new NewHouseListParams({ pageNum, pageSize, keyword: projectKeyword(box.current) }),
       );
     },

@@ -9,7 +9,7 @@ import {
   saleUnitPrice,
   yearsText,
 } from '../pages/house_details_rules';
-import { PropertyRentType } from '../data/property_event';
+import { PropertyRentType } from '../property_events';
 import { collectPlace, detailsRequest, propertyPlace } from '../pages/house_details_rules';
 import { NewHouseInfoData } from '../bean/new_house_info_records';
 import { ResultData } from '../../../http/result_data';

@@ -6,7 +6,7 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { PropertyPageScrollChangeTitleEvent } from '../data/property_event';
+import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { titleFlagAt } from './property_item_rules';
 import { PropertyTopTabWidget } from './property_top_tab_widget';
 import f from './property_filter_tab_body.module.css';

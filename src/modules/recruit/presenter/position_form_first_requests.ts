@@ -4,7 +4,7 @@ import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import { sendFollowUpsEarly } from '../../../http/early_replies';
 import { isHrAccount, positionPromotionParams, positionTypes, townAreaOf } from './recruit_first_requests';
-import { RecruitPresenter } from './recruit_present';
+import { RecruitPresenter } from './recruit_presenter';
 
 /**
  * What the position form reads at open: the publisher with the promotion areas and then the area's

@@ -2,10 +2,10 @@
 // pages send them, and their catalog entries send the first view's on the tap, beside the code.
 import { RecruitListParams, RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import type { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { App } from '../../../constant/app';
 import { RecruitPublishPositionTypeParams } from '../../../base/bean/position_type_records';
-import { RecruitPresenter } from './recruit_present';
+import { RecruitPresenter } from './recruit_presenter';
 
 /** One page of a position list of `listType`, with the filters of `q`. */
 export function positionListPage(listType: string, q: RecruitListParams, pageNum: number, pageSize: number) {

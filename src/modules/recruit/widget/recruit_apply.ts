@@ -13,7 +13,7 @@ import { MineResumeListPage, ResumeCreateSelectTypePage } from '../../personal/r
 import { PersonalPresenter } from '../../personal';
 import { ApplyPositionModel, applyOutcome } from '../bean/apply_position_records';
 import { getMyResumeModelList, resumeCheck } from '../../../base/bean/my_resume_records';
-import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitPresenter } from '../presenter/recruit_presenter';
 import { RecruitScrollToTopEvent } from '../presenter/recruit_event';
 import { ApplyPositionSuccessPage } from '../routes';
 import type { ApplyGate } from './recruit_apply_rules';

@@ -6,7 +6,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitJobWantedListModel, type JobWantedModel } from '../../../base/bean/job_wanted_records';
-import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitPresenter } from '../presenter/recruit_presenter';
 import { CommonResumeDetailsPage } from '../routes';
 import { RecruitListFrame, useRecruitTabList } from './recruit_list_frame';
 import { resumeHolderName, workTimeText } from '../../../base/components/recruit_row_rules';

@@ -7,7 +7,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { PersonalPresenter } from '../../personal';
-import { RecruitPresenter } from '../presenter/recruit_present';
+import { RecruitPresenter } from '../presenter/recruit_presenter';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import { RecruitFullListWidget, RecruitPartListWidget } from './recruit_position_lists';
 

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import CommonModifyPasswordPage from './common_modify_password_page';
@@ -34,7 +34,7 @@ const tick = (ms: number) =>
   });
 
 it('masks the bound phone; a second tap within 2 s sends nothing; the resend label counts down', async () => {
-  const send = vi.spyOn(RegisterLoginPresent, 'postSendUserMsg').mockResolvedValue(reply(200));
+  const send = vi.spyOn(RegisterLoginPresenter, 'postSendUserMsg').mockResolvedValue(reply(200));
   await act(async () => {
     mountNavigator(<CommonModifyPasswordPage routeName="/PersonalAccountManage" />);
   });
@@ -86,7 +86,7 @@ it('确定 follows the code field', async () => {
 });
 
 it('a refused password sends nothing; a changed one returns to the page that started the change', async () => {
-  const reset = vi.spyOn(RegisterLoginPresent, 'postForgetPassword').mockResolvedValue(reply(200));
+  const reset = vi.spyOn(RegisterLoginPresenter, 'postForgetPassword').mockResolvedValue(reply(200));
   const nav = mountNavigator();
   await act(async () => {
     void NavigatorRoute.push(<p>账号管理</p>, '/PersonalAccountManage');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
 import { App } from '../../../constant/app';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -11,7 +11,7 @@ import {
   useControllerText,
 } from '../../../base/widget/custom_text_field';
 import { CommonResetPasswordPage } from '../routes';
-import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
+import { RepeatTapGuard, useResendCountdown } from '../register_rules';
 import { ResendButton } from '../widget/register_widgets';
 import { maskBoundPhone, verifyCodeInput } from '../../../base/pages/password_change_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
@@ -36,7 +36,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
     const self = App.getSelfInfo();
     const r = await calls.run(
       'sendCode',
-      () => RegisterLoginPresent.postSendUserMsg(self?.userId ?? '', 0, self?.identityType ?? null),
+      () => RegisterLoginPresenter.postSendUserMsg(self?.userId ?? '', 0, self?.identityType ?? null),
       anyData,
       { tag: 'sendUserMsg', failure: 'toast' },
     );

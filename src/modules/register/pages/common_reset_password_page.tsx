@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
 import { App } from '../../../constant/app';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -9,7 +9,7 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../../base/widget/custom_text_field';
-import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
+import { PASSWORD_RULE_TEXT, passwordAccepted } from '../register_rules';
 import { FIELD_ROW, GreenGradientButton } from '../../../base/pages/password_change_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -36,7 +36,7 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
     const r = await calls.submit(
       'submit',
       () =>
-        RegisterLoginPresent.postForgetPassword(
+        RegisterLoginPresenter.postForgetPassword(
           self?.userId ?? null,
           0,
           self?.identityType ?? null,

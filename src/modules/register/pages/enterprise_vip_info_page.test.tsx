@@ -7,7 +7,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../base/utils/upload_picture_utils';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { RegisterLoginPresent as P } from '../presenter/register_login_present';
+import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import EnterpriseVipInfoPage, { pageAfterSave } from './enterprise_vip_info_page';
 
 // The picture field picks through a sheet; here a tap picks a file at once.

@@ -27,12 +27,12 @@ import { isRefusal } from '../../../http/reply_status';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { digitsOnly } from '../data/register_rules';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
+import { digitsOnly } from '../register_rules';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { BackTitleBar, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
-import { OpenServer } from '../../company_vip/routes';
+import { OpenServerPage } from '../../company_vip/routes';
 import { EnterpriseVipInfoPage as ThisPage } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './enterprise_vip_info_page.module.css';
@@ -150,7 +150,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
     async (ahead: boolean) => {
       const r = await calls.run(
         'areas',
-        () => RegisterLoginPresent.postSelectCityInfo(cityId),
+        () => RegisterLoginPresenter.postSelectCityInfo(cityId),
         readAreaList,
         ahead
           ? { tag: TAG, silent: 'the street list is read ahead of the picker, whose tap asks again' }
@@ -240,11 +240,16 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
         streetId,
         qrId.current,
       );
-      const saved = await calls.run('save', () => RegisterLoginPresent.postSaveCompanyInfo(params), anyData, {
-        tag: TAG,
-        status: 'silent',
-        failure: 'toast',
-      });
+      const saved = await calls.run(
+        'save',
+        () => RegisterLoginPresenter.postSaveCompanyInfo(params),
+        anyData,
+        {
+          tag: TAG,
+          status: 'silent',
+          failure: 'toast',
+        },
+      );
       if (!saved) return;
       if (saved.error) {
         // Only the server's refusal of the form (1000) has a reason for the user.
@@ -254,7 +259,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       }
       const r = await calls.run(
         'account',
-        () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+        () => RegisterLoginPresenter.postQueryUserAndCompanyInfo(),
         (d) => UserAccountInfoEntity.fromJson(d),
         { tag: TAG, failure: 'toast' },
       );
@@ -265,7 +270,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
         PurchaseReturnRoute.set(ThisPage.route);
         GlobalEventBus.fire(new RegisterSuccessRefreshMinePageEvent());
-        openPageOverRoot(OpenServer, { isRegister: true });
+        openPageOverRoot(OpenServerPage, { isRegister: true });
       } else {
         App.popToRootPage();
       }

@@ -9,7 +9,7 @@ import { App } from '../../../constant/app';
 import { TxPlugin } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { RegisterLoginPresent as P } from '../presenter/register_login_present';
+import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import {
   forgetSpareCaptcha,
   hasSpareCaptcha,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { RetrievePasswordMarker } from '../data/retrieve_password_marker';
-import { PASSWORD_RULE_TEXT, passwordAccepted } from '../data/register_rules';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RetrievePasswordMarker } from '../bean/retrieve_password_marker';
+import { PASSWORD_RULE_TEXT, passwordAccepted } from '../register_rules';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormPage, GradientButton, PasswordField } from '../widget/register_widgets';
 import { LoginPage } from '../routes';
 import { openPageOverRoot } from '../../../route/page_catalog';
@@ -39,7 +39,7 @@ export default function ResetPasswordPage({
     const r = await calls.submit(
       'confirm',
       () =>
-        RegisterLoginPresent.postForgetPassword(
+        RegisterLoginPresenter.postForgetPassword(
           userId,
           sendMethod,
           identityType,

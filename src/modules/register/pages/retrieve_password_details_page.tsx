@@ -3,8 +3,8 @@ import { TextEditingController, useControllerText } from '../../../base/widget/c
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
-import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RepeatTapGuard, useResendCountdown } from '../register_rules';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { resultText } from '../widget/login_widget';
 import { CodePageHeader } from '../widget/code_page_header';
 import { FormPage, GradientButton, SmsCodeField, UnderlineField } from '../widget/register_widgets';
@@ -56,7 +56,7 @@ export default function RetrievePasswordDetailsPage({
     }
     const r = await calls.submit(
       'send',
-      () => RegisterLoginPresent.postSendUserMsg(entity.userId, method, identityType),
+      () => RegisterLoginPresenter.postSendUserMsg(entity.userId, method, identityType),
       anyData,
       { tag: TAG, failure: 'toast' },
     );
@@ -71,7 +71,7 @@ export default function RetrievePasswordDetailsPage({
     }
     const r = await calls.submit(
       'check',
-      () => RegisterLoginPresent.postCheckSecretSecurity(entity.userId, c.a1.text, c.a2.text, c.a3.text),
+      () => RegisterLoginPresenter.postCheckSecretSecurity(entity.userId, c.a1.text, c.a2.text, c.a3.text),
       (_d, reply) => resultText(reply) ?? '',
       { tag: TAG, failure: 'toast' },
     );

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
-import { readCaptchaReply } from '../data/register_rules';
+import { readCaptchaReply } from '../register_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './retrieve_password_page.module.css';
@@ -24,13 +24,18 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
       // The account is one path segment, percent-encoded by the presenter.
       const r = await calls.run(
         'method',
-        () => RegisterLoginPresent.getForgetPasswordMethod(identityType, text),
+        () => RegisterLoginPresenter.getForgetPasswordMethod(identityType, text),
         (d) => ForgetPasswordEntity.fromJson(d),
         opts,
       );
       const entity = r?.data;
       if (!entity) return;
-      const captcha = await calls.run('captcha', RegisterLoginPresent.getImageVerify, readCaptchaReply, opts);
+      const captcha = await calls.run(
+        'captcha',
+        RegisterLoginPresenter.getImageVerify,
+        readCaptchaReply,
+        opts,
+      );
       const pic = captcha?.data;
       if (!pic) return;
       showCaptchaFrame(

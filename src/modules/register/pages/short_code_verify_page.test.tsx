@@ -7,7 +7,7 @@ import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { account, reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { RegisterLoginPresent as P } from '../presenter/register_login_present';
+import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import ShortCodeVerifyPage from './short_code_verify_page';
 
 const s = setUpLoginTests();

@@ -5,11 +5,11 @@ import { App } from '../../../constant/app';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
-import { useInviteCodeShown } from '../data/invite_code';
-import { useResendCountdown } from '../data/register_rules';
+import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
+import { useInviteCodeShown } from '../widget/invite_code';
+import { useResendCountdown } from '../register_rules';
 import { finishSignIn } from '../presenter/login_flow';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import {
   AgreementRow,
   FormPage,
@@ -49,7 +49,7 @@ export default function ShortCodeVerifyPage({
   const getMsgCode = async () => {
     const r = await calls.submit(
       'sendCode',
-      () => RegisterLoginPresent.postVerificationMsg(params.phone, 0, 1),
+      () => RegisterLoginPresenter.postVerificationMsg(params.phone, 0, 1),
       anyData,
       { tag: TAG, failure: 'toast' },
     );
@@ -65,7 +65,7 @@ export default function ShortCodeVerifyPage({
       params.verifyCode = c.code.text;
       const r = await calls.run(
         'bind',
-        () => RegisterLoginPresent.postBindPhone(params, TAG),
+        () => RegisterLoginPresenter.postBindPhone(params, TAG),
         (d) => UserAccountInfoEntity.fromJson(d),
         { tag: TAG, failure: 'toast' },
       );

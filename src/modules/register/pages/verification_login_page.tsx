@@ -5,9 +5,9 @@ import { TextEditingController, useControllerText } from '../../../base/widget/c
 import { App } from '../../../constant/app';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { RepeatTapGuard, useResendCountdown } from '../data/register_rules';
+import { RepeatTapGuard, useResendCountdown } from '../register_rules';
 import { finishSignIn } from '../presenter/login_flow';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { sendSmsCode } from '../presenter/sms_code';
 import { CodePageHeader } from '../widget/code_page_header';
 import { FormPage, GradientButton, SmsCodeField } from '../widget/register_widgets';
@@ -35,7 +35,7 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
     await calls.exclusive('login', async () => {
       // The code goes as typed.
       params.verifyCode = codeController.text;
-      const r = await calls.run('login', () => RegisterLoginPresent.login(params), anyData, {
+      const r = await calls.run('login', () => RegisterLoginPresenter.login(params), anyData, {
         tag: TAG,
         failure: 'toast',
       });

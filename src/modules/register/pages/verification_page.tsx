@@ -4,15 +4,10 @@ import { TextEditingController, useControllerText } from '../../../base/widget/c
 import { App } from '../../../constant/app';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { useInviteCodeShown } from '../data/invite_code';
-import {
-  PASSWORD_RULE_TEXT,
-  passwordAccepted,
-  RepeatTapGuard,
-  useResendCountdown,
-} from '../data/register_rules';
-import { LoginRegisterEntity } from '../../../base/bean/entity_login_register';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { useInviteCodeShown } from '../widget/invite_code';
+import { PASSWORD_RULE_TEXT, passwordAccepted, RepeatTapGuard, useResendCountdown } from '../register_rules';
+import { LoginRegisterEntity } from '../../../base/bean/login_register_records';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { sendSmsCode } from '../presenter/sms_code';
 import { CodePageHeader } from '../widget/code_page_header';
 import {
@@ -23,7 +18,7 @@ import {
   PasswordField,
   SmsCodeField,
 } from '../widget/register_widgets';
-import { SelectTypeEnterprise } from '../routes';
+import { SelectTypeEnterprisePage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 
 const TAG = 'VerificationPage';
@@ -79,7 +74,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
     await calls.exclusive('register', async () => {
       const r = await calls.run(
         'register',
-        () => RegisterLoginPresent.registerAndLogin(params, TAG),
+        () => RegisterLoginPresenter.registerAndLogin(params, TAG),
         anyData,
         {
           tag: TAG,
@@ -94,7 +89,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
         App.newRegistration = true;
         App.popToRootPage();
       } else {
-        void openPage(SelectTypeEnterprise);
+        void openPage(SelectTypeEnterprisePage);
       }
     });
   };

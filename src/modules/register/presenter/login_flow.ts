@@ -3,7 +3,7 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import type { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { LoginRegisterEntity, UserAccountInfoEntity } from '../../../base/bean/entity_login_register';
+import { LoginRegisterEntity, UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { isOkReply } from '../../../http/reply_status';
 
 /**

@@ -1,7 +1,7 @@
 // Asking for an SMS code on the code pages of login and registration.
 import { anyData, type ServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { RegisterLoginPresent, type IdentityType } from './register_login_present';
+import { RegisterLoginPresenter, type IdentityType } from './register_login_presenter';
 
 /**
  * The countdown starts at the tap, so a second tap cannot ask again; "验证码已发送" once the
@@ -18,7 +18,7 @@ export async function sendSmsCode(
   countdown.start();
   const r = await calls.run(
     'sendCode',
-    () => RegisterLoginPresent.postVerificationMsg(account, type, identityType),
+    () => RegisterLoginPresenter.postVerificationMsg(account, type, identityType),
     anyData,
     { tag, failure: 'toast' },
   );

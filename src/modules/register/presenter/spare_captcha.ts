@@ -3,7 +3,7 @@
 import { isOkReply } from '../../../http/reply_status';
 import type { ResultData } from '../../../http/result_data';
 import type { PagePreparation } from '../../../utils/page_preparation';
-import { RegisterLoginPresent } from './register_login_present';
+import { RegisterLoginPresenter } from './register_login_presenter';
 
 /**
  * How long a spare picture may wait: well inside the server's five minutes, so the user still has
@@ -22,7 +22,7 @@ const fresh = (s: Spare | null): s is Spare => s !== null && Date.now() - s.at <
 
 /** Asks the server for a picture now, for the next login form; it replaces any spare held. */
 export function keepSpareCaptcha(): void {
-  const mine: Spare = { at: Date.now(), reply: RegisterLoginPresent.getImageVerify() };
+  const mine: Spare = { at: Date.now(), reply: RegisterLoginPresenter.getImageVerify() };
   spare = mine;
   // A failed or refused ask is no spare: the next form asks for itself.
   const drop = () => {
@@ -68,7 +68,7 @@ export function spareReplyFor(
 
 /** The login page's first request, as its form sends it at start: none while a spare waits. */
 export function sendLoginFirstRequests(): void {
-  if (!hasSpareCaptcha()) void RegisterLoginPresent.getImageVerify();
+  if (!hasSpareCaptcha()) void RegisterLoginPresenter.getImageVerify();
 }
 
 /** Forgets the spare (tests). */

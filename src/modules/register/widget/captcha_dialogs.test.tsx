@@ -6,7 +6,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { redactSecrets } from '../../../utils/redact';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ThreeLoginVerifyDialog, VerificationDialog, VerifyCodeModifyDialog } from './captcha_dialogs';
-import { CaptchaRequests, captchaImageBase64 } from './captcha_requests';
+import { CaptchaRequests, captchaImageBase64 } from '../presenter/captcha_requests';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 
 const reply = (status: number, data: unknown, msg = '') =>

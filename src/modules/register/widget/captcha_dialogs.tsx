@@ -7,7 +7,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
 import { WidgetColors } from '../../../base/widget/widget_theme';
-import { CaptchaRequests, readCaptchaReply, replyResult } from './captcha_requests';
+import { CaptchaRequests, readCaptchaReply, replyResult } from '../presenter/captcha_requests';
 import styles from './captcha_dialogs.module.css';
 import { replacePage } from '../../../route/page_catalog';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';

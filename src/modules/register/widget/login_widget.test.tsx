@@ -7,7 +7,7 @@ import { TxPlugin, WeChatAuthResponse, wxResponseAuthController } from '../../..
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { account, reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { RegisterLoginPresent as P } from '../presenter/register_login_present';
+import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import { LoginWidget } from './login_widget';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUg==';

@@ -11,11 +11,11 @@ import { TxPlugin, WXSdkParamsMap } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { captchaImageSrc, phoneStepParams, readCaptchaReply } from '../data/register_rules';
+import { captchaImageSrc, phoneStepParams, readCaptchaReply } from '../register_rules';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { spareReplyFor, takeSpareCaptcha } from '../presenter/spare_captcha';
 import { usePagePreparation } from '../../../utils/page_preparation';
 import type { ThirdIdentity } from '../presenter/third_login_flow';
@@ -50,7 +50,7 @@ export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' |
 export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
   // A refused WeChat state request ends silently, QQ shows the server's message; no reply says so.
   const state = await serverCall(
-    () => RegisterLoginPresent.getSecurityCode(identity.kind),
+    () => RegisterLoginPresenter.getSecurityCode(identity.kind),
     (_, reply) => resultText(reply),
     { tag: TAG, status: identity.kind === 'qq' ? 'msg' : 'silent' },
   );
@@ -59,8 +59,8 @@ export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
   const verified = await serverCall(
     () =>
       identity.kind === 'wechat'
-        ? RegisterLoginPresent.postVerifyAuthLogin(identity.code, state.data)
-        : RegisterLoginPresent.postVerifyQQCode(identity.openId, state.data, identity.unionId),
+        ? RegisterLoginPresenter.postVerifyAuthLogin(identity.code, state.data)
+        : RegisterLoginPresenter.postVerifyQQCode(identity.openId, state.data, identity.unionId),
     anyData,
     // A refusal leaves the form as it is; no reply says so, as the user tapped for it.
     { tag: TAG, okStatuses: [505], status: 'silent' },
@@ -114,7 +114,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   // At start, the spare picture the last login page left, if one waits.
   const getImageBase64 = async (atStart = false) => {
     const spare = atStart ? takeSpareCaptcha() : null;
-    const ask = spare ? () => spareReplyFor(spare, preparation) : RegisterLoginPresent.getImageVerify;
+    const ask = spare ? () => spareReplyFor(spare, preparation) : RegisterLoginPresenter.getImageVerify;
     const r = await calls.run('captcha', ask, readCaptchaReply, {
       tag: TAG,
       status: 'silent',
@@ -155,7 +155,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     });
     const r = await calls.submit(
       'login',
-      () => RegisterLoginPresent.login(params),
+      () => RegisterLoginPresenter.login(params),
       (_d, reply) => reply,
       {
         tag: TAG,

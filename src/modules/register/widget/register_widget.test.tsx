@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { CaptchaRequests } from './captcha_requests';
+import { CaptchaRequests } from '../presenter/captcha_requests';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
-import { RegisterLoginPresent as P } from '../presenter/register_login_present';
+import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import { RegisterWidget } from './register_widget';
 
 setUpLoginTests();

@@ -5,8 +5,8 @@ import { TextEditingController } from '../../../base/widget/custom_text_field';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { phoneStepParams } from '../data/register_rules';
-import { RegisterLoginPresent } from '../presenter/register_login_present';
+import { phoneStepParams } from '../register_rules';
+import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormBody, GradientButton, PhoneField, UnderlineField } from './register_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useServerCalls } from '../../../http/server_call';
@@ -43,7 +43,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
     await calls.exclusive('next', async () => {
       const r = await calls.run(
         'check',
-        () => RegisterLoginPresent.postCheckUserNameAndPhone(params),
+        () => RegisterLoginPresenter.postCheckUserNameAndPhone(params),
         // A reply without its data member says nothing about the name and phone: stop quietly.
         (d) => (typeof d === 'object' && d !== null ? (d as Record<string, unknown>).result === true : null),
         { tag: 'RegisterWidget', anyStatus: true, failure: 'toast' },

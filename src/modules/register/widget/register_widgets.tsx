@@ -18,7 +18,7 @@ import { openPage } from '../../../route/page_catalog';
 import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './register_widgets.module.css';
-import { digitsOnly } from '../data/register_rules';
+import { digitsOnly } from '../register_rules';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 
 export const GREEN = Colors.accent;

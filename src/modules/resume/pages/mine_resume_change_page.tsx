@@ -20,8 +20,8 @@ import { RecruitWidgetUtils } from '../../recruit';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { PositionList, type ResumeInfoBean } from '../../../base/bean/resume_info_records';
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
-import { ResumeUtil } from '../util/resume_util';
-import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';
+import { ResumeUtil } from '../widget/resume_util';
+import { SELF_EVALUATION_TEMPLATES } from '../widget/self_evaluation_templates';
 import { Card, Chips, Input, PhoneRow, ResumeFrame, askBeforeLeaving } from '../widget/resume_widgets';
 import {
   BASE_INFO,

@@ -2,7 +2,7 @@
 import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_records';
 import type { PositionList } from '../../../base/bean/resume_info_records';
 import { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
-import { ResumeUtil } from '../util/resume_util';
+import { ResumeUtil } from '../widget/resume_util';
 import { AppUtils } from '../../../base/utils/util_app';
 
 export const BASE_INFO = '基本信息';

@@ -25,7 +25,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
-import { loadResumeSetting } from '../util/resume_setting_request';
+import { loadResumeSetting } from '../presenter/resume_setting_request';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
 // A "data" that is no list is an absent list: no resumes, not a failure.

@@ -24,7 +24,7 @@ import {
   ResumeChangeTrainingPage,
   ResumeChangeWorkPage,
 } from '../routes';
-import { ResumeUtil } from '../util/resume_util';
+import { ResumeUtil } from '../widget/resume_util';
 import { Card, ResumeFrame } from '../widget/resume_widgets';
 import type { SectionEntry } from './section_editor_configs';
 import {

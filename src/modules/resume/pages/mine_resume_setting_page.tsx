@@ -12,7 +12,7 @@ import { settingRows } from './resume_setting_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-import { loadResumeSetting } from '../util/resume_setting_request';
+import { loadResumeSetting } from '../presenter/resume_setting_request';
 
 /** "隐私设置": job-search status, who sees the resumes, how the name shows. */
 export default function MineResumeSettingPage() {

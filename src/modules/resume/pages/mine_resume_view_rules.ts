@@ -1,5 +1,5 @@
 // The texts of the owner's resume view.
-import { monthPart } from '../util/resume_util';
+import { monthPart } from '../widget/resume_util';
 
 export function workLengthText(workTime: string | null | undefined): string {
   const n = Number.parseInt(workTime ?? '0', 10) || 0;

@@ -26,8 +26,8 @@ import { HouseDialog } from '../../../base/publish_form/house_dialog';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { CreateResumeSuccessModel } from '../../../base/bean/resume_update_params';
 import { RecruitPartPositionSelectPage, RecruitPositionSelectPage, ResumeSelectAreaPage } from '../routes';
-import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
-import { SELF_EVALUATION_TEMPLATES } from '../util/self_evaluation_templates';
+import { ResumeUtil, dateTimeToYYYYMM } from '../widget/resume_util';
+import { SELF_EVALUATION_TEMPLATES } from '../widget/self_evaluation_templates';
 import {
   VISIBLE_TO_ALL,
   VISIBLE_TO_APPLIED,

@@ -4,7 +4,7 @@ import type { SecondGoodsMenu } from '../../../base/bean/model_condition';
 import { AppUtils } from '../../../base/utils/util_app';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { FindjobEduexpr, FindjobWorkexpr, ResumeCreateParams } from '../../../base/bean/my_resume_records';
-import { ResumeUtil } from '../util/resume_util';
+import { ResumeUtil } from '../widget/resume_util';
 
 export interface WorkExperience {
   company: string;

@@ -19,7 +19,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { ListTitles } from '../../../base/widget/list_titles';
 import { PersonalPresenter } from '../../personal';
 import { RecruitWidgetUtils } from '../../recruit';
-import { ResumeUtil, dateTimeToYYYYMM } from '../util/resume_util';
+import { ResumeUtil, dateTimeToYYYYMM } from '../widget/resume_util';
 import { Card, Input, ResumeFrame, askBeforeLeaving, SalaryRow } from '../widget/resume_widgets';
 import {
   SECTION_CONFIGS,

@@ -9,7 +9,7 @@ import {
   WorkExperienceBOList,
 } from '../../../base/bean/resume_info_records';
 import { ResumeUpdateParams } from '../../../base/bean/resume_update_params';
-import { ResumeUtil, monthPart } from '../util/resume_util';
+import { ResumeUtil, monthPart } from '../widget/resume_util';
 
 export type SectionEntry =
   | WorkExperienceBOList

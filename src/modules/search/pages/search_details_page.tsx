@@ -6,7 +6,7 @@ import { config } from '../../../config';
 import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
-import { SearchEntity, type SearchResultEntity } from '../bean/entity_search_result';
+import { SearchEntity, type SearchResultEntity } from '../bean/search_result_records';
 import { searchResults, type SearchDetailsPageProps } from '../presenter/search_results_request';
 import { openSearchTarget } from '../widget/search_item_targets';
 import { PROPERTY_ITEM_BUILDERS } from '../widget/property_items';

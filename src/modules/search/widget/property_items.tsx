@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import {
   addressTimeWidget,
   companyPersonTitle,

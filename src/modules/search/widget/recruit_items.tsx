@@ -3,7 +3,7 @@ import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_re
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import { positionFoot, positionHead } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
 import {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
 import { searchItemTarget, type SearchTarget } from './search_item_targets';
 import s from './search_items.module.css';

@@ -1,5 +1,5 @@
 // Which card draws a search result: the first-level category decides first, then the second level.
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 
 export type SearchItemKind =
   // services and other categories

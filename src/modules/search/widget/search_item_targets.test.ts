@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SearchResultEntity } from '../bean/entity_search_result';
+import { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
 import { searchItemTarget } from './search_item_targets';
 

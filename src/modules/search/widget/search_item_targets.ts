@@ -1,6 +1,6 @@
 // The page a result card opens, with the ids copied from its record when the card is built.
 import { openPageOf, pageOpen, type CatalogPage, type PageOpen } from '../../../route/page_catalog';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
 import {
   CarServiceInfoPage,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DistrictInfoEntity } from '../../../base/bean/location_records';
-import { SearchResultEntity, type SearchResultFields } from '../bean/entity_search_result';
+import { SearchResultEntity, type SearchResultFields } from '../bean/search_result_records';
 import {
   courseLocation,
   joinPriceRange,

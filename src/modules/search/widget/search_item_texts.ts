@@ -3,7 +3,7 @@ import { dartNumToString } from '../../../utils/num_text';
 import { UtilsNum } from '../../../utils/utils_num';
 import { TimeUtils } from '../../../utils/util_time';
 import { LogUtils } from '../../../utils/log_utils';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
 
 type R = SearchResultEntity;

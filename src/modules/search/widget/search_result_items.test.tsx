@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { SearchResultEntity, type SearchResultFields } from '../bean/entity_search_result';
+import { SearchResultEntity, type SearchResultFields } from '../bean/search_result_records';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PROPERTY_ITEM_BUILDERS } from './property_items';
 import { RECRUIT_ITEM_BUILDERS } from './recruit_items';

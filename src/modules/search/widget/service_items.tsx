@@ -1,7 +1,7 @@
 // Result cards of the service categories and the other categories.
 import type { ReactNode } from 'react';
 import { LogUtils } from '../../../utils/log_utils';
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import { addressTimeWidget, coverWidget, postByCompanyInfo, postByUserInfo } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
 import {

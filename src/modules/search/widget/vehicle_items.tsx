@@ -1,5 +1,5 @@
 // Result cards of vehicle posts: second-hand vehicles, new cars and car services.
-import type { SearchResultEntity } from '../bean/entity_search_result';
+import type { SearchResultEntity } from '../bean/search_result_records';
 import { coverWidget, postByUserInfo, refreshAtWidget } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
 import { code, factsLine, timeText, txt, vehicleAttributes, vehiclePrice } from './search_item_texts';

@@ -20,7 +20,7 @@ import { CommonUtils } from '../../../../base/utils/common_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../../utils/widget_utils';
-import { CarServiceDetailsModel } from '../../model/car_service_records';
+import { CarServiceDetailsModel } from '../../bean/car_service_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceCompanyInfoPage } from '../../routes';
 import { certificationMarks } from '../../../../base/components/company_page_rules';

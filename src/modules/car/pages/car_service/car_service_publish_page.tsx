@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { CustomTextField } from '../../../../base/widget/custom_text_field';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { replacePage } from '../../../../route/page_catalog';
-import { CarServiceDetailsModel } from '../../model/car_service_records';
+import { CarServiceDetailsModel } from '../../bean/car_service_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarServiceSubmitResultPage, CarServicePublishPage as ThisPage } from '../../routes';
 import { useKindForm } from '../publish/publish_rows';

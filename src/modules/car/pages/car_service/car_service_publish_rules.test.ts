@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import { CarServiceDetailsModel } from '../../model/car_service_records';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
+import { CarServiceDetailsModel } from '../../bean/car_service_records';
 import { commonRecordFields, emptyContact } from '../publish/publish_form_rules';
 import { carServiceCheck, carServiceOfDetails, carServiceRecord } from './car_service_publish_rules';
 

@@ -1,6 +1,6 @@
 // Rules of the car-service form that need no page: checks, the record and an edit's fill.
 import { serviceValuesFromPost } from '../../../../base/service_kit/service_form_rules';
-import type { CarServiceDetailsModel } from '../../model/car_service_records';
+import type { CarServiceDetailsModel } from '../../bean/car_service_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { CarServicePublishParams } from '../../presenter/params/new_car_service_params';
 import { contactCheck, type ContactValues, type commonRecordFields } from '../publish/publish_form_rules';

@@ -5,7 +5,7 @@ import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
-import { NewCarInfoListModel, type InfoRecords } from '../../model/new_car_records';
+import { NewCarInfoListModel, type InfoRecords } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarInfoItemWidget } from '../../widget/new_car_items';
 import { bottomAdRow } from '../../widget/new_car_item_rules';

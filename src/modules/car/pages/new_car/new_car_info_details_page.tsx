@@ -12,7 +12,7 @@ import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
-import { NewCarInfoDetailsModel } from '../../model/new_car_records';
+import { NewCarInfoDetailsModel } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { contentTypeText, dateOf } from '../../widget/new_car_details_rules';
 import n from './new_car_info_details_page.module.css';

@@ -7,7 +7,7 @@ import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { NewCarLocalDealerListModel, type Records } from '../../model/new_car_records';
+import { NewCarLocalDealerListModel, type Records } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarCompanyPage } from '../../routes';

@@ -1,6 +1,6 @@
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { du } from '../../../../base/widget/widget_theme';
-import { LocalNewCarListModel, type LocalRecords } from '../../model/new_car_records';
+import { LocalNewCarListModel, type LocalRecords } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarListScaffold } from '../../widget/new_car_bar_actions';

@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../../../../platform/secure_store';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import CarServicePublishPage from '../car_service/car_service_publish_page';
 import NewCarPublishPage from './new_car_publish_page';

@@ -17,7 +17,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../base/utils/util_app';
 import { ImageUtils } from '../../../../base/utils/utils_image';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
-import { NewCarModelDetailsModel } from '../../model/new_car_records';
+import { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter, NEW_CAR_PROMOTION } from '../../presenter/car_presenter';
 import { openBrandPicker } from '../../widget/car_actions';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import { NewCarModelDetailsModel } from '../../model/new_car_records';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
+import { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import {
   NEW_CAR_HINTS,

@@ -3,8 +3,8 @@ import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_record
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
-import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import type { NewCarModelDetailsModel } from '../../model/new_car_records';
+import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
+import type { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';
 import { isZero } from '../publish/publish_form_rules';

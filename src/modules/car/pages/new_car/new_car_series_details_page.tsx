@@ -12,7 +12,7 @@ import { ShareUrl } from '../../../../share/share_url';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { BarIconButton, MessageButton } from '../../widget/new_car_bar_actions';
-import { NewCarSeriesDetailsModel } from '../../model/new_car_records';
+import { NewCarSeriesDetailsModel } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { NewCarCompanyPage } from '../../routes';
 import { callDealer, DealerBottomBar, DealerCard, showWxQrCodeDialog } from '../../widget/new_car_contact';

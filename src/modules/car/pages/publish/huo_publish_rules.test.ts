@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
-import { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { commonRecordFields, contactOfDetails, emptyContact } from './publish_form_rules';
 import {

@@ -1,6 +1,6 @@
 // The truck form's own state, checks, record, edit fill and brand choices.
 import type { CarBrandSelectEvent, CarHuoTypeSelectEvent } from '../../car_events';
-import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import type { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { SecondCarHuoPublishParams } from '../../presenter/params/second_car_publish_params';
 import {
   FIRST_REGISTER_HINT,

@@ -1,7 +1,7 @@
 import { openPage } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { CarHuoTypeSelectEvent, type CarBrandSelectEventEnum } from '../../car_events';
-import { getTruckBrandModelList, type TruckBrandModel } from '../../model/car_brand_records';
+import { getTruckBrandModelList, type TruckBrandModel } from '../../bean/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarHuoTypeSeriesSelectPage } from '../../routes';
 import { popAndPost } from '../../widget/car_actions';

@@ -4,7 +4,7 @@ import {
   type TruckBrandModel,
   type TruckModelModel,
   type TruckSeriesModel,
-} from '../../model/car_brand_records';
+} from '../../bean/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { popAndPost } from '../../widget/car_actions';
 import { CarPickRow } from '../../widget/car_pick_row';

@@ -4,7 +4,7 @@ import {
   getTruckSeriesModelList,
   type TruckBrandModel,
   type TruckSeriesModel,
-} from '../../model/car_brand_records';
+} from '../../bean/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { SecondCarHuoTypeModelSelectPage } from '../../routes';
 import { CarPickRow } from '../../widget/car_pick_row';

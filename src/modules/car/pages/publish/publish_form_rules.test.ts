@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
+import { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import {
   commonRecordFields,

@@ -1,8 +1,8 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
-import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
-import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
+import type { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';

@@ -1,5 +1,5 @@
 // The car form's own state, checks, record and edit fill.
-import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import type { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { SecondCarQiPublishParams } from '../../presenter/params/second_car_publish_params';
 import { CONDITION_LABELS } from '../../widget/car_rules';
 import {

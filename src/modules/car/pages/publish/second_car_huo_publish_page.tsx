@@ -7,7 +7,7 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } from '../../car_events';
-import { getTruckTypeModelList, type TruckTypeModel } from '../../model/car_brand_records';
+import { getTruckTypeModelList, type TruckTypeModel } from '../../bean/car_brand_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { CarHuoTypeBrandSelectPage, SecondCarHuoCustomBrandPage } from '../../routes';
 import {

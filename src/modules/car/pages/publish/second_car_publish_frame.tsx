@@ -14,7 +14,7 @@ import { replacePage } from '../../../../route/page_catalog';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter, carPromotionParams } from '../../presenter/car_presenter';
 import { SecondCarSubmitResultPage } from '../../routes';

@@ -1,7 +1,7 @@
 // The four second-hand vehicle kinds' publish forms as a table of their differences: the kind's
 // checks, record, stored-post reading, texts and requests. Each page draws its own rows.
 import type { JsonRecord } from '../../../../base/bean/json_record';
-import type { SecondCarDetailsModel } from '../../model/second_car_details_records';
+import type { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import {
   SecondCarGongChengPublishPage,

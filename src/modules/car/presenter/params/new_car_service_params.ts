@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { textFields } from '../../model/record_fields';
+import { textFields } from '../../bean/record_fields';
 import { cityInfoField } from './city_info';
 
 /** New-car publish and modify request. */

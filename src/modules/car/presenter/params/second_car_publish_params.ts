@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import type { Words } from '../../model/record_fields';
+import type { Words } from '../../bean/record_fields';
 import { cityInfoField } from './city_info';
 
 type FieldOf<K extends string> = K extends 'cityInfo'

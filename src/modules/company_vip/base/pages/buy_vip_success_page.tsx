@@ -3,13 +3,13 @@ import { App } from '../../../../constant/app';
 import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { openPage } from '../../../../route/page_catalog';
 import { readSelfAccount } from '../../../../base/widget/self_account';
-import { OpenRecord } from '../../routes';
+import { OpenRecordPage } from '../../routes';
 import { BorderedButton, ResultFrame, SuccessHeadline } from './purchase_result_frame';
 import styles from './buy_vip_success_page.module.css';
 
 /** What a button of the page does, by its label. */
 export function jumpPage(label: string): void {
-  if (label === '开通记录') void openPage(OpenRecord);
+  if (label === '开通记录') void openPage(OpenRecordPage);
   else if (label === '企业认证') void openPage(EnterpriseCertificationPage);
   else App.popToRootPage();
 }

@@ -2,7 +2,7 @@
 // choice and a late reply of it, an order reply without its number is no order.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PayPresent } from '../../../../base/presenter/pay_present';
+import { PayPresenter } from '../../../../base/presenter/pay_presenter';
 import type { ResultData } from '../../../../http/result_data';
 import { confirmSheet, flush, openPageForTest, pickWheel, reply } from './__fixtures__/page_test';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
@@ -60,7 +60,7 @@ async function pickArea(name: string) {
   await confirmSheet();
 }
 
-describe('ProductBuyService', () => {
+describe('ProductBuyServicePage', () => {
   it('shows no price and no pay button until the offers are in, and the failed view with 重试 after', async () => {
     open();
     await flush();
@@ -77,7 +77,7 @@ describe('ProductBuyService', () => {
   it('opens on the first package of the company’s area and makes one order per tap', async () => {
     let created: (r: ResultData) => void = () => {};
     const create = vi
-      .spyOn(PayPresent, 'postCreateOrder')
+      .spyOn(PayPresenter, 'postCreateOrder')
       .mockImplementation(() => new Promise((res) => (created = res)));
     const nav = open();
     await flush();
@@ -101,7 +101,7 @@ describe('ProductBuyService', () => {
   });
 
   it('an order reply without its number opens no payment', async () => {
-    vi.spyOn(PayPresent, 'postCreateOrder').mockResolvedValue(reply({ totalPayableAmount: 198 }));
+    vi.spyOn(PayPresenter, 'postCreateOrder').mockResolvedValue(reply({ totalPayableAmount: 198 }));
     const nav = open();
     await flush();
     offers['371002000000']![0]!(OFFERS_HC);
@@ -112,7 +112,7 @@ describe('ProductBuyService', () => {
   });
 
   it('another area drops the earlier package, and a late reply for the earlier area is ignored', async () => {
-    const create = vi.spyOn(PayPresent, 'postCreateOrder');
+    const create = vi.spyOn(PayPresenter, 'postCreateOrder');
     open();
     await flush();
     offers['371002000000']![0]!(OFFERS_HC);
@@ -134,7 +134,9 @@ describe('ProductBuyService', () => {
   });
 
   it('single services of the new area are summed and ordered', async () => {
-    const create = vi.spyOn(PayPresent, 'postCreateOrder').mockResolvedValue(reply(null, 500, '产品不存在'));
+    const create = vi
+      .spyOn(PayPresenter, 'postCreateOrder')
+      .mockResolvedValue(reply(null, 500, '产品不存在'));
     open();
     await flush();
     offers['371002000000']![0]!(OFFERS_HC);

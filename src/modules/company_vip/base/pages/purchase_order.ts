@@ -2,7 +2,7 @@
 import { type OrderDetails, PayParams } from '../../../../base/bean/pay_params';
 import { PaymentPage } from '../../../../base/pages/routes';
 import type { PageType } from '../../../../base/pages/payment_rules';
-import { PayPresent } from '../../../../base/presenter/pay_present';
+import { PayPresenter } from '../../../../base/presenter/pay_presenter';
 import type { ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { readCreatedOrder } from './product_buy_service_rules';
@@ -11,7 +11,7 @@ import { readCreatedOrder } from './product_buy_service_rules';
 export async function orderAndPay(calls: ServerCalls, lines: OrderDetails[], pageType: PageType) {
   const r = await calls.submit(
     'order',
-    () => PayPresent.postCreateOrder(new PayParams({ orderDetails: lines })),
+    () => PayPresenter.postCreateOrder(new PayParams({ orderDetails: lines })),
     readCreatedOrder,
     { failure: 'toast', tag: 'createOrder' },
   );

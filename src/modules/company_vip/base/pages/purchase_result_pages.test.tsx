@@ -11,7 +11,7 @@ vi.mock('../../../../base/widget/self_account', () => ({ readSelfAccount: () => 
 
 afterEach(() => setServiceReturnRouteName('/'));
 
-describe('BuyServiceSuccess', () => {
+describe('BuyServiceSuccessPage', () => {
   it('pops every page above the buyer’s route', async () => {
     const nav = openPageForTest(<p>置顶页</p>, '/company_vip/company_vip_info_top');
     for (const name of ['/ProductBuyService', '/Pay/PaymentPage'])
@@ -30,7 +30,7 @@ describe('BuyServiceSuccess', () => {
   });
 });
 
-describe('BuyVipSuccess', () => {
+describe('BuyVipSuccessPage', () => {
   it.each([
     ['1', '返回'],
     ['0', '企业认证'],

@@ -1,7 +1,7 @@
 // What a company home reads when the 我的 tab shows it (its summary and the account's record), and
 // what the pages its tab opens read at open. Their catalog entries send them on the tap (a home's as
 // the tab shows it), beside the page's code; signed out, nothing but the help centre's contact.
-import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_present';
+import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
 import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';

@@ -8,7 +8,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { BSBusinessVipPage, BSRentalVipPage, LawyerVip } from './bs_vip_homes';
 import { RecoveryVipPage } from './recovery_vip_pages';
 

@@ -20,7 +20,7 @@ import { checkServiceAllowance } from '../../../../base/service_kit/service_allo
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { useCompanyListRefresh } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
-import { CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
+import { CompanyVipInfoRefreshPage, CompanyVipInfoTopPage } from '../../routes';
 import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
 import { readManagedRecords } from './bs_manager_pages';
 import { Colors } from '../../../../dark_mode/palette';
@@ -75,7 +75,7 @@ function tap(
         categoryThree: kind === 'top' ? '' : null,
       };
       const set = await openPage<CompanyVipInfoProps, boolean>(
-        kind === 'top' ? CompanyVipInfoTop : CompanyVipInfoRefresh,
+        kind === 'top' ? CompanyVipInfoTopPage : CompanyVipInfoRefreshPage,
         args,
       );
       // The refresh page's return reloads whatever it brings back.

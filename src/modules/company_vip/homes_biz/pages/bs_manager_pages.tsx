@@ -24,7 +24,7 @@ import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_records';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { openPageOf } from '../../../../route/page_catalog';
-import { AddAction } from '../../homes/own_post_kit';
+import { AddAction } from '../../pages/homes/own_post_kit';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';

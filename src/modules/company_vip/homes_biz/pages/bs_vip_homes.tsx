@@ -36,22 +36,22 @@ import {
   useCompanyHomeReload,
   type CompanyHomeConfig,
   type HomeFigure,
-} from '../../homes/company_home_frame';
+} from '../../pages/homes/company_home_frame';
 import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import {
   BSBusinessGeneralizePage,
   BSRentalGeneralizePage,
-  CompanyVipInfoRefresh,
-  CompanyVipInfoTop,
+  CompanyVipInfoRefreshPage,
+  CompanyVipInfoTopPage,
   BSBusinessVipPage as BusinessHomePage,
   BSRentalVipPage as RentalHomePage,
-  LawyerPublic,
+  LawyerPublicPage,
   LawyerVip as LawyerHomePage,
-  ProductBuyService,
+  ProductBuyServicePage,
 } from '../../routes';
 import { BSBusinessManagerPage, BSRentalManagerPage } from '../../../business_services/routes';
-import { LawyerGeneralizeData, type LawyerGeneralizeRecords } from '../bean/lawyer_generalize_bean';
+import { LawyerGeneralizeData, type LawyerGeneralizeRecords } from '../bean/lawyer_generalize_records';
 import {
   lawyerCard,
   membershipBanner,
@@ -149,7 +149,7 @@ function LawyerProfileCard({
       <div className={styles.block}>
         <button
           type="button"
-          onClick={() => void openPage(LawyerPublic, { isPublic: true })}
+          onClick={() => void openPage(LawyerPublicPage, { isPublic: true })}
           style={{
             padding: `${du(14)} ${du(60)}`,
             border: `1px solid ${BLUE}`,
@@ -188,7 +188,7 @@ function LawyerProfileCard({
   const tap = (a: LawyerAction) => {
     switch (a) {
       case '修改':
-        void openPage(LawyerPublic, { isPublic: false, id: id ?? '' });
+        void openPage(LawyerPublicPage, { isPublic: false, id: id ?? '' });
         return;
       case '查看原因':
         showAuditReason(post.auditReason);
@@ -222,7 +222,7 @@ function LawyerProfileCard({
             if (ok) reload(true);
             return ok;
           }
-          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoTop, promotionArgs);
+          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoTopPage, promotionArgs);
           if (set === true) reload(true);
           return set === true;
         });
@@ -237,7 +237,7 @@ function LawyerProfileCard({
             if (ok) reload(false);
             return ok;
           }
-          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoRefresh, promotionArgs);
+          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoRefreshPage, promotionArgs);
           if (set === true) reload(true);
           return set === true;
         });
@@ -344,8 +344,8 @@ export function LawyerVip() {
   const buy = () => {
     setServiceReturnRouteName(ROOT_ROUTE);
     // Before the summary is in, the buy page starts on the company's own area, not an empty one.
-    if (home.summary === null) return void openPage(ProductBuyService, {});
-    void openPage(ProductBuyService, { areaName: b.cityName, areaCode: b.city });
+    if (home.summary === null) return void openPage(ProductBuyServicePage, {});
+    void openPage(ProductBuyServicePage, { areaName: b.cityName, areaCode: b.city });
   };
   return (
     <PlatformScaffold>

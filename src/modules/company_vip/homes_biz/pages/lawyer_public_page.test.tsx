@@ -6,8 +6,8 @@ import { ResultData } from '../../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { BusinessServicePresent } from '../../../business_services';
-import { HousePresent } from '../../../property';
+import { BusinessServicePresenter } from '../../../business_services';
+import { HousePresenter } from '../../../property';
 import type { LawyerPublicParams } from '../bean/lawyer_public_params';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import LawyerPublicPage from './lawyer_public_page';
@@ -28,7 +28,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('changing the lawyer profile', () => {
   it('fills the stored profile and sends the change with its id, stored picture and tags in list order', async () => {
-    vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockResolvedValue(
+    vi.spyOn(BusinessServicePresenter, 'getLawyerInfo').mockResolvedValue(
       reply(200, {
         id: '80031',
         coverId: 'pic-9',
@@ -47,7 +47,7 @@ describe('changing the lawyer profile', () => {
       }),
     );
     const streets = vi
-      .spyOn(HousePresent, 'selectCityInfoPresent')
+      .spyOn(HousePresenter, 'selectCityInfoPresent')
       .mockResolvedValue(reply(200, [{ villageId: '371002002000', villageName: '鲸园街道' }]));
     const sent = vi
       .spyOn(BusinessVipPresenter, 'lawyerModifyPublicPresent')
@@ -75,10 +75,10 @@ describe('changing the lawyer profile', () => {
   });
 
   it('a stored profile fills the form whatever the status of its reply', async () => {
-    vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockResolvedValue(
+    vi.spyOn(BusinessServicePresenter, 'getLawyerInfo').mockResolvedValue(
       reply(500, { id: '80031', person: '李华', gender: '1', city: '371002000000' }, ''),
     );
-    const streets = vi.spyOn(HousePresent, 'selectCityInfoPresent').mockResolvedValue(reply(500, []));
+    const streets = vi.spyOn(HousePresenter, 'selectCityInfoPresent').mockResolvedValue(reply(500, []));
     mountNavigator(<LawyerPublicPage isPublic={false} id="80031" />);
     await waitFor(() => expect(screen.getByRole('textbox', { name: '姓名' })).toHaveValue('李华'));
     expect(screen.getByTestId('lawyer-性别')).toHaveTextContent('男');

@@ -15,13 +15,13 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
-import { BusinessServicePresent } from '../../../business_services';
+import { BusinessServicePresenter } from '../../../business_services';
 import { fieldStyle, FormRow, type TextFieldProps } from '../../../../base/service_kit/service_form_kit';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
 import { LawyerInfoData } from '../../../../base/bean/business_service_records';
 import { SelectCityInfo } from '../../../../base/bean/village_records';
-import { HousePresent } from '../../../property';
-import { LawyerPublicSuccess } from '../../routes';
+import { HousePresenter } from '../../../property';
+import { LawyerPublicSuccessPage } from '../../routes';
 import { LawyerPublicParams } from '../bean/lawyer_public_params';
 import {
   GENDER_HINT,
@@ -172,7 +172,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
     if (isPublic) return;
     const r = await calls.run(
       'profile',
-      () => BusinessServicePresent.getLawyerInfo(id ?? null),
+      () => BusinessServicePresenter.getLawyerInfo(id ?? null),
       (d) => LawyerInfoData.read(d),
       // Whatever its status, a reply with a profile fills the form.
       { tag: TAG, anyStatus: true, status: 'silent', failure: first.failure() },
@@ -193,7 +193,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
       if (!county) return [];
       const r = await calls.run(
         'streets',
-        () => HousePresent.selectCityInfoPresent({ countyId: county }),
+        () => HousePresenter.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
         {
           tag: TAG,
@@ -280,7 +280,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
         if (!r || r.error) return;
         void ToastUtils.show(isPublic ? '发布成功' : '修改成功');
         const newId = (r.data as { id?: unknown } | null)?.id;
-        void replacePage(LawyerPublicSuccess, {
+        void replacePage(LawyerPublicSuccessPage, {
           id: isPublic ? (newId == null ? null : String(newId)) : (id ?? null),
         });
       });

@@ -1,8 +1,8 @@
 // The recovery company's home in "我的", its post manager and its promotion list, on the shared
 // company home and the business-service post managers (recovery posts are business-service posts).
 import { openPage, pageOpen } from '../../../../route/page_catalog';
-import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
-import { convenienceFigures } from '../../homes/home_rules';
+import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../pages/homes/company_home_frame';
+import { convenienceFigures } from '../../pages/homes/home_rules';
 import { membershipBanner } from '../biz_home_rules';
 import { RecoveryVipPage as RecoveryHomePage } from '../../routes';
 import { BSGeneralizePage } from './bs_generalize_pages';

@@ -3,8 +3,8 @@ import { App } from '../../../../constant/app';
 import * as earlyReplies from '../../../../http/early_replies';
 import { HttpsRequest } from '../../../../http/https_request';
 import { ResultData } from '../../../../http/result_data';
-import { BusinessServicePresent } from '../../../business_services';
-import { HousePresent } from '../../../property';
+import { BusinessServicePresenter } from '../../../business_services';
+import { HousePresenter } from '../../../property';
 import {
   forgetLawyerFormGuesses,
   lawyerFormFirstRequests,
@@ -40,7 +40,7 @@ beforeEach(() => {
   forgetLawyerFormGuesses();
   vi.mocked(earlyReplies.keptReplyOf).mockReturnValue(null);
   vi.spyOn(HttpsRequest, 'asker').mockReturnValue('lawyer');
-  vi.spyOn(BusinessServicePresent, 'getLawyerInfo').mockImplementation((id) => {
+  vi.spyOn(BusinessServicePresenter, 'getLawyerInfo').mockImplementation((id) => {
     sent.push(`profile ${id}`);
     return new Promise((resolve, reject) => {
       profiles.set(id ?? '', {
@@ -49,7 +49,7 @@ beforeEach(() => {
       });
     });
   });
-  vi.spyOn(HousePresent, 'selectCityInfoPresent').mockImplementation(({ countyId }) => {
+  vi.spyOn(HousePresenter, 'selectCityInfoPresent').mockImplementation(({ countyId }) => {
     sent.push(`streets ${countyId}${earlyReplies.isEarly() ? ' early' : ''}`);
     return new Promise(() => {});
   });

@@ -13,9 +13,9 @@ import {
 } from '../../../../http/early_replies';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { ResultData } from '../../../../http/result_data';
-import { BusinessServicePresent } from '../../../business_services';
-import { HousePresent } from '../../../property';
-import { LawyerGeneralizeBean } from '../bean/lawyer_generalize_bean';
+import { BusinessServicePresenter } from '../../../business_services';
+import { HousePresenter } from '../../../property';
+import { LawyerGeneralizeBean } from '../bean/lawyer_generalize_records';
 import { BusinessVipPresenter } from './business_vip_presenter';
 
 /** The county whose streets the form offers for a stored profile: its "city"; null when unreadable. */
@@ -28,7 +28,7 @@ export function storedProfileCounty(reply: ResultData): string | null {
 }
 
 const streets = (countyId: string | null) => {
-  if (countyId) void HousePresent.selectCityInfoPresent({ countyId });
+  if (countyId) void HousePresenter.selectCityInfoPresent({ countyId });
 };
 
 const companyCounty = () => App.getSelfInfo()?.companyInfo?.areaCode ?? '';
@@ -99,7 +99,7 @@ export function lawyerFormGuesses(): void {
   let profile: Promise<ResultData> | null = null;
   // A failed guess is dropped: the form then asks itself.
   sendFollowUpsEarly(() => {
-    if (profileId) profile = BusinessServicePresent.getLawyerInfo(profileId);
+    if (profileId) profile = BusinessServicePresenter.getLawyerInfo(profileId);
     streets(county);
   });
   guess = { asker, at: Date.now(), profileId, profile, county };
@@ -119,7 +119,7 @@ export function lawyerFormFirstRequests({
     if (county !== g?.county) streets(county);
     return;
   }
-  const reply = g?.profile && g.profileId === id ? g.profile : BusinessServicePresent.getLawyerInfo(id);
+  const reply = g?.profile && g.profileId === id ? g.profile : BusinessServicePresenter.getLawyerInfo(id);
   const asker = HttpsRequest.asker();
   void reply.then(
     (r) => {

@@ -10,12 +10,12 @@ import { checkServiceAllowance } from '../../../../base/service_kit/service_allo
 import {
   PropertyRentDetailsPage,
   PropertySecondHandDetailsPage,
-  SelectRentPublicType,
-  SelectSellPublicType,
+  SelectRentPublicTypePage,
+  SelectSellPublicTypePage,
 } from '../../../property/routes';
 import { choicePanel, FilterBarFrame } from '../../recruit_vip/widget/recruit_filter_panels';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
-import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
+import { CompanyHousePresenter, type StateFilter } from '../presenter/company_house_presenter';
 import { useOwnRows } from '../widget/house_list_hooks';
 import {
   CATEGORY_OPTIONS,
@@ -39,16 +39,16 @@ const CONFIGS: Readonly<Record<HouseSide, ManagerConfig>> = {
   rent: {
     side: 'rent',
     title: '租房管理',
-    request: HousePresenter.postRentHouseManageList,
+    request: CompanyHousePresenter.postRentHouseManageList,
     empty: '您还没有发布租房信息～',
     details: (r) =>
       void openPage(PropertyRentDetailsPage, { categoryThree: r.categoryThree, id: r.id, isBackInfo: true }),
-    add: SelectRentPublicType,
+    add: SelectRentPublicTypePage,
   },
   sell: {
     side: 'sell',
     title: '二手房管理',
-    request: HousePresenter.postSellHouseManageList,
+    request: CompanyHousePresenter.postSellHouseManageList,
     empty: '您还没有发布二手房信息～',
     details: (r) =>
       void openPage(PropertySecondHandDetailsPage, {
@@ -56,7 +56,7 @@ const CONFIGS: Readonly<Record<HouseSide, ManagerConfig>> = {
         categoryThree: r.categoryThree,
         isBackInfo: true,
       }),
-    add: SelectSellPublicType,
+    add: SelectSellPublicTypePage,
   },
 };
 

@@ -3,17 +3,17 @@
 import { App } from '../../../../constant/app';
 import type { RecordReader } from '../../../../http/server_call';
 import { MineCompanyInfoBean } from '../../../../base/bean/company_summary_records';
-import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../homes/company_home_frame';
+import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../pages/homes/company_home_frame';
 import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import type { CatalogPage } from '../../../../route/page_catalog';
 import {
-  HouseCompanyVip as HouseCompanyVipPage,
-  HousePeopleVip as HousePeopleVipPage,
+  HouseCompanyVipPage,
+  HousePeopleVipPage,
   MineGeneralizeCompanyPage,
   MineGeneralizePage,
-  NewHouseManageList,
-  RentHouseManage,
-  SellHouseManage,
+  NewHouseManageListPage,
+  RentHouseManagePage,
+  SellHouseManagePage,
 } from '../../routes';
 
 type Summary = MineCompanyInfoBean;
@@ -60,8 +60,8 @@ const AGENT = propertyHome('house-people-vip', HousePeopleVipPage, 0, {
     title: '我的房源',
     count: (s) => `出租房源${s?.data?.rentHouseNum ?? 0}条   二手房源${s?.data?.secondHouseNum ?? 0}条`,
     entries: [
-      pageEntry('images/house/mine_house_manage_icon.png', '租房管理', RentHouseManage),
-      pageEntry('images/house/mine_sell_house_manage_icon.png', '二手房管理', SellHouseManage),
+      pageEntry('images/house/mine_house_manage_icon.png', '租房管理', RentHouseManagePage),
+      pageEntry('images/house/mine_sell_house_manage_icon.png', '二手房管理', SellHouseManagePage),
       pageEntry('images/base/mine_generalize_icon.png', '推广', MineGeneralizePage),
     ],
   },
@@ -81,7 +81,7 @@ const DEVELOPER = propertyHome('house-company-vip', HouseCompanyVipPage, 300, {
     title: '我的楼盘',
     count: (s) => `新楼盘${s?.data?.newHouseNum ?? 0}条`,
     entries: [
-      pageEntry('images/house/mine_new_house_manage_icon.png', '新楼盘管理', NewHouseManageList),
+      pageEntry('images/house/mine_new_house_manage_icon.png', '新楼盘管理', NewHouseManageListPage),
       pageEntry('images/base/mine_generalize_icon.png', '推广', MineGeneralizeCompanyPage),
     ],
   },

@@ -8,7 +8,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { PropertyRentDetailsPage, PropertySecondHandDetailsPage } from '../../../property/routes';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
-import { CompanyVipInfoBoutique, CompanyVipInfoTop } from '../../routes';
+import { CompanyVipInfoBoutiquePage, CompanyVipInfoTopPage } from '../../routes';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { CardButtons, HouseCard, houseAddress, newHouseAddress } from './house_manage_card';
 import {
@@ -46,7 +46,7 @@ function tapPromotion(host: PromotionHost, r: PublicHouseRecords, b: PromotionBu
     // Without its area a post cannot be promoted from here.
     if (!r.districtInfo) return;
     const set = await openPage<CompanyVipInfoProps, boolean>(
-      b.kind === 'top' ? CompanyVipInfoTop : CompanyVipInfoBoutique,
+      b.kind === 'top' ? CompanyVipInfoTopPage : CompanyVipInfoBoutiquePage,
       {
         id,
         city: r.districtInfo.countyCode ?? '',

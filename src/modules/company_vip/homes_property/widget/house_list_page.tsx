@@ -6,7 +6,7 @@ import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pressable } from '../../../../base/widget/pressable';
 import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
-import { HousePresenter, type StateFilter } from '../presenter/house_presenter';
+import { CompanyHousePresenter, type StateFilter } from '../presenter/company_house_presenter';
 import { usePurchasedAreas } from './purchased_areas';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../../http/server_call';
@@ -80,7 +80,7 @@ export function useAreaProjects(tag: string, filter: StateFilter, o: { anyStatus
     tag,
     autoLoad: false,
     reloadKey: city,
-    request: (pageNum) => HousePresenter.postNewHouseManageList(pageNum, filter, city ?? ''),
+    request: (pageNum) => CompanyHousePresenter.postNewHouseManageList(pageNum, filter, city ?? ''),
     read: (d) => PublicHouseListData.fromJson(d).records,
   });
   return { areas, list };

@@ -1,7 +1,7 @@
 // Tables and texts of the property company pages, kept apart from the screens so they can be tested.
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { dartNumToString } from '../../../../utils/num_text';
-import type { StateFilter } from '../presenter/house_presenter';
+import type { StateFilter } from '../presenter/company_house_presenter';
 
 export type HouseSide = 'rent' | 'sell';
 

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { HousePresent } from '../../../property';
+import { HousePresenter } from '../../../property';
 import { usePurchasedAreas } from './purchased_areas';
 
 afterEach(() => vi.restoreAllMocks());
@@ -37,7 +37,7 @@ it.each([
 ])(
   'a refused area reply with anyStatus $anyStatus',
   async ({ anyStatus, areas, name, phase, toasts, keys }) => {
-    const ask = vi.spyOn(HousePresent, 'generalizeInfoPresent').mockResolvedValue(refused());
+    const ask = vi.spyOn(HousePresenter, 'generalizeInfoPresent').mockResolvedValue(refused());
     const alert = vi.spyOn(ToastUtils, 'alert').mockResolvedValue(true);
     const { result } = renderHook(() => usePurchasedAreas('test', { anyStatus }));
     await act(async () => result.current.load());
@@ -51,7 +51,7 @@ it.each([
 
 it('a lost area reply is the failed view, and 重试 reads the areas', async () => {
   const ask = vi
-    .spyOn(HousePresent, 'generalizeInfoPresent')
+    .spyOn(HousePresenter, 'generalizeInfoPresent')
     .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue(
       ResultData.fromJson({

@@ -4,8 +4,8 @@ import { useServerCalls, type LoadPhase } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { GeneralizeInfoBean } from '../../../../base/bean/generalize_info_records';
-import { HousePresent } from '../../../property';
-import { HouseCompanyGeneralizeSelectArea, type GeneralizeArea } from '../../routes';
+import { HousePresenter } from '../../../property';
+import { HouseCompanyGeneralizeSelectAreaPage, type GeneralizeArea } from '../../routes';
 import { splitAreaChoice } from './house_manage_rules';
 
 export interface AreaState {
@@ -31,7 +31,7 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
       'areas',
       // The project list names the kind first, the promotion list the family first.
       () =>
-        HousePresent.generalizeInfoPresent(
+        HousePresenter.generalizeInfoPresent(
           anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
         ),
       (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
@@ -55,7 +55,7 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
   /** The picker; a choice of exactly "name,code" becomes the current area. Whether the code changed. */
   const choose = useCallback(async (): Promise<boolean> => {
     const result = await openPage<{ areas: readonly GeneralizeArea[] }, string>(
-      HouseCompanyGeneralizeSelectArea,
+      HouseCompanyGeneralizeSelectAreaPage,
       {
         areas: s.areas,
       },

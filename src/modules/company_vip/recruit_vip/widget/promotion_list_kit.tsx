@@ -7,7 +7,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { anyData, type ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { CompanyVipInfoBoutique, CompanyVipInfoRefresh, CompanyVipInfoTop } from '../../routes';
+import { CompanyVipInfoBoutiquePage, CompanyVipInfoRefreshPage, CompanyVipInfoTopPage } from '../../routes';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { confirmDialog } from './recruit_paid_flow';
 import { PROMOTION_KINDS, promotionButton, type PromotionKindName } from './recruit_vip_rules';
@@ -27,9 +27,9 @@ export interface PromotedPost {
 }
 
 const SETTING_PAGES = {
-  boutique: CompanyVipInfoBoutique,
-  top: CompanyVipInfoTop,
-  refresh: CompanyVipInfoRefresh,
+  boutique: CompanyVipInfoBoutiquePage,
+  top: CompanyVipInfoTopPage,
+  refresh: CompanyVipInfoRefreshPage,
 };
 
 /** Cancels one promotion of a post; true when the server took it (a refusal toasts its reason). */

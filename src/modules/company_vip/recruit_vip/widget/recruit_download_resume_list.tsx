@@ -4,7 +4,7 @@ import { anyData } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
-import { RecruitFindResume, RecruitDownloadResume } from '../../routes';
+import { RecruitFindResumePage, RecruitDownloadResumePage } from '../../routes';
 import {
   DownloadResumeGroupListModel,
   RecruitDownloadResumeListModel,
@@ -23,7 +23,7 @@ import { ListEmptyHint } from './list_empty_hint';
 import { pickOne } from '../../widget/pick_one';
 
 const TAG = 'RecruitDownloadResumeListWidget';
-const ROUTE = RecruitDownloadResume.route;
+const ROUTE = RecruitDownloadResumePage.route;
 
 /** The resumes the company downloaded, with marks, groups, invitations and a multi-select delete. */
 export function RecruitDownloadResumeListWidget(place: RecruiterPlace) {
@@ -99,7 +99,7 @@ export function RecruitDownloadResumeListWidget(place: RecruiterPlace) {
         <ListEmptyHint
           reload={() => void list.reload()}
           text="您还没有下载简历～"
-          button={{ text: '找简历', onClick: () => void openPage(RecruitFindResume, {}) }}
+          button={{ text: '找简历', onClick: () => void openPage(RecruitFindResumePage, {}) }}
         />
       }
       actions={(r) => (

@@ -10,12 +10,12 @@ import { findResumePage, RecruitVipPresenter } from '../presenter/recruit_vip_pr
 import { confirmDownload } from './recruit_paid_flow';
 import { ResumeCard, SmallButton } from './resume_card';
 import { ListEmptyHint } from './list_empty_hint';
-import { RecruitFindResume } from '../../routes';
+import { RecruitFindResumePage } from '../../routes';
 import styles from './recruit_find_resume_list.module.css';
 import { rowKey } from '../../widget/row_key';
 
 const TAG = 'RecruitFindResumeListWidget';
-const ROUTE = RecruitFindResume.route;
+const ROUTE = RecruitFindResumePage.route;
 
 /**
  * The resume search results under the page's query: page 1 on mount, and again whenever the page

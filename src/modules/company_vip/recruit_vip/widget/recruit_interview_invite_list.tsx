@@ -8,14 +8,14 @@ import { RecruitInterviewInviteListParams } from '../presenter/recruit_vip_param
 import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonResumeDetailsPage } from '../../../recruit/routes';
-import { RecruitInviteDetails, RecruitInterviewInvite } from '../../routes';
+import { RecruitInviteDetailsPage, RecruitInterviewInvitePage } from '../../routes';
 import { inviteToInterview, useQueryList, type RecruiterPlace } from './resume_list_actions';
 import { canInviteAgain, replyStatePicture, replyStateText } from './recruit_vip_rules';
 import { ResumeCard, SmallButton, TopBadge, type ResumeSummary } from './resume_card';
 import { rowKey } from '../../widget/row_key';
 
 const TAG = 'RecruitInterviewInviteListWidget';
-const ROUTE = RecruitInterviewInvite.route;
+const ROUTE = RecruitInterviewInvitePage.route;
 // An invitation whose resume the reply left out still shows its card, with nothing in it.
 const NO_RESUME: ResumeSummary = {
   person: null,
@@ -82,7 +82,7 @@ export function RecruitInterviewInviteListWidget({ isHr, city, cityName }: Recru
               <>
                 <SmallButton
                   text="邀请详情"
-                  onClick={() => r.id && void openPage(RecruitInviteDetails, { id: r.id })}
+                  onClick={() => r.id && void openPage(RecruitInviteDetailsPage, { id: r.id })}
                 />
                 {canInviteAgain(r.status) ? (
                   <SmallButton text="邀请面试" accent onClick={() => again(r)} />

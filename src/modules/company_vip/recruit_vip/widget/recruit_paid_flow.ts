@@ -9,7 +9,7 @@ import { setServiceReturnRouteName } from '../../../../route/service_return_rout
 import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_records';
 import { ExtensionBalanceModel } from '../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
-import { ProductBuyService } from '../../routes';
+import { ProductBuyServicePage } from '../../routes';
 
 export interface BuyArea {
   /** The first balance area of the account; empty texts when it has none. */
@@ -42,7 +42,7 @@ export function confirmDialog(
 
 export function openServicePurchase(area: BuyArea): void {
   setServiceReturnRouteName(area.returnRoute);
-  void openPage(ProductBuyService, { areaCode: area.city ?? '', areaName: area.cityName ?? '' });
+  void openPage(ProductBuyServicePage, { areaCode: area.city ?? '', areaName: area.cityName ?? '' });
 }
 
 async function countLeft(calls: ServerCalls, productType: '4' | '5', tag: string): Promise<number | null> {

@@ -7,10 +7,10 @@ import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_pres
 import { DELETE_ONE, type RecruiterPlace, useQueryList } from './resume_list_actions';
 import { SmallButton } from './resume_card';
 import { SelectableResumeList, useResumeRowActions, useResumeSelection } from './selectable_resume_list';
-import { RecruitSendResume } from '../../routes';
+import { RecruitSendResumePage } from '../../routes';
 
 const TAG = 'RecruitSendResumeListWidget';
-const ROUTE = RecruitSendResume.route;
+const ROUTE = RecruitSendResumePage.route;
 
 /** The applications to one kind of the company's positions (0 full-time, 1 part-time). */
 export function RecruitSendResumeListWidget({

@@ -19,18 +19,18 @@ import {
   ServiceLinks,
   SummaryFigures,
   useCompanyHomeReload,
-} from '../../homes/company_home_frame';
+} from '../../pages/homes/company_home_frame';
 import {
-  ProductBuyService,
-  RecruitCompanyManager,
-  RecruitDirectCompanyVip,
-  RecruitDownloadResume,
-  RecruitFindResume,
-  RecruitGeneralize,
-  RecruitHrCompanyVip,
-  RecruitInterviewInvite,
-  RecruitJobManager,
-  RecruitSendResume,
+  ProductBuyServicePage,
+  RecruitCompanyManagerPage,
+  RecruitDirectCompanyVipPage,
+  RecruitDownloadResumePage,
+  RecruitFindResumePage,
+  RecruitGeneralizePage,
+  RecruitHrCompanyVipPage,
+  RecruitInterviewInvitePage,
+  RecruitJobManagerPage,
+  RecruitSendResumePage,
 } from '../../routes';
 import { NO_COUNTS, homeCounts } from './company_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
@@ -83,7 +83,7 @@ const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
   const request = useCallback(() => CompanyHomePresenter.postCompanyInfo({ categoryId: 1 }), []);
   const home = useCompanyHomeReload(request, readSummary, 'msg', TAG, {
-    page: isHr ? RecruitHrCompanyVip : RecruitDirectCompanyVip,
+    page: isHr ? RecruitHrCompanyVipPage : RecruitDirectCompanyVipPage,
   });
   const { summary, reload } = home;
   const counts = summary ? homeCounts(summary) : NO_COUNTS;
@@ -100,7 +100,7 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
           <ServiceLinks
             onBuy={() => {
               setServiceReturnRouteName(ROOT_ROUTE);
-              void openPage(ProductBuyService, { areaName: counts.cityName, areaCode: counts.city });
+              void openPage(ProductBuyServicePage, { areaName: counts.cityName, areaCode: counts.city });
             }}
           />
         }
@@ -130,22 +130,22 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             icon="images/base/mine_jianli_icon.png"
             text="投递简历"
             badge={counts.applicationNum}
-            onTap={withArea(RecruitSendResume)}
+            onTap={withArea(RecruitSendResumePage)}
           />
           <Entry
             icon="images/base/mine_download_jianli_icon.png"
             text="下载简历"
-            onTap={withArea(RecruitDownloadResume)}
+            onTap={withArea(RecruitDownloadResumePage)}
           />
           <Entry
             icon="images/base/mine_mianshi_icon.png"
             text="面试邀请"
-            onTap={withArea(RecruitInterviewInvite)}
+            onTap={withArea(RecruitInterviewInvitePage)}
           />
           <Entry
             icon="images/base/mine_jianli_look_icon.png"
             text="找简历"
-            onTap={() => void openPage(RecruitFindResume, area)}
+            onTap={() => void openPage(RecruitFindResumePage, area)}
           />
         </div>
       </HomeSection>
@@ -155,18 +155,18 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
             <Entry
               icon="images/base/mine_recruit_company_manager_icon.png"
               text="企业管理"
-              onTap={() => void openPage(RecruitCompanyManager)}
+              onTap={() => void openPage(RecruitCompanyManagerPage)}
             />
           ) : null}
           <Entry
             icon="images/base/mine_job_manager_icon.png"
             text="职位管理"
-            onTap={() => void openPage(RecruitJobManager, { isHr })}
+            onTap={() => void openPage(RecruitJobManagerPage, { isHr })}
           />
           <Entry
             icon="images/base/mine_generalize_icon.png"
             text="推广"
-            onTap={() => void openPage(RecruitGeneralize, { isHr })}
+            onTap={() => void openPage(RecruitGeneralizePage, { isHr })}
           />
         </div>
       </HomeSection>

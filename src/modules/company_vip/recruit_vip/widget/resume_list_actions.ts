@@ -6,7 +6,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { anyData, type RecordReader, type ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { RecruitInterviewInviteSend } from '../../routes';
+import { RecruitInterviewInviteSendPage } from '../../routes';
 import { clearNullTexts } from '../presenter/recruit_vip_params';
 import { confirmDialog, confirmInvite, type BuyArea } from './recruit_paid_flow';
 import { resumeHolderName } from '../../../../base/components/recruit_row_rules';
@@ -113,7 +113,7 @@ export function inviteToInterview(
 ): void {
   void calls.exclusive('invite', async () => {
     if (!(await confirmInvite(calls, area, tag))) return;
-    void openPage(RecruitInterviewInviteSend, {
+    void openPage(RecruitInterviewInviteSendPage, {
       id: r.id,
       jobId: r.jobId,
       name: resumeHolderName({

@@ -14,7 +14,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidgetTexts } from '../../../../utils/utils_widget_texts';
 import { SignInListBean, type SignInRecords } from '../../bean/records_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
-import { InviteFriends } from '../../routes';
+import { InviteFriendsPage } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
@@ -117,7 +117,7 @@ export default function DouSignIn() {
       </div>
       <button
         type="button"
-        onClick={() => void openPage(InviteFriends, {})}
+        onClick={() => void openPage(InviteFriendsPage, {})}
         style={{
           position: 'absolute',
           top: du(53),

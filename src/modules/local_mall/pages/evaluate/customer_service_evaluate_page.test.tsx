@@ -30,7 +30,7 @@ async function flush() {
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 
-describe('CustomerServiceEvaluate', () => {
+describe('CustomerServiceEvaluatePage', () => {
   it('sends the rating once, an untouched note as null, and closes a second after', async () => {
     vi.useFakeTimers();
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);

@@ -18,7 +18,7 @@ import {
   LocalMallOrderDetailsOpened,
   LocalMallRefundApplyPage,
   LocalMallRefundOrderPage,
-  MallConfirmOrder,
+  MallConfirmOrderPage,
   MallSelectPayWayPage,
 } from '../../routes';
 import {
@@ -75,7 +75,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
     放弃领取: () => confirm('确定要放弃领取吗？', giveUpReceive),
     取消订单: () => confirm('确定要取消订单吗？', giveUpReceive),
     提交信息: () =>
-      void openPage(MallConfirmOrder, {
+      void openPage(MallConfirmOrderPage, {
         goodsName: r.goodsName,
         goodsImageUrl: r.picUrl,
         style: r.style,

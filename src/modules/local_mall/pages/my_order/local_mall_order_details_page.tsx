@@ -22,7 +22,7 @@ import {
   LocalMallRefundApplyPage,
   LocalMallRefundOrderPage,
   MallCommonProductDetailsPage,
-  MallConfirmOrder,
+  MallConfirmOrderPage,
   MallSelectPayWayPage,
 } from '../../routes';
 import {
@@ -158,7 +158,7 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
         if (await send('cancel', () => LocalMallPresenter.getMallCancelOrderRequest(sn))) void getOrderInfo();
       }),
     提交信息: () =>
-      void openPage(MallConfirmOrder, {
+      void openPage(MallConfirmOrderPage, {
         goodsName: detail?.goodsName,
         style: detail?.style,
         specs: detail?.specs,

@@ -12,8 +12,8 @@ import { dartNumToString } from '../../../../utils/num_text';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
-import { SettingMentionCommissionAccount } from '../../routes';
-import { ApplyForMentionRecord } from '../routes';
+import { SettingMentionCommissionAccountPage } from '../../routes';
+import { ApplyForMentionRecordPage } from '../routes';
 import { GREEN, money, withdrawalRefusal, type WithdrawalFigures } from '../task_rules';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -22,7 +22,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import { BarLink } from '../widget/bar_link';
 import styles from './apply_for_mention_commission_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const decimal = textInputDecimal();
@@ -91,7 +91,7 @@ export default function ApplyForMentionCommission() {
   return (
     <BarPage
       title="提佣申请"
-      actions={[<BarLink key="r" text="提佣记录" onTap={() => void openPage(ApplyForMentionRecord)} />]}
+      actions={[<BarLink key="r" text="提佣记录" onTap={() => void openPage(ApplyForMentionRecordPage)} />]}
     >
       {!figures ? (
         <LoadPhaseWidget
@@ -151,7 +151,7 @@ export default function ApplyForMentionCommission() {
                 <span>已绑定微信</span>
                 <button
                   type="button"
-                  onClick={() => void replacePage(SettingMentionCommissionAccount)}
+                  onClick={() => void replacePage(SettingMentionCommissionAccountPage)}
                   style={{
                     background: GREEN,
                     color: Colors.onColor,

@@ -10,7 +10,7 @@ import { mentionBadge, money } from '../task_rules';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './apply_for_mention_record_page.module.css';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function ApplyForMentionRecord() {

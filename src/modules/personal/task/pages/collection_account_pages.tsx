@@ -12,7 +12,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { useThirdAuth } from '../../../register';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
-import { ApplyForMentionCommission } from '../../routes';
+import { ApplyForMentionCommissionPage } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -33,7 +33,7 @@ const VARIANTS: Record<'setting' | 'collection', Variant> = {
   setting: {
     title: '设置提佣账户',
     tips: true,
-    leave: () => void replacePage(ApplyForMentionCommission),
+    leave: () => void replacePage(ApplyForMentionCommissionPage),
   },
   collection: {
     title: '设置收款账户',

@@ -25,7 +25,7 @@ import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { Colors, withAlpha } from '../../../../dark_mode/palette';
 

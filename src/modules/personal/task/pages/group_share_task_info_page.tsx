@@ -29,8 +29,8 @@ import {
   ShopPhoneButton,
   ShopTopButton,
 } from '../../../eat_drink';
-import { RegisterLoginPresent } from '../../../register';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { RegisterLoginPresenter } from '../../../register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
 import { SetCollectionAccountPage } from '../../routes';
 import {
@@ -45,7 +45,7 @@ import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { replyStatusIs } from '../../../../http/reply_status';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './group_share_task_info_page.module.css';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
@@ -160,7 +160,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
       const imageData = await shareThumbnailBytes(thumb.current);
       const me = await calls.run(
         'self',
-        () => RegisterLoginPresent.postQueryUserAndCompanyInfo(),
+        () => RegisterLoginPresenter.postQueryUserAndCompanyInfo(),
         (d) => UserAccountInfoEntity.fromJson(d),
       );
       if (!me?.data) return;

@@ -22,7 +22,7 @@ import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './life_task_info_pages.module.css';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 

@@ -34,7 +34,7 @@ import {
   useTaskList,
   type TaskListMember,
 } from '../widget/task_list_frame';
-import cards from '../task_cards.module.css';
+import cards from '../widget/task_cards.module.css';
 
 const boxed = (child: React.ReactNode) => <div className={cards.card}>{child}</div>;
 

@@ -19,12 +19,12 @@ import {
   GroupShareTaskInfoPage,
   GroupShareTaskListPage,
   LifeInfoTaskListPage,
-  LifeTaskInfoCar,
-  LifeTaskInfoHouse,
-  LifeTaskInfoRecruit,
+  LifeTaskInfoCarPage,
+  LifeTaskInfoHousePage,
+  LifeTaskInfoRecruitPage,
   ShareBuyTaskListPage,
   TaskEatDrinkListPage,
-  TaskInformationList,
+  TaskInformationListPage,
 } from '../routes';
 import type {
   CouponInfoManagerVO,
@@ -544,7 +544,7 @@ const NEWS_FIXED_GREYS: Readonly<Record<string, string>> = {
 
 /** The task centre's news block. */
 export function TaskInformationListItem({ task }: { task: TaskInformation | null }) {
-  const title = <TitleRow title="Lumo·分享赚" onClick={() => void openPage(TaskInformationList)} />;
+  const title = <TitleRow title="Lumo·分享赚" onClick={() => void openPage(TaskInformationListPage)} />;
   return (
     <div style={card} data-testid="news-block">
       {title}
@@ -565,7 +565,11 @@ export function openLifeTask(task: LifeTaskRecord): void {
   const args = { title: task.taskName ?? '', taskId: task.id ?? '' };
   const kind = lifeKindOf(task.lifeType);
   void openPage(
-    kind === 'recruit' ? LifeTaskInfoRecruit : kind === 'house' ? LifeTaskInfoHouse : LifeTaskInfoCar,
+    kind === 'recruit'
+      ? LifeTaskInfoRecruitPage
+      : kind === 'house'
+        ? LifeTaskInfoHousePage
+        : LifeTaskInfoCarPage,
     args,
   );
 }

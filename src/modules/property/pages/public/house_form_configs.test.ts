@@ -2,7 +2,7 @@
 // to any kind's text, check or request fails its row.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
-import { HousePresent } from '../../presenter/house_present';
+import { HousePresenter } from '../../presenter/house_presenter';
 import { HOUSE_FORM_FIRST } from '../../routes';
 import { HOUSE_FORMS } from './house_form_configs';
 import { houseFormIo } from './house_form_io';
@@ -141,8 +141,8 @@ describe('the property form kinds', () => {
     );
 
     const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 });
-    const rent = vi.spyOn(HousePresent, 'publicRentHouseInfoPresent').mockResolvedValue(reply);
-    const sale = vi.spyOn(HousePresent, 'publicSellHouseInfoPresent').mockResolvedValue(reply);
+    const rent = vi.spyOn(HousePresenter, 'publicRentHouseInfoPresent').mockResolvedValue(reply);
+    const sale = vi.spyOn(HousePresenter, 'publicSellHouseInfoPresent').mockResolvedValue(reply);
     await houseFormIo(config).publish({ categoryThree: config.categoryThree });
     expect((publish === 'publicRentHouseInfoPresent' ? rent : sale).mock.calls).toHaveLength(1);
     expect((publish === 'publicRentHouseInfoPresent' ? sale : rent).mock.calls).toHaveLength(0);
@@ -160,7 +160,7 @@ describe('the property form kinds', () => {
     const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 });
     const io = houseFormIo({ side });
     for (const [step, names] of Object.entries(SIDE_REQUESTS)) {
-      const spies = names.map((n) => vi.spyOn(HousePresent, n).mockResolvedValue(reply));
+      const spies = names.map((n) => vi.spyOn(HousePresenter, n).mockResolvedValue(reply));
       if (step === 'load') await io.load('P1');
       else await io[step as 'publish' | 'modify']({ title: 'T' });
       expect(spies[i].mock.calls, step).toHaveLength(1);

@@ -2,8 +2,8 @@
 import { SelectCityBean } from '../../../../base/bean/village_records';
 import type { ResultData } from '../../../../http/result_data';
 import type { HouseSelectMenu } from '../../../../utils/utils_widget_texts';
-import { SellHouseInfoBean } from '../../bean/bean_sell_house_info';
-import { HousePresent } from '../../presenter/house_present';
+import { SellHouseInfoBean } from '../../bean/sell_house_info_records';
+import { HousePresenter } from '../../presenter/house_presenter';
 import { SellPublicParams } from '../../presenter/params/house_sell_public_params';
 import type { HouseFormIo } from './house_public_form';
 import type { HouseFormConfig, LoadedPost } from './house_form_rules';
@@ -21,7 +21,7 @@ function readPost(reply: ResultData): LoadedPost | null {
   return data ? (data as unknown as LoadedPost) : null;
 }
 
-const towns = (countyId: string) => HousePresent.selectCityInfoPresent({ countyId });
+const towns = (countyId: string) => HousePresenter.selectCityInfoPresent({ countyId });
 type Fields = ConstructorParameters<typeof SellPublicParams>[0];
 const record = (fields: Record<string, unknown>) => new SellPublicParams(fields as Fields);
 
@@ -37,15 +37,15 @@ const sideIo = (load: (id: string) => Promise<ResultData>, publish: Send, modify
 });
 
 export const RENT_IO = sideIo(
-  (id) => HousePresent.modifyRentHouseInfoPresent(id),
-  (p, c) => HousePresent.publicRentHouseInfoPresent(p, c),
-  (p, c) => HousePresent.modifyPublicRentHouseInfoPresent(p, c),
+  (id) => HousePresenter.modifyRentHouseInfoPresent(id),
+  (p, c) => HousePresenter.publicRentHouseInfoPresent(p, c),
+  (p, c) => HousePresenter.modifyPublicRentHouseInfoPresent(p, c),
 );
 
 export const SELL_IO = sideIo(
-  (id) => HousePresent.modifySellHouseInfoPresent(id),
-  (p, c) => HousePresent.publicSellHouseInfoPresent(p, c),
-  (p, c) => HousePresent.modifyPublicSellHouseInfoPresent(p, c),
+  (id) => HousePresenter.modifySellHouseInfoPresent(id),
+  (p, c) => HousePresenter.publicSellHouseInfoPresent(p, c),
+  (p, c) => HousePresenter.modifyPublicSellHouseInfoPresent(p, c),
 );
 
 /** The requests of a form's side. */

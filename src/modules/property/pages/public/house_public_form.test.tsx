@@ -5,7 +5,7 @@ import { createMemoryPreferencesStore } from '../../../../platform/preferences_s
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { RENT_SHOP } from './house_form_configs';

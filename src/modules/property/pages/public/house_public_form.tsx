@@ -34,7 +34,11 @@ import {
   RowDivider,
   asFormatters,
 } from '../../../../base/publish_form/house_form_widgets';
-import { HouseModifyPublicSuccess, HouseRentPublicSuccess, HouseSellPublicSuccess } from '../../routes';
+import {
+  HouseModifyPublicSuccessPage,
+  HouseRentPublicSuccessPage,
+  HouseSellPublicSuccessPage,
+} from '../../routes';
 import {
   buildSubmitFields,
   fillFromPost,
@@ -251,7 +255,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     );
     if (!r || r.error) return;
     if (kind === 'modify') {
-      void replacePage(HouseModifyPublicSuccess, {
+      void replacePage(HouseModifyPublicSuccessPage, {
         id: id ?? '',
         kindLabel: config.side === 'rent' ? '租房' : '二手房',
         categoryThree: config.categoryThree,
@@ -260,7 +264,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     }
     // The result page tells an uncertified account that its post waits for the certification.
     if (resultFlags(currentAccount()).certified) void ToastUtils.show('发布成功');
-    void replacePage(config.side === 'rent' ? HouseRentPublicSuccess : HouseSellPublicSuccess);
+    void replacePage(config.side === 'rent' ? HouseRentPublicSuccessPage : HouseSellPublicSuccessPage);
   };
 
   // Checking, the confirmation and the request form one guarded step: taps meanwhile do nothing.

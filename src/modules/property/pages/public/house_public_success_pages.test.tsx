@@ -6,7 +6,7 @@ import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../../event/post_events';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { HouseModifyPublicSuccess, publishResultTexts, resultFlags } from './house_public_success_pages';
 
 afterEach(() => vi.restoreAllMocks());

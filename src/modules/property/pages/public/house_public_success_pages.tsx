@@ -8,14 +8,14 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { EnterpriseCertificationPage, IndividualCertificationPage } from '../../../../base/pages/routes';
 import { MinePublicPage } from '../../../personal/routes';
-import { RentHouseManage, SellHouseManage } from '../../../company_vip/routes';
+import { RentHouseManagePage, SellHouseManagePage } from '../../../company_vip/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import {
   PropertyRentDetailsPage,
   PropertySecondHandDetailsPage,
-  SelectRentPublicType,
+  SelectRentPublicTypePage,
   type HouseModifyPublicSuccessArgs,
 } from '../../routes';
 import { Colors } from '../../../../dark_mode/palette';
@@ -125,8 +125,8 @@ export function HouseRentPublicSuccess() {
   return (
     <PublishResult
       manageLabel="租房管理"
-      managePage={RentHouseManage}
-      again={() => void openPage(SelectRentPublicType)}
+      managePage={RentHouseManagePage}
+      again={() => void openPage(SelectRentPublicTypePage)}
     />
   );
 }
@@ -134,7 +134,11 @@ export function HouseRentPublicSuccess() {
 /** After a new sale post: "再发一条" closes the page, back to the chooser below it. */
 export function HouseSellPublicSuccess() {
   return (
-    <PublishResult manageLabel="二手房管理" managePage={SellHouseManage} again={() => NavigatorRoute.pop()} />
+    <PublishResult
+      manageLabel="二手房管理"
+      managePage={SellHouseManagePage}
+      again={() => NavigatorRoute.pop()}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList } from '../../bean/position_publish_params';

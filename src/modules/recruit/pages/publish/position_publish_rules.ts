@@ -8,7 +8,7 @@ import {
   isZero,
   type FormCheck,
 } from '../../../../base/publish_form/publish_form_kit';
-import type { UserAccountInfoEntity } from '../../../../base/bean/entity_login_register';
+import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import type { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList, RecruitPositionPublishParams } from '../../bean/position_publish_params';
 

@@ -24,7 +24,7 @@ import {
   type RecruitPartPositionTypeModel,
 } from '../../../../base/bean/position_type_records';
 import { isHrAccount, positionPromotionParams } from '../../presenter/recruit_first_requests';
-import { RecruitPresenter } from '../../presenter/recruit_present';
+import { RecruitPresenter } from '../../presenter/recruit_presenter';
 import {
   RecruitFullPositionSelectPage,
   RecruitPositionPublishPage,

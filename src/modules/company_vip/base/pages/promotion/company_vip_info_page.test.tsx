@@ -28,7 +28,7 @@ const choose = async (days: number, start: Date | null = null, end: Date | null 
   await flush();
 };
 
-describe('CompanyVipInfoTop', () => {
+describe('CompanyVipInfoTopPage', () => {
   it('keeps the balance when a reply is late or its data is no object', async () => {
     const answers: ((r: ResultData) => void)[] = [];
     vi.spyOn(CompanyAndPersonalVipPresenter, 'postGetSingleGeneralizeTimesPresenter').mockImplementation(

@@ -15,7 +15,7 @@ import { PurchaseReturnRoute } from '../../../../../route/purchase_return_route'
 import { ToastUtils } from '../../../../../utils/toast_utils';
 import { ExtensionBalanceModel } from '../../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../../base/presenter/company_and_personal_vip_presenter';
-import { ProductBuyService } from '../../../routes';
+import { ProductBuyServicePage } from '../../../routes';
 import { DateRangeWidget, DayCountWidget } from './day_choice_widgets';
 import {
   CompanyVipBoutiqueTopRecommendEvent,
@@ -122,7 +122,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
       onConfirm: () => {
         if (!canBuy) return;
         PurchaseReturnRoute.set(kind.route);
-        void openPage(ProductBuyService, { areaName: cityName ?? undefined, areaCode: city });
+        void openPage(ProductBuyServicePage, { areaName: cityName ?? undefined, areaCode: city });
       },
     });
   };

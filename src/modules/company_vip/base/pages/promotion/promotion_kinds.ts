@@ -1,6 +1,10 @@
 // The three promotion pages are one page: this table holds everything in which they differ.
 import { ProductType, type ProductTypeCode } from '../../../../../base/bean/service_balance_records';
-import { CompanyVipInfoTop, CompanyVipInfoBoutique, CompanyVipInfoRefresh } from '../../../routes';
+import {
+  CompanyVipInfoTopPage,
+  CompanyVipInfoBoutiquePage,
+  CompanyVipInfoRefreshPage,
+} from '../../../routes';
 
 export type PromotionKey = 'top' | 'boutique' | 'refresh';
 
@@ -45,7 +49,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   top: {
     key: 'top',
     title: '置顶',
-    route: CompanyVipInfoTop.route,
+    route: CompanyVipInfoTopPage.route,
     tabs: ['按天数', '按日期'],
     firstAction: '立即置顶',
     productType: ProductType.top,
@@ -56,7 +60,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   boutique: {
     key: 'boutique',
     title: '精品',
-    route: CompanyVipInfoBoutique.route,
+    route: CompanyVipInfoBoutiquePage.route,
     tabs: ['按天数', '按日期'],
     firstAction: '立即精品',
     productType: ProductType.boutique,
@@ -67,7 +71,7 @@ export const PROMOTION_KINDS: Readonly<Record<PromotionKey, PromotionKind>> = {
   refresh: {
     key: 'refresh',
     title: '刷新',
-    route: CompanyVipInfoRefresh.route,
+    route: CompanyVipInfoRefreshPage.route,
     tabs: ['单次刷新', '多次刷新'],
     firstAction: '立即刷新',
     productType: ProductType.refresh,

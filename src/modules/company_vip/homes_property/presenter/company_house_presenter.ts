@@ -1,0 +1,87 @@
+// The server calls of the company property account; each returns the reply as it came.
+import { App } from '../../../../constant/app';
+import { AppURL, appendPath } from '../../../../http/app_url';
+import { HttpsRequest } from '../../../../http/https_request';
+import type { JsonObject, ResultData } from '../../../../http/result_data';
+import type { NewHouseTypeParams } from '../bean/new_house_type_params';
+
+const selfId = () => App.getSelfInfo()?.userId ?? null;
+
+/** The state filter of a list: "publishStatus" and "auditStatus" as texts, null for none. */
+export interface StateFilter {
+  publishStatus: string | null;
+  auditStatus: string | null;
+}
+
+/** The approved and published posts: the only ones that can be promoted. */
+export const PROMOTABLE: StateFilter = { publishStatus: '1', auditStatus: '1' };
+
+export class CompanyHousePresenter {
+  static postNewHouseManageList(
+    pageNum: number,
+    filter: StateFilter,
+    city?: string | null,
+  ): Promise<ResultData> {
+    const params: JsonObject =
+      city === undefined
+        ? { pageNum, pageSize: 20, ...filter, userId: selfId() }
+        : { city, pageNum, pageSize: 20, ...filter, userId: selfId() };
+    return HttpsRequest.post(AppURL.postCompanyNewHouseManageList, '企业房产 新楼盘管理列表', { params });
+  }
+
+  static postSellHouseManageList(
+    pageNum: number,
+    filter: StateFilter,
+    categoryThreeId?: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCompanySellHouseManageList, '企业房产 二手房管理列表', {
+      params: listParams(pageNum, filter, categoryThreeId),
+      context: true,
+    });
+  }
+
+  static postRentHouseManageList(
+    pageNum: number,
+    filter: StateFilter,
+    categoryThreeId?: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postCompanyRentHouseManageList, '企业房产 租房管理列表', {
+      params: listParams(pageNum, filter, categoryThreeId),
+      context: true,
+    });
+  }
+
+  static postNewHouseTypeList(loupanId: string, pageNum: number): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.postNewHouseTypeManageList, '特价房列表', {
+      params: { loupanId, pageNum, pageSize: 20, auditStatus: null, publishStatus: null },
+    });
+  }
+
+  static postNewHouseTypePublic(params: NewHouseTypeParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getNewHouseTypePublic, '发布特价房', {
+      params: params.toJson(),
+      context: true,
+    });
+  }
+
+  static postModifyNewHouseTypePublic(params: NewHouseTypeParams): Promise<ResultData> {
+    return HttpsRequest.post(AppURL.getModifyNewHouseTypePublic, '修改特价房', { params: params.toJson() });
+  }
+
+  static getNewHouseTypeModifyInfo(id: string): Promise<ResultData> {
+    return HttpsRequest.get(appendPath(AppURL.getNewHouseTypeModifyInfo, id), '特价房修改时 获取详情');
+  }
+}
+
+/** The post managers send "categoryThreeId" (null for every kind); the promotion tabs leave it out. */
+function listParams(pageNum: number, filter: StateFilter, categoryThreeId?: string | null): JsonObject {
+  const base: JsonObject = { pageNum, pageSize: 20, ...filter };
+  if (categoryThreeId !== undefined) base.categoryThreeId = categoryThreeId;
+  base.userId = selfId();
+  return base;
+}
+
+/** The agent's 推广 page at open: page 1 of its first tab, the promotable rent posts; signed out, nothing. */
+export function generalizeFirstRequests() {
+  return App.getLoginState() ? CompanyHousePresenter.postRentHouseManageList(1, PROMOTABLE) : null;
+}

@@ -1,0 +1,31 @@
+// The two histories of "服务明细": a refused first page says why and offers 重试, never "no records".
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CompanyAndPersonalVipPresenter as P } from '../../../../base/presenter/company_and_personal_vip_presenter';
+import { ToastUtils } from '../../../../utils/toast_utils';
+import { flush, reply } from '../../base/pages/__fixtures__/page_test';
+import { freshApp } from '../setting/__fixtures__/app_test';
+import { BuyDetail, UseDetail } from './view_all_service_detail_page';
+
+beforeEach(async () => {
+  await freshApp();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+describe('a history whose first page is refused', () => {
+  it.each([
+    ['购买明细', BuyDetail, 'getBuyDetailData' as const],
+    ['使用明细', UseDetail, 'getUseDetailData' as const],
+  ])('%s toasts the message and shows the failed view', async (_tab, Tab, call) => {
+    const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
+    const ask = vi.spyOn(P, call).mockResolvedValue(reply(null, 500, '服务繁忙'));
+    render(<Tab />);
+    await flush();
+    expect(ask).toHaveBeenCalledWith({ pageNum: 1, pageSize: 20 });
+    expect(toast.mock.calls.map((c) => c[0])).toEqual(['服务繁忙']);
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});

@@ -1,0 +1,52 @@
+// The requests a property tab body sends when it mounts, in one place: the body sends them, and the
+// channel's catalog entry sends those of the first tab on the tap, beside the page's code.
+import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { App } from '../../../constant/app';
+import type { ResultData } from '../../../http/result_data';
+import { HouseRentResidenceListParams } from '../bean/house_list_records';
+import { HousePresenter } from './house_presenter';
+import { HouseSellResidenceListParams } from './params/house_sell_residence_list_params';
+import { SALE_TABLE, type ChannelTable, type FilterKind } from '../widget/property_filter_tables';
+
+/** One page of a kind's list with the filter query in force. */
+export function kindListRequest(
+  table: ChannelTable,
+  kind: FilterKind,
+  query: Record<string, unknown>,
+  pageNum: number,
+  pageSize: number,
+): Promise<ResultData> {
+  const all = {
+    ...query,
+    categoryTow: table.categoryTwo,
+    categoryThree: Number(kind.categoryThree),
+    pageNum,
+    pageSize,
+  };
+  return table.categoryTwo === 7
+    ? HousePresenter.rentHouseResidenceListPresent(new HouseRentResidenceListParams(all), kind.categoryThree)
+    : HousePresenter.sellHouseResidenceListPresent(new HouseSellResidenceListParams(all), kind.categoryThree);
+}
+
+/** The filter conditions of the table's kind `i`. */
+export const kindConditionsRequest = (table: ChannelTable, i: number) =>
+  HousePresenter.houseFilterInfoPresent({
+    category: '2',
+    categoryTwo: String(table.categoryTwo),
+    categoryThree: table.kinds[i].categoryThree,
+  });
+
+/** The region's areas, for the area filter. */
+export const areasRequest = () => HousePresenter.selectCityInfoPresent({ countyId: App.getCityId() });
+
+/** The table's banner adverts. */
+export const channelAdsRequest = (table: ChannelTable) =>
+  BasePresenter.getHouseChannelAdList(String(table.categoryTwo));
+
+/** What the channel's first tab (second-hand homes, its first kind) asks for at open. */
+export function channelFirstRequests(): void {
+  void areasRequest();
+  void kindConditionsRequest(SALE_TABLE, 0);
+  void channelAdsRequest(SALE_TABLE);
+  void kindListRequest(SALE_TABLE, SALE_TABLE.kinds[0], {}, 1, 20);
+}

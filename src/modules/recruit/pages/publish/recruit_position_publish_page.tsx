@@ -1,0 +1,50 @@
+// The position publish form: a new full-time or part-time post, or a change of one.
+import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { usePageStatistics } from '../../../../base/utils/statistics_utils';
+import {
+  DescriptionBlock,
+  RequirementsBlock,
+  SalaryBlock,
+  TopInfoBlock,
+  UserInfoBlock,
+} from './position_publish_blocks';
+import {
+  useRecruitPositionPublishState,
+  type PositionPublishArgs,
+} from './use_recruit_position_publish_state';
+import styles from './recruit_position_publish_page.module.css';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
+
+export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
+  const s = useRecruitPositionPublishState(args);
+  usePageStatistics('发布职位页');
+  // A tap that no field takes closes the keyboard.
+  const hideKeyboard = (e: React.MouseEvent) => {
+    if (!(e.target as HTMLElement).closest('input, textarea'))
+      (document.activeElement as HTMLElement | null)?.blur?.();
+  };
+  if (s.load.phase !== 'loaded')
+    return (
+      <BarPage title="修改职位" ground={DarkModeProvider.scaffoldBackgroundColor()}>
+        <LoadPhaseWidget phase={s.load.phase} onRefresh={s.load.retry} />
+      </BarPage>
+    );
+  return (
+    <PlatformScaffold
+      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
+      appBar={<SubmitAppBar title={s.isModify ? '修改职位' : '发布职位'} onSubmit={s.submit} />}
+    >
+      <div ref={s.scrollRef} onClick={hideKeyboard} className={styles.block}>
+        <TopInfoBlock s={s} />
+        <SalaryBlock s={s} />
+        <RequirementsBlock s={s} />
+        <UserInfoBlock s={s} />
+        <DescriptionBlock s={s} />
+        {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
+      </div>
+    </PlatformScaffold>
+  );
+}

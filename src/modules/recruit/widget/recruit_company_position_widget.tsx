@@ -1,0 +1,70 @@
+import { forwardRef, useImperativeHandle } from 'react';
+import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { openPage } from '../../../route/page_catalog';
+import { CommonUtil } from '../../../base/utils/common_util';
+import {
+  companyPositionQuery,
+  RecruitCompanyPositionBean,
+  type CompanyPositionRecords,
+  type RecruitAgentModel,
+} from '../bean/company_records';
+import { RecruitPresenter } from '../presenter/recruit_presenter';
+import { CommonPositionDetailsPage } from '../routes';
+import { companyPositionSalary, requirementText } from '../../../base/components/recruit_row_rules';
+import layoutCss from '../../../base/widget/layout.module.css';
+import styles from './recruit_company_position_widget.module.css';
+import { pressable } from '../../../base/widget/pressable';
+
+export interface CompanyPositionListHandle {
+  loadMore: () => void;
+  /** Page 1 again (the company page's pull-to-refresh). */
+  refresh: () => Promise<void>;
+}
+
+/** The open positions of a company, or of an agent's region, on the company page's second tab. */
+export const RecruitCompanyPositionWidget = forwardRef<
+  CompanyPositionListHandle,
+  { userId: string | null; agent: RecruitAgentModel | null }
+>(function RecruitCompanyPositionWidget({ userId, agent }, ref) {
+  const list = usePagedList<CompanyPositionRecords>({
+    request: (pageNum) => {
+      const q = companyPositionQuery(pageNum, userId, agent);
+      return RecruitPresenter.recruitCompanyPosition(
+        q.userId as string | null,
+        pageNum,
+        q.city as string | null,
+      );
+    },
+    read: (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData).data?.records ?? null,
+    tag: '招聘公司页',
+    callOptions: { status: 'silent' },
+  });
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
+  return (
+    <PagedListBody
+      list={list}
+      itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+      renderItem={(r) => (
+        <div
+          {...pressable(
+            () => void openPage(CommonPositionDetailsPage, { listType: r.categoryTwoId, id: r.id }),
+          )}
+          data-testid="company-position-row"
+          className={styles.companyPositionRow}
+        >
+          <div className={layoutCss.row}>
+            <span className={styles.text5}>{r.title ?? ''}</span>
+            <span className={styles.text}>{CommonUtil.getYYYYMMDD(r.refreshAt)}</span>
+          </div>
+          <div className={styles.text2}>
+            <span className={styles.text3}>{companyPositionSalary(r)}</span>
+            {r.positionName ? (
+              <span className={layoutCss.textTitleSmall}>{` · ${r.positionName}`}</span>
+            ) : null}
+          </div>
+          <div className={styles.text4}>{requirementText(r)}</div>
+        </div>
+      )}
+    />
+  );
+});
