@@ -7,6 +7,7 @@ import globals from 'globals';
 import featureImports from './scripts/feature_imports.mjs';
 import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
+import naming from './scripts/naming.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
 import staticStyles from './scripts/static_styles.mjs';
 
@@ -168,6 +169,12 @@ export default tseslint.config(
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     plugins: { korvel: { rules: { 'feature-imports': featureImports } } },
     rules: { 'korvel/feature-imports': 'error' },
+  },
+  {
+    // One naming per kind (docs/ARCHITECTURE.md, "Naming"): files, feature folders, catalog entries, presenters.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'korvel-naming': { rules: { naming } } },
+    rules: { 'korvel-naming/naming': 'error' },
   },
   {
     // A control's role with a tap handler is also reached and pressed by keyboard (pressable).
