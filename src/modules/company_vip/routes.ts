@@ -463,7 +463,7 @@ export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(
     BSRentalManagerPage: ['/BSRentalManagerPage', '租赁服务管理'],
   },
 );
-// The post managers belong to the company homes (`company_vip/homes/`).
+// The post managers belong to the company homes (`company_vip/pages/homes/`).
 export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
   () => import('./pages/homes/convenience_pages'),
   {
