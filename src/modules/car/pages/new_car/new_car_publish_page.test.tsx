@@ -144,7 +144,8 @@ describe('changing a car-service post', () => {
     );
     expect(screen.getByText('修改汽车服务信息')).toBeInTheDocument();
     await waitFor(() => expect(screen.getByLabelText('标题')).toHaveValue('商业车险 最低七折'));
-    expect(screen.getByRole('radio', { name: '女士' })).toBeChecked();
+    // The contact rows draw in a commit of their own.
+    expect(await screen.findByRole('radio', { name: '女士' })).toBeChecked();
     // The towns are the post's region's.
     expect(BasePresenter.postGetVillageList).toHaveBeenCalledWith('371000000000');
     await tapSubmit();
