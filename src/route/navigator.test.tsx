@@ -76,8 +76,11 @@ describe('pushing and popping', () => {
     act(() => NavigatorRoute.pop('done'));
     await act(async () => {});
     expect(result).toBe('done');
-    // The popped page leaves with its transition, then is unmounted.
+    // The popped page leaves with its transition, taking no input and out of the reader's reach,
+    // then is unmounted.
     expect(layer('/A')).toHaveClass('korvel-phase-exit');
+    expect(layer('/A')).toHaveAttribute('inert');
+    expect(layer('/A')).toHaveAttribute('aria-hidden', 'true');
     await settle(200);
     expect(layer('/A')).toBeNull();
     expect(screen.getByText('home 1')).toBeInTheDocument();

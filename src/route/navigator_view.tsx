@@ -398,7 +398,10 @@ const LayerView = memo(function LayerView({
     'data-route-kind': entry.kind,
     'data-phase': phase,
     'data-hidden': hidden ? 'true' : 'false',
-    'aria-hidden': hidden || undefined,
+    // A layer on its way out takes no more taps or keys, and a screen reader no longer finds it:
+    // a second tap on a closing dialog's button would run its action again.
+    'aria-hidden': hidden || phase === 'exit' || undefined,
+    inert: phase === 'exit' || undefined,
     'data-current': current ? 'true' : 'false',
     style: { zIndex: index + 1, animationDuration: `${TRANSITION_MS[entry.transition]}ms` },
   } as const;
