@@ -57,7 +57,9 @@ export function ResumeFrame({
 }
 
 export function Card({ children, className }: { children: ReactNode; className?: string }) {
-  return <div className={className ? `${styles.card} ${className}` : styles.card}>{children}</div>;
+  return (
+    <div className={className ? `${styles.resumeCard} ${className}` : styles.resumeCard}>{children}</div>
+  );
 }
 
 /** A divider indented from the left, between the rows of a card. */
