@@ -3,7 +3,15 @@
 // Plain elements and the components that hand their className to one are checked.
 import { tagOf } from './control_keys.mjs';
 
-const CLASS_TAKERS = new Set(['AssetImage']);
+const CLASS_TAKERS = new Set([
+  'PagedListFrame',
+  'AssetImage',
+  'CachedResizeNetworkImage',
+  'Card',
+  'CustomTextField',
+  'Decoration',
+  'RowArrow',
+]);
 // Theme colours are constants of the sheet too: Colors.x is var(--korvel-x).
 const COLOUR_HOLDERS = new Set(['Colors', 'WidgetColors', 'ThemeColors']);
 // A font size or line height in logical pixels follows the user's text size in a sheet (the build's

@@ -24,7 +24,8 @@ tester.run('static-styles', rule, {
     '<div style={look} />',
     '<div className={css.row} />',
     // A component that may not hand a className on, and a logical text size, which a sheet would scale.
-    '<CustomTextField style={{ width: du(200) }} />',
+    '<FormBody style={{ padding: 0, gap: 0 }} />',
+    '<CustomTextField style={{ fontSize: 15 }} />',
     '<span style={{ fontSize: 12, color: Colors.textHint }} />',
     "<span style={{ lineHeight: '18px' }} />",
   ],
@@ -34,5 +35,10 @@ tester.run('static-styles', rule, {
     refused('<div style={{ padding: `0 10px` }} />'),
     refused('<AssetImage path="a.png" style={{ width: \'100%\', height: du(-2) }} />'),
     refused('<i style={{ background: WidgetColors.canvas, lineHeight: 1.5 }} />'),
+    // The shared views that take a className: text field, network picture, card, row arrow.
+    refused('<CustomTextField controller={c} style={{ fontSize: du(28), color: WidgetColors.text }} />'),
+    refused('<CachedResizeNetworkImage address={a} style={{ borderRadius: 3, flexShrink: 0 }} />'),
+    refused('<Card style={{ padding: du(30) }} />'),
+    refused('<RowArrow style={{ width: du(28), height: du(28) }} />'),
   ],
 });

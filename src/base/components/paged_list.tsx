@@ -466,6 +466,8 @@ export function PagedListBody<T>({
 export interface PagedListFrameProps<T> extends PagedListBodyProps<T> {
   /** Scrolls with the rows, above them. */
   header?: ReactNode;
+  /** Joins the frame's own class (a ground, a size). */
+  className?: string;
   style?: CSSProperties;
   testId?: string;
   /** What the scroller holds, for the keyboard's and the reader's sake; the page's title by default. */
@@ -473,7 +475,15 @@ export interface PagedListFrameProps<T> extends PagedListBodyProps<T> {
 }
 
 /** A pull-to-refresh scroller over a paged list that loads the next page near its end. */
-export function PagedListFrame<T>({ list, header, style, testId, label, ...body }: PagedListFrameProps<T>) {
+export function PagedListFrame<T>({
+  list,
+  header,
+  className,
+  style,
+  testId,
+  label,
+  ...body
+}: PagedListFrameProps<T>) {
   const title = usePageTitle();
   return (
     <div
@@ -483,7 +493,7 @@ export function PagedListFrame<T>({ list, header, style, testId, label, ...body 
       tabIndex={0}
       role="group"
       aria-label={label ?? title}
-      className={styles.frame}
+      className={className ? `${styles.frame} ${className}` : styles.frame}
       style={style}
       onScroll={(e) => {
         if (isNearBottom(e.currentTarget)) void list.loadMore();

@@ -84,7 +84,7 @@ export function NumberBox({
         keyboardType={keyboardType}
         decoration={{ hintText: hint }}
         textAlign="center"
-        style={{ fontSize: du(28) }}
+        className={layoutCss.font28}
         aria-label={label}
       />
     </div>

@@ -4,10 +4,39 @@ import { CanvasAppBar } from '../widget/flat_bar_page';
 import { du } from '../widget/widget_theme';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 
+/** The form's action at the bar's right, for `actions` of a `FlatBarPage` on the card ground. */
+export function SubmitAction({
+  onSubmit,
+  action = '提交',
+  actionWeight,
+}: {
+  onSubmit: () => void;
+  action?: string;
+  /** The action's font weight where a form sets one. */
+  actionWeight?: number;
+}) {
+  return (
+    <button
+      type="button"
+      onClick={onSubmit}
+      style={{
+        border: 0,
+        background: 'transparent',
+        color: DarkModeProvider.textColor(),
+        fontSize: du(30),
+        fontWeight: actionWeight,
+        padding: `0 ${du(24)}`,
+      }}
+    >
+      {action}
+    </button>
+  );
+}
+
 export function SubmitAppBar({
   title,
   onSubmit,
-  action = '提交',
+  action,
   leading,
   actionWeight,
 }: {
@@ -24,21 +53,7 @@ export function SubmitAppBar({
       title={title}
       leading={leading}
       actions={[
-        <button
-          key="submit"
-          type="button"
-          onClick={onSubmit}
-          style={{
-            border: 0,
-            background: 'transparent',
-            color: DarkModeProvider.textColor(),
-            fontSize: du(30),
-            fontWeight: actionWeight,
-            padding: `0 ${du(24)}`,
-          }}
-        >
-          {action}
-        </button>,
+        <SubmitAction key="submit" onSubmit={onSubmit} action={action} actionWeight={actionWeight} />,
       ]}
     />
   );

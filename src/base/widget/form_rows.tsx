@@ -6,7 +6,7 @@ import {
   type KeyboardType,
   type TextEditingController,
 } from './custom_text_field';
-import { WidgetColors, du } from './widget_theme';
+import layoutCss from './layout.module.css';
 import styles from './form_rows.module.css';
 import { RowArrow } from './list_titles';
 import { Colors } from '../../dark_mode/palette';
@@ -116,7 +116,7 @@ export function TitleSelectIntervalTimeWidget({
           controller={c}
           enabled={false}
           decoration={{ hintText: hint }}
-          style={{ fontSize: du(28), color: WidgetColors.text }}
+          className={`${layoutCss.font28} ${layoutCss.text}`}
         />
       </div>
     </div>

@@ -25,17 +25,25 @@ export function spacedLabel(label: string): ReactNode {
 }
 
 /** The row's arrow, a one-colour picture drawn in the text colour so that it shows on light rows too. */
-function arrowStyle(): CSSProperties {
+function arrowStyle(colour: string = WidgetColors.text): CSSProperties {
   return {
     display: 'inline-block',
-    background: WidgetColors.text,
+    background: colour,
     ...tintMask('images/base/white_right_back_icon.png'),
   };
 }
 
-/** A row's right arrow in the text colour; `className` gives its size. */
-export function RowArrow({ className, style }: { className?: string; style?: CSSProperties }) {
-  return <span className={className} aria-hidden="true" style={{ ...arrowStyle(), ...style }} />;
+/** A row's right arrow in the text colour (or `colour`, "currentColor" for the text's own); `className` gives its size. */
+export function RowArrow({
+  className,
+  colour,
+  style,
+}: {
+  className?: string;
+  colour?: string;
+  style?: CSSProperties;
+}) {
+  return <span className={className} aria-hidden="true" style={{ ...arrowStyle(colour), ...style }} />;
 }
 
 /** The two form rows of the property forms: a tappable picker row and a row holding an input. */

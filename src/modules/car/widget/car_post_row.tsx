@@ -5,6 +5,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { pressable } from '../../../base/widget/pressable';
 import { serviceTag } from './car_service_rules';
+import styles from './car_post_row.module.css';
 
 /** The car lists' post row: cover at the left, the title with its promotion tag, then the kind's own lines. */
 export function CarPostRow(p: {
@@ -38,7 +39,7 @@ export function CarPostRow(p: {
         address={p.cover}
         width={AdaptUtils.pxW(200)}
         height={AdaptUtils.pxW(p.coverHeight)}
-        style={{ borderRadius: du(8), flexShrink: 0 }}
+        className={styles.picture}
         loading="lazy"
       />
       <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: du(p.lineGap) }}>

@@ -27,7 +27,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
         address={imageOrDefault(r.coverUrl)}
         width={AdaptUtils.pxW(200)}
         height={AdaptUtils.pxW(150)}
-        style={{ borderRadius: du(8), flexShrink: 0 }}
+        className={styles.logo}
         loading="lazy"
       />
       <div className={styles.column}>

@@ -31,7 +31,7 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
           address={imageOrDefault(r.seriesUrl)}
           width={AdaptUtils.pxW(220)}
           height={AdaptUtils.pxW(150)}
-          style={{ borderRadius: du(8) }}
+          className={styles.logo}
           loading="lazy"
         />
         {label ? (

@@ -5,7 +5,6 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -316,7 +315,7 @@ export default function EatDrinkCouponInfoPage({
           address={imageOrDefault(httpOnly(v?.picture))}
           width={AdaptUtils.screenW() - AdaptUtils.pxW(60)}
           height={AdaptUtils.pxW(360)}
-          style={{ borderRadius: du(12) }}
+          className={styles.picture}
         />
       </div>
       <div aria-hidden ref={thumb} className={styles.overlay}>

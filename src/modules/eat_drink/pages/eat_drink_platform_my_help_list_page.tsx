@@ -1,5 +1,4 @@
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
-import { WidgetColors } from '../../../base/widget/widget_theme';
 import {
   EatDrinkPlatformMyHelpListModel,
   type Records,
@@ -7,6 +6,7 @@ import {
 import { EatPresenter } from '../presenter/eat_presenter';
 import { EatDrinkPlatformHelpItem } from '../widget/boost_cards';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import styles from './eat_drink_platform_my_help_list_page.module.css';
 
 /** "我的助力": the boosts the user started, twenty to a page. */
 export default function EatDrinkPlatformMyHelpList() {
@@ -20,7 +20,7 @@ export default function EatDrinkPlatformMyHelpList() {
       <PagedListFrame
         list={list}
         testId="my-help-list"
-        style={{ background: WidgetColors.scaffold }}
+        className={styles.list}
         itemKey={(r, i) => `${r.boostId ?? ''}-${i}`}
         renderItem={(r, i) => <EatDrinkPlatformHelpItem index={i} record={r} />}
       />

@@ -3,7 +3,6 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -215,7 +214,7 @@ export default function HighLifeMyTicketDetailsPage({
           address={imageOrDefault(o?.imageUrl)}
           width={AdaptUtils.pxW(140)}
           height={AdaptUtils.pxW(140)}
-          style={{ borderRadius: du(8) }}
+          className={styles.picture}
         />
         <div className={layoutCss.fillShrink}>
           <b className={layoutCss.ellipsisBlock}>{o?.couponName ?? ''}</b>

@@ -15,7 +15,6 @@ import {
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
@@ -159,7 +158,7 @@ const ShopHead = memo(function ShopHead({ shop }: { shop: HighLifeShopDetailsMod
             address={cover}
             width={mediaWidth}
             height={AdaptUtils.pxW(350)}
-            style={{ borderRadius: du(12) }}
+            className={styles.picture}
           />
         </div>
       )}

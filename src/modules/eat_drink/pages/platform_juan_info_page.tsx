@@ -33,6 +33,7 @@ import { httpOnly } from './shop_details_rules';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import styles from './platform_juan_info_page.module.css';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 const PAY_LIST_DELAY_MS = 500;
@@ -176,7 +177,7 @@ export default function PlatformJuanInfoPage({
           address={imageOrDefault(httpOnly(record?.imageUrls?.[0] ?? null))}
           width={AdaptUtils.screenW() - AdaptUtils.pxW(60)}
           height={AdaptUtils.pxW(360)}
-          style={{ borderRadius: du(12) }}
+          className={styles.picture}
         />
       </div>
       <CouponDetailBlocks v={view} />

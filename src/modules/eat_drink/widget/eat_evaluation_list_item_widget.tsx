@@ -50,7 +50,7 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
                     address={imageOrDefault(p)}
                     width={side}
                     height={AdaptUtils.pxW(184)}
-                    style={{ borderRadius: du(4) }}
+                    className={styles.picture}
                   />
                 </div>
               ))}

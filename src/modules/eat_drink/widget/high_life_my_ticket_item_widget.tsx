@@ -135,7 +135,7 @@ export function HighLifeMyTicketItemWidget({
           address={imageOrDefault(record.imageUrl)}
           width={AdaptUtils.pxW(160)}
           height={AdaptUtils.pxW(160)}
-          style={{ borderRadius: du(8), background: Colors.fillMuted, flexShrink: 0 }}
+          className={styles.picture}
         />
         <div className={layoutCss.fillShrink}>
           <div className={layoutCss.row}>

@@ -37,7 +37,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
           address={imageOrDefault(r.coverImageUrl)}
           width={AdaptUtils.pxW(200)}
           height={AdaptUtils.pxW(120)}
-          style={{ borderRadius: du(8) }}
+          className={styles.logo}
           loading="lazy"
         />
       </div>

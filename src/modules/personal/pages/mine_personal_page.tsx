@@ -457,7 +457,7 @@ export default function MinePersonal() {
             aside={
               <span className={s.cardAside} {...pressable(() => void openPage(LocalMallMyOrderPage, {}))}>
                 查看全部订单
-                <RowArrow className={s.cardAsideArrow} style={{ background: 'currentColor' }} />
+                <RowArrow className={s.cardAsideArrow} colour="currentColor" />
               </span>
             }
           >

@@ -8,7 +8,7 @@ import {
   TextEditingController,
   useControllerText,
 } from '../../../base/widget/custom_text_field';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import {
   MediaModel,
   SinglePictureController,
@@ -30,7 +30,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { digitsOnly } from '../register_rules';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
-import { BackTitleBar, GradientButton } from '../widget/register_widgets';
+import { BackArrowButton, GradientButton } from '../widget/register_widgets';
 import { openPageOverRoot } from '../../../route/page_catalog';
 import { OpenServerPage } from '../../company_vip/routes';
 import { EnterpriseVipInfoPage as ThisPage } from '../routes';
@@ -297,7 +297,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
     });
 
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="完善企业信息" />}>
+    <FlatBarPage leading={<BackArrowButton />} title="完善企业信息">
       <div
         onClick={(e) => {
           if (!(e.target as HTMLElement).closest('input,textarea,button,[role=button]'))
@@ -375,6 +375,6 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
           <GradientButton label="提交" enabled={complete} tapWhenDim onTap={() => void submit()} />
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

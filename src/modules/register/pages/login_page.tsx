@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { LoginWidget } from '../widget/login_widget';
-import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
+import { BackArrowButton, TitleTabs } from '../widget/register_widgets';
 import { RegisterPage, LoginPage as ThisPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -30,23 +30,20 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
     },
   });
   return (
-    <PlatformScaffold
-      appBar={
-        <BackTitleBar
-          heading="登录"
-          title={<TitleTabs labels={['个人登录', '企业登录']} index={index} onChange={choose} />}
-          actions={[
-            <button
-              key="register"
-              type="button"
-              onClick={() => void openPage(RegisterPage)}
-              className={styles.panel}
-            >
-              注册
-            </button>,
-          ]}
-        />
-      }
+    <FlatBarPage
+      leading={<BackArrowButton />}
+      heading="登录"
+      title={<TitleTabs labels={['个人登录', '企业登录']} index={index} onChange={choose} />}
+      actions={[
+        <button
+          key="register"
+          type="button"
+          onClick={() => void openPage(RegisterPage)}
+          className={styles.panel}
+        >
+          注册
+        </button>,
+      ]}
     >
       {[1, 2].map((identityType, i) =>
         visited[i] ? (
@@ -61,6 +58,6 @@ export default function LoginPage({ type = 2 }: { type?: number }) {
           </div>
         ) : null,
       )}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

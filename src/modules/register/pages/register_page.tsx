@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { RegisterWidget } from '../widget/register_widget';
-import { BackTitleBar, TitleTabs } from '../widget/register_widgets';
+import { BackArrowButton, TitleTabs } from '../widget/register_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 
 /** Registration: a personal and a company tab, each asking for a user name and a phone. */
@@ -9,20 +9,17 @@ export default function RegisterPage() {
   const [index, setIndex] = useState(0);
   const [visited, setVisited] = useState([true, false]);
   return (
-    <PlatformScaffold
-      appBar={
-        <BackTitleBar
-          heading="注册"
-          title={
-            <TitleTabs
-              labels={['个人注册', '企业注册']}
-              index={index}
-              onChange={(i) => {
-                setIndex(i);
-                setVisited((v) => v.map((x, j) => x || j === i));
-              }}
-            />
-          }
+    <FlatBarPage
+      leading={<BackArrowButton />}
+      heading="注册"
+      title={
+        <TitleTabs
+          labels={['个人注册', '企业注册']}
+          index={index}
+          onChange={(i) => {
+            setIndex(i);
+            setVisited((v) => v.map((x, j) => x || j === i));
+          }}
         />
       }
     >
@@ -33,6 +30,6 @@ export default function RegisterPage() {
           </div>
         ) : null,
       )}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

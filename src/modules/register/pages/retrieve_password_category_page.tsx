@@ -1,6 +1,6 @@
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
-import { BackTitleBar } from '../widget/register_widgets';
+import { BackArrowButton } from '../widget/register_widgets';
 import { RetrievePasswordDetailsPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -26,7 +26,7 @@ export default function RetrievePasswordCategoryPage({
   entity: ForgetPasswordEntity;
 }) {
   return (
-    <PlatformScaffold appBar={<BackTitleBar title="找回密码" />}>
+    <FlatBarPage leading={<BackArrowButton />} title="找回密码">
       <div className={styles.panel}>
         {retrieveMethods(entity).map((m) => (
           <button
@@ -44,6 +44,6 @@ export default function RetrievePasswordCategoryPage({
           </button>
         ))}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

@@ -9,8 +9,7 @@ import {
   type TextEditingController,
   useControllerText,
 } from '../../../base/widget/custom_text_field';
-import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { AppURL } from '../../../http/app_url';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -126,40 +125,23 @@ export function UnderlineField({
   );
 }
 
-/** Title bar with the back arrow and a centred title. */
-export function BackTitleBar({
-  title,
-  actions,
-  heading,
-}: {
-  title: ReactNode;
-  actions?: ReactNode[];
-  /** The page's name where the title is no text. */
-  heading?: string;
-}) {
+/** The sign-in flows' back arrow, the bar's `leading` on their `FlatBarPage`s. */
+export function BackArrowButton() {
   return (
-    <PlatformAppBar
-      elevation={0}
-      leading={
-        <button
-          type="button"
-          className="korvel-app-bar-back"
-          aria-label="返回"
-          onClick={() => NavigatorRoute.pop()}
-          style={{
-            border: 'none',
-            background: 'none',
-            color: WidgetColors.text,
-            fontSize: AdaptUtils.textSize(22),
-          }}
-        >
-          <TintedAssetIcon path="images/base/left_back.png" size={22} />
-        </button>
-      }
-      title={title}
-      actions={actions}
-      heading={heading}
-    />
+    <button
+      type="button"
+      className="korvel-app-bar-back"
+      aria-label="返回"
+      onClick={() => NavigatorRoute.pop()}
+      style={{
+        border: 'none',
+        background: 'none',
+        color: WidgetColors.text,
+        fontSize: AdaptUtils.textSize(22),
+      }}
+    >
+      <TintedAssetIcon path="images/base/left_back.png" size={22} />
+    </button>
   );
 }
 
@@ -305,9 +287,9 @@ export function FormPage({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold appBar={<BackTitleBar title={title} />}>
+    <FlatBarPage leading={<BackArrowButton />} title={title}>
       <FormBody style={bodyStyle}>{children}</FormBody>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

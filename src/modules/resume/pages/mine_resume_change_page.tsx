@@ -4,7 +4,6 @@ import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshResumeInfo } from '../../../event/post_events';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -287,7 +286,7 @@ export default function MineResumeChangePage({
   );
 
   const selfEvaluation = () => (
-    <Card style={{ padding: du(30) }}>
+    <Card className={layoutCss.pad30}>
       <div className={styles.block}>
         <CustomTextField
           controller={boxes.self}
@@ -295,7 +294,7 @@ export default function MineResumeChangePage({
           minLines={8}
           maxLength={2000}
           aria-label="自我评价"
-          style={{ fontSize: du(28) }}
+          className={layoutCss.font28}
         />
       </div>
       <div className={styles.text}>自我评价模板</div>

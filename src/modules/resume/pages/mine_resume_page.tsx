@@ -172,7 +172,7 @@ function BaseCard({
   children: ReactNode;
 }) {
   return (
-    <Card style={{ padding: du(30) }}>
+    <Card className={layoutCss.pad30}>
       <CardTitle title={title} right={<EditIcon label={`编辑${title}`} onTap={() => onEdit(title)} />} />
       {children}
     </Card>
@@ -292,7 +292,7 @@ export default function MineResumePage({ id }: { id: string | null }) {
           {SECTIONS.map((sec) => {
             const list = sec.list(d) ?? [];
             return (
-              <Card key={sec.title} style={{ padding: du(30) }}>
+              <Card key={sec.title} className={layoutCss.pad30}>
                 <section aria-label={sec.title}>
                   <CardTitle
                     title={sec.title}

@@ -11,7 +11,6 @@ import {
 } from '../../../base/widget/form_rows';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { AvatarPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { makeAddEntry } from '../../../base/widget/edit_picture_rules';
 import { useServerCalls } from '../../../http/server_call';
 import { usePopScope } from '../../../route/route_hooks';
@@ -133,7 +132,7 @@ function BorderedBox({ controller, max, label }: { controller: Box; max: number;
         minLines={4}
         maxLength={max}
         aria-label={label}
-        style={{ fontSize: du(28) }}
+        className={layoutCss.font28}
       />
     </div>
   );

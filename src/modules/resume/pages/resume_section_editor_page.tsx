@@ -5,7 +5,6 @@ import {
   TitleInputWidget,
   TitleSelectIntervalTimeWidget,
 } from '../../../base/widget/form_rows';
-import { du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshResumeInfo } from '../../../event/post_events';
@@ -148,7 +147,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
                 keyboardType="multiline"
                 decoration={{ hintText: r.hint }}
                 aria-label={r.label}
-                style={{ fontSize: du(28) }}
+                className={layoutCss.font28}
               />
             </div>
           </>
@@ -196,7 +195,7 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
             keyboardType="number"
             decoration={{ hintText: r.hint }}
             aria-label={r.label}
-            style={{ fontSize: du(30) }}
+            className={layoutCss.font30}
           />,
           '年',
         );

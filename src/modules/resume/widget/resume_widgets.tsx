@@ -1,5 +1,5 @@
 // Pieces the resume pages share: the page frame, cards, chips, the option dialog and the exit ask.
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, centredDialogLayer, du } from '../../../base/widget/widget_theme';
@@ -56,19 +56,9 @@ export function ResumeFrame({
   );
 }
 
-export function Card({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function Card({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <div
-      style={{
-        background: WidgetColors.canvas,
-        borderRadius: du(16),
-        margin: `${du(20)} ${du(30)} 0`,
-        overflow: 'hidden',
-        ...style,
-      }}
-    >
-      {children}
-    </div>
+    <div className={className ? `${styles.resumeCard} ${className}` : styles.resumeCard}>{children}</div>
   );
 }
 
@@ -161,7 +151,7 @@ export function Input({
           decoration={{ hintText: hint }}
           keyboardType={keyboardType ?? 'text'}
           aria-label={label.replace(/\s/g, '')}
-          style={{ fontSize: du(30) }}
+          className={layoutCss.font30}
         />
       </div>
     </div>
@@ -192,7 +182,7 @@ export function SalaryRow({
               inputFormatters={[digits]}
               decoration={{ hintText: '请填写工资金额' }}
               aria-label="月薪"
-              style={{ fontSize: du(30) }}
+              className={layoutCss.font30}
             />
             <span className={styles.spaced2}>元/月</span>
           </>

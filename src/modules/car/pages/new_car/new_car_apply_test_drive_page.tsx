@@ -1,7 +1,7 @@
 import { Checkbox, Radio } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
@@ -14,7 +14,7 @@ import { useTimeouts } from '../../../../utils/use_timeouts';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { TryDriveParams } from '../../presenter/params/new_car_service_params';
 import { phoneInput, testDriveCheck } from '../../widget/new_car_details_rules';
-import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import t from './new_car_apply_test_drive_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
@@ -68,9 +68,11 @@ export default function NewCarApplyTestDrivePage({
   };
 
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={'申请试驾'} actionWeight={500} onSubmit={() => void submit()} />}
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title="申请试驾"
+      actions={[<SubmitAction key="submit" actionWeight={500} onSubmit={() => void submit()} />]}
     >
       <div data-testid="test-drive-form" className={t.form}>
         <div className={`${t.card} ${t.row} ${t.modelRow}`}>
@@ -145,6 +147,6 @@ export default function NewCarApplyTestDrivePage({
           </div>
         </div>
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

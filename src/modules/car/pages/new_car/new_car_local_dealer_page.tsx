@@ -40,7 +40,7 @@ function DealerCell({ record: r, index }: { record: Records; index: number }) {
         address={imageOrDefault(r.companyLogoUrl)}
         width={logoW}
         height={85}
-        style={{ borderRadius: 3 }}
+        className={styles.logo}
         loading="lazy"
       />
       <div

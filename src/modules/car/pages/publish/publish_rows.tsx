@@ -3,9 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { LeftMarginDivider, type PromptRowProps } from '../../../../base/widget/form_rows';
 import { RowArrow, spacedLabel } from '../../../../base/widget/list_titles';
-import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
+import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import type { FormFrameProps } from '../../../../base/publish_form/form_frame_props';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
@@ -83,7 +83,7 @@ export function PickRow({ label, text, prompt, onTap }: PromptRowProps) {
       <div {...pressable(onTap)} style={rowStyle}>
         <span style={labelStyle}>{spacedLabel(label)}</span>
         <span style={{ flex: 1, color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>
-        <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} />
+        <RowArrow className={styles.arrow} />
       </div>
       <LeftMarginDivider />
     </>
@@ -322,12 +322,14 @@ export function useKindForm<S, K extends keyof S & string>(initial: () => S, typ
 /** A form page's frame: its title bar with one text action ("提交", "保存") and the body. */
 export function FormPageFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={title} action={action} onSubmit={onAction} />}
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title={title}
+      actions={[<SubmitAction key="submit" action={action} onSubmit={onAction} />]}
     >
       {children}
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
 

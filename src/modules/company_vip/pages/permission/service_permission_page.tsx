@@ -2,7 +2,7 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { currentAccount } from '../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -130,7 +130,7 @@ export default function ServicePermissionManage() {
       <PagedListFrame
         list={list}
         testId="permission-list"
-        style={{ background: WidgetColors.scaffold }}
+        className={styles.list}
         itemKey={(m, i) => `${m.cityName ?? ''}-${i}`}
         renderItem={(m) => <ServicePermissionItem m={m} showPurchases={showPurchases} />}
         empty={<EmptyOrNetworkFailedWidget onRefresh={() => void list.reload()} text="暂无已开通的服务" />}

@@ -52,7 +52,7 @@ function Row({ label, children, onTap }: LabelledRowProps) {
     <div {...pressableIf(onTap)} className={formCss.fieldRow}>
       <span className={formCss.fieldLabel}>{label}</span>
       <div className={styles.row2}>{children}</div>
-      {onTap ? <RowArrow style={{ width: du(28), height: du(28), flexShrink: 0 }} /> : null}
+      {onTap ? <RowArrow className={styles.arrow} /> : null}
     </div>
   );
 }

@@ -171,33 +171,13 @@ export default function DouSignIn() {
         ))}
         <div className={styles.spacer} />
       </div>
-      <Decoration
-        path="images/local_mall/sign_3.png"
-        w={128}
-        h={97}
-        style={{ left: du(329), top: du(220) }}
-      />
-      <Decoration path="images/local_mall/sign_4.png" w={93} h={107} style={{ left: 0, bottom: du(63) }} />
-      <Decoration path="images/local_mall/sign_5.png" w={98} h={120} style={{ right: 0, bottom: 0 }} />
+      <Decoration path="images/local_mall/sign_3.png" className={styles.decorationTop} />
+      <Decoration path="images/local_mall/sign_4.png" className={styles.decorationLeft} />
+      <Decoration path="images/local_mall/sign_5.png" className={styles.decorationRight} />
     </div>
   );
 }
 
-function Decoration({
-  path,
-  w,
-  h,
-  style,
-}: {
-  path: string;
-  w: number;
-  h: number;
-  style: React.CSSProperties;
-}) {
-  return (
-    <AssetImage
-      path={path}
-      style={{ position: 'absolute', width: du(w), height: du(h), pointerEvents: 'none', ...style }}
-    />
-  );
+function Decoration({ path, className }: { path: string; className: string }) {
+  return <AssetImage path={path} className={`${styles.decoration} ${className}`} />;
 }

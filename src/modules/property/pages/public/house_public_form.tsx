@@ -59,6 +59,7 @@ import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import styles from './house_public_form.module.css';
+import layoutCss from '../../../../base/widget/layout.module.css';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -375,7 +376,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
             keyboardType={row.keyboard}
             inputFormatters={row.keyboard === 'decimal' ? decimal : undefined}
             decoration={{ hintText: row.hint }}
-            style={{ fontSize: du(30) }}
+            className={layoutCss.font30}
             aria-label={row.label.replace(/ +/g, '')}
           />,
           row.unit,
@@ -492,7 +493,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
                 maxLines={10}
                 maxLength={2000}
                 aria-label="详情描述"
-                style={{ fontSize: du(28) }}
+                className={layoutCss.font28}
               />
             </div>
           </FormCard>
@@ -517,7 +518,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
                     onChanged={text('person')}
                     enabled={model.contactEditable}
                     decoration={{ hintText: '请填写联系人姓名' }}
-                    style={{ fontSize: du(30) }}
+                    className={layoutCss.font30}
                     aria-label="联系人"
                   />
                 </span>
@@ -542,7 +543,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
                 inputFormatters={digits}
                 maxLength={11}
                 decoration={{ hintText: '请填写联系人电话' }}
-                style={{ fontSize: du(30) }}
+                className={layoutCss.font30}
                 aria-label="联系电话"
               />,
             )}

@@ -1,6 +1,6 @@
 // The position publish form: a new full-time or part-time post, or a change of one.
-import { SubmitAppBar } from '../../../../base/publish_form/submit_app_bar';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
+import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -33,9 +33,11 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
       </BarPage>
     );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<SubmitAppBar title={s.isModify ? '修改职位' : '发布职位'} onSubmit={s.submit} />}
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={DarkModeProvider.canvasColor()}
+      title={s.isModify ? '修改职位' : '发布职位'}
+      actions={[<SubmitAction key="submit" onSubmit={s.submit} />]}
     >
       <div ref={s.scrollRef} onClick={hideKeyboard} className={styles.block}>
         <TopInfoBlock s={s} />
@@ -45,6 +47,6 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
         <DescriptionBlock s={s} />
         {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }
