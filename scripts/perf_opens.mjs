@@ -66,8 +66,26 @@ const GRID_FEATURES = {
   回收: 'recovery',
   开锁: 'domestic_service',
 };
+// The catalog page each home grid cell opens.
+const GRID_ROUTES = {
+  汽车: '/CarMainPage',
+  房产: '/PropertyMainPage',
+  招聘: '/RecruitMainPage',
+  工商财税: '/BSListPage',
+  保洁清洗: '/DomesticServiceNavigationPage',
+  陪护: '/PeopleEscortListPage',
+  维修: '/PeopleRepairListPage',
+  出国劳务: '/OverseasLaborServicePage',
+  生意转让: '/TransferListPage',
+  搬家拉货: '/HomeMovingPage',
+  律师: '/BSLawyerListPage',
+  培训: '/TrainListPage',
+  回收: '/RecoveryListPage',
+  开锁: '/UnlockPage',
+};
 const gridCell = (name) => ({
   name,
+  route: GRID_ROUTES[name],
   feature: GRID_FEATURES[name],
   groups: ['channels'],
   open: gridStep(name),
@@ -80,7 +98,7 @@ const mallGoods = {
 const CHANNELS = [
   // Every channel of the home grid: the six the first measure named, then the rest in grid order.
   ...['汽车', '房产', '招聘', '工商财税'].map(gridCell),
-  { name: '本地商城', feature: 'local_mall', groups: ['channels'], open: localMall },
+  { name: '本地商城', route: '/MallLocalPage', feature: 'local_mall', groups: ['channels'], open: localMall },
   ...[
     '保洁清洗',
     '陪护',
@@ -96,12 +114,14 @@ const CHANNELS = [
   ].map(gridCell),
   {
     name: '吃喝玩乐 shop',
+    route: '/HighLifeShopDetailsPage',
     feature: 'eat_drink',
     groups: ['channels'],
     open: { label: 'a 吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
   },
   {
     name: 'mall goods details',
+    route: '/MallCommonProductDetailsPage',
     feature: 'local_mall',
     groups: ['channels'],
     before: [localMall],
@@ -140,6 +160,7 @@ const CHANNELS = [
   },
   {
     name: '招聘 details',
+    route: '/CommonPositionDetailsPage',
     feature: 'recruit',
     groups: ['channels'],
     before: [gridStep('招聘')],
@@ -147,8 +168,9 @@ const CHANNELS = [
   },
 ];
 
-const mineEntry = (name, feature, as, label, tap) => ({
+const mineEntry = (name, route, feature, as, label, tap) => ({
   name,
+  route,
   feature,
   groups: ['pages'],
   as,
@@ -178,6 +200,7 @@ const PAGES = [
   },
   {
     name: 'login page',
+    route: '/Login/LoginPage',
     feature: 'register',
     groups: ['pages'],
     // Signed out, 我的 asks to sign in first; 登录 opens the login page.
@@ -185,19 +208,24 @@ const PAGES = [
     again: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
     open: { label: '登录 of the sign-in question', tap: loginButton },
   },
-  mineEntry('我的发布', 'personal', READER, '我的发布 in 我的', (p) =>
+  mineEntry('我的发布', '/MinePublicPage', 'personal', READER, '我的发布 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
   ),
-  mineEntry('我的收藏', 'personal', READER, '我的收藏 in 我的', (p) =>
+  mineEntry('我的收藏', '/MineCollection', 'personal', READER, '我的收藏 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
   ),
   companyHome('company home', AGENT),
-  mineEntry('company 推广', 'company_vip', AGENT, '推广 on the company home', (p) =>
+  mineEntry('company 推广', undefined, 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
   companyHome('recruiter home', RECRUITER),
-  mineEntry('找简历', 'company_vip', RECRUITER, '找简历 on the recruiter home', (p) =>
-    p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+  mineEntry(
+    '找简历',
+    '/company_vip/recruit/page_recruit_find_resume',
+    'company_vip',
+    RECRUITER,
+    '找简历 on the recruiter home',
+    (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
   ),
   // The other company homes the tab shows by company type.
   ...[
@@ -215,24 +243,32 @@ const PAGES = [
     ['locksmith home', '13800000088'],
   ].map(([name, phone]) => companyHome(name, company(phone))),
   // The pages of 我的 and the company homes that ask the server as they open.
-  mineEntry('我的券', 'eat_drink', READER, '我的券 in 我的', (p) =>
+  mineEntry('我的券', undefined, 'eat_drink', READER, '我的券 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('我的券', { exact: true }),
   ),
-  mineEntry('我的订单', 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
+  mineEntry('我的订单', undefined, 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
   ),
-  mineEntry('帮助中心', 'company_vip', READER, '帮助中心 in 我的', (p) =>
+  mineEntry('帮助中心', undefined, 'company_vip', READER, '帮助中心 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('帮助中心', { exact: true }),
   ),
-  mineEntry('账户管理', 'personal', READER, 'the nickname in 我的', (p) => p.getByTestId('mine-nickname')),
-  mineEntry('发票管理', 'company_vip', AGENT, '发票管理 on the company home', (p) =>
+  mineEntry('账户管理', undefined, 'personal', READER, 'the nickname in 我的', (p) =>
+    p.getByTestId('mine-nickname'),
+  ),
+  mineEntry('发票管理', undefined, 'company_vip', AGENT, '发票管理 on the company home', (p) =>
     p.getByTestId('mine-body').getByText('发票管理', { exact: true }),
   ),
-  mineEntry('company 账户管理', 'company_vip', AGENT, 'the company logo on the company home', (p) =>
-    p.getByTestId('mine-body').getByRole('button', { name: '企业账户' }),
+  mineEntry(
+    'company 账户管理',
+    undefined,
+    'company_vip',
+    AGENT,
+    'the company logo on the company home',
+    (p) => p.getByTestId('mine-body').getByRole('button', { name: '企业账户' }),
   ),
   {
     name: 'chat page',
+    route: '/Chat/ChatPage',
     feature: 'chat',
     groups: ['pages'],
     as: READER,
@@ -247,6 +283,7 @@ const PAGES = [
   },
   {
     name: 'search results',
+    route: '/SearchDetailsPage',
     feature: 'search',
     groups: ['pages'],
     before: [
@@ -287,8 +324,27 @@ const FORM_FEATURES = {
   家教辅导: 'education_train',
   教育培训: 'education_train',
 };
+// The form each entry opens (by account, then by entry), where the chooser leaves no doubt.
+const FORM_ROUTES = {
+  二手房: '/SellPublicResidence',
+  租房: '/RentPublicHouse',
+  二手车: '/second_car/page_second_car_qi_publish',
+  新车: '/new_car/page_new_car_publish',
+  汽车服务: '/car_service/page_car_service_publish',
+  维修: '/PeopleRepairPublishPage',
+  'personal 陪护': '/PeopleEscortPersonalPublishPage',
+  'company 陪护': '/PeopleEscortCompanyPublishPage',
+  工商财税: '/BSPublishPage',
+  租赁: '/BSPublishPage',
+  回收: '/RecoveryPublishPage',
+  生意转让: '/BusinessTransferPublic',
+  家教辅导: '/education_train/page_education_train_publish',
+  教育培训: '/education_train/page_education_train_publish',
+  招聘: '/recruit/page_recruit_position_publish',
+};
 const form = (who, as, entry, kind, groups = []) => ({
   name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
+  route: FORM_ROUTES[`${who} ${entry}`] ?? FORM_ROUTES[entry],
   feature: FORM_FEATURES[entry],
   groups: ['forms', ...groups],
   as,
@@ -357,7 +413,287 @@ const FORMS = [
     open: { label: 'the manager’s add', tap: (p) => topLayer(p).getByTestId('manager-add') },
   },
 ];
-const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS];
+// Each feature's remaining pages, from the taps its users make.
+const recruitRow = { label: 'a 招聘 row', tap: (p) => p.getByTestId('recruit-position-row').first() };
+const recoveryHome = [
+  tabStep('我的'),
+  {
+    label: '回收服务管理 on the recovery home',
+    tap: (p) => p.getByTestId('recovery-company-vip').getByText('回收服务管理', { exact: true }),
+  },
+];
+const RECOVERY_COMPANY = company('13800000073');
+/** A channel's row: `row` a row's test id (its first row) or a post's title. */
+const rowTap = (list, row) => (p) =>
+  /^[a-z-]+$/.test(row) ? onRoute(p, list).getByTestId(row).first() : onRoute(p, list).getByText(row).first();
+/** A page opened from a row of a home grid channel. */
+const channelRow = (name, route, feature, grid, list, row) => ({
+  name,
+  route,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid)],
+  open: { label: `${row} of ${grid}`, tap: rowTap(list, row) },
+});
+/** A page opened from a card (`card`, a test id) on the details of a row of a channel. */
+const detailsCard = (name, route, feature, grid, list, row, details, card = 'details-poster') => ({
+  name,
+  route,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid), { label: `${row} of ${grid}`, tap: rowTap(list, row) }],
+  open: { label: `${card} of the details`, tap: (p) => onRoute(p, details).getByTestId(card) },
+});
+/** A page opened from a tile of a company home, as 我的 shows it to `phone`. */
+const homeTile = (name, route, feature, phone, home, tile) => ({
+  name,
+  route,
+  feature,
+  groups: ['pages'],
+  as: company(phone),
+  before: [tabStep('我的')],
+  open: {
+    label: `${tile} on the company home`,
+    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
+  },
+});
+const FEATURE_PAGES = [
+  {
+    name: 'search page',
+    route: '/SearchPage',
+    feature: 'search',
+    groups: ['pages'],
+    open: { label: 'the home search bar', tap: (p) => p.getByRole('button', { name: /买房子、找工作/ }) },
+  },
+  {
+    name: '招聘 kind chooser',
+    route: '/recruit/page_position_type',
+    feature: 'recruit',
+    groups: ['forms'],
+    as: RECRUITER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep('招聘'),
+  },
+  {
+    name: '招聘 position picker',
+    route: '/recruit/page_recruit_full_position_select',
+    feature: 'recruit',
+    groups: ['forms'],
+    as: RECRUITER,
+    before: [
+      { label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') },
+      sheetStep('招聘'),
+      { label: '全职 of the 招聘 chooser', tap: kindText('全职').tap },
+    ],
+    open: {
+      label: '选择职位 on the position form',
+      tap: (p) =>
+        onRoute(p, '/recruit/page_recruit_position_publish').getByRole('button', { name: '选择职位' }),
+    },
+  },
+  {
+    name: '招聘 company',
+    route: '/RecruitCompanyDetailsPage',
+    feature: 'recruit',
+    groups: ['channels'],
+    before: [gridStep('招聘'), recruitRow],
+    open: {
+      label: 'the company card of a position',
+      tap: (p) => onRoute(p, '/CommonPositionDetailsPage').getByTestId('position-company-card'),
+    },
+  },
+  {
+    name: '招聘 resume',
+    route: '/CommonResumeDetailsPage',
+    feature: 'recruit',
+    groups: ['channels'],
+    before: [
+      gridStep('招聘'),
+      {
+        label: 'the 求职 tab of 招聘',
+        tap: (p) => onRoute(p, '/RecruitMainPage').getByRole('tab', { name: '求职' }),
+        opens: { shows: (p) => onRoute(p, '/RecruitMainPage').getByText('王女士') },
+      },
+    ],
+    open: { label: 'a resume row', tap: (p) => onRoute(p, '/RecruitMainPage').getByText('王女士') },
+  },
+  {
+    name: '生意转让 details',
+    route: '/TransferDetailsPage',
+    feature: 'business_transfer',
+    groups: ['channels'],
+    before: [gridStep('生意转让')],
+    open: {
+      label: 'a 生意转让 row',
+      tap: (p) => onRoute(p, '/TransferListPage').getByTestId('transfer-item').first(),
+    },
+  },
+  {
+    name: '回收 details',
+    route: '/RecoveryDetailsPage',
+    feature: 'recovery',
+    groups: ['channels'],
+    before: [gridStep('回收')],
+    open: {
+      label: 'a 回收 row',
+      tap: (p) => onRoute(p, '/RecoveryListPage').getByTestId('recovery-item').first(),
+    },
+  },
+  {
+    name: '回收 company',
+    route: '/RecoveryCompanyDetailsPage',
+    feature: 'recovery',
+    groups: ['channels'],
+    before: [
+      gridStep('回收'),
+      {
+        label: 'a company’s 回收 row',
+        tap: (p) => onRoute(p, '/RecoveryListPage').getByText('办公设备 电脑回收'),
+      },
+    ],
+    open: {
+      label: 'the poster card of the post',
+      tap: (p) => onRoute(p, '/RecoveryDetailsPage').getByTestId('details-poster'),
+    },
+  },
+  {
+    name: '回收服务管理',
+    route: '/RecoveryManagerPage',
+    feature: 'recovery',
+    groups: ['pages'],
+    as: RECOVERY_COMPANY,
+    before: [recoveryHome[0]],
+    open: recoveryHome[1],
+  },
+  {
+    name: '回收 推广',
+    route: '/RecoveryGeneralizePage',
+    feature: 'recovery',
+    groups: ['pages'],
+    as: RECOVERY_COMPANY,
+    before: [recoveryHome[0]],
+    open: {
+      label: '推广 on the recovery home',
+      tap: (p) => p.getByTestId('recovery-company-vip').getByText('推广', { exact: true }),
+    },
+  },
+];
+FEATURE_PAGES.push(
+  channelRow('工商财税 details', '/BSDetailsPage', 'business_services', '工商财税', '/BSListPage', 'bs-item'),
+  channelRow(
+    '律师 details',
+    '/BSLawyerDetailsPage',
+    'business_services',
+    '律师',
+    '/BSLawyerListPage',
+    'lawyer-item',
+  ),
+  detailsCard(
+    '工商财税 company',
+    '/BSCompanyDetailsPage',
+    'business_services',
+    '工商财税',
+    '/BSListPage',
+    '威海恒信财税服务有限公司',
+    '/BSDetailsPage',
+  ),
+  homeTile(
+    '工商服务管理',
+    '/BSBusinessManagerPage',
+    'business_services',
+    '13800000031',
+    'bs-business-vip',
+    '工商服务管理',
+  ),
+  homeTile(
+    '租赁服务管理',
+    '/BSRentalManagerPage',
+    'business_services',
+    '13800000054',
+    'bs-rental-vip',
+    '租赁服务管理',
+  ),
+  channelRow(
+    '维修 details',
+    '/PeopleRepairDetailsPage',
+    'people',
+    '维修',
+    '/PeopleRepairListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 company details',
+    '/PeopleEscortDetailsCompanyPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 personal details',
+    '/PeopleEscortDetailsPersonalPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    '王阿姨 月嫂 经验丰富',
+  ),
+  detailsCard(
+    '陪护 company',
+    '/PeopleCompanyDetailsPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+    '/PeopleEscortDetailsCompanyPage',
+    'poster-card',
+  ),
+  homeTile(
+    '维修服务管理',
+    '/PeopleRepairManagerPage',
+    'people',
+    '13800000042',
+    'people-repair-company-vip',
+    '维修服务管理',
+  ),
+  homeTile(
+    '陪护服务管理',
+    '/PeopleEscortManagerPage',
+    'people',
+    '13800000041',
+    'people-escort-company-vip',
+    '陪护服务管理',
+  ),
+  channelRow(
+    '培训 details',
+    '/TrainDetailsPage',
+    'education_train',
+    '培训',
+    '/TrainListPage',
+    '少儿英语 外教口语班',
+  ),
+  detailsCard(
+    '培训 school',
+    '/TrainCompanyDetailsPage',
+    'education_train',
+    '培训',
+    '/TrainListPage',
+    '少儿英语 外教口语班',
+    '/TrainDetailsPage',
+  ),
+  {
+    name: '培训 kind chooser',
+    route: '/education_train/page_education_train_select_type',
+    feature: 'education_train',
+    groups: ['forms'],
+    as: SELLER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep('家教辅导'),
+  },
+);
+const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES];
+
+/** The catalog pages the entries open, by route name. */
+export const timedRoutes = () => new Set(ENTRIES.map((e) => e.route).filter(Boolean));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -724,6 +1060,13 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
     // Profiled from just before the tap.
     const first = await takeStep(page, quiet, entry.open, tasks ? () => startProfile(cdp) : undefined);
     const profile = tasks ? (await cdp.send('Profiler.stop')).profile : null;
+    // The page the entry stands for in the catalog's coverage is the one it opened.
+    if (entry.route && first.want.tab === undefined) {
+      const opened = await page.evaluate(
+        () => [...document.querySelectorAll('[data-route-name]')].pop()?.dataset.routeName,
+      );
+      if (opened !== entry.route) throw new Error(`it opened ${opened}, not ${entry.route}`);
+    }
     const seconds = [];
     let asked = 0;
     for (let i = 0; i < REOPENS; i++) {
