@@ -30,6 +30,7 @@ const AFTER_A_WRITE =
 const UNTIMED: Record<string, string> = {
   '/NavDemo': 'a developer’s demo page: no opener in the app',
   '/WidgetDemo/AlphaBar': 'a developer’s demo page: no opener in the app',
+  '/HomeNewPage': 'the first tab, drawn by the start: timed by the starts (`--group starts`), not by a tap',
   '/LogListPage': 'the debug panel’s page: only in a developer’s build',
   '/recruit/page_recruit_position_submit_result': AFTER_A_WRITE,
   '/ApplyPositionSuccessPage': AFTER_A_WRITE,
@@ -49,15 +50,11 @@ const NOT_YET_TIMED = [
   'company_vip',
   'domestic_service',
   'eat_drink',
-  'home',
-  'information',
   'local_mall',
-  'move_unlock',
   'personal',
   'property',
   'register',
   'resume',
-  'share_gift',
 ];
 
 describe('the opens npm run perf times', () => {

@@ -20,7 +20,8 @@ const SETTLED_MS = 2500;
 // Each page is opened from its real opener: `before` are the taps that lead there (not timed),
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
-// `again` are the taps that bring the opener back after the page is closed (to open it again).
+// `again` are the taps that bring the opener back after the page is closed (to open it again);
+// a step's `prepare` sets what its tap reads from outside the page.
 const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
 const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
 // The main bar's tab of that label; 消息 also tells its unread count.
@@ -188,11 +189,32 @@ const companyHome = (name, as) => ({
 const searchCategory = (p) =>
   onRoute(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true });
 const PAGES = [
-  { name: '我的 tab', feature: 'personal', groups: ['pages', 'tabs'], as: READER, open: tabStep('我的') },
-  { name: '消息 tab', feature: 'chat', groups: ['pages', 'tabs'], as: READER, open: tabStep('消息') },
-  { name: 'news tab', feature: 'information', groups: ['pages', 'tabs'], open: tabStep('Lumo') },
+  {
+    name: '我的 tab',
+    route: '/MinePage',
+    feature: 'personal',
+    groups: ['pages', 'tabs'],
+    as: READER,
+    open: tabStep('我的'),
+  },
+  {
+    name: '消息 tab',
+    route: '/Home/MessagePage',
+    feature: 'chat',
+    groups: ['pages', 'tabs'],
+    as: READER,
+    open: tabStep('消息'),
+  },
+  {
+    name: 'news tab',
+    route: '/InformationPage',
+    feature: 'information',
+    groups: ['pages', 'tabs'],
+    open: tabStep('Lumo'),
+  },
   {
     name: 'news details',
+    route: '/InformationDetailsPage',
     feature: 'information',
     groups: ['pages'],
     before: [tabStep('Lumo')],
@@ -690,6 +712,133 @@ FEATURE_PAGES.push(
     open: sheetStep('家教辅导'),
   },
 );
+const newsPost = [tabStep('Lumo'), { label: 'a news post', tap: (p) => p.getByTestId('top-post').first() }];
+const newsReport = (p) =>
+  onRoute(p, '/InformationDetailsPage').getByRole('banner').getByRole('button', { name: '举报' });
+const systemMessages = [
+  tabStep('消息'),
+  { label: '系统消息 in 消息', tap: (p) => p.getByText('系统消息', { exact: true }) },
+];
+const shareGift = {
+  label: 'the 分享送好礼 message',
+  tap: (p) =>
+    onRoute(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+};
+const reservations = (home) => ({
+  label: '服务预约单 on the company home',
+  tap: (p) => p.getByTestId(home).getByText('服务预约单', { exact: true }),
+});
+FEATURE_PAGES.push(
+  {
+    name: '地区选择',
+    route: '/LocationSelectPage',
+    feature: 'home',
+    groups: ['pages'],
+    open: { label: 'the city of the home', tap: (p) => p.getByTestId('home-city') },
+  },
+  {
+    name: '扫码登录',
+    route: '/ScanLoginPage',
+    feature: 'home',
+    groups: ['pages'],
+    as: READER,
+    open: {
+      label: '扫一扫 on the home',
+      // The scanner stand-in reads a computer's sign-in code.
+      prepare: (p) => p.evaluate(() => window.__korvelQrScan.script('korvel-pc-login:abc123')),
+      tap: (p) => p.getByRole('button', { name: '扫一扫' }),
+    },
+  },
+  {
+    name: 'news report',
+    route: '/InformationReportPage',
+    feature: 'information',
+    groups: ['pages'],
+    as: personal('13800000008'),
+    before: newsPost,
+    open: { label: '举报 on a news post', tap: newsReport },
+  },
+  {
+    name: 'news advert',
+    route: '/InformationAdDetailsPage',
+    feature: 'information',
+    groups: ['pages'],
+    as: READER,
+    before: newsPost,
+    open: {
+      label: 'the advert of a news post',
+      tap: (p) => onRoute(p, '/InformationDetailsPage').getByTestId('information-ad'),
+    },
+  },
+  {
+    name: '系统消息',
+    route: '/SystemMsgPage',
+    feature: 'chat',
+    groups: ['pages'],
+    as: READER,
+    before: [systemMessages[0]],
+    open: systemMessages[1],
+  },
+  {
+    name: '分享有礼',
+    route: '/ShareGiftPage',
+    feature: 'share_gift',
+    groups: ['pages'],
+    as: READER,
+    before: systemMessages,
+    open: shareGift,
+  },
+  {
+    name: '分享有礼 gift',
+    route: '/ShareGiftDetailsPage',
+    feature: 'share_gift',
+    groups: ['pages'],
+    as: READER,
+    before: [...systemMessages, shareGift],
+    open: {
+      label: 'a gift of the campaign',
+      tap: (p) => onRoute(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' }),
+    },
+  },
+  ...[
+    [
+      '搬家拉货',
+      '13800000087',
+      'home-moving-vip-home',
+      '/ServiceReservationHomeMovingListPage',
+      '/ServiceReservationHomeMovingDetailsPage',
+    ],
+    [
+      '开锁',
+      '13800000088',
+      'unlock-vip-home',
+      '/ServiceReservationUnlockListPage',
+      '/ServiceReservationUnlockDetailsPage',
+    ],
+  ].flatMap(([what, phone, home, list, details]) => [
+    {
+      name: `${what} 服务预约单`,
+      route: list,
+      feature: 'move_unlock',
+      groups: ['pages'],
+      as: company(phone),
+      before: [tabStep('我的')],
+      open: reservations(home),
+    },
+    {
+      name: `${what} reservation`,
+      route: details,
+      feature: 'move_unlock',
+      groups: ['pages'],
+      as: company(phone),
+      before: [tabStep('我的'), reservations(home)],
+      open: {
+        label: 'a reservation',
+        tap: (p) => onRoute(p, list).getByTestId('reservation-card').first(),
+      },
+    },
+  ]),
+);
 const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES];
 
 /** The catalog pages the entries open, by route name. */
@@ -993,6 +1142,8 @@ const markLayers = (page) =>
  * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
  */
 async function takeStep(page, quiet, step, beforeTap) {
+  // What the tap reads from outside the page (a scanned code), set again before each tap.
+  await step.prepare?.(page);
   const target = step.tap(page);
   await target
     .waitFor({ state: 'visible', timeout: OPENER_MS })
