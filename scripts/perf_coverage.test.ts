@@ -37,6 +37,9 @@ const UNTIMED: Record<string, string> = {
   '/RecoverySubmitResultPage': AFTER_A_WRITE,
   '/BusinessTransferModifyPublicSuccess': AFTER_A_WRITE,
   '/BSSubmitResultPage': AFTER_A_WRITE,
+  '/HouseRentPublicSuccess': AFTER_A_WRITE,
+  '/HouseSellPublicSuccess': AFTER_A_WRITE,
+  '/HouseModifyPublicSuccess': AFTER_A_WRITE,
   '/PeopleSubmitResultPage': AFTER_A_WRITE,
   '/education_train/page_education_train_submit_result': AFTER_A_WRITE,
   '/buyBusinessTransfer/buyBusinessTransferSuccessPageName': AFTER_A_WRITE,
@@ -52,7 +55,6 @@ const NOT_YET_TIMED = [
   'eat_drink',
   'local_mall',
   'personal',
-  'property',
   'register',
   'resume',
 ];

@@ -11,7 +11,7 @@ import { PHONE, printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks
 
 const QUIET_MS = 500;
 // A second open takes 40–95 ms and one frame more or less moves it by a third: each run takes the
-// median of several, closed and opened again in the same tab.
+// median of several, closed and opened again in the same tab (`reopens`, 5 unless told).
 const REOPENS = 5;
 // Before the first tap: the start's later work (chat client, stores, location data) comes in idle
 // turns with pauses between them; on a loaded machine it would otherwise fall into the open.
@@ -141,6 +141,7 @@ const CHANNELS = [
   },
   {
     name: '房产 details',
+    route: '/PropertySecondHandDetailsPage',
     feature: 'property',
     groups: ['channels'],
     before: [gridStep('房产')],
@@ -366,7 +367,7 @@ const FORM_ROUTES = {
 };
 const form = (who, as, entry, kind, groups = []) => ({
   name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
-  route: FORM_ROUTES[`${who} ${entry}`] ?? FORM_ROUTES[entry],
+  route: kind?.route ?? FORM_ROUTES[`${who} ${entry}`] ?? FORM_ROUTES[entry],
   feature: FORM_FEATURES[entry],
   groups: ['forms', ...groups],
   as,
@@ -374,8 +375,9 @@ const form = (who, as, entry, kind, groups = []) => ({
   open: kind ? { label: `${kind.name} of the ${entry} chooser`, tap: kind.tap } : sheetStep(entry),
 });
 const kindText = (name) => ({ name, tap: (p) => topLayer(p).getByText(name, { exact: true }) });
-const kindTile = (name) => ({
+const kindTile = (name, route) => ({
   name,
+  route,
   tap: (p) => topLayer(p).getByRole('button', { name: new RegExp(`^${name} `) }),
 });
 const kindButton = (name) => ({
@@ -386,6 +388,17 @@ const usedCar = { name: '二手汽车', tap: (p) => topLayer(p).getByTestId('kin
 const FORMS = [
   form('personal', SELLER, '求职', kindText('全职')),
   form('personal', SELLER, '二手房', kindTile('住宅')),
+  ...[
+    ['商铺', '/SellPublicShop'],
+    ['写字楼', '/SellPublicOfficeBuild'],
+    ['厂房仓库', '/SellPublicShopFactoryWarehouse'],
+  ].map(([kind, route]) => form('personal', SELLER, '二手房', kindTile(kind, route))),
+  ...[
+    ['合租', '/RentPublicJoinHouse'],
+    ['商铺', '/RentPublicShop'],
+    ['写字楼', '/RentPublicOfficeBuild'],
+    ['厂房仓库', '/RentPublicFactoryWareHouse'],
+  ].map(([kind, route]) => form('personal', SELLER, '租房', kindTile(kind, route))),
   // In the `pages` group too, beside the other pages of a day’s use.
   form('personal', SELLER, '租房', kindTile('整租'), ['pages']),
   form('personal', SELLER, '二手车', usedCar, ['pages']),
@@ -728,7 +741,74 @@ const reservations = (home) => ({
   label: '服务预约单 on the company home',
   tap: (p) => p.getByTestId(home).getByText('服务预约单', { exact: true }),
 });
+const propertyTab = (name) => ({
+  label: `the ${name} tab of 房产`,
+  tap: (p) =>
+    onRoute(p, '/PropertyMainPage')
+      .getByRole('tab', { name: new RegExp(name) })
+      .first(),
+  opens: {
+    shows: (p) =>
+      onRoute(p, '/PropertyMainPage').getByRole('tab', { name: new RegExp(name), selected: true }),
+  },
+});
+const propertyRow = (route, tab, row) => ({
+  name: `房产 ${tab} details`,
+  route,
+  feature: 'property',
+  groups: ['channels'],
+  before: [gridStep('房产'), propertyTab(tab)],
+  open: { label: `a ${tab} row`, tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId(row).first() },
+});
+// The flagship shop of the home list, as the coupon journeys open it.
+const flagshipShop = {
+  label: 'the flagship shop of the home list',
+  tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
+};
+const shopTap = (name, route, label, tap) => ({
+  name,
+  route,
+  feature: 'eat_drink',
+  groups: ['channels'],
+  before: [flagshipShop],
+  open: { label, tap: (p) => tap(onRoute(p, '/HighLifeShopDetailsPage')) },
+});
 FEATURE_PAGES.push(
+  shopTap('吃喝玩乐 reviews', '/EatEvaluationListPage', '评价 of the shop', (shop) =>
+    shop.getByRole('button', { name: '评价' }),
+  ),
+  shopTap('吃喝玩乐 coupon', '/JuanInfoPage', 'the agent coupon of the shop', (shop) =>
+    shop.getByTestId('agent-coupon-item'),
+  ),
+  propertyRow('/PropertyRentDetailsPage', '租房', 'house-item'),
+  propertyRow('/PropertyNewBuildingDetailsPage', '新楼盘', 'new-building-item'),
+  {
+    name: '房产 agent',
+    route: '/PropertyCompanyDetailsPage',
+    feature: 'property',
+    groups: ['channels'],
+    before: [
+      gridStep('房产'),
+      { label: 'a 房产 row', tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first() },
+    ],
+    open: {
+      label: '查看详情 of the publisher',
+      tap: (p) =>
+        onRoute(p, '/PropertySecondHandDetailsPage').getByTestId('publisher-card').getByText('查看详情'),
+    },
+  },
+  ...[
+    ['二手房', '/SelectSellPublicType'],
+    ['租房', '/SelectRentPublicType'],
+  ].map(([entry, route]) => ({
+    name: `${entry} kind chooser`,
+    route,
+    feature: 'property',
+    groups: ['forms'],
+    as: SELLER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep(entry),
+  })),
   {
     name: '地区选择',
     route: '/LocationSelectPage',
@@ -1198,7 +1278,7 @@ async function closeOpened(page, quiet, want) {
   await quiet();
 }
 
-async function appRun(browser, url, prefs, entry, device, tasks) {
+async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
   const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, { origin: url, device });
   try {
     await page.goto(url);
@@ -1220,7 +1300,7 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
     }
     const seconds = [];
     let asked = 0;
-    for (let i = 0; i < REOPENS; i++) {
+    for (let i = 0; i < reopens; i++) {
       await closeOpened(page, quiet, first.want);
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
       const again = await takeStep(page, quiet, entry.open);
@@ -1231,7 +1311,7 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
       first: first.open,
       second: median(seconds),
       // Most of its second opens asked the server again: held to the bare page with its rows.
-      secondAsks: asked > REOPENS / 2,
+      secondAsks: asked > reopens / 2,
       profile,
       blocking: first.blocking,
       requests: first.requests,
@@ -1243,7 +1323,7 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
 }
 
 /** The bare page's open of one of its lists: `cell` the grid cell that opens it, `testId` the list. */
-async function bareRun(browser, url, cell, testId) {
+async function bareRun(browser, url, cell, testId, reopens) {
   const { page, context, quiet } = await newPage(browser, []);
   try {
     await page.goto(url);
@@ -1255,7 +1335,7 @@ async function bareRun(browser, url, cell, testId) {
     };
     const first = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
     const seconds = [];
-    for (let i = 0; i < REOPENS; i++) {
+    for (let i = 0; i < reopens; i++) {
       await page.locator('.adm-nav-bar-back').click();
       await page.getByText(cell, { exact: true }).waitFor();
       await quiet();
@@ -1322,6 +1402,7 @@ export async function measureOpens({
   standin,
   waterfall = false,
   tasks = false,
+  reopens = REOPENS,
 }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
@@ -1348,13 +1429,14 @@ export async function measureOpens({
   const failures = new Map();
   try {
     for (let i = 0; i < runs; i++) {
-      for (const b of [BARE, BARE_DATA]) add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId));
+      for (const b of [BARE, BARE_DATA])
+        add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId, reopens));
       for (const entry of entries) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
             const device = entry.as ? await deviceOf(app, entry.as) : undefined;
-            const r = await appRun(browser, app.url, prefs, entry, device, tasks);
+            const r = await appRun(browser, app.url, prefs, entry, device, tasks, reopens);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);
