@@ -365,9 +365,12 @@ const FORM_ROUTES = {
   教育培训: '/education_train/page_education_train_publish',
   招聘: '/recruit/page_recruit_position_publish',
 };
+// The sheet entries whose page the sheet pushes without its route name (its layer is named '').
+const SHEET_UNNAMED = new Set(['二手房', '租房', '生意转让']);
 const form = (who, as, entry, kind, groups = []) => ({
   name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
   route: kind?.route ?? FORM_ROUTES[`${who} ${entry}`] ?? FORM_ROUTES[entry],
+  unnamed: !kind && SHEET_UNNAMED.has(entry),
   feature: FORM_FEATURES[entry],
   groups: ['forms', ...groups],
   as,
@@ -803,6 +806,7 @@ FEATURE_PAGES.push(
   ].map(([entry, route]) => ({
     name: `${entry} kind chooser`,
     route,
+    unnamed: SHEET_UNNAMED.has(entry),
     feature: 'property',
     groups: ['forms'],
     as: SELLER,
@@ -1293,10 +1297,13 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
     const profile = tasks ? (await cdp.send('Profiler.stop')).profile : null;
     // The page the entry stands for in the catalog's coverage is the one it opened.
     if (entry.route && first.want.tab === undefined) {
-      const opened = await page.evaluate(
-        () => [...document.querySelectorAll('[data-route-name]')].pop()?.dataset.routeName,
-      );
-      if (opened !== entry.route) throw new Error(`it opened ${opened}, not ${entry.route}`);
+      // A page, not a question over the opener (a dialog is a layer without a name too).
+      const opened = await page.evaluate(() => {
+        const top = [...document.querySelectorAll('[data-route-name]')].pop();
+        return top?.dataset.routeKind === 'page' ? top.dataset.routeName : `a ${top?.dataset.routeKind}`;
+      });
+      if (opened !== (entry.unnamed ? '' : entry.route))
+        throw new Error(`it opened ${opened || 'a layer without a route name'}, not ${entry.route}`);
     }
     const seconds = [];
     let asked = 0;
