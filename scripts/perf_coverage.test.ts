@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error -- a script of node's, without types
 import { timedRoutes } from './perf_opens.mjs';
 
 // Every catalog page is timed by `npm run perf` from the tap that opens it, unless it has no such tap.
@@ -60,7 +59,7 @@ const NOT_YET_TIMED = [
 ];
 
 describe('the opens npm run perf times', () => {
-  const timed: Set<string> = timedRoutes();
+  const timed = timedRoutes();
   const catalog = catalogRoutes();
   const untimed = [...catalog].filter(([route]) => !timed.has(route) && !(route in UNTIMED));
   const featuresUntimed = new Set(untimed.flatMap(([, features]) => [...features]));
