@@ -755,13 +755,17 @@ const propertyTab = (name) => ({
       onRoute(p, '/PropertyMainPage').getByRole('tab', { name: new RegExp(name), selected: true }),
   },
 });
-const propertyRow = (route, tab, row) => ({
+// `body` the tab's own body: the other tabs stay drawn, hidden, under it.
+const propertyRow = (route, tab, body, row) => ({
   name: `房产 ${tab} details`,
   route,
   feature: 'property',
   groups: ['channels'],
   before: [gridStep('房产'), propertyTab(tab)],
-  open: { label: `a ${tab} row`, tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId(row).first() },
+  open: {
+    label: `a ${tab} row`,
+    tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId(body).getByTestId(row).first(),
+  },
 });
 // The flagship shop of the home list, as the coupon journeys open it.
 const flagshipShop = {
@@ -783,8 +787,8 @@ FEATURE_PAGES.push(
   shopTap('吃喝玩乐 coupon', '/JuanInfoPage', 'the agent coupon of the shop', (shop) =>
     shop.getByTestId('agent-coupon-item'),
   ),
-  propertyRow('/PropertyRentDetailsPage', '租房', 'house-item'),
-  propertyRow('/PropertyNewBuildingDetailsPage', '新楼盘', 'new-building-item'),
+  propertyRow('/PropertyRentDetailsPage', '租房', 'rent-tab-body', 'house-item'),
+  propertyRow('/PropertyNewBuildingDetailsPage', '新楼盘', 'new-building-tab-body', 'new-building-item'),
   {
     name: '房产 agent',
     route: '/PropertyCompanyDetailsPage',
