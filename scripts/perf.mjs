@@ -51,7 +51,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 // `--pages 汽车,房产 details` only those opens (beside the bare page), `--pages forms,我的 tab` also
 // takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs); `--waterfall` also prints
 // each first open's requests, from the tap; `--tasks` the long tasks of each start and first open,
-// with the code they ran.
+// with the code they ran; `--reopens 1` opens each page once more only (to see that every entry
+// opens, not to measure its second open).
 // `--group local_mall` times one feature's pages, each from its real opener (`--group car,property`
 // several, `--group all` every page and both starts); `starts` among them also measures the starts.
 let only = arg('--only');
@@ -335,6 +336,7 @@ try {
       standin: standinBase,
       waterfall: process.argv.includes('--waterfall'),
       tasks: process.argv.includes('--tasks'),
+      reopens: arg('--reopens') === undefined ? undefined : Math.max(1, Number(arg('--reopens'))),
     });
 } catch (e) {
   console.error(e);

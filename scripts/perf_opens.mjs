@@ -11,7 +11,7 @@ import { PHONE, printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks
 
 const QUIET_MS = 500;
 // A second open takes 40–95 ms and one frame more or less moves it by a third: each run takes the
-// median of several, closed and opened again in the same tab.
+// median of several, closed and opened again in the same tab (`reopens`, 5 unless told).
 const REOPENS = 5;
 // Before the first tap: the start's later work (chat client, stores, location data) comes in idle
 // turns with pauses between them; on a loaded machine it would otherwise fall into the open.
@@ -20,7 +20,8 @@ const SETTLED_MS = 2500;
 // Each page is opened from its real opener: `before` are the taps that lead there (not timed),
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
-// `again` are the taps that bring the opener back after the page is closed (to open it again).
+// `again` are the taps that bring the opener back after the page is closed (to open it again);
+// a step's `prepare` sets what its tap reads from outside the page.
 const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
 const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
 // The main bar's tab of that label; 消息 also tells its unread count.
@@ -66,8 +67,26 @@ const GRID_FEATURES = {
   回收: 'recovery',
   开锁: 'domestic_service',
 };
+// The catalog page each home grid cell opens.
+const GRID_ROUTES = {
+  汽车: '/CarMainPage',
+  房产: '/PropertyMainPage',
+  招聘: '/RecruitMainPage',
+  工商财税: '/BSListPage',
+  保洁清洗: '/DomesticServiceNavigationPage',
+  陪护: '/PeopleEscortListPage',
+  维修: '/PeopleRepairListPage',
+  出国劳务: '/OverseasLaborServicePage',
+  生意转让: '/TransferListPage',
+  搬家拉货: '/HomeMovingPage',
+  律师: '/BSLawyerListPage',
+  培训: '/TrainListPage',
+  回收: '/RecoveryListPage',
+  开锁: '/UnlockPage',
+};
 const gridCell = (name) => ({
   name,
+  route: GRID_ROUTES[name],
   feature: GRID_FEATURES[name],
   groups: ['channels'],
   open: gridStep(name),
@@ -80,7 +99,7 @@ const mallGoods = {
 const CHANNELS = [
   // Every channel of the home grid: the six the first measure named, then the rest in grid order.
   ...['汽车', '房产', '招聘', '工商财税'].map(gridCell),
-  { name: '本地商城', feature: 'local_mall', groups: ['channels'], open: localMall },
+  { name: '本地商城', route: '/MallLocalPage', feature: 'local_mall', groups: ['channels'], open: localMall },
   ...[
     '保洁清洗',
     '陪护',
@@ -96,12 +115,14 @@ const CHANNELS = [
   ].map(gridCell),
   {
     name: '吃喝玩乐 shop',
+    route: '/HighLifeShopDetailsPage',
     feature: 'eat_drink',
     groups: ['channels'],
     open: { label: 'a 吃喝玩乐 shop', tap: (p) => p.getByTestId('eat-drink-item').first() },
   },
   {
     name: 'mall goods details',
+    route: '/MallCommonProductDetailsPage',
     feature: 'local_mall',
     groups: ['channels'],
     before: [localMall],
@@ -120,6 +141,7 @@ const CHANNELS = [
   },
   {
     name: '房产 details',
+    route: '/PropertySecondHandDetailsPage',
     feature: 'property',
     groups: ['channels'],
     before: [gridStep('房产')],
@@ -140,6 +162,7 @@ const CHANNELS = [
   },
   {
     name: '招聘 details',
+    route: '/CommonPositionDetailsPage',
     feature: 'recruit',
     groups: ['channels'],
     before: [gridStep('招聘')],
@@ -147,8 +170,9 @@ const CHANNELS = [
   },
 ];
 
-const mineEntry = (name, feature, as, label, tap) => ({
+const mineEntry = (name, route, feature, as, label, tap) => ({
   name,
+  route,
   feature,
   groups: ['pages'],
   as,
@@ -166,11 +190,32 @@ const companyHome = (name, as) => ({
 const searchCategory = (p) =>
   onRoute(p, '/SearchPage').getByTestId('search-category-list').getByText('房产-租房', { exact: true });
 const PAGES = [
-  { name: '我的 tab', feature: 'personal', groups: ['pages', 'tabs'], as: READER, open: tabStep('我的') },
-  { name: '消息 tab', feature: 'chat', groups: ['pages', 'tabs'], as: READER, open: tabStep('消息') },
-  { name: 'news tab', feature: 'information', groups: ['pages', 'tabs'], open: tabStep('Lumo') },
+  {
+    name: '我的 tab',
+    route: '/MinePage',
+    feature: 'personal',
+    groups: ['pages', 'tabs'],
+    as: READER,
+    open: tabStep('我的'),
+  },
+  {
+    name: '消息 tab',
+    route: '/Home/MessagePage',
+    feature: 'chat',
+    groups: ['pages', 'tabs'],
+    as: READER,
+    open: tabStep('消息'),
+  },
+  {
+    name: 'news tab',
+    route: '/InformationPage',
+    feature: 'information',
+    groups: ['pages', 'tabs'],
+    open: tabStep('Lumo'),
+  },
   {
     name: 'news details',
+    route: '/InformationDetailsPage',
     feature: 'information',
     groups: ['pages'],
     before: [tabStep('Lumo')],
@@ -178,6 +223,7 @@ const PAGES = [
   },
   {
     name: 'login page',
+    route: '/Login/LoginPage',
     feature: 'register',
     groups: ['pages'],
     // Signed out, 我的 asks to sign in first; 登录 opens the login page.
@@ -185,19 +231,24 @@ const PAGES = [
     again: [{ ...tabStep('我的'), opens: { shows: loginButton } }],
     open: { label: '登录 of the sign-in question', tap: loginButton },
   },
-  mineEntry('我的发布', 'personal', READER, '我的发布 in 我的', (p) =>
+  mineEntry('我的发布', '/MinePublicPage', 'personal', READER, '我的发布 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }),
   ),
-  mineEntry('我的收藏', 'personal', READER, '我的收藏 in 我的', (p) =>
+  mineEntry('我的收藏', '/MineCollection', 'personal', READER, '我的收藏 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
   ),
   companyHome('company home', AGENT),
-  mineEntry('company 推广', 'company_vip', AGENT, '推广 on the company home', (p) =>
+  mineEntry('company 推广', undefined, 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
   companyHome('recruiter home', RECRUITER),
-  mineEntry('找简历', 'company_vip', RECRUITER, '找简历 on the recruiter home', (p) =>
-    p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+  mineEntry(
+    '找简历',
+    '/company_vip/recruit/page_recruit_find_resume',
+    'company_vip',
+    RECRUITER,
+    '找简历 on the recruiter home',
+    (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
   ),
   // The other company homes the tab shows by company type.
   ...[
@@ -215,24 +266,32 @@ const PAGES = [
     ['locksmith home', '13800000088'],
   ].map(([name, phone]) => companyHome(name, company(phone))),
   // The pages of 我的 and the company homes that ask the server as they open.
-  mineEntry('我的券', 'eat_drink', READER, '我的券 in 我的', (p) =>
+  mineEntry('我的券', undefined, 'eat_drink', READER, '我的券 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('我的券', { exact: true }),
   ),
-  mineEntry('我的订单', 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
+  mineEntry('我的订单', undefined, 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
   ),
-  mineEntry('帮助中心', 'company_vip', READER, '帮助中心 in 我的', (p) =>
+  mineEntry('帮助中心', undefined, 'company_vip', READER, '帮助中心 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('帮助中心', { exact: true }),
   ),
-  mineEntry('账户管理', 'personal', READER, 'the nickname in 我的', (p) => p.getByTestId('mine-nickname')),
-  mineEntry('发票管理', 'company_vip', AGENT, '发票管理 on the company home', (p) =>
+  mineEntry('账户管理', undefined, 'personal', READER, 'the nickname in 我的', (p) =>
+    p.getByTestId('mine-nickname'),
+  ),
+  mineEntry('发票管理', undefined, 'company_vip', AGENT, '发票管理 on the company home', (p) =>
     p.getByTestId('mine-body').getByText('发票管理', { exact: true }),
   ),
-  mineEntry('company 账户管理', 'company_vip', AGENT, 'the company logo on the company home', (p) =>
-    p.getByTestId('mine-body').getByRole('button', { name: '企业账户' }),
+  mineEntry(
+    'company 账户管理',
+    undefined,
+    'company_vip',
+    AGENT,
+    'the company logo on the company home',
+    (p) => p.getByTestId('mine-body').getByRole('button', { name: '企业账户' }),
   ),
   {
     name: 'chat page',
+    route: '/Chat/ChatPage',
     feature: 'chat',
     groups: ['pages'],
     as: READER,
@@ -247,6 +306,7 @@ const PAGES = [
   },
   {
     name: 'search results',
+    route: '/SearchDetailsPage',
     feature: 'search',
     groups: ['pages'],
     before: [
@@ -287,8 +347,30 @@ const FORM_FEATURES = {
   家教辅导: 'education_train',
   教育培训: 'education_train',
 };
+// The form each entry opens (by account, then by entry), where the chooser leaves no doubt.
+const FORM_ROUTES = {
+  二手房: '/SellPublicResidence',
+  租房: '/RentPublicHouse',
+  二手车: '/second_car/page_second_car_qi_publish',
+  新车: '/new_car/page_new_car_publish',
+  汽车服务: '/car_service/page_car_service_publish',
+  维修: '/PeopleRepairPublishPage',
+  'personal 陪护': '/PeopleEscortPersonalPublishPage',
+  'company 陪护': '/PeopleEscortCompanyPublishPage',
+  工商财税: '/BSPublishPage',
+  租赁: '/BSPublishPage',
+  回收: '/RecoveryPublishPage',
+  生意转让: '/BusinessTransferPublic',
+  家教辅导: '/education_train/page_education_train_publish',
+  教育培训: '/education_train/page_education_train_publish',
+  招聘: '/recruit/page_recruit_position_publish',
+};
+// The sheet entries whose page the sheet pushes without its route name (its layer is named '').
+const SHEET_UNNAMED = new Set(['二手房', '租房', '生意转让']);
 const form = (who, as, entry, kind, groups = []) => ({
   name: `form ${who} ${entry}${kind && kind.name !== entry ? ` ${kind.name}` : ''}`,
+  route: kind?.route ?? FORM_ROUTES[`${who} ${entry}`] ?? FORM_ROUTES[entry],
+  unnamed: !kind && SHEET_UNNAMED.has(entry),
   feature: FORM_FEATURES[entry],
   groups: ['forms', ...groups],
   as,
@@ -296,8 +378,9 @@ const form = (who, as, entry, kind, groups = []) => ({
   open: kind ? { label: `${kind.name} of the ${entry} chooser`, tap: kind.tap } : sheetStep(entry),
 });
 const kindText = (name) => ({ name, tap: (p) => topLayer(p).getByText(name, { exact: true }) });
-const kindTile = (name) => ({
+const kindTile = (name, route) => ({
   name,
+  route,
   tap: (p) => topLayer(p).getByRole('button', { name: new RegExp(`^${name} `) }),
 });
 const kindButton = (name) => ({
@@ -308,6 +391,17 @@ const usedCar = { name: '二手汽车', tap: (p) => topLayer(p).getByTestId('kin
 const FORMS = [
   form('personal', SELLER, '求职', kindText('全职')),
   form('personal', SELLER, '二手房', kindTile('住宅')),
+  ...[
+    ['商铺', '/SellPublicShop'],
+    ['写字楼', '/SellPublicOfficeBuild'],
+    ['厂房仓库', '/SellPublicShopFactoryWarehouse'],
+  ].map(([kind, route]) => form('personal', SELLER, '二手房', kindTile(kind, route))),
+  ...[
+    ['合租', '/RentPublicJoinHouse'],
+    ['商铺', '/RentPublicShop'],
+    ['写字楼', '/RentPublicOfficeBuild'],
+    ['厂房仓库', '/RentPublicFactoryWareHouse'],
+  ].map(([kind, route]) => form('personal', SELLER, '租房', kindTile(kind, route))),
   // In the `pages` group too, beside the other pages of a day’s use.
   form('personal', SELLER, '租房', kindTile('整租'), ['pages']),
   form('personal', SELLER, '二手车', usedCar, ['pages']),
@@ -357,7 +451,480 @@ const FORMS = [
     open: { label: 'the manager’s add', tap: (p) => topLayer(p).getByTestId('manager-add') },
   },
 ];
-const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS];
+// Each feature's remaining pages, from the taps its users make.
+const recruitRow = { label: 'a 招聘 row', tap: (p) => p.getByTestId('recruit-position-row').first() };
+const recoveryHome = [
+  tabStep('我的'),
+  {
+    label: '回收服务管理 on the recovery home',
+    tap: (p) => p.getByTestId('recovery-company-vip').getByText('回收服务管理', { exact: true }),
+  },
+];
+const RECOVERY_COMPANY = company('13800000073');
+/** A channel's row: `row` a row's test id (its first row) or a post's title. */
+const rowTap = (list, row) => (p) =>
+  /^[a-z-]+$/.test(row) ? onRoute(p, list).getByTestId(row).first() : onRoute(p, list).getByText(row).first();
+/** A page opened from a row of a home grid channel. */
+const channelRow = (name, route, feature, grid, list, row) => ({
+  name,
+  route,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid)],
+  open: { label: `${row} of ${grid}`, tap: rowTap(list, row) },
+});
+/** A page opened from a card (`card`, a test id) on the details of a row of a channel. */
+const detailsCard = (name, route, feature, grid, list, row, details, card = 'details-poster') => ({
+  name,
+  route,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid), { label: `${row} of ${grid}`, tap: rowTap(list, row) }],
+  open: { label: `${card} of the details`, tap: (p) => onRoute(p, details).getByTestId(card) },
+});
+/** A page opened from a tile of a company home, as 我的 shows it to `phone`. */
+const homeTile = (name, route, feature, phone, home, tile) => ({
+  name,
+  route,
+  feature,
+  groups: ['pages'],
+  as: company(phone),
+  before: [tabStep('我的')],
+  open: {
+    label: `${tile} on the company home`,
+    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
+  },
+});
+const FEATURE_PAGES = [
+  {
+    name: 'search page',
+    route: '/SearchPage',
+    feature: 'search',
+    groups: ['pages'],
+    open: { label: 'the home search bar', tap: (p) => p.getByRole('button', { name: /买房子、找工作/ }) },
+  },
+  {
+    name: '招聘 kind chooser',
+    route: '/recruit/page_position_type',
+    feature: 'recruit',
+    groups: ['forms'],
+    as: RECRUITER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep('招聘'),
+  },
+  {
+    name: '招聘 position picker',
+    route: '/recruit/page_recruit_full_position_select',
+    feature: 'recruit',
+    groups: ['forms'],
+    as: RECRUITER,
+    before: [
+      { label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') },
+      sheetStep('招聘'),
+      { label: '全职 of the 招聘 chooser', tap: kindText('全职').tap },
+    ],
+    open: {
+      label: '选择职位 on the position form',
+      tap: (p) =>
+        onRoute(p, '/recruit/page_recruit_position_publish').getByRole('button', { name: '选择职位' }),
+    },
+  },
+  {
+    name: '招聘 company',
+    route: '/RecruitCompanyDetailsPage',
+    feature: 'recruit',
+    groups: ['channels'],
+    before: [gridStep('招聘'), recruitRow],
+    open: {
+      label: 'the company card of a position',
+      tap: (p) => onRoute(p, '/CommonPositionDetailsPage').getByTestId('position-company-card'),
+    },
+  },
+  {
+    name: '招聘 resume',
+    route: '/CommonResumeDetailsPage',
+    feature: 'recruit',
+    groups: ['channels'],
+    before: [
+      gridStep('招聘'),
+      {
+        label: 'the 求职 tab of 招聘',
+        tap: (p) => onRoute(p, '/RecruitMainPage').getByRole('tab', { name: '求职' }),
+        opens: { shows: (p) => onRoute(p, '/RecruitMainPage').getByText('王女士') },
+      },
+    ],
+    open: { label: 'a resume row', tap: (p) => onRoute(p, '/RecruitMainPage').getByText('王女士') },
+  },
+  channelRow(
+    '生意转让 details',
+    '/TransferDetailsPage',
+    'business_transfer',
+    '生意转让',
+    '/TransferListPage',
+    'transfer-item',
+  ),
+  channelRow(
+    '回收 details',
+    '/RecoveryDetailsPage',
+    'recovery',
+    '回收',
+    '/RecoveryListPage',
+    'recovery-item',
+  ),
+  {
+    name: '回收 company',
+    route: '/RecoveryCompanyDetailsPage',
+    feature: 'recovery',
+    groups: ['channels'],
+    before: [
+      gridStep('回收'),
+      {
+        label: 'a company’s 回收 row',
+        tap: (p) => onRoute(p, '/RecoveryListPage').getByText('办公设备 电脑回收'),
+      },
+    ],
+    open: {
+      label: 'the poster card of the post',
+      tap: (p) => onRoute(p, '/RecoveryDetailsPage').getByTestId('details-poster'),
+    },
+  },
+  {
+    name: '回收服务管理',
+    route: '/RecoveryManagerPage',
+    feature: 'recovery',
+    groups: ['pages'],
+    as: RECOVERY_COMPANY,
+    before: [recoveryHome[0]],
+    open: recoveryHome[1],
+  },
+  {
+    name: '回收 推广',
+    route: '/RecoveryGeneralizePage',
+    feature: 'recovery',
+    groups: ['pages'],
+    as: RECOVERY_COMPANY,
+    before: [recoveryHome[0]],
+    open: {
+      label: '推广 on the recovery home',
+      tap: (p) => p.getByTestId('recovery-company-vip').getByText('推广', { exact: true }),
+    },
+  },
+];
+FEATURE_PAGES.push(
+  channelRow('工商财税 details', '/BSDetailsPage', 'business_services', '工商财税', '/BSListPage', 'bs-item'),
+  channelRow(
+    '律师 details',
+    '/BSLawyerDetailsPage',
+    'business_services',
+    '律师',
+    '/BSLawyerListPage',
+    'lawyer-item',
+  ),
+  detailsCard(
+    '工商财税 company',
+    '/BSCompanyDetailsPage',
+    'business_services',
+    '工商财税',
+    '/BSListPage',
+    '威海恒信财税服务有限公司',
+    '/BSDetailsPage',
+  ),
+  homeTile(
+    '工商服务管理',
+    '/BSBusinessManagerPage',
+    'business_services',
+    '13800000031',
+    'bs-business-vip',
+    '工商服务管理',
+  ),
+  homeTile(
+    '租赁服务管理',
+    '/BSRentalManagerPage',
+    'business_services',
+    '13800000054',
+    'bs-rental-vip',
+    '租赁服务管理',
+  ),
+  channelRow(
+    '维修 details',
+    '/PeopleRepairDetailsPage',
+    'people',
+    '维修',
+    '/PeopleRepairListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 company details',
+    '/PeopleEscortDetailsCompanyPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 personal details',
+    '/PeopleEscortDetailsPersonalPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    '王阿姨 月嫂 经验丰富',
+  ),
+  detailsCard(
+    '陪护 company',
+    '/PeopleCompanyDetailsPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+    '/PeopleEscortDetailsCompanyPage',
+    'poster-card',
+  ),
+  homeTile(
+    '维修服务管理',
+    '/PeopleRepairManagerPage',
+    'people',
+    '13800000042',
+    'people-repair-company-vip',
+    '维修服务管理',
+  ),
+  homeTile(
+    '陪护服务管理',
+    '/PeopleEscortManagerPage',
+    'people',
+    '13800000041',
+    'people-escort-company-vip',
+    '陪护服务管理',
+  ),
+  channelRow(
+    '培训 details',
+    '/TrainDetailsPage',
+    'education_train',
+    '培训',
+    '/TrainListPage',
+    '少儿英语 外教口语班',
+  ),
+  detailsCard(
+    '培训 school',
+    '/TrainCompanyDetailsPage',
+    'education_train',
+    '培训',
+    '/TrainListPage',
+    '少儿英语 外教口语班',
+    '/TrainDetailsPage',
+  ),
+  {
+    name: '培训 kind chooser',
+    route: '/education_train/page_education_train_select_type',
+    feature: 'education_train',
+    groups: ['forms'],
+    as: SELLER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep('家教辅导'),
+  },
+);
+const newsPost = [tabStep('Lumo'), { label: 'a news post', tap: (p) => p.getByTestId('top-post').first() }];
+const newsReport = (p) =>
+  onRoute(p, '/InformationDetailsPage').getByRole('banner').getByRole('button', { name: '举报' });
+const systemMessages = [
+  tabStep('消息'),
+  { label: '系统消息 in 消息', tap: (p) => p.getByText('系统消息', { exact: true }) },
+];
+const shareGift = {
+  label: 'the 分享送好礼 message',
+  tap: (p) =>
+    onRoute(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+};
+const reservations = (home) => ({
+  label: '服务预约单 on the company home',
+  tap: (p) => p.getByTestId(home).getByText('服务预约单', { exact: true }),
+});
+const propertyTab = (name) => ({
+  label: `the ${name} tab of 房产`,
+  tap: (p) =>
+    onRoute(p, '/PropertyMainPage')
+      .getByRole('tab', { name: new RegExp(name) })
+      .first(),
+  opens: {
+    shows: (p) =>
+      onRoute(p, '/PropertyMainPage').getByRole('tab', { name: new RegExp(name), selected: true }),
+  },
+});
+// `body` the tab's own body: the other tabs stay drawn, hidden, under it.
+const propertyRow = (route, tab, body, row) => ({
+  name: `房产 ${tab} details`,
+  route,
+  feature: 'property',
+  groups: ['channels'],
+  before: [gridStep('房产'), propertyTab(tab)],
+  open: {
+    label: `a ${tab} row`,
+    tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId(body).getByTestId(row).first(),
+  },
+});
+// The flagship shop of the home list, as the coupon journeys open it.
+const flagshipShop = {
+  label: 'the flagship shop of the home list',
+  tap: (p) => p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first(),
+};
+const shopTap = (name, route, label, tap) => ({
+  name,
+  route,
+  feature: 'eat_drink',
+  groups: ['channels'],
+  before: [flagshipShop],
+  open: { label, tap: (p) => tap(onRoute(p, '/HighLifeShopDetailsPage')) },
+});
+FEATURE_PAGES.push(
+  shopTap('吃喝玩乐 reviews', '/EatEvaluationListPage', '评价 of the shop', (shop) =>
+    shop.getByRole('button', { name: '评价' }),
+  ),
+  shopTap('吃喝玩乐 coupon', '/JuanInfoPage', 'the agent coupon of the shop', (shop) =>
+    shop.getByTestId('agent-coupon-item'),
+  ),
+  propertyRow('/PropertyRentDetailsPage', '租房', 'rent-tab-body', 'house-item'),
+  propertyRow('/PropertyNewBuildingDetailsPage', '新楼盘', 'new-building-tab-body', 'new-building-item'),
+  {
+    name: '房产 agent',
+    route: '/PropertyCompanyDetailsPage',
+    feature: 'property',
+    groups: ['channels'],
+    before: [
+      gridStep('房产'),
+      { label: 'a 房产 row', tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first() },
+    ],
+    open: {
+      label: '查看详情 of the publisher',
+      tap: (p) =>
+        onRoute(p, '/PropertySecondHandDetailsPage').getByTestId('publisher-card').getByText('查看详情'),
+    },
+  },
+  ...[
+    ['二手房', '/SelectSellPublicType'],
+    ['租房', '/SelectRentPublicType'],
+  ].map(([entry, route]) => ({
+    name: `${entry} kind chooser`,
+    route,
+    unnamed: SHEET_UNNAMED.has(entry),
+    feature: 'property',
+    groups: ['forms'],
+    as: SELLER,
+    before: [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    open: sheetStep(entry),
+  })),
+  {
+    name: '地区选择',
+    route: '/LocationSelectPage',
+    feature: 'home',
+    groups: ['pages'],
+    open: { label: 'the city of the home', tap: (p) => p.getByTestId('home-city') },
+  },
+  {
+    name: '扫码登录',
+    route: '/ScanLoginPage',
+    feature: 'home',
+    groups: ['pages'],
+    as: READER,
+    open: {
+      label: '扫一扫 on the home',
+      // The scanner stand-in reads a computer's sign-in code.
+      prepare: (p) => p.evaluate(() => window.__korvelQrScan.script('korvel-pc-login:abc123')),
+      tap: (p) => p.getByRole('button', { name: '扫一扫' }),
+    },
+  },
+  {
+    name: 'news report',
+    route: '/InformationReportPage',
+    feature: 'information',
+    groups: ['pages'],
+    as: personal('13800000008'),
+    before: newsPost,
+    open: { label: '举报 on a news post', tap: newsReport },
+  },
+  {
+    name: 'news advert',
+    route: '/InformationAdDetailsPage',
+    feature: 'information',
+    groups: ['pages'],
+    as: READER,
+    before: newsPost,
+    open: {
+      label: 'the advert of a news post',
+      tap: (p) => onRoute(p, '/InformationDetailsPage').getByTestId('information-ad'),
+    },
+  },
+  {
+    name: '系统消息',
+    route: '/SystemMsgPage',
+    feature: 'chat',
+    groups: ['pages'],
+    as: READER,
+    before: [systemMessages[0]],
+    open: systemMessages[1],
+  },
+  {
+    name: '分享有礼',
+    route: '/ShareGiftPage',
+    feature: 'share_gift',
+    groups: ['pages'],
+    as: READER,
+    before: systemMessages,
+    open: shareGift,
+  },
+  {
+    name: '分享有礼 gift',
+    route: '/ShareGiftDetailsPage',
+    feature: 'share_gift',
+    groups: ['pages'],
+    as: READER,
+    before: [...systemMessages, shareGift],
+    open: {
+      label: 'a gift of the campaign',
+      tap: (p) => onRoute(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' }),
+    },
+  },
+  ...[
+    [
+      '搬家拉货',
+      '13800000087',
+      'home-moving-vip-home',
+      '/ServiceReservationHomeMovingListPage',
+      '/ServiceReservationHomeMovingDetailsPage',
+    ],
+    [
+      '开锁',
+      '13800000088',
+      'unlock-vip-home',
+      '/ServiceReservationUnlockListPage',
+      '/ServiceReservationUnlockDetailsPage',
+    ],
+  ].flatMap(([what, phone, home, list, details]) => [
+    {
+      name: `${what} 服务预约单`,
+      route: list,
+      feature: 'move_unlock',
+      groups: ['pages'],
+      as: company(phone),
+      before: [tabStep('我的')],
+      open: reservations(home),
+    },
+    {
+      name: `${what} reservation`,
+      route: details,
+      feature: 'move_unlock',
+      groups: ['pages'],
+      as: company(phone),
+      before: [tabStep('我的'), reservations(home)],
+      open: {
+        label: 'a reservation',
+        tap: (p) => onRoute(p, list).getByTestId('reservation-card').first(),
+      },
+    },
+  ]),
+);
+const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES];
+
+/** The catalog pages the entries open, by route name. */
+export const timedRoutes = () => new Set(ENTRIES.map((e) => e.route).filter(Boolean));
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -657,6 +1224,8 @@ const markLayers = (page) =>
  * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
  */
 async function takeStep(page, quiet, step, beforeTap) {
+  // What the tap reads from outside the page (a scanned code), set again before each tap.
+  await step.prepare?.(page);
   const target = step.tap(page);
   await target
     .waitFor({ state: 'visible', timeout: OPENER_MS })
@@ -711,7 +1280,7 @@ async function closeOpened(page, quiet, want) {
   await quiet();
 }
 
-async function appRun(browser, url, prefs, entry, device, tasks) {
+async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
   const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, { origin: url, device });
   try {
     await page.goto(url);
@@ -724,9 +1293,19 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
     // Profiled from just before the tap.
     const first = await takeStep(page, quiet, entry.open, tasks ? () => startProfile(cdp) : undefined);
     const profile = tasks ? (await cdp.send('Profiler.stop')).profile : null;
+    // The page the entry stands for in the catalog's coverage is the one it opened.
+    if (entry.route && first.want.tab === undefined) {
+      // A page, not a question over the opener (a dialog is a layer without a name too).
+      const opened = await page.evaluate(() => {
+        const top = [...document.querySelectorAll('[data-route-name]')].pop();
+        return top?.dataset.routeKind === 'page' ? top.dataset.routeName : `a ${top?.dataset.routeKind}`;
+      });
+      if (opened !== (entry.unnamed ? '' : entry.route))
+        throw new Error(`it opened ${opened || 'a layer without a route name'}, not ${entry.route}`);
+    }
     const seconds = [];
     let asked = 0;
-    for (let i = 0; i < REOPENS; i++) {
+    for (let i = 0; i < reopens; i++) {
       await closeOpened(page, quiet, first.want);
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
       const again = await takeStep(page, quiet, entry.open);
@@ -737,7 +1316,7 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
       first: first.open,
       second: median(seconds),
       // Most of its second opens asked the server again: held to the bare page with its rows.
-      secondAsks: asked > REOPENS / 2,
+      secondAsks: asked > reopens / 2,
       profile,
       blocking: first.blocking,
       requests: first.requests,
@@ -749,7 +1328,7 @@ async function appRun(browser, url, prefs, entry, device, tasks) {
 }
 
 /** The bare page's open of one of its lists: `cell` the grid cell that opens it, `testId` the list. */
-async function bareRun(browser, url, cell, testId) {
+async function bareRun(browser, url, cell, testId, reopens) {
   const { page, context, quiet } = await newPage(browser, []);
   try {
     await page.goto(url);
@@ -761,7 +1340,7 @@ async function bareRun(browser, url, cell, testId) {
     };
     const first = await timedOpen(page, quiet, page.getByText(cell, { exact: true }), listShown, testId);
     const seconds = [];
-    for (let i = 0; i < REOPENS; i++) {
+    for (let i = 0; i < reopens; i++) {
       await page.locator('.adm-nav-bar-back').click();
       await page.getByText(cell, { exact: true }).waitFor();
       await quiet();
@@ -828,6 +1407,7 @@ export async function measureOpens({
   standin,
   waterfall = false,
   tasks = false,
+  reopens = REOPENS,
 }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
@@ -854,13 +1434,14 @@ export async function measureOpens({
   const failures = new Map();
   try {
     for (let i = 0; i < runs; i++) {
-      for (const b of [BARE, BARE_DATA]) add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId));
+      for (const b of [BARE, BARE_DATA])
+        add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId, reopens));
       for (const entry of entries) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
             const device = entry.as ? await deviceOf(app, entry.as) : undefined;
-            const r = await appRun(browser, app.url, prefs, entry, device, tasks);
+            const r = await appRun(browser, app.url, prefs, entry, device, tasks, reopens);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);

@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { timedRoutes } from './perf_opens.mjs';
+
+// Every catalog page is timed by `npm run perf` from the tap that opens it, unless it has no such tap.
+const catalogs = import.meta.glob<Record<string, unknown>>(
+  ['../src/**/routes.ts', '../src/**/start_routes.ts'],
+  {
+    eager: true,
+  },
+);
+
+/** The feature (folder of src/modules, or the layer below them) that declares each catalog route. */
+function catalogRoutes(): Map<string, Set<string>> {
+  const byRoute = new Map<string, Set<string>>();
+  for (const [file, exports] of Object.entries(catalogs)) {
+    const feature = /\/modules\/([^/]+)\//.exec(file)?.[1] ?? file.split('/')[2];
+    for (const v of Object.values(exports)) {
+      if (typeof v !== 'object' || v === null || !('route' in v) || !('load' in v)) continue;
+      const route = String(v.route);
+      byRoute.set(route, (byRoute.get(route) ?? new Set()).add(feature));
+    }
+  }
+  return byRoute;
+}
+
+// Pages with no tap to time: each with why.
+const AFTER_A_WRITE =
+  'shown only after a post, an application or a payment is sent; a second open would send it again';
+const UNTIMED: Record<string, string> = {
+  '/NavDemo': 'a developer’s demo page: no opener in the app',
+  '/WidgetDemo/AlphaBar': 'a developer’s demo page: no opener in the app',
+  '/HomeNewPage': 'the first tab, drawn by the start: timed by the starts (`--group starts`), not by a tap',
+  '/LogListPage': 'the debug panel’s page: only in a developer’s build',
+  '/recruit/page_recruit_position_submit_result': AFTER_A_WRITE,
+  '/ApplyPositionSuccessPage': AFTER_A_WRITE,
+  '/RecoverySubmitResultPage': AFTER_A_WRITE,
+  '/BusinessTransferModifyPublicSuccess': AFTER_A_WRITE,
+  '/BSSubmitResultPage': AFTER_A_WRITE,
+  '/HouseRentPublicSuccess': AFTER_A_WRITE,
+  '/HouseSellPublicSuccess': AFTER_A_WRITE,
+  '/HouseModifyPublicSuccess': AFTER_A_WRITE,
+  '/PeopleSubmitResultPage': AFTER_A_WRITE,
+  '/education_train/page_education_train_submit_result': AFTER_A_WRITE,
+  '/buyBusinessTransfer/buyBusinessTransferSuccessPageName': AFTER_A_WRITE,
+};
+
+// The features whose pages are not all timed yet. Once a feature's last page has an entry, it
+// leaves this list, and the check then holds every page it adds later.
+const NOT_YET_TIMED = [
+  'base',
+  'car',
+  'company_vip',
+  'domestic_service',
+  'eat_drink',
+  'local_mall',
+  'personal',
+  'register',
+  'resume',
+];
+
+describe('the opens npm run perf times', () => {
+  const timed = timedRoutes();
+  const catalog = catalogRoutes();
+  const untimed = [...catalog].filter(([route]) => !timed.has(route) && !(route in UNTIMED));
+  const featuresUntimed = new Set(untimed.flatMap(([, features]) => [...features]));
+
+  it('time every catalog page of a feature from its opener, but for the pages with a reason', () => {
+    const missing = untimed
+      .filter(([, features]) => [...features].some((f) => !NOT_YET_TIMED.includes(f)))
+      .map(([route]) => route);
+    expect(missing).toEqual([]);
+  });
+
+  it('list as not yet timed only features with a page left', () => {
+    expect(NOT_YET_TIMED.filter((f) => !featuresUntimed.has(f))).toEqual([]);
+  });
+
+  it('name only catalog pages, as timed or as untimed', () => {
+    expect([...timed, ...Object.keys(UNTIMED)].filter((r) => !catalog.has(r))).toEqual([]);
+    expect(Object.keys(UNTIMED).filter((r) => timed.has(r))).toEqual([]);
+  });
+});
