@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { STANDIN, submitLogin, tab } from './shell_helpers';
+import { signedInAs, STANDIN, submitLogin, tab } from './shell_helpers';
 export { STANDIN };
 
 export { route, topRoute } from './nav_helpers';
@@ -17,12 +17,10 @@ export async function fillLogin(page: Page, account: string, company = false) {
   await submitLogin(page, login, await captcha.isVisible().catch(() => false));
 }
 
-/** Signs in from the "我的" tab and gives the personal centre. */
+/** Starts signed in as `phone` and gives the personal centre of the "我的" tab. */
 export async function openPersonalMine(page: Page, phone: string) {
+  await signedInAs(page, phone);
   await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(page, phone);
   await tab(page, '我的').click();
   const mine = page.getByTestId('mine-body');
   await expect(mine).toHaveAttribute('data-page', 'MinePersonal');

@@ -1,16 +1,14 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fillLogin, route, topRoute } from './common_pages_support';
+import { route, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { tab, toast } from './shell_helpers';
+import { signedInAs, tab, toast } from './shell_helpers';
 
 export { toast };
 
-/** Signed in as the company `phone` from the publish sheet, on its home in "我的" (test id `testId`). */
+/** Signed in as the company `phone`, on its home in "我的" (test id `testId`). */
 export async function companyHome(page: Page, phone: string, testId: string) {
+  await signedInAs(page, phone);
   await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, phone, true);
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   await tab(page, '我的').click();
   const home = page.getByTestId(testId);

@@ -1,7 +1,7 @@
 // Openers and form fillers that several journeys share.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
+import { permissive, returningUser, signedInAs, signInFromNeedLogin, tab } from './shell_helpers';
 
 /**
  * The buyer writes to the agent of a flat from its details page, opened from a system message;
@@ -10,9 +10,8 @@ import { permissive, returningUser, signInFromNeedLogin, tab } from './shell_hel
 export async function buyerAtAgent(page: Page, beforeMessage?: () => Promise<unknown>) {
   await permissive(page);
   await returningUser(page);
+  await signedInAs(page, '13800000001');
   await page.goto('/');
-  await tab(page, '我的').click();
-  await signInFromNeedLogin(page);
   await tab(page, '消息').click();
   await page.getByText('系统消息', { exact: true }).click();
   await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();

@@ -86,6 +86,29 @@ export async function signInFromNeedLogin(
 }
 
 /**
+ * Starts the app signed in as `account` without its login page, for journeys about what comes
+ * after: the stand-in makes the sign-in a password login makes (token and chat password), and the
+ * page finds it stored as an earlier version of the app kept it, the token in the plain
+ * preferences (the secure store's key cannot be carried into a page). Run before the `goto`; it
+ * is stored once per tab, so a sign-out in the journey holds over a reload.
+ */
+export async function signedInAs(page: Page, account: string) {
+  const res = await page.request.post(`${STANDIN}/__standin/sign-in`, { data: { account } });
+  expect(res.ok(), `sign-in of ${account}`).toBe(true);
+  const record = ((await res.json()) as { data: { userId: string; token: string } }).data;
+  await page.addInitScript((r) => {
+    const done = JSON.parse(sessionStorage.getItem('korvel.e2e.signed-in') ?? '[]') as string[];
+    if (done.includes(r.token)) return;
+    sessionStorage.setItem('korvel.e2e.signed-in', JSON.stringify([...done, r.token]));
+    const set = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+    set('selfInfoList', 'stringList', [JSON.stringify(r)]);
+    set(`tokenValue_${r.userId}`, 'string', r.token);
+    set('isLogin_WithChangeAccount', 'bool', true);
+  }, record);
+}
+
+/**
  * A phone that allows location and notifications, so no system prompt or reminder stands in the way.
  * Run before the first `goto`.
  */

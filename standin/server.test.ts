@@ -116,6 +116,7 @@ describe('route registration', () => {
       const plain = await started(false);
       for (const [method, path] of [
         ['POST', '/__standin/reset'],
+        ['POST', '/__standin/sign-in'],
         ['POST', '/__standin/verify-codes'],
         ['GET', '/__standin/chat/messages'],
         ['POST', '/__standin/chat/inject'],

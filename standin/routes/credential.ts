@@ -381,6 +381,18 @@ export const credentialFamily: RouteFamily = {
       return ok(c, { result: true });
     });
 
+    // Test-only: the sign-in a password login makes (token, chat password), for journeys that only
+    // need to be signed in; the login page's own journeys sign in through it.
+    app.post('/__standin/sign-in', async (c) => {
+      const account = str((await body(c)).account);
+      const row = ctx.db.get<{ user_id: string }>(
+        'select user_id from users where username = ? or phone = ?',
+        [account, account],
+      );
+      if (!row) return c.json({ ok: false }, 404);
+      return signIn(c, ctx, row.user_id, null, '登录成功');
+    });
+
     // Test-only: the hand-made completion of the deletion requests; the removed accounts' tokens end.
     app.post('/__standin/account-deletions/complete', (c) => {
       const rows = ctx.db.all<{ user_id: string }>('select user_id from account_deletions');
