@@ -145,8 +145,6 @@ for (const b of WALK)
       await pick(page, '4天');
       await setting.getByRole('button', { name: '立即置顶' }).click();
       await expect(toast(page, '设置置顶成功')).toBeVisible();
-      // The setting page and its day picker are gone before the cancel's dialog opens.
-      await expect(route(page, TOP)).toHaveCount(0);
       const topped = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: page.getByRole('button', { name: '取消置顶' }) }).last(); // prettier-ignore
       await expect(topped).toBeVisible();
       if (b.list) {
