@@ -21,7 +21,8 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await manage.getByTestId('account-phone-action').click();
   const phone = route(page, '/SettingPhone');
   await expect(phone.getByText('我们已向您的手机138****0002，发送了一条验证短信。')).toBeVisible();
-  await expect(phone.getByRole('button', { name: '重新发送(60 s)' })).toBeVisible();
+  // The minute runs from the send: a slow first frame may show it a few seconds on.
+  await expect(phone.getByRole('button', { name: /^重新发送\((60|5\d) s\)$/ })).toBeVisible();
   await phone.getByRole('button', { name: '下一步' }).click();
   await expect(page.getByText('请输入验证码')).toBeVisible();
   // The server checks the code of the phone it leaves before another may be bound.
