@@ -155,8 +155,7 @@ for (const b of WALK)
       }
 
       await topped.getByRole('button', { name: '取消置顶' }).click();
-      // The 置顶天数 picker may still be fading out beside the question.
-      await dialog(page).filter({ hasText: '确定要取消置顶吗' }).getByRole('button', { name: '确定', exact: true }).click(); // prettier-ignore
+      await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
       await expect(toast(page, '取消置顶成功')).toBeVisible();
       await row.getByRole('button', { name: '置顶', exact: true }).click();
       // Of the four days the one begun is used.
