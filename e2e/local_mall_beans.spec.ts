@@ -39,6 +39,9 @@ test('signs in for beans, gives ten away, finds both in the statement and saves 
   await mine.getByText('签到领豆', { exact: true }).click();
   const signIn = route(page, '/local_mall/page_dou_sign_in');
   await expect(signIn.getByTestId('dou-sign-days')).toHaveText('已签到9天');
+  // Its title over the picture names the page.
+  await expect(signIn.getByRole('heading', { level: 1 })).toHaveText('每日签到  领Korvel豆');
+  await expect(page).toHaveTitle('每日签到 领Korvel豆 - Korvel');
   await expect(signIn.getByTestId('sign-in-level')).toHaveCount(7);
   // Today is the third day of level 2: its cell signs in.
   const today = signIn.locator('[data-state="2"]');

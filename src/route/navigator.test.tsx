@@ -331,6 +331,17 @@ describe('dialogs and sheets', () => {
     await settle();
     expect(document.activeElement).toBe(screen.getByRole('textbox'));
   });
+
+  it('a dialog closed within the task that opened it leaves the focus on its opener', async () => {
+    mount();
+    const opener = screen.getByText('home 0');
+    opener.focus();
+    act(() => void NavigatorRoute.showDialog(<div>请确认</div>));
+    act(() => NavigatorRoute.pop());
+    await act(() => afterThisTask());
+    await settle();
+    expect(document.activeElement).toBe(opener);
+  });
 });
 
 describe('the back key', () => {

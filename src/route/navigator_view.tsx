@@ -299,7 +299,8 @@ function useCoveredInert(
       if (hidden) focused.blur();
       else
         void afterThisTask().then(() => {
-          if (document.activeElement === focused) focused.blur();
+          // Not if it was uncovered meanwhile (a picker closed at once gave the focus back).
+          if (coming.has(at) && document.activeElement === focused) focused.blur();
         });
     }
     let frame = 0;

@@ -113,7 +113,9 @@ export default function DouSignIn() {
         <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
           <AssetImage path="images/base/black_left_back_icon.png" className={styles.picture} />
         </button>
-        <div className={styles.overlay}>{'每日签到  领Korvel豆'}</div>
+        <div className={styles.overlay} role="heading" aria-level={1}>
+          {'每日签到  领Korvel豆'}
+        </div>
       </div>
       <button
         type="button"
