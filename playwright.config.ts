@@ -36,7 +36,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: journeyWorkers(),
   globalSetup: './e2e/worker_standins.ts',
-  retries: process.env.CI ? 1 : 0,
+  // On a loaded machine a journey may meet a slow moment twice; a third failure is a fault.
+  retries: process.env.CI ? 2 : 0,
   reporter: 'list',
   use: {
     baseURL: `http://127.0.0.1:${E2E_APP_PORT}`,

@@ -14,7 +14,13 @@ class Walk {
   /** Checks the screen once `ready` shows. */
   async check(screen: string, ready: Locator) {
     await expect(ready.first()).toBeVisible();
-    const left = [...(await violationsNow(this.page)), ...(await this.named())];
+    // A page names itself once its heading is drawn, which may come with its code or data.
+    let named = await this.named();
+    for (let i = 0; i < 25 && named.length > 0; i++) {
+      await this.page.waitForTimeout(200);
+      named = await this.named();
+    }
+    const left = [...(await violationsNow(this.page)), ...named];
     if (left.length > 0) this.found[screen] = left;
   }
 

@@ -129,9 +129,12 @@ test.describe('a returning user', () => {
     await page.goto('/');
     await expect(tab(page, '首页')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('再按一次退出')).toBeVisible();
-    await expect(tab(page, '首页')).toBeVisible();
-    await page.goBack();
+    // Read and pressed again without a locator step: such a step may first run a page check that
+    // takes longer than the two seconds.
+    await page.waitForFunction(
+      () => document.body.innerText.includes('再按一次退出') && !!document.querySelector('[role="tab"]'),
+    );
+    await page.evaluate(() => history.back());
     await expect(page.getByText('Korvel 已退出')).toBeVisible();
   });
 

@@ -26,9 +26,10 @@ export async function openInvoices(page: Page) {
 /** The dark look: the stored setting on a dark phone. */
 export async function darkLook(page: Page) {
   await page.emulateMedia({ colorScheme: 'dark' });
-  await page.addInitScript(() =>
-    localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
-  );
+  await page.addInitScript(() => {
+    if (window === window.top)
+      localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 }));
+  });
 }
 
 /** Relative luminance (0–255) of a computed colour; a translucent one is laid over the dark canvas. */

@@ -137,7 +137,10 @@ async function failedThenRecord(page: Page, p: DetailsCase, fault: (typeof FAULT
   await expect(page.getByText(NETWORK_TEXT)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath(`failed-view-${slugOf(fault.name)}.png`) });
   await page.unroute(p.request);
-  await retry.click();
+  await retry.click({ timeout: 10_000 }).catch(async (e: unknown) => {
+    // A home tab refreshes its figures on its own too: that refresh may bring the record first.
+    if (p.route !== '/' || (await retry.count()) > 0) throw e;
+  });
   await expect(p.content(page)).toBeVisible();
   await expect(retry).toHaveCount(0);
 }

@@ -686,6 +686,8 @@ const ENTRIES: readonly Entry[] = [
     via: async (p) => {
       await signedInCompany('13800000055')(p);
       await tab(p, '发布').click();
+      // Drawn before the scripts are held (its own code may come after a quiet moment).
+      await expect(route(p, '/Home/PublishPage').getByText('律师', { exact: true })).toBeVisible();
     },
     // The sheet reads the lawyer's profile posts first and opens the form on the first one.
     tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
@@ -704,6 +706,7 @@ const ENTRIES: readonly Entry[] = [
       await expect(p.getByTestId('lawyer-vip').getByTestId('lawyer-card')).toBeVisible();
       await posts;
       await tab(p, '发布').click();
+      await expect(route(p, '/Home/PublishPage').getByText('律师', { exact: true })).toBeVisible();
     },
     tap: (p) => route(p, '/Home/PublishPage').getByText('律师', { exact: true }),
     route: '/LawyerPublic',

@@ -23,7 +23,7 @@ export async function recordedHeaders(
 /** Opens the app past the first-run consent and waits for the home adverts. */
 export async function openHome(page: Page, query = ''): Promise<void> {
   await page.addInitScript(() => {
-    if (!localStorage.getItem('korvel.pref.isFirstLogin')) {
+    if (window === window.top && !localStorage.getItem('korvel.pref.isFirstLogin')) {
       localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
       // Its first start-up has asked for location already.
       localStorage.setItem(
@@ -46,11 +46,23 @@ export async function openHome(page: Page, query = ''): Promise<void> {
 }
 
 /** A finger pulling the page down from the top of `target`, as for a refresh (Chromium touch input). */
+/** The box once it stands still: a page or tab still sliding in would take the touches elsewhere. */
+async function settledBox(target: Locator) {
+  let box = (await target.boundingBox())!;
+  for (let i = 0; i < 40; i++) {
+    await target.page().waitForTimeout(50);
+    const now = (await target.boundingBox())!;
+    if (now.x === box.x && now.y === box.y && now.width === box.width) return now;
+    box = now;
+  }
+  return box;
+}
+
 export async function pullDown(page: Page, target: Locator): Promise<void> {
   // An assertion first: the accessibility check of the route runs before it, not inside the box's
   // wait, where it once left the wait stalled.
   await expect(target).toBeVisible();
-  const box = (await target.boundingBox())!;
+  const box = await settledBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + 20;
   const cdp = await page.context().newCDPSession(page);

@@ -492,8 +492,24 @@ async function countPageFiles(context: BrowserContext, dir: string, journey: str
   };
 }
 
+// A back press while the loading overlay shows closes only the overlay, as the phone's back key
+// does: a journey's back waits for the overlay to go first, as its user would.
+const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
+function backWaitsForOverlay(page: Page) {
+  const own = page.goBack.bind(page);
+  page.goBack = async (options) => {
+    await page
+      .locator(OVERLAY)
+      .waitFor({ state: 'detached', timeout: 15_000 })
+      .catch(() => undefined);
+    return own(options);
+  };
+}
+
 export const test = base.extend({
   context: async ({ context }, provide, info) => {
+    context.pages().forEach(backWaitsForOverlay);
+    context.on('page', backWaitsForOverlay);
     const pageFiles = await countPageFiles(context, info.project.outputDir, info.titlePath.join(' › '));
     const expectPageFiles = () =>
       expect(pageFiles(), `pages that came in more than ${PAGE_FILES} script files`).toEqual([]);

@@ -89,7 +89,7 @@ export async function carSaleForm(page: Page, phone = '13800000052') {
 /** A returning phone whose region, 威海, is chosen already: the home offers its campaigns at once. */
 export async function campaignRegion(page: Page) {
   await page.addInitScript(() => {
-    if (sessionStorage.getItem('boost-prefs-set')) return;
+    if (window !== window.top || sessionStorage.getItem('boost-prefs-set')) return;
     sessionStorage.setItem('boost-prefs-set', '1');
     const set = (key: string, t: string, v: unknown) =>
       localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));

@@ -6,7 +6,9 @@ export interface EnterAnimation {
   curve: string;
 }
 
-export const route = (page: Page, name: string) => page.locator(`[data-route-name="${name}"]`);
+/** The entry of that name, not counting one still sliding out after a pop (it takes no input). */
+export const route = (page: Page, name: string) =>
+  page.locator(`[data-route-name="${name}"]:not([data-phase="exit"])`);
 /** The entry that takes input. */
 export const topRoute = (page: Page) => page.locator('.korvel-route[data-current="true"]');
 

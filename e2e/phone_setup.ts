@@ -7,9 +7,12 @@ window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notifi
 window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
 `;
 
-/** Skips the first-run dialog and the first start-up's location question, as after an earlier run. */
+/**
+ * Skips the first-run dialog and the first start-up's location question, as after an earlier run.
+ * Only in the app's own document: a sandboxed web view frame has no storage to write.
+ */
 export const RETURNING_USER_SETUP = `
-if (!localStorage.getItem('korvel.pref.isFirstLogin')) {
+if (window === window.top && !localStorage.getItem('korvel.pref.isFirstLogin')) {
   localStorage.setItem('korvel.pref.isFirstLogin', JSON.stringify({ t: 'bool', v: false }));
   localStorage.setItem(
     'korvel.pref.firstLocationPermissionDialogStatus',

@@ -97,6 +97,8 @@ export async function signedInAs(page: Page, account: string) {
   expect(res.ok(), `sign-in of ${account}`).toBe(true);
   const record = ((await res.json()) as { data: { userId: string; token: string } }).data;
   await page.addInitScript((r) => {
+    // Only the app's own document: a sandboxed web view frame has no storage.
+    if (window !== window.top) return;
     const done = JSON.parse(sessionStorage.getItem('korvel.e2e.signed-in') ?? '[]') as string[];
     if (done.includes(r.token)) return;
     sessionStorage.setItem('korvel.e2e.signed-in', JSON.stringify([...done, r.token]));
