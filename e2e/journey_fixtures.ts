@@ -21,6 +21,7 @@ import {
   type Page,
 } from '@playwright/test';
 import { axeViolations, remainingViolations } from './axe_helpers';
+import { backWaitsForOverlay } from './nav_helpers';
 
 // The rest of Playwright's test kit, as the journeys import it from here.
 export * from '@playwright/test';
@@ -489,20 +490,6 @@ async function countPageFiles(context: BrowserContext, dir: string, journey: str
     mkdirSync(dir, { recursive: true });
     if (lines.length > 0) appendFileSync(join(dir, 'page-files.log'), `${lines.join('\n')}\n`);
     return over;
-  };
-}
-
-// A back press while the loading overlay shows closes only the overlay, as the phone's back key
-// does: a journey's back waits for the overlay to go first, as its user would.
-const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
-function backWaitsForOverlay(page: Page) {
-  const own = page.goBack.bind(page);
-  page.goBack = async (options) => {
-    await page
-      .locator(OVERLAY)
-      .waitFor({ state: 'detached', timeout: 15_000 })
-      .catch(() => undefined);
-    return own(options);
   };
 }
 

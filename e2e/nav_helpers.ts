@@ -35,3 +35,17 @@ export async function installEnterWatch(page: Page) {
 
 /** Skips the first-run page, as after an earlier consent (and its first start-up, which asked for location). */
 export { returningUser as consentGiven } from './shell_helpers';
+
+// A back press while the loading overlay shows closes only the overlay, as the phone's back key
+// does: a journey's back waits for the overlay to go first, as its user would.
+const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
+export function backWaitsForOverlay(page: Page) {
+  const own = page.goBack.bind(page);
+  page.goBack = async (options) => {
+    await page
+      .locator(OVERLAY)
+      .waitFor({ state: 'detached', timeout: 15_000 })
+      .catch(() => undefined);
+    return own(options);
+  };
+}

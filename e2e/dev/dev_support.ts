@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fillLogin } from '../common_pages_support';
-import { topRoute } from '../nav_helpers';
+import { backWaitsForOverlay, topRoute } from '../nav_helpers';
 import { returningUser, STANDIN, tab } from '../shell_helpers';
 
 // What a signed-in user opens from 我的, under the development server: React runs every effect of
@@ -40,6 +40,7 @@ export interface Centre {
 export function everyTileLoads(c: Centre) {
   test(`every page ${c.who} opens gets past its loading view`, async ({ page }) => {
     test.slow();
+    backWaitsForOverlay(page);
     await signedInMine(page, c.phone, c.company);
     const centre = page.getByTestId(c.testId);
     await expect(centre).toBeVisible();
