@@ -208,15 +208,20 @@ test.describe('dark mode pictures and panels', () => {
     await tab(page, '我的').click();
     const title = page.getByText('我的服务', { exact: true });
     await expect(title).toBeVisible();
-    // What is drawn at the section's top is the section, not the band reaching over it.
-    const onTop = await title.evaluate((el) => {
-      const section = el.closest('section');
-      // The band lets taps through, so hit-testing would skip it: make it hit-testable first.
-      for (const d of document.querySelectorAll<HTMLElement>('div[style*="position: absolute"]'))
-        d.style.pointerEvents = 'auto';
-      const r = section!.getBoundingClientRect();
-      return section!.contains(document.elementFromPoint(r.x + r.width / 2, r.y + 4));
+    const section = title.locator('xpath=ancestor::section[1]');
+    const band = page.getByTestId('home-band');
+    // The band lets taps through, so hit-testing would skip it: make it hit-testable first.
+    await band.evaluate((d) => (d.style.pointerEvents = 'auto'));
+    // What is drawn at the section's top is the section, not the band.
+    const onTop = await section.evaluate((s) => {
+      const r = s.getBoundingClientRect();
+      return s.contains(document.elementFromPoint(r.x + r.width / 2, r.y + 4));
     });
     expect(onTop).toBe(true);
+    // The plain dark band ends above the section, so the section's rounded top stands on the page
+    // ground beside it instead of merging into a band of its own colour.
+    const bandBox = (await band.boundingBox())!;
+    const sectionBox = (await section.boundingBox())!;
+    expect(bandBox.y + bandBox.height).toBeLessThanOrEqual(sectionBox.y);
   });
 });

@@ -87,8 +87,8 @@ export interface ServicePostDetailsProps {
   testId: string;
   pictures: readonly (UploadFilesModel | null)[];
   title: string;
-  /** The price text, and whether the divider under it shows (courses). */
-  price?: { text: string | null; divider: boolean };
+  /** The price text with its unit, drawn smaller after it (transfers), and whether the divider under it shows (courses). */
+  price?: { text: string | null; unit?: string; divider: boolean };
   address: string;
   contact: string;
   description: string;
@@ -107,11 +107,11 @@ export interface ServicePostDetailsProps {
   children?: ReactNode;
 }
 
-export function AddressBox({ text }: { text: string }) {
+export function AddressBox({ text, className }: { text: string; className?: string }) {
   return (
     <div
       data-testid="address-box"
-      className={css.addressBox}
+      className={className ? `${css.addressBox} ${className}` : css.addressBox}
       // The light look draws the box's own picture; the dark look a plain raised fill.
       style={
         DarkMode.isDark()
@@ -138,9 +138,9 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
   const logo = AdaptUtils.pxW(132);
   const scroller = useRef<HTMLDivElement | null>(null);
   const call = loginGate(() => void UtilsWidget.showPhoneDialogs(p.phone));
-  const contactRow = (
-    <div className={css.contact}>
-      <AssetImage path="images/recruit/position_contact_header.png" className={layoutCss.icon40} />
+  const contactRow = (extra?: string) => (
+    <div className={extra ? `${css.contact} ${extra}` : css.contact}>
+      <AssetImage path="images/recruit/position_contact_header.png" className={css.contactIcon} />
       <span data-testid="contact-name" className={layoutCss.fill}>
         {p.contact}
       </span>
@@ -179,8 +179,9 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
         />
       }
     >
-      <DetailsCarousel pictures={p.pictures} width={750} height={750} />
-      <div className={css.head}>
+      {/* The counter's top 90 above the pictures' lower edge. */}
+      <DetailsCarousel pictures={p.pictures} width={750} height={750} counterBottom={90 - 36} />
+      <div className={p.price ? css.head : css.headPlain}>
         <div data-testid="details-title" className={css.title}>
           {p.title}
         </div>
@@ -190,17 +191,18 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
             {p.price.text != null && (
               <div data-testid="price-line" className={css.price}>
                 {p.price.text}
+                {p.price.unit ? <span className={css.priceUnit}>{p.price.unit}</span> : null}
               </div>
             )}
-            {p.price.divider && <div className={layoutCss.hairline} />}
-            {contactRow}
-            <AddressBox text={p.address} />
+            {p.price.divider && <div className={`${layoutCss.hairline} ${css.priceDivider}`} />}
+            {contactRow(css.pricedContact)}
+            <AddressBox text={p.address} className={css.pricedAddress} />
           </>
         ) : (
           // The others (business services, recovery): address, contact, divider.
           <>
             <AddressBox text={p.address} />
-            {contactRow}
+            {contactRow()}
             <div className={layoutCss.hairline} />
           </>
         )}

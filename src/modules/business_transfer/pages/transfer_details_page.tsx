@@ -34,7 +34,7 @@ export default function TransferDetailsPage({ id }: { id: string | null }) {
         const fee = detailsFee(d);
         return {
           pictures: d.imageUrl ?? [],
-          price: { text: `${fee.fee}${fee.unit}`, divider: true },
+          price: { text: fee.fee, unit: fee.unit, divider: true },
           address: UtilsWidget.joinDetailsAddress({ districtName: d.districtName, address: d.address }),
           descriptionTitle: '详情描述',
           poster: transferPoster(d),

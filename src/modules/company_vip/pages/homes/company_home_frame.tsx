@@ -208,7 +208,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
   return (
     <div className={styles.block}>
       {/* The wash reaches over the top of the next section: taps go through it. */}
-      <div className={styles.wash} />
+      <div data-testid="home-band" className={styles.wash} />
       <div className={styles.block2}>
         <div className={styles.spaced}>
           {/* Drawn in the theme's text colour, so it stays readable on the dark header. */}
