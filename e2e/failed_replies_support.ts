@@ -102,6 +102,8 @@ export const mineFigure = (
   },
   open: async (page: Page) => {
     await page.reload();
+    // Once the start's own scripts are in: a tap before them would count them as the tab's.
+    await page.waitForLoadState('networkidle');
     await tab(page, '我的').click();
   },
   route: '/',
