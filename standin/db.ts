@@ -26,7 +26,10 @@ const ownWrites = new AsyncLocalStorage<{ db: StandinDb; n: number }>();
 export class StandinDb {
   private writeCount = 0;
 
-  private constructor(private readonly db: Oo1Db) {}
+  private constructor(
+    private readonly sqlite3: Sqlite3,
+    private readonly db: Oo1Db,
+  ) {}
 
   /**
    * Grows with every statement that may change the state (and with `noteWrite`): a reply may be
@@ -52,7 +55,29 @@ export class StandinDb {
 
   static async open(): Promise<StandinDb> {
     const sqlite3 = await engine();
-    return new StandinDb(new sqlite3.oo1.DB(':memory:', 'c'));
+    return new StandinDb(sqlite3, new sqlite3.oo1.DB(':memory:', 'c'));
+  }
+
+  /** The whole database as the bytes of a database file. */
+  serialize(): Uint8Array {
+    return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+  }
+
+  /** Puts back every table, row and sequence of `serialize`'s bytes, in this same connection. */
+  restore(bytes: Uint8Array): void {
+    this.noteWrite();
+    const { capi, wasm } = this.sqlite3;
+    // SQLite owns the copy from here and frees it when the next restore or the close replaces it.
+    const copy = wasm.allocFromTypedArray(bytes);
+    const rc = capi.sqlite3_deserialize(
+      this.db,
+      'main',
+      copy,
+      bytes.byteLength,
+      bytes.byteLength,
+      capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE,
+    );
+    if (rc !== 0) throw new Error(`the database could not be restored: ${capi.sqlite3_js_rc_str(rc)}`);
   }
 
   exec(sql: string): void {
@@ -67,6 +92,17 @@ export class StandinDb {
       changes: this.db.changes(),
       lastId: Number(this.db.selectValue('select last_insert_rowid()')),
     };
+  }
+
+  /** One statement, prepared once, run with each of `binds` in turn. */
+  runEach(sql: string, binds: SqlValue[][]): void {
+    this.noteWrite();
+    const stmt = this.db.prepare(sql);
+    try {
+      for (const b of binds) stmt.bind(b).stepReset();
+    } finally {
+      stmt.finalize();
+    }
   }
 
   all<T extends Row = Row>(sql: string, bind: SqlValue[] = []): T[] {

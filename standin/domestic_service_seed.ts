@@ -4,14 +4,7 @@ import type { StandinContext } from './context';
 import { cnTime, DAY, demoPic, HOUR } from './seed';
 import { createUser } from './routes/user';
 import { WEIHAI } from './region_seed';
-import {
-  CLEANING_DEMO,
-  COMPANY_ID,
-  insertOrder,
-  OFFERS,
-  resetClock,
-  type OrderRow,
-} from './routes/domestic_service';
+import { CLEANING_DEMO, COMPANY_ID, insertOrder, OFFERS, type OrderRow } from './routes/domestic_service';
 
 function seedUsers(ctx: StandinContext): void {
   createUser(ctx.db, {
@@ -196,7 +189,6 @@ function seedCoupons(ctx: StandinContext): void {
 }
 
 export function seedDomesticService(ctx: StandinContext): void {
-  resetClock();
   seedUsers(ctx);
   seedOrders(ctx);
   seedCoupons(ctx);

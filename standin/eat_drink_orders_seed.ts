@@ -72,7 +72,8 @@ export function seedEatDrinkOrders(ctx: StandinContext): void {
           want.refund ?? 0,
           want.status === 1 ? at + 2 * HOUR : null,
           want.expired ? Date.now() - DAY : c.cut_off,
-          want.refund ? `RF${sn.slice(-8)}${k}` : null,
+          // From the order's serial, not its time: a reset's copy moves the times only.
+          want.refund ? `RF${sn.slice(-4)}${k}` : null,
           c.code,
         ],
       );

@@ -1,10 +1,10 @@
 import type { StandinContext } from './context';
+import { serialBeside } from './beside';
 
 // The order rows every selling family writes (the order family's `orders` and `order_lines`).
-let serial = 0;
+const serial = serialBeside();
 function tradeNo(prefix: string): string {
-  serial += 1;
-  return `${prefix}${Date.now()}${String(serial).padStart(4, '0')}`;
+  return `${prefix}${Date.now()}${String(serial.next()).padStart(4, '0')}`;
 }
 
 /** A new order of the user; its trade number is the order's id. */

@@ -11,6 +11,7 @@ import { bodyLimits, storedBounds } from './limits';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } from './idempotency';
 import { signIn, SIGN_IN_PATHS } from './routes/credential';
 import { recordMemberships } from './membership_records';
+import { seededCopies } from './seeded_copy';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -30,7 +31,8 @@ export interface StandinOptions {
 export interface Standin {
   app: Hono;
   ctx: StandinContext;
-  reset: () => void;
+  /** Back to a fresh start's state: the seeded copy put back, or a new seed when it cannot serve. */
+  reset: () => 'restored' | 'seeded';
 }
 
 const APP_HEADERS = ['token', 'os', 'app-version', 'city-id', 'device-name', 'device-os-version', 'im-ei'];
@@ -113,15 +115,13 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     say: opts.say ?? ((line) => console.log(line)),
     trustForwardedFor: opts.trustForwardedFor ?? process.env.KORVEL_STANDIN_TRUST_FORWARDED === '1',
   };
-  applySchemaAndSeed(ctx);
-
+  const seeded = seededCopies(ctx, await StandinDb.open(), applySchemaAndSeed);
+  seeded.start();
+  // The headers of the last request per path (a test hook), so journeys can check what the app sent.
+  const lastHeaders = new Map<string, Record<string, string>>();
   const reset = () => {
-    const old = ctx.db;
-    const tables = old.all<{ name: string }>(
-      "select name from sqlite_master where type = 'table' and name not like 'sqlite_%'",
-    );
-    for (const t of tables) old.exec(`drop table if exists "${t.name.replace(/"/g, '""')}"`);
-    applySchemaAndSeed(ctx);
+    lastHeaders.clear();
+    return seeded.reset();
   };
 
   const app = new Hono();
@@ -176,8 +176,6 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   const testHooks = opts.testHooks ?? process.env.KORVEL_STANDIN_TEST_HOOKS === '1';
   const routes = guardedRoutes(app, testHooks) as Hono & { forFamily: (name: string) => Hono };
   if (testHooks) {
-    // The headers of the last request per path, so journeys can check what the app sent.
-    const lastHeaders = new Map<string, Record<string, string>>();
     app.use('*', async (c, next) => {
       if (c.req.method !== 'OPTIONS' && !c.req.path.startsWith(TEST_HOOKS)) {
         // Paths are the caller's to name: only the latest few are remembered.
@@ -195,7 +193,6 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     // Journeys reset the state between tests.
     routes.post('/__standin/reset', (c) => {
       reset();
-      lastHeaders.clear();
       return c.json({ ok: true });
     });
   }

@@ -2,6 +2,7 @@
 // family's purchase history reads them.
 import type { Context } from 'hono';
 import type { StandinContext } from './context';
+import { serialBeside } from './beside';
 import { body } from './envelope';
 import type { SignedIn } from './request';
 
@@ -21,7 +22,7 @@ export async function openingsRequest(
   return { userId: who.userId, rows, pageNum: Number(b.pageNum), pageSize: Number(b.pageSize) };
 }
 
-let contractSerial = 0;
+const contractSerial = serialBeside();
 
 /** A paid service or membership: in force from now for its days, under a contract of its own, in the buyer's records. */
 export function recordOpening(
@@ -32,8 +33,7 @@ export function recordOpening(
 ): void {
   if (item.areaCode === null) return;
   const now = Date.now();
-  contractSerial += 1;
-  const contractNo = `HT${now}${String(contractSerial).padStart(3, '0')}`;
+  const contractNo = `HT${now}${String(contractSerial.next()).padStart(3, '0')}`;
   const row = ctx.db.get<{ info_json: string }>('select info_json from users where user_id = ?', [userId]);
   const info = row ? (JSON.parse(row.info_json) as Record<string, unknown>) : {};
   const company = (info.companyInfo ?? null) as Record<string, unknown> | null;

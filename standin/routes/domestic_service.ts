@@ -11,6 +11,7 @@ import { createOrder } from '../orders';
 import { isPaid, payRefusal, registerPayRule, wechatPayFields } from './pay';
 import { cityOfRegion } from '../region';
 import { API } from '../paths';
+import { keptBeside } from '../beside';
 import { WEIHAI } from '../region_seed';
 import { sitePage, withSiteLinks } from '../site_pages';
 
@@ -161,13 +162,8 @@ export function companyCouponOf(id: string): CompanyCoupon | null {
 }
 
 /** The stand-in's clock: the hook moves it forward to let deposits lapse and shares run out. */
-let shift = 0;
-const now = () => Date.now() + shift;
-
-/** A fresh seed starts the clock again. */
-export function resetClock(): void {
-  shift = 0;
-}
+const shift = keptBeside(0);
+const now = () => Date.now() + shift.value;
 
 /** The Beijing wall time of a "yyyy-MM-dd HH:mm:ss" text, as epoch ms; NaN when unreadable. */
 function cnParse(t: string): number {
@@ -753,10 +749,10 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
   app.post('/__standin/housekeeping/advance', async (c) => {
     const ms = Number((await body(c)).ms);
     if (Number.isFinite(ms) && ms > 0) {
-      shift += ms;
+      shift.value += ms;
       ctx.db.noteWrite();
     }
-    return ok(c, { shift });
+    return ok(c, { shift: shift.value });
   });
 
   app.get('/__standin/housekeeping/orders-of/:phone', (c) => {

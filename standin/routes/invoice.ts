@@ -10,6 +10,7 @@ import { orderLines } from '../orders';
 import { catalogueItem } from './product';
 import { findUserById } from './user';
 import { API } from '../paths';
+import { serialBeside } from '../beside';
 
 const SCHEMA = `
 create table if not exists invoices (
@@ -40,8 +41,8 @@ const PROJECT_NAMES: Record<string, string> = { '1': '企业VIP会员费', '2': 
 const TITLE_KEYS = ['title', 'taxNo', 'bankAccount', 'openBankName', 'phone', 'address', 'email'] as const;
 const EXPRESS_KEYS = ['name', 'tel', 'districtId', 'districtName', 'address'] as const;
 
-let serial = 0;
-const newId = (prefix: string) => `${prefix}${Date.now()}${String(++serial).padStart(4, '0')}`;
+const serial = serialBeside();
+const newId = (prefix: string) => `${prefix}${Date.now()}${String(serial.next()).padStart(4, '0')}`;
 
 interface PaidOrder {
   no: string;

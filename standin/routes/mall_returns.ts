@@ -13,6 +13,7 @@ import { agentGreeting, CHAT_AGENTS } from './chat';
 import { goodsOf, MALL_DEMO_USERS, newOrder, orderState, type OrderRow, DEMO_DELIVERY } from './mall_goods';
 import { requireOwner } from '../owner';
 import { MALL } from '../paths';
+import { serialBeside } from '../beside';
 
 export const REFUND = 1;
 export const RETURN_GOODS = 2;
@@ -185,10 +186,9 @@ function infoJson(ctx: StandinContext, r: ReturnRow) {
   };
 }
 
-let counter = 0;
+const counter = serialBeside();
 export function insertReturn(ctx: StandinContext, r: Omit<ReturnRow, 'returned_sn'>): string {
-  counter += 1;
-  const sn = `R${r.add_ms}${String(counter % 1000).padStart(3, '0')}`;
+  const sn = `R${r.add_ms}${String(counter.next() % 1000).padStart(3, '0')}`;
   ctx.db.run(
     `insert into mall_returns (returned_sn, order_sn, user_id, flag, status, reason, explanation, evidence_json,
        actual_refund, freight, add_ms, audit_ms, audit_reason, returned_ms, complete_ms, express_company, express_no)

@@ -24,6 +24,7 @@ import { allowanceOf, spendAllowance } from '../publish_allowance';
 import { requireOwner } from '../owner';
 import { picturesOf } from '../company_car_posts';
 import { API } from '../paths';
+import { keptBeside } from '../beside';
 
 /** 威海海之韵食品有限公司: a direct-hiring recruiter (company type "1"). */
 export const FOOD_COMPANY = {
@@ -823,7 +824,7 @@ export const recruitFamily: RouteFamily = {
     });
 
     // ---- Position publishing.
-    let publishSeq = 0;
+    const publishSeq = keptBeside(0, ctx);
     authedPost(app, ctx, `${API}/wanted/publish`, async (c, who) => {
       const p = publisherOf(db, who.userId);
       if (!p) return fail(c, 500, '您不是招聘企业，无操作权限！');
@@ -836,7 +837,7 @@ export const recruitFamily: RouteFamily = {
       if (typeof charges === 'string') return fail(c, 500, charges);
       const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
       const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
-      const id = `P${Date.now().toString(36)}${(publishSeq++).toString(36)}`;
+      const id = `P${Date.now().toString(36)}${(publishSeq.value++).toString(36)}`;
       try {
         db.transaction(() => {
           const a = allowanceOf(db, who.userId, true);

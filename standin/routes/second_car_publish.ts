@@ -15,6 +15,7 @@ import { carPictures, type DemoCar } from '../car_seed';
 import { chargeNewPost, picturesOf } from '../company_car_posts';
 import { requireOwner } from '../owner';
 import { SECOND_HAND_CAR } from '../paths';
+import { keptBeside } from '../beside';
 
 const FAMILY = 'secondHandCar';
 
@@ -157,7 +158,7 @@ function mayPublish(info: Record<string, unknown> | null): boolean {
 
 export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSort: () => number): void {
   const { db } = ctx;
-  let autoApprove = true;
+  const autoApprove = keptBeside(true, ctx);
   for (const [kind, publishPath, auditPath] of KIND_PATHS) {
     authedPost(app, ctx, `${SECOND_HAND_CAR}/${publishPath}`, async (c, who) => {
       const info = findUserById(db, who.userId) as Record<string, unknown> | null;
@@ -175,7 +176,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
           spendPost(db, who.userId);
           // New posts wait for review ("0"); the demo switch passes those of a certified account at
           // once, an uncertified account's wait until it is certified.
-          const audit = autoApprove && certified(db, who.userId) ? '1' : '0';
+          const audit = autoApprove.value && certified(db, who.userId) ? '1' : '0';
           const car = storedCar(ctx, kind, postId, who.userId, b, null);
           db.run(
             'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -221,8 +222,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
 
   // Demo switch: published vehicles pass review at once (on by default, so journeys find them).
   app.post('/__standin/second-car-review', async (c) => {
-    autoApprove = (await body(c)).autoApprove !== false;
-    return c.json({ ok: true, autoApprove });
+    autoApprove.value = (await body(c)).autoApprove !== false;
+    return c.json({ ok: true, autoApprove: autoApprove.value });
   });
 
   // Test-only: the reviewer passes (1), holds (0) or refuses (2, with a reason) one vehicle.
