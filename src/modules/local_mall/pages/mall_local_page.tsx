@@ -5,7 +5,7 @@ import { readRecordList } from '../../../base/bean/json_record';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import { useCountdownReload } from '../../../base/widget/mall/server_countdown';
 import {
   FreeBuyTimeStatusChanged,
   ShareBuyStatusChangedEvent,
@@ -239,21 +239,15 @@ export default function MallLocalPage() {
   }, []);
 
   // A cover posts on every tick after its run-out; events that come while the reload runs are dropped.
-  const pending = useRef<UnDataTimeEvent | null>(null);
-  const gate = useRef(
-    new CountdownReloadGate(async () => {
-      const e = pending.current;
-      const what = e && countdownReloadOf(e.fromType, e.mallProductState);
-      if (!e || !what) return;
-      if (what.list === 'share') await postListShareGoods({ goodsSn: e.goodsSn, state: what.state });
-      else await getFreeGoodsListDataRequest({ activityId: e.activityId, state: what.state });
-    }),
-  );
+  const reloadFor = useCountdownReload(async (e: UnDataTimeEvent) => {
+    const what = countdownReloadOf(e.fromType, e.mallProductState);
+    if (!what) return;
+    if (what.list === 'share') await postListShareGoods({ goodsSn: e.goodsSn, state: what.state });
+    else await getFreeGoodsListDataRequest({ activityId: e.activityId, state: what.state });
+  });
   useBusEvent(UnDataTimeEvent, (e) => {
     LogUtils.d('UnDataTimeEvent', `${e.fromType} ${e.mallProductState}`);
-    if (!countdownReloadOf(e.fromType, e.mallProductState) || gate.current.inFlight) return;
-    pending.current = e;
-    gate.current.offer();
+    if (countdownReloadOf(e.fromType, e.mallProductState)) reloadFor(e);
   });
   // The page counter of the goods is kept: only the share-buy list reloads.
   useBusEvent(LocalMallShareProductListRefreshEvent, () => void postListShareGoods());
