@@ -5,6 +5,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { pref, RETURNING_PREFS } from './returning_prefs.mjs';
 
 const url = process.argv[2];
 if (!url) {
@@ -12,16 +13,9 @@ if (!url) {
   process.exit(2);
 }
 
-const pref = (key, t, v) => [`korvel.pref.${key}`, JSON.stringify({ t, v })];
-const RETURNING = [
-  pref('isFirstLogin', 'bool', false),
-  pref('firstLocationPermissionDialogStatus', 'bool', false),
-  pref('user_select_location_city_id_key', 'string', '371000000000'),
-  pref('user_select_location_city_name_key', 'string', '威海'),
-];
 const LOOKS = {
-  light: [...RETURNING, pref('dark_mode', 'int', 2)],
-  dark: [...RETURNING, pref('dark_mode', 'int', 1)],
+  light: [...RETURNING_PREFS, pref('dark_mode', 'int', 2)],
+  dark: [...RETURNING_PREFS, pref('dark_mode', 'int', 1)],
 };
 
 const chrome = await chromeLauncher.launch({
