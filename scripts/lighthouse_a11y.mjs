@@ -5,7 +5,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium_path.mjs';
-import { pref, RETURNING_PREFS } from './returning_prefs.mjs';
+import { pref, RETURNING_PREFS, startFresh } from './returning_prefs.mjs';
 
 const url = process.argv[2];
 if (!url) {
@@ -27,12 +27,7 @@ try {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   for (const [look, prefs] of Object.entries(LOOKS)) {
     const page = await browser.newPage();
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    await page.evaluateOnNewDocument((prefs) => {
-      for (const [k, v] of prefs) localStorage.setItem(k, v);
-    }, prefs);
+    await startFresh(page, url, prefs);
     const { lhr } = await lighthouse(
       url,
       {

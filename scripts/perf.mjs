@@ -11,7 +11,7 @@ import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 import { measureOpens, selectedOpens } from './perf_opens.mjs';
-import { RETURNING_PREFS } from './returning_prefs.mjs';
+import { RETURNING_PREFS, startFresh } from './returning_prefs.mjs';
 import { startTasks } from './perf_start_tasks.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
@@ -160,12 +160,7 @@ const KEPT_FOR_NEXT_START = ['korvel.pref.home_first_replies_key'];
 async function keptAfterVisit(browser, url) {
   const page = await browser.newPage();
   try {
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    await page.evaluateOnNewDocument((prefs) => {
-      for (const [k, v] of prefs) localStorage.setItem(k, v);
-    }, RETURNING_PREFS);
+    await startFresh(page, url, RETURNING_PREFS);
     await page.goto(url);
     // A build that keeps nothing leaves the key unset: it is measured without.
     await page
@@ -201,13 +196,7 @@ async function runOnce(browser, chrome, target) {
   try {
     // Lighthouse clears the HTTP cache but keeps the origin's local storage and databases: each
     // run starts from a device that never ran the app (and a returning start from its preferences).
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(target.url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    if (target.prefs.length > 0)
-      await page.evaluateOnNewDocument((prefs) => {
-        for (const [k, v] of prefs) localStorage.setItem(k, v);
-      }, target.prefs);
+    await startFresh(page, target.url, target.prefs);
     const result = await lighthouse(
       target.url,
       {
