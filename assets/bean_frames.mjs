@@ -7,6 +7,11 @@ const BEAN =
 const clamp = (v) => Math.max(0, Math.min(1, v));
 const easeIn = (t) => t * t;
 const easeOut = (t) => 1 - (1 - t) * (1 - t);
+// A landing's squash at progress p (0 to 1): wider by `wide` and lower by `flat` at its middle.
+const squash = (p, wide, flat) => {
+  const s = Math.sin(p * Math.PI);
+  return [1 + wide * s, 1 - flat * s];
+};
 
 function sparkle(x, y, r, alpha) {
   if (alpha <= 0) return '';
@@ -27,22 +32,16 @@ export function beanFrame(i) {
     y = 8 + (floor - 8) * p;
     rot = -25 + 25 * p;
   } else if (t < 0.38) {
-    const p = (t - 0.3) / 0.08;
-    const s = Math.sin(p * Math.PI);
     y = floor;
-    sx = 1 + 0.22 * s;
-    sy = 1 - 0.2 * s;
+    [sx, sy] = squash((t - 0.3) / 0.08, 0.22, 0.2);
     rot = 0;
   } else if (t < 0.56) {
     const p = (t - 0.38) / 0.18;
     y = floor - 16 * Math.sin(p * Math.PI);
     rot = 12 * Math.sin(p * Math.PI);
   } else if (t < 0.62) {
-    const p = (t - 0.56) / 0.06;
-    const s = Math.sin(p * Math.PI);
     y = floor;
-    sx = 1 + 0.08 * s;
-    sy = 1 - 0.07 * s;
+    [sx, sy] = squash((t - 0.56) / 0.06, 0.08, 0.07);
     rot = 0;
   } else {
     y = floor;

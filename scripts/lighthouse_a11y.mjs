@@ -5,6 +5,7 @@ import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import { chromiumPath } from './chromium_path.mjs';
+import { pref, RETURNING_PREFS, startFresh } from './returning_prefs.mjs';
 
 const url = process.argv[2];
 if (!url) {
@@ -12,16 +13,9 @@ if (!url) {
   process.exit(2);
 }
 
-const pref = (key, t, v) => [`korvel.pref.${key}`, JSON.stringify({ t, v })];
-const RETURNING = [
-  pref('isFirstLogin', 'bool', false),
-  pref('firstLocationPermissionDialogStatus', 'bool', false),
-  pref('user_select_location_city_id_key', 'string', '371000000000'),
-  pref('user_select_location_city_name_key', 'string', '威海'),
-];
 const LOOKS = {
-  light: [...RETURNING, pref('dark_mode', 'int', 2)],
-  dark: [...RETURNING, pref('dark_mode', 'int', 1)],
+  light: [...RETURNING_PREFS, pref('dark_mode', 'int', 2)],
+  dark: [...RETURNING_PREFS, pref('dark_mode', 'int', 1)],
 };
 
 const chrome = await chromeLauncher.launch({
@@ -33,12 +27,7 @@ try {
   const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
   for (const [look, prefs] of Object.entries(LOOKS)) {
     const page = await browser.newPage();
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    await page.evaluateOnNewDocument((prefs) => {
-      for (const [k, v] of prefs) localStorage.setItem(k, v);
-    }, prefs);
+    await startFresh(page, url, prefs);
     const { lhr } = await lighthouse(
       url,
       {

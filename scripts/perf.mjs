@@ -11,6 +11,7 @@ import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
 import { measureOpens, selectedOpens } from './perf_opens.mjs';
+import { RETURNING_PREFS, startFresh } from './returning_prefs.mjs';
 import { startTasks } from './perf_start_tasks.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
@@ -151,16 +152,7 @@ const figures = {
   js: { fmt: (v) => `${Math.round(v / 1024)} KB`, label: 'JS transferred' },
 };
 
-const pref = (key, t, v) => [`korvel.pref.${key}`, JSON.stringify({ t, v })];
-// A user who consented earlier and answered the first location question, browsing 威海 (the
-// stand-in's region), written as each document starts, before the app's scripts.
-const RETURNING_PREFS = [
-  pref('isFirstLogin', 'bool', false),
-  pref('firstLocationPermissionDialogStatus', 'bool', false),
-  pref('user_select_location_city_id_key', 'string', '371000000000'),
-  pref('user_select_location_city_name_key', 'string', '威海'),
-];
-
+// The returning user's preferences are written as each document starts, before the app's scripts.
 // What a start keeps for the next one (the home tab's last first replies), read from a visit of
 // the same build just before its runs: a returning user's device holds it from the last start.
 const KEPT_FOR_NEXT_START = ['korvel.pref.home_first_replies_key'];
@@ -168,12 +160,7 @@ const KEPT_FOR_NEXT_START = ['korvel.pref.home_first_replies_key'];
 async function keptAfterVisit(browser, url) {
   const page = await browser.newPage();
   try {
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    await page.evaluateOnNewDocument((prefs) => {
-      for (const [k, v] of prefs) localStorage.setItem(k, v);
-    }, RETURNING_PREFS);
+    await startFresh(page, url, RETURNING_PREFS);
     await page.goto(url);
     // A build that keeps nothing leaves the key unset: it is measured without.
     await page
@@ -209,13 +196,7 @@ async function runOnce(browser, chrome, target) {
   try {
     // Lighthouse clears the HTTP cache but keeps the origin's local storage and databases: each
     // run starts from a device that never ran the app (and a returning start from its preferences).
-    const cdp = await page.createCDPSession();
-    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(target.url).origin, storageTypes: 'all' });
-    await cdp.detach();
-    if (target.prefs.length > 0)
-      await page.evaluateOnNewDocument((prefs) => {
-        for (const [k, v] of prefs) localStorage.setItem(k, v);
-      }, target.prefs);
+    await startFresh(page, target.url, target.prefs);
     const result = await lighthouse(
       target.url,
       {

@@ -10,7 +10,7 @@ import { CommonPresenter } from '../presenter/common_presenter';
 import { TintedAssetIcon } from './tinted_icon';
 import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
-import { ChoiceRows } from '../widget/choice_rows';
+import { ReasonChoices } from '../widget/choice_rows';
 import { BarPage } from '../widget/flat_bar_page';
 
 export interface ReportPageProps {
@@ -95,16 +95,14 @@ export default function ReportPage(props: ReportPageProps) {
       <div className={styles.body}>
         <div className={styles.title}>举报原因</div>
         <div role="radiogroup" className={styles.block}>
-          <ChoiceRows
-            items={REPORT_REASONS}
-            kind="radio"
-            checked={(i) => i === selected}
-            onTap={setSelected}
-            rowKey={(r) => r}
+          <ReasonChoices
+            reasons={REPORT_REASONS}
+            chosen={selected}
+            onChoose={setSelected}
             className={(on) => (on ? `${styles.reason} ${styles.reasonOn}` : styles.reason)}
           >
             {(reason) => reason}
-          </ChoiceRows>
+          </ReasonChoices>
         </div>
         <div className={styles.title2}>描述</div>
         <div className={styles.block2}>

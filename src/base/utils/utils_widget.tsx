@@ -56,16 +56,7 @@ export class UtilsWidget extends UtilsWidgetTexts {
     still = false,
     swiperRef?: Ref<SwiperRef>,
   ): ReactNode {
-    return (
-      <DetailsTopSwiper
-        width={width}
-        height={height}
-        pictures={pictures}
-        onIndexChange={onIndexChange}
-        still={still}
-        swiperRef={swiperRef}
-      />
-    );
+    return <DetailsTopSwiper {...{ width, height, pictures, onIndexChange, still, swiperRef }} />;
   }
 
   static emptyLayout(

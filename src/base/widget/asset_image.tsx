@@ -30,21 +30,13 @@ export function themedPicture(path: string): string {
 type Props = Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> & { path: string; fallback?: ReactNode };
 
 /** A picture shipped with the app; while the file is missing the fallback (or an empty box) shows. */
-export function AssetImage({
-  path,
-  fallback,
-  alt = '',
-  style,
-  onClick,
-  role,
-  tabIndex,
-  onKeyDown,
-  ...rest
-}: Props) {
+export function AssetImage({ path, fallback, alt = '', style, ...rest }: Props) {
   const [missing, setMissing] = useState<string | null>(null);
   const shown = themedPicture(path);
   if (missing === shown) {
     if (fallback) return <>{fallback}</>;
+    // The empty box keeps the picture's place, its name and its press.
+    const { role, onClick, tabIndex, onKeyDown, className } = rest;
     return (
       <span
         role={role}
@@ -52,7 +44,7 @@ export function AssetImage({
         onClick={onClick}
         tabIndex={tabIndex}
         onKeyDown={onKeyDown}
-        className={rest.className}
+        className={className}
         style={{ ...style, display: 'inline-block' }}
       />
     );
@@ -62,10 +54,6 @@ export function AssetImage({
       {...rest}
       src={assetUrl(shown)}
       alt={alt}
-      role={role}
-      onClick={onClick}
-      tabIndex={tabIndex}
-      onKeyDown={onKeyDown}
       draggable={false}
       style={style}
       onError={() => setMissing(shown)}

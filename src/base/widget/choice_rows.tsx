@@ -30,3 +30,25 @@ export function ChoiceRows<T>(p: {
     );
   });
 }
+
+/** A one-of list of texts (reasons): the row at `chosen` is checked, none while it is null. */
+export function ReasonChoices(p: {
+  reasons: readonly string[];
+  chosen: number | null;
+  onChoose: (i: number) => void;
+  className: string | ((checked: boolean) => string);
+  children: (reason: string, checked: boolean) => ReactNode;
+}) {
+  return (
+    <ChoiceRows
+      items={p.reasons}
+      kind="radio"
+      checked={(i) => i === p.chosen}
+      onTap={p.onChoose}
+      rowKey={(r) => r}
+      className={p.className}
+    >
+      {p.children}
+    </ChoiceRows>
+  );
+}

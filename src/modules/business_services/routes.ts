@@ -1,15 +1,15 @@
 // The business-service pages in the page catalog.
 import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 
+const present = () => import('./presenter/business_service_presenter');
 export const BSListPage = page<{ category: string }>()(
   '/BSListPage',
   { category: 'req' },
   {
     load: () => import('./pages/bs_list_page'),
     title: '商务服务',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_service_presenter'),
-      (m, { category }: { category: string }) => m.BusinessServicePresenter.listPage(category, 1, 20, null),
+    firstRequests: firstRequestsFrom(present, (m, { category }: { category: string }) =>
+      m.BusinessServicePresenter.listPage(category, 1, 20, null),
     ),
   },
 );
@@ -20,14 +20,12 @@ export const BSLawyerListPage = page<{ category: string }>()(
     load: () => import('./pages/bs_lawyer_list_page'),
     title: '律师',
     // Page 1 as the list asks it (`DEFAULT_PAGE_SIZE` rows).
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/business_service_presenter'),
-      (m) => m.BusinessServicePresenter.getLawyerList({ pageNum: 1, pageSize: 20 }, true),
+    firstRequests: firstRequestsFrom(present, (m) =>
+      m.BusinessServicePresenter.getLawyerList({ pageNum: 1, pageSize: 20 }, true),
     ),
   },
 );
 type DetailsArgs = { id: string | null; isMyPost: boolean };
-const present = () => import('./presenter/business_service_presenter');
 export const BSDetailsPage = page<DetailsArgs>()(
   '/BSDetailsPage',
   { id: 'req', isMyPost: 'req' },

@@ -12,11 +12,5 @@ export {
 } from './widget/agent_coupon_rules';
 export type { SaleState } from './widget/agent_coupon_rules';
 export { AgentCouponDiscountWidget } from './widget/eat_drink_cards';
-export {
-  callShopPhone,
-  ShopClosedView,
-  ShopCouponHeading,
-  ShopNavigateLink,
-  ShopPhoneButton,
-  ShopTopButton,
-} from './widget/shop_contact';
+// The shop's contact parts, all of them (a group-share task shows its shop as this channel does).
+export * from './widget/shop_contact';

@@ -1,6 +1,8 @@
 // The eat-and-drink pages in the page catalog; an entry without a loader opens the placeholder.
 import { firstRequestsFrom, openPage, page } from '../../route/page_catalog';
 
+// The shop's and the coupon lists' first requests, one module for the pages that send them.
+const shopRequests = () => import('./presenter/shop_first_requests');
 export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
   '/HighLifeShopDetailsPage',
   { businessId: 'req' },
@@ -8,9 +10,8 @@ export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
     load: () => import('./pages/high_life_shop_details_page'),
     title: '详情',
     // The shop's details and its coupon lists, together.
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/shop_first_requests'),
-      (m, { businessId }: { businessId: string | null }) => m.shopFirstRequests(businessId),
+    firstRequests: firstRequestsFrom(shopRequests, (m, { businessId }: { businessId: string | null }) =>
+      m.shopFirstRequests(businessId),
     ),
   },
 );
@@ -95,9 +96,8 @@ export const HighLifeMyTicketListPage = page<{ index?: number }>()(
   {
     load: () => import('./pages/high_life_my_ticket_list_page'),
     title: '我的券',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/shop_first_requests'),
-      (m, { index }: { index?: number }) => m.myTicketFirstRequests(index),
+    firstRequests: firstRequestsFrom(shopRequests, (m, { index }: { index?: number }) =>
+      m.myTicketFirstRequests(index),
     ),
   },
 );

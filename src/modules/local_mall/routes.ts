@@ -6,6 +6,8 @@ import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules
 import type { LocalMallRefundApplyProps } from './pages/returns/returns_rules';
 export { MallLocalPage } from './start_routes';
 
+// The first requests of the mall pages, one module for the pages that send them.
+const mallRequests = () => import('./presenter/mall_first_requests');
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
@@ -17,9 +19,8 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   {
     load: () => import('./pages/mall_common_product_details_page'),
     title: '详情',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/mall_first_requests'),
-      (m, { goodsSn }: { goodsSn: string | null }) => m.goodsDetailsFirstRequests(goodsSn),
+    firstRequests: firstRequestsFrom(mallRequests, (m, { goodsSn }: { goodsSn: string | null }) =>
+      m.goodsDetailsFirstRequests(goodsSn),
     ),
   },
 );
@@ -48,9 +49,8 @@ export const MallConfirmOrderPage = page<MallConfirmOrderProps>()(
   {
     load: () => import('./pages/mall_confirm_order_page'),
     title: '确认订单',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/mall_first_requests'),
-      (m, p: MallConfirmOrderProps) => m.confirmOrderFirstRequests(p),
+    firstRequests: firstRequestsFrom(mallRequests, (m, p: MallConfirmOrderProps) =>
+      m.confirmOrderFirstRequests(p),
     ),
   },
 );
@@ -140,9 +140,8 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   {
     load: () => import('./pages/my_order/local_mall_my_order_page'),
     title: '我的订单',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/mall_first_requests'),
-      (m, { initialIndex }: { initialIndex?: number }) => m.myOrderFirstRequests(initialIndex),
+    firstRequests: firstRequestsFrom(mallRequests, (m, { initialIndex }: { initialIndex?: number }) =>
+      m.myOrderFirstRequests(initialIndex),
     ),
   },
 );

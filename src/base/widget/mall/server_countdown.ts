@@ -88,6 +88,25 @@ export class CountdownReloadGate {
   }
 }
 
+/**
+ * A page's gate over the covers' events: the returned `offer(e)` reloads with `e` unless a reload
+ * runs, when `e` is dropped. The reload is the one of the first drawing, as the gate lives as long.
+ */
+export function useCountdownReload<E>(reload: (e: E) => Promise<unknown>): (e: E) => void {
+  const pending = useRef<E | null>(null);
+  const gate = useRef<CountdownReloadGate>(null);
+  gate.current ??= new CountdownReloadGate(async () => {
+    const e = pending.current;
+    if (e !== null) await reload(e);
+  });
+  const shown = gate.current;
+  return (e) => {
+    if (shown.inFlight) return;
+    pending.current = e;
+    shown.offer();
+  };
+}
+
 /** One countdown for the widget's life, made from the span of its first drawing. */
 export function useServerCountdown(firstSpan: () => number, clock?: MonotonicClock): ServerCountdown {
   const countdown = useRef<ServerCountdown>(null);

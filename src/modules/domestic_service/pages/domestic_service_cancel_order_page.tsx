@@ -11,7 +11,7 @@ import { DomesticServicePresenter } from '../presenter/domestic_service_presente
 import { postOrderRefresh } from '../widget/domestic_common';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_cancel_order_page.module.css';
-import { ChoiceRows } from '../../../base/widget/choice_rows';
+import { ReasonChoices } from '../../../base/widget/choice_rows';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const RULES =
@@ -62,14 +62,7 @@ export default function DomesticServiceCancelOrderPage({
     >
       <div className={styles.page}>
         <div className={styles.title}>取消原因</div>
-        <ChoiceRows
-          items={CANCEL_REASONS}
-          kind="radio"
-          checked={(i) => chosen === i}
-          onTap={setChosen}
-          rowKey={(r) => r}
-          className={styles.row}
-        >
+        <ReasonChoices reasons={CANCEL_REASONS} chosen={chosen} onChoose={setChosen} className={styles.row}>
           {(r, on) => (
             <>
               <span>{r}</span>
@@ -79,7 +72,7 @@ export default function DomesticServiceCancelOrderPage({
               />
             </>
           )}
-        </ChoiceRows>
+        </ReasonChoices>
         <textarea
           aria-label="取消原因说明"
           value={text}

@@ -16,7 +16,7 @@ import { REFUND_REASONS, refundAmount, refundProblem } from './refund_rules';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
-import { ChoiceRows } from '../../../base/widget/choice_rows';
+import { ChoiceRows, ReasonChoices } from '../../../base/widget/choice_rows';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 // A code or reason row: its text, then the round mark of whether it is chosen.
@@ -111,16 +111,14 @@ export default function HighLifeRefundMoneyPage({
       </div>
       <div className={styles.card} onClick={hideKeyboard}>
         <b>退货原因</b>
-        <ChoiceRows
-          items={REFUND_REASONS}
-          kind="radio"
-          checked={(i) => reason === i}
-          onTap={setReason}
-          rowKey={(r) => r}
+        <ReasonChoices
+          reasons={REFUND_REASONS}
+          chosen={reason}
+          onChoose={setReason}
           className={styles.refundCode}
         >
           {markedRow}
-        </ChoiceRows>
+        </ReasonChoices>
         <textarea
           aria-label="退款原因"
           value={text}

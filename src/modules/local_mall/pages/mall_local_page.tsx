@@ -5,7 +5,7 @@ import { readRecordList } from '../../../base/bean/json_record';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
-import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import { useCountdownReload } from '../../../base/widget/mall/server_countdown';
 import {
   FreeBuyTimeStatusChanged,
   ShareBuyStatusChangedEvent,
@@ -68,6 +68,34 @@ const present = <T,>(l: (T | null)[] | null): T[] => (l ?? []).filter((x): x is 
 const readFreeList = (d: unknown) => present(FreesListRootEntity.fromJson(d).records);
 const readGoodsPage = (d: unknown) => MallProductRootModel.fromJson(d).records;
 const serverTimeOf = (time: number | null) => CustomDateFormat.timeStampToTimeString(time);
+
+interface ActivityList<T> {
+  key: string;
+  call: () => Promise<ResultData>;
+  read: (d: unknown) => T[];
+}
+const SHARE_LIST: ActivityList<MallProductModel> = {
+  key: 'share',
+  call: () => LocalMallPresenter.postListShareGoods(),
+  read: readShareList,
+};
+const FREE_LIST: ActivityList<FreesListEntity> = {
+  key: 'free',
+  call: () => LocalMallPresenter.postMallFreeGrab(),
+  read: readFreeList,
+};
+type ShareRunOut = { goodsSn: string | null; state: 2 | 5 };
+type FreeRunOut = { activityId: string | null; state: 1 | 3 };
+// After a cover's run-out the covers hear of it and the entry of that goods follows it.
+const followShareRunOut = (runOut: ShareRunOut) => (list: MallProductModel[], time: string) => {
+  const at = list.findIndex((g) => g.goodsSn === runOut.goodsSn);
+  GlobalEventBus.fire(new ShareBuyStatusChangedEvent(at, 2, time));
+  return applyShareRunOut(list, runOut.goodsSn, runOut.state);
+};
+const followFreeRunOut = (runOut: FreeRunOut) => (list: FreesListEntity[], time: string) => {
+  GlobalEventBus.fire(new FreeBuyTimeStatusChanged(runOut.activityId, runOut.state, time));
+  return applyFreeRunOut(list, runOut.activityId, runOut.state);
+};
 
 /** A section's banner picture with its title over it. */
 function SectionHeader({ picture, title }: { picture: string; title: string }) {
@@ -173,46 +201,36 @@ export default function MallLocalPage() {
     if (r?.data) setAds(r.data);
   }, [calls]);
 
-  /** Reloads the share-buy list; after a cover's run-out the entry of that goods follows it. */
-  const postListShareGoods = useCallback(
-    async (runOut?: { goodsSn: string | null; state: 2 | 5 }) => {
-      const r = await calls.run('share', () => LocalMallPresenter.postListShareGoods(), readShareList, {
-        failure: shareLoad.failure(),
-      });
-      if (!r) return;
-      shareLoad.settle(!r.error);
-      if (!r.data) return;
+  /** Reloads an activity list with the server's time; `runOut` fixes the entry a cover ran out on. */
+  const reloadActivity = useCallback(
+    async <T,>(
+      list: ActivityList<T>,
+      load: FirstLoad,
+      runOut: ((list: T[], time: string) => T[]) | undefined,
+    ): Promise<T[] | null> => {
+      const r = await calls.run(list.key, list.call, list.read, { failure: load.failure() });
+      if (!r) return null;
+      load.settle(!r.error);
+      if (!r.data) return null;
       const time = serverTimeOf(r.reply.time);
       setServerTime(time);
-      let list = r.data;
-      if (runOut) {
-        const at = list.findIndex((g) => g.goodsSn === runOut.goodsSn);
-        GlobalEventBus.fire(new ShareBuyStatusChangedEvent(at, 2, time));
-        list = applyShareRunOut(list, runOut.goodsSn, runOut.state);
-      }
-      setShareList(list);
+      return runOut ? runOut(r.data, time) : r.data;
     },
-    [calls, shareLoad],
+    [calls],
   );
-
-  const getFreeGoodsListDataRequest = useCallback(
-    async (runOut?: { activityId: string | null; state: 1 | 3 }) => {
-      const r = await calls.run('free', () => LocalMallPresenter.postMallFreeGrab(), readFreeList, {
-        failure: freeLoad.failure(),
-      });
-      if (!r) return;
-      freeLoad.settle(!r.error);
-      if (!r.data) return;
-      const time = serverTimeOf(r.reply.time);
-      setServerTime(time);
-      let list = r.data;
-      if (runOut) {
-        GlobalEventBus.fire(new FreeBuyTimeStatusChanged(runOut.activityId, runOut.state, time));
-        list = applyFreeRunOut(list, runOut.activityId, runOut.state);
-      }
-      setFreeList(list);
+  const postListShareGoods = useCallback(
+    async (runOut?: ShareRunOut) => {
+      const list = await reloadActivity(SHARE_LIST, shareLoad, runOut && followShareRunOut(runOut));
+      if (list) setShareList(list);
     },
-    [calls, freeLoad],
+    [reloadActivity, shareLoad],
+  );
+  const getFreeGoodsListDataRequest = useCallback(
+    async (runOut?: FreeRunOut) => {
+      const list = await reloadActivity(FREE_LIST, freeLoad, runOut && followFreeRunOut(runOut));
+      if (list) setFreeList(list);
+    },
+    [reloadActivity, freeLoad],
   );
 
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
@@ -239,21 +257,15 @@ export default function MallLocalPage() {
   }, []);
 
   // A cover posts on every tick after its run-out; events that come while the reload runs are dropped.
-  const pending = useRef<UnDataTimeEvent | null>(null);
-  const gate = useRef(
-    new CountdownReloadGate(async () => {
-      const e = pending.current;
-      const what = e && countdownReloadOf(e.fromType, e.mallProductState);
-      if (!e || !what) return;
-      if (what.list === 'share') await postListShareGoods({ goodsSn: e.goodsSn, state: what.state });
-      else await getFreeGoodsListDataRequest({ activityId: e.activityId, state: what.state });
-    }),
-  );
+  const reloadFor = useCountdownReload(async (e: UnDataTimeEvent) => {
+    const what = countdownReloadOf(e.fromType, e.mallProductState);
+    if (!what) return;
+    if (what.list === 'share') await postListShareGoods({ goodsSn: e.goodsSn, state: what.state });
+    else await getFreeGoodsListDataRequest({ activityId: e.activityId, state: what.state });
+  });
   useBusEvent(UnDataTimeEvent, (e) => {
     LogUtils.d('UnDataTimeEvent', `${e.fromType} ${e.mallProductState}`);
-    if (!countdownReloadOf(e.fromType, e.mallProductState) || gate.current.inFlight) return;
-    pending.current = e;
-    gate.current.offer();
+    if (countdownReloadOf(e.fromType, e.mallProductState)) reloadFor(e);
   });
   // The page counter of the goods is kept: only the share-buy list reloads.
   useBusEvent(LocalMallShareProductListRefreshEvent, () => void postListShareGoods());

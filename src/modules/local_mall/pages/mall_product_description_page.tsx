@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import { useCountdownReload } from '../../../base/widget/mall/server_countdown';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -90,23 +90,15 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
     void load();
   }, [load]);
 
-  const pending = useRef<ChangeMallShareDescEvent | null>(null);
-  const gate = useRef(
-    new CountdownReloadGate(async () => {
-      const e = pending.current;
-      if (e) await load({ id: e.id, state: e.state });
-    }),
-  );
+  // Events that come while the reload runs are dropped (the cover repeats its run-out).
+  const reloadFor = useCountdownReload((e: ChangeMallShareDescEvent) => load({ id: e.id, state: e.state }));
   useBusEvent(ChangeMallShareDescEvent, (e) => {
     if (!view || e.id !== view.details.goodsSn) return;
     if (e.state === 5 && e.toOrdinary === false) {
       setView({ ...view, state: 5 });
       return;
     }
-    // Events that come while the reload runs are dropped (the cover repeats its run-out).
-    if (gate.current.inFlight) return;
-    pending.current = e;
-    gate.current.offer();
+    reloadFor(e);
   });
   useBusEvent(LocalMallShareProductDetailsRefreshEvent, () => void load());
   useBusEvent(AccountStateEvent, (e) => {

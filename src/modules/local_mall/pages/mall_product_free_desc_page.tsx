@@ -8,7 +8,7 @@ import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';
-import { CountdownReloadGate } from '../../../base/widget/mall/server_countdown';
+import { useCountdownReload } from '../../../base/widget/mall/server_countdown';
 import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
@@ -96,17 +96,9 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
   const timeouts = useTimeouts();
   useAppLifecycle({ resumed: () => timeouts(() => void load(), 500) });
 
-  const pending = useRef<ChangeMallFreeDescEvent | null>(null);
-  const gate = useRef(
-    new CountdownReloadGate(async () => {
-      const e = pending.current;
-      if (e) await load({ id: e.id, state: e.state });
-    }),
-  );
+  const reloadFor = useCountdownReload((e: ChangeMallFreeDescEvent) => load({ id: e.id, state: e.state }));
   useBusEvent(ChangeMallFreeDescEvent, (e) => {
-    if (e.id !== activityId || gate.current.inFlight) return;
-    pending.current = e;
-    gate.current.offer();
+    if (e.id === activityId) reloadFor(e);
   });
 
   const d = details;
