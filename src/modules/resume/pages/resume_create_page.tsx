@@ -82,6 +82,8 @@ const eduBoxes = (): EduBoxes => ({
   quit: box(),
 });
 
+const SEXES = () => [new SecondGoodsMenu('男', '1'), new SecondGoodsMenu('女', '2')];
+
 /** The values of the form that are not typed in. */
 type Picked = Pick<
   ResumeCreateForm,
@@ -268,6 +270,26 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
     );
   const month = (title: string, done: (d: Date) => void) =>
     PickerUtils.showDatePicker(title, done, 11, { maxDateTime: new Date() });
+  /** A row picked from a menu: the pick is kept for sending and its name shown. */
+  const menuRow = (
+    key: 'sex' | 'degree' | 'salary',
+    title: string,
+    hint: string,
+    wheelTitle: string,
+    menu: () => SecondGoodsMenu[],
+  ) => (
+    <TitleClickWidget
+      title={title}
+      hint={hint}
+      controller={boxes[key]}
+      onTap={() =>
+        wheel(wheelTitle, menu(), (m) => {
+          picked[key] = m;
+          boxes[key].text = m.name ?? '';
+        })
+      }
+    />
+  );
   /** The from-to months of a work or education entry; each end is a hint and its picker's title. */
   const span = (
     title: string,
@@ -451,17 +473,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
             <LeftMarginDivider />
             <TitleInputWidget title={'名        字'} hint="请填写真实姓名" controller={boxes.name} />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title={'性        别'}
-              hint="请选择性别"
-              controller={boxes.sex}
-              onTap={() =>
-                wheel('性别', [new SecondGoodsMenu('男', '1'), new SecondGoodsMenu('女', '2')], (m) => {
-                  picked.sex = m;
-                  boxes.sex.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('sex', '性        别', '请选择性别', '性别', SEXES)}
             <LeftMarginDivider />
             <TitleClickWidget
               title="出生年月"
@@ -490,17 +502,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
               }
             />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title="最高学历"
-              hint="请选择您的最高学历"
-              controller={boxes.degree}
-              onTap={() =>
-                wheel('学历', ResumeUtil.getDegreeMenu(), (m) => {
-                  picked.degree = m;
-                  boxes.degree.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('degree', '最高学历', '请选择您的最高学历', '学历', ResumeUtil.getDegreeMenu)}
             <LeftMarginDivider />
             <PhoneRow controller={boxes.phone} />
           </FormCard>
@@ -520,17 +522,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
               onTap={() => void pushSelectWorkPlace()}
             />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title="期望薪资"
-              hint="请选择您希望的薪资"
-              controller={boxes.salary}
-              onTap={() =>
-                wheel('期望薪资', ResumeUtil.getSalaryMenu(), (m) => {
-                  picked.salary = m;
-                  boxes.salary.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('salary', '期望薪资', '请选择您希望的薪资', '期望薪资', ResumeUtil.getSalaryMenu)}
           </FormCard>
           <FormCard>
             <div className={styles.row}>
