@@ -6,6 +6,7 @@ import {
   firstFailure,
   maskPhones,
   prefillUntouched,
+  type FormCheck,
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
@@ -143,7 +144,7 @@ const FORMS = {
 
 /**
  * What the three convenience forms share: the towns of the account's area, the owner's copy in
- * modify mode, the publisher data with the promotion block, and the submit's tail (promotion
+ * modify mode, the publisher data with the promotion block, and the submit (its checks, promotion
  * choices, balance check and confirmation, the request, the result page). `prefill` gets each
  * publisher-data reply of a new post, also the reload after a purchase.
  */
@@ -219,7 +220,22 @@ function usePeopleFormFrame(o: {
         });
     });
 
-  return { towns, pictures, setPictures, promotion, publish, load };
+  /** A tap on the submit: the focus leaves its box, the first failed check is told, else it is sent. */
+  const submit = <V,>(
+    values: V,
+    checks: readonly FormCheck<V>[],
+    build: (
+      v: V,
+      ctx: { postId: string | null; isModify: boolean; cityPromotions: CityPromotions[] },
+    ) => PeoplePublishParams,
+  ) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const toast = firstFailure(checks, values);
+    if (toast) return void ToastUtils.show(toast);
+    publish(build(values, { postId: postId ?? null, isModify, cityPromotions: [] }));
+  };
+
+  return { towns, pictures, setPictures, promotion, submit, load };
 }
 
 /** The town picker of the contact block; no picker without towns. */
@@ -337,22 +353,13 @@ function PeopleServiceForm({
   const { towns, pictures } = frame;
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
     const values: RepairFormValues = {
       ...v,
       mainPictureId: main.uploadFilesModel.id ?? '',
       pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
     };
-    const toast = firstFailure(f.checks, values);
-    if (toast) return void ToastUtils.show(toast);
-    frame.publish(
-      fillRepairRequest(values, {
-        postId: postId ?? null,
-        isModify,
-        jgUsername: self.current?.jgUsername ?? null,
-        cityPromotions: [],
-        escort,
-      }),
+    frame.submit(values, f.checks, (values, ctx) =>
+      fillRepairRequest(values, { ...ctx, jgUsername: self.current?.jgUsername ?? null, escort }),
     );
   };
 
@@ -592,20 +599,15 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
   const liveIn = isLiveInType(v.type.code);
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
     const values: EscortPersonalValues = {
       ...v,
       pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
     };
-    const toast = firstFailure(ESCORT_PERSONAL_CHECKS, values);
-    if (toast) return void ToastUtils.show(toast);
-    frame.publish(
+    frame.submit(values, ESCORT_PERSONAL_CHECKS, (values, ctx) =>
       fillEscortPersonalRequest(values, {
-        postId: postId ?? null,
-        isModify,
+        ...ctx,
         jgUsername: self.current?.jgUsername ?? null,
         categoryTwoId,
-        cityPromotions: [],
       }),
     );
   };
