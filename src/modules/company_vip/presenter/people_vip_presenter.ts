@@ -41,33 +41,29 @@ export class PeopleManagerData extends defineRecord({
 }) {}
 
 const userId = () => App.getSelfInfo()?.userId ?? null;
-const listBody = (pageNum: number, promotion: boolean) => ({
-  pageNum,
-  pageSize: 20,
-  userId: userId(),
-  ...(promotion ? { auditStatus: 1, publishStatus: 1, status: 1 } : {}),
-});
+/** A page of own posts; the promotion list holds only the approved, published, live ones. */
+const postList = (url: string, label: string, pageNum: number, promotion: boolean): Promise<ResultData> =>
+  HttpsRequest.post(url, label, {
+    params: {
+      pageNum,
+      pageSize: 20,
+      userId: userId(),
+      ...(promotion ? { auditStatus: 1, publishStatus: 1, status: 1 } : {}),
+    },
+  });
 
 export class PeopleVipPresenter {
   static postPeopleEscortManager(pageNum: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPeopleEscortManager, '便民vip陪护管理', {
-      params: listBody(pageNum, false),
-    });
+    return postList(AppURL.postPeopleEscortManager, '便民vip陪护管理', pageNum, false);
   }
   static postPeopleRepairManager(pageNum: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPeopleRepairManager, '便民vip维修管理', {
-      params: listBody(pageNum, false),
-    });
+    return postList(AppURL.postPeopleRepairManager, '便民vip维修管理', pageNum, false);
   }
   static postPeopleEscortGeneralize(pageNum: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPeopleEscortManager, '便民vip陪护推广', {
-      params: listBody(pageNum, true),
-    });
+    return postList(AppURL.postPeopleEscortManager, '便民vip陪护推广', pageNum, true);
   }
   static postPeopleRepairGeneralize(pageNum: number): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postPeopleRepairManager, '便民vip维修推广', {
-      params: listBody(pageNum, true),
-    });
+    return postList(AppURL.postPeopleRepairManager, '便民vip维修推广', pageNum, true);
   }
   static postPeopleStateUpdate(id: string | null, status: 1 | 2 | 3): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postPeopleStateUpdate, '便民 1上架 2 下架 3 删除', {

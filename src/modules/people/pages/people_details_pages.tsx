@@ -8,11 +8,11 @@ import {
   DetailsContactBar,
   DetailsFrame,
   DetailsLoadFrame,
+  loginGate,
   ShareThumbnail,
   shareSubtitle,
   shareThumbnailBytes,
 } from '../../../base/components/details_frame';
-import { loginGate } from '../../../base/components/details_frame';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';

@@ -6,6 +6,7 @@ import {
   firstFailure,
   maskPhones,
   prefillUntouched,
+  type FormCheck,
   type FormChoice,
 } from '../../../base/publish_form/publish_form_kit';
 import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generalize_records';
@@ -143,7 +144,7 @@ const FORMS = {
 
 /**
  * What the three convenience forms share: the towns of the account's area, the owner's copy in
- * modify mode, the publisher data with the promotion block, and the submit's tail (promotion
+ * modify mode, the publisher data with the promotion block, and the submit (its checks, promotion
  * choices, balance check and confirmation, the request, the result page). `prefill` gets each
  * publisher-data reply of a new post, also the reload after a purchase.
  */
@@ -219,7 +220,22 @@ function usePeopleFormFrame(o: {
         });
     });
 
-  return { towns, pictures, setPictures, promotion, publish, load };
+  /** A tap on the submit: the focus leaves its box, the first failed check is told, else it is sent. */
+  const submit = <V,>(
+    values: V,
+    checks: readonly FormCheck<V>[],
+    build: (
+      v: V,
+      ctx: { postId: string | null; isModify: boolean; cityPromotions: CityPromotions[] },
+    ) => PeoplePublishParams,
+  ) => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    const toast = firstFailure(checks, values);
+    if (toast) return void ToastUtils.show(toast);
+    publish(build(values, { postId: postId ?? null, isModify, cityPromotions: [] }));
+  };
+
+  return { towns, pictures, setPictures, promotion, submit, load };
 }
 
 /** The town picker of the contact block; no picker without towns. */
@@ -337,22 +353,13 @@ function PeopleServiceForm({
   const { towns, pictures } = frame;
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
     const values: RepairFormValues = {
       ...v,
       mainPictureId: main.uploadFilesModel.id ?? '',
       pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
     };
-    const toast = firstFailure(f.checks, values);
-    if (toast) return void ToastUtils.show(toast);
-    frame.publish(
-      fillRepairRequest(values, {
-        postId: postId ?? null,
-        isModify,
-        jgUsername: self.current?.jgUsername ?? null,
-        cityPromotions: [],
-        escort,
-      }),
+    frame.submit(values, f.checks, (values, ctx) =>
+      fillRepairRequest(values, { ...ctx, jgUsername: self.current?.jgUsername ?? null, escort }),
     );
   };
 
@@ -371,34 +378,20 @@ function PeopleServiceForm({
         </FormCard>
       )}
       <FormCard title="基本信息">
-        <ChoiceRow
-          label={'类        型'}
-          choice={v.type}
-          promptText={TYPE_PROMPT.name}
-          onTap={() => pickMenu('类型', f.types(), (type) => set({ type }))}
-        />
-        <TitleRow value={v.title} onChange={(title) => set({ title })} hint="请输入信息标题，必填。" />
-        <FormRow label={'价        格'}>
+        <TypeAndTitle v={v} set={set} types={f.types} />
+        <AmountRow
+          label={'价        格'}
+          amount={{ ...PRICE, value: v.price, onChange: (price) => set({ price }) }}
+          unit={{ value: v.unit, menu: f.units, pick: (unit) => set({ unit }) }}
+        >
           {v.interval ? (
             <>
               <RangeInput label="最低价格" value={v.minPrice} onChange={(t) => set({ minPrice: t })} />
               <span>-</span>
               <RangeInput label="最高价格" value={v.maxPrice} onChange={(t) => set({ maxPrice: t })} />
             </>
-          ) : (
-            <TextInput
-              label="价格"
-              hint="请输入信息价格"
-              decimal
-              value={v.price}
-              onChange={(t) => set({ price: t })}
-            />
-          )}
-          <UnitLink
-            unit={v.unit}
-            onTap={() => pickMenu('价格单位', f.units(), (u) => set({ unit: u.name }))}
-          />
-        </FormRow>
+          ) : null}
+        </AmountRow>
         <label className={styles.row2}>
           <input type="checkbox" checked={v.interval} onChange={(e) => set({ interval: e.target.checked })} />
           区间价格
@@ -475,6 +468,65 @@ function UnitLink({ unit, onTap }: { unit: string; onTap: () => void }) {
   );
 }
 
+type TypeTitle = { type: FormChoice; title: string };
+
+/** The first rows of 基本信息 in every convenience form: the service type, then the title. */
+function TypeAndTitle({
+  v,
+  set,
+  types,
+}: {
+  v: TypeTitle;
+  set: (patch: Partial<TypeTitle>) => void;
+  types: () => readonly { name: string | null; code: string | null }[];
+}) {
+  return (
+    <>
+      <ChoiceRow
+        label={'类        型'}
+        choice={v.type}
+        promptText={TYPE_PROMPT.name}
+        onTap={() => pickMenu('类型', types(), (type) => set({ type }))}
+      />
+      <TitleRow value={v.title} onChange={(title) => set({ title })} hint="请输入信息标题，必填。" />
+    </>
+  );
+}
+
+type Amount = { label: string; hint: string; value: string; onChange: (text: string) => void };
+const PRICE = { label: '价格', hint: '请输入信息价格' };
+const SALARY = { label: '薪资', hint: '请输入薪资' };
+
+/**
+ * A money row: the amount, typed as digits with at most two decimals (or what the row holds in its
+ * place, a range), then its unit, whose tap opens the "…单位" picker of the amount.
+ */
+function AmountRow({
+  label,
+  amount,
+  unit,
+  children,
+}: {
+  label: string;
+  amount: Amount;
+  unit: {
+    value: string;
+    menu: () => readonly { name: string | null; code: string | null }[];
+    pick: (unit: string) => void;
+  };
+  children?: ReactNode;
+}) {
+  return (
+    <FormRow label={label}>
+      {children ?? <TextInput {...amount} decimal />}
+      <UnitLink
+        unit={unit.value}
+        onTap={() => pickMenu(`${amount.label}单位`, unit.menu(), (u) => unit.pick(u.name))}
+      />
+    </FormRow>
+  );
+}
+
 export function PeopleRepairPublishPage(args: FormArgs) {
   return <PeopleServiceForm kind="repair" {...args} />;
 }
@@ -547,20 +599,15 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
   const liveIn = isLiveInType(v.type.code);
 
   const submit = () => {
-    (document.activeElement as HTMLElement | null)?.blur();
     const values: EscortPersonalValues = {
       ...v,
       pictureIds: UploadPictureUtils.getPictureIds(pictures) ?? [],
     };
-    const toast = firstFailure(ESCORT_PERSONAL_CHECKS, values);
-    if (toast) return void ToastUtils.show(toast);
-    frame.publish(
+    frame.submit(values, ESCORT_PERSONAL_CHECKS, (values, ctx) =>
       fillEscortPersonalRequest(values, {
-        postId: postId ?? null,
-        isModify,
+        ...ctx,
         jgUsername: self.current?.jgUsername ?? null,
         categoryTwoId,
-        cityPromotions: [],
       }),
     );
   };
@@ -581,28 +628,12 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
       load={frame.load}
     >
       <FormCard title="基本信息">
-        <ChoiceRow
-          label={'类        型'}
-          choice={v.type}
-          promptText="请选择服务类型，必填。"
-          onTap={() => pickMenu('类型', DataUtil.getPeopleEscortTypeData(), (type) => set({ type }))}
+        <TypeAndTitle v={v} set={set} types={DataUtil.getPeopleEscortTypeData} />
+        <AmountRow
+          label={'薪        资'}
+          amount={{ ...SALARY, value: v.salary, onChange: (salary) => set({ salary }) }}
+          unit={{ value: v.unit, menu: DataUtil.getPeopleEscortPriceTypeData, pick: (unit) => set({ unit }) }}
         />
-        <TitleRow value={v.title} onChange={(title) => set({ title })} hint="请输入信息标题，必填。" />
-        <FormRow label={'薪        资'}>
-          <TextInput
-            label="薪资"
-            hint="请输入薪资"
-            decimal
-            value={v.salary}
-            onChange={(t) => set({ salary: t })}
-          />
-          <UnitLink
-            unit={v.unit}
-            onTap={() =>
-              pickMenu('薪资单位', DataUtil.getPeopleEscortPriceTypeData(), (u) => set({ unit: u.name }))
-            }
-          />
-        </FormRow>
       </FormCard>
       <FormCard title="个人信息" must>
         <FormRow label={'姓        名'}>

@@ -10,7 +10,14 @@ import { App } from '../../../constant/app';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useServerCalls, type CallOptions, type CallResult } from '../../../http/server_call';
+import {
+  anyData,
+  useServerCalls,
+  type CallOptions,
+  type CallResult,
+  type RecordReader,
+  type ServerCalls,
+} from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage, type CatalogPage } from '../../../route/page_catalog';
 import { useLoadAfterOpen } from '../../../route/first_load_delay';
@@ -20,6 +27,7 @@ import { HighLifeMyTicketListPage } from '../../eat_drink/routes';
 import { jumpToChat } from '../../home';
 import { MallOrderTodoCountModel } from '../../../base/bean/order_records';
 import { loadLocalMallPresenter } from '../../local_mall';
+import type { ResultData } from '../../../http/result_data';
 import {
   DouDetailPage,
   DouSignInPage,
@@ -141,6 +149,42 @@ const figureAfter =
     return typeof old === 'number' ? old : 'failed';
   };
 
+/** Where a figure is read from, and its value in the reply; module constants, so a read stays one. */
+interface FigureSource<T> {
+  key: string;
+  call: () => Promise<ResultData>;
+  read: RecordReader<T>;
+  value: (data: T) => number;
+}
+const COMMISSION: FigureSource<unknown> = {
+  key: 'commission',
+  call: () => PersonalPresenter.getMyCommissionMoneyInfoRequest(),
+  read: anyData,
+  value: (d) => countOf(d, 'remainCommission'),
+};
+const PUBLIC_NUM: FigureSource<PublicNum> = {
+  key: 'publicNum',
+  call: () => CommonPresenter.getPostBalancePublishNum(),
+  read: (_d, reply) => PublicNum.fromJson(reply.responseData),
+  value: (d) => d.data?.count ?? 0,
+};
+const BEANS: FigureSource<unknown> = {
+  key: 'beans',
+  call: () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
+  read: anyData,
+  value: (d) => countOf(d, 'number'),
+};
+
+/** A figure, the read that sets it, and its setter (a retry shows the loading line first). */
+function useFigure<T>(calls: ServerCalls, source: FigureSource<T>) {
+  const [figure, setFigure] = useState<Figure>('loading');
+  const load = useCallback(async () => {
+    const r = await calls.run(source.key, source.call, source.read, FIGURES_RELOAD);
+    if (r) setFigure(figureAfter(r, source.value));
+  }, [calls, source]);
+  return [figure, load, setFigure] as const;
+}
+
 function FigureOr({
   figure,
   onRetry,
@@ -193,42 +237,12 @@ function useAfterPaint(run: () => void): () => void {
 export default function MinePersonal() {
   const calls = useServerCalls();
   const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
-  const [publicNum, setPublicNum] = useState<Figure>('loading');
-  const [beans, setBeans] = useState<Figure>('loading');
   // The counts last read; 'failed' while none were ever read (no badge is no "no orders").
   const [orders, setOrders] = useState<OrderCounts | 'loading' | 'failed'>('loading');
-  const [commission, setCommission] = useState<Figure>('loading');
+  const [commission, getMyCommissionMoneyInfo, setCommission] = useFigure(calls, COMMISSION);
+  const [publicNum, loadPublicNum, setPublicNum] = useFigure(calls, PUBLIC_NUM);
+  const [beans, loadBeans, setBeans] = useFigure(calls, BEANS);
   const [redPoint, setRedPoint] = useState(false);
-
-  const getMyCommissionMoneyInfo = useCallback(async () => {
-    const r = await calls.run(
-      'commission',
-      () => PersonalPresenter.getMyCommissionMoneyInfoRequest(),
-      anyData,
-      FIGURES_RELOAD,
-    );
-    if (r) setCommission(figureAfter(r, (d) => countOf(d, 'remainCommission')));
-  }, [calls]);
-
-  const loadPublicNum = useCallback(async () => {
-    const r = await calls.run(
-      'publicNum',
-      () => CommonPresenter.getPostBalancePublishNum(),
-      (_d, reply) => PublicNum.fromJson(reply.responseData),
-      FIGURES_RELOAD,
-    );
-    if (r) setPublicNum(figureAfter(r, (d) => d.data?.count ?? 0));
-  }, [calls]);
-
-  const loadBeans = useCallback(async () => {
-    const r = await calls.run(
-      'beans',
-      () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
-      anyData,
-      FIGURES_RELOAD,
-    );
-    if (r) setBeans(figureAfter(r, (d) => countOf(d, 'number')));
-  }, [calls]);
 
   const loadOrders = useCallback(async () => {
     const r = await calls.run(

@@ -30,15 +30,11 @@ import {
   profileParams,
   type ProfileDraft,
 } from './personal_info_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { loadFullTimePositionTypes } from '../../recruit';
-import { AdaptUtils } from '../../../utils/adapt_utils';
-
-const GREY = Colors.textHint;
 
 function Group({ children }: { children: ReactNode }) {
   return <section className={styles.card}>{children}</section>;
@@ -71,15 +67,7 @@ function Row({
         {...(!whole && onTap ? pressable(onTap) : { onClick: whole ? undefined : onTap })}
         aria-labelledby={!whole && onTap ? name : undefined}
         data-testid={`profile-${label}`}
-        style={{
-          color: GREY,
-          fontSize: AdaptUtils.textSize(14),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-          minWidth: 0,
-          overflow: 'hidden',
-        }}
+        className={`${layoutCss.row} ${styles.value}`}
       >
         <span id={`${id}-value`} className={layoutCss.ellipsis}>
           {value}

@@ -1,8 +1,6 @@
-import { useState } from 'react';
-import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { showCaptchaFrame, VerifyCodeModifyDialog } from '../widget/captcha_dialogs';
 import { readCaptchaReply } from '../register_rules';
-import { useServerCalls } from '../../../http/server_call';
+import { useOneFieldStep } from '../widget/next_step';
 import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
@@ -11,15 +9,12 @@ import styles from './retrieve_password_page.module.css';
 
 /** Password retrieval, first step: which account. */
 export default function RetrievePasswordPage({ identityType }: { identityType: number }) {
-  const [accountController] = useState(() => new TextEditingController());
-  const account = useControllerText(accountController);
-  const calls = useServerCalls();
-  const nextEnabled = account.length > 0;
+  const step = useOneFieldStep();
+  const { calls } = step;
 
-  const next = async () => {
-    if (!nextEnabled) return;
-    await calls.exclusive('next', async () => {
-      const text = accountController.text;
+  const next = () =>
+    step.next(async () => {
+      const text = step.controller.text;
       const opts = { tag: 'RetrievePasswordPage', failure: 'toast' } as const;
       // The account is one path segment, percent-encoded by the presenter.
       const r = await calls.run(
@@ -47,7 +42,6 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
         />,
       );
     });
-  };
 
   return (
     <FormPage title="找回密码" bodyStyle={{ padding: 0 }}>
@@ -55,14 +49,14 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
         <span className={layoutCss.font30}>账号</span>
         <div className={layoutCss.fill}>
           <UnderlineField
-            controller={accountController}
+            controller={step.controller}
             label="账号"
             decoration={{ hintText: '手机号/邮箱/用户名' }}
           />
         </div>
       </div>
       <div className={styles.spacer}>
-        <GradientButton label="下一步" enabled={nextEnabled} onTap={() => void next()} />
+        <GradientButton label="下一步" enabled={step.enabled} onTap={() => void next()} />
       </div>
     </FormPage>
   );

@@ -82,6 +82,8 @@ const eduBoxes = (): EduBoxes => ({
   quit: box(),
 });
 
+const SEXES = () => [new SecondGoodsMenu('男', '1'), new SecondGoodsMenu('女', '2')];
+
 /** The values of the form that are not typed in. */
 type Picked = Pick<
   ResumeCreateForm,
@@ -153,6 +155,62 @@ function DeleteEntry({ what, onTap }: { what: string; onTap: () => void }) {
   );
 }
 
+/** A kind of repeated card: its section, its test id, a new entry, and the entry's first field. */
+type EntryKind<T> = {
+  section: string;
+  testId: string;
+  make: () => T;
+  first: (entry: T) => { title: string; hint: string; controller: Box };
+};
+const WORK: EntryKind<WorkBoxes> = {
+  section: '工作经历',
+  testId: 'work-card',
+  make: workBoxes,
+  first: (w) => ({ title: '公司名称', hint: '请填写公司名称', controller: w.company }),
+};
+const EDU: EntryKind<EduBoxes> = {
+  section: '教育经历',
+  testId: 'edu-card',
+  make: eduBoxes,
+  first: (e) => ({ title: '学校名称', hint: '请填写您就读学校的名称', controller: e.school }),
+};
+
+/**
+ * A work or education card: the section's head with its add mark over the first card, its first
+ * field with the delete mark while there are two or more cards, then the rest of its fields.
+ */
+function EntryCard<T>({
+  kind,
+  entry,
+  index,
+  list,
+  set,
+  children,
+}: {
+  kind: EntryKind<T>;
+  entry: T;
+  index: number;
+  list: T[];
+  set: (f: (l: T[]) => T[]) => void;
+  children: ReactNode;
+}) {
+  return (
+    <FormCard testId={kind.testId}>
+      {index === 0 ? <Head title={kind.section} onAdd={() => set((l) => [kind.make(), ...l])} /> : null}
+      <TitleInputWidget
+        {...kind.first(entry)}
+        trailingWidget={
+          list.length > 1 ? (
+            <DeleteEntry what={kind.section} onTap={() => set((l) => dropEntry(l, entry))} />
+          ) : undefined
+        }
+      />
+      <LeftMarginDivider />
+      {children}
+    </FormCard>
+  );
+}
+
 /** The resume creation form: base information, intention, self-evaluation, work and education. */
 export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) {
   const calls = useServerCalls();
@@ -212,6 +270,43 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
     );
   const month = (title: string, done: (d: Date) => void) =>
     PickerUtils.showDatePicker(title, done, 11, { maxDateTime: new Date() });
+  /** A row picked from a menu: the pick is kept for sending and its name shown. */
+  const menuRow = (
+    key: 'sex' | 'degree' | 'salary',
+    title: string,
+    hint: string,
+    wheelTitle: string,
+    menu: () => SecondGoodsMenu[],
+  ) => (
+    <TitleClickWidget
+      title={title}
+      hint={hint}
+      controller={boxes[key]}
+      onTap={() =>
+        wheel(wheelTitle, menu(), (m) => {
+          picked[key] = m;
+          boxes[key].text = m.name ?? '';
+        })
+      }
+    />
+  );
+  /** The from-to months of a work or education entry; each end is a hint and its picker's title. */
+  const span = (
+    title: string,
+    b: { entry: Box; quit: Box },
+    from: [string, string],
+    to: [string, string],
+  ) => (
+    <TitleSelectIntervalTimeWidget
+      title={title}
+      startController={b.entry}
+      endController={b.quit}
+      startHint={from[0]}
+      endHint={to[0]}
+      onStartTap={() => month(from[1], (d) => (b.entry.text = dateTimeToYYYYMM(d)))}
+      onEndTap={() => month(to[1], (d) => (b.quit.text = dateTimeToYYYYMM(d)))}
+    />
+  );
 
   const pushSelectPositions = async () => {
     if (isFullPos) {
@@ -303,30 +398,10 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
   const setEdu = (f: (l: EduBoxes[]) => EduBoxes[]) => setEdus((l) => f([...l]));
 
   const workCard = (w: WorkBoxes, i: number) => (
-    <FormCard key={w.key} testId="work-card">
-      {i === 0 ? <Head title="工作经历" onAdd={() => setWork((l) => [workBoxes(), ...l])} /> : null}
-      <TitleInputWidget
-        title="公司名称"
-        hint="请填写公司名称"
-        controller={w.company}
-        trailingWidget={
-          works.length > 1 ? (
-            <DeleteEntry what="工作经历" onTap={() => setWork((l) => dropEntry(l, w))} />
-          ) : undefined
-        }
-      />
-      <LeftMarginDivider />
+    <EntryCard key={w.key} kind={WORK} entry={w} index={i} list={works} set={setWork}>
       <TitleInputWidget title="职位名称" hint="请填您在该公司的职位" controller={w.position} />
       <LeftMarginDivider />
-      <TitleSelectIntervalTimeWidget
-        title="在职时间"
-        startController={w.entry}
-        endController={w.quit}
-        startHint="入职时间"
-        endHint="离职时间"
-        onStartTap={() => month('入职时间', (d) => (w.entry.text = dateTimeToYYYYMM(d)))}
-        onEndTap={() => month('离职时间', (d) => (w.quit.text = dateTimeToYYYYMM(d)))}
-      />
+      {span('在职时间', w, ['入职时间', '入职时间'], ['离职时间', '离职时间'])}
       <LeftMarginDivider />
       <SalaryRow
         controller={w.salary}
@@ -339,23 +414,11 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
       <LeftMarginDivider />
       <div className={styles.block2}>工作描述</div>
       <BorderedBox controller={w.details} max={2000} label="工作描述" />
-    </FormCard>
+    </EntryCard>
   );
 
   const eduCard = (e: EduBoxes, i: number) => (
-    <FormCard key={e.key} testId="edu-card">
-      {i === 0 ? <Head title="教育经历" onAdd={() => setEdu((l) => [eduBoxes(), ...l])} /> : null}
-      <TitleInputWidget
-        title="学校名称"
-        hint="请填写您就读学校的名称"
-        controller={e.school}
-        trailingWidget={
-          edus.length > 1 ? (
-            <DeleteEntry what="教育经历" onTap={() => setEdu((l) => dropEntry(l, e))} />
-          ) : undefined
-        }
-      />
-      <LeftMarginDivider />
+    <EntryCard key={e.key} kind={EDU} entry={e} index={i} list={edus} set={setEdu}>
       <TitleClickWidget
         title={'学        历'}
         hint="请选择您的学历"
@@ -370,16 +433,8 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
       <LeftMarginDivider />
       <TitleInputWidget title="所学专业" hint="请填写您所学的专业" controller={e.major} />
       <LeftMarginDivider />
-      <TitleSelectIntervalTimeWidget
-        title="就读时间"
-        startController={e.entry}
-        endController={e.quit}
-        startHint="入学时间"
-        endHint="毕业时间"
-        onStartTap={() => month('就读时间', (d) => (e.entry.text = dateTimeToYYYYMM(d)))}
-        onEndTap={() => month('毕业时间', (d) => (e.quit.text = dateTimeToYYYYMM(d)))}
-      />
-    </FormCard>
+      {span('就读时间', e, ['入学时间', '就读时间'], ['毕业时间', '毕业时间'])}
+    </EntryCard>
   );
 
   const radio = (text: string) => (
@@ -418,17 +473,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
             <LeftMarginDivider />
             <TitleInputWidget title={'名        字'} hint="请填写真实姓名" controller={boxes.name} />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title={'性        别'}
-              hint="请选择性别"
-              controller={boxes.sex}
-              onTap={() =>
-                wheel('性别', [new SecondGoodsMenu('男', '1'), new SecondGoodsMenu('女', '2')], (m) => {
-                  picked.sex = m;
-                  boxes.sex.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('sex', '性        别', '请选择性别', '性别', SEXES)}
             <LeftMarginDivider />
             <TitleClickWidget
               title="出生年月"
@@ -457,17 +502,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
               }
             />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title="最高学历"
-              hint="请选择您的最高学历"
-              controller={boxes.degree}
-              onTap={() =>
-                wheel('学历', ResumeUtil.getDegreeMenu(), (m) => {
-                  picked.degree = m;
-                  boxes.degree.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('degree', '最高学历', '请选择您的最高学历', '学历', ResumeUtil.getDegreeMenu)}
             <LeftMarginDivider />
             <PhoneRow controller={boxes.phone} />
           </FormCard>
@@ -487,17 +522,7 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
               onTap={() => void pushSelectWorkPlace()}
             />
             <LeftMarginDivider />
-            <TitleClickWidget
-              title="期望薪资"
-              hint="请选择您希望的薪资"
-              controller={boxes.salary}
-              onTap={() =>
-                wheel('期望薪资', ResumeUtil.getSalaryMenu(), (m) => {
-                  picked.salary = m;
-                  boxes.salary.text = m.name ?? '';
-                })
-              }
-            />
+            {menuRow('salary', '期望薪资', '请选择您希望的薪资', '期望薪资', ResumeUtil.getSalaryMenu)}
           </FormCard>
           <FormCard>
             <div className={styles.row}>

@@ -200,7 +200,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
                     {giftValueText(shared.giftValue)}
                   </div>
                 </div>
-                <div className={styles.column}>
+                <div className={`${layoutCss.textColumn} ${styles.column}`}>
                   <div className={layoutCss.ellipsis}>{shared.giftName ?? ''}</div>
                   <div data-testid="task-numbers">
                     已注册<b className={styles.text}>{shared.alreadyNum ?? 0}</b>人/还差

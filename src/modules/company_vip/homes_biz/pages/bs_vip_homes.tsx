@@ -13,7 +13,7 @@ import { useBusEvent } from '../../../../event/use_bus_event';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, type CatalogPage } from '../../../../route/page_catalog';
 import { useLoadAfterOpen } from '../../../../route/first_load_delay';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { ROOT_ROUTE } from '../../../../route/first_routes';
@@ -185,6 +185,30 @@ function LawyerProfileCard({
     category: post.categoryId ?? '',
     categoryTwo: post.categoryTwoId,
   };
+  /** 置顶 or 刷新: its hint where it cannot be had, its cancel question where one runs, else its purchase page. */
+  const promote = (
+    kind: 'top' | 'refresh',
+    cancelQuestion: string,
+    cancelType: 2 | 3,
+    cancelReloadsAccount: boolean,
+    page: CatalogPage<CompanyVipInfoProps>,
+  ) => {
+    const p = promo[kind];
+    if (p.tap === 'none') {
+      if (p.hint) void ToastUtils.show(p.hint);
+      return;
+    }
+    return run('promotion', async () => {
+      if (p.tap === 'cancel') {
+        const ok = await send(cancelQuestion, () => BasePresenter.postCancelGeneralize(id, cancelType));
+        if (ok) reload(cancelReloadsAccount);
+        return ok;
+      }
+      const set = await openPage<CompanyVipInfoProps, boolean>(page, promotionArgs);
+      if (set === true) reload(true);
+      return set === true;
+    });
+  };
   const tap = (a: LawyerAction) => {
     switch (a) {
       case '修改':
@@ -210,37 +234,15 @@ function LawyerProfileCard({
           return ok;
         });
       case 'top':
-        if (promo.top.tap === 'none') {
-          if (promo.top.hint) void ToastUtils.show(promo.top.hint);
-          return;
-        }
-        return run('promotion', async () => {
-          if (promo.top.tap === 'cancel') {
-            const ok = await send('确定要取消置顶吗？\n 取消后，已扣除的置顶数量将退回。', () =>
-              BasePresenter.postCancelGeneralize(id, 2),
-            );
-            if (ok) reload(true);
-            return ok;
-          }
-          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoTopPage, promotionArgs);
-          if (set === true) reload(true);
-          return set === true;
-        });
+        return promote(
+          'top',
+          '确定要取消置顶吗？\n 取消后，已扣除的置顶数量将退回。',
+          2,
+          true,
+          CompanyVipInfoTopPage,
+        );
       case 'refresh':
-        if (promo.refresh.tap === 'none') {
-          if (promo.refresh.hint) void ToastUtils.show(promo.refresh.hint);
-          return;
-        }
-        return run('promotion', async () => {
-          if (promo.refresh.tap === 'cancel') {
-            const ok = await send('确定要取消刷新吗？', () => BasePresenter.postCancelGeneralize(id, 3));
-            if (ok) reload(false);
-            return ok;
-          }
-          const set = await openPage<CompanyVipInfoProps, boolean>(CompanyVipInfoRefreshPage, promotionArgs);
-          if (set === true) reload(true);
-          return set === true;
-        });
+        return promote('refresh', '确定要取消刷新吗？', 3, false, CompanyVipInfoRefreshPage);
     }
   };
   const open = () => void openPage(BSLawyerDetailsPage, { id, isMyPost: true });

@@ -9,7 +9,6 @@ import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { replacePage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -37,7 +36,7 @@ import {
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './lawyer_public_page.module.css';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { PhaseBarPage } from '../../widget/phase_bar_page';
 
 const TAG = 'LawyerPublic';
 const EIGHT = '        ';
@@ -288,11 +287,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
 
   const text = DarkModeProvider.textColor();
   if (phase !== 'loaded')
-    return (
-      <BarPage title="完善律师信息">
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </BarPage>
-    );
+    return <PhaseBarPage title="完善律师信息" phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <FlatPage
       title="完善律师信息"

@@ -3,7 +3,6 @@ import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_fi
 import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
 import { currentAccount } from '../../../../constant/current_account';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -31,7 +30,7 @@ import {
 } from './company_info_widgets';
 import { isOkReply } from '../../../../http/reply_status';
 import styles from './company_base_info_page.module.css';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { PhaseBarPage } from '../../widget/phase_bar_page';
 
 export const COMPANY_LOGO = 'images/base/company_logo_icon.png';
 
@@ -103,11 +102,7 @@ export default function CompanyBaseInfoSettingPage() {
   };
 
   if (phase !== 'loaded')
-    return (
-      <BarPage title="企业信息">
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </BarPage>
-    );
+    return <PhaseBarPage title="企业信息" phase={phase} onRetry={() => first.retry(load)} />;
   return (
     <WizardFrame action="下一步" onAction={next}>
       <WizardCard heading="基本信息">

@@ -13,7 +13,6 @@ import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -50,7 +49,7 @@ import styles from './apply_open_invoice_page.module.css';
 import { pressable, pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { PhaseBarPage } from '../../widget/phase_bar_page';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -339,11 +338,7 @@ export default function ApplyOpenInvoicePage({
   );
 
   if (echoPhase !== 'loaded')
-    return (
-      <BarPage title="申请开票">
-        <LoadPhaseWidget phase={echoPhase} onRefresh={() => echo.retry(loadEcho)} />
-      </BarPage>
-    );
+    return <PhaseBarPage title="申请开票" phase={echoPhase} onRetry={() => echo.retry(loadEcho)} />;
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
       <div className={formCss.card}>

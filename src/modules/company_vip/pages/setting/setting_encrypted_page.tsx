@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -23,7 +22,7 @@ import styles from './setting_encrypted_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { PhaseBarPage } from '../../widget/phase_bar_page';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
@@ -103,11 +102,7 @@ export default function SettingEncryptedPage() {
 
   const view = MODE_VIEW[mode];
   if (phase !== 'loaded')
-    return (
-      <BarPage title="密保问题">
-        <LoadPhaseWidget phase={phase} onRefresh={() => firstLoad.retry(load)} />
-      </BarPage>
-    );
+    return <PhaseBarPage title="密保问题" phase={phase} onRetry={() => firstLoad.retry(load)} />;
   return (
     <ActionFormFrame
       title={view.title}

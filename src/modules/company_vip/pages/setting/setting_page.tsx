@@ -14,13 +14,12 @@ import { DarkModeSettingPage } from '../../../personal/routes';
 import { AboutMePage, MessageManagerPage } from '../../routes';
 import { cacheBytes, clearCaches, currentDarkModeRowText, deletionNotice, renderSize } from './setting_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './setting_page.module.css';
 import { RowArrow } from './row_arrow';
 import { pressable } from '../../../../base/widget/pressable';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
-const GREY = Colors.textHint;
 const BLUE = Colors.primaryBlue;
 
 function Row({ label, value, onTap }: { label: string; value?: string; onTap: () => void }) {
@@ -38,15 +37,7 @@ function Row({ label, value, onTap }: { label: string; value?: string; onTap: ()
       }}
     >
       <span className={styles.text}>{label}</span>
-      <span
-        style={{
-          color: GREY,
-          fontSize: AdaptUtils.textSize(14),
-          display: 'flex',
-          alignItems: 'center',
-          gap: 4,
-        }}
-      >
+      <span className={`${layoutCss.row} ${styles.value}`}>
         {value !== undefined ? <span data-testid={`setting-value-${label}`}>{value}</span> : null}
         <RowArrow />
       </span>

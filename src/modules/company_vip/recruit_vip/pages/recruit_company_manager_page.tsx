@@ -4,7 +4,7 @@ import {
   EmptyOrNetworkFailedWidget,
   LoadingDataWidget,
 } from '../../../../base/widget/empty_widgets';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { BarAddAction } from '../widget/bar_add_action';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
@@ -32,7 +32,6 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './recruit_company_manager_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const TAG = 'RecruitCompanyManager';
@@ -126,11 +125,7 @@ export default function RecruitCompanyManager() {
   return (
     <BarPage
       title="企业管理"
-      actions={[
-        <span key="add" {...pressable(() => void add())} aria-label="新增招聘企业" className={styles.text3}>
-          <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-        </span>,
-      ]}
+      actions={[<BarAddAction key="add" label="新增招聘企业" onTap={() => void add()} />]}
     >
       <div className={styles.clientCompanyList} data-testid="client-company-list">
         <HeaderPullToRefresh onRefresh={load}>

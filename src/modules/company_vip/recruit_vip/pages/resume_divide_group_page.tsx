@@ -1,6 +1,6 @@
 import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
+import { BarAddAction } from '../widget/bar_add_action';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -83,11 +83,7 @@ export default function RecruitResumeDivideGroup() {
   return (
     <BarPage
       title="简历分组"
-      actions={[
-        <span key="add" {...pressable(() => void add())} aria-label="新增分组" className={styles.text}>
-          <TintedAssetIcon path="images/base/mine_add_public_icon.png" size={20} />
-        </span>,
-      ]}
+      actions={[<BarAddAction key="add" label="新增分组" onTap={() => void add()} />]}
       ground={DarkModeProvider.scaffoldBackgroundColor()}
     >
       <PagedListFrame
