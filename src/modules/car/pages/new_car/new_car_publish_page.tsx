@@ -108,7 +108,7 @@ export default function NewCarPublishPage({
     if (e.caller !== CarBrandSelectEventEnum.newCarPublish) return;
     set({
       modelId: e.modelId ?? '',
-      advisePrice: e.fields.price ?? '',
+      advisePrice: e.price ?? '',
       brandSeriesText: brandLine(e.brandName, e.seriesName, e.modelName),
     });
   });
