@@ -28,40 +28,23 @@ export const CAR_BRAND_CALLER_ROUTES: Readonly<Record<CarBrandSelectEventEnum, s
 /** Text form of a caller, as the log and the route arguments show it. */
 export const callerText = (c: CarBrandSelectEventEnum) => `CarBrandSelectEventEnum.${c}`;
 
+const CHOICE_PARTS = stringEnum('brandId brandName seriesId seriesName modelId modelName price');
+type CarChoice = Record<StringEnum<typeof CHOICE_PARTS>, string | null>;
+
+/** The parts of a choice, each null where the picker gave none. */
+const ChosenParts = class {
+  constructor(fields: Partial<CarChoice>) {
+    for (const part of Object.values(CHOICE_PARTS)) (this as Partial<CarChoice>)[part] = fields[part] ?? null;
+  }
+} as new (fields: Partial<CarChoice>) => Readonly<CarChoice>;
+
 /** A car brand, series and model chosen in the car brand pickers. */
-export class CarBrandSelectEvent {
+export class CarBrandSelectEvent extends ChosenParts {
   constructor(
     readonly caller: CarBrandSelectEventEnum,
-    readonly fields: {
-      brandId?: string | null;
-      brandName?: string | null;
-      seriesId?: string | null;
-      seriesName?: string | null;
-      modelId?: string | null;
-      modelName?: string | null;
-      price?: string | null;
-    },
-  ) {}
-  get brandId() {
-    return this.fields.brandId ?? null;
-  }
-  get brandName() {
-    return this.fields.brandName ?? null;
-  }
-  get seriesId() {
-    return this.fields.seriesId ?? null;
-  }
-  get seriesName() {
-    return this.fields.seriesName ?? null;
-  }
-  get modelId() {
-    return this.fields.modelId ?? null;
-  }
-  get modelName() {
-    return this.fields.modelName ?? null;
-  }
-  get price() {
-    return this.fields.price ?? null;
+    readonly fields: Partial<CarChoice>,
+  ) {
+    super(fields);
   }
 }
 

@@ -71,29 +71,34 @@ function houseForm<A extends HouseFormArgs = HouseFormArgs>(
     ),
   });
 }
-export const SellPublicResidence = houseForm('/SellPublicResidence', 'SellPublicResidence', '106', FORM_ARGS);
-export const SellPublicShop = houseForm('/SellPublicShop', 'SellPublicShop', '107', FORM_ARGS);
-export const SellPublicOfficeBuild = houseForm(
-  '/SellPublicOfficeBuild',
-  'SellPublicOfficeBuild',
-  '108',
-  FORM_ARGS,
-);
-export const SellPublicShopFactoryWarehouse = houseForm(
-  '/SellPublicShopFactoryWarehouse',
-  'SellPublicShopFactoryWarehouse',
-  '109',
-  FORM_ARGS,
-);
-export const RentPublicHouse = houseForm('/RentPublicHouse', 'RentPublicHouse', '110', FORM_ARGS);
-export const RentPublicJoinHouse = houseForm('/RentPublicJoinHouse', 'RentPublicJoinHouse', '111', FORM_ARGS);
-export const RentPublicShop = houseForm('/RentPublicShop', 'RentPublicShop', '112', FORM_ARGS);
-export const RentPublicFactoryWareHouse = houseForm(
-  '/RentPublicFactoryWareHouse',
-  'RentPublicFactoryWareHouse',
-  '114',
-  FORM_ARGS,
-);
+/** The forms that take no more than `HouseFormArgs`, under their module's export names: route, kind. */
+function houseForms<N extends keyof Forms & string>(
+  rows: Record<N, readonly [route: string, kind: keyof typeof HOUSE_FORM_FIRST]>,
+): Record<N, CatalogPage<HouseFormArgs>> {
+  const entries = Object.entries(rows) as [N, (typeof rows)[N]][];
+  return Object.fromEntries(
+    entries.map(([name, [route, kind]]) => [name, houseForm(route, name, kind, FORM_ARGS)]),
+  ) as Record<N, CatalogPage<HouseFormArgs>>;
+}
+export const {
+  SellPublicResidence,
+  SellPublicShop,
+  SellPublicOfficeBuild,
+  SellPublicShopFactoryWarehouse,
+  RentPublicHouse,
+  RentPublicJoinHouse,
+  RentPublicShop,
+  RentPublicFactoryWareHouse,
+} = houseForms({
+  SellPublicResidence: ['/SellPublicResidence', '106'],
+  SellPublicShop: ['/SellPublicShop', '107'],
+  SellPublicOfficeBuild: ['/SellPublicOfficeBuild', '108'],
+  SellPublicShopFactoryWarehouse: ['/SellPublicShopFactoryWarehouse', '109'],
+  RentPublicHouse: ['/RentPublicHouse', '110'],
+  RentPublicJoinHouse: ['/RentPublicJoinHouse', '111'],
+  RentPublicShop: ['/RentPublicShop', '112'],
+  RentPublicFactoryWareHouse: ['/RentPublicFactoryWareHouse', '114'],
+});
 /** The office form also takes the category of its posts, each where given. */
 export interface RentPublicOfficeBuildArgs extends HouseFormArgs {
   categoryTwo?: string | null;
@@ -157,27 +162,33 @@ export interface HouseDetailsArgs {
   isBackInfo: boolean;
   isMyPublish?: boolean;
 }
-export const PropertySecondHandDetailsPage = page<HouseDetailsArgs>()(
+type DetailsRequests = Awaited<ReturnType<typeof detailsRequests>>;
+function houseDetails(
+  route: string,
+  load: PageLoader<HouseDetailsArgs>,
+  request: 'saleDetailsRequest' | 'rentDetailsRequest',
+): CatalogPage<HouseDetailsArgs> {
+  return page<HouseDetailsArgs>()(
+    route,
+    { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
+    {
+      load,
+      title: '详情',
+      firstRequests: firstRequestsFrom(detailsRequests, (m: DetailsRequests, args: HouseDetailsArgs) =>
+        m[request](args)?.(),
+      ),
+    },
+  );
+}
+export const PropertySecondHandDetailsPage = houseDetails(
   '/PropertySecondHandDetailsPage',
-  { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
-  {
-    load: () => import('./pages/second_hand_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(detailsRequests, (m, args: HouseDetailsArgs) =>
-      m.saleDetailsRequest(args)?.(),
-    ),
-  },
+  () => import('./pages/second_hand_details_page'),
+  'saleDetailsRequest',
 );
-export const PropertyRentDetailsPage = page<HouseDetailsArgs>()(
+export const PropertyRentDetailsPage = houseDetails(
   '/PropertyRentDetailsPage',
-  { categoryThree: 'opt', id: 'req', isBackInfo: 'req', isMyPublish: 'opt' },
-  {
-    load: () => import('./pages/rent_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(detailsRequests, (m, args: HouseDetailsArgs) =>
-      m.rentDetailsRequest(args)?.(),
-    ),
-  },
+  () => import('./pages/rent_details_page'),
+  'rentDetailsRequest',
 );
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',

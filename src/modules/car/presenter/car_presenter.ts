@@ -8,8 +8,8 @@ import type { UserAccountInfoEntity } from '../../../base/bean/login_register_re
 /** One car request: its path, its name in the log, and whether it takes the caller's overlay. */
 type Row = readonly [path: string, name: string, overlay: boolean];
 
-/** Every car request of the app; a row with overlay passes the caller's context on. */
-export const CAR_CALLS = {
+/** The requests that post the caller's record as it is; a row with overlay passes the caller's context on. */
+const RECORD_CALLS = {
   secondCarQiPublishPresenter: [AppURL.postSecondCarQiPublish, '二手汽车发布', true],
   secondCarQiPublishUpdatePresenter: [AppURL.postSecondCarQiPublishUpdate, '二手汽车发布修改', true],
   secondCarKePublishPresenter: [AppURL.postSecondCarKePublish, '二手客车发布', true],
@@ -22,35 +22,40 @@ export const CAR_CALLS = {
     '二手工程车发布修改',
     true,
   ],
+  secondCarCompanyListPresenter: [AppURL.postSecondCarCompanyList, '二手车车商汽车列表', true],
+  localNewCarListPresenter: [AppURL.postLocalNewCarList, '本地新车列表', true],
+  newCarLocalDealerListPresenter: [AppURL.postNewCarCompanyList, '本地经销商列表', true],
+  newCarCompanySeriesListPresenter: [AppURL.postCompanyNewCarSeriesList, '汽车经销商车系列表', true],
+  tryDrivePresenter: [AppURL.postTryDrive, '试驾', false],
+  newCarPublishPresenter: [AppURL.postNewCarPublish, '新车发布', true],
+  newCarPublishUpdatePresenter: [AppURL.postNewCarPublishUpdate, '新车修改', true],
+  newCarInfoManagerListPresenter: [AppURL.postNewCarInfoManagerList, '新车管理列表', true],
+  carServicePublishPresenter: [AppURL.postCarServicePublish, '汽车服务发布', true],
+  carServicePublishUpdatePresenter: [AppURL.postCarServicePublishUpdate, '汽车服务发布修改', true],
+  carServiceListPresenter: [AppURL.postCarServiceList, '汽车服务列表', true],
+  carServiceInfoManagerListPresenter: [AppURL.postCarServiceInfoManagerList, '汽车服务管理列表', true],
+} as const satisfies Record<string, Row>;
+
+/** Every car request of the app; a row with overlay passes the caller's context on. */
+export const CAR_CALLS = {
+  ...RECORD_CALLS,
   secondCarListPresenter: [AppURL.postSecondCarList, '二手车列表', true],
   secondCarMainListPresenter: [AppURL.secondCarMainList, '二手汽车频道页列表', false],
   secondCarDetailsPresenter: [AppURL.postSecondCarDetails, '二手车详情', false],
-  secondCarCompanyListPresenter: [AppURL.postSecondCarCompanyList, '二手车车商汽车列表', true],
   postUpdateSecondCarPublishStatusPresenter: [
     AppURL.postSecondCarInfoUpdatePublishStatus,
     '二手车上架下架',
     false,
   ],
   secondCarInfoDeletePresenter: [AppURL.postSecondCarInfoDelete, '二手车信息删除', false],
-  localNewCarListPresenter: [AppURL.postLocalNewCarList, '本地新车列表', true],
-  newCarLocalDealerListPresenter: [AppURL.postNewCarCompanyList, '本地经销商列表', true],
-  newCarCompanySeriesListPresenter: [AppURL.postCompanyNewCarSeriesList, '汽车经销商车系列表', true],
   promotionNewCarListPresenter: [AppURL.postPromotionNewCarList, '促销新车列表', true],
   newCarSeriesDetailsPresenter: [AppURL.postCarSeriesDetails, '新车车系详情', false],
   newCarModelDetailsPresenter: [AppURL.postModelDetails, '新车车型详情', false],
-  tryDrivePresenter: [AppURL.postTryDrive, '试驾', false],
-  newCarPublishPresenter: [AppURL.postNewCarPublish, '新车发布', true],
-  newCarPublishUpdatePresenter: [AppURL.postNewCarPublishUpdate, '新车修改', true],
-  newCarInfoManagerListPresenter: [AppURL.postNewCarInfoManagerList, '新车管理列表', true],
   postUpdateNewCarPublishStatusPresenter: [AppURL.postNewCarUpdatePubStatus, '新车上下架', false],
   newCarInfoDeletePresenter: [AppURL.postNewCarInfoDelete, '新车删除', false],
   newCarInfoListPresenter: [AppURL.postNewCarInfoList, '汽车资讯列表', true],
   newCarInfoDetailsPresenter: [AppURL.postNewCarInfoDetails, '新车资讯详情', false],
-  carServicePublishPresenter: [AppURL.postCarServicePublish, '汽车服务发布', true],
-  carServicePublishUpdatePresenter: [AppURL.postCarServicePublishUpdate, '汽车服务发布修改', true],
-  carServiceListPresenter: [AppURL.postCarServiceList, '汽车服务列表', true],
   carServiceDetailsPresenter: [AppURL.postCarServiceDetails, '汽车服务详情', false],
-  carServiceInfoManagerListPresenter: [AppURL.postCarServiceInfoManagerList, '汽车服务管理列表', true],
   postUpdateCarServicePublishStatusPresenter: [AppURL.postCarServiceUpdatePubStatus, '汽车服务上下架', false],
   carServiceInfoDeletePresenter: [AppURL.postCarServiceInfoDelete, '新车服务删除', false],
   carBrandListPresenter: [AppURL.postCarBrandList, '获取汽车品牌列表', true],
@@ -92,58 +97,34 @@ const statusBody = (postId: string | null, status: number): JsonObject => ({
 const deleteBody = (postId: string | null): JsonObject => ({ postId, status: '3', userId: selfId() });
 
 type Ctx = unknown;
+type RecordCall = keyof typeof RECORD_CALLS;
 
-/** Every request of the car feature; replies are handed back undecoded. */
-export class CarPresenter {
-  static secondCarQiPublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarQiPublishPresenter', p, context);
-  static secondCarQiPublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarQiPublishUpdatePresenter', p, context);
-  static secondCarKePublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarKePublishPresenter', p, context);
-  static secondCarKePublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarKePublishUpdatePresenter', p, context);
-  static secondCarHuoPublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarHuoPublishPresenter', p, context);
-  static secondCarHuoPublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarHuoPublishUpdatePresenter', p, context);
-  static secondCarGongChengPublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarGongChengPublishPresenter', p, context);
-  static secondCarGongChengPublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarGongChengPublishUpdatePresenter', p, context);
+const recordCalls = Object.fromEntries(
+  (Object.keys(RECORD_CALLS) as RecordCall[]).map((call) => [
+    call,
+    (p: JsonRecord, context?: Ctx) => send(call, p, context),
+  ]),
+) as { readonly [K in RecordCall]: (p: JsonRecord, context?: Ctx) => Promise<ResultData> };
 
+/** The requests whose body the presenter builds from its arguments. */
+class BuiltCalls {
   /** The kind code goes on the path as well as into "categoryThree". */
   static secondCarListPresenter = (p: JsonRecord, kind: string, context?: Ctx) =>
     send('secondCarListPresenter', p, context, appendPath(`${AppURL.postSecondCarList}/`, kind));
   static secondCarMainListPresenter = (pageNum: number, keyword: string | null) =>
     send('secondCarMainListPresenter', { pageNum, pageSize: 20, keyword });
   static secondCarDetailsPresenter = (postId: string | null) => send('secondCarDetailsPresenter', { postId });
-  static secondCarCompanyListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('secondCarCompanyListPresenter', p, context);
   static postUpdateSecondCarPublishStatusPresenter = (postId: string | null, status: number) =>
     send('postUpdateSecondCarPublishStatusPresenter', statusBody(postId, status));
   static secondCarInfoDeletePresenter = (postId: string | null) =>
     send('secondCarInfoDeletePresenter', deleteBody(postId));
 
-  static localNewCarListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('localNewCarListPresenter', p, context);
-  static newCarLocalDealerListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('newCarLocalDealerListPresenter', p, context);
-  static newCarCompanySeriesListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('newCarCompanySeriesListPresenter', p, context);
   static promotionNewCarListPresenter = (p: JsonRecord, named: { context?: Ctx } = {}) =>
     send('promotionNewCarListPresenter', p, named.context);
   static newCarSeriesDetailsPresenter = (seriesId: string | null, companyId: string | null) =>
     send('newCarSeriesDetailsPresenter', { seriesId, companyId });
   static newCarModelDetailsPresenter = (postId: string | null) =>
     send('newCarModelDetailsPresenter', { postId, userId: selfId() });
-  static tryDrivePresenter = (p: JsonRecord) => send('tryDrivePresenter', p);
-  static newCarPublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('newCarPublishPresenter', p, context);
-  static newCarPublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('newCarPublishUpdatePresenter', p, context);
-  static newCarInfoManagerListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('newCarInfoManagerListPresenter', p, context);
   static postUpdateNewCarPublishStatusPresenter = (postId: string | null, status: number) =>
     send('postUpdateNewCarPublishStatusPresenter', statusBody(postId, status));
   static newCarInfoDeletePresenter = (postId: string | null) =>
@@ -154,16 +135,8 @@ export class CarPresenter {
   static newCarInfoDetailsPresenter = (postId: string | null) =>
     send('newCarInfoDetailsPresenter', { postId, userId: selfId() });
 
-  static carServicePublishPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('carServicePublishPresenter', p, context);
-  static carServicePublishUpdatePresenter = (p: JsonRecord, context?: Ctx) =>
-    send('carServicePublishUpdatePresenter', p, context);
-  static carServiceListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('carServiceListPresenter', p, context);
   static carServiceDetailsPresenter = (postId: string | null) =>
     send('carServiceDetailsPresenter', { postId });
-  static carServiceInfoManagerListPresenter = (p: JsonRecord, context?: Ctx) =>
-    send('carServiceInfoManagerListPresenter', p, context);
   static postUpdateCarServicePublishStatusPresenter = (postId: string | null, status: number) =>
     send('postUpdateCarServicePublishStatusPresenter', statusBody(postId, status));
   static carServiceInfoDeletePresenter = (postId: string | null) =>
@@ -193,6 +166,9 @@ export class CarPresenter {
   ) => send('postSecondCarTruckModelListPresenter', { brandId, truckTypeId, seriesId });
   static constructionCarTypePresenter = () => send('constructionCarTypePresenter');
 }
+
+/** Every request of the car feature; replies are handed back undecoded. */
+export const CarPresenter = Object.assign(BuiltCalls, recordCalls);
 
 /** The promotion load's query of a car publish form: the vehicles, and the form's kind (9, second-hand, unless given). */
 export const carPromotionParams = (categoryTwo?: number) => ({

@@ -1,29 +1,26 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
-import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LogUtils } from '../../../../utils/log_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../base/utils/util_app';
 import { ImageUtils } from '../../../../base/utils/utils_image';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../../car_events';
 import { NewCarModelDetailsModel } from '../../bean/new_car_records';
-import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter, NEW_CAR_PROMOTION } from '../../presenter/car_presenter';
 import { openBrandPicker } from '../../widget/car_actions';
 import { NewCarSubmitResultPage, NewCarPublishPage as ThisPage } from '../../routes';
 import { brandLine } from '../publish/qi_publish_rules';
 import { townRegion } from '../publish/publish_form_rules';
+import { useCarPublishCore } from '../publish/car_publish_core';
 import {
   DecimalRow,
   FormCard,
@@ -43,7 +40,6 @@ import {
   prefillNewCar,
   type NewCarPrefilled,
 } from './new_car_publish_rules';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
 import styles from './new_car_publish_page.module.css';
 
 const ROUTE = ThisPage.route;
@@ -60,41 +56,31 @@ export default function NewCarPublishPage({
   const calls = useServerCalls();
   const { s, set, fields, read, fill } = useKindForm(initialNewCarState, TYPED);
   const edited = useRef(new Set<NewCarPrefilled>());
-  const scroller = useRef<HTMLDivElement>(null);
   const towns = useTowns(calls, { title: '所在区域选择', noTownsText: null });
 
-  const promotion = usePromotionBlock({
-    params: NEW_CAR_PROMOTION,
-    routeName: ROUTE,
+  const { scroller, promotion, loadPost, submit, pending } = useCarPublishCore({
+    calls,
     isModify,
-    wireForm: 'int',
+    postId,
+    promotionParams: NEW_CAR_PROMOTION,
+    routeName: ROUTE,
     toastFailedLoad: true,
-    emptyLoadClears: true,
-    scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
-    onUserInfo: (model) => {
-      // Never over what the user typed or picked, and never on a post being changed.
-      if (isModify) return;
-      const self = App.getSelfInfo();
-      fill(prefillNewCar(read(), edited.current, self, model.userInfo ?? null));
-      void towns.load(townRegion(self, App.getCityId()));
+    towns,
+    prefill: (self, info) => fill(prefillNewCar(read(), edited.current, self, info)),
+    stored: {
+      load: () => CarPresenter.newCarModelDetailsPresenter(postId),
+      read: (d) => NewCarModelDetailsModel.fromJson(d),
+      fill: (d) => fill(newCarStateOfDetails(d)),
     },
+    check: () => newCarCheck(read()),
+    record: (cityInfo) =>
+      newCarRecord(read(), App.getSelfInfo(), App.getCityId(), isModify ? postId : null, cityInfo),
+    publish: CarPresenter.newCarPublishPresenter,
+    update: CarPresenter.newCarPublishUpdatePresenter,
+    openResult: () =>
+      void replacePage(NewCarSubmitResultPage, { isModify, postId: isModify ? postId : null }),
+    editTitle: '修改新车',
   });
-
-  // A post being changed: the form waits for it, so an empty form is never saved over the post.
-  const [phase, first] = useFirstLoad(!isModify);
-  const loadPost = useCallback(async () => {
-    const r = await calls.run(
-      'details',
-      () => CarPresenter.newCarModelDetailsPresenter(postId),
-      (d) => NewCarModelDetailsModel.fromJson(d),
-      { failure: first.failure() },
-    );
-    if (!r) return;
-    if (!r.error) fill(newCarStateOfDetails(r.data));
-    first.settle(!r.error);
-    // The post loads when the form opens and on 重试.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls, first, postId]);
 
   useEffect(() => {
     if (!isModify) return;
@@ -108,7 +94,7 @@ export default function NewCarPublishPage({
     if (e.caller !== CarBrandSelectEventEnum.newCarPublish) return;
     set({
       modelId: e.modelId ?? '',
-      advisePrice: e.fields.price ?? '',
+      advisePrice: e.price ?? '',
       brandSeriesText: brandLine(e.brandName, e.seriesName, e.modelName),
     });
   });
@@ -167,39 +153,7 @@ export default function NewCarPublishPage({
       void ToastUtils.show('二维码设置成功');
     });
 
-  const finalPublish = async (record: ReturnType<typeof newCarRecord>) => {
-    const send = isModify ? CarPresenter.newCarPublishUpdatePresenter : CarPresenter.newCarPublishPresenter;
-    const r = await calls.submit('publish', () => send(record, {}), anyData);
-    if (!r || r.error) return;
-    void replacePage(NewCarSubmitResultPage, { isModify, postId: isModify ? postId : null });
-  };
-
-  const submit = () => {
-    if (calls.busy('publish')) return;
-    const state = read();
-    const message = newCarCheck(state);
-    if (message) {
-      void ToastUtils.show(message);
-      return;
-    }
-    const cityInfo = promotion.buildEntries().json.map((e) => CityInfo.fromJson(e));
-    const record = newCarRecord(
-      state,
-      App.getSelfInfo(),
-      App.getCityId(),
-      isModify ? postId : null,
-      cityInfo,
-    );
-    LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
-    promotion.submit(() => void finalPublish(record));
-  };
-
-  if (phase !== 'loaded')
-    return (
-      <BarPage title="修改新车">
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </BarPage>
-    );
+  if (pending) return pending;
 
   return (
     <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>

@@ -265,29 +265,36 @@ export function MoreInfoRows({ m, set }: { m: MoreInfo; set: (patch: Partial<Mor
         prompt={MORE_INFO_HINTS.accident}
         onTap={() => pickText('事故情况', ACCIDENTS, (_, t) => set({ accidentText: t, accident: t }))}
       />
-      <PickRow
-        label="年检到期"
-        text={m.auditText}
-        prompt={MORE_INFO_HINTS.audit}
-        onTap={() =>
-          pickMonth('年检到期时间', (d) => {
-            const [auditText, auditYear, auditMonth] = pickedYearMonth(d);
-            set({ auditText, auditYear, auditMonth });
-          })
-        }
-      />
-      <PickRow
-        label="保险到期"
-        text={m.insuranceText}
-        prompt={MORE_INFO_HINTS.insurance}
-        onTap={() =>
-          pickMonth('保险到期时间', (d) => {
-            const [insuranceText, insuranceYear, insuranceMonth] = pickedYearMonth(d);
-            set({ insuranceText, insuranceYear, insuranceMonth });
-          })
-        }
-      />
+      <ExpiryRow part="audit" label="年检到期" m={m} set={set} />
+      <ExpiryRow part="insurance" label="保险到期" m={m} set={set} />
     </>
+  );
+}
+
+/** A year-and-month row: the pick fills its text, year and month. */
+function ExpiryRow({
+  part,
+  label,
+  m,
+  set,
+}: {
+  part: 'audit' | 'insurance';
+  label: string;
+  m: MoreInfo;
+  set: (patch: Partial<MoreInfo>) => void;
+}) {
+  return (
+    <PickRow
+      label={label}
+      text={m[`${part}Text`]}
+      prompt={MORE_INFO_HINTS[part]}
+      onTap={() =>
+        pickMonth(`${label}时间`, (d) => {
+          const [text, year, month] = pickedYearMonth(d);
+          set({ [`${part}Text`]: text, [`${part}Year`]: year, [`${part}Month`]: month });
+        })
+      }
+    />
   );
 }
 

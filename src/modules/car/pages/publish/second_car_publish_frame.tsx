@@ -1,19 +1,14 @@
 // The frame every second-hand publish form shares: description, pictures, contact, promotion and
 // the submit tail. Each kind brings its own blocks, checks, record and edit fill.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { JsonRecord } from '../../../../base/bean/json_record';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import type { ResultData } from '../../../../http/result_data';
-import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
-import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
-import { LogUtils } from '../../../../utils/log_utils';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { CarPresenter, carPromotionParams } from '../../presenter/car_presenter';
@@ -26,13 +21,12 @@ import {
   contactOfDetails,
   emptyContact,
   prefillContact,
-  townRegion,
   type CommonRecordFields,
   type ContactField,
   type ContactValues,
 } from './publish_form_rules';
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
-import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useCarPublishCore } from './car_publish_core';
 import styles from './second_car_publish_frame.module.css';
 
 /** Where an edit's stored post comes from and how it fills the form. */
@@ -103,7 +97,6 @@ export function SecondCarPublishFrame({
     emptyPicker: config.noTownsPicker,
   });
   const edited = useRef(new Set<ContactField>());
-  const scroller = useRef<HTMLDivElement>(null);
   const [controllers] = useState(() => ({
     description: new TextEditingController(),
     person: new TextEditingController(),
@@ -132,40 +125,50 @@ export function SecondCarPublishFrame({
     address: controllers.address.text,
   });
 
-  const promotion = usePromotionBlock({
-    params: carPromotionParams(config.categoryTwo),
-    routeName: config.routeName,
+  const source = config.storedPost ?? secondCarPost(config);
+  const { scroller, promotion, loadPost, submit, pending } = useCarPublishCore({
+    calls,
     isModify,
-    wireForm: 'int',
+    postId,
+    promotionParams: carPromotionParams(config.categoryTwo),
+    routeName: config.routeName,
     toastFailedLoad: !config.silentInfoFailure,
-    // A reload without areas drops the rows and any choice, so nothing stale is sent.
-    emptyLoadClears: true,
-    scrollToTop: () => scroller.current?.scrollTo({ top: 0 }),
-    onUserInfo: (model) => {
-      // Never over what the user typed, and never on a post being changed.
-      if (isModify) return;
-      const self = App.getSelfInfo();
-      applyContact(prefillContact(readContact(), edited.current, self, model.userInfo ?? null));
-      void towns.load(townRegion(self, App.getCityId()));
+    towns,
+    prefill: (self, info) => applyContact(prefillContact(readContact(), edited.current, self, info)),
+    stored: {
+      load: () => source.load(postId),
+      read: source.read,
+      fill: (data) => {
+        applyContact(data.contact);
+        void towns.load(data.city);
+      },
     },
+    check: () => config.check(readContact()),
+    record: (cityInfo) =>
+      config.record(
+        commonRecordFields(
+          readContact(),
+          App.getSelfInfo(),
+          App.getCityId(),
+          config.kind,
+          isModify ? postId : null,
+          {
+            categoryTwo: String(config.categoryTwo ?? 9),
+          },
+        ),
+        cityInfo,
+      ),
+    publish: config.publish,
+    update: config.update,
+    openResult: () => {
+      const shownId = isModify ? postId : null;
+      if (config.openResult) config.openResult(isModify, shownId);
+      else
+        void replacePage(SecondCarSubmitResultPage, { isModify, postId: shownId, kind: String(config.kind) });
+    },
+    editTitle: config.titles[1],
   });
 
-  // A post being changed: the form waits for it, so an empty form is never saved over the post.
-  const [phase, first] = useFirstLoad(!isModify);
-  const loadPost = useCallback(async () => {
-    const source = cfg.current.storedPost ?? secondCarPost(cfg.current);
-    const r = await calls.run('details', () => source.load(postId), source.read, {
-      failure: first.failure(),
-    });
-    if (!r) return;
-    if (!r.error) {
-      applyContact(r.data.contact);
-      void towns.load(r.data.city);
-    }
-    first.settle(!r.error);
-    // The post loads when the form opens and on 重试.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [calls, first, postId]);
   useEffect(() => {
     if (isModify) void loadPost();
   }, [isModify, loadPost]);
@@ -178,46 +181,7 @@ export function SecondCarPublishFrame({
       setContact((c) => ({ ...c, ...t, districtText: t.streetName }));
     });
 
-  const finalPublish = async (record: JsonRecord) => {
-    const send = isModify ? cfg.current.update : cfg.current.publish;
-    const r = await calls.submit('publish', () => send(record, {}), anyData);
-    if (!r || r.error) return;
-    const shownId = isModify ? postId : null;
-    if (cfg.current.openResult) cfg.current.openResult(isModify, shownId);
-    else
-      void replacePage(SecondCarSubmitResultPage, {
-        isModify,
-        postId: shownId,
-        kind: String(cfg.current.kind),
-      });
-  };
-
-  const submit = () => {
-    if (calls.busy('publish')) return;
-    const c = readContact();
-    const message = cfg.current.check(c);
-    if (message) {
-      void ToastUtils.show(message);
-      return;
-    }
-    const { json } = promotion.buildEntries();
-    const cityInfo = json.map((e) => CityInfo.fromJson(e));
-    const record = cfg.current.record(
-      commonRecordFields(c, App.getSelfInfo(), App.getCityId(), cfg.current.kind, isModify ? postId : null, {
-        categoryTwo: String(cfg.current.categoryTwo ?? 9),
-      }),
-      cityInfo,
-    );
-    LogUtils.d('Log', `最终的参数：${maskPhones(JSON.stringify(record.toJson()))}`);
-    promotion.submit(() => void finalPublish(record));
-  };
-
-  if (phase !== 'loaded')
-    return (
-      <BarPage title={config.titles[1]}>
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
-      </BarPage>
-    );
+  if (pending) return pending;
 
   return (
     <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>

@@ -3,7 +3,7 @@
 import { Fragment } from 'react';
 import { checkAllowance } from '../../../../base/service_kit/service_allowance';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPageOf, pageOpen, type PageOpen } from '../../../../route/page_catalog';
+import { openPageOf, pageOpen, type CatalogPage, type PageOpen } from '../../../../route/page_catalog';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
@@ -18,6 +18,8 @@ import {
   SellPublicResidence,
   SellPublicShop,
   SellPublicShopFactoryWarehouse,
+  type HouseFormArgs,
+  type RentPublicOfficeBuildArgs,
 } from '../../routes';
 import { pressable } from '../../../../base/widget/pressable';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
@@ -39,11 +41,18 @@ export interface PublicTypeGroup {
   closingDivider?: boolean;
 }
 
-const tile = (text: string, description: string, icon: string, open: PageOpen): PublicTypeTile => ({
+/** A tile opening a form for a new post; its icon is the house set's `push_<icon>_icon.png`. */
+const tile = (
+  text: string,
+  description: string,
+  icon: string,
+  form: CatalogPage<HouseFormArgs>,
+  args?: Omit<RentPublicOfficeBuildArgs, 'isPublic'>,
+): PublicTypeTile => ({
   text,
   description,
-  icon,
-  open,
+  icon: `images/house/push_${icon}_icon.png`,
+  open: pageOpen(form, { isPublic: true, ...args }),
 });
 
 export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
@@ -52,18 +61,8 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
     headingDivider: false,
     closingDivider: true,
     tiles: [
-      tile(
-        '整租',
-        '整套房子出租',
-        'images/house/push_sell_residence_icon.png',
-        pageOpen(RentPublicHouse, { isPublic: true }),
-      ),
-      tile(
-        '合租',
-        '单个房间出租',
-        'images/house/push_rent_join_house_icon.png',
-        pageOpen(RentPublicJoinHouse, { isPublic: true }),
-      ),
+      tile('整租', '整套房子出租', 'sell_residence', RentPublicHouse),
+      tile('合租', '单个房间出租', 'rent_join_house', RentPublicJoinHouse),
     ],
   },
   {
@@ -71,30 +70,14 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
     headingDivider: true,
     closingDivider: false,
     tiles: [
-      tile(
-        '商铺',
-        '包括底商、摊位、柜台、卖场等',
-        'images/house/push_sell_shop_icon.png',
-        pageOpen(RentPublicShop, { isPublic: true }),
-      ),
-      tile(
-        '写字楼',
-        '包括写字楼、商务中心、商住公寓等',
-        'images/house/push_sell_office_icon.png',
-        pageOpen(RentPublicOfficeBuild, {
-          isPublic: true,
-          categoryTwo: '7',
-          categoryThree: '113',
-          categoryTwoName: '租房',
-          categoryThreeName: '写字楼',
-        }),
-      ),
-      tile(
-        '厂房仓库',
-        '包括厂房、仓库等',
-        'images/house/push_sell_build_icon.png',
-        pageOpen(RentPublicFactoryWareHouse, { isPublic: true }),
-      ),
+      tile('商铺', '包括底商、摊位、柜台、卖场等', 'sell_shop', RentPublicShop),
+      tile('写字楼', '包括写字楼、商务中心、商住公寓等', 'sell_office', RentPublicOfficeBuild, {
+        categoryTwo: '7',
+        categoryThree: '113',
+        categoryTwoName: '租房',
+        categoryThreeName: '写字楼',
+      }),
+      tile('厂房仓库', '包括厂房、仓库等', 'sell_build', RentPublicFactoryWareHouse),
     ],
   },
 ];
@@ -103,30 +86,10 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: null,
     tiles: [
-      tile(
-        '住宅',
-        '可用于出售二手房',
-        'images/house/push_sell_residence_icon.png',
-        pageOpen(SellPublicResidence, { isPublic: true }),
-      ),
-      tile(
-        '商铺',
-        '包括底商  摊位  柜台  卖场等',
-        'images/house/push_sell_shop_icon.png',
-        pageOpen(SellPublicShop, { isPublic: true }),
-      ),
-      tile(
-        '写字楼',
-        '包括写字楼  商务中心  商住公寓等',
-        'images/house/push_sell_office_icon.png',
-        pageOpen(SellPublicOfficeBuild, { isPublic: true }),
-      ),
-      tile(
-        '厂房仓库',
-        '包括厂房  仓库等',
-        'images/house/push_sell_build_icon.png',
-        pageOpen(SellPublicShopFactoryWarehouse, { isPublic: true }),
-      ),
+      tile('住宅', '可用于出售二手房', 'sell_residence', SellPublicResidence),
+      tile('商铺', '包括底商  摊位  柜台  卖场等', 'sell_shop', SellPublicShop),
+      tile('写字楼', '包括写字楼  商务中心  商住公寓等', 'sell_office', SellPublicOfficeBuild),
+      tile('厂房仓库', '包括厂房  仓库等', 'sell_build', SellPublicShopFactoryWarehouse),
     ],
   },
 ];
