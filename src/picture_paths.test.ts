@@ -28,6 +28,13 @@ const RUN_TIME_PARTS: Record<string, readonly string[]> = {
   'images/home/home_icon_*.png': HOME_FUNCTION_CELLS.map((f) => f.image.replace(/^.*home_icon_|\.png$/g, '')),
   'images/car/second_car_param_*_icon.png': ['up', 'down'],
   'images/car/car_list_*_icon.png': ['company', 'personal'],
+  'images/house/push_*_icon.png': [
+    'sell_residence',
+    'rent_join_house',
+    'sell_shop',
+    'sell_office',
+    'sell_build',
+  ],
   'images/recruit/position_bottom_*.png': ['wx', 'message'],
   'images/car/car_main_*.png': secondCarMainQiTypeData.map((t) => t.typeIcon),
   'images/car/car_set_icon_*.png': LIGHT_SETS.map((l) => l.icon.replace(/^.*car_set_icon_|\.png$/g, '')),
