@@ -951,7 +951,9 @@ const captchaAfter = (label, next) => [
 // A code goes at most once a minute to a phone: each open that sends one names another phone.
 let phoneSerial = 0;
 const newPhone = () => `139${String(((Date.now() / 1000 + phoneSerial++) % 1e8) | 0).padStart(8, '0')}`;
-const ACCOUNT_PHONES = ['13800000001', '13800000008', '13800000021', '13800000022', '13800000023'];
+const ACCOUNT_PHONES = [
+  ...['01', '08', '21', '22', '23', '24', '25', '27', '34', '35', '36', '38'].map((n) => `138000000${n}`),
+];
 const accountPhone = () => ACCOUNT_PHONES[phoneSerial++ % ACCOUNT_PHONES.length];
 const phoneLogin = (phone) => [
   typing(
@@ -1081,18 +1083,14 @@ FEATURE_PAGES.push(
     '/Register/VerificationLoginPage',
     [...toPhoneLogin, ...phoneLogin(accountPhone)],
     captchaConfirm,
-    {
-      again: phoneLogin(accountPhone),
-    },
+    { again: phoneLogin(accountPhone), sendsCodes: true },
   ),
   signedOut(
     'registration by code',
     '/Register/VerificationPage',
     [...toPhoneLogin, ...phoneLogin(newPhone)],
     captchaConfirm,
-    {
-      again: phoneLogin(newPhone),
-    },
+    { again: phoneLogin(newPhone), sendsCodes: true },
   ),
   signedOut('phone to bind', '/Register/BindPhonePage', toLogin, wechatLogin, { init: WECHAT_SIGNS_IN }),
   signedOut(
@@ -1100,10 +1098,7 @@ FEATURE_PAGES.push(
     '/Login/ShortCodeVerifyPage',
     [...toLogin, wechatLogin, ...bindNext],
     captchaConfirm,
-    {
-      init: WECHAT_SIGNS_IN,
-      again: bindNext,
-    },
+    { init: WECHAT_SIGNS_IN, again: bindNext, sendsCodes: true },
   ),
   // A new company account, registered on the way (once a run): its type chosen, then its information.
   signedOut(
@@ -1161,6 +1156,7 @@ FEATURE_PAGES.push(
       label: '下一步 of the company types',
       tap: (p) => companyTypes(p).getByRole('button', { name: '下一步' }),
     },
+    { sendsCodes: true },
   ),
   signedOut('password change', '/CommonModifyPasswordPage', accountManage, modifyPassword, { as: READER }),
   signedOut(
@@ -1457,7 +1453,7 @@ const resumePrivacy = {
   label: '隐私设置 of 我的简历',
   tap: (p) => resumeList(p).getByText('隐私设置', { exact: true }),
 };
-const resumeEntry = (name, route, before, open, groups = ['pages'], as = READER) => ({
+const resumeEntry = (name, route, before, open, groups = ['pages'], as = READER, more = {}) => ({
   name,
   route,
   feature: 'resume',
@@ -1465,6 +1461,7 @@ const resumeEntry = (name, route, before, open, groups = ['pages'], as = READER)
   as,
   before,
   open,
+  ...more,
 });
 const resumeView = (p) => onRoute(p, '/personal/MineResumePage');
 /** The `kind` resume form of the publish sheet's 求职, and a row of it tapped. */
@@ -1488,10 +1485,19 @@ FEATURE_PAGES.push(
     label: '简历姓名显示 of the privacy',
     tap: (p) => onRoute(p, '/personal/MineResumeSettingPage').getByRole('button', { name: '简历姓名显示' }),
   }),
-  resumeEntry('resume self-evaluation', '/personal/mine_resume_change', [...myResumes, resumeChange], {
-    label: '编辑自我评价 of the resume',
-    tap: (p) => resumeView(p).getByRole('button', { name: '编辑自我评价' }),
-  }),
+  // The resume editors take no back key: their bar's 返回 asks before it leaves.
+  resumeEntry(
+    'resume self-evaluation',
+    '/personal/mine_resume_change',
+    [...myResumes, resumeChange],
+    {
+      label: '编辑自我评价 of the resume',
+      tap: (p) => resumeView(p).getByRole('button', { name: '编辑自我评价' }),
+    },
+    undefined,
+    undefined,
+    { backButton: true },
+  ),
   ...[
     ['工作经历', '/personal/ResumeChangeWorkPage'],
     ['项目经历', '/personal/ResumeChangeProjectPage'],
@@ -1501,10 +1507,18 @@ FEATURE_PAGES.push(
     ['语言能力', '/personal/ResumeChangeLanguagePage'],
     ['获得证书', '/personal/ResumeChangeCertificatePage'],
   ].map(([section, route]) =>
-    resumeEntry(`resume ${section}`, route, [...myResumes, resumeChange], {
-      label: `添加 of the resume's ${section}`,
-      tap: (p) => resumeView(p).getByRole('region', { name: section }).getByText(/添加/).first(),
-    }),
+    resumeEntry(
+      `resume ${section}`,
+      route,
+      [...myResumes, resumeChange],
+      {
+        label: `添加 of the resume's ${section}`,
+        tap: (p) => resumeView(p).getByRole('region', { name: section }).getByText(/添加/).first(),
+      },
+      undefined,
+      undefined,
+      { backButton: true },
+    ),
   ),
   resumeEntry(
     '求职 kind chooser',
@@ -1742,7 +1756,11 @@ FEATURE_PAGES.push(
     [tabStep('我的'), mineText('面试邀请')],
     {
       label: 'an interview invitation',
-      tap: (p) => onRoute(p, '/personal/InterviewInvitationPage').getByText(/面试/).first(),
+      tap: (p) =>
+        onRoute(p, '/personal/InterviewInvitationPage')
+          .getByTestId(/^invitations-/)
+          .getByText(/\d{4}-\d\d-\d\d/)
+          .first(),
     },
   ),
   personalEntry('提佣', '/ApplyForMentionCommission', personal('13800000047'), [tabStep('我的')], commission),
@@ -1812,10 +1830,18 @@ FEATURE_PAGES.push(
       tap: (p) => topLayer(p).getByText(row, { exact: true }),
     }),
   ),
-  baseEntry('picture upload', '/CommonUploadFiles', READER, [...myCoupons, couponButton('评价')], {
-    label: 'the picture tile of the review',
-    tap: (p) => onRoute(p, '/TicketEvaluate').locator('[data-tile="upload"]'),
-  }),
+  // The back key is ignored there: the bar's arrow asks before it leaves.
+  baseEntry(
+    'picture upload',
+    '/CommonUploadFiles',
+    READER,
+    [...myCoupons, couponButton('评价')],
+    {
+      label: 'the picture tile of the review',
+      tap: (p) => onRoute(p, '/TicketEvaluate').locator('[data-tile="upload"]'),
+    },
+    { backButton: true },
+  ),
   baseEntry(
     'picture viewer',
     '/PictureViewerPage',
@@ -1847,9 +1873,9 @@ FEATURE_PAGES.push(
         onRoute(p, '/PeopleRepairDetailsPage').getByRole('banner').getByRole('button', { name: '举报' }),
     },
   ),
-  baseEntry('agreement', '/WebView/ProtocolWebViewPage', undefined, toLogin, {
-    label: 'the user agreement of the login page',
-    tap: (p) => onLogin(p).getByText('《Korvel用户使用协议》').first(),
+  baseEntry('help article', '/WebView/ProtocolWebViewPage', READER, [tabStep('我的'), mineText('帮助中心')], {
+    label: '防骗知识 of 帮助中心',
+    tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
   }),
   baseEntry('fuel service', '/WebViewUrlPage', READER, [], {
     label: 'the fuel block of the home',
@@ -2325,6 +2351,8 @@ async function takeStep(page, quiet, step, beforeTap) {
 const LEAVE_QUESTIONS = [
   ['您确定离开此页面么', '确定'],
   ['确认离开吗？', '确认离开'],
+  ['确定要退出吗？', '确定'],
+  ['是否确定退出？', '确定'],
 ];
 
 /** Closes what the timed step opened: back to the 首页 tab, or the layer below. */
@@ -2368,12 +2396,23 @@ async function closeOpened(page, quiet, want, { leavesTo, backButton } = {}) {
   await quiet();
 }
 
+const CODE_SENDS = /\/verify\/(getVerifyCode|getVerifyCodeNoImage|sendUserMsg)$/;
+let codeSenders = 1;
+
 async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
   const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, {
     origin: url,
     device,
     init: entry.init,
   });
+  // The stand-in sends a network address 20 codes an hour: each phone that asks for codes is an
+  // address of its own, so a whole run (and the next) can reach the pages behind them.
+  if (entry.sendsCodes) {
+    const address = `10.0.${(codeSenders >> 8) & 255}.${codeSenders++ & 255}`;
+    await context.route(CODE_SENDS, (r) =>
+      r.continue({ headers: { ...r.request().headers(), 'x-forwarded-for': address } }),
+    );
+  }
   try {
     await page.goto(url);
     await page.getByTestId('home-page').waitFor();
