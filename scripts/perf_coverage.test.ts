@@ -31,6 +31,8 @@ const UNTIMED: Record<string, string> = {
   '/WidgetDemo/AlphaBar': 'a developer’s demo page: no opener in the app',
   '/HomeNewPage': 'the first tab, drawn by the start: timed by the starts (`--group starts`), not by a tap',
   '/LogListPage': 'the debug panel’s page: only in a developer’s build',
+  '/personal/DarkModeSettingPage':
+    'its openers (设置’s 深色模式, the debug panel) show only in a developer’s build',
   '/recruit/page_recruit_position_submit_result': AFTER_A_WRITE,
   '/ApplyPositionSuccessPage': AFTER_A_WRITE,
   '/RecoverySubmitResultPage': AFTER_A_WRITE,

@@ -1734,7 +1734,6 @@ FEATURE_PAGES.push(
   ].map(([name, route, row]) =>
     personalEntry(name, route, READER, [...accountManage, infoSetting], infoRow(row)),
   ),
-  personalEntry('dark mode', '/personal/DarkModeSettingPage', READER, settings, settingBand('深色模式')),
   personalEntry('publish allowance', '/PersonalSelectPublic', READER, myPosts, {
     label: '我要发布 of 我的发布',
     tap: (p) => onRoute(p, '/MinePublicPage').getByRole('button', { name: '我要发布' }),
