@@ -955,15 +955,15 @@ const ACCOUNT_PHONES = [
   ...['01', '08', '21', '22', '23', '24', '25', '27', '34', '35', '36', '38'].map((n) => `138000000${n}`),
 ];
 const accountPhone = () => ACCOUNT_PHONES[phoneSerial++ % ACCOUNT_PHONES.length];
-const phoneLogin = (phone) => [
-  typing(
-    'the phone of the phone login',
-    (p) => onLogin(p).getByRole('textbox', { name: '手机号' }),
-    phone,
-    (p) => onLogin(p).getByRole('button', { name: '下一步' }),
-  ),
-  ...captchaAfter('下一步 of the phone login', (p) => onLogin(p).getByRole('button', { name: '下一步' })),
-];
+/** The phone typed into `scope`'s form, then its 下一步 and the captcha that follows. */
+const phoneAndCaptcha = (what, scope, phone) => {
+  const next = (p) => scope(p).getByRole('button', { name: '下一步' });
+  return [
+    typing(`the phone of ${what}`, (p) => scope(p).getByRole('textbox', { name: '手机号' }), phone, next),
+    ...captchaAfter(`下一步 of ${what}`, next),
+  ];
+};
+const phoneLogin = (phone) => phoneAndCaptcha('the phone login', onLogin, phone);
 const toPhoneLogin = [
   ...toLogin,
   {
@@ -1013,15 +1013,7 @@ const wechatLogin = {
   tap: (p) => onLogin(p).getByRole('button', { name: '微信快捷登录' }),
 };
 const bindPhone = (p) => onRoute(p, '/Register/BindPhonePage');
-const bindNext = [
-  typing(
-    'the phone to bind',
-    (p) => bindPhone(p).getByRole('textbox', { name: '手机号' }),
-    newPhone,
-    (p) => bindPhone(p).getByRole('button', { name: '下一步' }),
-  ),
-  ...captchaAfter('下一步 of the phone to bind', (p) => bindPhone(p).getByRole('button', { name: '下一步' })),
-];
+const bindNext = phoneAndCaptcha('the phone to bind', bindPhone, newPhone);
 const registration = (p) => onRoute(p, '/Register/RegisterPage');
 const registrationForm = (p) => registration(p).getByRole('tabpanel');
 const codePage = (p) => onRoute(p, '/Register/VerificationPage');
@@ -1078,19 +1070,15 @@ FEATURE_PAGES.push(
     ],
     { label: '确定 of the security questions', tap: (p) => details(p).getByRole('button', { name: '确定' }) },
   ),
-  signedOut(
-    'sign-in by code',
-    '/Register/VerificationLoginPage',
-    [...toPhoneLogin, ...phoneLogin(accountPhone)],
-    captchaConfirm,
-    { again: phoneLogin(accountPhone), sendsCodes: true },
-  ),
-  signedOut(
-    'registration by code',
-    '/Register/VerificationPage',
-    [...toPhoneLogin, ...phoneLogin(newPhone)],
-    captchaConfirm,
-    { again: phoneLogin(newPhone), sendsCodes: true },
+  // A phone with an account signs in by its code; one without registers by it.
+  ...[
+    ['sign-in by code', '/Register/VerificationLoginPage', accountPhone],
+    ['registration by code', '/Register/VerificationPage', newPhone],
+  ].map(([name, route, phone]) =>
+    signedOut(name, route, [...toPhoneLogin, ...phoneLogin(phone)], captchaConfirm, {
+      again: phoneLogin(phone),
+      sendsCodes: true,
+    }),
   ),
   signedOut('phone to bind', '/Register/BindPhonePage', toLogin, wechatLogin, { init: WECHAT_SIGNS_IN }),
   signedOut(
@@ -1118,15 +1106,7 @@ FEATURE_PAGES.push(
         newUserName,
         (p) => registrationForm(p).getByRole('textbox', { name: '手机号' }),
       ),
-      typing(
-        'the phone',
-        (p) => registrationForm(p).getByRole('textbox', { name: '手机号' }),
-        newPhone,
-        (p) => registrationForm(p).getByRole('button', { name: '下一步' }),
-      ),
-      ...captchaAfter('下一步 of the registration', (p) =>
-        registrationForm(p).getByRole('button', { name: '下一步' }),
-      ),
+      ...phoneAndCaptcha('the registration', registrationForm, newPhone),
       captchaConfirm,
       typing(
         'the code',
