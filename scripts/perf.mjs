@@ -94,6 +94,8 @@ const env = {
   KORVEL_APP_ORIGINS: [...builds.map((b) => b.port), barePort].map((p) => `http://127.0.0.1:${p}`).join(','),
   // The signed-in opens sign in on the login page first: its captcha is read through a test hook.
   KORVEL_STANDIN_TEST_HOOKS: '1',
+  // The pages behind an SMS code name each phone's address (scripts/perf_opens.mjs, `sendsCodes`).
+  KORVEL_STANDIN_TRUST_FORWARDED: '1',
 };
 const preview = (args, port) =>
   spawn('npx', ['vite', 'preview', ...args, '--port', String(port), '--strictPort', '--bypass-lock'], {
@@ -120,6 +122,8 @@ const stopServers = () => {
 for (const sig of ['SIGINT', 'SIGTERM'])
   process.on(sig, () => {
     stopServers();
+    // Lighthouse's browser is started apart from the servers: a stopped run leaves none behind.
+    chrome?.kill();
     process.exit(130);
   });
 

@@ -31,6 +31,8 @@ const UNTIMED: Record<string, string> = {
   '/WidgetDemo/AlphaBar': 'a developer’s demo page: no opener in the app',
   '/HomeNewPage': 'the first tab, drawn by the start: timed by the starts (`--group starts`), not by a tap',
   '/LogListPage': 'the debug panel’s page: only in a developer’s build',
+  '/personal/DarkModeSettingPage':
+    'its openers (设置’s 深色模式, the debug panel) show only in a developer’s build',
   '/recruit/page_recruit_position_submit_result': AFTER_A_WRITE,
   '/ApplyPositionSuccessPage': AFTER_A_WRITE,
   '/RecoverySubmitResultPage': AFTER_A_WRITE,
@@ -42,21 +44,29 @@ const UNTIMED: Record<string, string> = {
   '/PeopleSubmitResultPage': AFTER_A_WRITE,
   '/education_train/page_education_train_submit_result': AFTER_A_WRITE,
   '/buyBusinessTransfer/buyBusinessTransferSuccessPageName': AFTER_A_WRITE,
+  '/DomesticServicePaySuccessPage': AFTER_A_WRITE,
+  '/EatDrinkPaySuccessPage': AFTER_A_WRITE,
+  '/MallPaySuccessPage': AFTER_A_WRITE,
+  '/local_mall/page_local_mall_pay_success': AFTER_A_WRITE,
+  '/personal/ResumeCreateAuthPage': AFTER_A_WRITE,
+  '/Register/SelectTypeEnterprise':
+    'shown to a company account without a type, after its registration (a write) or by its start; back is refused on it',
+  '/Pay/BuyVipSuccess': AFTER_A_WRITE,
+  '/personal/bankRemittance':
+    'shown after a payment order by bank transfer is sent; a second open would send another',
+  '/MinePersonal':
+    'the 我的 tab’s personal centre, drawn by the tab: timed as `我的 tab`, not by a tap of its own',
+  page_check_network_reason:
+    'the offline view’s help page: its opener shows only while the device is offline',
+  '/ProvinceCityAreaVillagePage':
+    'the town step of the interview invitation’s place: that form opens only after invitations are bought (a payment)',
+  '/DomesticServicePage':
+    'the first tab of 保洁清洗, drawn in its frame (timed there); as a page of its own only a link from outside the app opens it',
 };
 
 // The features whose pages are not all timed yet. Once a feature's last page has an entry, it
 // leaves this list, and the check then holds every page it adds later.
-const NOT_YET_TIMED = [
-  'base',
-  'car',
-  'company_vip',
-  'domestic_service',
-  'eat_drink',
-  'local_mall',
-  'personal',
-  'register',
-  'resume',
-];
+const NOT_YET_TIMED = ['car', 'company_vip'];
 
 describe('the opens npm run perf times', () => {
   const timed = timedRoutes();

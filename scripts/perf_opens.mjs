@@ -5,6 +5,7 @@
 // bare page's open of a lazily loaded 20-row list, with fixed rows and with rows from the stand-in
 // asked on the tap beside the chunk, measured the same way in the same run. Slow 4G and 4× CPU, as
 // Lighthouse's mobile run. Called by scripts/perf.mjs (`--opens`), with its servers up.
+import { readFileSync } from 'node:fs';
 import { chromium } from '@playwright/test';
 import { chromiumPath } from './chromium_path.mjs';
 import { PHONE, printLongTasks, SLOW_4G, startProfile } from './perf_start_tasks.mjs';
@@ -130,6 +131,7 @@ const CHANNELS = [
   },
   {
     name: 'mall confirm order',
+    route: '/local_mall/page_local_mall_confirm_order',
     feature: 'local_mall',
     groups: ['pages'],
     as: personal('13800000071'),
@@ -266,16 +268,21 @@ const PAGES = [
     ['locksmith home', '13800000088'],
   ].map(([name, phone]) => companyHome(name, company(phone))),
   // The pages of 我的 and the company homes that ask the server as they open.
-  mineEntry('我的券', undefined, 'eat_drink', READER, '我的券 in 我的', (p) =>
+  mineEntry('我的券', '/HighLifeMyTicketListPage', 'eat_drink', READER, '我的券 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('我的券', { exact: true }),
   ),
-  mineEntry('我的订单', undefined, 'local_mall', personal('13800000071'), '查看全部订单 in 我的', (p) =>
-    p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
+  mineEntry(
+    '我的订单',
+    '/local_mall/page_local_mall_my_order',
+    'local_mall',
+    personal('13800000071'),
+    '查看全部订单 in 我的',
+    (p) => p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
   ),
   mineEntry('帮助中心', undefined, 'company_vip', READER, '帮助中心 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('帮助中心', { exact: true }),
   ),
-  mineEntry('账户管理', undefined, 'personal', READER, 'the nickname in 我的', (p) =>
+  mineEntry('账户管理', '/PersonalAccountManage', 'personal', READER, 'the nickname in 我的', (p) =>
     p.getByTestId('mine-nickname'),
   ),
   mineEntry('发票管理', undefined, 'company_vip', AGENT, '发票管理 on the company home', (p) =>
@@ -349,6 +356,7 @@ const FORM_FEATURES = {
 };
 // The form each entry opens (by account, then by entry), where the chooser leaves no doubt.
 const FORM_ROUTES = {
+  求职: '/personal/resume_create',
   二手房: '/SellPublicResidence',
   租房: '/RentPublicHouse',
   二手车: '/second_car/page_second_car_qi_publish',
@@ -921,6 +929,1067 @@ FEATURE_PAGES.push(
     },
   ]),
 );
+// Signed out: 我的 asks to sign in first; 登录 opens the login page.
+const toLogin = [
+  { ...tabStep('我的'), opens: { shows: loginButton } },
+  { label: '登录 of the sign-in question', tap: loginButton },
+];
+const onLogin = (p) => onRoute(p, '/Login/LoginPage');
+/** A step that types `fill` (a text, or a function giving a new one each time) and waits for `shows`. */
+const typing = (label, tap, fill, shows) => ({ label, tap, fill, opens: { shows } });
+// The stand-in's fixed answers (set by `measureOpens`): the captcha dialogs take them as a person types.
+const CAPTCHA = 'KRVL';
+const SMS_CODE = '246810';
+const captchaDialog = (p) => p.getByRole('dialog', { name: '安全验证' });
+const captchaField = (p) => captchaDialog(p).getByPlaceholder('请输入图片验证码');
+const captchaConfirm = { label: '确认 of the captcha', tap: (p) => captchaDialog(p).getByText('确认') };
+/** `next` shows the captcha dialog, whose answer is typed. */
+const captchaAfter = (label, next) => [
+  { label, tap: next, opens: { shows: captchaField } },
+  typing('the captcha answer', captchaField, CAPTCHA, (p) => captchaConfirm.tap(p)),
+];
+// A code goes at most once a minute to a phone: each open that sends one names another phone.
+let phoneSerial = 0;
+const newPhone = () => `139${String(((Date.now() / 1000 + phoneSerial++) % 1e8) | 0).padStart(8, '0')}`;
+const ACCOUNT_PHONES = [
+  ...['01', '08', '21', '22', '23', '24', '25', '27', '34', '35', '36', '38'].map((n) => `138000000${n}`),
+];
+const accountPhone = () => ACCOUNT_PHONES[phoneSerial++ % ACCOUNT_PHONES.length];
+/** The phone typed into `scope`'s form, then its 下一步 and the captcha that follows. */
+const phoneAndCaptcha = (what, scope, phone) => {
+  const next = (p) => scope(p).getByRole('button', { name: '下一步' });
+  return [
+    typing(`the phone of ${what}`, (p) => scope(p).getByRole('textbox', { name: '手机号' }), phone, next),
+    ...captchaAfter(`下一步 of ${what}`, next),
+  ];
+};
+const phoneLogin = (phone) => phoneAndCaptcha('the phone login', onLogin, phone);
+const toPhoneLogin = [
+  ...toLogin,
+  {
+    label: '手机号登录 on the login page',
+    tap: (p) => onLogin(p).getByRole('button', { name: '手机号登录' }),
+    opens: { shows: (p) => onLogin(p).getByRole('textbox', { name: '手机号' }) },
+  },
+];
+const retrieve = (p) => onRoute(p, '/RetrievePasswordPage');
+const forgotten = {
+  label: '忘记密码 on the login page',
+  tap: (p) => onLogin(p).getByRole('button', { name: '忘记密码' }),
+};
+const retrieveNext = captchaAfter('下一步 of the retrieval', (p) =>
+  retrieve(p).getByRole('button', { name: '下一步' }),
+);
+/** To the retrieval's ways for `account`, up to the captcha's 确认 (not taken). */
+const toRetrieval = (account) => [
+  ...toLogin,
+  forgotten,
+  typing(
+    'the account of the retrieval',
+    (p) => retrieve(p).getByRole('textbox', { name: '账号' }),
+    account,
+    (p) => retrieve(p).getByRole('button', { name: '下一步' }),
+  ),
+  ...retrieveNext,
+];
+const retrievalWay = (name) => ({
+  label: `${name} of the retrieval ways`,
+  tap: (p) => onRoute(p, '/Register/RetrievePasswordCategoryPage').getByRole('button', { name }),
+});
+const details = (p) => onRoute(p, '/RetrievePasswordDetailsPage');
+const answer = (i, text) =>
+  typing(
+    `the answer of security question ${i}`,
+    (p) => details(p).getByLabel(`密保问题${i}答案`),
+    text,
+    (p) => details(p).getByRole('button', { name: '确定' }),
+  );
+// The WeChat sign-in of a WeChat user bound to no phone yet.
+const WECHAT_SIGNS_IN = () => {
+  window.__KORVEL_TX_SETTINGS__ = { auth: 'success' };
+};
+const wechatLogin = {
+  label: '微信快捷登录 on the login page',
+  tap: (p) => onLogin(p).getByRole('button', { name: '微信快捷登录' }),
+};
+const bindPhone = (p) => onRoute(p, '/Register/BindPhonePage');
+const bindNext = phoneAndCaptcha('the phone to bind', bindPhone, newPhone);
+const registration = (p) => onRoute(p, '/Register/RegisterPage');
+const registrationForm = (p) => registration(p).getByRole('tabpanel');
+const codePage = (p) => onRoute(p, '/Register/VerificationPage');
+const companyTypes = (p) => onRoute(p, '/Register/SelectTypeEnterprise');
+const newUserName = () => `kv${(Date.now() + phoneSerial++).toString(36)}`;
+const signedOut = (name, route, before, open, more = {}) => ({
+  name,
+  route,
+  feature: 'register',
+  groups: ['pages'],
+  before,
+  open,
+  ...more,
+});
+const accountManage = [
+  tabStep('我的'),
+  { label: 'the nickname in 我的', tap: (p) => p.getByTestId('mine-nickname') },
+];
+const modifyPassword = {
+  label: '修改密码 of 账户管理',
+  tap: (p) => onRoute(p, '/PersonalAccountManage').getByRole('button', { name: /^修改密码/ }),
+};
+FEATURE_PAGES.push(
+  signedOut('registration', '/Register/RegisterPage', toLogin, {
+    label: '注册 on the login page',
+    tap: (p) => onLogin(p).getByRole('button', { name: '注册' }),
+  }),
+  signedOut('password retrieval', '/RetrievePasswordPage', toLogin, forgotten),
+  signedOut(
+    'retrieval ways',
+    '/Register/RetrievePasswordCategoryPage',
+    toRetrieval('weihai_lin'),
+    captchaConfirm,
+    {
+      again: retrieveNext,
+    },
+  ),
+  signedOut(
+    'retrieval by phone',
+    '/RetrievePasswordDetailsPage',
+    [...toRetrieval('weihai_lin'), captchaConfirm],
+    retrievalWay('通过手机找回'),
+  ),
+  signedOut(
+    'new password',
+    '/personal/ResetPasswordPage',
+    [
+      ...toRetrieval('linxiaohai@korvel.example'),
+      captchaConfirm,
+      retrievalWay('通过密保问题找回'),
+      answer(1, '威海'),
+      answer(2, '王芳'),
+      answer(3, '古寨小学'),
+    ],
+    { label: '确定 of the security questions', tap: (p) => details(p).getByRole('button', { name: '确定' }) },
+  ),
+  // A phone with an account signs in by its code; one without registers by it.
+  ...[
+    ['sign-in by code', '/Register/VerificationLoginPage', accountPhone],
+    ['registration by code', '/Register/VerificationPage', newPhone],
+  ].map(([name, route, phone]) =>
+    signedOut(name, route, [...toPhoneLogin, ...phoneLogin(phone)], captchaConfirm, {
+      again: phoneLogin(phone),
+      sendsCodes: true,
+    }),
+  ),
+  signedOut('phone to bind', '/Register/BindPhonePage', toLogin, wechatLogin, { init: WECHAT_SIGNS_IN }),
+  signedOut(
+    'bound phone code',
+    '/Login/ShortCodeVerifyPage',
+    [...toLogin, wechatLogin, ...bindNext],
+    captchaConfirm,
+    { init: WECHAT_SIGNS_IN, again: bindNext, sendsCodes: true },
+  ),
+  // A new company account, registered on the way (once a run): its type chosen, then its information.
+  signedOut(
+    'company information',
+    '/Register/EnterpriseVipInfoPage',
+    [
+      ...toLogin,
+      { label: '注册 on the login page', tap: (p) => onLogin(p).getByRole('button', { name: '注册' }) },
+      {
+        label: '企业注册 of the registration',
+        tap: (p) => registration(p).getByRole('tab', { name: '企业注册' }),
+        opens: { shows: (p) => registrationForm(p).getByRole('textbox', { name: '用户名' }) },
+      },
+      typing(
+        'the user name',
+        (p) => registrationForm(p).getByRole('textbox', { name: '用户名' }),
+        newUserName,
+        (p) => registrationForm(p).getByRole('textbox', { name: '手机号' }),
+      ),
+      ...phoneAndCaptcha('the registration', registrationForm, newPhone),
+      captchaConfirm,
+      typing(
+        'the code',
+        (p) => codePage(p).getByRole('textbox', { name: '验证码' }),
+        SMS_CODE,
+        (p) => codePage(p).getByLabel('请设置密码'),
+      ),
+      typing(
+        'the password',
+        (p) => codePage(p).getByLabel('请设置密码'),
+        'Korvel#2027',
+        (p) => codePage(p).getByLabel('同意协议'),
+      ),
+      {
+        label: '同意协议 of the registration',
+        tap: (p) => codePage(p).getByLabel('同意协议'),
+        opens: { shows: (p) => codePage(p).getByRole('button', { name: '下一步' }) },
+      },
+      { label: '下一步 of the code page', tap: (p) => codePage(p).getByRole('button', { name: '下一步' }) },
+      {
+        label: '汽车 of the company types',
+        tap: (p) => companyTypes(p).getByRole('button', { name: '汽车' }),
+        opens: { shows: (p) => companyTypes(p).getByRole('button', { name: '二手车商', pressed: true }) },
+      },
+    ],
+    {
+      label: '下一步 of the company types',
+      tap: (p) => companyTypes(p).getByRole('button', { name: '下一步' }),
+    },
+    { sendsCodes: true },
+  ),
+  signedOut('password change', '/CommonModifyPasswordPage', accountManage, modifyPassword, { as: READER }),
+  signedOut(
+    'password change, new password',
+    '/CommonResetPasswordPage',
+    [
+      ...accountManage,
+      modifyPassword,
+      typing(
+        'a code',
+        (p) => onRoute(p, '/CommonModifyPasswordPage').getByRole('textbox'),
+        '123456',
+        (p) => onRoute(p, '/CommonModifyPasswordPage').getByRole('button', { name: '确定' }),
+      ),
+    ],
+    {
+      label: '确定 of the code',
+      tap: (p) => onRoute(p, '/CommonModifyPasswordPage').getByRole('button', { name: '确定' }),
+    },
+    { as: READER },
+  ),
+);
+// The home-cleaning buyer, with orders in every state and vouchers.
+const CLEANING_BUYER = personal('13800000049');
+const cleaning = (p) => onRoute(p, '/DomesticServiceNavigationPage');
+const cleaningTab = (name, shows) => ({
+  label: `the ${name} tab of 保洁清洗`,
+  tap: (p) => cleaning(p).getByRole('tab', { name, exact: true }),
+  opens: { shows },
+});
+const ORDER_TABS = ['全部', '待付预约金', '待确认', '待服务', '已完成'];
+const orderCards = (p, tab) =>
+  cleaning(p)
+    .getByTestId(`domestic-order-list-${ORDER_TABS.indexOf(tab)}`)
+    .getByTestId('domestic-order-card');
+/** To the orders of the `tab` state. */
+const toOrders = (tab) => [
+  gridStep('保洁清洗'),
+  cleaningTab('订单', (p) => cleaning(p).getByTestId('domestic-tab-1')),
+  {
+    label: `the ${tab} orders`,
+    tap: (p) => cleaning(p).getByTestId('domestic-tab-1').getByRole('tab', { name: tab, exact: true }),
+    opens: { shows: (p) => orderCards(p, tab).first() },
+  },
+];
+const orderButton = (tab, order, name) => ({
+  label: `${name} of order ${order}`,
+  tap: (p) => orderCards(p, tab).filter({ hasText: order }).getByRole('button', { name }),
+});
+const cleaningEntry = (name, route, before, open, as = CLEANING_BUYER, more = {}) => ({
+  name,
+  route,
+  feature: 'domestic_service',
+  groups: ['channels'],
+  as,
+  before,
+  open,
+  ...more,
+});
+const cleaningService = {
+  label: '家庭保洁 of 保洁清洗',
+  tap: (p) => cleaning(p).getByTestId('domestic-service-card').filter({ hasText: '家庭保洁' }),
+};
+FEATURE_PAGES.push(
+  cleaningEntry('保洁 service', '/DomesticServiceInfo', [gridStep('保洁清洗')], cleaningService, undefined),
+  cleaningEntry('保洁 booking', '/DomesticServiceAppointment', [gridStep('保洁清洗'), cleaningService], {
+    label: '我要预约 of the service',
+    tap: (p) => onRoute(p, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }),
+  }),
+  cleaningEntry(
+    '保洁 deposit',
+    '/DomesticServicePayPage',
+    toOrders('待付预约金'),
+    orderButton('待付预约金', 'HK202612270001', '支付预约金'),
+    undefined,
+    { backButton: true },
+  ),
+  cleaningEntry(
+    '保洁 cancel',
+    '/DomesticServiceCancelOrderPage',
+    toOrders('待确认'),
+    orderButton('待确认', 'HK202612270002', '取消订单'),
+  ),
+  cleaningEntry(
+    '保洁 service fee',
+    '/DomesticServicePayServicePage',
+    toOrders('待服务'),
+    orderButton('待服务', 'HK202612270003', '支付服务费'),
+  ),
+  cleaningEntry('保洁 order', '/DomesticServiceOrderDetailsPage', toOrders('全部'), {
+    label: 'an order of 保洁清洗',
+    tap: (p) => orderCards(p, '全部').getByText(/HK202612270004/),
+  }),
+  cleaningEntry('保洁 company vouchers', '/DomesticServiceCompanyCouponListPage', [gridStep('保洁清洗')], {
+    label: '领券 of 保洁清洗',
+    tap: (p) => cleaning(p).getByRole('button', { name: '领券' }),
+  }),
+  {
+    name: '保洁 vouchers',
+    route: '/DomesticServiceCouponListPage',
+    feature: 'domestic_service',
+    groups: ['pages'],
+    as: CLEANING_BUYER,
+    before: [
+      tabStep('我的'),
+      {
+        label: '我的券 in 我的',
+        tap: (p) => p.getByTestId('mine-body').getByText('我的券', { exact: true }),
+      },
+    ],
+    open: {
+      label: 'the cleaning vouchers of 我的券',
+      tap: (p) => onRoute(p, '/HighLifeMyTicketListPage').getByTestId('cleaning-vouchers'),
+    },
+  },
+  {
+    name: '佣金明细',
+    route: '/CommissionDetails',
+    feature: 'personal',
+    groups: ['pages'],
+    as: personal('13800000047'),
+    before: [
+      tabStep('我的'),
+      { label: '我的任务 in 我的', tap: (p) => p.getByTestId('mine-body').getByText('我的任务') },
+    ],
+    open: {
+      label: '佣金明细 of the task centre',
+      tap: (p) => onRoute(p, '/TaskCenterListPage').getByText('佣金明细', { exact: true }),
+    },
+  },
+);
+// 我的券 of 林小海: coupon orders in every state.
+const myCoupons = [
+  tabStep('我的'),
+  { label: '我的券 in 我的', tap: (p) => p.getByTestId('mine-body').getByText('我的券', { exact: true }) },
+];
+// The pay pages leave for a new order list: the opener is then the top one.
+const couponOrders = (p) => topLayer(p).getByTestId('ticket-tab-0').getByTestId('ticket-item');
+const couponButton = (name) => ({
+  label: `${name} of a coupon order`,
+  tap: (p) => couponOrders(p).getByRole('button', { name, exact: true }).first(),
+});
+const couponOrder = {
+  label: 'a coupon order',
+  tap: (p) => couponOrders(p).filter({ hasText: '渔家小聚四人餐' }).first().getByTestId('ticket-state'),
+};
+const setMeal = (p) =>
+  onRoute(p, '/HighLifeShopDetailsPage').getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' });
+const refundList = couponButton('退款详情');
+let refundedOrder = '';
+const refundPage = (p) => onRoute(p, '/HighLifeRefundMoneyPage');
+const refundAsked = [
+  ...myCoupons,
+  {
+    ...couponButton('申请退款'),
+    // The order asked for, to open its refunds after.
+    prepare: async (p) =>
+      (refundedOrder = await couponOrders(p)
+        .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
+        .first()
+        .getAttribute('data-order')),
+    tap: (p) =>
+      couponOrders(p)
+        .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
+        .first()
+        .getByRole('button', { name: '申请退款', exact: true }),
+  },
+  {
+    label: 'a code of the refund',
+    tap: (p) => refundPage(p).getByTestId('refund-code').first(),
+    opens: { shows: (p) => refundPage(p).getByRole('radio', { name: '计划有变' }) },
+  },
+  {
+    label: '计划有变 of the refund',
+    tap: (p) => refundPage(p).getByRole('radio', { name: '计划有变' }),
+    opens: { shows: (p) => refundPage(p).getByRole('button', { name: '申请退款' }) },
+  },
+  { label: '申请退款 of the refund', tap: (p) => refundPage(p).getByRole('button', { name: '申请退款' }) },
+  { label: 'back to 我的券', back: true },
+  {
+    label: '退款详情 of the refunded order',
+    tap: (p) =>
+      couponOrders(p)
+        .and(p.locator(`[data-order="${refundedOrder}"]`))
+        .getByRole('button', { name: '退款详情', exact: true }),
+  },
+];
+const couponEntry = (name, route, before, open, more = {}) => ({
+  name,
+  route,
+  feature: 'eat_drink',
+  groups: ['pages'],
+  as: READER,
+  before,
+  open,
+  ...more,
+});
+// The start shows the region's campaigns to a user who has entered the home before, on a located start.
+const CAMPAIGNS_SHOWN = () => {
+  for (const key of ['firstEnterHome', 'firstInstall'])
+    localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t: 'bool', v: false }));
+  // The campaigns follow a located start: the phone allows it.
+  window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted', notification: 'granted' } };
+  window.__KORVEL_SHELL_SETTINGS__ = { notificationsEnabled: true, locationServiceOn: true };
+};
+const campaignPicture = (p) =>
+  p.getByTestId('home-campaigns').getByRole('img', { name: '新用户注册送Korvel豆' });
+const toCampaign = [
+  {
+    label: '关闭 of the top campaign',
+    tap: (p) => p.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last(),
+    opens: { shows: campaignPicture },
+  },
+];
+const campaignOpen = { label: 'the boosts’ campaign', tap: campaignPicture };
+const myBoosts = {
+  label: '我的助力 of the campaign',
+  tap: (p) => onRoute(p, '/ActivityPage').getByText('我的助力'),
+};
+FEATURE_PAGES.push(
+  couponEntry('吃喝玩乐 order', '/HighLifeMyTicketDetailsPage', myCoupons, couponOrder),
+  couponEntry('吃喝玩乐 pay', '/EatDrinkSelectPayWayPage', myCoupons, couponButton('立即支付'), {
+    leavesTo: '/HighLifeMyTicketListPage',
+  }),
+  couponEntry('吃喝玩乐 refund', '/HighLifeRefundMoneyPage', myCoupons, couponButton('申请退款')),
+  couponEntry('吃喝玩乐 refunds', '/HighLifeRefundMoneyListPage', myCoupons, refundList),
+  // The demo orders hold no refund yet: one is asked for on the way (once a run).
+  couponEntry('吃喝玩乐 refund details', '/HighLifeRefundMoneyDetailsPage', refundAsked, {
+    label: 'a refund',
+    tap: (p) => onRoute(p, '/HighLifeRefundMoneyListPage').getByTestId('refund-item').first(),
+  }),
+  couponEntry('吃喝玩乐 review', '/TicketEvaluate', myCoupons, couponButton('评价')),
+  couponEntry(
+    '吃喝玩乐 confirm order',
+    '/EatConfirmOrder',
+    [
+      flagshipShop,
+      {
+        label: '更多 of the shop’s coupons',
+        tap: (p) => onRoute(p, '/HighLifeShopDetailsPage').getByText(/更多/).first(),
+        opens: { shows: setMeal },
+      },
+      {
+        label: '海鲜双人套餐 of the shop',
+        tap: setMeal,
+      },
+    ],
+    { label: '购买 on the coupon', tap: (p) => onRoute(p, '/JuanInfoPage').getByTestId('coupon-bar') },
+  ),
+  // The campaigns' dialog shows once a start: its page is opened once a run.
+  couponEntry('boost campaign', '/ActivityPage', toCampaign, campaignOpen, {
+    init: CAMPAIGNS_SHOWN,
+    once: true,
+  }),
+  couponEntry('我的助力', '/EatDrinkPlatformJuan', [...toCampaign, campaignOpen], myBoosts, {
+    init: CAMPAIGNS_SHOWN,
+  }),
+  couponEntry(
+    'boost',
+    '/EatDrinkPlatformHelpInfo',
+    [...toCampaign, campaignOpen, myBoosts],
+    {
+      label: 'a boost of 我的助力',
+      tap: (p) =>
+        onRoute(p, '/EatDrinkPlatformJuan').getByTestId('help-item').filter({ hasText: '双人茶点套餐' }),
+    },
+    { init: CAMPAIGNS_SHOWN },
+  ),
+  couponEntry(
+    'campaign coupon',
+    '/PlatformJuanInfoPage',
+    [...toCampaign, campaignOpen],
+    {
+      label: 'a coupon of the campaign',
+      tap: (p) => onRoute(p, '/ActivityPage').getByTestId('coupon-card').first().getByText('折扣券'),
+    },
+    { init: CAMPAIGNS_SHOWN },
+  ),
+);
+// 林小海's resumes, from 我的简历 in 我的.
+const myResumes = [
+  tabStep('我的'),
+  {
+    label: '我的简历 in 我的',
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '我的简历' }),
+  },
+];
+const resumeList = (p) => onRoute(p, '/MineResumeListPage');
+const resumeChange = {
+  label: '修改 of a resume',
+  tap: (p) => resumeList(p).getByTestId('resume-card').first().getByText('修改', { exact: true }),
+};
+const resumePrivacy = {
+  label: '隐私设置 of 我的简历',
+  tap: (p) => resumeList(p).getByText('隐私设置', { exact: true }),
+};
+const resumeEntry = (name, route, before, open, groups = ['pages'], as = READER, more = {}) => ({
+  name,
+  route,
+  feature: 'resume',
+  groups,
+  as,
+  before,
+  open,
+  ...more,
+});
+const resumeView = (p) => onRoute(p, '/personal/MineResumePage');
+/** The `kind` resume form of the publish sheet's 求职, and a row of it tapped. */
+const resumeFormRow = (name, route, kind, row) =>
+  resumeEntry(
+    name,
+    route,
+    [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }, sheetStep('求职'), kindText(kind)],
+    {
+      label: `${row} of the resume form`,
+      tap: (p) => onRoute(p, '/personal/resume_create').getByRole('button').filter({ hasText: row }).first(),
+    },
+    ['forms'],
+    SELLER,
+  );
+FEATURE_PAGES.push(
+  resumeEntry('我的简历', '/MineResumeListPage', [myResumes[0]], myResumes[1]),
+  resumeEntry('resume', '/personal/MineResumePage', myResumes, resumeChange),
+  resumeEntry('resume privacy', '/personal/MineResumeSettingPage', myResumes, resumePrivacy),
+  resumeEntry('resume name shown', '/personal/MineResumeSettingStatusPage', [...myResumes, resumePrivacy], {
+    label: '简历姓名显示 of the privacy',
+    tap: (p) => onRoute(p, '/personal/MineResumeSettingPage').getByRole('button', { name: '简历姓名显示' }),
+  }),
+  // The resume editors take no back key: their bar's 返回 asks before it leaves.
+  resumeEntry(
+    'resume self-evaluation',
+    '/personal/mine_resume_change',
+    [...myResumes, resumeChange],
+    {
+      label: '编辑自我评价 of the resume',
+      tap: (p) => resumeView(p).getByRole('button', { name: '编辑自我评价' }),
+    },
+    undefined,
+    undefined,
+    { backButton: true },
+  ),
+  ...[
+    ['工作经历', '/personal/ResumeChangeWorkPage'],
+    ['项目经历', '/personal/ResumeChangeProjectPage'],
+    ['教育经历', '/personal/ResumeChangeEducationPage'],
+    ['培训经历', '/personal/ResumeChangeTrainingPage'],
+    ['专业技能', '/personal/ResumeChangeProfessionalPage'],
+    ['语言能力', '/personal/ResumeChangeLanguagePage'],
+    ['获得证书', '/personal/ResumeChangeCertificatePage'],
+  ].map(([section, route]) =>
+    resumeEntry(
+      `resume ${section}`,
+      route,
+      [...myResumes, resumeChange],
+      {
+        label: `添加 of the resume's ${section}`,
+        tap: (p) => resumeView(p).getByRole('region', { name: section }).getByText(/添加/).first(),
+      },
+      undefined,
+      undefined,
+      { backButton: true },
+    ),
+  ),
+  resumeEntry(
+    '求职 kind chooser',
+    '/personal/resume_create_select_type',
+    [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }],
+    sheetStep('求职'),
+    ['forms'],
+    SELLER,
+  ),
+  resumeFormRow('resume place', '/personal/ResumeSelectAreaPage', '全职', '工作地点'),
+  resumeFormRow('resume positions', '/personal/recruit_position_select_page', '全职', '期望职位'),
+  resumeFormRow(
+    'resume part-time positions',
+    '/recruit/page_recruit_part_position_select',
+    '兼职',
+    '期望职位',
+  ),
+);
+// The 威海 shopper: orders in every state, returns, beans and the perfume's share-buy unlocked.
+const SHOPPER = personal('13800000071');
+const mallEntry = (name, route, before, open, more = {}) => ({
+  name,
+  route,
+  feature: 'local_mall',
+  groups: ['pages'],
+  as: SHOPPER,
+  before,
+  open,
+  ...more,
+});
+const mineText = (text) => ({
+  label: `${text} in 我的`,
+  tap: (p) => p.getByTestId('mine-body').getByText(text, { exact: true }),
+});
+const myOrders = [tabStep('我的'), mineText('查看全部订单')];
+// The pay page leaves for a new order list: the opener is then the top one.
+const mallOrders = (p, tab) =>
+  topLayer(p).getByTestId(`mall-order-list-${tab}`).getByTestId('mall-order-item');
+const mallOrderTab = (name, tab) => ({
+  label: `the ${name} orders`,
+  tap: (p) => onRoute(p, '/local_mall/page_local_mall_my_order').getByRole('tab', { name }),
+  opens: { shows: (p) => mallOrders(p, tab).first() },
+});
+const returns = [tabStep('我的'), mineText('退款/退货')];
+const returnDetails = {
+  label: '查看详情 of a return',
+  tap: (p) =>
+    onRoute(p, '/local_mall/page_local_mall_refund_order')
+      .getByTestId('mall-refund-item')
+      .first()
+      .getByRole('button', { name: '查看详情' }),
+};
+const returnChat = {
+  label: '联系客服 of the return',
+  tap: (p) =>
+    onRoute(p, '/local_mall/page_local_mall_refund_order_details').getByRole('button', { name: '联系客服' }),
+};
+FEATURE_PAGES.push(
+  mallEntry(
+    'mall category',
+    '/MallCategoryPage',
+    [localMall],
+    { label: '护肤品 of the mall home', tap: (p) => onRoute(p, '/MallLocalPage').getByText('护肤品') },
+    { groups: ['channels'], as: undefined },
+  ),
+  mallEntry('mall share-buy order', '/MallConfirmOrder', [localMall], {
+    label: '购买 of the perfume’s share-buy',
+    tap: (p) =>
+      onRoute(p, '/MallLocalPage')
+        .getByRole('link')
+        .filter({ hasText: '海风淡香水 50ml' })
+        .getByTestId('share-buy-button'),
+  }),
+  mallEntry('mall order', '/local_mall/page_local_mall_order_details', myOrders, {
+    label: 'an order of 我的订单',
+    tap: (p) =>
+      mallOrders(p, 0).filter({ hasText: '海盐沐浴露 750ml' }).first().getByText('海盐沐浴露 750ml'),
+  }),
+  mallEntry(
+    'mall pay',
+    '/MallSelectPayWayPage',
+    myOrders,
+    {
+      label: '付款 of an order',
+      tap: (p) => mallOrders(p, 0).getByRole('button', { name: '付款', exact: true }).first(),
+    },
+    { leavesTo: '/local_mall/page_local_mall_my_order' },
+  ),
+  mallEntry(
+    'mall return',
+    '/local_mall/page_local_mall_refund_apply',
+    [...myOrders, mallOrderTab('待收货', 3)],
+    {
+      label: '退货 of a shipped order',
+      tap: (p) => mallOrders(p, 3).getByRole('button', { name: '退货', exact: true }).first(),
+    },
+  ),
+  mallEntry('mall returns', '/local_mall/page_local_mall_refund_order', [returns[0]], returns[1]),
+  mallEntry(
+    'mall return details',
+    '/local_mall/page_local_mall_refund_order_details',
+    returns,
+    returnDetails,
+  ),
+  mallEntry('customer service rating', '/CustomerServiceEvaluate', [...returns, returnDetails, returnChat], {
+    label: '客服评价 of the chat',
+    tap: (p) => onRoute(p, '/Chat/ChatPage').getByRole('button', { name: '客服评价' }),
+  }),
+  mallEntry(
+    'mall order from a chat',
+    '/LocalMallOrderDetailsPage',
+    [
+      ...returns,
+      returnDetails,
+      returnChat,
+      {
+        label: '发送订单 of the chat',
+        tap: (p) => onRoute(p, '/Chat/ChatPage').getByText('发送订单', { exact: true }),
+        opens: { shows: (p) => onRoute(p, '/Chat/ChatPage').getByTestId('chat-order-card').last() },
+      },
+    ],
+    {
+      label: 'the order card sent in the chat',
+      tap: (p) => onRoute(p, '/Chat/ChatPage').getByTestId('chat-order-card').last(),
+    },
+  ),
+  mallEntry('task centre', '/TaskCenterListPage', [tabStep('我的')], mineText('我的任务')),
+  ...[
+    ['Korvel豆明细', '/local_mall/page_dou_detail'],
+    ['豆转赠', '/local_mall/page_dou_song'],
+    ['签到领豆', '/local_mall/page_dou_sign_in'],
+  ].map(([text, route]) => mallEntry(text, route, [tabStep('我的')], mineText(text))),
+  mallEntry('赚豆', '/local_mall/page_invite_friends', [tabStep('我的')], {
+    label: '赚豆 in 我的',
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '赚豆' }),
+  }),
+);
+// The personal centre's own pages, and the shared pages its users reach from it.
+const mineButton = (name) => ({
+  label: `${name} in 我的`,
+  tap: (p) => p.getByTestId('mine-body').getByRole('button', { name }),
+});
+const personalEntry = (name, route, as, before, open, more = {}) => ({
+  name,
+  route,
+  feature: 'personal',
+  groups: ['pages'],
+  as,
+  before,
+  open,
+  ...more,
+});
+const baseEntry = (name, route, as, before, open, more = {}) =>
+  personalEntry(name, route, as, before, open, { feature: 'base', ...more });
+// 李明: posts of every kind, an unpaid business transfer, interview invitations and a resume viewer.
+const LI_MING = personal('13800000027');
+// 王芳, a group leader with life tasks to claim and no receiving account.
+const LEADER = personal('13800000045');
+const infoSetting = {
+  label: 'the account card of 账户管理',
+  tap: (p) => onRoute(p, '/PersonalAccountManage').getByTestId('account-avatar'),
+};
+const infoRow = (row) => ({
+  label: `${row} of the personal information`,
+  tap: (p) =>
+    onRoute(p, '/PersonalInfoSetting')
+      .getByRole('button', { name: new RegExp(`^${row}`) })
+      .first(),
+});
+const settings = [tabStep('我的'), mineButton('设置')];
+const settingBand = (text) => ({
+  label: `${text} of 设置`,
+  tap: (p) => onRoute(p, '/Setting').getByText(text, { exact: true }),
+});
+const myPosts = [tabStep('我的'), mineButton('我的发布')];
+const transfersTab = {
+  label: 'the 生意转让 tab of 我的发布',
+  tap: (p) => onRoute(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }),
+  opens: { shows: (p) => onRoute(p, '/MinePublicPage').getByRole('tabpanel').getByRole('button').first() },
+};
+const transferButton = (name) => ({
+  label: `${name} of a business transfer`,
+  tap: (p) => onRoute(p, '/MinePublicPage').getByRole('button', { name, exact: true }).first(),
+});
+const tasks = [tabStep('我的'), mineButton('我的任务')];
+const taskCentre = (p) => onRoute(p, '/TaskCenterListPage');
+const taskBlock = (block, title) => ({
+  label: `${title} of the task centre`,
+  tap: (p) => taskCentre(p).getByTestId(block).getByRole('button', { name: title, exact: true }),
+});
+const lifeTasks = taskBlock('life-block', '生活信息·分享赚');
+const groupShare = taskBlock('group-share-task', '团长·分享赚');
+const lifeTask = (name, route, task) =>
+  personalEntry(name, route, LEADER, [...tasks, lifeTasks], {
+    label: `${task} of the life tasks`,
+    tap: (p) => onRoute(p, '/LifeInfoTaskListPage').getByTestId('life-task').filter({ hasText: task }),
+  });
+const commission = mineButton(/^我的佣金/);
+const jobRecord = (name, route, text) =>
+  personalEntry(name, route, LI_MING, [tabStep('我的')], mineText(text));
+FEATURE_PAGES.push(
+  personalEntry('发布 sheet', '/Home/PublishPage', READER, [], {
+    label: 'the 发布 tab',
+    tap: (p) => mainTab(p, '发布'),
+  }),
+  personalEntry('我的关注', '/MineFocus', READER, [tabStep('我的')], mineText('我的关注')),
+  personalEntry('personal information', '/PersonalInfoSetting', READER, accountManage, infoSetting),
+  ...[
+    ['nickname', '/ModifyNickName', '昵称'],
+    ['user name', '/ModifyUserName', '用户名'],
+    ['interests', '/ModifyInterest', '兴趣爱好'],
+    ['company name', '/ModifyCompanyName', '公司'],
+  ].map(([name, route, row]) =>
+    personalEntry(name, route, READER, [...accountManage, infoSetting], infoRow(row)),
+  ),
+  personalEntry('publish allowance', '/PersonalSelectPublic', READER, myPosts, {
+    label: '我要发布 of 我的发布',
+    tap: (p) => onRoute(p, '/MinePublicPage').getByRole('button', { name: '我要发布' }),
+  }),
+  personalEntry(
+    'transfer purchase',
+    '/BusinessTransferPayInfo',
+    personal('13800000076'),
+    [...myPosts, transfersTab],
+    transferButton('购买详情'),
+  ),
+  jobRecord('申请记录', '/personal/MineApplicationRecordPage', '申请记录'),
+  jobRecord('被查看记录', '/personal/ViewedRecordsPage', '被查看记录'),
+  jobRecord('面试邀请', '/personal/InterviewInvitationPage', '面试邀请'),
+  personalEntry(
+    'interview invitation',
+    '/personal/InterviewInvitationDetailsPage',
+    LI_MING,
+    [tabStep('我的'), mineText('面试邀请')],
+    {
+      label: 'an interview invitation',
+      tap: (p) =>
+        onRoute(p, '/personal/InterviewInvitationPage')
+          .getByTestId(/^invitations-/)
+          .getByText(/\d{4}-\d\d-\d\d/)
+          .first(),
+    },
+  ),
+  personalEntry('提佣', '/ApplyForMentionCommission', personal('13800000047'), [tabStep('我的')], commission),
+  personalEntry(
+    '提佣记录',
+    '/ApplyForMentionRecord',
+    personal('13800000047'),
+    [tabStep('我的'), commission],
+    {
+      label: '提佣记录 of 提佣',
+      tap: (p) => onRoute(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }),
+    },
+  ),
+  personalEntry(
+    'commission account',
+    '/SettingMentionCommissionAccount',
+    personal('13800000034'),
+    [tabStep('我的')],
+    commission,
+  ),
+  personalEntry('receiving account', '/SetCollectionAccountPage', LEADER, tasks, {
+    label: '设置收款账户 of the task centre',
+    tap: (p) => taskCentre(p).getByText('设置收款账户'),
+  }),
+  personalEntry('团长·分享赚', '/GroupShareTaskListPage', LEADER, tasks, groupShare),
+  personalEntry('group share shop', '/GroupShareTaskInfoPage', LEADER, [...tasks, groupShare], {
+    label: 'a shop of 团长·分享赚',
+    tap: (p) =>
+      onRoute(p, '/GroupShareTaskListPage')
+        .getByTestId('group-share-shop')
+        .filter({ hasText: '威海印象海鲜城' }),
+  }),
+  ...[
+    ['分享购 tasks', '/ShareBuyTaskListPage', 'share-buy-task', '分享购'],
+    ['赚折扣 tasks', '/TaskEatDrinkListPage', 'eat-drink-task', '赚折扣'],
+    ['Lumo tasks', '/TaskInformationList', 'news-block', 'Lumo·分享赚'],
+    ['life tasks', '/LifeInfoTaskListPage', 'life-block', '生活信息·分享赚'],
+  ].map(([name, route, block, title]) => personalEntry(name, route, LEADER, tasks, taskBlock(block, title))),
+  personalEntry('recruit life task', '/LifeTaskInfoRecruit', LEADER, tasks, {
+    label: 'the life task of the task centre',
+    tap: (p) => taskCentre(p).getByTestId('life-block').getByTestId('life-task').first(),
+  }),
+  lifeTask('house life task', '/LifeTaskInfoHouse', '分享威海好房源'),
+  lifeTask('car life task', '/LifeTaskInfoCar', '分享威海好车'),
+  baseEntry('account switch', '/ChangeAccountPage', READER, settings, settingBand('切换登录账号')),
+  baseEntry('通知', '/NotificationPage', READER, [tabStep('消息')], {
+    label: '通知 in 消息',
+    tap: (p) => p.getByText('通知', { exact: true }),
+  }),
+  baseEntry(
+    'transfer payment',
+    '/Pay/PaymentPage',
+    LI_MING,
+    [...myPosts, transfersTab],
+    transferButton('支付'),
+  ),
+  baseEntry('personal certification', '/IndividualCertificationPage', READER, accountManage, {
+    label: '个人认证 of 账户管理',
+    tap: (p) => onRoute(p, '/PersonalAccountManage').getByRole('button', { name: /^个人认证/ }),
+  }),
+  ...[
+    ['company certification', '/EnterpriseCertificationPage', AGENT, '企业认证'],
+    ['police filing', '/PoliceRecordPage', company('13800000088'), '公安备案认证'],
+  ].map(([name, route, as, row]) =>
+    baseEntry(name, route, as, [tabStep('我的'), mineButton('企业账户')], {
+      label: `${row} of the company account`,
+      tap: (p) => topLayer(p).getByText(row, { exact: true }),
+    }),
+  ),
+  // The back key is ignored there: the bar's arrow asks before it leaves.
+  baseEntry(
+    'picture upload',
+    '/CommonUploadFiles',
+    READER,
+    [...myCoupons, couponButton('评价')],
+    {
+      label: 'the picture tile of the review',
+      tap: (p) => onRoute(p, '/TicketEvaluate').locator('[data-tile="upload"]'),
+    },
+    { backButton: true },
+  ),
+  baseEntry(
+    'picture viewer',
+    '/PictureViewerPage',
+    undefined,
+    [
+      gridStep('招聘'),
+      {
+        label: 'a 招聘 row',
+        tap: (p) => onRoute(p, '/RecruitMainPage').getByText('海景酒店前台接待').first(),
+      },
+    ],
+    {
+      label: 'a company picture of the position',
+      tap: (p) =>
+        onRoute(p, '/CommonPositionDetailsPage')
+          .getByTestId('position-company-intro')
+          .getByRole('button', { name: '公司图片2' }),
+    },
+    { groups: ['channels'], unnamed: true },
+  ),
+  baseEntry(
+    'report',
+    '/ReportPage',
+    READER,
+    [gridStep('维修'), { label: 'a 维修 row', tap: rowTap('/PeopleRepairListPage', 'people-item') }],
+    {
+      label: '举报 of the 维修 details',
+      tap: (p) =>
+        onRoute(p, '/PeopleRepairDetailsPage').getByRole('banner').getByRole('button', { name: '举报' }),
+    },
+  ),
+  baseEntry('help article', '/WebView/ProtocolWebViewPage', READER, [tabStep('我的'), mineText('帮助中心')], {
+    label: '防骗知识 of 帮助中心',
+    tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
+  }),
+  baseEntry('fuel service', '/WebViewUrlPage', READER, [], {
+    label: 'the fuel block of the home',
+    tap: (p) => p.getByTestId('home-fuel'),
+  }),
+);
+// A picture picked from the album: the device's picker answers with the app's own logo.
+const PHOTOS_ALLOWED = () => {
+  window.__KORVEL_PERMISSIONS__ = { status: { photos: 'granted', camera: 'granted', storage: 'granted' } };
+};
+const upload = (p) => onRoute(p, '/CommonUploadFiles');
+const review = (p) => onRoute(p, '/TicketEvaluate');
+const fromAlbum = {
+  label: '从相册上传 of the picture sheet',
+  prepare: (p) =>
+    p.once('filechooser', (chooser) =>
+      chooser.setFiles({
+        name: 'a.png',
+        mimeType: 'image/png',
+        buffer: readFileSync('public/images/base/logo.png'),
+      }),
+    ),
+  tap: (p) => p.getByText('从相册上传').last(),
+};
+const uploadPictures = {
+  label: '上传图片 of the upload page',
+  tap: (p) => upload(p).getByRole('button', { name: '上传图片' }),
+  opens: { shows: (p) => fromAlbum.tap(p) },
+};
+const toUpload = [
+  ...myCoupons,
+  couponButton('评价'),
+  { label: 'the picture tile of the review', tap: (p) => review(p).locator('[data-tile="upload"]') },
+  uploadPictures,
+];
+const toRegions = [
+  tabStep('我的'),
+  {
+    label: '找简历 on the recruiter home',
+    tap: (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
+  },
+];
+const regionsOpen = {
+  label: '区域 of 找简历',
+  tap: (p) => onRoute(p, '/company_vip/recruit/page_recruit_find_resume').getByText('区域', { exact: true }),
+};
+const province = {
+  label: '山东省 of the provinces',
+  tap: (p) => onRoute(p, '/ProvincePage').getByRole('button', { name: '山东省' }),
+};
+FEATURE_PAGES.push(
+  baseEntry('picture crop', '/ImageCropPage', READER, toUpload, fromAlbum, {
+    init: PHOTOS_ALLOWED,
+    again: [uploadPictures],
+  }),
+  baseEntry(
+    'picked pictures',
+    '/ShowPicturePage',
+    READER,
+    [
+      ...toUpload,
+      { ...fromAlbum, opens: { shows: (p) => topLayer(p).getByRole('button', { name: '完成' }) } },
+      {
+        label: '完成 of the crop',
+        tap: (p) => onRoute(p, '/ImageCropPage').getByRole('button', { name: '完成' }),
+        opens: {
+          shows: (p) => upload(p).locator('[data-tile="uploadedType"], [data-tile="network"]').first(),
+        },
+      },
+      {
+        label: '完成 of the upload page',
+        tap: (p) => upload(p).getByText('完成', { exact: true }),
+        opens: { shows: (p) => review(p).locator('[data-tile="local"]').first() },
+      },
+    ],
+    { label: 'a picked picture of the review', tap: (p) => review(p).locator('[data-tile="local"]').first() },
+    { init: PHOTOS_ALLOWED },
+  ),
+  baseEntry('advert page', '/AdCustomPage', READER, systemMessages, {
+    label: 'the 海鲜节 message',
+    tap: (p) =>
+      onRoute(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '海鲜节活动开始啦' }).first(),
+  }),
+  baseEntry('provinces', '/ProvincePage', RECRUITER, toRegions, regionsOpen),
+  baseEntry('cities', '/ProvinceCityPage', RECRUITER, [...toRegions, regionsOpen], province),
+  baseEntry('counties', '/ProvinceCityAreaPage', RECRUITER, [...toRegions, regionsOpen, province], {
+    label: '威海 of the cities',
+    tap: (p) => onRoute(p, '/ProvinceCityPage').getByRole('button', { name: /^威海/ }),
+  }),
+  baseEntry(
+    'consignee region',
+    '/SelectCityPage',
+    SHOPPER,
+    [
+      localMall,
+      mallGoods,
+      {
+        label: '购买 on the goods details',
+        tap: (p) => onRoute(p, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
+      },
+    ],
+    {
+      label: '所在区域 of the order',
+      tap: (p) => onRoute(p, '/local_mall/page_local_mall_confirm_order').getByText('所在区域'),
+    },
+  ),
+  baseEntry(
+    'home town',
+    '/SelectAraJustToCityPage',
+    SELLER,
+    [{ label: 'the 发布 tab', tap: (p) => mainTab(p, '发布') }, sheetStep('陪护')],
+    {
+      label: '籍贯 of the escort form',
+      tap: (p) => onRoute(p, '/PeopleEscortPersonalPublishPage').getByRole('button', { name: /籍\s*贯/ }),
+    },
+    { groups: ['forms'] },
+  ),
+  baseEntry(
+    'manager areas',
+    '/company_vip/tour/page_tour_info_manager_select_area',
+    company('13800000051'),
+    [
+      tabStep('我的'),
+      {
+        label: '二手车管理 on the dealer home',
+        tap: (p) => p.getByTestId('second-car-company-vip').getByText('二手车管理', { exact: true }),
+      },
+    ],
+    {
+      label: 'the area of the car manager',
+      tap: (p) =>
+        onRoute(p, '/company_vip/second_car/page_second_car_info_manager').getByTestId('area-switch'),
+    },
+  ),
+);
 const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES];
 
 /** The catalog pages the entries open, by route name. */
@@ -942,8 +2011,10 @@ const OPENER_MS = 20_000;
  * A phone at 390×844; `device` (a signed-in device's storage, see `signedInDevice`) is written on
  * `origin` before the app first starts there. Throttled unless `throttle` is false.
  */
-async function newPage(browser, prefs, { origin, device, throttle = true } = {}) {
+async function newPage(browser, prefs, { origin, device, throttle = true, init } = {}) {
   const context = await browser.newContext(PHONE);
+  // What the device's own services answer (a WeChat sign-in), set before the app starts.
+  if (init) await context.addInitScript(init);
   await context.addInitScript((prefs) => {
     for (const [k, v] of prefs) localStorage.setItem(k, v);
     // The default 250 entries fill during the start: an open's replies would go unseen.
@@ -1224,6 +2295,12 @@ const markLayers = (page) =>
  * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
  */
 async function takeStep(page, quiet, step, beforeTap) {
+  // Back to the layer below, on the way to an opener.
+  if (step.back) {
+    await page.goBack();
+    await quiet();
+    return null;
+  }
   // What the tap reads from outside the page (a scanned code), set again before each tap.
   await step.prepare?.(page);
   const target = step.tap(page);
@@ -1232,7 +2309,7 @@ async function takeStep(page, quiet, step, beforeTap) {
     .catch(() => Promise.reject(new Error(`its opener (${step.label}) was not found`)));
   const opens = step.opens ?? 'layer';
   if (opens.shows) {
-    if (step.fill !== undefined) await target.fill(step.fill);
+    if (step.fill !== undefined) await target.fill(typeof step.fill === 'function' ? step.fill() : step.fill);
     else await target.click();
     await opens
       .shows(page)
@@ -1249,39 +2326,72 @@ async function takeStep(page, quiet, step, beforeTap) {
   return { ...r, want };
 }
 
-const LEAVE_QUESTION = '您确定离开此页面么';
+// What a page asks before it closes (what was typed, or an order left unpaid), and its button that leaves.
+const LEAVE_QUESTIONS = [
+  ['您确定离开此页面么', '确定'],
+  ['确认离开吗？', '确认离开'],
+  ['确定要退出吗？', '确定'],
+  ['是否确定退出？', '确定'],
+];
 
 /** Closes what the timed step opened: back to the 首页 tab, or the layer below. */
-async function closeOpened(page, quiet, want) {
+async function closeOpened(page, quiet, want, { leavesTo, backButton } = {}) {
   if (want.tab !== undefined) {
     await mainTab(page, '首页').click();
     await page.waitForFunction(shownNow, { tab: 0 });
   } else {
-    await page.goBack();
+    // A pay page takes no back key: its bar's 返回 leaves it.
+    if (backButton) await topLayer(page).getByRole('button', { name: '返回' }).first().click();
+    else await page.goBack();
     // A form asks whether to leave it (what was typed is lost): it is left.
-    const closed = (question) =>
+    const closed = (questions) =>
       page
         .waitForFunction(
-          (question) => {
+          ([questions, leavesTo]) => {
             const layers = document.querySelectorAll('[data-route-name]');
-            if (layers[layers.length - 1]?.dataset.perfBefore !== undefined) return 'closed';
-            return question !== null && document.body.innerText.includes(question) && 'asks';
+            const top = layers[layers.length - 1];
+            if (top?.dataset.perfBefore !== undefined) return 'closed';
+            // A page that leaves for another (a pay page for its order list) is closed once that is up.
+            if (
+              leavesTo &&
+              top?.dataset.routeName === leavesTo &&
+              !top.querySelector('.korvel-route-loading')
+            )
+              return 'closed';
+            const i = questions.findIndex(([q]) => document.body.innerText.includes(q));
+            return i >= 0 && String(i);
           },
-          question,
+          [questions, leavesTo],
           { timeout: OPENER_MS },
         )
         .then((h) => h.jsonValue())
         .catch(() => Promise.reject(new Error('back did not close it (to open it again)')));
-    if ((await closed(LEAVE_QUESTION)) === 'asks') {
-      await page.getByRole('button', { name: '确定', exact: true }).last().click();
-      await closed(null);
+    const asked = await closed(LEAVE_QUESTIONS);
+    if (asked !== 'closed') {
+      await page.getByRole('button', { name: LEAVE_QUESTIONS[asked][1], exact: true }).last().click();
+      await closed([]);
     }
   }
   await quiet();
 }
 
+const CODE_SENDS = /\/verify\/(getVerifyCode|getVerifyCodeNoImage|sendUserMsg)$/;
+let codeSenders = 1;
+
 async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
-  const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, { origin: url, device });
+  const { page, context, quiet, signedIn, cdp } = await newPage(browser, prefs, {
+    origin: url,
+    device,
+    init: entry.init,
+  });
+  // The stand-in sends a network address 20 codes an hour: each phone that asks for codes is an
+  // address of its own, so a whole run (and the next) can reach the pages behind them.
+  if (entry.sendsCodes) {
+    const address = `10.0.${(codeSenders >> 8) & 255}.${codeSenders++ & 255}`;
+    await context.route(CODE_SENDS, (r) =>
+      r.continue({ headers: { ...r.request().headers(), 'x-forwarded-for': address } }),
+    );
+  }
   try {
     await page.goto(url);
     await page.getByTestId('home-page').waitFor();
@@ -1305,8 +2415,9 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
     }
     const seconds = [];
     let asked = 0;
-    for (let i = 0; i < reopens; i++) {
-      await closeOpened(page, quiet, first.want);
+    // A page whose opener shows once a start (the campaigns' dialog) is opened once.
+    for (let i = 0; i < (entry.once ? 0 : reopens); i++) {
+      await closeOpened(page, quiet, first.want, entry);
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
       const again = await takeStep(page, quiet, entry.open);
       seconds.push(again.open);
@@ -1314,7 +2425,7 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
     }
     return {
       first: first.open,
-      second: median(seconds),
+      second: entry.once ? NaN : median(seconds),
       // Most of its second opens asked the server again: held to the bare page with its rows.
       secondAsks: asked > reopens / 2,
       profile,
@@ -1432,6 +2543,12 @@ export async function measureOpens({
     return devices.get(key);
   };
   const failures = new Map();
+  // Fixed captcha and SMS answers, so the sign-in and registration pages behind them can be reached.
+  await fetch(`${standin}/__standin/verify-codes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
+  });
   try {
     for (let i = 0; i < runs; i++) {
       for (const b of [BARE, BARE_DATA])
