@@ -37,15 +37,35 @@ export async function installEnterWatch(page: Page) {
 export { returningUser as consentGiven } from './shell_helpers';
 
 // A back press while the loading overlay shows closes only the overlay, as the phone's back key
-// does: a journey's back waits for the overlay to go first, as its user would.
+// does: a journey's back waits for the overlay to go first, as its user would, and presses again
+// when an overlay came up in the meantime and took the press.
 const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
 export function backWaitsForOverlay(page: Page) {
   const own = page.goBack.bind(page);
-  page.goBack = async (options) => {
-    await page
+  const overlayGone = () =>
+    page
       .locator(OVERLAY)
       .waitFor({ state: 'detached', timeout: 15_000 })
       .catch(() => undefined);
+  page.goBack = async (options) => {
+    await overlayGone();
+    // Heard before the app's own listener, which closes the overlay.
+    await page
+      .evaluate((overlay) => {
+        const w = window as unknown as { backMetOverlay?: boolean };
+        w.backMetOverlay = false;
+        addEventListener('popstate', () => void (w.backMetOverlay = !!document.querySelector(overlay)), {
+          once: true,
+          capture: true,
+        });
+      }, OVERLAY)
+      .catch(() => undefined);
+    const reply = await own(options);
+    const met = await page
+      .evaluate(() => (window as unknown as { backMetOverlay?: boolean }).backMetOverlay === true)
+      .catch(() => false);
+    if (!met) return reply;
+    await overlayGone();
     return own(options);
   };
 }
