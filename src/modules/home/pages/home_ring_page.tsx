@@ -247,7 +247,7 @@ export function HomeRingPage({ id }: { id: string }) {
                 '没有更多内容了~'
               ) : refreshState === 'loading' || refreshState === 'prepare' ? (
                 <>
-                  <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+                  <LightSpinLoading className={styles.footerSpinner} /> 正在努力加载...
                 </>
               ) : refreshState === 'failed' ? (
                 '加载失败，点击重试'
