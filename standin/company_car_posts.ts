@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
-import { body, fail, ok } from './envelope';
+import { body, fail, ok, page } from './envelope';
 import { homeMoneyList } from './home_money_list';
 import {
   onJsonPromotions,
@@ -194,10 +194,44 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
 }
 
 /** The paging of an owner's list body. */
-export const ownerPage = (b: Record<string, unknown>) => ({
+const ownerPage = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' && b.pageNum >= 1 ? b.pageNum : 1,
   size: typeof b.pageSize === 'number' && b.pageSize >= 1 ? Math.min(b.pageSize, 50) : 20,
 });
+
+/** A page of the company's own posts in the publish and audit states its list body asks for. */
+export function ownerListReply<P>(
+  c: Context,
+  b: Record<string, unknown>,
+  rows: StoredCarPost<P>[],
+  record: (s: StoredCarPost<P>) => unknown,
+) {
+  const status = text(b.publishStatus);
+  const audit = text(b.auditStatus);
+  const list = rows
+    .filter((s) => !status || s.publishStatus === status)
+    .filter((s) => !audit || s.auditStatus === audit)
+    .map(record);
+  const { current, size } = ownerPage(b);
+  return ok(c, { ...page(list, current, size), orders: [], searchCount: true });
+}
+
+/** Whether a post shows to `viewer`: a post off sale or in review shows to its owner only. */
+export const shownTo = <P>(s: StoredCarPost<P>, owner: string, viewer: string | null) =>
+  (s.publishStatus === '1' && s.auditStatus === '1') || owner === viewer;
+
+/** The place a post's body names, or the reason to refuse it; `noStreet` is the form's own words. */
+export function placeOf(
+  b: Record<string, unknown>,
+  noStreet: string,
+): { streetId: string; streetName: string; address: string } | string {
+  const streetId = text(b.streetId);
+  const streetName = text(b.streetName).slice(0, 50);
+  if (!streetId || !streetName) return noStreet;
+  const address = text(b.address).slice(0, 200);
+  if (!address) return '请填写详细地址';
+  return { streetId, streetName, address };
+}
 
 /** How a family reads a publish body into its stored post. */
 export interface CompanyPublishing<P extends { postType: string }> {

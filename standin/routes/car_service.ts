@@ -6,7 +6,7 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
+import { shownTo, storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
 import { isCollected } from './collection';
 
@@ -226,8 +226,7 @@ export const carServiceFamily: RouteFamily = {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const found = services(ctx, 'post_id = ?', [text(b.postId)])[0];
-      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.owner !== who))
-        return fail(c, 500, '该信息不存在或已删除');
+      if (!found || !shownTo(found, found.post.owner, who)) return fail(c, 500, '该信息不存在或已删除');
       return ok(c, serviceDetails(ctx, found, who));
     });
   },

@@ -10,7 +10,7 @@ import { findUserById } from './user';
 import { ago, DAY, HOUR } from '../seed';
 import { CAR_CITY } from '../car_seed';
 import { sitePage, withSiteLinks } from '../site_pages';
-import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
+import { shownTo, storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { API } from '../paths';
 import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
@@ -441,9 +441,7 @@ export const newCarFamily: RouteFamily = {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const found = newCarPosts(ctx, 'post_id = ?', [text(b.postId)])[0];
-      // A post off sale or in review shows to its dealer only.
-      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
-        return fail(c, 500, '该信息不存在或已删除');
+      if (!found || !shownTo(found, found.post.dealer, who)) return fail(c, 500, '该信息不存在或已删除');
       return ok(c, modelDetails(ctx, found, who));
     });
 
