@@ -248,7 +248,6 @@ export interface CompanyPublishing<P extends { postType: string }> {
     company: Record<string, unknown>,
     kept: P | null,
   ) => P | string;
-  stored: (postId: string) => P | null;
 }
 
 /** The publish path (charged, passed by the demo review at once) and the owner's edit path ("audit"). */
@@ -288,7 +287,7 @@ export function registerPublishAndAudit<P extends { postType: string }>(
       notYours: 'change',
     });
     if (stored instanceof Response) return stored;
-    const kept = f.stored(postId);
+    const kept = storedCarPosts<P>(ctx, table, 'post_id = ?', [postId], 'stored')[0]?.post ?? null;
     const sent = kept ? overStored(b, kept as Record<string, unknown>, ['imageIds']) : b;
     const post = f.postOf(sent, postId, who.userId, who.company, kept);
     if (typeof post === 'string') return fail(c, 500, post);

@@ -62,8 +62,6 @@ function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     family: 'carService',
     idPrefix: 'cs',
     postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
-    stored: (postId) =>
-      storedCarPosts<CarServicePost>(ctx, 'car_services', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The company's own posts in every state; the company is the token's.

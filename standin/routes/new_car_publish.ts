@@ -93,8 +93,6 @@ function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     family: 'newCar',
     idPrefix: 'nc',
     postOf: (b, postId, owner, company, kept) => postOfBody(ctx, b, postId, owner, company, kept),
-    stored: (postId) =>
-      storedCarPosts<NewCarPost>(ctx, 'new_car_posts', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The dealer's own models in every state; the dealer is the token's.
