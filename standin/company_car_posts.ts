@@ -193,6 +193,25 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
   });
 }
 
+/** The paging of a public car list's body: numbers only, else page 1 of 20. */
+export const carPageArgs = (b: Record<string, unknown>) => ({
+  current: typeof b.pageNum === 'number' ? b.pageNum : 1,
+  size: typeof b.pageSize === 'number' ? b.pageSize : 20,
+});
+
+/** The page of `rows` a public car list's body asks for, as the lists answer it. */
+export function carListPage<T>(b: Record<string, unknown>, rows: T[]) {
+  const { current, size } = carPageArgs(b);
+  return { ...page(rows, current, size), orders: [], searchCount: true };
+}
+
+/** The page of `rows` a body asks for, as the lists that answer a "standardTime" give it. */
+export function standardTimePage<T>(b: Record<string, unknown>, rows: T[]) {
+  const { current, size } = carPageArgs(b);
+  const p = page(rows, current, size);
+  return { records: p.records, total: p.total, current: p.current, standardTime: null, size: p.size };
+}
+
 /** The paging of an owner's list body. */
 const ownerPage = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' && b.pageNum >= 1 ? b.pageNum : 1,
