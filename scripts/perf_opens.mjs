@@ -42,6 +42,15 @@ const gridStep = (name) => ({
 });
 const loginButton = (p) => p.getByRole('button', { name: '登录', exact: true });
 
+/** A channel's details page, opened from the first row (`row`, a test id) of the channel's `list`. */
+const gridDetails = (name, feature, grid, label, list, row, more = {}) => ({
+  name,
+  ...more,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid)],
+  open: { label, tap: (p) => onRoute(p, list).getByTestId(row).first() },
+});
 const personal = (phone) => ({ phone, company: false });
 const company = (phone) => ({ phone, company: true });
 // 林小海, the demo reader with posts and favourites; 张先生, a certified seller who may post.
@@ -141,27 +150,10 @@ const CHANNELS = [
       tap: (p) => onRoute(p, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
     },
   },
-  {
-    name: '房产 details',
+  gridDetails('房产 details', 'property', '房产', 'a 房产 row', '/PropertyMainPage', 'house-item', {
     route: '/PropertySecondHandDetailsPage',
-    feature: 'property',
-    groups: ['channels'],
-    before: [gridStep('房产')],
-    open: {
-      label: 'a 房产 row',
-      tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first(),
-    },
-  },
-  {
-    name: '汽车 details',
-    feature: 'car',
-    groups: ['channels'],
-    before: [gridStep('汽车')],
-    open: {
-      label: 'a 汽车 card',
-      tap: (p) => onRoute(p, '/CarMainPage').getByTestId('second-car-card').first(),
-    },
-  },
+  }),
+  gridDetails('汽车 details', 'car', '汽车', 'a 汽车 card', '/CarMainPage', 'second-car-card'),
   {
     name: '招聘 details',
     route: '/CommonPositionDetailsPage',
