@@ -207,8 +207,12 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             </span>
           </div>
           <div className={n.tags}>
-            <span className={`${n.tag} ${vehicleTags.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
-            <span className={`${n.tag} ${vehicleTags.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
+            <span
+              className={`${vehicleTags.tag} ${vehicleTags.large} ${vehicleTags.downPayment}`}
+            >{`首付${d?.downPayment ?? '0'}万`}</span>
+            <span
+              className={`${vehicleTags.tag} ${vehicleTags.large} ${vehicleTags.discount}`}
+            >{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
           <div className={n.rule} />
           <DealerCard dealer={d} onOpen={openDealer} onWx={wx} />
