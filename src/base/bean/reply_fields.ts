@@ -4,6 +4,7 @@
 //   recordReplyFields(() => C[, ad])           the same, its data one C record
 //   untimedReplyFields(data)                   status msg data
 //   pageFields(() => C[, opts])                records total current standardTime size
+//   pagedReply(() => C[, ad])                  a record class: the reply of one such page (its `Data`)
 //   lenientReplyFields(data[, ad])             status msg data [ad] time
 //   lenientRecordReplyFields(() => C[, ad])    the same, its data one C record
 //   lenientPageFields(() => C[, time])         records total current [standardTime] size
@@ -12,7 +13,7 @@
 // own spreads the set beside them.
 import { Ad } from './ad';
 import type { NullElements } from './json_readers';
-import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
 import { L } from './lenient_record';
 
 /** How a strict reply's "ad" is read. */
@@ -72,6 +73,15 @@ export function pageFields<C extends RecordClass>(
     standardTime: F.str,
     size: F.int,
   } as const;
+}
+
+/** The record of a paged list reply, its "data" one page of `row` records; the page's record is its `Data`. */
+export function pagedReply<C extends RecordClass, A extends ReplyAd | undefined = undefined>(
+  row: () => C,
+  ad?: A,
+) {
+  const Data = defineRecord(pageFields(row));
+  return Object.assign(defineRecord(recordReplyFields(() => Data, ad)), { Data });
 }
 
 /** What `L.list` takes: a record read leniently. */
