@@ -45,3 +45,8 @@ export function serviceFormFirstRequestsFrom<M, A extends FormArgs>(
       h.serviceFormFirstRequests(promotion(args), args.isModify ?? false, () => post(m, args.postId ?? null)),
   );
 }
+
+/** The page of a publishing company, opened by its `businessId`. */
+export function companyDetailsPage(route: string, load: PageLoader<{ businessId: string | null }>) {
+  return page<{ businessId: string | null }>()(route, { businessId: 'req' }, { load, title: '详情' });
+}

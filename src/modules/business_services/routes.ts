@@ -1,6 +1,10 @@
 // The business-service pages in the page catalog.
 import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
-import { postDetailsPage, serviceFormFirstRequestsFrom } from '../../base/service_kit/service_routes';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/business_service_presenter');
 export const BSListPage = page<{ category: string }>()(
@@ -38,10 +42,9 @@ export const BSLawyerDetailsPage = postDetailsPage(
   present,
   (m) => m.BusinessServicePresenter.lawyerDetails,
 );
-export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const BSCompanyDetailsPage = companyDetailsPage(
   '/BSCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/bs_company_details_page'), title: '详情' },
+  () => import('./pages/bs_company_details_page'),
 );
 type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
 const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;

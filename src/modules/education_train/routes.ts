@@ -1,6 +1,10 @@
 // The training pages in the page catalog.
 import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
-import { postDetailsPage, serviceFormFirstRequestsFrom } from '../../base/service_kit/service_routes';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/education_train_presenter');
 
@@ -27,10 +31,9 @@ export const TrainDetailsPage = postDetailsPage(
   present,
   (m) => m.EducationTrainPresenter.details,
 );
-export const TrainCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const TrainCompanyDetailsPage = companyDetailsPage(
   '/TrainCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/train_company_details_page'), title: '详情' },
+  () => import('./pages/train_company_details_page'),
 );
 type FormArgs = { categoryId: number; categoryTwoId: number; isModify: boolean; postId?: string | null };
 export const EducationTrainPublishPage = page<FormArgs>()(

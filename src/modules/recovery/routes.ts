@@ -1,6 +1,10 @@
 // The recovery pages in the page catalog.
 import { firstRequestsFrom, page } from '../../route/page_catalog';
-import { postDetailsPage, serviceFormFirstRequestsFrom } from '../../base/service_kit/service_routes';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/recovery_presenter');
 
@@ -40,9 +44,8 @@ export const RecoveryDetailsPage = postDetailsPage(
   present,
   (m) => m.RecoveryPresenter.details,
 );
-export const RecoveryCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const RecoveryCompanyDetailsPage = companyDetailsPage(
   '/RecoveryCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/recovery_company_details_page'), title: '详情' },
+  () => import('./pages/recovery_company_details_page'),
 );
 export { RecoveryManagerPage, RecoveryGeneralizePage } from '../company_vip/routes';
