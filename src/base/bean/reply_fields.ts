@@ -8,13 +8,14 @@
 //   lenientReplyFields(data[, ad])             status msg data [ad] time
 //   lenientRecordReplyFields(() => C[, ad])    the same, its data one C record
 //   lenientPageFields(() => C[, time])         records total current [standardTime] size
+//   lenientPagedReply(() => C, time[, ad])     a record class: the reply of one such page (its `Data`)
 //
 // A reply's record is its set in `defineRecord` (`defineLenientRecord`); a record with keys of its
 // own spreads the set beside them.
 import { Ad } from './ad';
 import type { NullElements } from './json_readers';
 import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
-import { L } from './lenient_record';
+import { defineLenientRecord, L } from './lenient_record';
 
 /** How a strict reply's "ad" is read. */
 export const replyAd = {
@@ -118,4 +119,16 @@ export function lenientPageFields(row: () => LenientReader, standardTime?: Kind)
   return standardTime === undefined
     ? { records, total: L.int, current: L.int, size: L.int }
     : { records, total: L.int, current: L.int, standardTime, size: L.int };
+}
+
+type LenientScalar = typeof L.any | typeof L.str | typeof L.int;
+
+/** The lenient record of a paged list reply: one page of `row` records, its "standardTime" read as `standardTime`. */
+export function lenientPagedReply<
+  C extends LenientReader,
+  T extends LenientScalar,
+  A extends LenientScalar | undefined = undefined,
+>(row: () => C, standardTime: T, ad?: A) {
+  const Data = defineLenientRecord(lenientPageFields(row, standardTime));
+  return Object.assign(defineLenientRecord(lenientRecordReplyFields(() => Data, ad)), { Data });
 }

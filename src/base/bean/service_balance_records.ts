@@ -1,6 +1,12 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { replyFields, replyAd, lenientPageFields, lenientRecordReplyFields } from './reply_fields';
+import {
+  lenientPagedReply,
+  lenientPageFields,
+  lenientRecordReplyFields,
+  replyAd,
+  replyFields,
+} from './reply_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 
@@ -86,11 +92,7 @@ export class UseDetailRecords extends defineLenientRecord({
   majorCity: L.strictStr,
 }) {}
 
-export class UserDetailData extends defineLenientRecord(lenientPageFields(() => UseDetailRecords, L.any)) {}
-
-export class ServiceUseDetailBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => UserDetailData),
-) {
+export class ServiceUseDetailBean extends lenientPagedReply(() => UseDetailRecords, L.any) {
   static readonly Records = UseDetailRecords;
 }
 
@@ -112,9 +114,7 @@ export class BuyDetailRecords extends defineLenientRecord({
   num: L.int,
 }) {}
 
-export class BuyDetailData extends defineLenientRecord(lenientPageFields(() => BuyDetailRecords, L.any)) {}
-
-export class ServiceBuyDetailBean extends defineLenientRecord(lenientRecordReplyFields(() => BuyDetailData)) {
+export class ServiceBuyDetailBean extends lenientPagedReply(() => BuyDetailRecords, L.any) {
   static readonly Records = BuyDetailRecords;
 }
 
