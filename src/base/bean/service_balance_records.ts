@@ -92,9 +92,7 @@ export class UseDetailRecords extends defineLenientRecord({
   majorCity: L.strictStr,
 }) {}
 
-export class ServiceUseDetailBean extends lenientPagedReply(() => UseDetailRecords, L.any) {
-  static readonly Records = UseDetailRecords;
-}
+export class ServiceUseDetailBean extends lenientPagedReply(() => UseDetailRecords, L.any) {}
 
 /** One purchase; note "createdTime", not the usage entry's "createTime". */
 export class BuyDetailRecords extends defineLenientRecord({
@@ -114,9 +112,7 @@ export class BuyDetailRecords extends defineLenientRecord({
   num: L.int,
 }) {}
 
-export class ServiceBuyDetailBean extends lenientPagedReply(() => BuyDetailRecords, L.any) {
-  static readonly Records = BuyDetailRecords;
-}
+export class ServiceBuyDetailBean extends lenientPagedReply(() => BuyDetailRecords, L.any) {}
 
 // The opening records log every value that was null or needed converting.
 

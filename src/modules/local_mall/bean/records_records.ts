@@ -70,9 +70,7 @@ export class DouDetailRecords extends defineRecord({
 }) {}
 
 /** The whole bean statement reply; its "ad" is not kept. */
-export class DouDetailBean extends pagedReply(() => DouDetailRecords, replyAd.ignored) {
-  static readonly Records = DouDetailRecords;
-}
+export class DouDetailBean extends pagedReply(() => DouDetailRecords, replyAd.ignored) {}
 
 /** The rating of the customer service after a chat; every key is always written. */
 export class CustomerGradeParams extends defineRecord({

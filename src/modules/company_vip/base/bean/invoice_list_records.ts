@@ -17,9 +17,7 @@ export class UnOpenInvoiceRecords extends defineLenientRecord({
   isSelect = false;
 }
 
-export class UnOpenInvoiceBean extends lenientPagedReply(() => UnOpenInvoiceRecords, L.any, L.any) {
-  static readonly Records = UnOpenInvoiceRecords;
-}
+export class UnOpenInvoiceBean extends lenientPagedReply(() => UnOpenInvoiceRecords, L.any, L.any) {}
 
 /** One invoice application; the codes are those of the invoice code tables. */
 export class OpenInvoiceRecords extends defineLenientRecord({
@@ -32,6 +30,4 @@ export class OpenInvoiceRecords extends defineLenientRecord({
   projectName: L.str,
 }) {}
 
-export class OpenInvoiceBean extends lenientPagedReply(() => OpenInvoiceRecords, L.any, L.any) {
-  static readonly Records = OpenInvoiceRecords;
-}
+export class OpenInvoiceBean extends lenientPagedReply(() => OpenInvoiceRecords, L.any, L.any) {}
