@@ -42,7 +42,7 @@ export function serviceFormFirstRequestsFrom<M, A extends FormArgs>(
   return firstRequestsFrom(
     () => Promise.all([import('./service_form_first_requests'), presenter()]),
     ([h, m], args: A) =>
-      h.serviceFormFirstRequests(promotion(args), args.isModify ?? false, () => post(m, args.postId ?? null)),
+      h.publishFormFirstRequests(promotion(args), args.isModify ?? false, () => post(m, args.postId ?? null)),
   );
 }
 
