@@ -20,8 +20,6 @@ export class CustomerByAgentAreaBean {
   ad: unknown[] | null = null;
   time: number | null = null;
 
-  static readonly Data = CustomerByAgentAreaData;
-
   static fromJson(json?: unknown): CustomerByAgentAreaBean {
     const m = lenientMap(json, 'reply');
     const r = new CustomerByAgentAreaBean();

@@ -44,9 +44,7 @@ export class ProductData extends defineRecord({
   cityName: F.str,
   majorCity: F.str,
   products: F.list(() => ServiceProducts),
-}) {
-  static readonly Products = ServiceProducts;
-}
+}) {}
 
 /** Every balance of the company, one entry per city. */
 export class AllServiceBean extends defineRecord(
@@ -148,7 +146,4 @@ export class OpenRecordBean extends defineLenientRecord(
     ...lenientRecordReplyFields(() => OpenRecordData, L.any),
   },
   { tag: 'OpenRecordBean' },
-) {
-  static readonly Data = OpenRecordData;
-  static readonly Records = OpenRecords;
-}
+) {}

@@ -46,10 +46,7 @@ export class SignInData extends defineRecord({
 }
 
 /** The whole sign-in reply; its "ad" is not kept. */
-export class SignInListBean extends defineRecord(recordReplyFields(() => SignInData, replyAd.ignored)) {
-  static readonly Records = SignInRecords;
-  static readonly Data = SignInData;
-}
+export class SignInListBean extends defineRecord(recordReplyFields(() => SignInData, replyAd.ignored)) {}
 
 /** One bean movement. */
 export class DouDetailRecords extends defineRecord({

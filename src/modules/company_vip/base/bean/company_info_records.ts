@@ -42,9 +42,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {
-  static readonly Data = EncryptedData;
-}
+export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {}
 
 /** One city with an opened membership service; "remainingDays" may be negative. */
 export class CompanyOpenCityMode extends defineRecord({
@@ -94,8 +92,6 @@ export class CompanyOpenCityBean {
   data = new CompanyOpenCityData();
   ad: unknown[] | null = null;
   time: number | null = null;
-
-  static readonly Data = CompanyOpenCityData;
 
   static fromJson(json?: unknown): CompanyOpenCityBean {
     const m = lenientMap(json, 'reply');
