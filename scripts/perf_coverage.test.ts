@@ -58,6 +58,9 @@ const UNTIMED: Record<string, string> = {
     'the 我的 tab’s personal centre, drawn by the tab: timed as `我的 tab`, not by a tap of its own',
   page_check_network_reason:
     'the offline view’s help page: its opener shows only while the device is offline',
+  '/personal/BuyServiceSuccess': AFTER_A_WRITE,
+  '/company_vip/recruit/page_interview_invite_send':
+    'the interview invitation’s form: it opens only after invitations are bought (a payment), and each sent one uses one up',
   '/ProvinceCityAreaVillagePage':
     'the town step of the interview invitation’s place: that form opens only after invitations are bought (a payment)',
   '/DomesticServicePage':

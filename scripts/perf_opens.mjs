@@ -42,6 +42,15 @@ const gridStep = (name) => ({
 });
 const loginButton = (p) => p.getByRole('button', { name: '登录', exact: true });
 
+/** A channel's details page, opened from the first row (`row`, a test id) of the channel's `list`. */
+const gridDetails = (name, feature, grid, label, list, row, more = {}) => ({
+  name,
+  ...more,
+  feature,
+  groups: ['channels'],
+  before: [gridStep(grid)],
+  open: { label, tap: (p) => onRoute(p, list).getByTestId(row).first() },
+});
 const personal = (phone) => ({ phone, company: false });
 const company = (phone) => ({ phone, company: true });
 // 林小海, the demo reader with posts and favourites; 张先生, a certified seller who may post.
@@ -141,27 +150,10 @@ const CHANNELS = [
       tap: (p) => onRoute(p, '/MallCommonProductDetailsPage').getByTestId('details-buy-button'),
     },
   },
-  {
-    name: '房产 details',
+  gridDetails('房产 details', 'property', '房产', 'a 房产 row', '/PropertyMainPage', 'house-item', {
     route: '/PropertySecondHandDetailsPage',
-    feature: 'property',
-    groups: ['channels'],
-    before: [gridStep('房产')],
-    open: {
-      label: 'a 房产 row',
-      tap: (p) => onRoute(p, '/PropertyMainPage').getByTestId('house-item').first(),
-    },
-  },
-  {
-    name: '汽车 details',
-    feature: 'car',
-    groups: ['channels'],
-    before: [gridStep('汽车')],
-    open: {
-      label: 'a 汽车 card',
-      tap: (p) => onRoute(p, '/CarMainPage').getByTestId('second-car-card').first(),
-    },
-  },
+  }),
+  gridDetails('汽车 details', 'car', '汽车', 'a 汽车 card', '/CarMainPage', 'second-car-card'),
   {
     name: '招聘 details',
     route: '/CommonPositionDetailsPage',
@@ -182,8 +174,9 @@ const mineEntry = (name, route, feature, as, label, tap) => ({
   open: { label, tap },
 });
 /** A company home, as the 我的 tab shows it to `as`. */
-const companyHome = (name, as) => ({
+const companyHome = (name, as, route) => ({
   name,
+  route,
   feature: 'company_vip',
   groups: ['pages', 'tabs'],
   as,
@@ -243,7 +236,7 @@ const PAGES = [
   mineEntry('company 推广', undefined, 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
-  companyHome('recruiter home', RECRUITER),
+  companyHome('recruiter home', RECRUITER, '/RecruitDirectCompanyVip'),
   mineEntry(
     '找简历',
     '/company_vip/recruit/page_recruit_find_resume',
@@ -265,8 +258,8 @@ const PAGES = [
     ['rental home', '13800000054'],
     ['recovery home', '13800000073'],
     ['moving home', '13800000087'],
-    ['locksmith home', '13800000088'],
-  ].map(([name, phone]) => companyHome(name, company(phone))),
+    ['locksmith home', '13800000088', '/UnlockVipPage'],
+  ].map(([name, phone, route]) => companyHome(name, company(phone), route)),
   // The pages of 我的 and the company homes that ask the server as they open.
   mineEntry('我的券', '/HighLifeMyTicketListPage', 'eat_drink', READER, '我的券 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('我的券', { exact: true }),
@@ -279,18 +272,18 @@ const PAGES = [
     '查看全部订单 in 我的',
     (p) => p.getByTestId('mine-body').getByText('查看全部订单', { exact: true }),
   ),
-  mineEntry('帮助中心', undefined, 'company_vip', READER, '帮助中心 in 我的', (p) =>
+  mineEntry('帮助中心', '/HelpCenter', 'company_vip', READER, '帮助中心 in 我的', (p) =>
     p.getByTestId('mine-body').getByText('帮助中心', { exact: true }),
   ),
   mineEntry('账户管理', '/PersonalAccountManage', 'personal', READER, 'the nickname in 我的', (p) =>
     p.getByTestId('mine-nickname'),
   ),
-  mineEntry('发票管理', undefined, 'company_vip', AGENT, '发票管理 on the company home', (p) =>
+  mineEntry('发票管理', '/InvoiceManage', 'company_vip', AGENT, '发票管理 on the company home', (p) =>
     p.getByTestId('mine-body').getByText('发票管理', { exact: true }),
   ),
   mineEntry(
     'company 账户管理',
-    undefined,
+    '/CompanyAccountManage',
     'company_vip',
     AGENT,
     'the company logo on the company home',
@@ -1990,7 +1983,149 @@ FEATURE_PAGES.push(
     },
   ),
 );
-const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES];
+// The company account's own pages: from its home in 我的, its account overview (the home's company
+// card) and its settings, each as the demo company that has something to show there.
+const vipEntry = (name, route, as, before, open, more = {}) => ({
+  name,
+  route,
+  feature: 'company_vip',
+  groups: ['pages'],
+  as,
+  before,
+  open,
+  ...more,
+});
+// 安家, the agent with services, usage history, openings and contracts.
+const SERVICES_AGENT = company('13800000033');
+const HR_AGENCY = company('13800000062');
+const CAR_SERVICE = company('13800000016');
+/** A tap on the page `route` opened last: `what` finds the control in it. */
+const onPage = (route, label, what) => ({ label, tap: (p) => what(onRoute(p, route)) });
+const pageText = (route, text) =>
+  onPage(route, `${text} of ${route}`, (page) => page.getByText(text, { exact: true }).first());
+const pageButton = (route, name) =>
+  onPage(route, `${name} of ${route}`, (page) => page.getByRole('button', { name }).first());
+/** `text` on the company home opens the page; with `next`, the page that `next` opens on it. */
+const homeEntry = (name, route, as, text, next) =>
+  next
+    ? vipEntry(name, route, as, [tabStep('我的'), mineText(text)], next)
+    : vipEntry(name, route, as, [tabStep('我的')], mineText(text));
+const toAccount = [tabStep('我的'), mineButton('企业账户')];
+const toSettings = [tabStep('我的'), mineButton(/^设置$/)];
+const accountText = (text) => pageText('/CompanyAccountManage', text);
+const toCompanyInfo = [...toAccount, accountText('企业信息')];
+const baseNext = pageButton('/personal/CompanyBaseInfoSetting', '下一步');
+// An entry of the recruiter's centre; 投递简历 tells its count of new applications too.
+const centreButton = (name) => ({
+  label: `${name} of the recruiter home`,
+  tap: (p) =>
+    p.getByTestId('recruit-vip-centre').getByRole('button', { name: new RegExp(`^${name}\\s*\\d*$`) }),
+});
+const recruiterPage = (name, route, as, before, open) =>
+  vipEntry(`recruiter ${name}`, route, as, [tabStep('我的'), ...before], open);
+const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
+const INVITES = '/company_vip/recruit/page_recruit_interview_invite';
+const CLIENTS = '/company_vip/recruit/page_recruit_company_manager';
+const VIP_ACCOUNT_PAGES = [
+  vipEntry('company 设置', '/Setting', AGENT, [tabStep('我的')], mineButton(/^设置$/)),
+  vipEntry('关于', '/personal/AboutMe', AGENT, toSettings, settingBand('关于我们')),
+  vipEntry('消息管理', '/personal/message_manager', AGENT, toSettings, settingBand('消息管理')),
+  // The rows of the account overview.
+  ...[
+    ['企业信息', '/personal/CompanyBaseInfoSetting', '企业信息'],
+    ['服务权限', 'service_permission', '服务权限管理'],
+    ['法人认证', '/personal/LegalCertificationPage', '法人认证'],
+    ['经纪人认证', '/house/HousePeopleCertificationPage', '经纪人认证'],
+    ['律师认证', '/personal/LawyerCertificationPage', '律师认证', company('13800000055')],
+  ].map(([name, route, text, as = AGENT]) => vipEntry(name, route, as, toAccount, accountText(text))),
+  vipEntry('密保问题', '/SettingEncrypted', AGENT, toAccount, pageButton('/CompanyAccountManage', /^设置$/)),
+  // Both send the bound phone a code as they open.
+  ...[
+    ['手机绑定', '/SettingPhone', 'account-phone-action'],
+    ['邮箱绑定', '/SettingEmail', 'account-email-action'],
+  ].map(([name, route, action]) =>
+    vipEntry(
+      name,
+      route,
+      AGENT,
+      toAccount,
+      onPage('/CompanyAccountManage', `the action of ${name}`, (page) => page.getByTestId(action)),
+      { sendsCodes: true },
+    ),
+  ),
+  vipEntry('企业信息 details', '/personal/CompanyDetailInfoSetting', CAR_SERVICE, toCompanyInfo, baseNext),
+  vipEntry(
+    '企业信息 contact',
+    '/personal/CompanyConnectPeopleInfoSetting',
+    CAR_SERVICE,
+    [...toCompanyInfo, baseNext],
+    pageButton('/personal/CompanyDetailInfoSetting', '下一步'),
+  ),
+  homeEntry('开通记录', '/OpenRecord', SERVICES_AGENT, '开通记录'),
+  homeEntry(
+    '电子合同',
+    '/personal/CheckContractPage',
+    SERVICES_AGENT,
+    '开通记录',
+    pageButton('/OpenRecord', '查看合同'),
+  ),
+  homeEntry('我的服务', 'view_all_service', SERVICES_AGENT, '查看所有服务'),
+  homeEntry(
+    '服务明细',
+    '/personal/ViewAllServiceDetail',
+    SERVICES_AGENT,
+    '查看所有服务',
+    onPage('view_all_service', 'a city of 我的服务', (page) => page.getByTestId('service-city').first()),
+  ),
+  homeEntry('举报管理', '/ReportManage', AGENT, '举报管理'),
+  homeEntry('产品服务', '/ProductService', AGENT, '产品服务'),
+  homeEntry('开通服务', '/Product/OpenServer', AGENT, '产品服务', pageButton('/ProductService', '开通服务')),
+  homeEntry('购买服务', '/ProductBuyService', AGENT, '购买服务'),
+  homeEntry(
+    '申请开票',
+    '/ApplyOpenInvoice',
+    AGENT,
+    '发票管理',
+    onPage('/InvoiceManage', '申请开票 of an order', (page) =>
+      page.getByTestId('unopen-invoice').first().getByRole('button', { name: '申请开票' }),
+    ),
+  ),
+  companyHome('HR recruiter home', HR_AGENCY, '/RecruitHrCompanyVip'),
+  // The recruiter's centre: the direct-hiring company's entries, then the agency's.
+  ...[
+    ['职位管理', '/company_vip/recruit/page_recruit_job_manager', RECRUITER],
+    ['推广', '/company_vip/recruit/page_recruit_generalize', RECRUITER],
+    ['下载简历', DOWNLOADS, RECRUITER],
+    ['面试邀请', INVITES, RECRUITER],
+    ['投递简历', '/company_vip/recruit/page_recruit_send_resume', HR_AGENCY],
+    ['企业管理', CLIENTS, HR_AGENCY],
+  ].map(([entry, route, as]) => recruiterPage(entry, route, as, [], centreButton(entry))),
+  recruiterPage(
+    '简历分组',
+    '/company_vip/recruit/page_resume_divide_group',
+    RECRUITER,
+    [centreButton('下载简历')],
+    {
+      label: 'the groups of 下载简历',
+      tap: (p) => onRoute(p, DOWNLOADS).getByTestId('open-resume-groups'),
+    },
+  ),
+  recruiterPage(
+    '面试邀请详情',
+    '/company_vip/recruit/page_recruit_invite_details',
+    RECRUITER,
+    [centreButton('面试邀请')],
+    pageButton(INVITES, '邀请详情'),
+  ),
+  recruiterPage(
+    '新增招聘企业',
+    '/company_vip/recruit/page_add_recruit_company',
+    HR_AGENCY,
+    [centreButton('企业管理')],
+    pageButton(CLIENTS, '新增招聘企业'),
+  ),
+];
+const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES, ...VIP_ACCOUNT_PAGES];
 
 /** The catalog pages the entries open, by route name. */
 export const timedRoutes = () => new Set(ENTRIES.map((e) => e.route).filter(Boolean));
