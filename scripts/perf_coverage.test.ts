@@ -52,6 +52,7 @@ const UNTIMED: Record<string, string> = {
   '/Register/SelectTypeEnterprise':
     'shown to a company account without a type, after its registration (a write) or by its start; back is refused on it',
   '/Pay/BuyVipSuccess': AFTER_A_WRITE,
+  '/LawyerPublicSuccess': AFTER_A_WRITE,
   '/personal/bankRemittance':
     'shown after a payment order by bank transfer is sent; a second open would send another',
   '/MinePersonal':
