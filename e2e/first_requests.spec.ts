@@ -417,6 +417,24 @@ const ENTRIES: readonly Entry[] = [
     first: ['/rentHouse/managementListRentHouse'],
     shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
   },
+  // The business and rental 推广 lists come in the chunk of their home, in before the tap.
+  ...(
+    [
+      ['工商财税', '13800000031', 'bs-business-vip', '/BSBusinessGeneralizePage', '公司注册 三天拿照'],
+      ['租赁', '13800000054', 'bs-rental-vip', '/BSRentalGeneralizePage', '商务轿车租赁 带司机'],
+    ] as const
+  ).map(([kind, phone, home, page, post]): Entry => ({
+    name: `推广 (${kind})`,
+    via: async (p) => {
+      await companyHome(p, phone, home);
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId(home).getByText('推广', { exact: true }),
+    route: page,
+    chunk: null,
+    first: ['/bizService/bizServiceManagements'],
+    shown: (l) => l.getByTestId('bs-generalize-item').filter({ hasText: post }),
+  })),
   {
     name: '二手汽车 form',
     via: async (p) => {

@@ -163,13 +163,22 @@ export const {
   },
 );
 // ---- The business-service and lawyer company account.
-export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from(
-  () => import('./homes_biz/pages/bs_generalize_pages'),
-  {
-    BSBusinessGeneralizePage: ['/BSBusinessGeneralizePage', '推广'],
-    BSRentalGeneralizePage: ['/BSRentalGeneralizePage', '推广'],
-  },
-);
+const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
+/** A business or rental company's 推广 list, its first page sent on the tap. */
+const bizGeneralizePage = (name: 'BSBusinessGeneralizePage' | 'BSRentalGeneralizePage') =>
+  page()(
+    `/${name}`,
+    {},
+    {
+      load: fromModule(bizGeneralize, name),
+      title: '推广',
+      firstRequests: firstRequestsFrom(companyPagesFirst, (m) =>
+        m.bizGeneralizeFirstRequests(name === 'BSRentalGeneralizePage'),
+      ),
+    },
+  );
+export const BSBusinessGeneralizePage = bizGeneralizePage('BSBusinessGeneralizePage');
+export const BSRentalGeneralizePage = bizGeneralizePage('BSRentalGeneralizePage');
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
 const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
 export const LawyerPublicPage = page<LawyerFormArgs>()(
