@@ -173,10 +173,11 @@ const mineEntry = (name, route, feature, as, label, tap) => ({
   before: [tabStep('我的')],
   open: { label, tap },
 });
-/** A company home, as the 我的 tab shows it to `as`. */
+/** A company home, as the 我的 tab shows it to `as`: `route` its catalog page, drawn in the tab's body. */
 const companyHome = (name, as, route) => ({
   name,
   route,
+  inTab: true,
   feature: 'company_vip',
   groups: ['pages', 'tabs'],
   as,
@@ -232,8 +233,8 @@ const PAGES = [
   mineEntry('我的收藏', '/MineCollection', 'personal', READER, '我的收藏 in 我的', (p) =>
     p.getByTestId('mine-body').getByRole('button', { name: '我的收藏' }),
   ),
-  companyHome('company home', AGENT),
-  mineEntry('company 推广', undefined, 'company_vip', AGENT, '推广 on the company home', (p) =>
+  companyHome('company home', AGENT, '/HousePeopleVip'),
+  mineEntry('company 推广', '/MineGeneralizePage', 'company_vip', AGENT, '推广 on the company home', (p) =>
     p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
   ),
   companyHome('recruiter home', RECRUITER, '/RecruitDirectCompanyVip'),
@@ -247,17 +248,17 @@ const PAGES = [
   ),
   // The other company homes the tab shows by company type.
   ...[
-    ['second-hand car home', '13800000032'],
-    ['new car home', '13800000014'],
-    ['car service home', '13800000016'],
-    ['business service home', '13800000031'],
-    ['lawyer home', '13800000055'],
-    ['training home', '13800000056'],
-    ['repair home', '13800000042'],
-    ['escort home', '13800000041'],
-    ['rental home', '13800000054'],
-    ['recovery home', '13800000073'],
-    ['moving home', '13800000087'],
+    ['second-hand car home', '13800000032', '/SecondCarCompanyVip'],
+    ['new car home', '13800000014', '/NewCarCompanyVip'],
+    ['car service home', '13800000016', '/CarServiceCompanyVip'],
+    ['business service home', '13800000031', '/BSBusinessVipPage'],
+    ['lawyer home', '13800000055', '/LawyerVip'],
+    ['training home', '13800000056', '/EducationTrainCompanyVip'],
+    ['repair home', '13800000042', '/PeopleRepairCompanyVipPage'],
+    ['escort home', '13800000041', '/PeopleEscortCompanyVipPage'],
+    ['rental home', '13800000054', '/BSRentalVipPage'],
+    ['recovery home', '13800000073', '/RecoveryVipPage'],
+    ['moving home', '13800000087', '/HomeMovingVipPage'],
     ['locksmith home', '13800000088', '/UnlockVipPage'],
   ].map(([name, phone, route]) => companyHome(name, company(phone), route)),
   // The pages of 我的 and the company homes that ask the server as they open.
@@ -483,6 +484,11 @@ const detailsCard = (name, route, feature, grid, list, row, details, card = 'det
   before: [gridStep(grid), { label: `${row} of ${grid}`, tap: rowTap(list, row) }],
   open: { label: `${card} of the details`, tap: (p) => onRoute(p, details).getByTestId(card) },
 });
+/** The tap on `tile` of the company home `home` (its test id). */
+const tileStep = (home, tile) => ({
+  label: `${tile} on the company home`,
+  tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
+});
 /** A page opened from a tile of a company home, as 我的 shows it to `phone`. */
 const homeTile = (name, route, feature, phone, home, tile) => ({
   name,
@@ -491,10 +497,7 @@ const homeTile = (name, route, feature, phone, home, tile) => ({
   groups: ['pages'],
   as: company(phone),
   before: [tabStep('我的')],
-  open: {
-    label: `${tile} on the company home`,
-    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
-  },
+  open: tileStep(home, tile),
 });
 const FEATURE_PAGES = [
   {
@@ -2125,7 +2128,146 @@ const VIP_ACCOUNT_PAGES = [
     pageButton(CLIENTS, '新增招聘企业'),
   ),
 ];
-const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES, ...VIP_ACCOUNT_PAGES];
+// The company homes' own pages, from the tiles of each demo company's home and the pages they open.
+const HENGXIN = '13800000031';
+const DEALER = '13800000051';
+const NEW_CAR_DEALER = '13800000014';
+const SCHOOL = '13800000056';
+const DEVELOPER = '13800000081';
+/** A page opened on the page that `tile` of the company home `home` opens; `more` the taps between. */
+const pastTile = (name, route, phone, home, tile, more, open) => ({
+  ...homeTile(name, route, 'company_vip', phone, home, tile),
+  before: [tabStep('我的'), tileStep(home, tile), ...more],
+  open,
+});
+/** A promotion button (`button`) of the row titled `title` on a promotion list. */
+const promoteRow = (list, row, title, button) =>
+  onPage(list, `${button} of ${title}`, (l) =>
+    l.getByTestId(row).filter({ hasText: title }).getByRole('button', { name: button, exact: true }),
+  );
+const specialUnits = onPage('/NewHouseManageList', '设置特价房 of 华夏·海景苑', (l) =>
+  l
+    .getByTestId('new-house-item')
+    .filter({ hasText: '华夏·海景苑' })
+    .getByRole('button', { name: '设置特价房' }),
+);
+const VIP_HOME_PAGES = [
+  companyHome('developer home', company(DEVELOPER), '/HouseCompanyVip'),
+  ...[
+    ['工商 推广', '/BSBusinessGeneralizePage', HENGXIN, 'bs-business-vip', '推广'],
+    ['租赁 推广', '/BSRentalGeneralizePage', '13800000054', 'bs-rental-vip', '推广'],
+    ['陪护 推广', '/PeopleEscortGeneralizePage', '13800000041', 'people-escort-company-vip', '推广'],
+    ['维修 推广', '/PeopleRepairGeneralizePage', '13800000042', 'people-repair-company-vip', '推广'],
+    [
+      '汽车服务管理',
+      '/company_vip/car_service/page_car_service_info_manager',
+      CAR_SERVICE.phone,
+      'car-service-company-vip',
+      '汽车服务管理',
+    ],
+    [
+      '汽车服务 推广',
+      '/company_vip/car_service/page_car_service_generalize',
+      CAR_SERVICE.phone,
+      'car-service-company-vip',
+      '推广',
+    ],
+    [
+      '新车管理',
+      '/company_vip/new_car/page_new_car_info_manager',
+      NEW_CAR_DEALER,
+      'new-car-company-vip',
+      '新车管理',
+    ],
+    [
+      '新车 推广',
+      '/company_vip/new_car/page_new_car_generalize',
+      NEW_CAR_DEALER,
+      'new-car-company-vip',
+      '推广',
+    ],
+    [
+      '二手车管理',
+      '/company_vip/second_car/page_second_car_info_manager',
+      DEALER,
+      'second-car-company-vip',
+      '二手车管理',
+    ],
+    [
+      '二手车 推广',
+      '/company_vip/second_car/page_second_car_generalize',
+      DEALER,
+      'second-car-company-vip',
+      '推广',
+    ],
+    [
+      '课程管理',
+      '/company_vip/education_train/page_education_train_info_manager',
+      SCHOOL,
+      'education-train-company-vip',
+      '课程管理',
+    ],
+    [
+      '培训 推广',
+      '/company_vip/education_train/page_education_train_generalize',
+      SCHOOL,
+      'education-train-company-vip',
+      '推广',
+    ],
+    ['租房管理', '/RentHouseManage', AGENT.phone, 'house-people-vip', '租房管理'],
+    ['二手房管理', '/SellHouseManage', AGENT.phone, 'house-people-vip', '二手房管理'],
+    ['新楼盘管理', '/NewHouseManageList', DEVELOPER, 'house-company-vip', '新楼盘管理'],
+    // 赵律师 has no profile post yet: the home offers to publish one.
+    ['律师信息 form', '/LawyerPublic', '13800000084', 'lawyer-vip', '发布律师信息'],
+  ].map(([name, route, phone, home, tile]) => homeTile(name, route, 'company_vip', phone, home, tile)),
+  pastTile('特价房 list', '/SetNewHouseType', DEVELOPER, 'house-company-vip', '新楼盘管理', [], specialUnits),
+  pastTile(
+    '特价房 form',
+    '/NewHouseTypePublic',
+    DEVELOPER,
+    'house-company-vip',
+    '新楼盘管理',
+    [specialUnits],
+    pageButton('/SetNewHouseType', '新增特价房'),
+  ),
+  pastTile(
+    '推广 areas',
+    '/house/HouseCompanyGeneralizeSelectArea',
+    DEVELOPER,
+    'house-company-vip',
+    '推广',
+    [],
+    onPage('/MineGeneralizePage', 'the area of the promotion list', (l) => l.getByTestId('area-switch')),
+  ),
+  pastTile(
+    '置顶 page',
+    '/company_vip/company_vip_info_top',
+    HENGXIN,
+    'bs-business-vip',
+    '推广',
+    [],
+    promoteRow('/BSBusinessGeneralizePage', 'bs-generalize-item', '公司注册 三天拿照', '置顶'),
+  ),
+  pastTile(
+    '刷新 page',
+    '/company_vip/company_vip_info_refresh',
+    HENGXIN,
+    'bs-business-vip',
+    '推广',
+    [],
+    promoteRow('/BSBusinessGeneralizePage', 'bs-generalize-item', '公司注册 三天拿照', '刷新'),
+  ),
+  pastTile(
+    '精品 page',
+    '/company_vip/company_vip_info_boutique',
+    AGENT.phone,
+    'house-people-vip',
+    '推广',
+    [],
+    promoteRow('/MineGeneralizePage', 'generalize-house-item', '威高广场写字楼整层出租', '精品'),
+  ),
+];
+const ENTRIES = [...CHANNELS, ...PAGES, ...FORMS, ...FEATURE_PAGES, ...VIP_ACCOUNT_PAGES, ...VIP_HOME_PAGES];
 
 /** The catalog pages the entries open, by route name. */
 export const timedRoutes = () => new Set(ENTRIES.map((e) => e.route).filter(Boolean));
@@ -2547,6 +2689,15 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
       });
       if (opened !== (entry.unnamed ? '' : entry.route))
         throw new Error(`it opened ${opened || 'a layer without a route name'}, not ${entry.route}`);
+    }
+    // A tab that draws a catalog page in its body (a company home in 我的) names it there.
+    if (entry.route && entry.inTab) {
+      const drawn = await page.evaluate(
+        (tab) => document.querySelector(`[data-tab-page="${tab}"] [data-page]`)?.dataset.page,
+        first.want.tab,
+      );
+      if (`/${drawn}` !== entry.route)
+        throw new Error(`the tab drew ${drawn ?? 'no page'}, not ${entry.route}`);
     }
     const seconds = [];
     let asked = 0;
