@@ -52,6 +52,9 @@ const UNTIMED: Record<string, string> = {
   '/Register/SelectTypeEnterprise':
     'shown to a company account without a type, after its registration (a write) or by its start; back is refused on it',
   '/Pay/BuyVipSuccess': AFTER_A_WRITE,
+  '/second_car/page_second_car_submit_result': AFTER_A_WRITE,
+  '/new_car/page_new_car_submit_result': AFTER_A_WRITE,
+  '/car_service/page_car_service_submit_result': AFTER_A_WRITE,
   '/personal/bankRemittance':
     'shown after a payment order by bank transfer is sent; a second open would send another',
   '/MinePersonal':
@@ -66,7 +69,7 @@ const UNTIMED: Record<string, string> = {
 
 // The features whose pages are not all timed yet. Once a feature's last page has an entry, it
 // leaves this list, and the check then holds every page it adds later.
-const NOT_YET_TIMED = ['car', 'company_vip'];
+const NOT_YET_TIMED = ['company_vip'];
 
 describe('the opens npm run perf times', () => {
   const timed = timedRoutes();
