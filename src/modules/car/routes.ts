@@ -15,7 +15,8 @@ import type { CarBrandSelectEventEnum } from './car_events';
 const withPinyin =
   <M>(load: () => Promise<M>) =>
   () => {
-    import('pinyin-pro').catch(() => undefined);
+    // Taking only `pinyin`, as the sorting does, lets the build leave the rest of the library out.
+    import('pinyin-pro').then(({ pinyin }) => pinyin).catch(() => undefined);
     return load();
   };
 
