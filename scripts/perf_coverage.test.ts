@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { timedRoutes } from './perf_opens.mjs';
+import { selectedOpens, timedRoutes } from './perf_opens.mjs';
 
 // Every catalog page is timed by `npm run perf` from the tap that opens it, unless it has no such tap.
 const catalogs = import.meta.glob<Record<string, unknown>>(
@@ -53,6 +53,9 @@ const UNTIMED: Record<string, string> = {
     'shown to a company account without a type, after its registration (a write) or by its start; back is refused on it',
   '/Pay/BuyVipSuccess': AFTER_A_WRITE,
   '/LawyerPublicSuccess': AFTER_A_WRITE,
+  '/second_car/page_second_car_submit_result': AFTER_A_WRITE,
+  '/new_car/page_new_car_submit_result': AFTER_A_WRITE,
+  '/car_service/page_car_service_submit_result': AFTER_A_WRITE,
   '/personal/bankRemittance':
     'shown after a payment order by bank transfer is sent; a second open would send another',
   '/MinePersonal':
@@ -70,7 +73,7 @@ const UNTIMED: Record<string, string> = {
 
 // The features whose pages are not all timed yet. Once a feature's last page has an entry, it
 // leaves this list, and the check then holds every page it adds later.
-const NOT_YET_TIMED = ['car'];
+const NOT_YET_TIMED: string[] = [];
 
 describe('the opens npm run perf times', () => {
   const timed = timedRoutes();
@@ -92,5 +95,10 @@ describe('the opens npm run perf times', () => {
   it('name only catalog pages, as timed or as untimed', () => {
     expect([...timed, ...Object.keys(UNTIMED)].filter((r) => !catalog.has(r))).toEqual([]);
     expect(Object.keys(UNTIMED).filter((r) => timed.has(r))).toEqual([]);
+  });
+
+  it('name each entry once, so that --pages picks the one meant', () => {
+    const names = (selectedOpens() as { name: string }[]).map((e) => e.name);
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 });

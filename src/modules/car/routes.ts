@@ -10,6 +10,16 @@ import type {
 } from './bean/car_brand_records';
 import type { CarBrandSelectEventEnum } from './car_events';
 
+// The A-to-Z pickers sort their reply by pinyin: its table, the largest file they need, is asked
+// for beside the page's code on the tap rather than a round trip after the reply.
+const withPinyin =
+  <M>(load: () => Promise<M>) =>
+  () => {
+    // Taking only `pinyin`, as the sorting does, lets the build leave the rest of the library out.
+    import('pinyin-pro').then(({ pinyin }) => pinyin).catch(() => undefined);
+    return load();
+  };
+
 export const CarMainPage = page()(
   '/CarMainPage',
   {},
@@ -91,7 +101,7 @@ export const CarHuoTypeBrandSelectPage = page<{
 }>()(
   '/second_car/page_second_car_huo_type_brand_select',
   { truckTypeId: 'req', isOnlyBrand: 'req', caller: 'req' },
-  { load: () => import('./pages/publish/huo_type_brand_select_page'), title: '选择品牌' },
+  { load: withPinyin(() => import('./pages/publish/huo_type_brand_select_page')), title: '选择品牌' },
 );
 export const SecondCarHuoTypeSeriesSelectPage = page<{
   brand: TruckBrandModel;
@@ -212,7 +222,7 @@ export const CarBrandSelectPage = page<{
 }>()(
   '/car/page_car_brand_select',
   { caller: 'opt', isOnlySeries: 'req', isToLocalDealer: 'req', isShowUnlimited: 'req' },
-  { load: () => import('./pages/car_brand_select_page'), title: '找品牌' },
+  { load: withPinyin(() => import('./pages/car_brand_select_page')), title: '找品牌' },
 );
 export const CarBrandSeriesSelectPage = page<{
   brand: CarBrandModel;
@@ -236,7 +246,7 @@ export const CarBrandTypeSelectPage = page<{
 export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: string }>()(
   '/second_car/page_second_car_gong_cheng_type_select',
   { isPublish: 'req', opener: 'req' },
-  { load: () => import('./pages/car_gong_cheng_type_select_page'), title: '选择类型' },
+  { load: withPinyin(() => import('./pages/car_gong_cheng_type_select_page')), title: '选择类型' },
 );
 export const { NewCarLocalPage, CarInfoListPage } = pages()({
   NewCarLocalPage: [
