@@ -69,7 +69,12 @@ describe('handleProvinceList', () => {
   });
 
   it('sorts the whole country without the dictionary as it sorts with it', async () => {
-    const names = [...cityData.provinces.map(([, name]) => name), '台湾省', '香港特别行政区', '澳门特别行政区'];
+    const names = [
+      ...cityData.provinces.map(([, name]) => name),
+      '台湾省',
+      '香港特别行政区',
+      '澳门特别行政区',
+    ];
     const tree = () => getProvinceCityModelList(names.map((provinceName) => ({ provinceName, cityBos: [] })));
     const read = (list: ProvinceCityModel[]) => list.map((p) => [p.provinceName, p.namePinyin, p.tagIndex]);
     expect([...PROVINCE_PINYIN.keys()].sort()).toEqual([...names].sort());
