@@ -174,18 +174,20 @@ describe('the code of the pages a right answer opens is asked for while the answ
     vi.spyOn(CaptchaRequests, 'getMsgCodeVerify').mockImplementation(pending);
     vi.spyOn(CaptchaRequests, 'getMsgCodeVerifyForThree').mockImplementation(pending);
     vi.spyOn(CaptchaRequests, 'postCheckVerifyImage').mockImplementation(pending);
-    const pages = [
+    const pages: readonly object[] = [
       VerificationLoginPage,
       VerificationPage,
       ShortCodeVerifyPage,
       RetrievePasswordCategoryPage,
     ];
     const loads = pages.map((p) =>
-      vi.spyOn(p as { load: () => Promise<never> }, 'load').mockReturnValue(new Promise(() => {})),
+      vi.spyOn(p as { load: () => Promise<unknown> }, 'load').mockReturnValue(new Promise(() => {})),
     );
     open(dialog());
     await confirm();
-    expect(loads.map((l) => l.mock.calls.length > 0)).toEqual(pages.map((p) => next.includes(p)));
+    expect(loads.map((l) => l.mock.calls.length > 0)).toEqual(
+      pages.map((p) => (next as readonly object[]).includes(p)),
+    );
   });
 });
 

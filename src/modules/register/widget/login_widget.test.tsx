@@ -189,7 +189,7 @@ describe('WeChat login', () => {
     vi.spyOn(TxPlugin, 'authorizationByWx').mockResolvedValue(true);
     vi.spyOn(P, 'getSecurityCode').mockImplementation(() => new Promise(() => {}));
     const load = vi
-      .spyOn(BindPhonePage as { load: () => Promise<never> }, 'load')
+      .spyOn(BindPhonePage as object as { load: () => Promise<unknown> }, 'load')
       .mockReturnValue(new Promise(() => {}));
     await open();
     await act(async () => void fireEvent.click(screen.getByRole('button', { name: '微信快捷登录' })));
