@@ -539,6 +539,53 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
   },
   {
+    name: '区域 of 找简历',
+    via: async (p) => {
+      await companyHome(p, '13800000061', 'recruit-vip-centre');
+      await p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
+      await expect(route(p, '/company_vip/recruit/page_recruit_find_resume').getByText('区域')).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/company_vip/recruit/page_recruit_find_resume').getByText('区域', { exact: true }),
+    route: '/ProvincePage',
+    chunk: 'province_page',
+    first: ['/basicData/getCity'],
+    shown: (l) => l.getByTestId('region-row').filter({ hasText: '山东省' }),
+  },
+  {
+    name: '我的任务',
+    via: signedInMine('13800000071'),
+    tap: (p) => p.getByTestId('mine-body').getByText('我的任务', { exact: true }),
+    route: '/TaskCenterListPage',
+    chunk: 'task_center_list_page',
+    // One read of each block, and the 吃喝玩乐 page the page asks right after its single task.
+    first: [
+      '/goodsHome/taskCenterShareGoods',
+      '/task/getOneLifeTask',
+      '/distribution/groupShareSingle',
+      '/information/taskCenterInfo',
+      '/getSingleDiscountCouponInfo/',
+      '/getCenterDiscountCouponInfo/',
+    ],
+    shown: (l) => l.getByTestId('eat-drink-task').first(),
+  },
+  {
+    name: '分享有礼 from 系统消息',
+    via: async (p) => {
+      await signedInMine('13800000001')(p);
+      await tab(p, '消息').click();
+      await p.getByText('系统消息', { exact: true }).click();
+      await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) =>
+      route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+    route: '/ShareGiftPage',
+    chunk: 'share_gift_page',
+    first: ['/selectActivityList/'],
+    shown: (l) => l.getByTestId('period-strip'),
+  },
+  {
     name: '我的 personal centre',
     via: signedInFromPublish('13800000027', false),
     tap: (p) => tab(p, '我的'),

@@ -22,6 +22,8 @@ import type { MsgTarget } from './msg_list_rules';
 import layoutCss from '../widget/layout.module.css';
 import styles from './msg_list_page.module.css';
 import { pressable } from '../widget/pressable';
+import { useIdleOnScreen } from '../../utils/page_preparation';
+import { preloadJumpTargets } from '../utils/jump/jump_targets';
 import { BarPage } from '../widget/flat_bar_page';
 
 export interface MsgListKind {
@@ -47,6 +49,9 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const calls = useServerCalls();
   usePageStatistics(kind.statisticsName);
+  // A message's tap opens its page through the jump table: its code is in before the first tap.
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => void preloadJumpTargets().catch(() => undefined)), [idle]);
 
   /** One page of messages; a refresh drops the reply of an older refresh or load-more. */
   const requestPage = useCallback(

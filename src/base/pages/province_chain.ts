@@ -42,10 +42,18 @@ export function finishChain(
 export async function handleAzList<T extends { namePinyin: string | null; tagIndex: string | null }>(
   list: readonly T[],
   nameOf: (entry: T) => string | null | undefined,
+  spelt: ReadonlyMap<string, string> = new Map(),
 ): Promise<T[]> {
-  const { pinyin } = await import('pinyin-pro');
+  // The dictionary is large: names all spelt ahead sort without it.
+  const spell = list.every((p) => spelt.has(nameOf(p) ?? ''))
+    ? (name: string) => spelt.get(name)!
+    : await import('pinyin-pro').then(
+        ({ pinyin }) =>
+          (name: string) =>
+            pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' }),
+      );
   for (const p of list) {
-    p.namePinyin = pinyin(nameOf(p) ?? '', { toneType: 'none', separator: '', nonZh: 'consecutive' });
+    p.namePinyin = spell(nameOf(p) ?? '');
     p.tagIndex = indexLetterOf(p.namePinyin);
   }
   const key = (p: T) => (p.tagIndex === '#' ? '\uffff' : (p.tagIndex ?? '\uffff'));
@@ -53,7 +61,47 @@ export async function handleAzList<T extends { namePinyin: string | null; tagInd
   return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));
 }
 
+/** The provinces' names as the dictionary spells them (a test holds them to it). */
+export const PROVINCE_PINYIN: ReadonlyMap<string, string> = new Map(
+  Object.entries({
+    北京市: 'beijingshi',
+    天津市: 'tianjinshi',
+    河北省: 'hebeisheng',
+    山西省: 'shanxisheng',
+    内蒙古自治区: 'neimengguzizhiqu',
+    辽宁省: 'liaoningsheng',
+    吉林省: 'jilinsheng',
+    黑龙江省: 'heilongjiangsheng',
+    上海市: 'shanghaishi',
+    江苏省: 'jiangsusheng',
+    浙江省: 'zhejiangsheng',
+    安徽省: 'anhuisheng',
+    福建省: 'fujiansheng',
+    江西省: 'jiangxisheng',
+    山东省: 'shandongsheng',
+    河南省: 'henansheng',
+    湖北省: 'hubeisheng',
+    湖南省: 'hunansheng',
+    广东省: 'guangdongsheng',
+    广西壮族自治区: 'guangxizhuangzuzizhiqu',
+    海南省: 'hainansheng',
+    重庆市: 'chongqingshi',
+    四川省: 'sichuansheng',
+    贵州省: 'guizhousheng',
+    云南省: 'yunnansheng',
+    西藏自治区: 'xizangzizhiqu',
+    陕西省: 'shanxisheng',
+    甘肃省: 'gansusheng',
+    青海省: 'qinghaisheng',
+    宁夏回族自治区: 'ningxiahuizuzizhiqu',
+    新疆维吾尔自治区: 'xinjiangweiwuerzizhiqu',
+    台湾省: 'taiwansheng',
+    香港特别行政区: 'xianggangtebiexingzhengqu',
+    澳门特别行政区: 'aomentebiexingzhengqu',
+  }),
+);
+
 /** Fills pinyin and index letter of every province and sorts by the letter, "#" last. */
 export function handleProvinceList(list: ProvinceCityModel[]): Promise<ProvinceCityModel[]> {
-  return handleAzList(list, (p) => p.provinceName);
+  return handleAzList(list, (p) => p.provinceName, PROVINCE_PINYIN);
 }

@@ -2,6 +2,7 @@ import { IndexBar, type IndexBarRef } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { LoadingUtils } from '../../utils/loading_utils';
+import { usePagePreparation } from '../../utils/page_preparation';
 import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import {
@@ -51,17 +52,19 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
 
   const calls = useServerCalls();
   const [phase, first] = useFirstLoad();
+  // A copy prepared out of sight answers from a kept reply at once: the overlay is no one's to see.
+  const overlay = usePagePreparation() === null;
   const load = useCallback(async () => {
-    LoadingUtils.show();
+    if (overlay) LoadingUtils.show();
     const r = await calls.run('tree', () => BasePresenter.postGetCity(), getProvinceCityModelList, {
       ...REGION_CALL,
       failure: first.failure(),
     });
-    LoadingUtils.hide();
+    if (overlay) LoadingUtils.hide();
     if (!r) return;
     first.settle(!r.error);
     if (r.data) setList(await handleProvinceList(r.data));
-  }, [calls, first]);
+  }, [calls, first, overlay]);
   useEffect(() => {
     void load();
   }, [load]);

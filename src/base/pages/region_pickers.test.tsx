@@ -7,7 +7,13 @@ import { ResultData } from '../../http/result_data';
 import { getProvinceCityModelList, ProvinceCityModel } from '../bean/province_city_records';
 import { ProductBuyList } from '../bean/generalize_records';
 import { BasePresenter } from '../presenter/base_presenter';
-import { handleProvinceList, ProvinceCityAreaSelectEventEnum } from './province_chain';
+import {
+  handleAzList,
+  handleProvinceList,
+  PROVINCE_PINYIN,
+  ProvinceCityAreaSelectEventEnum,
+} from './province_chain';
+import cityData from '../bean/city_data/city_data.json';
 import ProvincePage from './province_page';
 import SelectAraJustToCityPage from './select_ara_just_to_city_page';
 import TourInfoManagerSelectAreaPage, { parseAreaSwitchResult } from './tour_info_manager_select_area_page';
@@ -60,6 +66,21 @@ describe('handleProvinceList', () => {
       ['1号特区', '#'],
     ]);
     expect(sorted[1].namePinyin).toBe('chongqingshi');
+  });
+
+  it('sorts the whole country without the dictionary as it sorts with it', async () => {
+    const names = [
+      ...cityData.provinces.map(([, name]) => name),
+      '台湾省',
+      '香港特别行政区',
+      '澳门特别行政区',
+    ];
+    const tree = () => getProvinceCityModelList(names.map((provinceName) => ({ provinceName, cityBos: [] })));
+    const read = (list: ProvinceCityModel[]) => list.map((p) => [p.provinceName, p.namePinyin, p.tagIndex]);
+    expect([...PROVINCE_PINYIN.keys()].sort()).toEqual([...names].sort());
+    expect(read(await handleProvinceList(tree()))).toEqual(
+      read(await handleAzList(tree(), (p) => p.provinceName)),
+    );
   });
 });
 

@@ -41,7 +41,13 @@ export const SelectCityPage = page<{ cityResult?: CityResultEntity | null }>()(
 export const ProvincePage = page<ProvincePageProps>()(
   '/ProvincePage',
   { opener: 'req', isVillage: 'req' },
-  { load: () => import('./province_page') },
+  {
+    load: () => import('./province_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('../presenter/base_presenter'),
+      (m) => m.BasePresenter.postGetCity(),
+    ),
+  },
 );
 export const ProvinceCityPage = page<ProvinceCityPageProps>()(
   '/ProvinceCityPage',

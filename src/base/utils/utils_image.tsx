@@ -25,6 +25,7 @@ FileUploadsPresenter.setLocalFileReader(readLocalPicture);
 const VIEWER = pageAtHand(PictureViewerPage, GalleryPhotoViewWrapper);
 
 const CHAT_EXTENSIONS = ['jpg', 'jpeg', 'JPG', 'JPEG'];
+const snapshotCode = () => import('html-to-image');
 
 async function tempDir(): Promise<string> {
   return getFileService().getTemporaryDirectory();
@@ -190,10 +191,15 @@ export class ImageUtils {
     return new Uint8Array(await blob.arrayBuffer());
   }
 
+  /** Fetches the snapshot code ahead, for a view whose tap takes a snapshot before it opens a page. */
+  static warmSnapshots(): void {
+    snapshotCode().catch(() => undefined);
+  }
+
   /** A PNG snapshot of the element at pixel ratio 2; null when the encoding fails. */
   static async getImageFromWidget(element: HTMLElement | null, pixelRatio = 2): Promise<Uint8Array | null> {
     if (!element) return null;
-    const { toBlob } = await import('html-to-image');
+    const { toBlob } = await snapshotCode();
     try {
       const blob = await toBlob(element, { pixelRatio });
       return blob ? new Uint8Array(await blob.arrayBuffer()) : null;

@@ -86,7 +86,14 @@ export const DomesticServicePayServicePage = page<{
 export const DomesticServiceCompanyCouponListPage = page<{ imageData: Uint8Array | null }>()(
   '/DomesticServiceCompanyCouponListPage',
   { imageData: 'req' },
-  { load: () => import('./pages/domestic_service_company_coupon_list_page'), title: '领券' },
+  {
+    load: () => import('./pages/domestic_service_company_coupon_list_page'),
+    title: '领券',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/domestic_service_presenter'),
+      (m) => m.DomesticServicePresenter.postDomesticServiceCompanyCouponListRequest(1),
+    ),
+  },
 );
 export { CommissionDetailsPage } from '../personal/routes';
 export {

@@ -18,7 +18,6 @@ export const {
   PersonalSelectPublicPage,
   ApplyForMentionCommissionPage,
   CommissionDetailsPage,
-  TaskCenterListPage,
 } = pages()({
   PersonalInfoSettingPage: [
     '/PersonalInfoSetting',
@@ -40,8 +39,19 @@ export const {
     () => import('./task/pages/commission_details_page'),
     '佣金明细',
   ],
-  TaskCenterListPage: ['/TaskCenterListPage', () => import('./task/pages/task_center_list_page'), '我的任务'],
 });
+export const TaskCenterListPage = page()(
+  '/TaskCenterListPage',
+  {},
+  {
+    load: () => import('./task/pages/task_center_list_page'),
+    title: '我的任务',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/task_center_first_requests'),
+      (m) => m.taskCenterFirstRequests(),
+    ),
+  },
+);
 /** The personal centre, the 我的 tab's body: its reload's requests leave as the tab first shows it. */
 export const MinePersonalPage = page()(
   '/MinePersonal',

@@ -8,7 +8,7 @@ import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../base/utils/utils_image';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -48,7 +48,15 @@ export default function DomesticServicePage() {
   // The hidden copy of the logo that "领券" hands on as a picture: nothing on the first screen needs it.
   const [withSnapshot, setWithSnapshot] = useState(false);
   const idle = useIdleOnScreen();
-  useEffect(() => idle(() => setWithSnapshot(true), 500), [idle]);
+  useEffect(
+    () =>
+      idle(() => {
+        setWithSnapshot(true);
+        // Its code too: the tap then opens the page one snapshot later, not one download later.
+        ImageUtils.warmSnapshots();
+      }, 500),
+    [idle],
+  );
   const [typesPhase, types] = useFirstLoad();
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
@@ -101,6 +109,8 @@ export default function DomesticServicePage() {
     void openPage(DomesticServiceInfoPage, { serviceId: id, serviceName: name });
 
   const openCoupons = async () => {
+    // The page's code comes in while the snapshot is taken.
+    preloadPage(DomesticServiceCompanyCouponListPage);
     if (!snapshot.current) {
       setWithSnapshot(true);
       await new Promise((drawn) => requestAnimationFrame(drawn));

@@ -58,6 +58,7 @@ import {
 import '../widget/qr_scan_script';
 import { fuelPageFromReply, fuelTexts, nextSearchBarAlpha } from '../home_rules';
 import { ScanLoginPage } from '../routes';
+import { WebViewUrlPage } from '../../../base/pages/start_routes';
 import { afterFirstScreenIdle, holdFirstScreen, picturesSettled } from '../../../first_screen_idle';
 import { FIRST_SCREEN_WAIT_MS } from '../../../utils/first_screen';
 import {
@@ -78,7 +79,7 @@ import styles from './home_page.module.css';
 import { LocationSelectPage } from '../routes';
 import { MallLocalPage } from '../../local_mall';
 import { SearchPage } from '../../search';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority
 // (`fetchPriority`): the first screen's largest picture, the local mall's, goes ahead of them.
@@ -157,6 +158,8 @@ export async function openFuelPage(): Promise<void> {
     void showNeedLoginDialog();
     return;
   }
+  // The shell shows the address in the app's web page: its code comes in beside the code's requests.
+  preloadPage(WebViewUrlPage);
   // The page address is read from the reply whatever its status.
   const r = await serverCall(
     () => BasePresenter.postSecretCode(),

@@ -8,6 +8,12 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { ThreeLoginVerifyDialog, VerificationDialog, VerifyCodeModifyDialog } from './captcha_dialogs';
 import { CaptchaRequests, captchaImageBase64 } from '../presenter/captcha_requests';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
+import {
+  RetrievePasswordCategoryPage,
+  ShortCodeVerifyPage,
+  VerificationLoginPage,
+  VerificationPage,
+} from '../routes';
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });
@@ -134,6 +140,55 @@ it('phone binding sends the phone as account and opens the check page as registr
     account: '13900000000',
   });
   expect(nav.opened(1).args).toMatchObject({ isNewUser: true });
+});
+
+describe('the code of the pages a right answer opens is asked for while the answer is checked', () => {
+  const personal = RegisterLoginParams.fromJson({ identityType: 1 });
+  const company = RegisterLoginParams.fromJson({ identityType: 2 });
+  const three = ThreeLoginParams.fromJson({ phone: '13900000000' });
+  it.each([
+    [
+      'a personal phone',
+      () => <VerificationDialog params={personal} uuid="u1" imageBase64="QUFB" />,
+      [VerificationLoginPage, VerificationPage],
+    ],
+    [
+      'a company phone',
+      () => <VerificationDialog params={company} uuid="u1" imageBase64="QUFB" />,
+      [VerificationPage],
+    ],
+    [
+      'a phone to bind',
+      () => <ThreeLoginVerifyDialog params={three} uuid="u1" imageBase64="QUFB" />,
+      [ShortCodeVerifyPage],
+    ],
+    [
+      'password retrieval',
+      () => (
+        <VerifyCodeModifyDialog identityType={1} forgetPasswordEntity={{}} uuid="u1" imageBase64="QUFB" />
+      ),
+      [RetrievePasswordCategoryPage],
+    ],
+  ])('%s', async (_, dialog, next) => {
+    const pending = () => new Promise<ResultData>(() => {});
+    vi.spyOn(CaptchaRequests, 'getMsgCodeVerify').mockImplementation(pending);
+    vi.spyOn(CaptchaRequests, 'getMsgCodeVerifyForThree').mockImplementation(pending);
+    vi.spyOn(CaptchaRequests, 'postCheckVerifyImage').mockImplementation(pending);
+    const pages: readonly object[] = [
+      VerificationLoginPage,
+      VerificationPage,
+      ShortCodeVerifyPage,
+      RetrievePasswordCategoryPage,
+    ];
+    const loads = pages.map((p) =>
+      vi.spyOn(p as { load: () => Promise<unknown> }, 'load').mockReturnValue(new Promise(() => {})),
+    );
+    open(dialog());
+    await confirm();
+    expect(loads.map((l) => l.mock.calls.length > 0)).toEqual(
+      pages.map((p) => (next as readonly object[]).includes(p)),
+    );
+  });
 });
 
 it('the request log hides the typed captcha, the password and the SMS code', () => {

@@ -9,7 +9,7 @@ import { CustomTextField, TextEditingController } from '../../../base/widget/cus
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from '../presenter/captcha_requests';
 import styles from './captcha_dialogs.module.css';
-import { replacePage } from '../../../route/page_catalog';
+import { preloadPage, replacePage, type PageToPreload } from '../../../route/page_catalog';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import {
   RetrievePasswordCategoryPage,
@@ -170,14 +170,18 @@ function CaptchaAnswerDialog({
   variant,
   send,
   then,
+  next,
 }: CaptchaPicture & {
   variant: Variant;
   send: (s: CaptchaState) => Promise<ResultData>;
   then: (result: boolean, s: CaptchaState) => void | Promise<void>;
+  /** The pages a right answer may open: their code comes in while the answer is checked. */
+  next: readonly PageToPreload[];
 }) {
   const s = useCaptchaState(uuid, imageBase64, variant === 'modify');
   const onConfirm = () =>
     s.confirm(async () => {
+      for (const p of next) preloadPage(p);
       const result = await s.answer(() => send(s));
       if (result === null) return;
       await then(result, s);
@@ -191,6 +195,7 @@ export function VerificationDialog({ params, ...picture }: CaptchaPicture & { pa
     <CaptchaAnswerDialog
       {...picture}
       variant="verification"
+      next={params.identityType === 1 ? [VerificationLoginPage, VerificationPage] : [VerificationPage]}
       send={(s) => {
         params.userInputCaptcha = s.controller.text;
         params.uuid = s.uuid;
@@ -220,6 +225,7 @@ export function VerifyCodeModifyDialog({
     <CaptchaAnswerDialog
       {...picture}
       variant="modify"
+      next={[RetrievePasswordCategoryPage]}
       send={(s) =>
         CaptchaRequests.postCheckVerifyImage({
           uuid: s.uuid,
@@ -251,6 +257,7 @@ export function ThreeLoginVerifyDialog({
     <CaptchaAnswerDialog
       {...picture}
       variant="three"
+      next={[ShortCodeVerifyPage]}
       send={(s) =>
         CaptchaRequests.getMsgCodeVerifyForThree({
           identityType: '1',

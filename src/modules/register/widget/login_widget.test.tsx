@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { account, reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
 import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import { LoginWidget } from './login_widget';
+import { BindPhonePage } from '../routes';
 
 const PNG = 'iVBORw0KGgoAAAANSUhEUg==';
 const s = setUpLoginTests();
@@ -181,6 +182,20 @@ describe('WeChat login', () => {
     expect(verify).toHaveBeenCalledWith('c1', 's1');
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(nav.names()).toEqual(['/', '/Login/LoginPage', '/Register/BindPhonePage']);
+  });
+
+  it('an answer asks for the phone-binding page’s code while the server is asked who it is', async () => {
+    vi.spyOn(TxPlugin, 'registerToWx').mockResolvedValue(true);
+    vi.spyOn(TxPlugin, 'authorizationByWx').mockResolvedValue(true);
+    vi.spyOn(P, 'getSecurityCode').mockImplementation(() => new Promise(() => {}));
+    const load = vi
+      .spyOn(BindPhonePage as object as { load: () => Promise<unknown> }, 'load')
+      .mockReturnValue(new Promise(() => {}));
+    await open();
+    await act(async () => void fireEvent.click(screen.getByRole('button', { name: '微信快捷登录' })));
+    expect(load).not.toHaveBeenCalled();
+    await answer('c1');
+    expect(load).toHaveBeenCalled();
   });
 
   it('a failed registration with WeChat asks for no authorisation', async () => {

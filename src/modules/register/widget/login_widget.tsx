@@ -22,7 +22,7 @@ import type { ThirdIdentity } from '../presenter/third_login_flow';
 import { useThirdAuth } from '../presenter/use_third_auth';
 import { FormBody, GradientButton, PasswordField, UnderlineField } from './register_widgets';
 import { BindPhonePage, RetrievePasswordPage } from '../routes';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../route/page_catalog';
 import { isOkReply, isOkStatus, replyStatusIs, statusIs } from '../../../http/reply_status';
 import styles from './login_widget.module.css';
 import formCss from './register_widgets.module.css';
@@ -48,6 +48,8 @@ export function loginOutcome(status: number | null): 'signedIn' | 'newCaptcha' |
 
 /** Signs in with the identity WeChat or QQ answered; 505 leads to binding a phone. */
 export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
+  // A new identity binds a phone next: that page's code comes in while the server is asked.
+  preloadPage(BindPhonePage);
   // A refused WeChat state request ends silently, QQ shows the server's message; no reply says so.
   const state = await serverCall(
     () => RegisterLoginPresenter.getSecurityCode(identity.kind),
