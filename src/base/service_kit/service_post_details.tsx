@@ -182,7 +182,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
       {/* The counter's top 90 above the pictures' lower edge. */}
       <DetailsCarousel pictures={p.pictures} width={750} height={750} counterBottom={90 - 36} />
       <div className={p.price ? css.head : css.headPlain}>
-        <div data-testid="details-title" className={css.title}>
+        <div data-testid="details-title" className={`${css.title} ${layoutCss.twoLines}`}>
           {p.title}
         </div>
         {p.price ? (

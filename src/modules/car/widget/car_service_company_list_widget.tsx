@@ -14,6 +14,7 @@ import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
 import styles from './car_service_company_list_widget.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
@@ -30,7 +31,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
         className={styles.logo}
         loading="lazy"
       />
-      <div className={styles.column}>
+      <div className={`${layoutCss.textColumn} ${styles.column}`}>
         <div
           style={{
             fontSize: du(30),

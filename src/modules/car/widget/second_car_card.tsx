@@ -3,6 +3,7 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { priceText } from './car_rules';
 import c from './second_car_card.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export interface SecondCarCardProps {
@@ -38,7 +39,15 @@ export function SecondCarCard({
         loading="lazy"
       />
       <div className={c.body}>
-        <div className={background === undefined ? c.title : `${c.title} ${c.strong}`}>{title ?? ''}</div>
+        <div
+          className={
+            background === undefined
+              ? `${c.title} ${layoutCss.twoLines}`
+              : `${c.title} ${layoutCss.twoLines} ${c.strong}`
+          }
+        >
+          {title ?? ''}
+        </div>
         <div className={c.yearMileage}>{yearMileage}</div>
         <div className={c.price}>
           {priceText(price)}
