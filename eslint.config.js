@@ -8,6 +8,7 @@ import featureImports from './scripts/feature_imports.mjs';
 import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 import naming from './scripts/naming.mjs';
+import pageFrame, { SCAFFOLD_FILES } from './scripts/page_frame.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
 import staticStyles from './scripts/static_styles.mjs';
 
@@ -181,6 +182,13 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     plugins: { 'korvel-controls': { rules: { 'control-keys': controlKeys } } },
     rules: { 'korvel-controls/control-keys': 'error' },
+  },
+  {
+    // A page opens in the page frame (BarPage); only it and the app's shells build the scaffold.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx', ...SCAFFOLD_FILES],
+    plugins: { 'korvel-frame': { rules: { 'page-frame': pageFrame } } },
+    rules: { 'korvel-frame/page-frame': 'error' },
   },
   {
     // Static styles live in the component's sheet; inline styles hold what is computed at run time.

@@ -78,6 +78,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   }, [calls, fromLoadingPage]);
 
   return (
+    // The start's own frame builds the scaffold itself: it has no title bar, and it is in the start chunks.
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
       <div className={layoutCss.page}>
         <NavigationPage />

@@ -188,6 +188,7 @@ export function LoadingPage() {
   );
 
   return (
+    // The first run's screen builds the scaffold itself: it has no title bar, and it is in the start chunks.
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`}>
       {/* The screen is the consent asked above it: the page is named after it. */}
       <span role="heading" aria-level={1} aria-label={PRIVACY_TITLE} className="korvel-unseen" />

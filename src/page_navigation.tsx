@@ -533,6 +533,7 @@ export function NavigationPage() {
   );
 
   return (
+    // The tab frame builds the scaffold itself: it has no title bar, and it is in the start chunks.
     <PlatformScaffold backgroundColor={`var(--korvel-canvas, ${Colors.paper})`} bottomNavigationBar={tabBar}>
       <div className={styles.stack}>
         {pages.map((p, i) => (

@@ -9,7 +9,7 @@ import {
   type RefObject,
 } from 'react';
 import type { SwiperRef } from 'antd-mobile';
-import { CanvasAppBar } from '../widget/flat_bar_page';
+import { BarPage, CanvasAppBar } from '../widget/flat_bar_page';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -22,7 +22,6 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { useScrollClearOfBars } from '../widget/clear_of_bars';
 import { usePageTitle } from '../../route/route_context';
 import { assetUrl, du } from '../widget/widget_theme';
@@ -345,10 +344,7 @@ export function DetailsFrame({
   useScrollClearOfBars(block, scroller);
   const title = usePageTitle();
   return (
-    <PlatformScaffold
-      appBar={overlayBar ? undefined : appBar}
-      backgroundColor={DarkModeProvider.canvasColor()}
-    >
+    <BarPage ownBar={overlayBar ? null : appBar} ground={DarkModeProvider.canvasColor()}>
       <div ref={block} className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}
@@ -366,7 +362,7 @@ export function DetailsFrame({
         </div>
         {bottomBar}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

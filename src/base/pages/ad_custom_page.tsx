@@ -11,7 +11,7 @@ import richText from './rich_text.module.css';
 import { BasePresenter } from '../presenter/base_presenter';
 import { CentredTitleBar } from '../widget/centred_title_bar';
 import { AssetImage } from '../widget/asset_image';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { BarPage } from '../widget/flat_bar_page';
 import styles from './ad_custom_page.module.css';
 
 const PAGE_NAME = '广告跳转自定义页面';
@@ -60,7 +60,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
   const bar = <CentredTitleBar title={model?.title ?? ''} titleTestId="ad-custom-title" />;
 
   return (
-    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notFound ? (
@@ -75,6 +75,6 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
           <SafeHtml html={html} className={richText.richText} />
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -4,7 +4,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { BarBackButton, CentredTitleBar } from '../widget/centred_title_bar';
 import { LoadingDataWidget } from '../widget/empty_widgets';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { BarPage } from '../widget/flat_bar_page';
 import {
   loadableWebAddress,
   readWebViewMessage,
@@ -111,7 +111,7 @@ export function WebViewFrame({
   );
 
   return (
-    <PlatformScaffold appBar={bar}>
+    <BarPage ownBar={bar}>
       <div className={layoutCss.stack}>
         {address ? (
           <iframe
@@ -135,6 +135,6 @@ export function WebViewFrame({
           </div>
         )}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -5,7 +5,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import type { UserInfoAndGeneralizeInfoModel } from '../bean/generalize_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { EditPictureWidget } from '../widget/edit_picture_widget';
-import { PlatformScaffold } from '../widget/platform_scaffold';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
@@ -275,9 +274,9 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
       </BarPage>
     );
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={
+    <BarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      ownBar={
         <SubmitAppBar title={p.title} onSubmit={p.onSubmit} action={p.submitText} leading={p.leading} />
       }
     >
@@ -294,7 +293,7 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
       >
         {p.children}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

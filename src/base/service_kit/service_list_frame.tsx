@@ -8,7 +8,7 @@ import { AssetImage } from '../widget/asset_image';
 import { CommonAdWidget } from '../widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../widget/common_scroll_to_top_widget';
 import { PlatformAppBar } from '../widget/platform_app_bar';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { BarPage } from '../widget/flat_bar_page';
 import { assetUrl, du } from '../widget/widget_theme';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { useLatest } from '../../utils/use_latest';
@@ -135,7 +135,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
     [p.title, p.showPublish, canvas, publish],
   );
   return (
-    <PlatformScaffold backgroundColor={DarkModeProvider.scaffoldBackgroundColor()} appBar={bar}>
+    <BarPage ground={DarkModeProvider.scaffoldBackgroundColor()} ownBar={bar}>
       <div ref={scroller} className={layoutCss.stack} data-testid={p.testId}>
         <PagedListFrame
           list={p.list}
@@ -183,7 +183,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
         />
         <CommonScrollToTopWidget onTap={scrollToTop} hidden={p.list.items.length === 0} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -1,7 +1,6 @@
 // The page that follows a sent service post (courses, business services, recovery): where to go on.
 import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
-import { CanvasAppBar } from '../widget/flat_bar_page';
-import { PlatformScaffold } from '../widget/platform_scaffold';
+import { FlatBarPage } from '../widget/flat_bar_page';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../http/server_call';
 import { checkServiceAllowance } from './service_allowance';
@@ -23,9 +22,10 @@ export function ServiceSubmitResult(p: {
 }) {
   const calls = useServerCalls();
   return (
-    <PlatformScaffold
-      backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}
-      appBar={<CanvasAppBar title="" />}
+    <FlatBarPage
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      title=""
+      bar={DarkModeProvider.canvasColor()}
     >
       <div data-testid={p.testId}>
         <CommonSubmitResultWidget
@@ -36,6 +36,6 @@ export function ServiceSubmitResult(p: {
           publishAgainAction={() => checkServiceAllowance(calls, p.publishAgain)}
         />
       </div>
-    </PlatformScaffold>
+    </FlatBarPage>
   );
 }

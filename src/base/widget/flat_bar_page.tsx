@@ -12,6 +12,12 @@ export interface BarPageProps extends BarProps, FrameProps {
   ground?: string;
   /** The bar's ground; the theme's bar colour without one. */
   bar?: string;
+  /**
+   * A bar the page builds itself, in the bar's place: a search field, a submit button, a bar held in
+   * `useMemo`. `null` for none above the body: the page draws its head in it (a banner with its own
+   * back button) or lays a fading bar over its first picture there. The bar props go unused then.
+   */
+  ownBar?: ReactNode;
   children?: ReactNode;
 }
 
@@ -19,6 +25,7 @@ export interface BarPageProps extends BarProps, FrameProps {
 export function BarPage({
   ground,
   bar,
+  ownBar,
   children,
   bottomNavigationBar,
   floatingActionButton,
@@ -35,7 +42,8 @@ export function BarPage({
       floatingActionButtonLocation={floatingActionButtonLocation}
       extendBody={extendBody}
       extendBodyBehindAppBar={extendBodyBehindAppBar}
-      appBar={<PlatformAppBar {...barProps} backgroundColor={bar} />}
+      // Passed as it is: the frame sizes the bar's slot by its kind.
+      appBar={ownBar !== undefined ? ownBar : <PlatformAppBar {...barProps} backgroundColor={bar} />}
     >
       {children}
     </PlatformScaffold>

@@ -3,7 +3,6 @@
 import { UnseenHeading } from '../../../base/widget/unseen_heading';
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -104,7 +103,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
     </div>
   );
   return (
-    <PlatformScaffold bottomNavigationBar={bar}>
+    <BarPage ownBar={null} bottomNavigationBar={bar}>
       <UnseenHeading text="保洁清洗" />
       {[
         <DomesticServicePage key={0} />,
@@ -115,6 +114,6 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
           {shown.has(i) ? tab : null}
         </div>
       ))}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

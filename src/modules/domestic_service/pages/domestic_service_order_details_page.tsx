@@ -4,7 +4,7 @@ import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
@@ -195,7 +195,8 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
   const pay = d ? paymentRows(d) : null;
   if (!d) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <PlatformScaffold
+    <BarPage
+      ownBar={null}
       bottomNavigationBar={
         state.buttons === null ? undefined : (
           <div className={css.bar}>
@@ -277,6 +278,6 @@ export default function DomesticServiceOrderDetailsPage({ orderSn }: { orderSn: 
         ) : null}
         <div className={css.tail} />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

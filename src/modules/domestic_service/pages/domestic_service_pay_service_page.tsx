@@ -1,7 +1,7 @@
 // Settling the service fee: the total, an optional voucher priced by the server, the amount left.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -110,7 +110,8 @@ export default function DomesticServicePayServicePage({
   };
 
   return (
-    <PlatformScaffold
+    <BarPage
+      ownBar={null}
       bottomNavigationBar={
         <div className={commonCss.bottomBar}>
           <span className={styles.text}>
@@ -177,6 +178,6 @@ export default function DomesticServicePayServicePage({
         </ChoiceRows>
         <div className={styles.deposit}>预约金：-￥{detailMoney(reservationAmount)}</div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -14,7 +14,7 @@ import {
 } from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
@@ -388,15 +388,15 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   );
   if (missing)
     return (
-      <PlatformScaffold appBar={appBar}>
+      <BarPage ownBar={appBar}>
         <EmptyOrNetworkFailedWidget ownPicture view={<ShopClosedView />} />
-      </PlatformScaffold>
+      </BarPage>
     );
   if (!shop)
     return (
-      <PlatformScaffold appBar={appBar}>
+      <BarPage ownBar={appBar}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
-      </PlatformScaffold>
+      </BarPage>
     );
 
   const t = shopTexts(shop);
@@ -404,7 +404,7 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
   const hasCoupons = agents.length + discounts.length > 0;
 
   return (
-    <PlatformScaffold appBar={appBar} floatingActionButton={topButton}>
+    <BarPage ownBar={appBar} floatingActionButton={topButton}>
       <div ref={top} />
       <ShopHead shop={shop} />
       <div ref={couponBlock}>
@@ -472,6 +472,6 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
         <SafeHtml html={intro} />
       </div>
       {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -614,6 +614,7 @@ export function HomePage() {
   );
 
   return (
+    // The home tab builds the scaffold itself: its bar is the city and search row, and it is in the start chunks.
     <PlatformScaffold
       extendBody
       appBar={

@@ -48,6 +48,7 @@ export function MinePage() {
   );
   if (body.kind === 'empty') {
     const empty = <CompanyEmptyWidget onTap={() => void getUserInfoRequest()} />;
+    // A tab body under the tab frame, without a title bar: the scaffold itself, not the page frame.
     return body.scaffold ? <PlatformScaffold>{empty}</PlatformScaffold> : empty;
   }
   return (

@@ -7,7 +7,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls, type LoadPhase } from '../../../http/server_call';
@@ -258,7 +258,7 @@ export default function InformationAdDetailsPage({
   );
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
       {!hasContent ? (
         <ContentNotExist
           text={refusal}
@@ -378,6 +378,6 @@ export default function InformationAdDetailsPage({
           )}
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -8,7 +8,7 @@ import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -561,7 +561,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   );
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
       <div className={styles.block2}>
         {/* Off screen, not hidden: it is captured as the share thumbnail. */}
         <div aria-hidden className={css.offscreen} ref={shareLogo}>
@@ -652,6 +652,6 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           <div className={styles.card}>{getTimerWidgetText(loggedIn, record, countdown)}</div>
         </div>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { readRecordList } from '../../../base/bean/json_record';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
@@ -267,10 +267,10 @@ export default function InformationPage() {
   ]);
 
   return (
-    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
       <div className={styles.informationList} onScroll={onScroll} data-testid="information-list">
         <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>{content}</HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -4,7 +4,7 @@ import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { EditPictureWidget } from '../../../base/widget/edit_picture_widget';
 import { backButton } from '../widget/information_bar_parts';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -135,7 +135,7 @@ export default function InformationReportPage({
   );
 
   return (
-    <PlatformScaffold appBar={appBar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       ) : (
@@ -221,6 +221,6 @@ export default function InformationReportPage({
           </div>
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

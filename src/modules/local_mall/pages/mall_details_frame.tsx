@@ -3,7 +3,7 @@
 // button over the page.
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import css from './mall_details_frame.module.css';
 
@@ -19,7 +19,7 @@ export function MallDetailsFrame(p: {
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold bottomNavigationBar={p.bar}>
+    <BarPage ownBar={null} bottomNavigationBar={p.bar}>
       <div className={css.page}>
         <div data-testid={p.bannerTestId} className={css.banner}>
           <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={css.back}>
@@ -30,7 +30,7 @@ export function MallDetailsFrame(p: {
         <div className={css.scroll}>{p.children}</div>
         {p.service}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

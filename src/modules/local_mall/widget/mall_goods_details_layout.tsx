@@ -6,7 +6,7 @@ import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../http/server_call';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
@@ -60,7 +60,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
       zIndex: 10,
     }) as const;
   return (
-    <PlatformScaffold backgroundColor={WidgetColors.scaffold}>
+    <BarPage ownBar={null} ground={WidgetColors.scaffold}>
       <div className={styles.block}>
         <div aria-hidden ref={p.shareLogo} className={styles.overlay}>
           <CommonShareLogoWidget />
@@ -132,6 +132,6 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
           </>
         ) : null}
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -14,7 +14,7 @@ import { toggleFollow } from '../../../base/components/follow_toggle';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../base/pages/routes';
@@ -89,7 +89,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
 
   if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <PlatformScaffold backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={null} ground={DarkModeProvider.canvasColor()}>
       <div data-testid="people-company-details" className={styles.peopleCompanyDetails}>
         <div
           style={{
@@ -223,6 +223,6 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           onCall={() => void UtilsWidget.showPhoneDialogs(m?.phone ?? '')}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

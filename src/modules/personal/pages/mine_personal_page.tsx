@@ -352,6 +352,7 @@ export default function MinePersonal() {
   const avatar = processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl;
 
   return (
+    // A tab body under the tab frame, its head in its body: the scaffold itself, not the page frame.
     <PlatformScaffold>
       <div className={s.scroll}>
         <HeaderPullToRefresh onRefresh={async () => refreshData()}>

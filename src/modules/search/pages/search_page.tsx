@@ -3,7 +3,7 @@ import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/sear
 import { readRecordList } from '../../../base/bean/json_record';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
-import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { EmptySearchResult, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -167,7 +167,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
     borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
   };
   return (
-    <PlatformScaffold appBar={bar} backgroundColor={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : showResults ? (
@@ -222,6 +222,6 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
           )}
         </div>
       )}
-    </PlatformScaffold>
+    </BarPage>
   );
 }

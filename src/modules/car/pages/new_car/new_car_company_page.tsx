@@ -12,7 +12,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import layout from '../../../../base/widget/layout.module.css';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { pressable } from '../../../../base/widget/pressable';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
@@ -107,7 +107,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
   };
   if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <PlatformScaffold>
+    <BarPage ownBar={null}>
       <div data-testid="new-car-company" className={c.page}>
         <div
           className={c.header}
@@ -196,6 +196,6 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
           onCall={callDealer(m?.phone, true)}
         />
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

@@ -4,7 +4,7 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 // lawyer's profile card.
 import { useCallback } from 'react';
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
@@ -350,7 +350,7 @@ export function LawyerVip() {
     void openPage(ProductBuyServicePage, { areaName: b.cityName, areaCode: b.city });
   };
   return (
-    <PlatformScaffold>
+    <BarPage ownBar={null}>
       <div data-testid="lawyer-vip" className={styles.lawyerVip}>
         <HeaderPullToRefresh onRefresh={async () => reloadAll()}>
           <CompanyCard stripOf={membershipBanner} />
@@ -380,6 +380,6 @@ export function LawyerVip() {
           <CommonBottomInfoWidget />
         </HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }

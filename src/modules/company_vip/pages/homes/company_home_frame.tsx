@@ -10,7 +10,7 @@ import { tintMask } from '../../../../base/widget/tint_mask';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import {
@@ -473,14 +473,14 @@ export function HomeScroll({
   children: ReactNode;
 }) {
   return (
-    <PlatformScaffold>
+    <BarPage ownBar={null}>
       <div data-testid={testId} className={styles.panel2}>
         <HeaderPullToRefresh onRefresh={async () => onRefresh()}>
           {children}
           {footer && <CommonBottomInfoWidget />}
         </HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 

@@ -4,7 +4,7 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 // buys services only once its police filing has passed.
 import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { PlatformScaffold } from '../../../../base/widget/platform_scaffold';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { App } from '../../../../constant/app';
 import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../../event/app_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -101,7 +101,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
     void openPage(locksmith ? ServiceReservationUnlockListPage : ServiceReservationHomeMovingListPage);
 
   return (
-    <PlatformScaffold>
+    <BarPage ownBar={null}>
       <div data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'} className={styles.panel}>
         <HeaderPullToRefresh
           onRefresh={async () => {
@@ -161,7 +161,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
           <div className={styles.spacer} />
         </HeaderPullToRefresh>
       </div>
-    </PlatformScaffold>
+    </BarPage>
   );
 }
 
