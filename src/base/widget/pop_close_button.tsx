@@ -1,20 +1,19 @@
-// The "关闭" control of a sheet or a full-screen chooser: it closes what is on top.
+// The "关闭" control of a sheet or a full-screen chooser, and the bare "返回" arrow of a page
+// without a title bar: both close what is on top.
 import type { CSSProperties, ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 
-export function PopCloseButton({
-  className,
-  style,
-  children,
-}: {
+interface PopButtonProps {
   className?: string;
   style?: CSSProperties;
   children: ReactNode;
-}) {
+}
+
+function PopButton({ label, className, style, children }: PopButtonProps & { label: string }) {
   return (
     <button
       type="button"
-      aria-label="关闭"
+      aria-label={label}
       onClick={() => NavigatorRoute.pop()}
       className={className}
       style={style}
@@ -22,4 +21,12 @@ export function PopCloseButton({
       {children}
     </button>
   );
+}
+
+export function PopCloseButton(p: PopButtonProps) {
+  return <PopButton label="关闭" {...p} />;
+}
+
+export function PopBackButton(p: PopButtonProps) {
+  return <PopButton label="返回" {...p} />;
 }

@@ -56,6 +56,7 @@ import {
   DescriptionCard,
   FormCard,
   FormRow,
+  GenderRadios,
   LinesInput,
   PhoneInput,
   PictureCard,
@@ -411,12 +412,7 @@ function PeopleServiceForm({
             value={v.person}
             onChange={(t) => set({ person: t })}
           />
-          {(['男', '女'] as const).map((s) => (
-            <label key={s} className={styles.row3}>
-              <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
-              {s === '男' ? '先生' : '女士'}
-            </label>
-          ))}
+          <GenderRadios name="sex" value={v.sex} onChange={(sex) => set({ sex })} className={styles.row3} />
         </FormRow>
         <ContactRows v={v} set={set} towns={towns} />
       </FormCard>
