@@ -1,5 +1,10 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { forwardRef, useRef } from 'react';
+import {
+  PagedListBody,
+  usePagedList,
+  usePagedListHandle,
+  type PagedListHandle,
+} from '../../../base/components/paged_list';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
@@ -50,38 +55,37 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
 }
 
 /** A training company's courses; nothing is asked without the company's user id. */
-export const EducationTrainCompanyListWidget = forwardRef<
-  { loadMore: () => void; refresh: () => Promise<void> },
-  { companyUserId: string | null }
->(function EducationTrainCompanyListWidget({ companyUserId }, ref) {
-  const list = usePagedList<EducationTrainTrainModel>({
-    tag: 'TrainCompanyList',
-    request: (pageNum, pageSize) =>
-      EducationTrainPresenter.trainCompanyTrainListPresenter(
-        new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
-        companyUserId,
-        true,
-      ),
-    read: (d) => EducationTrainListModel.fromJson(d).records,
-    autoLoad: companyUserId != null && companyUserId !== '',
-    reloadKey: companyUserId,
-  });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
-  if (!companyUserId) return null;
-  return (
-    <div data-testid="train-company-list">
-      <PagedListBody
-        list={list}
-        itemKey={(r, i) => `${r.id ?? ''}-${i}`}
-        renderItem={(r) => <CourseRow r={r} />}
-      />
-    </div>
-  );
-});
+export const EducationTrainCompanyListWidget = forwardRef<PagedListHandle, { companyUserId: string | null }>(
+  function EducationTrainCompanyListWidget({ companyUserId }, ref) {
+    const list = usePagedList<EducationTrainTrainModel>({
+      tag: 'TrainCompanyList',
+      request: (pageNum, pageSize) =>
+        EducationTrainPresenter.trainCompanyTrainListPresenter(
+          new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
+          companyUserId,
+          true,
+        ),
+      read: (d) => EducationTrainListModel.fromJson(d).records,
+      autoLoad: companyUserId != null && companyUserId !== '',
+      reloadKey: companyUserId,
+    });
+    usePagedListHandle(ref, list);
+    if (!companyUserId) return null;
+    return (
+      <div data-testid="train-company-list">
+        <PagedListBody
+          list={list}
+          itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+          renderItem={(r) => <CourseRow r={r} />}
+        />
+      </div>
+    );
+  },
+);
 
 /** A training company's page with its "教育培训" tab. */
 export default function TrainCompanyDetailsPage({ businessId }: { businessId: string | null }) {
-  const courses = useRef<{ loadMore: () => void; refresh: () => Promise<void> }>(null);
+  const courses = useRef<PagedListHandle>(null);
   return (
     <ServiceCompanyPage
       businessId={businessId}
