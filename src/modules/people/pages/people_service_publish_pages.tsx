@@ -63,6 +63,7 @@ import {
   RightArrow,
   ServiceFormScaffold,
   TitleRow,
+  type TextFieldProps,
 } from '../../../base/service_kit/service_form_kit';
 import { PeoplePresenter } from '../presenter/people_presenter';
 import {
@@ -86,19 +87,7 @@ const inputStyle = {
   color: 'inherit',
 } as const;
 
-function TextInput({
-  label,
-  hint,
-  value,
-  onChange,
-  decimal,
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  decimal?: boolean;
-}) {
+function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & { decimal?: boolean }) {
   return (
     <input
       aria-label={label}
