@@ -5,13 +5,11 @@ import {
   usePagedListHandle,
   type PagedListHandle,
 } from '../../../base/components/paged_list';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import {
   EducationTrainCompanyTrainListParams,
   EducationTrainListModel,
@@ -38,13 +36,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
     >
       {/* The cover sits 8 down in a 200 × 180 box, so rows keep one height whatever the title. */}
       <div className={styles.cover}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(r.coverImageUrl)}
-          width={AdaptUtils.pxW(200)}
-          height={AdaptUtils.pxW(120)}
-          className={styles.logo}
-          loading="lazy"
-        />
+        <DesignPicture address={r.coverImageUrl} w={200} h={120} className={styles.logo} loading="lazy" />
       </div>
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
         <div className={`${layoutCss.twoLines} ${styles.block}`}>{r.title ?? ''}</div>
