@@ -3,7 +3,8 @@
 import { expect, test } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
-import { returningUser, signInFromNeedLogin, STANDIN, toast } from './shell_helpers';
+import { returningUser, STANDIN, toast } from './shell_helpers';
+import { cleaningOrders } from './journey_openers';
 
 const HOUR = 3600_000;
 
@@ -54,13 +55,7 @@ test('a cleaning deposit paid after its booking lapsed goes back through WeChat 
   page,
   request,
 }) => {
-  await page.goto('/');
-  await page.getByText('保洁清洗', { exact: true }).first().click();
-  const frame = route(page, '/DomesticServiceNavigationPage');
-  await frame.getByRole('tab', { name: '订单' }).click();
-  await signInFromNeedLogin(page, '13800000049');
-  await frame.getByRole('tab', { name: '订单' }).click();
-  const orders = frame.getByTestId('domestic-tab-1');
+  const orders = await cleaningOrders(page, '13800000049');
   await orders.getByRole('tab', { name: '待付预约金', exact: true }).click();
   await orders
     .getByTestId('domestic-order-list-1')

@@ -2,7 +2,7 @@
 import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { openPersonalMine } from './common_pages_support';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, signedInAs, STANDIN, tab } from './shell_helpers';
 import { companyHome } from './company_support';
 
 export const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -73,10 +73,9 @@ export const companyOf = (
 
 /** "我的券" from the home-screen shortcut, signed in. */
 export const myCoupons = async (page: Page) => {
+  await signedInAs(page, '13800000001');
   await page.goto('/');
   await expect(page.getByTestId('eat-drink-item').first()).toBeVisible();
-  await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
-  await signInFromNeedLogin(page, '13800000001');
   await page.evaluate(() => window.__korvelQuickActions!.tap('my_coupon'));
 };
 

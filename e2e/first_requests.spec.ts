@@ -84,6 +84,30 @@ const carChannelAs = (tabButton: string, phone: string) => async (p: Page) => {
 /** A company's home, the 我的 tab's body: its summary and the account's record. */
 const COMPANY_HOME_FIRST = ['/user/getUserCenterInfoByCategory', '/user/userAndCompanyInfo'];
 
+// A promotion page of a post on a 推广 list: its balance of that kind in the post's area.
+const PROMOTION_PAGES = [
+  ['置顶', '13800000031', 'bs-business-vip', '/BSBusinessGeneralizePage', 'bs-generalize-item', '公司注册 三天拿照', 'top'],
+  ['刷新', '13800000031', 'bs-business-vip', '/BSBusinessGeneralizePage', 'bs-generalize-item', '公司注册 三天拿照', 'refresh'],
+  ['精品', '13800000002', 'house-people-vip', '/MineGeneralizePage', 'generalize-house-item', '威高广场写字楼整层出租', 'boutique'],
+] as const; // prettier-ignore
+function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROMOTION_PAGES)[number]): Entry {
+  const row = (p: Page) => route(p, list).getByTestId(item).filter({ hasText: post });
+  return {
+    name: `${kind} of a post`,
+    via: async (p) => {
+      const h = await companyHome(p, phone, home);
+      await h.getByText('推广', { exact: true }).click();
+      await expect(row(p)).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => row(p).getByRole('button', { name: kind, exact: true }),
+    route: `/company_vip/company_vip_info_${page}`,
+    chunk: 'company_vip_info_page',
+    first: ['/extension/getExtensionBalanceCount'],
+    shown: (l) => l.locator('[data-testid="promotion-balance"]:visible'),
+  };
+}
+
 const ENTRIES: readonly Entry[] = [
   {
     name: '汽车',
@@ -417,6 +441,25 @@ const ENTRIES: readonly Entry[] = [
     first: ['/rentHouse/managementListRentHouse'],
     shown: (l) => l.getByText('威高广场写字楼整层出租').first(),
   },
+  // The business and rental 推广 lists come in the chunk of their home, in before the tap.
+  ...(
+    [
+      ['工商财税', '13800000031', 'bs-business-vip', '/BSBusinessGeneralizePage', '公司注册 三天拿照'],
+      ['租赁', '13800000054', 'bs-rental-vip', '/BSRentalGeneralizePage', '商务轿车租赁 带司机'],
+    ] as const
+  ).map(([kind, phone, home, page, post]): Entry => ({
+    name: `推广 (${kind})`,
+    via: async (p) => {
+      await companyHome(p, phone, home);
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId(home).getByText('推广', { exact: true }),
+    route: page,
+    chunk: null,
+    first: ['/bizService/bizServiceManagements'],
+    shown: (l) => l.getByTestId('bs-generalize-item').filter({ hasText: post }),
+  })),
+  ...PROMOTION_PAGES.map(promotionPage),
   {
     name: '二手汽车 form',
     via: async (p) => {

@@ -1,7 +1,7 @@
 // Openers and form fillers that several journeys share.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { permissive, returningUser, signedInAs, signInFromNeedLogin, tab } from './shell_helpers';
+import { permissive, returningUser, signedInAs, tab } from './shell_helpers';
 
 /**
  * The buyer writes to the agent of a flat from its details page, opened from a system message;
@@ -63,24 +63,22 @@ export async function fillEscortPersonal(page: Page, form: Locator, { liveIn = t
   await form.getByLabel('详细地址').fill('文化西路66号');
 }
 
-/** The cleaning channel's orders tab, signed in there as `phone`. */
+/** The cleaning channel's orders tab, for `phone` already signed in. */
 export async function cleaningOrders(page: Page, phone: string) {
+  await signedInAs(page, phone);
   await page.goto('/');
   await page.getByText('保洁清洗', { exact: true }).first().click();
   const frame = route(page, '/DomesticServiceNavigationPage');
   await frame.getByRole('tab', { name: '订单' }).click();
-  await signInFromNeedLogin(page, phone);
-  await frame.getByRole('tab', { name: '订单' }).click();
   return frame.getByTestId('domestic-tab-1');
 }
 
-/** Signed in as a seller from the car channel's 消息, on the 卖车 form of a car (kind 121). */
+/** A seller already signed in, on the car channel's 卖车 form of a car (kind 121). */
 export async function carSaleForm(page: Page, phone = '13800000052') {
+  await signedInAs(page, phone);
   await page.goto('/');
   await page.getByText('汽车', { exact: true }).first().click();
   const channel = route(page, '/CarMainPage');
-  await channel.getByRole('button', { name: '消息' }).click();
-  await signInFromNeedLogin(page, phone);
   await channel.getByRole('button', { name: '卖车' }).click();
   await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
   return route(page, '/second_car/page_second_car_qi_publish');

@@ -1,16 +1,15 @@
 import { expect, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
-import { signInFromNeedLogin } from './shell_helpers';
+import { signedInAs } from './shell_helpers';
 
-/** The home-screen shortcut "我的订单", signing the 威海 shopper in on the way. */
+/** The home-screen shortcut "我的订单", for the 威海 shopper already signed in. */
 export async function openMyOrders(page: Page) {
+  await signedInAs(page, '13800000071');
   await page.goto('/');
   // The shortcuts are set up once the home is in.
   await page.waitForFunction(() => (window.__korvelQuickActions?.items().length ?? 0) > 0);
   await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
-  await signInFromNeedLogin(page, '13800000071');
   const orders = route(page, '/local_mall/page_local_mall_my_order');
-  if (!(await orders.isVisible())) await page.evaluate(() => window.__korvelQuickActions!.tap('my_order'));
   await expect(orders).toBeVisible();
   return orders;
 }

@@ -52,12 +52,16 @@ const UNTIMED: Record<string, string> = {
   '/Register/SelectTypeEnterprise':
     'shown to a company account without a type, after its registration (a write) or by its start; back is refused on it',
   '/Pay/BuyVipSuccess': AFTER_A_WRITE,
+  '/LawyerPublicSuccess': AFTER_A_WRITE,
   '/personal/bankRemittance':
     'shown after a payment order by bank transfer is sent; a second open would send another',
   '/MinePersonal':
     'the 我的 tab’s personal centre, drawn by the tab: timed as `我的 tab`, not by a tap of its own',
   page_check_network_reason:
     'the offline view’s help page: its opener shows only while the device is offline',
+  '/personal/BuyServiceSuccess': AFTER_A_WRITE,
+  '/company_vip/recruit/page_interview_invite_send':
+    'the interview invitation’s form: it opens only after invitations are bought (a payment), and each sent one uses one up',
   '/ProvinceCityAreaVillagePage':
     'the town step of the interview invitation’s place: that form opens only after invitations are bought (a payment)',
   '/DomesticServicePage':
@@ -66,7 +70,7 @@ const UNTIMED: Record<string, string> = {
 
 // The features whose pages are not all timed yet. Once a feature's last page has an entry, it
 // leaves this list, and the check then holds every page it adds later.
-const NOT_YET_TIMED = ['car', 'company_vip'];
+const NOT_YET_TIMED = ['car'];
 
 describe('the opens npm run perf times', () => {
   const timed = timedRoutes();

@@ -1,25 +1,31 @@
 // Style sheets name every colour from the theme (`var(--korvel-…)`, src/dark_mode/palette.ts), as pages
-// do in code: a hex written in a sheet stays the same in the dark look. ESLint reads the sheets through
+// do in code: a hex or an rgba() written in a sheet stays the same in the dark look. ESLint reads the sheets through
 // the small language below, which gives its rules the text alone.
 
-/** A hex colour outside `var()`; a theme variable's fallback (`var(--korvel-x, #fff)`) is the theme's. */
 const HEX = /#[0-9a-fA-F]{3,8}\b/g;
-const FALLBACK = /var\(\s*--[\w-]+\s*,\s*#[0-9a-fA-F]{3,8}\s*\)/g;
+/** An rgb(), rgba(), hsl() or hsla() colour written out; a template's piece may stop inside the call. */
+const CALL = /\b(?:rgba?|hsla?)\s*\([^)]*\)?/gi;
+/** A theme variable's fallback (`var(--korvel-x, #fff)`, `var(--korvel-x, rgba(0,0,0,.5))`) is the theme's. */
+const FALLBACK = /var\(\s*--[\w-]+\s*,\s*(?:#[0-9a-fA-F]{3,8}|(?:rgba?|hsla?)\s*\([^()]*\))\s*\)/gi;
 
-/** The offsets of the raw hex colours of a sheet, its comments left out. */
-export function rawHexColours(text) {
+/** The text with its comments and its theme fallbacks blanked, every offset kept. */
+function bare(text) {
   const blank = (m) => ' '.repeat(m.length);
-  const bare = text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(FALLBACK, blank);
-  return [...bare.matchAll(HEX)].map((m) => ({ index: m.index, hex: m[0] }));
+  return text.replace(/\/\*[\s\S]*?\*\//g, blank).replace(FALLBACK, blank);
 }
 
-/** An rgb() or rgba() colour written out; in code a fade of a theme colour is `withAlpha`. */
-const RGB = /\brgba?\s*\([^)]*\)?/gi;
+const found = (matches) => [...matches].map((m) => ({ index: m.index, colour: m[0] }));
+const inOrder = (list) => list.sort((a, b) => a.index - b.index);
 
-/** The raw colours of a page's code text: hex as in a sheet, and rgb()/rgba(). */
+/** The offsets of the raw colours of a sheet (hex, rgb(), hsl()) outside comments and fallbacks. */
+export function rawSheetColours(text) {
+  const t = bare(text);
+  return inOrder([...found(t.matchAll(HEX)), ...found(t.matchAll(CALL))]);
+}
+
+/** The raw colours of a page's code text: a hex outside a fallback, and any rgb() or hsl(); in code a fade of a theme colour is `withAlpha`. */
 export function rawCodeColours(text) {
-  const rgb = [...text.matchAll(RGB)].map((m) => ({ index: m.index, hex: m[0] }));
-  return [...rawHexColours(text), ...rgb].sort((a, b) => a.index - b.index);
+  return inOrder([...found(bare(text).matchAll(HEX)), ...found(text.matchAll(CALL))]);
 }
 
 class SheetSource {
@@ -74,37 +80,40 @@ const sheets = {
 const themeColours = {
   meta: {
     type: 'problem',
-    docs: { description: 'Style sheets take their colours from the theme, never a hex' },
+    docs: {
+      description: 'Style sheets take their colours from the theme, never a hex, an rgb() or an hsl()',
+    },
     messages: {
-      hex: 'Raw colour {{hex}}: name it from the theme (var(--korvel-…), src/dark_mode/palette.ts), light and dark.',
+      raw: 'Raw colour {{colour}}: name it from the theme (var(--korvel-…), src/dark_mode/palette.ts), light and dark.',
     },
   },
   create(context) {
     const source = context.sourceCode;
     return {
       Sheet() {
-        for (const { index, hex } of rawHexColours(source.text)) {
+        for (const { index, colour } of rawSheetColours(source.text)) {
           const start = source.locAt(index);
-          const end = source.locAt(index + hex.length);
-          context.report({ loc: { start, end }, messageId: 'hex', data: { hex } });
+          const end = source.locAt(index + colour.length);
+          context.report({ loc: { start, end }, messageId: 'raw', data: { colour } });
         }
       },
     };
   },
 };
 
-/** The same for the code: a hex, rgb() or rgba() in a string or a template, outside the theme. */
+/** The same for the code: a hex, rgb() or hsl() in a string or a template, outside the theme. */
 const codeColours = {
   meta: {
     ...themeColours.meta,
-    docs: { description: 'Code takes its colours from the theme, never a hex or an rgb()' },
+    docs: { description: 'Code takes its colours from the theme, never a hex, an rgb() or an hsl()' },
     messages: {
-      hex: 'Raw colour {{hex}}: name it from the theme (Colors.…, ThemeColors.…, withAlpha(…), src/dark_mode/palette.ts), light and dark.',
+      raw: 'Raw colour {{colour}}: name it from the theme (Colors.…, ThemeColors.…, withAlpha(…), src/dark_mode/palette.ts), light and dark.',
     },
   },
   create(context) {
     const check = (node, text) => {
-      for (const { hex } of rawCodeColours(text)) context.report({ node, messageId: 'hex', data: { hex } });
+      for (const { colour } of rawCodeColours(text))
+        context.report({ node, messageId: 'raw', data: { colour } });
     };
     return {
       Literal(node) {

@@ -1,6 +1,6 @@
 import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-import { rawCodeColours, rawHexColours } from './sheet_colours.mjs';
+import { rawCodeColours, rawSheetColours } from './sheet_colours.mjs';
 
 describe('raw colours in a style sheet', () => {
   it.each([
@@ -11,8 +11,18 @@ describe('raw colours in a style sheet', () => {
     ['.a { color: var(--korvel-accent, #3cb71d); }', []],
     ['.a { background: linear-gradient(var(--korvel-a, #fff), #000); }', ['#000']],
     ['/* was #999 */ .a { color: var(--korvel-text-body-small); }', []],
-  ])('%s', (text, hexes) => {
-    expect(rawHexColours(text).map((c) => c.hex)).toEqual(hexes);
+    ['.a { box-shadow: 0 2px 8px rgba(0, 0, 0, 0.08); }', ['rgba(0, 0, 0, 0.08)']],
+    [
+      '.a { color: RGB(0 0 0 / 20%); background: hsla(120, 50%, 50%, 0.3) }',
+      ['RGB(0 0 0 / 20%)', 'hsla(120, 50%, 50%, 0.3)'],
+    ],
+    ['.a { background: linear-gradient(#fff, rgba(0,0,0,.8)); }', ['#fff', 'rgba(0,0,0,.8)']],
+    ['.a { border-top: 1px solid var(--korvel-divider, rgba(60, 60, 67, 0.29)); }', []],
+    ['.a { background: var(--korvel-a, var(--korvel-b, hsl(0 0% 0%))); }', []],
+    ['.a { box-shadow: 0 1px var(--korvel-blur) rgba(0,0,0,.1); }', ['rgba(0,0,0,.1)']],
+    ['/* was rgba(0,0,0,.5) */ .a { background: var(--korvel-scrim); }', []],
+  ])('%s', (text, colours) => {
+    expect(rawSheetColours(text).map((c) => c.colour)).toEqual(colours);
   });
 
   it.each([
@@ -23,14 +33,17 @@ describe('raw colours in a style sheet', () => {
     ['color-mix(in srgb, var(--korvel-ink-black) 20%, transparent)', []],
     ['var(--korvel-accent, #3CB71D)', []],
   ])('in code: %s', (text, found) => {
-    expect(rawCodeColours(text).map((c) => c.hex)).toEqual(found);
+    expect(rawCodeColours(text).map((c) => c.colour)).toEqual(found);
   });
 
   it('fail lint at their place, in a sheet and in code', async () => {
     const eslint = new ESLint();
-    const [sheet] = await eslint.lintText('.a {\n  color: #999;\n}\n', { filePath: 'src/probe.module.css' });
+    const [sheet] = await eslint.lintText('.a {\n  color: #999;\n  background: rgba(0, 0, 0, 0.5);\n}\n', {
+      filePath: 'src/probe.module.css',
+    });
     expect(sheet.messages.map((m) => [m.ruleId, m.line, m.column])).toEqual([
       ['korvel-sheets/theme-colours', 2, 10],
+      ['korvel-sheets/theme-colours', 3, 15],
     ]);
     const [code] = await eslint.lintText("export const look = { color: '#999' };\n", {
       // The type-aware rules read the file in the project; the text is the probe's.

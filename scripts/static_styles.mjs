@@ -1,17 +1,7 @@
 // ESLint rule: a style object whose every value is a constant belongs in the component's sheet
 // (`.module.css`, colours as var(--korvel-…)); inline styles hold what is computed at run time.
-// Plain elements and the components that hand their className to one are checked.
-import { tagOf } from './control_keys.mjs';
+// Every element is checked: a component that takes a constant style takes a className instead.
 
-const CLASS_TAKERS = new Set([
-  'PagedListFrame',
-  'AssetImage',
-  'CachedResizeNetworkImage',
-  'Card',
-  'CustomTextField',
-  'Decoration',
-  'RowArrow',
-]);
 // Theme colours are constants of the sheet too: Colors.x is var(--korvel-x).
 const COLOUR_HOLDERS = new Set(['Colors', 'WidgetColors', 'ThemeColors']);
 // A font size or line height in logical pixels follows the user's text size in a sheet (the build's
@@ -65,8 +55,6 @@ export default {
         if (node.name.type !== 'JSXIdentifier' || node.name.name !== 'style') return;
         const obj = node.value?.type === 'JSXExpressionContainer' ? node.value.expression : null;
         if (obj?.type !== 'ObjectExpression' || obj.properties.length === 0) return;
-        const tag = tagOf(node.parent.name);
-        if (!/^[a-z]/.test(tag) && !CLASS_TAKERS.has(tag)) return;
         const constant = obj.properties.every(
           (p) => p.type === 'Property' && !p.computed && p.kind === 'init' && constantValue(p.value),
         );

@@ -23,8 +23,7 @@ tester.run('static-styles', rule, {
     '<div style={{ width: `${pct}%` }} />',
     '<div style={look} />',
     '<div className={css.row} />',
-    // A component that may not hand a className on, and a logical text size, which a sheet would scale.
-    '<FormBody style={{ padding: 0, gap: 0 }} />',
+    // A logical text size, which a sheet would scale.
     '<CustomTextField style={{ fontSize: 15 }} />',
     '<span style={{ fontSize: 12, color: Colors.textHint }} />',
     "<span style={{ lineHeight: '18px' }} />",
@@ -40,5 +39,9 @@ tester.run('static-styles', rule, {
     refused('<CachedResizeNetworkImage address={a} style={{ borderRadius: 3, flexShrink: 0 }} />'),
     refused('<Card style={{ padding: du(30) }} />'),
     refused('<RowArrow style={{ width: du(28), height: du(28) }} />'),
+    // Any other component too: one that takes a style takes a className.
+    refused('<FormBody style={{ padding: 0, gap: 0 }} />'),
+    refused("<Swiper.Item style={{ height: '100vh' }} />"),
+    refused("<SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} />"),
   ],
 });

@@ -10,7 +10,7 @@ import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { MyApp, preloadFirstRoute } from './my_app';
 import { openStart, START_FAILED_TEXT } from './start_door';
-import { Colors } from './dark_mode/palette';
+import { lightPalette, paletteVariable } from './dark_mode/palette';
 import { AdaptUtils } from './utils/adapt_utils';
 
 export { START_DELAY_MS, START_FAILED_TEXT } from './start_door';
@@ -45,8 +45,9 @@ function StartFailed() {
         justifyContent: 'center',
         padding: 24,
         fontSize: AdaptUtils.textSize(16),
-        color: Colors.textStrong,
-        background: Colors.paper,
+        // The start may fail before the theme has written its variables: the light look then.
+        color: `var(${paletteVariable('textStrong')}, ${lightPalette.textStrong})`,
+        background: `var(${paletteVariable('paper')}, ${lightPalette.paper})`,
       }}
     >
       {START_FAILED_TEXT}

@@ -138,17 +138,31 @@ export function distinctCharges(charges: PromotionCharge[]): PromotionCharge[] |
  * and "number" (entries without both promote nothing), or the reason to refuse the body.
  */
 export function integerPromotionCharges(list: unknown): PromotionCharge[] | string {
+  return chargesOfList(list, (m) => {
+    if (m.extensionType == null && m.number == null) return null;
+    const days = m.number;
+    if (!isExtensionType(m.extensionType) || typeof days !== 'number' || !Number.isInteger(days) || days < 1)
+      return '参数错误';
+    return { city: typeof m.city === 'string' ? m.city : '', type: m.extensionType, days };
+  });
+}
+
+/**
+ * The distinct charges of a publish body's promotion list, each entry read by `entry` (null: the entry
+ * promotes nothing), or the reason to refuse the body.
+ */
+export function chargesOfList(
+  list: unknown,
+  entry: (m: Record<string, unknown>) => PromotionCharge | null | string,
+): PromotionCharge[] | string {
   if (list == null) return [];
   if (!Array.isArray(list)) return '参数错误';
   const out: PromotionCharge[] = [];
   for (const e of list as unknown[]) {
     if (!e || typeof e !== 'object') return '参数错误';
-    const m = e as Record<string, unknown>;
-    if (m.extensionType == null && m.number == null) continue;
-    const days = m.number;
-    if (!isExtensionType(m.extensionType) || typeof days !== 'number' || !Number.isInteger(days) || days < 1)
-      return '参数错误';
-    out.push({ city: typeof m.city === 'string' ? m.city : '', type: m.extensionType, days });
+    const charge = entry(e as Record<string, unknown>);
+    if (typeof charge === 'string') return charge;
+    if (charge) out.push(charge);
   }
   return distinctCharges(out);
 }

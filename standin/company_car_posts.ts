@@ -4,7 +4,7 @@ import type { Context, Hono } from 'hono';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
-import { body, fail, ok } from './envelope';
+import { body, fail, ok, page } from './envelope';
 import { homeMoneyList } from './home_money_list';
 import {
   onJsonPromotions,
@@ -193,11 +193,64 @@ export function registerOwnerOps(app: Hono, ctx: StandinContext, t: PostTable): 
   });
 }
 
+/** The paging of a public car list's body: numbers only, else page 1 of 20. */
+export const carPageArgs = (b: Record<string, unknown>) => ({
+  current: typeof b.pageNum === 'number' ? b.pageNum : 1,
+  size: typeof b.pageSize === 'number' ? b.pageSize : 20,
+});
+
+/** The page of `rows` a public car list's body asks for, as the lists answer it. */
+export function carListPage<T>(b: Record<string, unknown>, rows: T[]) {
+  const { current, size } = carPageArgs(b);
+  return { ...page(rows, current, size), orders: [], searchCount: true };
+}
+
+/** The page of `rows` a body asks for, as the lists that answer a "standardTime" give it. */
+export function standardTimePage<T>(b: Record<string, unknown>, rows: T[]) {
+  const { current, size } = carPageArgs(b);
+  const p = page(rows, current, size);
+  return { records: p.records, total: p.total, current: p.current, standardTime: null, size: p.size };
+}
+
 /** The paging of an owner's list body. */
-export const ownerPage = (b: Record<string, unknown>) => ({
+const ownerPage = (b: Record<string, unknown>) => ({
   current: typeof b.pageNum === 'number' && b.pageNum >= 1 ? b.pageNum : 1,
   size: typeof b.pageSize === 'number' && b.pageSize >= 1 ? Math.min(b.pageSize, 50) : 20,
 });
+
+/** A page of the company's own posts in the publish and audit states its list body asks for. */
+export function ownerListReply<P>(
+  c: Context,
+  b: Record<string, unknown>,
+  rows: StoredCarPost<P>[],
+  record: (s: StoredCarPost<P>) => unknown,
+) {
+  const status = text(b.publishStatus);
+  const audit = text(b.auditStatus);
+  const list = rows
+    .filter((s) => !status || s.publishStatus === status)
+    .filter((s) => !audit || s.auditStatus === audit)
+    .map(record);
+  const { current, size } = ownerPage(b);
+  return ok(c, { ...page(list, current, size), orders: [], searchCount: true });
+}
+
+/** Whether a post shows to `viewer`: a post off sale or in review shows to its owner only. */
+export const shownTo = <P>(s: StoredCarPost<P>, owner: string, viewer: string | null) =>
+  (s.publishStatus === '1' && s.auditStatus === '1') || owner === viewer;
+
+/** The place a post's body names, or the reason to refuse it; `noStreet` is the form's own words. */
+export function placeOf(
+  b: Record<string, unknown>,
+  noStreet: string,
+): { streetId: string; streetName: string; address: string } | string {
+  const streetId = text(b.streetId);
+  const streetName = text(b.streetName).slice(0, 50);
+  if (!streetId || !streetName) return noStreet;
+  const address = text(b.address).slice(0, 200);
+  if (!address) return '请填写详细地址';
+  return { streetId, streetName, address };
+}
 
 /** How a family reads a publish body into its stored post. */
 export interface CompanyPublishing<P extends { postType: string }> {
@@ -214,7 +267,6 @@ export interface CompanyPublishing<P extends { postType: string }> {
     company: Record<string, unknown>,
     kept: P | null,
   ) => P | string;
-  stored: (postId: string) => P | null;
 }
 
 /** The publish path (charged, passed by the demo review at once) and the owner's edit path ("audit"). */
@@ -254,7 +306,7 @@ export function registerPublishAndAudit<P extends { postType: string }>(
       notYours: 'change',
     });
     if (stored instanceof Response) return stored;
-    const kept = f.stored(postId);
+    const kept = storedCarPosts<P>(ctx, table, 'post_id = ?', [postId], 'stored')[0]?.post ?? null;
     const sent = kept ? overStored(b, kept as Record<string, unknown>, ['imageIds']) : b;
     const post = f.postOf(sent, postId, who.userId, who.company, kept);
     if (typeof post === 'string') return fail(c, 500, post);

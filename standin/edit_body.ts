@@ -27,3 +27,7 @@ export function overStored(sent: Json, stored: Json, asSent: readonly string[] =
 export function keepOwnPictures<J extends Json>(next: J, held: Json): J {
   return { ...next, imageResources: keptPictures(next.imageResources, held.imageResources) };
 }
+
+/** A service post's cover: the path of the first of its pictures, or null. */
+export const coverOf = (j: Json): unknown =>
+  (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null;

@@ -407,6 +407,59 @@ export const PALETTE = {
   // The closed-app screen over a quit app.
   closedAppFill: ['#111111', '#111111'],
   closedAppText: ['#DDDDDD', '#DDDDDD'],
+  // The state badges of a personal post: on the dark card the light tints wash the state words out,
+  // tints of the words' own colour keep them readable (a refused post keeps `stateChipRed`).
+  postStateBlue: ['rgba(197,230,254,0.39)', 'rgba(0,129,236,0.18)'],
+  postStateGreen: ['rgba(206,242,197,0.39)', 'rgba(0,170,0,0.18)'],
+  postStateGrey: ['rgba(221,221,221,0.39)', 'rgba(153,153,153,0.18)'],
+
+  // Shadows, scrims and veils the style sheets drew as they were, kept in both looks.
+  /** Under a raised white card (a title card, a search box on a cover, a goods card in the chat). */
+  cardShadow: ['rgba(0,0,0,0.08)', 'rgba(0,0,0,0.08)'],
+  cardShadowSoft: ['rgba(0,0,0,0.06)', 'rgba(0,0,0,0.06)'],
+  cardShadowDeep: ['rgba(0,0,0,0.12)', 'rgba(0,0,0,0.12)'],
+  /** Round a channel's capsule search box. */
+  searchBoxShadow: ['rgba(136,136,136,0.25)', 'rgba(136,136,136,0.25)'],
+  /** Round the coupon row of the cleaning payment page. */
+  couponShadow: ['rgba(140,140,140,0.48)', 'rgba(140,140,140,0.48)'],
+  /** The left edge of a page sliding in over another. */
+  pageEdgeShadow: ['rgba(0,0,0,0.12)', 'rgba(0,0,0,0.12)'],
+  /** The debug panel's buttons. */
+  debugShadow: ['rgba(0,0,0,0.15)', 'rgba(0,0,0,0.15)'],
+  /** The barrier under dialogs and bottom sheets. */
+  barrier: ['rgba(0,0,0,0.54)', 'rgba(0,0,0,0.54)'],
+  /** Under a chooser that drops over the page, and a drop-down header's menu. */
+  chooserScrim: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)'],
+  dropdownScrim: ['rgba(0,0,0,0.098)', 'rgba(0,0,0,0.098)'],
+  /** Under the gift campaign's dialog. */
+  giftDialogScrim: ['rgba(0,0,0,0.75)', 'rgba(0,0,0,0.75)'],
+  /** The toast's ground (white words on it), and the reading timer's card that looks like one. */
+  toastFill: ['rgba(0,0,0,0.6)', 'rgba(0,0,0,0.6)'],
+  /** A dark veil over a picture: its counter, the sold-out disc, a picture still uploading. */
+  pictureVeil: ['rgba(0,0,0,0.4)', 'rgba(0,0,0,0.4)'],
+  /** A round dark button over a picture or the page: a picture's delete, the scroll to top. */
+  floatButtonFill: ['rgba(0,0,0,0.5)', 'rgba(0,0,0,0.5)'],
+  /** The close button under a home dialog. */
+  dialogCloseFill: ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.3)'],
+  /** The shade at the foot of a video cover, under its words. */
+  videoStripShade: ['rgba(0,0,0,0.8)', 'rgba(0,0,0,0.8)'],
+  /** A pressed plain button of the captcha dialog. */
+  pressedTint: ['rgba(0,0,0,0.05)', 'rgba(0,0,0,0.05)'],
+  /** The white ring round the personal centre's picture, and the rule on the reward dialog. */
+  avatarRing: ['rgba(255,255,255,0.6)', 'rgba(255,255,255,0.6)'],
+  rewardRule: ['rgba(255,255,255,0.54)', 'rgba(255,255,255,0.54)'],
+  /** The discount chip of a home business on the dark card: a dim wash of its orange. */
+  homeOrangeDim: ['rgba(255,154,31,0.18)', 'rgba(255,154,31,0.18)'],
+  /** A search result's count of stores. */
+  storeChipFill: ['rgba(197,230,254,0.39)', 'rgba(197,230,254,0.39)'],
+  /** A job row's blue chip, and the green ground of an outlined button of a job's details. */
+  recruitChipWash: ['rgba(163,201,255,0.1)', 'rgba(163,201,255,0.1)'],
+  recruitOutlineFill: ['rgba(60,183,29,0.06)', 'rgba(60,183,29,0.06)'],
+  /** A gift's value strip (orange into deep orange, grey once failed) and the ticker of those who got one. */
+  giftValueFrom: ['rgba(255,159,0,0.86)', 'rgba(255,159,0,0.86)'],
+  giftValueTo: ['rgba(254,102,0,0.86)', 'rgba(254,102,0,0.86)'],
+  giftValueFailed: ['rgba(102,102,102,0.86)', 'rgba(102,102,102,0.86)'],
+  giftTickerFill: ['rgba(51,51,51,0.5)', 'rgba(51,51,51,0.5)'],
   /** The ring of the control the keyboard is on: a blue that stands off white, grey and the greens. */
   focusRing: ['#1F63D6', '#8AB4FF'],
 } as const satisfies Record<string, readonly [string, string]>;

@@ -341,7 +341,7 @@ export default function WidgetDemoPage() {
         <NestedScrollViewRefreshIndicator
           ref={scroller}
           onRefresh={async () => setRefreshed((n) => n + 1)}
-          style={{ height: '100%' }}
+          className={styles.refresher}
         >
           <div className={styles.panel2}>
             <Section title={`下拉刷新（已刷新${refreshed}次）与广告轮播`} id="carousel">

@@ -88,20 +88,23 @@ export function normalizePath(path: string): string {
   return '/' + parts.join('/');
 }
 
-// Only types that cannot run script in our origin are shown inline; the rest download.
-function viewerType(path: string): string {
+/** The type `types` names for the path's extension (in any case), else a download's. */
+export function typeOfExtension(path: string, types: Readonly<Record<string, string>>): string {
   const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  const inline: Record<string, string> = {
-    txt: 'text/plain;charset=utf-8',
-    log: 'text/plain;charset=utf-8',
-    json: 'text/plain;charset=utf-8',
-    png: 'image/png',
-    jpg: 'image/jpeg',
-    jpeg: 'image/jpeg',
-    pdf: 'application/pdf',
-  };
-  return inline[ext] ?? 'application/octet-stream';
+  return Object.hasOwn(types, ext) ? types[ext] : 'application/octet-stream';
 }
+
+// Only types that cannot run script in our origin are shown inline; the rest download.
+const INLINE_TYPES: Readonly<Record<string, string>> = {
+  txt: 'text/plain;charset=utf-8',
+  log: 'text/plain;charset=utf-8',
+  json: 'text/plain;charset=utf-8',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  pdf: 'application/pdf',
+};
+const viewerType = (path: string) => typeOfExtension(path, INLINE_TYPES);
 
 export class FileService {
   private readonly encoder = new TextEncoder();

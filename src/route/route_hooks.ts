@@ -31,15 +31,18 @@ export function useRouteAware(callbacks: RouteAware): void {
   }, [key, latest, preparation]);
 }
 
+/** The page's stack entry and its controller, with the latest `callback` of the latest render. */
+function useEntryAndLatest<C>(callback: C) {
+  const entry = useRouteEntryKey();
+  return { key: entry?.key, controller: entry?.controller, latest: useLatest(callback) };
+}
+
 /**
  * Asks the page before the back key (or `maybePop`) pops it: resolve false to keep the page.
  * The latest handler of the latest render is asked.
  */
 export function usePopScope(onWillPop: WillPop): void {
-  const entry = useRouteEntryKey();
-  const latest = useLatest(onWillPop);
-  const key = entry?.key;
-  const controller = entry?.controller;
+  const { key, controller, latest } = useEntryAndLatest(onWillPop);
   useEffect(() => {
     if (!key || !controller) return;
     return controller.addPopScope(key, () => latest.current());
@@ -51,10 +54,7 @@ export function usePopScope(onWillPop: WillPop): void {
  * stack (not when it is popped, replaced or covered): a page moved or mounted anew there loads again.
  */
 export function useLeftWhileCurrent(onLeave: () => void): void {
-  const entry = useRouteEntryKey();
-  const latest = useLatest(onLeave);
-  const key = entry?.key;
-  const controller = entry?.controller;
+  const { key, controller, latest } = useEntryAndLatest(onLeave);
   useEffect(() => {
     if (!key || !controller) return;
     // The callback of the latest draw, as the page stands when it leaves.

@@ -79,25 +79,23 @@ export function parseServerInstant(text: string): Date {
   return inZone(fields, zone || SERVER_ZONE);
 }
 
-/** As `parseServerInstant`, but null for an empty or non-date text. */
-export function tryParseServerInstant(text: string | null | undefined): Date | null {
-  if (text == null || text === '') return null;
-  try {
-    return parseServerInstant(text);
-  } catch {
-    return null;
-  }
-}
+/** `parse`, but null for an empty or non-date text. */
+const orNull =
+  (parse: (text: string) => Date) =>
+  (text: string | null | undefined): Date | null => {
+    if (text == null || text === '') return null;
+    try {
+      return parse(text);
+    } catch {
+      return null;
+    }
+  };
 
-/** As `parseDateTime`, but null for a non-date text. */
-export function tryParseDateTime(text: string | null | undefined): Date | null {
-  if (text == null || text === '') return null;
-  try {
-    return parseDateTime(text);
-  } catch {
-    return null;
-  }
-}
+/** As `parseServerInstant`, but null for an empty or non-date text. */
+export const tryParseServerInstant = orNull(parseServerInstant);
+
+/** As `parseDateTime`, but null for an empty or non-date text. */
+export const tryParseDateTime = orNull(parseDateTime);
 
 export function pad2(n: number): string {
   return n < 10 ? `0${n}` : String(n);

@@ -1,7 +1,7 @@
 // The posts of the business-service family as stored, and the publish steps its kinds share
 // (the recovery posts and the training family's included).
 import type { Context } from 'hono';
-import { balanceOf, distinctCharges, isExtensionType, spendBalance, type PromotionCharge } from '../balances';
+import { balanceOf, chargesOfList, isExtensionType, spendBalance, type PromotionCharge } from '../balances';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { fail, ok } from '../envelope';
@@ -55,20 +55,14 @@ export type Charge = PromotionCharge;
 
 /** The promotions of a publish body (texts or integers), or the reason to refuse it. */
 export function promotionCharges(v: unknown): Charge[] | string {
-  if (v == null) return [];
-  if (!Array.isArray(v)) return '参数错误';
-  const out: Charge[] = [];
-  for (const e of v as unknown[]) {
-    if (!e || typeof e !== 'object') return '参数错误';
-    const m = e as Json;
+  return chargesOfList(v, (m) => {
     if ((m.extensionType == null || m.extensionType === '0' || m.extensionType === 0) && m.number == null)
-      continue;
+      return null;
     const type = Number(m.extensionType);
     const days = Number(m.number);
     if (!isExtensionType(type) || !Number.isInteger(days) || days < 1) return '参数错误';
-    out.push({ city: text(m.city), type, days });
-  }
-  return distinctCharges(out);
+    return { city: text(m.city), type, days };
+  });
 }
 
 /** Checks the promotions against the balances and the allowance, then spends both; a refusal text or null. */

@@ -1,7 +1,7 @@
 // The recovery posts of the business-service family (service type 2): the regional list, the
 // demo company and personal posts, and publishing and modifying by their owners. The posts live
 // in the family's post table, so its details and own-copy handlers serve them as they are.
-import { keepOwnPictures, overStored } from '../edit_body';
+import { coverOf, keepOwnPictures, overStored } from '../edit_body';
 import { promotionCode, startBoughtPromotions } from '../promotion_changes';
 import type { Context, Hono } from 'hono';
 import type { StandinContext } from '../context';
@@ -74,7 +74,7 @@ function listView(db: StandinDb, p: BizPost): Json {
   return {
     id: p.id,
     userId: p.userId,
-    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    coverImageUrl: coverOf(j),
     city: p.city,
     title: s(j.title),
     postType: Number(promotionCode(db, p.id, j.postType)),

@@ -2,7 +2,7 @@
 // the lawyers' profile posts, their lists by region with top posts first, the public details with
 // the viewer's collect or follow state, the owner's own copy, and publishing with the allowance and
 // the promotions charged on the server. The shared publish steps are in `biz_posts.ts`.
-import { keepOwnPictures, overStored } from '../edit_body';
+import { coverOf, keepOwnPictures, overStored } from '../edit_body';
 import type { Context, Hono } from 'hono';
 import { balanceAreas } from '../balances';
 import { registerCompanySummary } from '../company_summary';
@@ -122,7 +122,7 @@ function listView(ctx: StandinContext, p: BizPost): Json {
   return {
     id: p.id,
     userId: p.userId,
-    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    coverImageUrl: coverOf(j),
     cityId: p.city,
     title: j.title,
     postType: Number(promotionCode(ctx.db, p.id, j.postType)),
@@ -424,7 +424,7 @@ function managedView(db: StandinDb, p: BizPost, s: PostStates): Json {
   return {
     id: p.id,
     userId: p.userId,
-    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    coverImageUrl: coverOf(j),
     city: p.city,
     title: j.title,
     address: j.address,

@@ -1,12 +1,12 @@
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok, page } from '../envelope';
+import { body, fail, ok } from '../envelope';
 import { demoPic } from '../seed';
 import { text, visitorOf } from '../request';
 import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
+import { carListPage, shownTo, storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
 import { isCollected } from './collection';
 
@@ -213,21 +213,14 @@ export const carServiceFamily: RouteFamily = {
         .map((s) => serviceListRecord(ctx, s, who))
         // Topped services first, in their own order.
         .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'));
-      const current = typeof b.pageNum === 'number' ? b.pageNum : 1;
-      const size = typeof b.pageSize === 'number' ? b.pageSize : 20;
-      return ok(
-        c,
-        { ...page(rows, current, size), orders: [], searchCount: true },
-        { ad: ADS(ctx, cityOf(c)) },
-      );
+      return ok(c, carListPage(b, rows), { ad: ADS(ctx, cityOf(c)) });
     });
 
     app.post(`${CAR_SERVICE}/info`, async (c) => {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const found = services(ctx, 'post_id = ?', [text(b.postId)])[0];
-      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.owner !== who))
-        return fail(c, 500, '该信息不存在或已删除');
+      if (!found || !shownTo(found, found.post.owner, who)) return fail(c, 500, '该信息不存在或已删除');
       return ok(c, serviceDetails(ctx, found, who));
     });
   },

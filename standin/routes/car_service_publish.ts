@@ -1,12 +1,13 @@
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body, ok, page } from '../envelope';
+import { body } from '../envelope';
 import { authedPost, own, text } from '../request';
 import { ago } from '../seed';
 import {
   companyActor,
-  ownerPage,
+  ownerListReply,
   picturesOf,
+  placeOf,
   registerPublishAndAudit,
   storedCarPosts,
   type PostTable,
@@ -33,20 +34,15 @@ function postOfBody(
   if (!person) return '请填写联系人';
   const phone = text(b.phone);
   if (!/^\d{11}$/.test(phone)) return '请填写正确的联系电话';
-  const streetId = text(b.streetId);
-  const streetName = text(b.streetName).slice(0, 50);
-  if (!streetId || !streetName) return '请选择看车地区';
-  const address = text(b.address).slice(0, 200);
-  if (!address) return '请填写详细地址';
+  const place = placeOf(b, '请选择看车地区');
+  if (typeof place === 'string') return place;
   return {
     postId,
     owner,
     kind,
     title,
     description: text(b.description).slice(0, 2000),
-    streetId,
-    streetName,
-    address,
+    ...place,
     person,
     phone,
     gender: text(b.gender) === '2' ? '2' : '1',
@@ -66,23 +62,20 @@ function registerCarServicePublish(app: Hono, ctx: StandinContext) {
     family: 'carService',
     idPrefix: 'cs',
     postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
-    stored: (postId) =>
-      storedCarPosts<CarServicePost>(ctx, 'car_services', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The company's own posts in every state; the company is the token's.
   authedPost(app, ctx, `${CAR_SERVICE}/companyServiceList`, companyActor('7', REFUSAL), async (c, who) => {
     const b = await body(c);
-    const status = text(b.publishStatus);
-    const audit = text(b.auditStatus);
     const kind = text(b.categoryThree);
-    const rows = storedCarPosts<CarServicePost>(ctx, 'car_services', 'owner = ?', [who.userId], 'owner')
-      .filter((s) => !status || s.publishStatus === status)
-      .filter((s) => !audit || s.auditStatus === audit)
-      .filter((s) => !kind || s.post.kind === kind)
-      .map((s) => serviceListRecord(ctx, s, who.userId));
-    const { current, size } = ownerPage(b);
-    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+    const rows = storedCarPosts<CarServicePost>(
+      ctx,
+      'car_services',
+      'owner = ?',
+      [who.userId],
+      'owner',
+    ).filter((s) => !kind || s.post.kind === kind);
+    return ownerListReply(c, b, rows, (s) => serviceListRecord(ctx, s, who.userId));
   });
 }
 

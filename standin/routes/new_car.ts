@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body, fail, ok, page } from '../envelope';
+import { body, fail, ok } from '../envelope';
 import { demoPic } from '../seed';
 import { authedPost, text, visitorOf } from '../request';
 import { cityOf } from './ad';
@@ -10,7 +10,13 @@ import { findUserById } from './user';
 import { ago, DAY, HOUR } from '../seed';
 import { CAR_CITY } from '../car_seed';
 import { sitePage, withSiteLinks } from '../site_pages';
-import { storedCarPosts, type StoredCarPost } from '../company_car_posts';
+import {
+  carListPage,
+  shownTo,
+  standardTimePage,
+  storedCarPosts,
+  type StoredCarPost,
+} from '../company_car_posts';
 import { API } from '../paths';
 import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
@@ -140,19 +146,9 @@ const visible = (ctx: StandinContext, c: Context) => {
   ]);
 };
 
-const pageArgs = (b: Record<string, unknown>) => ({
-  current: typeof b.pageNum === 'number' ? b.pageNum : 1,
-  size: typeof b.pageSize === 'number' ? b.pageSize : 20,
-});
-
 /** A page of the body's page arguments, with the region's new-car ads beside it. */
 const pagedWithAds = <T>(ctx: StandinContext, c: Context, b: Record<string, unknown>, rows: T[]) => {
-  const { current, size } = pageArgs(b);
-  return ok(
-    c,
-    { ...page(rows, current, size), orders: [], searchCount: true },
-    { ad: newCarAds(ctx, cityOf(c)) },
-  );
+  return ok(c, carListPage(b, rows), { ad: newCarAds(ctx, cityOf(c)) });
 };
 
 type Company = Record<string, unknown>;
@@ -335,8 +331,7 @@ export const newCarFamily: RouteFamily = {
           carSeriesList: seriesGroups(posts).map(({ posts: _, ...s }) => s),
         }),
       );
-      const { current, size } = pageArgs(b);
-      return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+      return ok(c, carListPage(b, rows));
     });
 
     // One dealer's series; the dealer must be named.
@@ -359,15 +354,7 @@ export const newCarFamily: RouteFamily = {
           displacement: p.liter,
         })),
       }));
-      const { current, size } = pageArgs(b);
-      const p = page(rows, current, size);
-      return ok(c, {
-        records: p.records,
-        total: p.total,
-        current: p.current,
-        standardTime: null,
-        size: p.size,
-      });
+      return ok(c, standardTimePage(b, rows));
     });
 
     app.post(`${API}/newCar/saleList`, async (c) => {
@@ -441,9 +428,7 @@ export const newCarFamily: RouteFamily = {
       const b = await body(c);
       const who = visitorOf(c, ctx);
       const found = newCarPosts(ctx, 'post_id = ?', [text(b.postId)])[0];
-      // A post off sale or in review shows to its dealer only.
-      if (!found || ((found.publishStatus !== '1' || found.auditStatus !== '1') && found.post.dealer !== who))
-        return fail(c, 500, '该信息不存在或已删除');
+      if (!found || !shownTo(found, found.post.dealer, who)) return fail(c, 500, '该信息不存在或已删除');
       return ok(c, modelDetails(ctx, found, who));
     });
 

@@ -1,12 +1,13 @@
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body, ok, page } from '../envelope';
+import { body } from '../envelope';
 import { authedPost, text } from '../request';
 import { ago } from '../seed';
 import {
   companyActor,
-  ownerPage,
+  ownerListReply,
   picturesOf,
+  placeOf,
   registerPublishAndAudit,
   storedCarPosts,
   type PostTable,
@@ -41,11 +42,8 @@ function postOfBody(
   if (images.length === 0) return '请上传图片';
   const phone = text(b.phone);
   if (!phone || phone.length > 12) return '请填写正确的联系人电话';
-  const streetId = text(b.streetId);
-  const streetName = text(b.streetName).slice(0, 50);
-  if (!streetId || !streetName) return '请选择所在区域';
-  const address = text(b.address).slice(0, 200);
-  if (!address) return '请填写详细地址';
+  const place = placeOf(b, '请选择所在区域');
+  if (typeof place === 'string') return place;
   // A model of a series the dealer already lists shares its technical data and configuration.
   const twin = newCarPosts(ctx).find(
     (s) => s.post.modelId === model.modelId || s.post.seriesId === model.seriesId,
@@ -79,10 +77,10 @@ function postOfBody(
     config: twin?.modelId === model.modelId ? twin.config : null,
     refreshAt: ago(0),
     browseCount: kept?.browseCount ?? 0,
-    streetId,
-    streetName,
+    streetId: place.streetId,
+    streetName: place.streetName,
     phone,
-    address,
+    address: place.address,
   };
 }
 
@@ -95,15 +93,11 @@ function registerNewCarPublish(app: Hono, ctx: StandinContext) {
     family: 'newCar',
     idPrefix: 'nc',
     postOf: (b, postId, owner, company, kept) => postOfBody(ctx, b, postId, owner, company, kept),
-    stored: (postId) =>
-      storedCarPosts<NewCarPost>(ctx, 'new_car_posts', 'post_id = ?', [postId], 'stored')[0]?.post ?? null,
   });
 
   // The dealer's own models in every state; the dealer is the token's.
   authedPost(app, ctx, `${NEW_CAR}/companyNewCarModelList`, companyActor('6', REFUSAL), async (c, who) => {
     const b = await body(c);
-    const status = text(b.publishStatus);
-    const audit = text(b.auditStatus);
     // The dealer's chosen area: its city's posts.
     const city = text(b.city).slice(0, 4);
     const rows = storedCarPosts<NewCarPost>(
@@ -112,12 +106,8 @@ function registerNewCarPublish(app: Hono, ctx: StandinContext) {
       city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
       city ? [who.userId, city] : [who.userId],
       'owner',
-    )
-      .filter((s) => !status || s.publishStatus === status)
-      .filter((s) => !audit || s.auditStatus === audit)
-      .map((s) => saleRecord(ctx, s));
-    const { current, size } = ownerPage(b);
-    return ok(c, { ...page(rows, current, size), orders: [], searchCount: true });
+    );
+    return ownerListReply(c, b, rows, (s) => saleRecord(ctx, s));
   });
 }
 

@@ -4,6 +4,7 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
+import type { Row } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { ownHousePosts } from '../house_posts';
 import { forgetPost } from '../post_owners';
@@ -448,91 +449,103 @@ function registerDeleteAll(app: Hono, ctx: StandinContext, d: (typeof DELETE_ALL
   });
 }
 
+/** A page of the signed-in user's own rows of `sql` (its one argument the user), as their records. */
+function registerOwnList<R extends Row>(
+  app: Hono,
+  ctx: StandinContext,
+  path: string,
+  sql: string,
+  records: (rows: R[]) => unknown[],
+): void {
+  authedPost(app, ctx, path, async (c, who) => {
+    const [num, size] = paging(await body(c));
+    const rows = ctx.db.all<R>(sql, [who.userId]);
+    return ok(c, { ...page(records(rows), num, size), searchCount: true });
+  });
+}
+
 function registerFollows(app: Hono, ctx: StandinContext): void {
   const { db } = ctx;
-  authedPost(app, ctx, `${API}/fans/myToFans`, async (c, who) => {
-    const [num, size] = paging(await body(c));
-    const rows = db.all<{ followed_id: string; followed_at: number }>(
-      'select followed_id, followed_at from fans where user_id = ? order by followed_at desc, rowid desc',
-      [who.userId],
-    );
-    const records = rows.flatMap((r) => {
-      const u = findUserById(db, r.followed_id);
-      if (!u) return [];
-      const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
-      return [
-        {
-          userId: r.followed_id,
-          nickname: text(u.nickName) || null,
-          avatarId: null,
-          avatarUrl: text(u.avatarUrl) || null,
-          birthday: null,
-          identityType: Number(u.identityType ?? 1),
-          companyType: text(company?.type) || null,
-          cityName: knownRegionName(text(company?.areaCode)),
-          companyName: text(company?.name) || text(u.nickName) || null,
-          companyId: text(company?.id) || null,
-          companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
-          createTime: cnTime(r.followed_at),
-          type: 1,
-        },
-      ];
-    });
-    return ok(c, { ...page(records, num, size), searchCount: true });
-  });
-  authedPost(app, ctx, `${API}/mall/businessInfo/new/pageMyBusinessAttention`, async (c, who) => {
-    const [num, size] = paging(await body(c));
-    const rows = db.all<{ business_id: string; followed_at: number }>(
-      'select business_id, followed_at from eat_follows where user_id = ? order by followed_at desc, rowid desc',
-      [who.userId],
-    );
-    const records = rows.flatMap((r) => {
-      const shop = shopById(ctx, r.business_id);
-      return shop
-        ? [
-            {
-              businessId: shop.id,
-              score: shop.score,
-              name: shop.name,
-              type: shop.type,
-              typeName: shop.typeName,
-              storeCategory: shop.storeCategory,
-              storeCategoryName: shop.storeCategoryName,
-              logoUrl: shop.logoUrl,
-              fullLogoUrl: shop.fullLogoUrl,
-              addTime: cnTime(r.followed_at),
-            },
-          ]
-        : [];
-    });
-    return ok(c, { ...page(records, num, size), searchCount: true });
-  });
+  registerOwnList<{ followed_id: string; followed_at: number }>(
+    app,
+    ctx,
+    `${API}/fans/myToFans`,
+    'select followed_id, followed_at from fans where user_id = ? order by followed_at desc, rowid desc',
+    (rows) =>
+      rows.flatMap((r) => {
+        const u = findUserById(db, r.followed_id);
+        if (!u) return [];
+        const company = (u.companyInfo ?? null) as Record<string, unknown> | null;
+        return [
+          {
+            userId: r.followed_id,
+            nickname: text(u.nickName) || null,
+            avatarId: null,
+            avatarUrl: text(u.avatarUrl) || null,
+            birthday: null,
+            identityType: Number(u.identityType ?? 1),
+            companyType: text(company?.type) || null,
+            cityName: knownRegionName(text(company?.areaCode)),
+            companyName: text(company?.name) || text(u.nickName) || null,
+            companyId: text(company?.id) || null,
+            companyLogoUrl: text(company?.logoUrl) || text(u.avatarUrl) || null,
+            createTime: cnTime(r.followed_at),
+            type: 1,
+          },
+        ];
+      }),
+  );
+  registerOwnList<{ business_id: string; followed_at: number }>(
+    app,
+    ctx,
+    `${API}/mall/businessInfo/new/pageMyBusinessAttention`,
+    'select business_id, followed_at from eat_follows where user_id = ? order by followed_at desc, rowid desc',
+    (rows) =>
+      rows.flatMap((r) => {
+        const shop = shopById(ctx, r.business_id);
+        return shop
+          ? [
+              {
+                businessId: shop.id,
+                score: shop.score,
+                name: shop.name,
+                type: shop.type,
+                typeName: shop.typeName,
+                storeCategory: shop.storeCategory,
+                storeCategoryName: shop.storeCategoryName,
+                logoUrl: shop.logoUrl,
+                fullLogoUrl: shop.fullLogoUrl,
+                addTime: cnTime(r.followed_at),
+              },
+            ]
+          : [];
+      }),
+  );
 
-  authedPost(app, ctx, `${API}/collection/myCollectionList`, async (c, who) => {
-    const [num, size] = paging(await body(c));
-    const rows = db.all<{ post_id: string; json: string; collected_at: number }>(
-      'select post_id, json, collected_at from collections where user_id = ? order by collected_at desc, rowid desc',
-      [who.userId],
-    );
-    const records = rows.map((r) => {
-      const j = JSON.parse(r.json) as Record<string, unknown>;
-      const t = (k: string) => text(j[k]) || null;
-      return {
-        postId: r.post_id,
-        type: typeof j.type === 'number' ? j.type : null,
-        titleName: t('titleName') ?? t('title') ?? r.post_id,
-        createTime: cnTime(r.collected_at),
-        categoryOne: t('categoryOne') ?? t('category'),
-        categoryOneName: t('categoryOneName'),
-        categoryTwo: t('categoryTwo'),
-        categoryTwoName: t('categoryTwoName'),
-        categoryThree: t('categoryThree'),
-        categoryThreeName: t('categoryThreeName'),
-        coverUrl: t('coverUrl') ?? postCover(ctx, r.post_id, t('coverId') ?? ''),
-      };
-    });
-    return ok(c, { ...page(records, num, size), searchCount: true });
-  });
+  registerOwnList<{ post_id: string; json: string; collected_at: number }>(
+    app,
+    ctx,
+    `${API}/collection/myCollectionList`,
+    'select post_id, json, collected_at from collections where user_id = ? order by collected_at desc, rowid desc',
+    (rows) =>
+      rows.map((r) => {
+        const j = JSON.parse(r.json) as Record<string, unknown>;
+        const t = (k: string) => text(j[k]) || null;
+        return {
+          postId: r.post_id,
+          type: typeof j.type === 'number' ? j.type : null,
+          titleName: t('titleName') ?? t('title') ?? r.post_id,
+          createTime: cnTime(r.collected_at),
+          categoryOne: t('categoryOne') ?? t('category'),
+          categoryOneName: t('categoryOneName'),
+          categoryTwo: t('categoryTwo'),
+          categoryTwoName: t('categoryTwoName'),
+          categoryThree: t('categoryThree'),
+          categoryThreeName: t('categoryThreeName'),
+          coverUrl: t('coverUrl') ?? postCover(ctx, r.post_id, t('coverId') ?? ''),
+        };
+      }),
+  );
   for (const d of DELETE_ALL) registerDeleteAll(app, ctx, d);
 }
 

@@ -23,6 +23,7 @@ import {
 import { requireOwner } from '../owner';
 import { SECOND_HAND_CAR } from '../paths';
 import { isCollected } from './collection';
+import { carListPage, carPageArgs, standardTimePage } from '../company_car_posts';
 
 const SCHEMA = `
 create table if not exists second_cars (
@@ -71,10 +72,6 @@ function cars(ctx: StandinContext, where = '1 = 1', args: (string | number)[] = 
 const LISTED = "audit_status = '1' and publish_status = '1'";
 
 const num = (v: unknown) => (v === null || v === undefined || v === '' ? null : Number(text(v)));
-const pageArgs = (b: Record<string, unknown>) => ({
-  current: typeof b.pageNum === 'number' ? b.pageNum : 1,
-  size: typeof b.pageSize === 'number' ? b.pageSize : 20,
-});
 
 /** The "top" adverts of the car channel and its lists. */
 function topAds(ctx: StandinContext, city: string) {
@@ -279,12 +276,7 @@ export const secondHandCarFamily: RouteFamily = {
         .map((r) => listRecord(ctx, r.car, r.sort))
         // Topped vehicles first, in their own order.
         .sort((x, y) => Number(y.postType === '1') - Number(x.postType === '1'));
-      const { current, size } = pageArgs(b);
-      return ok(
-        c,
-        { ...page(rows, current, size), orders: [], searchCount: true },
-        { ad: topAds(ctx, city) },
-      );
+      return ok(c, carListPage(b, rows), { ad: topAds(ctx, city) });
     });
 
     app.post(`${SECOND_HAND_CAR}/carAlllist`, async (c) => {
@@ -308,13 +300,7 @@ export const secondHandCarFamily: RouteFamily = {
             postId: l.postId,
           };
         });
-      const { current, size } = pageArgs(b);
-      const p = page(rows, current, size);
-      return ok(
-        c,
-        { records: p.records, total: p.total, current: p.current, standardTime: null, size: p.size },
-        { ad: topAds(ctx, city) },
-      );
+      return ok(c, standardTimePage(b, rows), { ad: topAds(ctx, city) });
     });
 
     app.post(`${SECOND_HAND_CAR}/info`, async (c) => {
@@ -375,7 +361,7 @@ export const secondHandCarFamily: RouteFamily = {
             auditTime: l.refreshAt,
           };
         });
-      const { current } = pageArgs(b);
+      const { current } = carPageArgs(b);
       const p = page(rows, current, 20);
       return ok(c, { records: p.records, total: p.total, current: p.current, size: p.size });
     });

@@ -1,7 +1,7 @@
 // The course posts ("trainingService/"): the region's list with search and top posts first, a
 // company's courses, the public details with the viewer's collect state, the owner's own copy,
 // and publishing with the allowance and the promotions charged on the server.
-import { keepOwnPictures, overStored } from '../edit_body';
+import { coverOf, keepOwnPictures, overStored } from '../edit_body';
 import type { RouteFamily, StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
@@ -104,7 +104,7 @@ function rowView(db: StandinDb, p: Course): Json {
   const j = p.json;
   return {
     id: p.id,
-    coverImageUrl: (j.imageResources as { path?: string }[] | undefined)?.[0]?.path ?? null,
+    coverImageUrl: coverOf(j),
     cityId: p.city,
     title: j.title,
     postType: Number(promotionCode(db, p.id, j.postType)),

@@ -95,10 +95,7 @@ export class MineCompanyInfoData extends defineLenientRecord({
 /** The whole summary reply, read leniently: only a "data" that is no object fails it. */
 export class MineCompanyInfoBean extends defineLenientRecord({
   ...lenientRecordReplyFields(() => MineCompanyInfoData),
-}) {
-  static readonly Data = MineCompanyInfoData;
-  static readonly MoneyList = MineCompanyMoneyList;
-}
+}) {}
 
 /** Balances of one city in the strict summary. */
 export class CompanyVipMoneyList extends defineRecord({
@@ -160,6 +157,4 @@ export class CompanyVipInfoModel extends defineRecord({
   weddingNum: F.int,
   allBizServiceNum: F.int,
   allWeddingNum: F.int,
-}) {
-  static readonly MoneyList = CompanyVipMoneyList;
-}
+}) {}

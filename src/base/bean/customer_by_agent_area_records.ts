@@ -1,5 +1,5 @@
 import { defineRecord, F } from './json_record';
-import { lenientMap, readInt, readString } from './json_readers';
+import { lenientList, lenientMap, readInt, readString } from './json_readers';
 
 /** The region's customer service: its chat user name is missing where the region has none. */
 class CustomerByAgentAreaData extends defineRecord({
@@ -7,10 +7,6 @@ class CustomerByAgentAreaData extends defineRecord({
   nickname: F.str,
   tellPhone: F.str,
 }) {}
-
-function present(e: unknown): boolean {
-  return e !== null && e !== undefined;
-}
 
 /**
  * The whole reply of the region's customer-service request. A missing reply or "data" reads as an
@@ -24,12 +20,10 @@ export class CustomerByAgentAreaBean {
   ad: unknown[] | null = null;
   time: number | null = null;
 
-  static readonly Data = CustomerByAgentAreaData;
-
   static fromJson(json?: unknown): CustomerByAgentAreaBean {
     const m = lenientMap(json, 'reply');
     const r = new CustomerByAgentAreaBean();
-    r.ad = Array.isArray(m.ad) ? m.ad.filter(present) : null;
+    r.ad = lenientList(m.ad, (e) => e);
     r.status = readInt(m, 'status');
     r.msg = readString(m, 'msg');
     r.data = CustomerByAgentAreaData.fromJson(lenientMap(m.data, 'data'));

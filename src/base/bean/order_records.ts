@@ -90,9 +90,7 @@ export class MallMyOrderRecords extends defineRecord({
 /** A page of the buyer's orders; a null element stays a null entry. */
 export class MallMyOrderListModel extends defineRecord({
   ...pageFields(() => MallMyOrderRecords, { nulls: 'keep', write: 'always' }),
-}) {
-  static readonly Records = MallMyOrderRecords;
-}
+}) {}
 
 /** The result of a free grab; `resultCode` 0 grabbed, 4 not enough beans, 1/2/3/5 refused. */
 export class MallPlaceOrderResultModel extends defineRecord({

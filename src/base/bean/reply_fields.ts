@@ -4,16 +4,18 @@
 //   recordReplyFields(() => C[, ad])           the same, its data one C record
 //   untimedReplyFields(data)                   status msg data
 //   pageFields(() => C[, opts])                records total current standardTime size
+//   pagedReply(() => C[, ad])                  a record class: the reply of one such page (its `Data`)
 //   lenientReplyFields(data[, ad])             status msg data [ad] time
 //   lenientRecordReplyFields(() => C[, ad])    the same, its data one C record
 //   lenientPageFields(() => C[, time])         records total current [standardTime] size
+//   lenientPagedReply(() => C, time[, ad])     a record class: the reply of one such page (its `Data`)
 //
 // A reply's record is its set in `defineRecord` (`defineLenientRecord`); a record with keys of its
 // own spreads the set beside them.
 import { Ad } from './ad';
 import type { NullElements } from './json_readers';
-import { F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
-import { L } from './lenient_record';
+import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
+import { defineLenientRecord, L } from './lenient_record';
 
 /** How a strict reply's "ad" is read. */
 export const replyAd = {
@@ -74,6 +76,15 @@ export function pageFields<C extends RecordClass>(
   } as const;
 }
 
+/** The record of a paged list reply, its "data" one page of `row` records; the page's record is its `Data`. */
+export function pagedReply<C extends RecordClass, A extends ReplyAd | undefined = undefined>(
+  row: () => C,
+  ad?: A,
+) {
+  const Data = defineRecord(pageFields(row));
+  return Object.assign(defineRecord(recordReplyFields(() => Data, ad)), { Data });
+}
+
 /** What `L.list` takes: a record read leniently. */
 type LenientReader = ReturnType<Parameters<typeof L.list>[0]>;
 
@@ -108,4 +119,16 @@ export function lenientPageFields(row: () => LenientReader, standardTime?: Kind)
   return standardTime === undefined
     ? { records, total: L.int, current: L.int, size: L.int }
     : { records, total: L.int, current: L.int, standardTime, size: L.int };
+}
+
+type LenientScalar = typeof L.any | typeof L.str | typeof L.int;
+
+/** The lenient record of a paged list reply: one page of `row` records, its "standardTime" read as `standardTime`. */
+export function lenientPagedReply<
+  C extends LenientReader,
+  T extends LenientScalar,
+  A extends LenientScalar | undefined = undefined,
+>(row: () => C, standardTime: T, ad?: A) {
+  const Data = defineLenientRecord(lenientPageFields(row, standardTime));
+  return Object.assign(defineLenientRecord(lenientRecordReplyFields(() => Data, ad)), { Data });
 }

@@ -180,6 +180,29 @@ describe('upload file records', () => {
     expect(a.id).toBeNull();
     expect(applySingleUploadReply([a], UploadFilesModel.fromJson({ uniqueTag: 'other' }))).toBeNull();
   });
+
+  it.each([false, true])(
+    'an upload takes the stored file, its original path only when asked (%s)',
+    (withOpath) => {
+      const stored = {
+        id: 'srv',
+        type: '1',
+        path: 'http://img/srv.png',
+        createTime: '2024-01-01 10:00:00',
+        width: '640',
+        length: '480',
+        size: '2048',
+        duration: '3',
+      };
+      const entry = new UploadFilesModel({ uniqueTag: 't', modelType: FilesTypeEnum.mediaType });
+      entry.localPath = 'blob:1';
+      const reply = { ...stored, hashcode: 'h', opath: 'http://img/srv_o.png', uniqueTag: 't' };
+      applySingleUploadReply([entry], UploadFilesModel.fromJson(reply), withOpath);
+      expect(entry).toMatchObject({ ...stored, localPath: 'blob:1', modelType: FilesTypeEnum.uploadedType });
+      expect(entry.hashcode).toBeNull();
+      expect(entry.opath).toBe(withOpath ? reply.opath : null);
+    },
+  );
 });
 
 describe('category records', () => {

@@ -49,10 +49,7 @@ class ResumeSettingData extends defineRecord({
 }) {}
 
 /** The account's three privacy settings (the whole reply). */
-export class ResumeSetting extends defineRecord(recordReplyFields(() => ResumeSettingData)) {
-  static readonly Data = ResumeSettingData;
-  static readonly Status = SettingStatus;
-}
+export class ResumeSetting extends defineRecord(recordReplyFields(() => ResumeSettingData)) {}
 
 export type ResumeSettingValues = ResumeSettingData;
 

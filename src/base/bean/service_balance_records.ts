@@ -1,6 +1,12 @@
 // The company's paid services: balances per city and kind (strict) and the usage, purchase and
 // opening histories (lenient).
-import { replyFields, replyAd, lenientPageFields, lenientRecordReplyFields } from './reply_fields';
+import {
+  lenientPagedReply,
+  lenientPageFields,
+  lenientRecordReplyFields,
+  replyAd,
+  replyFields,
+} from './reply_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 
@@ -38,9 +44,7 @@ export class ProductData extends defineRecord({
   cityName: F.str,
   majorCity: F.str,
   products: F.list(() => ServiceProducts),
-}) {
-  static readonly Products = ServiceProducts;
-}
+}) {}
 
 /** Every balance of the company, one entry per city. */
 export class AllServiceBean extends defineRecord(
@@ -86,13 +90,7 @@ export class UseDetailRecords extends defineLenientRecord({
   majorCity: L.strictStr,
 }) {}
 
-export class UserDetailData extends defineLenientRecord(lenientPageFields(() => UseDetailRecords, L.any)) {}
-
-export class ServiceUseDetailBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => UserDetailData),
-) {
-  static readonly Records = UseDetailRecords;
-}
+export class ServiceUseDetailBean extends lenientPagedReply(() => UseDetailRecords, L.any) {}
 
 /** One purchase; note "createdTime", not the usage entry's "createTime". */
 export class BuyDetailRecords extends defineLenientRecord({
@@ -112,11 +110,7 @@ export class BuyDetailRecords extends defineLenientRecord({
   num: L.int,
 }) {}
 
-export class BuyDetailData extends defineLenientRecord(lenientPageFields(() => BuyDetailRecords, L.any)) {}
-
-export class ServiceBuyDetailBean extends defineLenientRecord(lenientRecordReplyFields(() => BuyDetailData)) {
-  static readonly Records = BuyDetailRecords;
-}
+export class ServiceBuyDetailBean extends lenientPagedReply(() => BuyDetailRecords, L.any) {}
 
 // The opening records log every value that was null or needed converting.
 
@@ -152,7 +146,4 @@ export class OpenRecordBean extends defineLenientRecord(
     ...lenientRecordReplyFields(() => OpenRecordData, L.any),
   },
   { tag: 'OpenRecordBean' },
-) {
-  static readonly Data = OpenRecordData;
-  static readonly Records = OpenRecords;
-}
+) {}

@@ -48,19 +48,15 @@ export function applySingleUploadReply(
   return entry;
 }
 
+/** The image server's record of a stored file, as an upload's reply carries it. */
+const STORED_FILE_KEYS = ['id', 'type', 'path', 'createTime', 'width', 'length', 'size', 'duration'] as const;
+
 /**
  * Marks an entry uploaded and copies the image server's record of the stored file into it; the
  * original's path only `withOpath`.
  */
 export function markUploaded(entry: UploadFilesModel, reply: UploadFilesModel, withOpath = false): void {
   entry.modelType = FilesTypeEnum.uploadedType;
-  entry.id = reply.id;
-  entry.type = reply.type;
-  entry.path = reply.path;
-  entry.createTime = reply.createTime;
-  entry.width = reply.width;
-  entry.length = reply.length;
-  entry.size = reply.size;
-  entry.duration = reply.duration;
-  if (withOpath) entry.opath = reply.opath;
+  for (const key of withOpath ? [...STORED_FILE_KEYS, 'opath' as const] : STORED_FILE_KEYS)
+    Object.assign(entry, { [key]: reply[key] });
 }

@@ -1,6 +1,6 @@
 import { defineRecord, F } from './json_record';
 import { regionChainFields } from './location_records';
-import { pageFields, replyAd, recordReplyFields } from './reply_fields';
+import { pagedReply, replyAd } from './reply_fields';
 
 /** Region chain of a managed post. */
 export class CityInfoVO extends defineRecord(regionChainFields) {}
@@ -28,10 +28,8 @@ export class Records extends defineRecord({
   refreshStatus: F.int,
 }) {}
 
-export class Data extends defineRecord(pageFields(() => Records)) {}
-
 /** The whole reply of the post management list. */
-export class WeddingManageListBean extends defineRecord(recordReplyFields(() => Data, replyAd.nullOnly)) {}
+export class WeddingManageListBean extends pagedReply(() => Records, replyAd.nullOnly) {}
 
 export type PostAction = 'delete' | 'modify' | 'takeDown' | 'publish' | 'viewReason';
 

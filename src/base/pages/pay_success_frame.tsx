@@ -6,6 +6,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { AssetImage } from '../widget/asset_image';
 import { PayBackArrow } from './pay_way_body';
 import css from './pay_way_body.module.css';
+import layoutCss from '../widget/layout.module.css';
 import { BarPage } from '../widget/flat_bar_page';
 
 export type BackAction = { kind: 'popUntil'; route: string } | { kind: 'pop' } | { kind: 'root' };
@@ -37,7 +38,12 @@ export function PaySuccessFrame(p: {
         {p.line ? <div className={css.paidLine}>{p.line}</div> : null}
         <div className={css.paidButtons}>
           {p.buttons.map(([label, onClick]) => (
-            <button key={label} type="button" className={css.outlined} onClick={onClick}>
+            <button
+              key={label}
+              type="button"
+              className={`${layoutCss.accentPill} ${css.outlined}`}
+              onClick={onClick}
+            >
               {label}
             </button>
           ))}

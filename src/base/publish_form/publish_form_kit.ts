@@ -1,5 +1,7 @@
 // The publish-form kit: a form is a configuration of ordered checks, a request filler and an echo
 // filler over one skeleton. These are its decisions that need no screen.
+import type { GeneralizeUserInfo } from '../bean/generalize_records';
+import type { UserAccountInfoEntity } from '../bean/login_register_records';
 
 /** One check: `fails` is true when the values are refused, then `toast` is shown. */
 export interface FormCheck<V> {
@@ -28,8 +30,8 @@ export function firstFailure<V>(checks: readonly FormCheck<V>[], v: V): string |
  */
 export function prefillUntouched<V extends object>(
   values: V,
-  touched: ReadonlySet<keyof V>,
-  fill: Partial<V>,
+  touched: ReadonlySet<PropertyKey>,
+  fill: { [K in keyof V]?: V[K] | null },
 ): V {
   const out = { ...values };
   for (const key of Object.keys(fill) as (keyof V)[]) {
@@ -39,6 +41,26 @@ export function prefillUntouched<V extends object>(
   }
   return out;
 }
+
+/**
+ * What a company account's publishing information offers a new post: its contact (a missing or
+ * "1" gender reads as "男") and its own town. Null for any other account.
+ */
+export function companyContact(self: UserAccountInfoEntity | null, info: GeneralizeUserInfo | null) {
+  if (self?.identityType !== 2) return null;
+  const ci = info?.companyInfo ?? null;
+  return {
+    person: ci?.contactsName ?? null,
+    gender: ci?.contactsGender == null || ci.contactsGender === '1' ? ('男' as const) : ('女' as const),
+    phone: ci?.contactsPhone ?? null,
+    address: ci?.address ?? null,
+    townId: self.companyInfo?.villageId ?? null,
+    townName: self.companyInfo?.villageName ?? null,
+    hasQr: !!(ci?.qrId && ci.qrUrl),
+  };
+}
+
+export type CompanyContact = NonNullable<ReturnType<typeof companyContact>>;
 
 /** A price as the forms write it back: 100 → "100", 100.5 → "100.5", none → "". */
 export function priceInputText(n: number | null | undefined): string {

@@ -1,6 +1,6 @@
 // The details page body of a service post (business services, courses, recovery, transfers):
 // carousel, title, optional price line, address box, contact row, description and the poster card.
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   DetailsCarousel,
   DetailsContactBar,
@@ -13,7 +13,7 @@ import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { imageOrDefault } from '../widget/image_defaults';
 import { VipLevelImageWidget } from '../widget/small_widgets';
-import { assetUrl, du } from '../widget/widget_theme';
+import { assetUrl } from '../widget/widget_theme';
 import layoutCss from '../widget/layout.module.css';
 import { DarkMode } from '../../dark_mode/dark_mode';
 import { Colors } from '../../dark_mode/palette';
@@ -56,9 +56,9 @@ interface PosterPost {
 }
 
 /** "查看详情" with its arrow at the end of a poster's name line. */
-export function PosterMoreLink({ color, style }: { color: string; style?: CSSProperties }) {
+export function PosterMoreLink({ color, atEnd = false }: { color: string; atEnd?: boolean }) {
   return (
-    <span style={{ ...style, display: 'flex', alignItems: 'center', color, fontSize: du(26) }}>
+    <span className={atEnd ? `${css.moreLink} ${css.moreLinkEnd}` : css.moreLink} style={{ color }}>
       查看详情
       <AssetImage path="images/property/property_details_more_icon.png" className={layoutCss.icon24} />
     </span>
@@ -182,7 +182,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
       {/* The counter's top 90 above the pictures' lower edge. */}
       <DetailsCarousel pictures={p.pictures} width={750} height={750} counterBottom={90 - 36} />
       <div className={p.price ? css.head : css.headPlain}>
-        <div data-testid="details-title" className={css.title}>
+        <div data-testid="details-title" className={`${css.title} ${layoutCss.twoLines}`}>
           {p.title}
         </div>
         {p.price ? (
@@ -227,9 +227,7 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
             {p.poster.vip && (
               <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
             )}
-            {p.poster.companyLine != null && (
-              <PosterMoreLink color={Colors.accent} style={{ marginLeft: 'auto', flex: 'none' }} />
-            )}
+            {p.poster.companyLine != null && <PosterMoreLink color={Colors.accent} atEnd />}
           </div>
           {p.poster.companyLine != null && (
             <div data-testid="poster-company" className={css.text}>

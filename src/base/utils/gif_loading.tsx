@@ -2,7 +2,6 @@ import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ReactNo
 import { assetUrl } from '../widget/widget_theme';
 import { RootOverlayHost } from '../../route/root_overlay';
 import { LoadingUtils } from '../../utils/loading_utils';
-import { Colors } from '../../dark_mode/palette';
 import styles from './gif_loading.module.css';
 import './gif_loading.css';
 
@@ -18,7 +17,7 @@ export function GifLoading() {
   if (failed)
     return (
       <Suspense fallback={<span aria-label="加载中" className={styles.icon} />}>
-        <SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} aria-label="加载中" />
+        <SpinLoading className={styles.spinner} aria-label="加载中" />
       </Suspense>
     );
   return (

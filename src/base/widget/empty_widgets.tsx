@@ -169,7 +169,7 @@ export function LineLoadPhase({ phase, onRetry }: { phase: LoadPhase; onRetry: (
       <span>加载失败</span>
       <button
         type="button"
-        className={styles.lineRetry}
+        className={`${layoutCss.accentOutline} ${styles.lineRetry}`}
         onClick={(e) => {
           // The line may stand inside a control of its own (a card that opens a page).
           e.stopPropagation();

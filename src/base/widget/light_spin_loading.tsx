@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import 'antd-mobile/es/components/spin-loading/spin-loading.css';
 import styles from './light_spin_loading.module.css';
 
@@ -8,9 +7,9 @@ const CIRCUMFERENCE = 15 * Math.PI * 2;
  * The kit's spinning arc drawn by a style sheet alone: the kit's own spinner animates its arc
  * through an animation library that the home tab's first screen would otherwise have to load.
  */
-export function LightSpinLoading({ style }: { style?: CSSProperties & Record<`--${string}`, string> }) {
+export function LightSpinLoading({ className }: { className?: string }) {
   return (
-    <div className="adm-spin-loading" style={style} aria-hidden>
+    <div className={className ? `adm-spin-loading ${className}` : 'adm-spin-loading'} aria-hidden>
       <svg className="adm-spin-loading-svg" viewBox="0 0 32 32">
         <circle
           className={`adm-spin-loading-fill ${styles.arc}`}

@@ -107,7 +107,7 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
   };
 
   return (
-    <div className={className} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+    <div className={className ? `${styles.refreshRoot} ${className}` : styles.refreshRoot} style={style}>
       <div
         ref={scroller}
         data-testid="refresh-scroller"

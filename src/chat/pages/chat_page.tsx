@@ -53,6 +53,7 @@ import {
   pictureBox,
 } from './chat_page_rules';
 import s from './chat_page.module.css';
+import layoutCss from '../../base/widget/layout.module.css';
 import type { ChatPageProps } from '../../base/pages/routes';
 import { openFeaturePage } from '../../route/feature_pages';
 import { Colors } from '../../dark_mode/palette';
@@ -197,7 +198,7 @@ function FailedNote({ text, testId, onRetry }: { text: string; testId: string; o
   return (
     <div className={s.memoryNote} role="alert" data-testid={testId}>
       {text}
-      <button type="button" className={s.noteRetry} onClick={onRetry}>
+      <button type="button" className={`${layoutCss.accentOutline} ${s.noteRetry}`} onClick={onRetry}>
         重试
       </button>
     </div>

@@ -1,5 +1,10 @@
 // The business-service pages in the page catalog.
 import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/business_service_presenter');
 export const BSListPage = page<{ category: string }>()(
@@ -25,33 +30,21 @@ export const BSLawyerListPage = page<{ category: string }>()(
     ),
   },
 );
-type DetailsArgs = { id: string | null; isMyPost: boolean };
-export const BSDetailsPage = page<DetailsArgs>()(
+export const BSDetailsPage = postDetailsPage(
   '/BSDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  {
-    load: () => import('./pages/bs_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
-      m.BusinessServicePresenter.details(id, isMyPost),
-    ),
-  },
+  () => import('./pages/bs_details_page'),
+  present,
+  (m) => m.BusinessServicePresenter.details,
 );
-export const BSLawyerDetailsPage = page<DetailsArgs>()(
+export const BSLawyerDetailsPage = postDetailsPage(
   '/BSLawyerDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  {
-    load: () => import('./pages/bs_lawyer_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(present, (m, { id, isMyPost }: DetailsArgs) =>
-      m.BusinessServicePresenter.lawyerDetails(id, isMyPost),
-    ),
-  },
+  () => import('./pages/bs_lawyer_details_page'),
+  present,
+  (m) => m.BusinessServicePresenter.lawyerDetails,
 );
-export const BSCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const BSCompanyDetailsPage = companyDetailsPage(
   '/BSCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/bs_company_details_page'), title: '详情' },
+  () => import('./pages/bs_company_details_page'),
 );
 type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
 const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;
@@ -59,12 +52,10 @@ const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as con
 export const bsPromotion = (categoryTwoId: number) => ({ categoryId: '8', categoryTwoId });
 export const BSPublishPage = page<FormArgs>()('/BSPublishPage', formArgs, {
   load: () => import('./pages/bs_publish_page'),
-  firstRequests: firstRequestsFrom(
-    () => Promise.all([import('../../base/service_kit/service_form_first_requests'), present()]),
-    ([h, m], { categoryTwoId, isModify, postId = null }: FormArgs) =>
-      h.serviceFormFirstRequests(bsPromotion(categoryTwoId), isModify, () =>
-        m.BusinessServicePresenter.getBusinessServiceBackInfo(postId),
-      ),
+  firstRequests: serviceFormFirstRequestsFrom(
+    present,
+    ({ categoryTwoId }: FormArgs) => bsPromotion(categoryTwoId),
+    (m, postId) => m.BusinessServicePresenter.getBusinessServiceBackInfo(postId),
   ),
 });
 export const { BSSubmitResultPage } = pages<FormArgs>(formArgs)({

@@ -150,26 +150,57 @@ export const OpenServerPage = page<{ isRegister: boolean }>()(
   { isRegister: 'req' },
   { load: () => import('./pages/service/open_service_page'), title: '开通服务' },
 );
-export const {
-  CompanyVipInfoTop: CompanyVipInfoTopPage,
-  CompanyVipInfoBoutique: CompanyVipInfoBoutiquePage,
-  CompanyVipInfoRefresh: CompanyVipInfoRefreshPage,
-} = pages<CompanyVipInfoProps>(promotionArgs).from(
-  () => import('./base/pages/promotion/company_vip_info_page'),
-  {
-    CompanyVipInfoTop: ['/company_vip/company_vip_info_top', '置顶'],
-    CompanyVipInfoBoutique: ['/company_vip/company_vip_info_boutique', '精品'],
-    CompanyVipInfoRefresh: ['/company_vip/company_vip_info_refresh', '刷新'],
-  },
+const promotionPage = () => import('./base/pages/promotion/company_vip_info_page');
+/** A promotion page of a post, its balance asked on the tap. */
+const promotion = (
+  route: string,
+  name: 'CompanyVipInfoTop' | 'CompanyVipInfoBoutique' | 'CompanyVipInfoRefresh',
+  key: 'top' | 'boutique' | 'refresh',
+  title: string,
+) =>
+  page<CompanyVipInfoProps>()(route, promotionArgs, {
+    load: fromModule(promotionPage, name),
+    title,
+    firstRequests: firstRequestsFrom(
+      () => import('./base/presenter/promotion_first_requests'),
+      (m, args: CompanyVipInfoProps) => m.promotionFirstRequests(key, args),
+    ),
+  });
+export const CompanyVipInfoTopPage = promotion(
+  '/company_vip/company_vip_info_top',
+  'CompanyVipInfoTop',
+  'top',
+  '置顶',
+);
+export const CompanyVipInfoBoutiquePage = promotion(
+  '/company_vip/company_vip_info_boutique',
+  'CompanyVipInfoBoutique',
+  'boutique',
+  '精品',
+);
+export const CompanyVipInfoRefreshPage = promotion(
+  '/company_vip/company_vip_info_refresh',
+  'CompanyVipInfoRefresh',
+  'refresh',
+  '刷新',
 );
 // ---- The business-service and lawyer company account.
-export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = pages().from(
-  () => import('./homes_biz/pages/bs_generalize_pages'),
-  {
-    BSBusinessGeneralizePage: ['/BSBusinessGeneralizePage', '推广'],
-    BSRentalGeneralizePage: ['/BSRentalGeneralizePage', '推广'],
-  },
-);
+const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
+/** A business or rental company's 推广 list, its first page sent on the tap. */
+const bizGeneralizePage = (name: 'BSBusinessGeneralizePage' | 'BSRentalGeneralizePage') =>
+  page()(
+    `/${name}`,
+    {},
+    {
+      load: fromModule(bizGeneralize, name),
+      title: '推广',
+      firstRequests: firstRequestsFrom(companyPagesFirst, (m) =>
+        m.bizGeneralizeFirstRequests(name === 'BSRentalGeneralizePage'),
+      ),
+    },
+  );
+export const BSBusinessGeneralizePage = bizGeneralizePage('BSBusinessGeneralizePage');
+export const BSRentalGeneralizePage = bizGeneralizePage('BSRentalGeneralizePage');
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
 const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
 export const LawyerPublicPage = page<LawyerFormArgs>()(

@@ -1,5 +1,12 @@
 // The training pages in the page catalog.
 import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
+
+const present = () => import('./presenter/education_train_presenter');
 
 export const TrainListPage = page()(
   '/TrainListPage',
@@ -8,10 +15,7 @@ export const TrainListPage = page()(
     load: () => import('./pages/train_list_page'),
     title: '培训',
     // Page 1 as the list asks it (`DEFAULT_PAGE_SIZE` rows), the search box still empty.
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/education_train_presenter'),
-      (m) => m.EducationTrainPresenter.listPage(1, 20, null),
-    ),
+    firstRequests: firstRequestsFrom(present, (m) => m.EducationTrainPresenter.listPage(1, 20, null)),
   },
 );
 export const { EducationTrainSelectTypePage } = pages()({
@@ -21,23 +25,15 @@ export const { EducationTrainSelectTypePage } = pages()({
     '选择发布类型',
   ],
 });
-export const TrainDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
+export const TrainDetailsPage = postDetailsPage(
   '/TrainDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  {
-    load: () => import('./pages/train_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/education_train_presenter'),
-      (m, { id, isMyPost }: { id: string | null; isMyPost: boolean }) =>
-        m.EducationTrainPresenter.details(id, isMyPost),
-    ),
-  },
+  () => import('./pages/train_details_page'),
+  present,
+  (m) => m.EducationTrainPresenter.details,
 );
-export const TrainCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const TrainCompanyDetailsPage = companyDetailsPage(
   '/TrainCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/train_company_details_page'), title: '详情' },
+  () => import('./pages/train_company_details_page'),
 );
 type FormArgs = { categoryId: number; categoryTwoId: number; isModify: boolean; postId?: string | null };
 export const EducationTrainPublishPage = page<FormArgs>()(
@@ -46,16 +42,10 @@ export const EducationTrainPublishPage = page<FormArgs>()(
   {
     load: () => import('./pages/education_train_publish_page'),
     // The promotion query is the form's own kind codes.
-    firstRequests: firstRequestsFrom(
-      () =>
-        Promise.all([
-          import('../../base/service_kit/service_form_first_requests'),
-          import('./presenter/education_train_presenter'),
-        ]),
-      ([h, m], { categoryId, categoryTwoId, isModify, postId = null }: FormArgs) =>
-        h.serviceFormFirstRequests({ categoryId, categoryTwoId }, isModify, () =>
-          m.EducationTrainPresenter.trainMyPostInfoPresenter(postId),
-        ),
+    firstRequests: serviceFormFirstRequestsFrom(
+      present,
+      ({ categoryId, categoryTwoId }: FormArgs) => ({ categoryId, categoryTwoId }),
+      (m, postId) => m.EducationTrainPresenter.trainMyPostInfoPresenter(postId),
     ),
   },
 );

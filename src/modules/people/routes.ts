@@ -1,5 +1,6 @@
 // The escort and repair pages in the page catalog; an entry without a loader still opens the placeholder.
 import { firstRequestsFrom, fromModule, page, pages } from '../../route/page_catalog';
+import { companyDetailsPage } from '../../base/service_kit/service_routes';
 import type { PeopleKind } from './people_rules';
 
 const lists = () => import('./pages/people_list_page');
@@ -32,10 +33,9 @@ export const { PeopleRepairDetailsPage, PeopleEscortDetailsCompanyPage, PeopleEs
       PeopleEscortDetailsPersonalPage: ['/PeopleEscortDetailsPersonalPage', '详情'],
     },
   );
-export const PeopleCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const PeopleCompanyDetailsPage = companyDetailsPage(
   '/PeopleCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/people_company_details_page'), title: '详情' },
+  () => import('./pages/people_company_details_page'),
 );
 type FormArgs = { categoryTwoId: number; isModify: boolean; postId?: string | null };
 const formArgs = { categoryTwoId: 'req', isModify: 'req', postId: 'opt' } as const;

@@ -9,6 +9,7 @@ import {
   type CatalogPage,
   type PageLoader,
 } from '../../route/page_catalog';
+import { companyDetailsPage } from '../../base/service_kit/service_routes';
 
 export const PropertyMainPage = page()(
   '/PropertyMainPage',
@@ -195,8 +196,7 @@ export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackIn
   { id: 'req', isBackInfo: 'req' },
   { load: () => import('./pages/new_building_details_page'), title: '详情' },
 );
-export const PropertyCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const PropertyCompanyDetailsPage = companyDetailsPage(
   '/PropertyCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/property_company_details_page'), title: '详情' },
+  () => import('./pages/property_company_details_page'),
 );

@@ -1,5 +1,12 @@
 // The recovery pages in the page catalog.
 import { firstRequestsFrom, page } from '../../route/page_catalog';
+import {
+  companyDetailsPage,
+  postDetailsPage,
+  serviceFormFirstRequestsFrom,
+} from '../../base/service_kit/service_routes';
+
+const present = () => import('./presenter/recovery_presenter');
 
 export const RecoveryListPage = page()(
   '/RecoveryListPage',
@@ -7,10 +14,7 @@ export const RecoveryListPage = page()(
   {
     load: () => import('./pages/recovery_list_page'),
     title: '回收',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/recovery_presenter'),
-      (m) => m.RecoveryPresenter.listPage(1),
-    ),
+    firstRequests: firstRequestsFrom(present, (m) => m.RecoveryPresenter.listPage(1)),
   },
 );
 /** Without arguments (the publish sheet) it publishes a new post. */
@@ -22,16 +26,10 @@ export const RecoveryPublishPage = page<FormArgs>()(
   { isModify: 'opt', postId: 'opt' },
   {
     load: () => import('./pages/recovery_publish_page'),
-    firstRequests: firstRequestsFrom(
-      () =>
-        Promise.all([
-          import('../../base/service_kit/service_form_first_requests'),
-          import('./presenter/recovery_presenter'),
-        ]),
-      ([h, m], { isModify = false, postId = null }: FormArgs) =>
-        h.serviceFormFirstRequests(RECOVERY_PROMOTION, isModify, () =>
-          m.RecoveryPresenter.getRecoveryBackInfo(postId),
-        ),
+    firstRequests: serviceFormFirstRequestsFrom(
+      present,
+      () => RECOVERY_PROMOTION,
+      (m, postId) => m.RecoveryPresenter.getRecoveryBackInfo(postId),
     ),
   },
 );
@@ -40,22 +38,14 @@ export const RecoverySubmitResultPage = page<{ isModify: boolean; postId?: strin
   { isModify: 'req', postId: 'opt' },
   { load: () => import('./pages/recovery_submit_result_page'), title: '提交成功' },
 );
-export const RecoveryDetailsPage = page<{ id: string | null; isMyPost: boolean }>()(
+export const RecoveryDetailsPage = postDetailsPage(
   '/RecoveryDetailsPage',
-  { id: 'req', isMyPost: 'req' },
-  {
-    load: () => import('./pages/recovery_details_page'),
-    title: '详情',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/recovery_presenter'),
-      (m, { id, isMyPost }: { id: string | null; isMyPost: boolean }) =>
-        m.RecoveryPresenter.details(id, isMyPost),
-    ),
-  },
+  () => import('./pages/recovery_details_page'),
+  present,
+  (m) => m.RecoveryPresenter.details,
 );
-export const RecoveryCompanyDetailsPage = page<{ businessId: string | null }>()(
+export const RecoveryCompanyDetailsPage = companyDetailsPage(
   '/RecoveryCompanyDetailsPage',
-  { businessId: 'req' },
-  { load: () => import('./pages/recovery_company_details_page'), title: '详情' },
+  () => import('./pages/recovery_company_details_page'),
 );
 export { RecoveryManagerPage, RecoveryGeneralizePage } from '../company_vip/routes';

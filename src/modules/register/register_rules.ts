@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { captchaImageBase64 } from './presenter/captcha_requests';
 import type { ResultData } from '../../http/result_data';
 import { GetVerifyCodeEntity } from '../../base/bean/login_register_records';
-import { isOkReply } from '../../http/reply_status';
+import { okRecord } from './presenter/ok_record';
 import { RegisterLoginParams } from '../../base/bean/register_login_params';
 import { AppUtils } from '../../base/utils/util_app';
 
@@ -88,15 +88,9 @@ export { captchaImageSrc } from '../../utils/captcha_image';
  * picture after the first comma. Null for a refusal or a reply without a usable picture.
  */
 export function captchaPicture(r: ResultData): { uuid: string; imageBase64: string } | null {
-  if (!isOkReply(r)) return null;
-  let entity: GetVerifyCodeEntity;
-  try {
-    entity = GetVerifyCodeEntity.fromJson(r.responseData);
-  } catch {
-    return null;
-  }
-  const uuid = entity.data?.uuid;
-  const base64Code = entity.data?.base64Code;
+  const data = okRecord(r, () => GetVerifyCodeEntity.fromJson(r.responseData).data);
+  const uuid = data?.uuid;
+  const base64Code = data?.base64Code;
   if (uuid == null || base64Code == null) return null;
   return { uuid, imageBase64: captchaImageBase64(base64Code) };
 }

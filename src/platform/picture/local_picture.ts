@@ -1,4 +1,4 @@
-import { getFileService } from '../files';
+import { getFileService, typeOfExtension } from '../files';
 
 /** Bytes of a picture the app keeps in its own folders (an absolute path of the file service). */
 export async function readLocalPicture(path: string): Promise<Blob> {
@@ -13,21 +13,19 @@ export async function readLocalPicture(path: string): Promise<Blob> {
   return new Blob([bytes.slice()], { type: mimeOf(path) });
 }
 
-export function mimeOf(path: string): string {
-  const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-  const types: Record<string, string> = {
-    jpg: 'image/jpeg',
-    jpeg: 'image/jpeg',
-    png: 'image/png',
-    gif: 'image/gif',
-    bmp: 'image/bmp',
-    webp: 'image/webp',
-    heic: 'image/heic',
-    tif: 'image/tiff',
-    tiff: 'image/tiff',
-  };
-  return types[ext] ?? 'application/octet-stream';
-}
+const PICTURE_TYPES: Readonly<Record<string, string>> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  bmp: 'image/bmp',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  tif: 'image/tiff',
+  tiff: 'image/tiff',
+};
+
+export const mimeOf = (path: string): string => typeOfExtension(path, PICTURE_TYPES);
 
 const urls = new Map<string, string>();
 

@@ -145,10 +145,10 @@ export function GalleryPhotoViewWrapper({
         defaultIndex={index}
         indicator={() => null}
         onIndexChange={setCurrent}
-        style={{ height: '100%' }}
+        className={styles.swiper}
       >
         {urls.map((u, i) => (
-          <Swiper.Item key={i} style={{ height: '100vh' }}>
+          <Swiper.Item key={i} className={styles.slide}>
             <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
           </Swiper.Item>
         ))}

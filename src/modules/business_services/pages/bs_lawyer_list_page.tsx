@@ -13,6 +13,7 @@ import { showsLawyerPublish } from '../bs_rules';
 import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSLawyerDetailsPage } from '../routes';
 import styles from './bs_lawyer_list_page.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
@@ -37,7 +38,10 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
       onTap={() => void openPage(BSLawyerDetailsPage, { id: r.id, isMyPost: false })}
       cover={imageOrDefault(r.coverImageUrl)}
     >
-      <div className={styles.column} style={{ color: DarkModeProvider.textColor() }}>
+      <div
+        className={`${layoutCss.textColumn} ${styles.column}`}
+        style={{ color: DarkModeProvider.textColor() }}
+      >
         <div className={styles.row}>
           <span style={oneLine}>{r.person ?? ''}</span>
           {r.postType === 1 && (

@@ -117,7 +117,7 @@ export default function SecondCarInfoParameterSetPage({
                 {header(i)}
                 <div className={c.section}>
                   {s.typeModelList.map((row, j) => (
-                    <div key={`${row.paramName ?? ''}-${j}`} className={c.row}>
+                    <div key={`${row.paramName ?? ''}-${j}`} className={`${layout.rowRule} ${c.row}`}>
                       <span className={c.name}>{row.paramName ?? ''}</span>
                       <span className={c.value}>
                         <Mark value={row.paramValue} />

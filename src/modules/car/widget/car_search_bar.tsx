@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import s from './car_search_bar.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** The rounded search field of the car lists: the keyboard's search action or "搜索" submits. */
 export function CarSearchBar({ hint, onSearch }: { hint: string; onSearch: (keyword: string) => void }) {
@@ -27,7 +28,7 @@ export function CarSearchBar({ hint, onSearch }: { hint: string; onSearch: (keyw
         className={s.field}
         onChange={(e) => setText(e.target.value)}
       />
-      <span className={s.rule} />
+      <span className={`${layoutCss.barRule} ${s.rule}`} />
       <button type="submit" className={s.submit}>
         搜索
       </button>

@@ -12,6 +12,7 @@ import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
 import styles from './car_service_company_list_widget.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 /** One post of a company's service list: cover, title and its kind. */
 export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) {
@@ -22,7 +23,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
       style={{ ...companyRowStyle(), background: DarkModeProvider.canvasColor() }}
     >
       <DesignPicture address={r.coverUrl} w={200} h={150} className={styles.logo} loading="lazy" />
-      <div className={styles.column}>
+      <div className={`${layoutCss.textColumn} ${styles.column}`}>
         <div
           style={{
             fontSize: du(30),

@@ -3,6 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { clickSellCar } from './car_actions';
 import { CHANNEL_TABS } from './car_rules';
 import c from './car_top_tab_widget.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 export interface CarTopTabWidgetProps {
   /** Called with the tapped tab's index, the current one included. */
@@ -29,7 +30,7 @@ export function CarTopTabWidget({ onTab, currentIndex }: CarTopTabWidgetProps) {
           </button>
         );
       })}
-      <span className={c.rule} />
+      <span className={`${layoutCss.barRule} ${c.rule}`} />
       <button type="button" onClick={() => clickSellCar(calls)} className={c.sell}>
         <AssetImage path="images/car/car_main_sell_car_icon.png" className={c.sellIcon} />
         卖车

@@ -27,6 +27,7 @@ import {
   specLine,
 } from './new_car_item_rules';
 import c from './new_car_items.module.css';
+import vehicleTags from '../../../base/widget/vehicle_tags.module.css';
 import t from './car_styles.module.css';
 import { pressable, rowControl } from '../../../base/widget/pressable';
 
@@ -113,7 +114,7 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
 }
 
 function Tag({ children, className }: { children: ReactNode; className: string }) {
-  return <span className={`${c.tag} ${className}`}>{children}</span>;
+  return <span className={`${vehicleTags.tag} ${className}`}>{children}</span>;
 }
 
 /** A promoted model's card: title, specs with its mark, pictures, prices, dealer and time. */
@@ -147,8 +148,8 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
         <span className={c.price}>{`${r?.price ?? '0'}万`}</span>
         <span className={c.struck}>{`${r?.advisePrice ?? '0'}万`}</span>
         <span className={c.tags}>
-          <Tag className={c.downPayment}>{`首付${r?.downPayment ?? '0'}万`}</Tag>
-          <Tag className={c.discount}>{`优惠${r?.discountPrice ?? '0'}万`}</Tag>
+          <Tag className={vehicleTags.downPayment}>{`首付${r?.downPayment ?? '0'}万`}</Tag>
+          <Tag className={vehicleTags.discount}>{`优惠${r?.discountPrice ?? '0'}万`}</Tag>
         </span>
       </div>
       <Divider />

@@ -2,6 +2,7 @@ import { DesignPicture } from '../../../base/widget/cached_network_resize_image'
 import { AppUtils } from '../../../base/utils/util_app';
 import { priceText } from './car_rules';
 import c from './second_car_card.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 export interface SecondCarCardProps {
@@ -32,7 +33,15 @@ export function SecondCarCard({
     >
       <DesignPicture address={AppUtils.processImageUrl(coverUrl)} w={335} h={250} loading="lazy" />
       <div className={c.body}>
-        <div className={background === undefined ? c.title : `${c.title} ${c.strong}`}>{title ?? ''}</div>
+        <div
+          className={
+            background === undefined
+              ? `${c.title} ${layoutCss.twoLines}`
+              : `${c.title} ${layoutCss.twoLines} ${c.strong}`
+          }
+        >
+          {title ?? ''}
+        </div>
         <div className={c.yearMileage}>{yearMileage}</div>
         <div className={c.price}>
           {priceText(price)}

@@ -44,9 +44,7 @@ export class TrainInfoManagerRecords extends defineRecord({
 
 export class TrainInfoManagerListModel extends defineRecord({
   ...pageFields(() => TrainInfoManagerRecords, { nulls: 'keep' }),
-}) {
-  static readonly Records = TrainInfoManagerRecords;
-}
+}) {}
 
 export class TrainVipPresenter {
   static postTrainInfoManageListPresenter(p: EducationTrainListParams): Promise<ResultData> {

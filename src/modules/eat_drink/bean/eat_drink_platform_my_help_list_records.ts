@@ -1,6 +1,6 @@
 // The user's friends' boosts, one page of the boost list.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, replyAd } from '../../../base/bean/reply_fields';
 
 export class Records extends defineRecord({
   boostId: F.str,
@@ -12,9 +12,5 @@ export class Records extends defineRecord({
   businessName: F.str,
 }) {}
 
-export class Data extends defineRecord(pageFields(() => Records)) {}
-
 /** The whole reply; any "ad" but null makes it unreadable. */
-export class EatDrinkPlatformMyHelpListModel extends defineRecord(
-  recordReplyFields(() => Data, replyAd.nullOnly),
-) {}
+export class EatDrinkPlatformMyHelpListModel extends pagedReply(() => Records, replyAd.nullOnly) {}

@@ -1,5 +1,5 @@
 import { AppURL, appendPath } from '../../../http/app_url';
-import { getById, ownCopyOr } from '../../../http/presenter_calls';
+import { getById, ownCopyOr, postRecord } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
 import {
@@ -18,12 +18,10 @@ export class EducationTrainPresenter {
     );
   }
 
-  static educationTrainListPresenter(p: EducationTrainListParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postEducationTrainHomeList, '教育培训列表', {
-      params: p.toJson(),
-      context,
-    });
-  }
+  static readonly educationTrainListPresenter = postRecord<EducationTrainListParams>(
+    AppURL.postEducationTrainHomeList,
+    '教育培训列表',
+  );
 
   static trainCompanyTrainListPresenter(
     p: EducationTrainCompanyTrainListParams,
@@ -50,14 +48,13 @@ export class EducationTrainPresenter {
     (id) => EducationTrainPresenter.trainDetailsPresenter(id),
   );
 
-  static trainPublishPresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postEducationTrainPublish, '培训发布', { params: p.toJson(), context });
-  }
+  static readonly trainPublishPresenter = postRecord<EducationTrainPublishParams>(
+    AppURL.postEducationTrainPublish,
+    '培训发布',
+  );
 
-  static trainPublishUpdatePresenter(p: EducationTrainPublishParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postEducationTrainPublishUpdate, '培训修改发布', {
-      params: p.toJson(),
-      context,
-    });
-  }
+  static readonly trainPublishUpdatePresenter = postRecord<EducationTrainPublishParams>(
+    AppURL.postEducationTrainPublishUpdate,
+    '培训修改发布',
+  );
 }

@@ -61,17 +61,17 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
       <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} loading="lazy" />
       {offer?.kind === 'discount' && (
         <div className={styles.offer}>
-          <span className={styles.offerTag}>折扣券</span>
+          <span className={`${rowStyles.chip} ${styles.offerTag}`}>折扣券</span>
           <span className={styles.offerNow}>￥{priceText(offer.vo.discountPrice)}</span>
           <span className={styles.offerOld}>￥{priceText(offer.vo.price)}</span>
-          <span className={styles.offerBadge} style={discountPicStyle}>
+          <span className={`${rowStyles.chip} ${styles.offerBadge}`} style={discountPicStyle}>
             {StringExtension.removeZero((offer.vo.discount ?? 0).toFixed(1))}折
           </span>
         </div>
       )}
       {offer?.kind === 'share' && (
         <div className={styles.offer}>
-          <span className={styles.offerTag}>分享·赚折扣</span>
+          <span className={`${rowStyles.chip} ${styles.offerTag}`}>分享·赚折扣</span>
           <span className={styles.offerShare}>
             分享给好友浏览 最低{offer.vo.shareSet?.at(-1)?.discount ?? ''}折
           </span>
@@ -247,7 +247,7 @@ export function HomeRingPage({ id }: { id: string }) {
                 '没有更多内容了~'
               ) : refreshState === 'loading' || refreshState === 'prepare' ? (
                 <>
-                  <LightSpinLoading style={{ '--size': '16px' }} /> 正在努力加载...
+                  <LightSpinLoading className={styles.footerSpinner} /> 正在努力加载...
                 </>
               ) : refreshState === 'failed' ? (
                 '加载失败，点击重试'

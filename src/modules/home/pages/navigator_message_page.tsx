@@ -21,6 +21,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { TimeUtils } from '../../../utils/util_time';
 import { NotificationEvent } from '../home_events';
 import styles from './navigator_message_page.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 import { NotificationPage, SystemMsgPage } from '../../../base/pages/routes';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
@@ -244,7 +245,11 @@ export function NavigatorMessagePage({
             (shared.readFailed ? (
               <div className={styles.none} role="alert" data-testid="conversations-failed">
                 聊天记录读取失败
-                <button type="button" className={styles.retry} onClick={reload}>
+                <button
+                  type="button"
+                  className={`${layoutCss.accentOutline} ${styles.retry}`}
+                  onClick={reload}
+                >
                   重试
                 </button>
               </div>

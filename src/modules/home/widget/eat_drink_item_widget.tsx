@@ -108,11 +108,11 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
           <span className={styles.count}>{t.views}</span>
         </div>
         <div className={styles.line}>
-          {t.hasFree && <span className={styles.tagFree}>免费券</span>}
-          {t.noActivity && <span className={styles.tagNone}>这个商家目前没活动～</span>}
+          {t.hasFree && <span className={`${styles.chip} ${styles.tagFree}`}>免费券</span>}
+          {t.noActivity && <span className={`${styles.chip} ${styles.tagNone}`}>这个商家目前没活动～</span>}
           {t.showDiscount && (
             <>
-              <span className={styles.tagDiscount}>折扣券</span>
+              <span className={`${styles.chip} ${styles.tagDiscount}`}>折扣券</span>
               <span className={styles.priceNow}>￥{t.discountPrice}</span>
               <span className={styles.priceOld}>￥{t.price}</span>
               <span

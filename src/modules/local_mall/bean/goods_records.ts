@@ -110,7 +110,4 @@ export class MallCategoryRecords extends defineRecord({
 export class MallCategoryData extends defineRecord(pageFields(() => MallCategoryRecords)) {}
 
 /** The whole reply of a goods page as the category page reads it; no "ad" or "time" is kept. */
-export class MallCategoryListModel extends defineRecord(untimedReplyFields(F.rec(() => MallCategoryData))) {
-  static readonly Records = MallCategoryRecords;
-  static readonly Data = MallCategoryData;
-}
+export class MallCategoryListModel extends defineRecord(untimedReplyFields(F.rec(() => MallCategoryData))) {}

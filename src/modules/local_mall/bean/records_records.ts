@@ -1,6 +1,6 @@
 // Korvel豆: the sign-in ladder, the bean statement, and the customer-service rating.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, recordReplyFields, replyAd } from '../../../base/bean/reply_fields';
 
 /** One level of the ladder; each day's beans are followed by that day's state. */
 export class SignInRecords extends defineRecord({
@@ -46,10 +46,7 @@ export class SignInData extends defineRecord({
 }
 
 /** The whole sign-in reply; its "ad" is not kept. */
-export class SignInListBean extends defineRecord(recordReplyFields(() => SignInData, replyAd.ignored)) {
-  static readonly Records = SignInRecords;
-  static readonly Data = SignInData;
-}
+export class SignInListBean extends defineRecord(recordReplyFields(() => SignInData, replyAd.ignored)) {}
 
 /** One bean movement. */
 export class DouDetailRecords extends defineRecord({
@@ -69,13 +66,8 @@ export class DouDetailRecords extends defineRecord({
   tranName: F.str,
 }) {}
 
-export class DouDetailData extends defineRecord(pageFields(() => DouDetailRecords)) {}
-
 /** The whole bean statement reply; its "ad" is not kept. */
-export class DouDetailBean extends defineRecord(recordReplyFields(() => DouDetailData, replyAd.ignored)) {
-  static readonly Records = DouDetailRecords;
-  static readonly Data = DouDetailData;
-}
+export class DouDetailBean extends pagedReply(() => DouDetailRecords, replyAd.ignored) {}
 
 /** The rating of the customer service after a chat; every key is always written. */
 export class CustomerGradeParams extends defineRecord({

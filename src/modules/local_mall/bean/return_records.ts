@@ -98,6 +98,4 @@ export class MallRefundOrderListModel extends defineRecord(
     nulls: 'keep',
     write: 'always',
   }),
-) {
-  static readonly Records = MallRefundOrderRecords;
-}
+) {}

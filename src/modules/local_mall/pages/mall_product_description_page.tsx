@@ -30,6 +30,7 @@ import { openGoodsCustomerService, shareMallGoods } from './mall_goods_actions';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_product_description_page.module.css';
+import mallCards from '../widget/local_mall_cards.module.css';
 
 const PAGE_NAME = '本地商城商品详情页';
 const BACK_ROUTE = MallCommonProductDetailsPage.route;
@@ -259,7 +260,9 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
               {(shareBuy ? '分享价' : '') + priceText(view?.price ?? 0)}
             </span>
             {!shareBuy && (d?.kvbCount ?? 0) !== 0 && (d?.exchangeMoney ?? 0) !== 0 ? (
-              <span className={styles.card}>{beanTag(d?.kvbCount, d?.exchangeMoney)}</span>
+              <span className={`${mallCards.mallTag} ${styles.card}`}>
+                {beanTag(d?.kvbCount, d?.exchangeMoney)}
+              </span>
             ) : null}
           </>
         ),

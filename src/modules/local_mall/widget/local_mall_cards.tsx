@@ -122,7 +122,7 @@ function ActivityCard(p: {
 }) {
   return (
     <CardFrame index={p.index} onTap={p.onTap} cover={p.cover}>
-      <div className={styles.twoLines}>{p.name ?? ''}</div>
+      <div className={`${styles.name} ${layoutCss.twoLines}`}>{p.name ?? ''}</div>
       <div className={p.tagClass}>{p.tagLine}</div>
       <div className={layoutCss.fill} />
       {divider}
@@ -419,7 +419,7 @@ export const MallGoodsCell = memo(function MallGoodsCell({
         />
       </div>
       <div className={styles.column}>
-        <div className={styles.twoLines}>{t.title}</div>
+        <div className={`${styles.name} ${layoutCss.twoLines}`}>{t.title}</div>
         <div className={styles.row2}>
           <span className={styles.text4}>{t.price}</span>
           {t.isShowDiscount ? (

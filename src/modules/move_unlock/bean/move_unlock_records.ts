@@ -1,6 +1,6 @@
 // Records of the moving and locksmith channels and of the companies' service reservations.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, replyAd } from '../../../base/bean/reply_fields';
 
 /** The channel content of one channel type and region. */
 export class HomeMovingUnlockMainModel extends defineRecord({
@@ -48,13 +48,8 @@ const reservationFields = {
 /** One reservation of a list page. */
 export class Records extends defineRecord(reservationFields) {}
 
-/** One page of reservations. */
-export class Data extends defineRecord(pageFields(() => Records)) {}
-
 /** The whole reply of the reservation list. */
-export class HomeMovingUnlockVipReservationListModel extends defineRecord(
-  recordReplyFields(() => Data, replyAd.ignored),
-) {}
+export class HomeMovingUnlockVipReservationListModel extends pagedReply(() => Records, replyAd.ignored) {}
 
 /** The details of one reservation: a list row's keys and the contact's gender. */
 export class HomeMovingUnlockVipReservationDetailsModel extends defineRecord({

@@ -15,7 +15,6 @@ import {
   HomeMovingUnlockPresenter,
   type MoveUnlockType,
 } from '../presenter/home_moving_unlock_presenter';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './move_unlock_channel_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
@@ -69,12 +68,7 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
             </div>
           </div>
           <div className={styles.block}>
-            <Button
-              block
-              shape="rounded"
-              onClick={callPhone}
-              style={{ background: Colors.accent, color: Colors.onColor, fontWeight: 500, border: 'none' }}
-            >
+            <Button block shape="rounded" onClick={callPhone} className={styles.callButton}>
               电话预约
             </Button>
           </div>

@@ -1,7 +1,7 @@
 // The escort and repair list: request, reply page and its posts.
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
-import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, replyAd } from '../../../base/bean/reply_fields';
 
 /** One list request; the unset members always go out as null. */
 export class PeopleListParams extends defineRecord({
@@ -49,8 +49,7 @@ export class Records extends defineRecord({
   categoryThreeName: F.str,
 }) {}
 
-/** One page of posts. */
-export class Data extends defineRecord(pageFields(() => Records)) {}
-
 /** The whole list reply. */
-export class PeopleListBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {}
+export class PeopleListBean extends pagedReply(() => Records, replyAd.list) {}
+/** One page of posts. */
+export const Data = PeopleListBean.Data;

@@ -61,20 +61,14 @@ const paging = {
 export class MyCollectionBean extends defineRecord({
   records: F.list(() => CollectionRecords, { nulls: 'keep' }),
   ...paging,
-}) {
-  static readonly Records = CollectionRecords;
-}
+}) {}
 
 export class MyFocusBean extends defineRecord({
   records: F.list(() => FocusRecords, { nulls: 'keep' }),
   ...paging,
-}) {
-  static readonly Records = FocusRecords;
-}
+}) {}
 
 export class MyFocusBusinessBean extends defineRecord({
   records: F.list(() => FocusBusinessRecords, { nulls: 'keep' }),
   ...paging,
-}) {
-  static readonly Records = FocusBusinessRecords;
-}
+}) {}

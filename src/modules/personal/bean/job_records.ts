@@ -2,7 +2,7 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { CommonUtil } from '../../../base/utils/common_util';
 import { SETTLE_UNIT_NAMES, tableText } from '../../../base/components/recruit_row_rules';
-import { pageFields, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, pageFields } from '../../../base/bean/reply_fields';
 import {
   interviewInviteFields,
   interviewInviteRowFields,
@@ -22,10 +22,8 @@ export class ViewedRecords extends defineRecord({
   postType: F.str,
 }) {}
 
-class ViewedData extends defineRecord(pageFields(() => ViewedRecords)) {}
-
 /** The whole reply of the viewers request. */
-export class ViewedRecordsBean extends defineRecord(recordReplyFields(() => ViewedData)) {}
+export class ViewedRecordsBean extends pagedReply(() => ViewedRecords) {}
 
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
@@ -112,10 +110,8 @@ export class ApplicationRecords extends defineRecord({
   recruitListVO: F.rec(() => RecruitListVO),
 }) {}
 
-class ApplicationData extends defineRecord(pageFields(() => ApplicationRecords)) {}
-
 /** The whole reply of the applications request. */
-export class ApplicationRecordBean extends defineRecord(recordReplyFields(() => ApplicationData)) {}
+export class ApplicationRecordBean extends pagedReply(() => ApplicationRecords) {}
 
 /** The five tabs of the applications page and the state code each lists. */
 export const APPLICATION_TABS: readonly [string, number][] = [

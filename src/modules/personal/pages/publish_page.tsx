@@ -157,19 +157,7 @@ export default function PublishPage() {
     <BarPage ground={DarkModeProvider.canvasColor()} title="选择发布内容" automaticallyImplyLeading={false}>
       <div className={layoutCss.stack}>
         {content}
-        <PopCloseButton
-          style={{
-            position: 'absolute',
-            left: '50%',
-            bottom: 'calc(24px + env(safe-area-inset-bottom, 0px))',
-            transform: 'translateX(-50%)',
-            width: 45,
-            height: 45,
-            border: 'none',
-            padding: 0,
-            background: 'none',
-          }}
-        >
+        <PopCloseButton className={styles.close}>
           <AssetImage
             path="images/base/publish_close.png"
             className={styles.picture3}

@@ -1,6 +1,6 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
-import { pageFields, replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { pagedReply, recordReplyFields, replyAd } from '../../../base/bean/reply_fields';
 import { housePostFields, ownPostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
@@ -74,12 +74,9 @@ export class NewHouseTypeRecords extends defineRecord({
   fangXing: F.int,
 }) {}
 
-export class NewHouseTypeListData extends defineRecord(pageFields(() => NewHouseTypeRecords)) {}
-
 /** One page of a project's special-price houses. */
-export class NewHouseTypeListBean extends defineRecord(
-  recordReplyFields(() => NewHouseTypeListData, replyAd.nullOnly),
-) {}
+export class NewHouseTypeListBean extends pagedReply(() => NewHouseTypeRecords, replyAd.nullOnly) {}
+export const NewHouseTypeListData = NewHouseTypeListBean.Data;
 
 /** One flat of a special-price house type that is on sale. */
 export class HouseSales extends defineRecord({

@@ -1,6 +1,7 @@
 // The property feature's server calls; each returns the reply as it came, its status unread.
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
+import { getById, postParams } from '../../../http/presenter_calls';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { SellHouseInfoParams } from '../bean/sell_house_info_records';
 import type { HouseRentResidenceListParams } from '../bean/house_list_records';
@@ -41,14 +42,13 @@ export class HousePresenter {
   }
 
   /** The owner's copy of a rent post for its edit form; read as `SellHouseInfoBean`. */
-  static modifyRentHouseInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getModifyRentHouseInfo, id), '修改-获取租房详情页');
-  }
+  static readonly modifyRentHouseInfoPresent = getById(AppURL.getModifyRentHouseInfo, '修改-获取租房详情页');
 
   /** The owner's copy of a sale post for its edit form; read as `SellHouseInfoBean`. */
-  static modifySellHouseInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getModifySellHouseInfo, id), '修改-获取二手房详情页');
-  }
+  static readonly modifySellHouseInfoPresent = getById(
+    AppURL.getModifySellHouseInfo,
+    '修改-获取二手房详情页',
+  );
 
   /** The public details of a sale post of kind `categoryThree` ("106" … "109"). */
   static sellHouseInfoPresent(params: SellHouseInfoParams, categoryThree: string): Promise<ResultData> {
@@ -56,19 +56,16 @@ export class HousePresenter {
   }
 
   /** A sale post as its owner reads it back. */
-  static sellHouseBackInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getSellHouseBackInfo, id), '二手房回显详情页');
-  }
+  static readonly sellHouseBackInfoPresent = getById(AppURL.getSellHouseBackInfo, '二手房回显详情页');
 
   /** The streets of a county, {"countyId": county code}; read as `SelectCityBean`. */
-  static selectCityInfoPresent(params: { countyId: string }): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postSelectCityInfo, '获取区域数据', { params });
-  }
+  static readonly selectCityInfoPresent = postParams<{ countyId: string }>(
+    AppURL.postSelectCityInfo,
+    '获取区域数据',
+  );
 
   /** The publisher's promotion balances per city; the whole reply reads as `GeneralizeInfoBean`. */
-  static generalizeInfoPresent(params: GeneralizeInfoQuery): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postGeneralizeInfo, '推广', { params });
-  }
+  static readonly generalizeInfoPresent = postParams<GeneralizeInfoQuery>(AppURL.postGeneralizeInfo, '推广');
 
   static newHouseListPresent(params: NewHouseListParams, context?: unknown): Promise<ResultData> {
     return postRecord(AppURL.postNewHouseList, '新楼盘列表', params, context);
@@ -93,37 +90,26 @@ export class HousePresenter {
   }
 
   /** {"userId": text, "pageNum", "pageSize"}; no loading overlay. */
-  static companyRentHouseListPresent(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCompanyRentHouseList, '房产经纪人-出租房源列表', { params });
-  }
-
-  static companySecondHouseListPresent(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCompanySecondHouseList, '房产经纪人-二手房源列表', { params });
-  }
+  static readonly companyRentHouseListPresent = postParams(
+    AppURL.postCompanyRentHouseList,
+    '房产经纪人-出租房源列表',
+  );
+  static readonly companySecondHouseListPresent = postParams(
+    AppURL.postCompanySecondHouseList,
+    '房产经纪人-二手房源列表',
+  );
 
   /** {"category": "2", "categoryTwo": "7" or "6", "categoryThree": kind code}; read as `HouseFilterBean`. */
-  static houseFilterInfoPresent(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postHouseFilterInfo, '房产筛选条件', { params });
-  }
+  static readonly houseFilterInfoPresent = postParams(AppURL.postHouseFilterInfo, '房产筛选条件');
 
   static rentHouseInfoPresent(params: SellHouseInfoParams, categoryThree: string): Promise<ResultData> {
     return postRecord(appendPath(AppURL.postRentHouseInfo, categoryThree), '租房详情页', params);
   }
 
-  static rentHouseBackInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.getRentHouseBackInfo, id), '租房回显详情页');
-  }
-
-  static newHouseInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.postNewHouseInfo, id), '新楼盘详情页');
-  }
-
-  static newHouseBackInfoPresent(id: string): Promise<ResultData> {
-    return HttpsRequest.get(appendPath(AppURL.postNewHouseBackInfo, id), '新楼盘回显详情页');
-  }
+  static readonly rentHouseBackInfoPresent = getById(AppURL.getRentHouseBackInfo, '租房回显详情页');
+  static readonly newHouseInfoPresent = getById(AppURL.postNewHouseInfo, '新楼盘详情页');
+  static readonly newHouseBackInfoPresent = getById(AppURL.postNewHouseBackInfo, '新楼盘回显详情页');
 
   /** {"loupanId", "pageNum", "pageSize"}; read as `NewHouseTypeListBean`. */
-  static newHouseTypeListPresent(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postNewHouseTypeList, '新楼盘户型页', { params });
-  }
+  static readonly newHouseTypeListPresent = postParams(AppURL.postNewHouseTypeList, '新楼盘户型页');
 }

@@ -107,7 +107,7 @@ function HouseItem({
   const identity = info.identityType ?? 0;
   const publisher = Object.hasOwn(PUBLISHER, identity) ? PUBLISHER[identity] : null;
   return (
-    <div {...pressable(onTap)} data-testid="house-item" className={c.item}>
+    <div {...pressable(onTap)} data-testid="house-item" className={`${layoutCss.rowRule} ${c.item}`}>
       <Cover address={imageOrDefault(info.coverUrl)} width={side} height={side} radius={8} fixed />
       <div className={c.itemBody}>
         <div className={`${c.title} ${layoutCss.twoLines}`}>

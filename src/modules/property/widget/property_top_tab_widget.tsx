@@ -3,11 +3,12 @@ import { du } from '../../../base/widget/widget_theme';
 import { tabTextInset } from './property_item_rules';
 import { pressable } from '../../../base/widget/pressable';
 import t from './property_top_tab_widget.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 
 const TABS = [
-  ['二手房', '买房卖房', 'images/property/property_sell_main.png', t.start],
-  ['租房', '整租合租', 'images/property/property_rent_main.png', t.centre],
-  ['新楼盘', '特价新房', 'images/property/property_building_main.png', t.end],
+  ['二手房', '买房卖房', 'images/property/property_sell_main.png', layoutCss.cellStart],
+  ['租房', '整租合租', 'images/property/property_rent_main.png', layoutCss.cellCentre],
+  ['新楼盘', '特价新房', 'images/property/property_building_main.png', layoutCss.cellEnd],
 ] as const;
 
 /** The channel tab bar each tab body draws first in its scrolling header. */

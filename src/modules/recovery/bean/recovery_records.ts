@@ -1,12 +1,7 @@
 // Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
-import {
-  pageFields,
-  replyAd,
-  recordReplyFields,
-  lenientRecordReplyFields,
-} from '../../../base/bean/reply_fields';
+import { lenientRecordReplyFields, pagedReply, replyAd } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
@@ -72,12 +67,8 @@ export class RecoveryRecords extends defineRecord({
   districtInfo: F.rec(() => RecoveryDistrictInfo),
 }) {}
 
-export class RecoveryListData extends defineRecord(pageFields(() => RecoveryRecords)) {}
-
 /** The whole list reply; the page takes its adverts from the envelope. */
-export class RecoveryListModel extends defineRecord(
-  recordReplyFields(() => RecoveryListData, replyAd.list),
-) {}
+export class RecoveryListModel extends pagedReply(() => RecoveryRecords, replyAd.list) {}
 
 /** The publisher of a post: another user's identity-card name and birthday are never read. */
 export class RecoveryUserInfo extends defineLenientRecord({

@@ -1,5 +1,5 @@
 import { AppURL } from '../../../http/app_url';
-import { getById, ownCopyOr } from '../../../http/presenter_calls';
+import { getById, ownCopyOr, postRecord } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import { RecoveryListParams, type RecoveryPublicParams } from '../bean/recovery_records';
@@ -17,16 +17,15 @@ export class RecoveryPresenter {
     return HttpsRequest.post(AppURL.postRecoveryList, '回收列表', { params: params.toJson() });
   }
 
-  static publicRecoveryPresent(p: RecoveryPublicParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postRecoveryPublic, '发布回收服务', { params: p.toJson(), context });
-  }
+  static readonly publicRecoveryPresent = postRecord<RecoveryPublicParams>(
+    AppURL.postRecoveryPublic,
+    '发布回收服务',
+  );
 
-  static publicModifyRecoveryPresent(p: RecoveryPublicParams, context: unknown): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postModifyRecoveryPublic, '回收服务修改', {
-      params: p.toJson(),
-      context,
-    });
-  }
+  static readonly publicModifyRecoveryPresent = postRecord<RecoveryPublicParams>(
+    AppURL.postModifyRecoveryPublic,
+    '回收服务修改',
+  );
 
   static readonly getRecoveryInfo = getById(AppURL.postRecoveryDetails, '回收详情');
 

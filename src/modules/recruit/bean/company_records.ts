@@ -24,10 +24,7 @@ class IntroduceData extends defineRecord({
 
 export class RecruitCompanyIntroduceBean extends defineRecord(
   recordReplyFields(() => IntroduceData, replyAd.list),
-) {
-  static readonly Data = IntroduceData;
-  static readonly CompanyInfo = CompanyInfo;
-}
+) {}
 
 class PositionRecords extends defineRecord({
   id: F.str,
@@ -60,10 +57,7 @@ class PositionData extends defineRecord({
 
 export class RecruitCompanyPositionBean extends defineRecord(
   recordReplyFields(() => PositionData, replyAd.list),
-) {
-  static readonly Data = PositionData;
-  static readonly Records = PositionRecords;
-}
+) {}
 
 export type CompanyPositionRecords = PositionRecords;
 

@@ -81,7 +81,6 @@ class Data extends defineRecord({
 /** The whole reply of "wanted/info/<kind>" as the details page reads it. */
 export class RecruitPositionDetailsBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {
   static readonly Data = Data;
-  static readonly OrgImages = OrgImages;
 }
 
 export type PositionDetailsData = Data;

@@ -161,9 +161,6 @@ export class RecruitListBean {
   ad: Ad[] | null = null;
   time: number | null = 0;
 
-  static readonly Data = Data;
-  static readonly Records = Records;
-
   /** A "data" that is present but no map fails the whole reading. */
   static fromJson(json: unknown): RecruitListBean {
     const m = json == null ? {} : requireMap(json, 'RecruitListBean');

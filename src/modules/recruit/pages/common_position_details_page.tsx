@@ -318,13 +318,17 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <div className={styles.bar}>
         <button
           type="button"
-          className={`${styles.outline} ${styles.iconButton}`}
+          className={`${layoutCss.accentPill} ${styles.outline} ${styles.iconButton}`}
           onClick={showWxQrCodeDialog}
         >
           <AssetImage path="images/property/property_wx_icon.png" className={styles.barIcon} />
           微信
         </button>
-        <button type="button" className={`${styles.filled} ${styles.iconButton}`} onClick={onCall}>
+        <button
+          type="button"
+          className={`${layoutCss.accentPill} ${styles.filled} ${styles.iconButton}`}
+          onClick={onCall}
+        >
           <AssetImage path="images/property/property_phone_icon.png" className={styles.barIcon} />
           电话
         </button>
@@ -338,13 +342,13 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           />
           {listType === '3' ? '微信' : '私信'}
         </span>
-        <button type="button" className={styles.outline} onClick={onCall}>
+        <button type="button" className={`${layoutCss.accentPill} ${styles.outline}`} onClick={onCall}>
           电话
         </button>
         <button
           type="button"
           data-testid="position-apply"
-          className={`${styles.filled} ${styles.applyWide} ${applied ? styles.applied : ''}`}
+          className={`${layoutCss.accentPill} ${styles.filled} ${styles.applyWide} ${applied ? styles.applied : ''}`}
           onClick={onApply}
         >
           {applied ? '已申请' : '申请职位'}

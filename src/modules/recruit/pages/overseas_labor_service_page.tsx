@@ -172,7 +172,7 @@ export default function OverseasLaborServicePage() {
                 onKeyDown={(ev) => {
                   if (ev.key === 'Enter') search(field.current);
                 }}
-                className={styles.panel}
+                className={recruitCss.searchPillField}
               />
               <span className={styles.divider} />
               <span {...pressable(() => search(field.current))} className={styles.text}>

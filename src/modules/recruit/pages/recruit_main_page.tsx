@@ -105,7 +105,7 @@ function FilterBar({
     <div data-testid="recruit-filter-bar" className={styles.recruitFilterBar}>
       {entries.map((e, i) => {
         const last = i === entries.length - 1;
-        const place = i === 0 ? styles.filterFirst : last ? styles.filterLast : styles.filterMiddle;
+        const place = i === 0 ? layoutCss.cellStart : last ? layoutCss.cellEnd : layoutCss.cellCentre;
         return (
           <div
             key={`${e.filterType}-${i}`}
@@ -549,7 +549,7 @@ export default function RecruitMainPage() {
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') onSearch();
                 }}
-                className={styles.searchInput}
+                className={`${recruitCss.searchPillField} ${styles.searchInput}`}
               />
               <span className={styles.panel} />
               <span {...pressable(onSearch)} className={styles.text2}>

@@ -2,7 +2,7 @@
 import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
-import { sendFollowUpsEarly } from '../../../http/early_replies';
+import { publishFormFirstRequests } from '../../../base/service_kit/service_form_first_requests';
 import { isHrAccount, positionPromotionParams, positionTypes, townAreaOf } from './recruit_first_requests';
 import { RecruitPresenter } from './recruit_presenter';
 
@@ -21,18 +21,16 @@ export function positionFormFirstRequests({
   id?: string | null;
 }): void {
   if (!App.getLoginState()) return;
-  if (isModify)
-    void RecruitPresenter.recruitPositionDetailsRequest(
-      new RecruitPositionDetailsParams(id),
-      isPartTime ? '2' : '1',
-    );
-  else {
-    void BasePresenter.getUserInfoAndGeneralizeInfo(positionPromotionParams(isPartTime));
-    // Asked once the publisher is in.
-    sendFollowUpsEarly(
-      () => void BasePresenter.postGetVillageList(townAreaOf(App.getSelfInfo(), App.getCityId())),
-    );
-  }
+  publishFormFirstRequests(
+    positionPromotionParams(isPartTime),
+    isModify,
+    () =>
+      RecruitPresenter.recruitPositionDetailsRequest(
+        new RecruitPositionDetailsParams(id),
+        isPartTime ? '2' : '1',
+      ),
+    () => void BasePresenter.postGetVillageList(townAreaOf(App.getSelfInfo(), App.getCityId())),
+  );
   if (isHrAccount()) void RecruitPresenter.publishPositionCompanyList();
   if (isPartTime) void positionTypes(2);
 }

@@ -6,6 +6,7 @@ import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormPage, GradientButton, UnderlineField } from '../widget/register_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './retrieve_password_page.module.css';
+import formCss from '../widget/register_widgets.module.css';
 
 /** Password retrieval, first step: which account. */
 export default function RetrievePasswordPage({ identityType }: { identityType: number }) {
@@ -44,7 +45,7 @@ export default function RetrievePasswordPage({ identityType }: { identityType: n
     });
 
   return (
-    <FormPage title="找回密码" bodyStyle={{ padding: 0 }}>
+    <FormPage title="找回密码" bodyClassName={formCss.formBodyUnpadded}>
       <div className={styles.row}>
         <span className={layoutCss.font30}>账号</span>
         <div className={layoutCss.fill}>

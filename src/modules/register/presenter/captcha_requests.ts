@@ -1,6 +1,7 @@
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
-import type { JsonObject, ResultData } from '../../../http/result_data';
+import { postParams } from '../../../http/presenter_calls';
+import type { ResultData } from '../../../http/result_data';
 import { isOkReply } from '../../../http/reply_status';
 
 /** The picture-captcha exchange with the application server (no loading overlay). */
@@ -9,17 +10,9 @@ export class CaptchaRequests {
     return HttpsRequest.get(AppURL.getImageVerifyCode, '获取图片验证码');
   }
 
-  static getMsgCodeVerify(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getVerifyCode, '检验图验码并获取短信验证码', { params });
-  }
-
-  static getMsgCodeVerifyForThree(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.getVerifyCode, '获取短信验证码---三方专用', { params });
-  }
-
-  static postCheckVerifyImage(params: JsonObject): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postCheckVerifyImage, '校验图片验证码', { params });
-  }
+  static readonly getMsgCodeVerify = postParams(AppURL.getVerifyCode, '检验图验码并获取短信验证码');
+  static readonly getMsgCodeVerifyForThree = postParams(AppURL.getVerifyCode, '获取短信验证码---三方专用');
+  static readonly postCheckVerifyImage = postParams(AppURL.postCheckVerifyImage, '校验图片验证码');
 }
 
 /** The picture text of a captcha reply: the part after the first comma, or the whole text without one. */

@@ -4,7 +4,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import type { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LoginRegisterEntity, UserAccountInfoEntity } from '../../../base/bean/login_register_records';
-import { isOkReply } from '../../../http/reply_status';
+import { okRecord } from './ok_record';
 
 /**
  * What every login page does with a status-200 login or registration reply: store the account
@@ -16,14 +16,7 @@ export async function completeLogin(
   reply: ResultData,
   { setsNewRegistration = false }: { setsNewRegistration?: boolean } = {},
 ): Promise<boolean> {
-  if (!isOkReply(reply)) return false;
-  let entity: LoginRegisterEntity;
-  try {
-    entity = LoginRegisterEntity.fromJson(reply.responseData);
-  } catch {
-    return false;
-  }
-  const account = entity.data;
+  const account = okRecord(reply, () => LoginRegisterEntity.fromJson(reply.responseData).data);
   if (!account?.userId) return false;
   if (setsNewRegistration) App.newRegistration = account.token === '1';
   await App.saveSelfInfo(account);
@@ -42,15 +35,11 @@ export async function finishSignIn(
   leave: () => void,
   { toast = '登录成功', fromData = false }: { toast?: string | null; fromData?: boolean } = {},
 ): Promise<boolean> {
-  if (!isOkReply(reply)) return false;
-  let account: UserAccountInfoEntity | null;
-  try {
-    account = fromData
+  const account = okRecord(reply, () =>
+    fromData
       ? UserAccountInfoEntity.fromJson(reply.contentData)
-      : LoginRegisterEntity.fromJson(reply.responseData).data;
-  } catch {
-    return false;
-  }
+      : LoginRegisterEntity.fromJson(reply.responseData).data,
+  );
   if (!account?.userId) return false;
   await App.saveSelfInfo(account);
   void App.setLoginState(true);

@@ -305,7 +305,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   );
 
   return (
-    <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
+    <FormBody className={formCss.formBodyFlush}>
       <div
         onFocus={(e) => {
           // The account (or phone) and password fields hide the logo; the captcha field does not.

@@ -60,7 +60,7 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
   };
 
   return (
-    <FormBody style={{ padding: 0, gap: 0, height: '100%' }}>
+    <FormBody className={formCss.formBodyFlush}>
       <div onFocus={changeLogo} className={formCss.logoColumn}>
         {!logoHidden && (
           <div className={styles.row}>

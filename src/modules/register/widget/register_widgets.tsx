@@ -252,24 +252,14 @@ export function AgreementRow({ checked, onChange }: { checked: boolean; onChange
 }
 
 /** The page body: a tap outside the fields closes the keyboard. */
-export function FormBody({ children, style }: { children: ReactNode; style?: CSSProperties }) {
+export function FormBody({ children, className }: { children: ReactNode; className?: string }) {
   return (
     <div
       onClick={(e) => {
         const t = e.target as HTMLElement;
         if (!t.closest('input,textarea,button,label')) unfocus();
       }}
-      style={{
-        minHeight: '100%',
-        padding: `${du(40)} ${du(60)}`,
-        boxSizing: 'border-box',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: du(32),
-        background: WidgetColors.canvas,
-        color: WidgetColors.text,
-        ...style,
-      }}
+      className={className ? `${styles.formBody} ${className}` : styles.formBody}
     >
       {children}
     </div>
@@ -279,16 +269,16 @@ export function FormBody({ children, style }: { children: ReactNode; style?: CSS
 /** A page of the sign-in flows: the back title bar over a form body. */
 export function FormPage({
   title,
-  bodyStyle,
+  bodyClassName,
   children,
 }: {
   title: ReactNode;
-  bodyStyle?: CSSProperties;
+  bodyClassName?: string;
   children: ReactNode;
 }) {
   return (
     <FlatBarPage leading={<BackArrowButton />} title={title}>
-      <FormBody style={bodyStyle}>{children}</FormBody>
+      <FormBody className={bodyClassName}>{children}</FormBody>
     </FlatBarPage>
   );
 }

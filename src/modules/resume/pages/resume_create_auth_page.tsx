@@ -24,7 +24,7 @@ export default function ResumeCreateAuthPage({ count, resumeId }: { count: numbe
     <BarPage>
       <div className={styles.spacer}>
         <div className={styles.row}>
-          <CheckCircleFill style={{ color: Colors.accent }} />
+          <CheckCircleFill className={styles.doneIcon} />
           简历创建并发布成功！
         </div>
         {count !== 0 && (

@@ -7,6 +7,7 @@ import type { SearchItemKind } from './search_item_kinds';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import s from './search_items.module.css';
 import v from './vehicle_items.module.css';
+import vehicleTags from '../../../base/widget/vehicle_tags.module.css';
 
 type SecondHandKind =
   'secondCarWidget' | 'secondBusWidget' | 'secondTruckWidget' | 'secondEngineerVehicleWidget';
@@ -73,8 +74,8 @@ const newCarWidget: ItemBuilder = (r, env) => {
           <span className={v.struck}>0万</span>
         </span>
         <span className={s.row}>
-          <span className={`${v.badge} ${v.down}`}>首付0万</span>
-          <span className={`${v.badge} ${v.off}`}>优惠0万</span>
+          <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.downPayment}`}>首付0万</span>
+          <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.discount}`}>优惠0万</span>
         </span>
       </div>
       <div className={s.divider} />

@@ -31,7 +31,7 @@ import {
   showWxQrCodeDialog,
 } from '../../widget/new_car_contact';
 import { dateOf } from '../../widget/new_car_details_rules';
-import items from '../../widget/new_car_items.module.css';
+import vehicleTags from '../../../../base/widget/vehicle_tags.module.css';
 import n from './new_car_details_page.module.css';
 import t from '../../widget/car_styles.module.css';
 
@@ -207,8 +207,12 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
             </span>
           </div>
           <div className={n.tags}>
-            <span className={`${n.tag} ${items.downPayment}`}>{`首付${d?.downPayment ?? '0'}万`}</span>
-            <span className={`${n.tag} ${items.discount}`}>{`优惠${d?.discountPrice ?? '0'}万`}</span>
+            <span
+              className={`${vehicleTags.tag} ${vehicleTags.large} ${vehicleTags.downPayment}`}
+            >{`首付${d?.downPayment ?? '0'}万`}</span>
+            <span
+              className={`${vehicleTags.tag} ${vehicleTags.large} ${vehicleTags.discount}`}
+            >{`优惠${d?.discountPrice ?? '0'}万`}</span>
           </div>
           <div className={n.rule} />
           <DealerCard dealer={d} onOpen={openDealer} onWx={wx} />

@@ -7,7 +7,8 @@ import type { UserAccountInfoEntity } from '../../../../base/bean/login_register
 import type { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';
-import { isZero } from '../publish/publish_form_rules';
+import { companyStreet, isZero } from '../publish/publish_form_rules';
+import { companyContact, prefillUntouched } from '../../../../base/publish_form/publish_form_kit';
 
 export const NEW_CAR_HINTS = {
   brand: '请选择品牌及车系',
@@ -142,24 +143,10 @@ export function prefillNewCar(
   self: UserAccountInfoEntity | null,
   info: GeneralizeUserInfo | null,
 ): NewCarFormState {
-  const out = { ...s };
-  const free = (f: NewCarPrefilled) => !edited.has(f);
-  if (self?.identityType !== 2) {
-    if (free('phone') && self?.phone) out.phone = self.phone;
-    return out;
-  }
-  const ci = info?.companyInfo ?? null;
-  if (free('phone') && ci?.contactsPhone != null) out.phone = ci.contactsPhone;
-  if (free('address') && ci?.address != null) out.address = ci.address;
-  if (free('district')) {
-    // A town is the company's only with its id; a name alone would pass the row but fail the check.
-    out.streetId = self.companyInfo?.villageId ?? '';
-    out.streetName = out.streetId ? (self.companyInfo?.villageName ?? '') : '';
-    out.districtText = out.streetName || NEW_CAR_HINTS.district;
-  }
-  if (free('qr') && ci?.qrId && ci.qrUrl) {
-    out.isQrSet = true;
-    out.qrText = '已使用企业联系人二维码';
-  }
+  const co = companyContact(self, info);
+  if (!co) return prefillUntouched(s, edited, { phone: self?.phone || null });
+  const out = prefillUntouched(s, edited, { phone: co.phone, address: co.address });
+  if (!edited.has('district')) Object.assign(out, companyStreet(co, NEW_CAR_HINTS.district));
+  if (!edited.has('qr') && co.hasQr) Object.assign(out, { isQrSet: true, qrText: '已使用企业联系人二维码' });
   return out;
 }

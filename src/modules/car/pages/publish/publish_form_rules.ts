@@ -7,7 +7,12 @@ import type { CityInfo } from '../../presenter/params/city_info';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
 import { LIGHT_SETS, TRANSFER_LABELS } from '../../widget/car_rules';
-import { isZero } from '../../../../base/publish_form/publish_form_kit';
+import {
+  companyContact,
+  isZero,
+  prefillUntouched,
+  type CompanyContact,
+} from '../../../../base/publish_form/publish_form_kit';
 
 export const DISTRICT_HINT = '请选择看车地区';
 
@@ -125,25 +130,28 @@ export function prefillContact(
   self: UserAccountInfoEntity | null,
   info: GeneralizeUserInfo | null,
 ): ContactValues {
-  const out = { ...c };
-  const free = (f: ContactField) => !edited.has(f);
-  if (self?.identityType === 2) {
-    const ci = info?.companyInfo ?? null;
-    if (free('person') && ci?.contactsName != null) out.person = ci.contactsName;
-    if (free('gender')) out.gender = ci?.contactsGender == null || ci.contactsGender === '1' ? '男' : '女';
-    if (free('phone') && ci?.contactsPhone != null) out.phone = ci.contactsPhone;
-    if (free('address') && ci?.address != null) out.address = ci.address;
-    if (free('district')) {
-      // A town is the company's only with its id; a name alone would pass the row but fail the check.
-      out.streetId = self.companyInfo?.villageId ?? '';
-      out.streetName = out.streetId ? (self.companyInfo?.villageName ?? '') : '';
-      out.districtText = out.streetName || DISTRICT_HINT;
-    }
-  } else {
-    if (free('phone')) out.phone = self?.phone ?? '';
-    if (free('gender')) out.gender = info?.sex == null || info.sex === '1' ? '男' : '女';
+  const co = companyContact(self, info);
+  if (!co) {
+    const gender = info?.sex == null || info.sex === '1' ? '男' : '女';
+    return prefillUntouched(c, edited, { phone: self?.phone ?? '', gender });
   }
-  return out;
+  const out = prefillUntouched(c, edited, {
+    person: co.person,
+    gender: co.gender,
+    phone: co.phone,
+    address: co.address,
+  });
+  return edited.has('district') ? out : { ...out, ...companyStreet(co, DISTRICT_HINT) };
+}
+
+/**
+ * The company's own town as the car forms hold it. A town is the company's only with its id: a name
+ * alone would pass the row but fail the check.
+ */
+export function companyStreet(co: CompanyContact, hint: string) {
+  const streetId = co.townId ?? '';
+  const streetName = streetId ? (co.townName ?? '') : '';
+  return { streetId, streetName, districtText: streetName || hint };
 }
 
 /** Region of the town list after a publishing-info load: the app's region, or the company's. */

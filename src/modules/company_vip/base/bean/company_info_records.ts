@@ -3,7 +3,7 @@
 import { recordReplyFields } from '../../../../base/bean/reply_fields';
 import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
+import { lenientList, lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
 export { CustomerByAgentAreaBean } from '../../../../base/bean/customer_by_agent_area_records';
@@ -42,9 +42,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {
-  static readonly Data = EncryptedData;
-}
+export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {}
 
 /** One city with an opened membership service; "remainingDays" may be negative. */
 export class CompanyOpenCityMode extends defineRecord({
@@ -95,12 +93,10 @@ export class CompanyOpenCityBean {
   ad: unknown[] | null = null;
   time: number | null = null;
 
-  static readonly Data = CompanyOpenCityData;
-
   static fromJson(json?: unknown): CompanyOpenCityBean {
     const m = lenientMap(json, 'reply');
     const r = new CompanyOpenCityBean();
-    r.ad = Array.isArray(m.ad) ? m.ad.filter(present) : null;
+    r.ad = lenientList(m.ad, (e) => e);
     r.status = readInt(m, 'status');
     r.msg = readString(m, 'msg');
     r.data = CompanyOpenCityData.fromJson(m.data);

@@ -32,9 +32,7 @@ export class EchoExpressAddress extends defineRecord({
 export class InvoiceInfoEchoModel extends defineRecord({
   invoiceInfo: F.rec(() => InvoiceInfo, 'always'),
   expressAddress: F.rec(() => EchoExpressAddress, 'always'),
-}) {
-  static readonly ExpressAddress = EchoExpressAddress;
-}
+}) {}
 
 /** One stored invoice title. */
 export class InvoiceTitleRecords extends defineRecord({

@@ -1,7 +1,7 @@
 // The invoice lists: paid orders not yet invoiced, and applications in one state; read leniently.
 import { defineLenientRecord, L, lenientFields } from '../../../../base/bean/lenient_record';
 import { invoiceStateFields, invoiceTitleFields } from '../../../../base/bean/invoice_fields';
-import { lenientPageFields, lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
+import { lenientPagedReply } from '../../../../base/bean/reply_fields';
 
 /** One paid order without an invoice. */
 export class UnOpenInvoiceRecords extends defineLenientRecord({
@@ -17,16 +17,7 @@ export class UnOpenInvoiceRecords extends defineLenientRecord({
   isSelect = false;
 }
 
-export class UnOpenInvoiceData extends defineLenientRecord(
-  lenientPageFields(() => UnOpenInvoiceRecords, L.any),
-) {}
-
-export class UnOpenInvoiceBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => UnOpenInvoiceData, L.any),
-) {
-  static readonly Data = UnOpenInvoiceData;
-  static readonly Records = UnOpenInvoiceRecords;
-}
+export class UnOpenInvoiceBean extends lenientPagedReply(() => UnOpenInvoiceRecords, L.any, L.any) {}
 
 /** One invoice application; the codes are those of the invoice code tables. */
 export class OpenInvoiceRecords extends defineLenientRecord({
@@ -39,13 +30,4 @@ export class OpenInvoiceRecords extends defineLenientRecord({
   projectName: L.str,
 }) {}
 
-export class OpenInvoiceData extends defineLenientRecord(
-  lenientPageFields(() => OpenInvoiceRecords, L.any),
-) {}
-
-export class OpenInvoiceBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => OpenInvoiceData, L.any),
-) {
-  static readonly Data = OpenInvoiceData;
-  static readonly Records = OpenInvoiceRecords;
-}
+export class OpenInvoiceBean extends lenientPagedReply(() => OpenInvoiceRecords, L.any, L.any) {}

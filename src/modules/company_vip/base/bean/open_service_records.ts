@@ -54,10 +54,7 @@ export class OpenServiceData extends defineLenientRecord({
 /** Reply of the open-service offers; "data" is always present after reading. */
 export class OpenServiceInfoBean extends defineLenientRecord(
   lenientRecordReplyFields(() => OpenServiceData),
-) {
-  static readonly Data = OpenServiceData;
-  static readonly Commodities = OpenServiceCommodities;
-}
+) {}
 
 /** One service line of another area's row. */
 export interface PresentService {

@@ -26,10 +26,7 @@ export class ReportMyData extends defineRecord({
   ...paging,
 }) {}
 
-export class ReportManagerMyBean extends defineRecord(recordReplyFields(() => ReportMyData)) {
-  static readonly Data = ReportMyData;
-  static readonly Records = ReportMyRecords;
-}
+export class ReportManagerMyBean extends defineRecord(recordReplyFields(() => ReportMyData)) {}
 
 /** A report against one of the user's posts: the same record in the same page. */
 export const ReportMyBeRecords = ReportMyRecords;

@@ -17,9 +17,7 @@ export class Suits extends defineLenientRecord({
   discount: L.dbl,
   specialPrice: L.dbl,
   commodities: L.list(() => CatalogueCommodities),
-}) {
-  static readonly Commodities = CatalogueCommodities;
-}
+}) {}
 
 /** One group of single services. */
 export class CommodityVoList extends defineLenientRecord({
@@ -37,9 +35,7 @@ export class ProductServiceData extends defineLenientRecord({
 /** Reply of the offers of one area; "data" is always present after reading. */
 export class ProductServiceBean extends defineLenientRecord(
   lenientRecordReplyFields(() => ProductServiceData),
-) {
-  static readonly Data = ProductServiceData;
-}
+) {}
 
 /** One area of a city. */
 export class LocalCityArea extends defineLenientRecord({
@@ -53,9 +49,7 @@ export class LocalCityAreaBean extends defineLenientRecord({
     L.list(() => LocalCityArea),
     L.any,
   ),
-}) {
-  static readonly Data = LocalCityArea;
-}
+}) {}
 
 /** One cell of single services on the purchase page. */
 export interface Product {

@@ -28,6 +28,15 @@ export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
   if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }
 
+/** Page 1 of a business or rental company's 推广 list (its list's page of 20). */
+export function bizGeneralizeFirstRequests(rental: boolean): void {
+  if (!App.getLoginState()) return;
+  const params = BusinessVipPresenter.promotableParams(1, 20);
+  void (rental
+    ? BusinessVipPresenter.bsRentalManageListPresent(params, true)
+    : BusinessVipPresenter.bsBusinessManageListPresent(params, true));
+}
+
 /** The account centre's certifications. */
 export function accountManageFirstRequests(): void {
   if (App.getLoginState()) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();

@@ -27,7 +27,4 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
 export class LawyerGeneralizeBean extends defineLenientRecord({
   ...lenientRecordReplyFields(() => LawyerGeneralizeData),
-}) {
-  static readonly Data = LawyerGeneralizeData;
-  static readonly Records = LawyerGeneralizeRecords;
-}
+}) {}

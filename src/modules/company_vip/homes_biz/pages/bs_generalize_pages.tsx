@@ -23,6 +23,7 @@ import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { CompanyVipInfoRefreshPage, CompanyVipInfoTopPage } from '../../routes';
 import { BIZ_FAMILIES, BizPostCard, SmallButton, type BizFamily } from '../widget/biz_post_parts';
 import { readManagedRecords } from './bs_manager_pages';
+import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './bs_generalize_pages.module.css';
 import { rowKey } from '../../widget/row_key';
@@ -131,7 +132,7 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
   const list = usePagedList<Records>({
     tag: TAG,
     request: (pageNum, pageSize) =>
-      family.list({ pageNum, pageSize, publishStatus: '1', auditStatus: '1' }, true),
+      family.list(BusinessVipPresenter.promotableParams(pageNum, pageSize), true),
     read: readManagedRecords,
   });
   useCompanyListRefresh(() => void list.reload());

@@ -26,6 +26,11 @@ export class BusinessVipPresenter {
     );
   }
 
+  /** The posts a business or rental company may promote: published and passed. */
+  static promotableParams(pageNum: number, pageSize: number): JsonObject {
+    return { pageNum, pageSize, publishStatus: '1', auditStatus: '1' };
+  }
+
   static bsBusinessManageListPresent(params: JsonObject, context: unknown): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postBSBusinessManagerList, '获取商务服务管理列表', { params, context });
   }

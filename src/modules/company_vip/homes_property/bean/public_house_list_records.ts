@@ -3,7 +3,7 @@
 import { houseRoomFields, publisherSummaryFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { regionChainFields } from '../../../../base/bean/location_records';
-import { pageFields, recordReplyFields, replyAd } from '../../../../base/bean/reply_fields';
+import { pagedReply, replyAd } from '../../../../base/bean/reply_fields';
 
 export class HouseDistrictInfo extends defineRecord(regionChainFields) {}
 
@@ -61,12 +61,9 @@ export class PublicHouseRecords extends defineRecord({
   postAt: F.str,
 }) {}
 
-export class PublicHouseListData extends defineRecord(pageFields(() => PublicHouseRecords)) {}
-
 /** The whole reply of a company property list. */
-export class PublicHouseListBean extends defineRecord(
-  recordReplyFields(() => PublicHouseListData, replyAd.nullOnly),
-) {}
+export class PublicHouseListBean extends pagedReply(() => PublicHouseRecords, replyAd.nullOnly) {}
+export const PublicHouseListData = PublicHouseListBean.Data;
 
 /** A copy of a record with some fields changed; the list holds records by value. */
 export function changedRecord<T extends object>(r: T, patch: Partial<T>): T {

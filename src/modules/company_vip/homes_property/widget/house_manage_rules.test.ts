@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { membershipBanner } from '../../homes_biz/biz_home_rules';
 import {
+  CATEGORY_OPTIONS,
+  editFormKind,
   housePromotionButtons,
   housePromotionState,
   houseStateFilter,
@@ -54,6 +56,29 @@ it.each([
   ['sell', '3', { publishStatus: '2', auditStatus: '1' }],
 ] as const)('the %s state option %s sends %o', (side, code, filter) => {
   expect(houseStateFilter(side, code)).toEqual(filter);
+});
+
+describe('kinds of each side', () => {
+  it('offers "类别不限" first, then the side\'s kinds in order', () => {
+    expect(CATEGORY_OPTIONS.rent.map((o) => o.code)).toEqual([null, '110', '111', '112', '113', '114']);
+    expect(CATEGORY_OPTIONS.sell.map((o) => o.label)).toEqual([
+      '类别不限',
+      '住宅',
+      '商铺',
+      '写字楼',
+      '厂房仓库',
+    ]);
+  });
+
+  it.each([
+    ['rent', '112', '112'],
+    ['sell', '109', '109'],
+    ['sell', '110', null],
+    ['rent', '106', null],
+    ['rent', null, null],
+  ] as const)('a %s post of kind %s edits in the form of %s', (side, code, form) => {
+    expect(editFormKind(side, code)).toBe(form);
+  });
 });
 
 describe('promotions of the property items', () => {

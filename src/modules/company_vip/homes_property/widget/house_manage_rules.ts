@@ -11,22 +11,31 @@ export interface FilterOption {
   code: string | null;
 }
 
-export const CATEGORY_OPTIONS: Readonly<Record<HouseSide, readonly FilterOption[]>> = {
+/** The post kinds of each side: name and kind code. */
+const KINDS: Readonly<Record<HouseSide, readonly (readonly [string, string])[]>> = {
   rent: [
-    { label: '类别不限', code: null },
-    { label: '整租', code: '110' },
-    { label: '合租', code: '111' },
-    { label: '商铺', code: '112' },
-    { label: '写字楼', code: '113' },
-    { label: '厂房仓库', code: '114' },
+    ['整租', '110'],
+    ['合租', '111'],
+    ['商铺', '112'],
+    ['写字楼', '113'],
+    ['厂房仓库', '114'],
   ],
   sell: [
-    { label: '类别不限', code: null },
-    { label: '住宅', code: '106' },
-    { label: '商铺', code: '107' },
-    { label: '写字楼', code: '108' },
-    { label: '厂房仓库', code: '109' },
+    ['住宅', '106'],
+    ['商铺', '107'],
+    ['写字楼', '108'],
+    ['厂房仓库', '109'],
   ],
+};
+
+const categoryOptions = (side: HouseSide): FilterOption[] => [
+  { label: '类别不限', code: null },
+  ...KINDS[side].map(([label, code]) => ({ label, code })),
+];
+
+export const CATEGORY_OPTIONS: Readonly<Record<HouseSide, readonly FilterOption[]>> = {
+  rent: categoryOptions('rent'),
+  sell: categoryOptions('sell'),
 };
 
 export const STATE_OPTIONS: readonly FilterOption[] = [
@@ -159,10 +168,7 @@ export function unitFactsText(u: {
 
 /** The edit form of a managed post, by the manager's side and the post's kind code. */
 export function editFormKind(side: HouseSide, code: string | null | undefined): string | null {
-  const sell = ['106', '107', '108', '109'];
-  const rent = ['110', '111', '112', '113', '114'];
-  if (code == null) return null;
-  return (side === 'sell' ? sell : rent).includes(code) ? code : null;
+  return KINDS[side].some(([, kind]) => kind === code) ? (code ?? null) : null;
 }
 
 // ---- Promotions of the property items: "postType" 1 top, 2 boutique; "upDateStatus" 1 refresh.

@@ -10,6 +10,7 @@ import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import styles from './product_service_page.module.css';
+import { BarTextAction } from '../../widget/action_form_frame';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 /** What a member gets: the pictures carry the whole description. */
@@ -45,11 +46,7 @@ export default function ProductServicePage() {
   return (
     <BarPage
       title="产品服务"
-      actions={[
-        <button key="open" type="button" onClick={() => void open()} className={styles.panel}>
-          开通服务
-        </button>,
-      ]}
+      actions={[<BarTextAction key="open" text="开通服务" onTap={() => void open()} />]}
     >
       {/* It scrolls pictures only: the keyboard reaches it itself. */}
       <div className={styles.body} tabIndex={0}>

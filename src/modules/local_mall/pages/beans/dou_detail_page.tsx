@@ -41,7 +41,11 @@ export default function DouDetail() {
           ) : wallet.phase === 'failed' ? (
             <>
               我的Korvel豆加载失败
-              <button type="button" className={styles.retry} onClick={wallet.retry}>
+              <button
+                type="button"
+                className={`${layoutCss.accentOutline} ${styles.retry}`}
+                onClick={wallet.retry}
+              >
                 重试
               </button>
             </>

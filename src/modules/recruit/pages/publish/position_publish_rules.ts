@@ -3,9 +3,11 @@
 import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import {
   check,
+  companyContact,
   firstFailure,
   isInverted,
   isZero,
+  prefillUntouched,
   type FormCheck,
 } from '../../../../base/publish_form/publish_form_kit';
 import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
@@ -327,22 +329,11 @@ export function prefillFromAccount(
   self: UserAccountInfoEntity | null,
   info: GeneralizeUserInfo | null,
 ): PositionFormValues {
-  const out = { ...v };
-  const free = (f: PrefillField) => !touched.has(f);
-  if (self?.identityType === 2) {
-    const ci = info?.companyInfo ?? null;
-    if (free('person') && ci?.contactsName != null) out.person = ci.contactsName;
-    if (free('phone') && ci?.contactsPhone != null) out.phone = ci.contactsPhone;
-    if (free('workAddress') && ci?.address != null) out.workAddress = ci.address;
-    const town = self.companyInfo;
-    if (free('district') && town?.villageName) {
-      out.districtText = town.villageName;
-      out.districtId = town.villageId ?? null;
-    }
-  } else if (free('phone') && self?.phone) {
-    out.phone = self.phone;
-  }
-  return out;
+  const co = companyContact(self, info);
+  if (!co) return prefillUntouched(v, touched, { phone: self?.phone || null });
+  const out = prefillUntouched(v, touched, { person: co.person, phone: co.phone, workAddress: co.address });
+  if (touched.has('district') || !co.townName) return out;
+  return { ...out, districtText: co.townName, districtId: co.townId };
 }
 
 export { townAreaOf } from '../../presenter/recruit_first_requests';

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { SingleGeneralizeInfoTimesParams } from '../../../../../base/bean/generalize_records';
 import { App } from '../../../../../constant/app';
 import { currentAccount } from '../../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
@@ -16,6 +15,7 @@ import { ToastUtils } from '../../../../../utils/toast_utils';
 import { ExtensionBalanceModel } from '../../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../../base/presenter/company_and_personal_vip_presenter';
 import { ProductBuyServicePage } from '../../../routes';
+import { balanceQuery } from '../../presenter/promotion_first_requests';
 import { DateRangeWidget, DayCountWidget } from './day_choice_widgets';
 import {
   CompanyVipBoutiqueTopRecommendEvent,
@@ -72,12 +72,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
   const refreshChoice = useRef<RefreshChoice>(NO_REFRESH_CHOICE);
 
   const loadBalance = useCallback(async () => {
-    const query = new SingleGeneralizeInfoTimesParams({
-      id,
-      userId: currentAccount()?.userId ?? null,
-      productType: kind.productType,
-      city,
-    });
+    const query = balanceQuery(kind.productType, id, city);
     // Only the latest query's reply counts.
     const r = await calls.run(
       'balance',

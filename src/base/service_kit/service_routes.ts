@@ -1,0 +1,52 @@
+// The catalog entries that every service kind's pages share: a post's details and its form.
+import type { ResultData } from '../../http/result_data';
+import { firstRequestsFrom, page, type FirstRequestsLoader, type PageLoader } from '../../route/page_catalog';
+
+/** The post `id`, read from the owner's own copy when it is theirs. */
+export type PostDetailsArgs = { id: string | null; isMyPost: boolean };
+
+type Details = (id: string | null, isMyPost: boolean) => Promise<ResultData>;
+
+/** A post's details page, asking for the post on the tap as `details` of its presenter module reads it. */
+export function postDetailsPage<M>(
+  route: string,
+  load: PageLoader<PostDetailsArgs>,
+  presenter: () => Promise<M>,
+  details: (m: M) => Details,
+) {
+  return page<PostDetailsArgs>()(
+    route,
+    { id: 'req', isMyPost: 'req' },
+    {
+      load,
+      title: '详情',
+      firstRequests: firstRequestsFrom(presenter, (m, { id, isMyPost }: PostDetailsArgs) =>
+        details(m)(id, isMyPost),
+      ),
+    },
+  );
+}
+
+/** What a service form is opened with: a new post, or (`isModify`) the post `postId`. */
+type FormArgs = { isModify?: boolean; postId?: string | null };
+
+/**
+ * A service form's first requests: its publisher with the promotion areas of `promotion`, or the
+ * post being changed as `post` of its presenter module reads it.
+ */
+export function serviceFormFirstRequestsFrom<M, A extends FormArgs>(
+  presenter: () => Promise<M>,
+  promotion: (args: A) => Record<string, unknown>,
+  post: (m: M, postId: string | null) => unknown,
+): FirstRequestsLoader<A> {
+  return firstRequestsFrom(
+    () => Promise.all([import('./service_form_first_requests'), presenter()]),
+    ([h, m], args: A) =>
+      h.publishFormFirstRequests(promotion(args), args.isModify ?? false, () => post(m, args.postId ?? null)),
+  );
+}
+
+/** The page of a publishing company, opened by its `businessId`. */
+export function companyDetailsPage(route: string, load: PageLoader<{ businessId: string | null }>) {
+  return page<{ businessId: string | null }>()(route, { businessId: 'req' }, { load, title: '详情' });
+}
