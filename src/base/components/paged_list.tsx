@@ -4,6 +4,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -11,6 +12,7 @@ import {
   type CSSProperties,
   type FocusEvent,
   type ReactNode,
+  type Ref,
 } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { ResultData } from '../../http/result_data';
@@ -176,6 +178,18 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   }, [key, load]);
 
   return { items, phase, noMore, loadingMore, reload, loadMore, setItems, restart };
+}
+
+/** A list drawn in its page's scroller, as the page holds it: more near the end, page 1 on a pull. */
+export interface PagedListHandle {
+  loadMore: () => void;
+  /** Page 1 again (the page's pull-to-refresh). */
+  refresh: () => Promise<void>;
+}
+
+/** Hands the page's `ref` the handle of `list`. */
+export function usePagedListHandle<T>(ref: Ref<PagedListHandle>, list: PagedList<T>): void {
+  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
 }
 
 /** Whether a scroller is within `slack` CSS pixels of its end. */

@@ -1,5 +1,6 @@
 // The pay-way page of an existing order (mall, coupons): the amount, the ways the order allows and
 // the green pay bar. The pages keep their own rules; this is the screen they share.
+import { useState } from 'react';
 import { showCustomDialog } from '../dialog/custom_dialog';
 import type { OrderPayWayRow } from './order_pay_ways';
 import { PayBackArrow, PayWayBody } from './pay_way_body';
@@ -17,23 +18,24 @@ export function askLeaveUnpaid(content: string, onLeave: () => void): void {
   });
 }
 
+/** The way chosen starts at `first`; "立即支付" pays with the way chosen then. */
 export function OrderPayWayView(p: {
   onBack: () => void;
   amount: { text: string; payable: boolean };
   ways: readonly OrderPayWayRow[];
-  chosen: string;
-  onChoose: (w: OrderPayWayRow) => void;
-  onPay: () => void;
+  first: OrderPayWayRow;
+  onPay: (way: OrderPayWayRow) => void;
   busy: boolean;
 }) {
   const { amount } = p;
+  const [way, setWay] = useState(p.first);
   return (
     <BarPage title="选择支付方式" leading={<PayBackArrow onBack={p.onBack} />}>
       <PayWayBody
         amountText={amount.text}
         rows={p.ways.map((w) => ({ ...w, code: w.way }))}
-        chosen={p.chosen}
-        onChoose={p.onChoose}
+        chosen={way.way}
+        onChoose={setWay}
         idPrefix="pay-way"
         dividers
         payBar={
@@ -41,7 +43,7 @@ export function OrderPayWayView(p: {
             type="button"
             disabled={!amount.payable}
             aria-busy={p.busy}
-            onClick={p.onPay}
+            onClick={() => p.onPay(way)}
             className={`${css.payButton} ${css.payBar}`}
           >
             {amount.payable ? `立即支付  ${amount.text}` : '立即支付'}

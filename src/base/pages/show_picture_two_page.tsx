@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import { NavigatorRoute } from '../../route/navigator_route';
+import { PopBackButton } from '../widget/pop_close_button';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import layoutCss from '../widget/layout.module.css';
@@ -23,18 +23,13 @@ export default function ShowPictureTwoPage({
   return (
     <div className={styles.panel}>
       <div className={styles.overlay}>
-        <button
-          type="button"
-          aria-label="返回"
-          onClick={() => NavigatorRoute.pop()}
-          className={layoutCss.plainIconButton}
-        >
+        <PopBackButton className={layoutCss.plainIconButton}>
           <AssetImage
             path="images/base/white_left_back_icon.png"
             className={styles.picture}
             fallback={<span className={styles.text}>‹</span>}
           />
-        </button>
+        </PopBackButton>
       </div>
       <div ref={pager} data-testid="viewer-pager" data-start={start} className={styles.viewerPager}>
         {items.map((m, i) => (

@@ -11,7 +11,13 @@ import { du } from '../widget/widget_theme';
 import { App } from '../../constant/app';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { UploadPictureUtils } from '../utils/upload_picture_utils';
-import { contactPrefill, refillContact, emptyContact, type ContactValues } from './service_form_rules';
+import {
+  contactPrefill,
+  refillContact,
+  emptyContact,
+  type ContactValues,
+  type Gender,
+} from './service_form_rules';
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -217,6 +223,21 @@ export interface ContactTexts {
   phoneHint?: string;
 }
 
+/** The contact's 先生/女士 pair beside the name. */
+export function GenderRadios(p: {
+  name: string;
+  value: string;
+  onChange: (gender: Gender) => void;
+  className: string;
+}) {
+  return (['男', '女'] as const).map((g) => (
+    <label key={g} className={p.className}>
+      <input type="radio" name={p.name} checked={p.value === g} onChange={() => p.onChange(g)} />
+      {g === '男' ? '先生' : '女士'}
+    </label>
+  ));
+}
+
 export function ContactCard({
   v,
   set,
@@ -236,12 +257,12 @@ export function ContactCard({
           onChange={(e) => set({ person: e.target.value })}
           className={css.field}
         />
-        {(['男', '女'] as const).map((g) => (
-          <label key={g} className={css.gender}>
-            <input type="radio" name="gender" checked={v.gender === g} onChange={() => set({ gender: g })} />
-            {g === '男' ? '先生' : '女士'}
-          </label>
-        ))}
+        <GenderRadios
+          name="gender"
+          value={v.gender}
+          onChange={(gender) => set({ gender })}
+          className={css.gender}
+        />
       </FormRow>
       <FormRow label="联系电话">
         <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />

@@ -2,6 +2,7 @@ import { App } from '../../constant/app';
 import { Platform } from '../../platform/platform';
 import { NativeChannels, NativeMethods } from '../../platform/native_channels';
 import { NavigatorRoute } from '../../route/navigator_route';
+import { PopButton, PopCloseButton } from '../widget/pop_close_button';
 import { PermissionHandler } from './permission_handler';
 import { LogUtils } from '../../utils/log_utils';
 import styles from './dialogs/notification_dialog.module.css';
@@ -21,18 +22,11 @@ function NotificationDialog({ onGo }: { onGo: () => void }) {
           <br />
           我也要知道
         </div>
-        <button
-          type="button"
-          className={styles.go}
-          onClick={() => {
-            NavigatorRoute.pop();
-            onGo();
-          }}
-        >
+        <PopButton className={styles.go} then={onGo}>
           去开启
-        </button>
+        </PopButton>
       </div>
-      <button type="button" className={styles.close} aria-label="关闭" onClick={() => NavigatorRoute.pop()} />
+      <PopCloseButton className={styles.close} />
     </div>
   );
 }

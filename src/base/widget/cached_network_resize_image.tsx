@@ -187,3 +187,12 @@ export function CachedResizeNetworkImage({
     </div>
   );
 }
+
+/** A picture of `w` × `h` pixels of the 750-wide design, as list rows size their covers and logos. */
+export function DesignPicture({
+  w,
+  h,
+  ...p
+}: Omit<CachedResizeNetworkImageProps, 'width' | 'height'> & { w: number; h: number }) {
+  return <CachedResizeNetworkImage {...p} width={AdaptUtils.pxW(w)} height={AdaptUtils.pxW(h)} />;
+}

@@ -1,7 +1,7 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
-import { NavigatorRoute } from '../../../route/navigator_route';
+import { PopButton } from '../../widget/pop_close_button';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { cascadeColumns, type CascadeOption, type WheelItem } from './picker_rules';
 import { useWheelKeys } from './wheel_keys';
@@ -25,26 +25,13 @@ function SheetFrame({ title, themedTitle, onConfirm, children }: SheetFrameProps
       aria-label={title || '请选择'}
     >
       <div className={styles.header}>
-        <button
-          type="button"
-          style={{ color: DarkModeProvider.gray999999TextColor() }}
-          onClick={() => NavigatorRoute.pop()}
-        >
-          取消
-        </button>
+        <PopButton style={{ color: DarkModeProvider.gray999999TextColor() }}>取消</PopButton>
         <div className={styles.title} style={themedTitle ? { color: text } : { color: 'inherit' }}>
           {title}
         </div>
-        <button
-          type="button"
-          className={styles.confirm}
-          onClick={() => {
-            NavigatorRoute.pop();
-            onConfirm();
-          }}
-        >
+        <PopButton className={styles.confirm} then={onConfirm}>
           确定
-        </button>
+        </PopButton>
       </div>
       {children}
     </div>

@@ -1,9 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { forwardRef, useRef, type ReactNode, type Ref } from 'react';
 import type { ResultData } from '../../../http/result_data';
 import {
   PagedListBody,
   usePagedList,
+  usePagedListHandle,
   type PagedList,
+  type PagedListHandle,
   type PagedListBodyProps,
   type PagedListOptions,
 } from '../../../base/components/paged_list';
@@ -11,11 +13,7 @@ import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
-export interface CarCompanyListHandle {
-  loadMore: () => void;
-  /** Page 1 again (the page's pull-to-refresh). */
-  refresh: () => Promise<void>;
-}
+export type CarCompanyListHandle = PagedListHandle;
 
 /**
  * A company tab's list in the page's scroller: nothing is asked until the page knows the company
@@ -28,7 +26,7 @@ export function useCarCompanyList<T>(
   // A list mounted once the company is known loads at once; otherwise when the key arrives.
   const knownAtStart = useRef(o.reloadKey != null).current;
   const list = usePagedList<T>({ ...o, autoLoad: knownAtStart });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
+  usePagedListHandle(ref, list);
   return list;
 }
 

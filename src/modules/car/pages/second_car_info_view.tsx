@@ -5,7 +5,7 @@ import { FadingDetailsFrame } from '../../../base/components/fading_details_fram
 import { carCollectionParams, carReportArgs } from '../widget/car_rules';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { useCarRecord } from '../widget/car_record';
 import { useServerCalls } from '../../../http/server_call';
@@ -298,10 +298,10 @@ function GuessRow({ record: r, last }: { record: Records; last: boolean }) {
       data-testid="guess-row"
       className={last ? s.guess : `${s.guess} ${s.guessLined}`}
     >
-      <CachedResizeNetworkImage
+      <DesignPicture
         address={AppUtils.processImageUrl(r.coverUrl)}
-        width={AdaptUtils.pxW(200)}
-        height={AdaptUtils.pxW(180)}
+        w={200}
+        h={180}
         className={s.cover}
         loading="lazy"
       />

@@ -2,10 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { CAR_BRAND_CALLER_ROUTES, CarBrandSelectEvent, type CarBrandSelectEventEnum } from '../car_events';
 import { getCarBrandModelList, type CarBrandModel } from '../bean/car_brand_records';
@@ -89,10 +88,10 @@ export function CarBrandListWidget({
                     {...pressable(() => goOn(b))}
                     className={styles.column}
                   >
-                    <CachedResizeNetworkImage
+                    <DesignPicture
                       address={AppUtils.processImageUrl(b.brandImage)}
-                      width={AdaptUtils.pxW(80)}
-                      height={AdaptUtils.pxW(80)}
+                      w={80}
+                      h={80}
                       fit="contain"
                       background={false}
                     />

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { pressable } from '../../../base/widget/pressable';
 import { lineClamp } from './line_clamp';
@@ -52,10 +51,10 @@ export function CarPickRow({
         }}
       >
         {logo !== false && logo !== undefined ? (
-          <CachedResizeNetworkImage
+          <DesignPicture
             address={AppUtils.processImageUrl(logo)}
-            width={AdaptUtils.pxW(64)}
-            height={AdaptUtils.pxW(64)}
+            w={64}
+            h={64}
             fit="contain"
             background={false}
           />

@@ -1,9 +1,7 @@
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { CarServiceListModel, type Records } from '../bean/car_service_records';
 import { CarPresenter } from '../presenter/car_presenter';
@@ -24,13 +22,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
       data-testid="car-service-company-item"
       style={{ ...companyRowStyle(), background: DarkModeProvider.canvasColor() }}
     >
-      <CachedResizeNetworkImage
-        address={imageOrDefault(r.coverUrl)}
-        width={AdaptUtils.pxW(200)}
-        height={AdaptUtils.pxW(150)}
-        className={styles.logo}
-        loading="lazy"
-      />
+      <DesignPicture address={r.coverUrl} w={200} h={150} className={styles.logo} loading="lazy" />
       <div className={`${layoutCss.textColumn} ${styles.column}`}>
         <div
           style={{

@@ -1,9 +1,7 @@
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { NewCarCompanySeriesListModel, type Records } from '../bean/new_car_company_series_records';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarListParams } from '../presenter/params/car_list_params';
@@ -27,13 +25,7 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
       style={companyRowStyle()}
     >
       <div className={styles.block}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(r.seriesUrl)}
-          width={AdaptUtils.pxW(220)}
-          height={AdaptUtils.pxW(150)}
-          className={styles.logo}
-          loading="lazy"
-        />
+        <DesignPicture address={r.seriesUrl} w={220} h={150} className={styles.logo} loading="lazy" />
         {label ? (
           <span
             style={{

@@ -1,7 +1,7 @@
 // The rows of the new-car lists: a local dealer with its series, a car news item, a promoted model
 // and one model of a series.
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import layout from '../../../base/widget/layout.module.css';
@@ -44,13 +44,7 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
     // The card keeps its tap; its name is the control, so the series tiles stand beside it.
     <div onClick={openDealer} data-testid="new-car-local-item" className={c.localCard}>
       <div className={c.localHead}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(r?.companyLogoUrl)}
-          width={AdaptUtils.pxW(88)}
-          height={AdaptUtils.pxW(88)}
-          className={c.logo}
-          loading="lazy"
-        />
+        <DesignPicture address={r?.companyLogoUrl} w={88} h={88} className={c.logo} loading="lazy" />
         <div className={layout.fillShrink}>
           <div className={c.nameRow}>
             <span className={`${layout.ellipsis} ${t.title30}`} {...rowControl(openDealer)}>
@@ -107,13 +101,7 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
       className={c.canvas}
     >
       <div className={c.infoRow}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(r?.coverUrl)}
-          width={AdaptUtils.pxW(220)}
-          height={AdaptUtils.pxW(150)}
-          className={c.logo}
-          loading="lazy"
-        />
+        <DesignPicture address={r?.coverUrl} w={220} h={150} className={c.logo} loading="lazy" />
         <div className={c.infoBody}>
           <div className={`${layout.twoLines} ${t.title30}`}>{r?.title ?? ''}</div>
           <div className={`${layout.twoLines} ${c.summary}`}>{r?.summary ?? ''}</div>

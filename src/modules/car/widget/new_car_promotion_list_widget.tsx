@@ -1,6 +1,11 @@
-import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useEffect, useRef } from 'react';
 import type { SecondCarConditionParams } from '../../../base/bean/recruit_params';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import {
+  PagedListBody,
+  usePagedList,
+  usePagedListHandle,
+  type PagedListHandle,
+} from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { LogUtils } from '../../../utils/log_utils';
@@ -15,7 +20,7 @@ import { promotionRequest } from './new_car_promotion_rules';
  * A filter change empties the list at once and loads page 1; an older reply is dropped.
  */
 export const NewCarPromotionListWidget = forwardRef<
-  { loadMore: () => void; refresh: () => Promise<void> },
+  PagedListHandle,
   { filter: SecondCarConditionParams; onRows?: (rows: number) => void }
 >(function NewCarPromotionListWidget({ filter, onRows }, ref) {
   const current = useRef(filter);
@@ -28,7 +33,7 @@ export const NewCarPromotionListWidget = forwardRef<
     read: (data) => PromotionNewCarListModel.fromJson(data).records,
     tag: 'NewCarPromotionList',
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
+  usePagedListHandle(ref, list);
   const rows = list.items.length;
   useEffect(() => onRows?.(rows), [onRows, rows]);
   useBusEvent(NewCarConditionRefreshEvent, (e) => {

@@ -1,6 +1,5 @@
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { AppUtils } from '../../../base/utils/util_app';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { priceText } from './car_rules';
 import c from './second_car_card.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -32,12 +31,7 @@ export function SecondCarCard({
       className={c.card}
       style={background === undefined ? undefined : { background }}
     >
-      <CachedResizeNetworkImage
-        address={AppUtils.processImageUrl(coverUrl)}
-        width={AdaptUtils.pxW(335)}
-        height={AdaptUtils.pxW(250)}
-        loading="lazy"
-      />
+      <DesignPicture address={AppUtils.processImageUrl(coverUrl)} w={335} h={250} loading="lazy" />
       <div className={c.body}>
         <div
           className={

@@ -1,5 +1,5 @@
 // The orders tab of the cleaning frame: five lists by state, each loaded when first shown.
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { du } from '../../../base/widget/widget_theme';
@@ -91,11 +91,7 @@ function OrderCard({ record, index, calls }: { record: OrderRecord; index: numbe
       </div>
       <div className={layoutCss.hairline} />
       <div className={styles.row2}>
-        <CachedResizeNetworkImage
-          address={record.logo}
-          width={AdaptUtils.pxW(150)}
-          height={AdaptUtils.pxW(150)}
-        />
+        <DesignPicture address={record.logo} w={150} h={150} />
         <div className={styles.text}>
           <div style={{ ...one, fontWeight: 500 }}>{record.contentName ?? ''}</div>
           <div>{record.serviceTime ?? ''}</div>

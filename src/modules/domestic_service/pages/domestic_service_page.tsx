@@ -1,7 +1,7 @@
 // The cleaning channel's home: the company's header, the eight types, the voucher strip, the
 // company's services and its service phone, for the region being browsed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -133,13 +133,7 @@ export default function DomesticServicePage() {
       {withSnapshot ? (
         <div className={styles.snapshot} aria-hidden>
           <div ref={snapshot} className={styles.icon}>
-            {company?.topLogo ? (
-              <CachedResizeNetworkImage
-                address={company.topLogo}
-                width={AdaptUtils.pxW(120)}
-                height={AdaptUtils.pxW(120)}
-              />
-            ) : null}
+            {company?.topLogo ? <DesignPicture address={company.topLogo} w={120} h={120} /> : null}
           </div>
           <div className={styles.cover} />
         </div>

@@ -1,7 +1,7 @@
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { PayPresenter } from '../../../base/presenter/pay_presenter';
@@ -120,10 +120,10 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
     >
       <div className={styles.panel}>
         <div className={styles.row2}>
-          <CachedResizeNetworkImage
+          <DesignPicture
             address={p.picture == null ? imageOrDefault(null) : (httpOnly(p.picture) ?? '')}
-            width={AdaptUtils.pxW(160)}
-            height={AdaptUtils.pxW(160)}
+            w={160}
+            h={160}
           />
           <div className={layoutCss.fillShrink}>
             <b className={layoutCss.ellipsisBlock}>{p.businessName}</b>

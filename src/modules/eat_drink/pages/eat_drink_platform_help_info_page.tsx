@@ -5,7 +5,7 @@ import { defaultAvatarUrl, imageOrDefault, processImageUrl } from '../../../base
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { RecordLoadPage } from '../../../base/widget/record_load_page';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, openPageOverRoot } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -25,7 +25,6 @@ import { boostClockParts, helpButton } from '../widget/boost_rules';
 import { useOwnerCheck } from '../widget/owner_check';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_platform_help_info_page.module.css';
-import { BarPage } from '../../../base/widget/flat_bar_page';
 import layoutCss from '../../../base/widget/layout.module.css';
 
 const ACCENT = Colors.boostAccent;
@@ -183,12 +182,7 @@ export default function EatDrinkPlatformHelpInfo({
   };
 
   // No counts, countdown or button before the boost is in.
-  if (!data)
-    return (
-      <BarPage title="">
-        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
-      </BarPage>
-    );
+  if (!data) return <RecordLoadPage title="" phase={phase} onRefresh={() => first.retry(load)} />;
   return (
     <div data-testid="help-info" data-status-bar-style="light" className={styles.helpInfo}>
       <AssetImage path="images/eat_drink/platform_help_bg.png" className={styles.picture2} />

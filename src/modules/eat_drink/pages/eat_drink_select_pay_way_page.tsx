@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
 import { memberOf, textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { ORDER_PAY_WAYS, type OrderPayWayRow } from '../../../base/pages/order_pay_ways';
@@ -30,8 +29,6 @@ export default function EatDrinkSelectPayWayPage({
   supportPayWay?: number | null;
 }) {
   const ways = payWaysOf(supportPayWay);
-  // Alipay unless the order takes WeChat Pay only.
-  const [way, setWay] = useState<OrderPayWayRow>(ways.length === 1 ? ways[0] : ORDER_PAY_WAYS[0]);
   const amount = payAmount(totalPrice);
 
   const payment = useOrderPayFlow<OrderPayWayRow>({
@@ -60,9 +57,9 @@ export default function EatDrinkSelectPayWayPage({
       onBack={backAction}
       amount={amount}
       ways={ways}
-      chosen={way.way}
-      onChoose={setWay}
-      onPay={() => void payment.pay(way)}
+      // Alipay unless the order takes WeChat Pay only.
+      first={ways.length === 1 ? ways[0] : ORDER_PAY_WAYS[0]}
+      onPay={(way) => void payment.pay(way)}
       busy={payment.busy}
     />
   );

@@ -1,14 +1,12 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { EatDrinkRefreshEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -210,12 +208,7 @@ export default function HighLifeMyTicketDetailsPage({
       }
     >
       <div {...pressable(openCoupon)} className={`${cardCss.card} ${styles.coupon}`}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(o?.imageUrl)}
-          width={AdaptUtils.pxW(140)}
-          height={AdaptUtils.pxW(140)}
-          className={styles.picture}
-        />
+        <DesignPicture address={o?.imageUrl} w={140} h={140} className={styles.picture} />
         <div className={layoutCss.fillShrink}>
           <b className={layoutCss.ellipsisBlock}>{o?.couponName ?? ''}</b>
           <span className={styles.price}>

@@ -1,7 +1,8 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { Colors } from '../../../dark_mode/palette';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { RecordLoadPage } from '../../../base/widget/record_load_page';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import {
   HighLifeRefundMoneyDetailsModel,
   refundStateText,
@@ -11,7 +12,6 @@ import { HighLifePresenter } from '../presenter/high_life_presenter';
 import { priceText } from '../widget/high_life_my_ticket_item_widget';
 import cardCss from './details_card.module.css';
 import css from './high_life_refund_money_details_page.module.css';
-import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const FINISHED_ICON = 'images/high_life/high_life_refund_money_finished_icon.png';
 const TIME_ICON = 'images/high_life/high_life_refund_time_icon.png';
@@ -37,12 +37,7 @@ export default function HighLifeRefundMoneyDetailsPage({ refundId }: { refundId:
     ['审核通过', r?.auditTime ?? ''],
     ['退款成功', r?.completedTime ?? ''],
   ];
-  if (!r)
-    return (
-      <BarPage title="退款详情" centerTitle>
-        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
-      </BarPage>
-    );
+  if (!r) return <RecordLoadPage title="退款详情" centerTitle phase={phase} onRefresh={retry} />;
   return (
     <BarPage title="退款详情" centerTitle ground={Colors.pageFillMuted}>
       <div className={cardCss.card}>

@@ -1,5 +1,5 @@
 // The shop's coupon cards: a free or discount coupon, and an agent coupon with its share bar.
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
@@ -40,14 +40,7 @@ function PriceRow({
 }
 
 function Cover({ address }: { address: string | null | undefined }) {
-  return (
-    <CachedResizeNetworkImage
-      address={address}
-      width={AdaptUtils.pxW(180)}
-      height={AdaptUtils.pxW(180)}
-      className={styles.cover}
-    />
-  );
+  return <DesignPicture address={address} w={180} h={180} className={styles.cover} />;
 }
 
 /** A free or discount coupon of the shop. */

@@ -1,5 +1,5 @@
 // One review of a shop: avatar, name, date, stars, comment and up to three of its photos.
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -23,11 +23,7 @@ export function EatEvaluationListItemWidget({ record }: { record: Records }) {
       <div className={styles.row}>
         {/* The circle is cut here, so the placeholder of a missing avatar is round too. */}
         <span className={styles.avatar} data-testid="review-avatar">
-          <CachedResizeNetworkImage
-            address={imageOrDefault(record.avatarUrl)}
-            width={AdaptUtils.pxW(80)}
-            height={AdaptUtils.pxW(80)}
-          />
+          <DesignPicture address={record.avatarUrl} w={80} h={80} />
         </span>
         <div className={styles.spaced}>
           <div className={layoutCss.flex}>

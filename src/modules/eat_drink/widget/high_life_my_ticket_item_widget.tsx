@@ -1,13 +1,11 @@
 // One coupon order of "我的券": shop, state, coupon, amount, validity and the state's buttons.
 import type { CSSProperties } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { Records } from '../bean/high_life_my_ticket_list_records';
 import {
@@ -131,12 +129,7 @@ export function HighLifeMyTicketItemWidget({
         </span>
       </div>
       <div className={styles.row2}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(record.imageUrl)}
-          width={AdaptUtils.pxW(160)}
-          height={AdaptUtils.pxW(160)}
-          className={styles.picture}
-        />
+        <DesignPicture address={record.imageUrl} w={160} h={160} className={styles.picture} />
         <div className={layoutCss.fillShrink}>
           <div className={layoutCss.row}>
             <b className={`${layoutCss.fill} ${layoutCss.ellipsis}`} {...rowControl(open)}>

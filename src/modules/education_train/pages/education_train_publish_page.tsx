@@ -13,6 +13,7 @@ import {
   FormRow,
   ServiceFormFrame,
   TitleRow,
+  type TextFieldProps,
 } from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import styles from './education_train_publish_page.module.css';
@@ -24,13 +25,7 @@ interface Args {
   postId?: string | null;
 }
 
-function PriceInput(p: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (t: string) => void;
-  filled?: boolean;
-}) {
+function PriceInput(p: TextFieldProps & { filled?: boolean }) {
   return (
     <input
       aria-label={p.label}

@@ -1,12 +1,15 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { forwardRef, useRef } from 'react';
+import {
+  PagedListBody,
+  usePagedList,
+  usePagedListHandle,
+  type PagedListHandle,
+} from '../../../base/components/paged_list';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import {
   EducationTrainCompanyTrainListParams,
   EducationTrainListModel,
@@ -33,13 +36,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
     >
       {/* The cover sits 8 down in a 200 × 180 box, so rows keep one height whatever the title. */}
       <div className={styles.cover}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(r.coverImageUrl)}
-          width={AdaptUtils.pxW(200)}
-          height={AdaptUtils.pxW(120)}
-          className={styles.logo}
-          loading="lazy"
-        />
+        <DesignPicture address={r.coverImageUrl} w={200} h={120} className={styles.logo} loading="lazy" />
       </div>
       <div style={{ flex: 1, minWidth: 0, color: DarkModeProvider.textColor() }}>
         <div className={`${layoutCss.twoLines} ${styles.block}`}>{r.title ?? ''}</div>
@@ -50,38 +47,37 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
 }
 
 /** A training company's courses; nothing is asked without the company's user id. */
-export const EducationTrainCompanyListWidget = forwardRef<
-  { loadMore: () => void; refresh: () => Promise<void> },
-  { companyUserId: string | null }
->(function EducationTrainCompanyListWidget({ companyUserId }, ref) {
-  const list = usePagedList<EducationTrainTrainModel>({
-    tag: 'TrainCompanyList',
-    request: (pageNum, pageSize) =>
-      EducationTrainPresenter.trainCompanyTrainListPresenter(
-        new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
-        companyUserId,
-        true,
-      ),
-    read: (d) => EducationTrainListModel.fromJson(d).records,
-    autoLoad: companyUserId != null && companyUserId !== '',
-    reloadKey: companyUserId,
-  });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
-  if (!companyUserId) return null;
-  return (
-    <div data-testid="train-company-list">
-      <PagedListBody
-        list={list}
-        itemKey={(r, i) => `${r.id ?? ''}-${i}`}
-        renderItem={(r) => <CourseRow r={r} />}
-      />
-    </div>
-  );
-});
+export const EducationTrainCompanyListWidget = forwardRef<PagedListHandle, { companyUserId: string | null }>(
+  function EducationTrainCompanyListWidget({ companyUserId }, ref) {
+    const list = usePagedList<EducationTrainTrainModel>({
+      tag: 'TrainCompanyList',
+      request: (pageNum, pageSize) =>
+        EducationTrainPresenter.trainCompanyTrainListPresenter(
+          new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
+          companyUserId,
+          true,
+        ),
+      read: (d) => EducationTrainListModel.fromJson(d).records,
+      autoLoad: companyUserId != null && companyUserId !== '',
+      reloadKey: companyUserId,
+    });
+    usePagedListHandle(ref, list);
+    if (!companyUserId) return null;
+    return (
+      <div data-testid="train-company-list">
+        <PagedListBody
+          list={list}
+          itemKey={(r, i) => `${r.id ?? ''}-${i}`}
+          renderItem={(r) => <CourseRow r={r} />}
+        />
+      </div>
+    );
+  },
+);
 
 /** A training company's page with its "教育培训" tab. */
 export default function TrainCompanyDetailsPage({ businessId }: { businessId: string | null }) {
-  const courses = useRef<{ loadMore: () => void; refresh: () => Promise<void> }>(null);
+  const courses = useRef<PagedListHandle>(null);
   return (
     <ServiceCompanyPage
       businessId={businessId}

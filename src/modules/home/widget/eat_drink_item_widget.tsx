@@ -1,12 +1,11 @@
 import { Fragment } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsNum } from '../../../utils/utils_num';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { EatDrinkRecordsEntity } from '../bean/eat_drink_records';
@@ -72,12 +71,7 @@ export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }
   return (
     <div className={styles.shop} data-testid="eat-drink-item" {...pressable(() => openShop(record.id))}>
       <div className={styles.shopPic}>
-        <CachedResizeNetworkImage
-          address={t.picture}
-          width={AdaptUtils.pxW(230)}
-          height={AdaptUtils.pxW(250)}
-          loading="lazy"
-        />
+        <DesignPicture address={t.picture} w={230} h={250} loading="lazy" />
         {t.hasVideo && (
           <div className={styles.videoStrip} data-testid="video-sign">
             <AssetImage

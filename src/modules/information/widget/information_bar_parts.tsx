@@ -3,7 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkMode } from '../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { NavigatorRoute } from '../../../route/navigator_route';
+import { PopBackButton } from '../../../base/widget/pop_close_button';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_bar_parts.module.css';
@@ -19,12 +19,7 @@ function tint(): CSSProperties {
 
 export function backButton(path = 'images/base/black_left_back_icon.png') {
   return (
-    <button
-      type="button"
-      aria-label="返回"
-      onClick={() => NavigatorRoute.pop()}
-      className={layoutCss.plainIconButton}
-    >
+    <PopBackButton className={layoutCss.plainIconButton}>
       <AssetImage
         path={path}
         style={{ width: 20, height: 20, ...tint() }}
@@ -32,7 +27,7 @@ export function backButton(path = 'images/base/black_left_back_icon.png') {
           <span style={{ fontSize: AdaptUtils.textSize(22), color: DarkModeProvider.textColor() }}>‹</span>
         }
       />
-    </button>
+    </PopBackButton>
   );
 }
 

@@ -99,10 +99,10 @@ export function InformationDetailsCommentItemWidget({
     timer.current = setTimeout(() => setHighlight(null), 1000);
   };
 
+  /** The editor answers `replyCommentId` by its writer, under the comment `commentId`. */
   const showCommentDialog = (
     commentId: number | null,
-    replyUserId: string | null,
-    replyNickname: string | null,
+    writer: { userId?: string | null; nickname?: string | null } | null | undefined,
     replyCommentId: number | null,
   ) => {
     if (!informationAccount().loggedIn) {
@@ -113,8 +113,8 @@ export function InformationDetailsCommentItemWidget({
       <InformationCommentDialogWidget
         informationId={informationId}
         commentId={commentId}
-        replyUserId={replyUserId}
-        replyNickname={replyNickname}
+        replyUserId={writer?.userId ?? null}
+        replyNickname={writer?.nickname ?? null}
         replyCommentId={replyCommentId}
         onReplySuccess={() => highlightRow(0)}
       />,
@@ -226,12 +226,7 @@ export function InformationDetailsCommentItemWidget({
   const subCommentItemWidget = (reply: Reply, index: number) => {
     const answer = (e: SyntheticEvent) => {
       stop(e);
-      showCommentDialog(
-        r.id,
-        reply.commentUser?.userId ?? null,
-        reply.commentUser?.nickname ?? null,
-        reply.id,
-      );
+      showCommentDialog(r.id, reply.commentUser, reply.id);
     };
     // The row keeps its tap; its words are the control, so 删除 and 举报 stand beside it.
     return (
@@ -264,9 +259,7 @@ export function InformationDetailsCommentItemWidget({
     <div
       data-testid="comment-item"
       role="article"
-      onClick={() =>
-        showCommentDialog(r.id, r.commentUser?.userId ?? null, r.commentUser?.nickname ?? null, r.id)
-      }
+      onClick={() => showCommentDialog(r.id, r.commentUser, r.id)}
       className={styles.commentItem}
     >
       <div className={styles.row2}>

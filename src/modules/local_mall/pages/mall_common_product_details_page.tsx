@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { RecordLoadPage } from '../../../base/widget/record_load_page';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { GoodsActivityStatusModel } from '../bean/goods_records';
 import { goodsActivityStatus } from '../presenter/mall_first_requests';
 import MallProductDescriptionPage from './mall_product_description_page';
 import MallProductFreeDescPage from './mall_product_free_desc_page';
-import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The one entry to a goods: asks which activity it is in and shows the matching details. */
 export default function MallCommonProductDetailsPage({ goodsSn }: { goodsSn: string | null }) {
@@ -33,9 +32,5 @@ export default function MallCommonProductDetailsPage({ goodsSn }: { goodsSn: str
   if (type === 1) return <MallProductFreeDescPage activityId={status?.activityId ?? null} />;
   if (type === 0 || type === 4) return <MallProductDescriptionPage goodsSn={goodsSn ?? ''} />;
   // An activity this page has no view for ends in the failed view too, not in a spinner for ever.
-  return (
-    <BarPage title="" ground={WidgetColors.scaffold}>
-      <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={load} />
-    </BarPage>
-  );
+  return <RecordLoadPage title="" ground={WidgetColors.scaffold} phase={phase} onRefresh={load} />;
 }

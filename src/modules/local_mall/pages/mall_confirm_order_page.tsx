@@ -4,7 +4,7 @@ import { SelectCityPage } from '../../../base/pages/routes';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -12,7 +12,6 @@ import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
 import {
@@ -265,11 +264,7 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
           </div>
           <div className={styles.panel2}>
             <div className={styles.row3}>
-              <CachedResizeNetworkImage
-                address={p.goodsImageUrl || null}
-                width={AdaptUtils.pxW(180)}
-                height={AdaptUtils.pxW(180)}
-              />
+              <DesignPicture address={p.goodsImageUrl || null} w={180} h={180} />
               <div className={`${layoutCss.textColumn} ${styles.column}`}>
                 <div className={styles.text}>{p.goodsName ?? ''}</div>
                 <div className={styles.row4}>

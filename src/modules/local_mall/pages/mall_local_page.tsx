@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
@@ -25,13 +25,13 @@ import {
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
 import { LocalMallShareProductListRefreshEvent } from '../../../event/mall_events';
-import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { openPage } from '../../../route/page_catalog';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useFreshKey } from '../widget/fresh_key';
+import { useResumeReload } from '../widget/use_resume_reload';
 import { useShareLogo } from '../widget/share_logo';
 import { MallProductModel, MallProductRootModel } from '../bean/goods_records';
 import { MallCategoryPage } from '../routes';
@@ -56,7 +56,6 @@ import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 
 const PAGE_NAME = '本地商城首页页面';
-const RESUME_DELAY_MS = 500;
 // The first screen shows the grid, the advert and two and a half cards; the rows below it come in
 // idle slices, so no reply lands as one long commit.
 const FIRST_ROWS = 3;
@@ -107,15 +106,40 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
   );
 }
 
-/** An activity list's place while it is not in: its header over the loading or failed line. */
-function ActivityLine(p: { picture: string; title: string; phase: LoadPhase; onRetry: () => void }) {
+/**
+ * An activity list under its banner: while the list is not in, the banner over the loading or
+ * failed line; once it has rows, the banner over them.
+ */
+function ActivitySection(p: {
+  picture: string;
+  title: string;
+  phase: LoadPhase;
+  onRetry: () => void;
+  shown: number;
+  className?: string;
+  /** Drawn before the banner, out of sight (the share logo). */
+  hidden?: ReactNode;
+  children: ReactNode;
+}) {
+  const header = <SectionHeader picture={p.picture} title={p.title} />;
   return (
-    <div data-testid="mall-activity-line">
-      <SectionHeader picture={p.picture} title={p.title} />
-      <div className={styles.activityLine}>
-        <LineLoadPhase phase={p.phase} onRetry={p.onRetry} />
-      </div>
-    </div>
+    <>
+      {p.phase !== 'loaded' ? (
+        <div data-testid="mall-activity-line">
+          {header}
+          <div className={styles.activityLine}>
+            <LineLoadPhase phase={p.phase} onRetry={p.onRetry} />
+          </div>
+        </div>
+      ) : null}
+      {p.shown > 0 ? (
+        <div className={p.className}>
+          {p.hidden}
+          {header}
+          {p.children}
+        </div>
+      ) : null}
+    </>
   );
 }
 
@@ -272,22 +296,10 @@ export default function MallLocalPage() {
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state === AccountStateEvent.loggedIn) void postListShareGoods();
   });
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useAppLifecycle({
-    resumed: () => {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-      resumeTimer.current = setTimeout(() => {
-        void postListShareGoods();
-        void getFreeGoodsListDataRequest();
-      }, RESUME_DELAY_MS);
-    },
+  useResumeReload(() => {
+    void postListShareGoods();
+    void getFreeGoodsListDataRequest();
   });
-  useEffect(
-    () => () => {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-    },
-    [],
-  );
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
   const build = { n: useFreshKey([shareList, freeList, serverTime]) };
@@ -321,51 +333,42 @@ export default function MallLocalPage() {
             <>
               {GRID}
               {adWidget}
-              {sharePhase !== 'loaded' ? (
-                <ActivityLine
-                  picture="images/local_mall/share_buy_top_header.png"
-                  title="分享购"
-                  phase={sharePhase}
-                  onRetry={() => shareLoad.retry(() => postListShareGoods())}
-                />
-              ) : null}
-              {shareShown > 0 ? (
-                <div className={layoutCss.relative}>
-                  {shareLogo.logo}
-                  <SectionHeader picture="images/local_mall/share_buy_top_header.png" title="分享购" />
-                  {shareList.slice(0, shareShown).map((g, i) => (
-                    <LocalMallMainShareBuyItemWidget
-                      key={`${build.n}-${i}`}
-                      goods={g}
-                      index={i}
-                      shareLogo={shareLogo.ref}
-                      serverTime={serverTime}
-                    />
-                  ))}
-                </div>
-              ) : null}
-              {freePhase !== 'loaded' ? (
-                <ActivityLine
-                  picture="images/local_mall/free_get_top_header.png"
-                  title="免费抢"
-                  phase={freePhase}
-                  onRetry={() => freeLoad.retry(() => getFreeGoodsListDataRequest())}
-                />
-              ) : null}
-              {freeShown > 0 ? (
-                <div>
-                  <SectionHeader picture="images/local_mall/free_get_top_header.png" title="免费抢" />
-                  <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
-                  {freeList.slice(0, freeShown).map((f, i) => (
-                    <LocalMallMainFreeItemWidget
-                      key={`${build.n}-${i}`}
-                      item={f}
-                      serverTime={serverTime}
-                      index={i}
-                    />
-                  ))}
-                </div>
-              ) : null}
+              <ActivitySection
+                picture="images/local_mall/share_buy_top_header.png"
+                title="分享购"
+                phase={sharePhase}
+                onRetry={() => shareLoad.retry(() => postListShareGoods())}
+                shown={shareShown}
+                className={layoutCss.relative}
+                hidden={shareLogo.logo}
+              >
+                {shareList.slice(0, shareShown).map((g, i) => (
+                  <LocalMallMainShareBuyItemWidget
+                    key={`${build.n}-${i}`}
+                    goods={g}
+                    index={i}
+                    shareLogo={shareLogo.ref}
+                    serverTime={serverTime}
+                  />
+                ))}
+              </ActivitySection>
+              <ActivitySection
+                picture="images/local_mall/free_get_top_header.png"
+                title="免费抢"
+                phase={freePhase}
+                onRetry={() => freeLoad.retry(() => getFreeGoodsListDataRequest())}
+                shown={freeShown}
+              >
+                <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
+                {freeList.slice(0, freeShown).map((f, i) => (
+                  <LocalMallMainFreeItemWidget
+                    key={`${build.n}-${i}`}
+                    item={f}
+                    serverTime={serverTime}
+                    index={i}
+                  />
+                ))}
+              </ActivitySection>
             </>
           }
         />

@@ -11,7 +11,7 @@ import {
 } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { useAppLifecycle } from '../../../platform/app_lifecycle';
+import { useResumeReload } from '../widget/use_resume_reload';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -105,19 +105,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
   useBusEvent(AccountStateEvent, (e) => {
     if (e.state === AccountStateEvent.loggedIn) void load();
   });
-  const resumeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useAppLifecycle({
-    resumed: () => {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-      resumeTimer.current = setTimeout(() => void load(), 500);
-    },
-  });
-  useEffect(
-    () => () => {
-      if (resumeTimer.current) clearTimeout(resumeTimer.current);
-    },
-    [],
-  );
+  useResumeReload(() => void load());
 
   // A new cover (and countdown) with the current values on every change of the view.
   const coverKey = useFreshKey([view]);

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { PayParams } from '../../../base/bean/pay_params';
 import { textField, useOrderPayFlow, weChatParamsOf } from '../../../base/pages/order_pay_flow';
 import { payAmount } from '../../../base/pages/payment_rules';
@@ -28,7 +27,6 @@ export default function MallSelectPayWayPage({
   goodsName,
   orderType,
 }: MallSelectPayWayPageProps) {
-  const [way, setWay] = useState<MallPayWay>(MALL_PAY_WAYS[0]);
   const amount = payAmount(totalPrice);
 
   const paySuccess = () => {
@@ -59,9 +57,8 @@ export default function MallSelectPayWayPage({
       onBack={backAction}
       amount={amount}
       ways={MALL_PAY_WAYS}
-      chosen={way.way}
-      onChoose={setWay}
-      onPay={() => void payment.pay(way)}
+      first={MALL_PAY_WAYS[0]}
+      onPay={(way) => void payment.pay(way)}
       busy={payment.busy}
     />
   );

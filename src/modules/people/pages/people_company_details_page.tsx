@@ -12,7 +12,7 @@ import {
 } from '../../../base/components/details_frame';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
@@ -127,10 +127,10 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           </button>
         </div>
         <div aria-hidden ref={thumb} className={styles.overlay}>
-          <CachedResizeNetworkImage
+          <DesignPicture
             address={AppUtils.processImageUrl(info?.logoUrl) || defaultImageUrl}
-            width={AdaptUtils.pxW(120)}
-            height={AdaptUtils.pxW(120)}
+            w={120}
+            h={120}
           />
         </div>
         <div

@@ -56,12 +56,14 @@ import {
   DescriptionCard,
   FormCard,
   FormRow,
+  GenderRadios,
   LinesInput,
   PhoneInput,
   PictureCard,
   RightArrow,
   ServiceFormScaffold,
   TitleRow,
+  type TextFieldProps,
 } from '../../../base/service_kit/service_form_kit';
 import { PeoplePresenter } from '../presenter/people_presenter';
 import {
@@ -85,19 +87,7 @@ const inputStyle = {
   color: 'inherit',
 } as const;
 
-function TextInput({
-  label,
-  hint,
-  value,
-  onChange,
-  decimal,
-}: {
-  label: string;
-  hint: string;
-  value: string;
-  onChange: (text: string) => void;
-  decimal?: boolean;
-}) {
+function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & { decimal?: boolean }) {
   return (
     <input
       aria-label={label}
@@ -411,12 +401,7 @@ function PeopleServiceForm({
             value={v.person}
             onChange={(t) => set({ person: t })}
           />
-          {(['男', '女'] as const).map((s) => (
-            <label key={s} className={styles.row3}>
-              <input type="radio" name="sex" checked={v.sex === s} onChange={() => set({ sex: s })} />
-              {s === '男' ? '先生' : '女士'}
-            </label>
-          ))}
+          <GenderRadios name="sex" value={v.sex} onChange={(sex) => set({ sex })} className={styles.row3} />
         </FormRow>
         <ContactRows v={v} set={set} towns={towns} />
       </FormCard>

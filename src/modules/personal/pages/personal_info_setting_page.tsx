@@ -1,5 +1,5 @@
 import { RightOutline } from 'antd-mobile-icons';
-import { useCallback, useEffect, useId, useState, type ReactNode } from 'react';
+import { useCallback, useId, useState, type ReactNode } from 'react';
 import { showAreaSelection } from '../../../base/components/area_picker';
 import type { AreaSelectionResult } from '../../../base/components/area_picker_rules';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -12,6 +12,7 @@ import { App } from '../../../constant/app';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
+import { useReadAhead } from '../../../http/read_ahead';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
@@ -115,22 +116,16 @@ export default function PersonalInfoSetting() {
     [calls],
   );
 
-  useEffect(() => {
-    void loadIndustries(true);
-  }, [loadIndustries]);
-
+  const pickIndustry = useReadAhead(calls, 'choose-industry', loadIndustries, industries);
   const chooseIndustry = () =>
-    void calls.exclusive('choose-industry', async () => {
-      // A failed read ahead is asked again, its failure said.
-      const list = industries ?? (await loadIndustries(false));
-      if (!list) return;
+    pickIndustry((list) =>
       PickerUtils.showTextPicker(
         '行业',
         (_rows, texts) => set({ industry: texts[0] ?? '', position: texts[1] ?? '' }),
         list.map((c) => ({ [c.name]: c.positions })),
         { isLinked: true },
-      );
-    });
+      ),
+    );
 
   const editText = async (page: typeof ModifyNickNamePage, apply: (text: string) => void) => {
     const text = await openPage<object, unknown>(page);

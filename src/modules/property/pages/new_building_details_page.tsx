@@ -15,8 +15,7 @@ import { SafeHtml } from '../../../base/components/safe_html';
 import { onRichTextClick } from '../../../base/pages/ad_custom_page';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
@@ -161,11 +160,7 @@ export default function PropertyNewBuildingDetailsPage({
         <div className={h.qr}>
           <span className={h.qrTitle}>加企业微信</span>
           <span className={h.qrHint}>可扫描或保存二维码</span>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(qr)}
-            width={AdaptUtils.pxW(460)}
-            height={AdaptUtils.pxW(460)}
-          />
+          <DesignPicture address={qr} w={460} h={460} />
         </div>
       ),
     });

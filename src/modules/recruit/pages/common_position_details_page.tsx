@@ -5,7 +5,7 @@ import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { HideText } from '../../../base/widget/hide_text';
 import { CompanyPictureButtons } from '../widget/company_pictures';
@@ -207,11 +207,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
         content: (
           <div data-testid="position-wx-qr" className={styles.positionWxQr}>
             <span className={layoutCss.font28}>加微信可扫描或保存二维码</span>
-            <CachedResizeNetworkImage
-              address={imageOrDefault(qr)}
-              width={AdaptUtils.pxW(400)}
-              height={AdaptUtils.pxW(400)}
-            />
+            <DesignPicture address={qr} w={400} h={400} />
           </div>
         ),
       });

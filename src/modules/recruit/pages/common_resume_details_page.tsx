@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { SingleGeneralizeInfoTimesParams } from '../../../base/bean/generalize_records';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { assetUrl, du, WidgetColors } from '../../../base/widget/widget_theme';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonUtil } from '../../../base/utils/common_util';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -466,11 +464,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
               </div>
               <div className={styles.block2}>
                 <div ref={cover} className={styles.block3}>
-                  <CachedResizeNetworkImage
-                    address={imageOrDefault(resumeData.coverUrl)}
-                    width={AdaptUtils.pxW(120)}
-                    height={AdaptUtils.pxW(120)}
-                  />
+                  <DesignPicture address={resumeData.coverUrl} w={120} h={120} />
                 </div>
                 <AssetImage
                   data-testid="resume-sex-badge"

@@ -3,11 +3,10 @@ import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records
 import { CompanyPageFrame } from '../../../base/components/company_page_kit';
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { FollowButton } from '../../../base/widget/follow_button';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { AppUtils } from '../../../base/utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
@@ -269,10 +268,10 @@ export default function RecruitCompanyDetailsPage({
       </div>
       <div className={styles.row}>
         <div className={styles.block}>
-          <CachedResizeNetworkImage
-            address={imageOrDefault(header.logoUrl ? AppUtils.processImageUrl(header.logoUrl) : null)}
-            width={AdaptUtils.pxW(90)}
-            height={AdaptUtils.pxW(90)}
+          <DesignPicture
+            address={header.logoUrl ? AppUtils.processImageUrl(header.logoUrl) : null}
+            w={90}
+            h={90}
           />
         </div>
         <div className={styles.text}>

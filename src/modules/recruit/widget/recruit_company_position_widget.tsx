@@ -1,5 +1,10 @@
-import { forwardRef, useImperativeHandle } from 'react';
-import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
+import { forwardRef } from 'react';
+import {
+  PagedListBody,
+  usePagedList,
+  usePagedListHandle,
+  type PagedListHandle,
+} from '../../../base/components/paged_list';
 import { openPage } from '../../../route/page_catalog';
 import { CommonUtil } from '../../../base/utils/common_util';
 import {
@@ -15,11 +20,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_company_position_widget.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
-export interface CompanyPositionListHandle {
-  loadMore: () => void;
-  /** Page 1 again (the company page's pull-to-refresh). */
-  refresh: () => Promise<void>;
-}
+export type CompanyPositionListHandle = PagedListHandle;
 
 /** The open positions of a company, or of an agent's region, on the company page's second tab. */
 export const RecruitCompanyPositionWidget = forwardRef<
@@ -39,7 +40,7 @@ export const RecruitCompanyPositionWidget = forwardRef<
     tag: '招聘公司页',
     callOptions: { status: 'silent' },
   });
-  useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
+  usePagedListHandle(ref, list);
   return (
     <PagedListBody
       list={list}

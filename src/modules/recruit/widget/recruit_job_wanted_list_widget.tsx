@@ -1,9 +1,7 @@
 import { RecruitJobWantedParams } from '../../../base/bean/recruit_params';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
-import { imageOrDefault } from '../../../base/widget/image_defaults';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitJobWantedListModel, type JobWantedModel } from '../../../base/bean/job_wanted_records';
 import { RecruitPresenter } from '../presenter/recruit_presenter';
@@ -27,11 +25,7 @@ function JobWantedRow({ row }: { row: JobWantedModel }) {
       className={styles.recruitResumeRow}
     >
       <div className={styles.block}>
-        <CachedResizeNetworkImage
-          address={imageOrDefault(row.coverUrl)}
-          width={AdaptUtils.pxW(120)}
-          height={AdaptUtils.pxW(120)}
-        />
+        <DesignPicture address={row.coverUrl} w={120} h={120} />
       </div>
       <div className={styles.spaced}>
         <div className={layoutCss.row}>

@@ -1,6 +1,6 @@
 // Result cards of property and home-decoration posts.
 import type { CSSProperties } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import type { SearchResultEntity } from '../bean/search_result_records';
@@ -111,11 +111,7 @@ const homeDecorationWidget: ItemBuilder = (r, env) => {
     <SearchCard kind="homeDecorationWidget" record={r} env={env} className={p.decoCard}>
       <div className={s.rowTop}>
         <div className={p.brandLogo}>
-          <CachedResizeNetworkImage
-            address={r.brandLogoUrl ?? defaultImageUrl}
-            width={AdaptUtils.pxW(90)}
-            height={AdaptUtils.pxW(90)}
-          />
+          <DesignPicture address={r.brandLogoUrl ?? defaultImageUrl} w={90} h={90} />
         </div>
         <div className={s.column}>
           <div className={s.spread}>

@@ -1,8 +1,7 @@
 // Result cards of positions and resumes.
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import type { SearchResultEntity } from '../bean/search_result_records';
 import { positionFoot, positionHead } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
@@ -117,11 +116,7 @@ const resumeWidget: ItemBuilder = (r, env) => (
         <div className={`${s.detail} ${s.ellipsis}`}>{resumePersonalLine(r)}</div>
       </div>
       <div className={j.avatar}>
-        <CachedResizeNetworkImage
-          address={r.coverUrl ?? defaultImageUrl}
-          width={AdaptUtils.pxW(100)}
-          height={AdaptUtils.pxW(100)}
-        />
+        <DesignPicture address={r.coverUrl ?? defaultImageUrl} w={100} h={100} />
       </div>
     </div>
     <div className={`${s.detail} ${s.ellipsis} ${j.expect}`}>{txt(r.positionName)}</div>

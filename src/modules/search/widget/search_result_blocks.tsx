@@ -1,6 +1,6 @@
 // The building blocks that the result cards share; each is a pure function of its arguments.
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -59,11 +59,7 @@ function coverAddress(url: string | null): string {
 export function coverWidget(url: string | null, level: string): ReactNode {
   return (
     <div className={s.cover}>
-      <CachedResizeNetworkImage
-        address={coverAddress(url)}
-        width={AdaptUtils.pxW(220)}
-        height={AdaptUtils.pxW(166)}
-      />
+      <DesignPicture address={coverAddress(url)} w={220} h={166} />
       {postLevelWidget(level)}
     </div>
   );

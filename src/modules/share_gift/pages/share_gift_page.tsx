@@ -7,7 +7,8 @@ import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { RecordLoadPage } from '../../../base/widget/record_load_page';
+import { BarPage } from '../../../base/widget/flat_bar_page';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { Clipboard } from '../../../platform/clipboard';
 import { openPage } from '../../../route/page_catalog';
@@ -39,7 +40,6 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-import { BarPage } from '../../../base/widget/flat_bar_page';
 
 interface Loaded {
   activity: ShareGiftActivityModel;
@@ -149,12 +149,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
 
   const failed = g === 2;
   // No gifts, dates or invitation bar before the campaign is in.
-  if (!loaded)
-    return (
-      <BarPage title="">
-        <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
-      </BarPage>
-    );
+  if (!loaded) return <RecordLoadPage title="" phase={phase} onRefresh={() => first.retry(load)} />;
   return (
     <BarPage title={<span className={layoutCss.ellipsisBlock}>{activity?.activityName ?? ''}</span>}>
       <div className={styles.page}>

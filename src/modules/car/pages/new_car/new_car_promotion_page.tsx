@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
 import { SecondCarConditionParams } from '../../../../base/bean/recruit_params';
-import { isNearBottom } from '../../../../base/components/paged_list';
+import { isNearBottom, type PagedListHandle } from '../../../../base/components/paged_list';
 import {
   GZXDropDownHeader,
   GZXDropDownMenu,
@@ -39,7 +39,7 @@ export default function NewCarPromotionPage() {
   const { items, controller: dropdown } = useDropDownHeader(['品牌', '价格']);
   const stack = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const list = useRef<{ loadMore: () => void; refresh: () => Promise<void> }>(null);
+  const list = useRef<PagedListHandle>(null);
   const [priceIndex, setPriceIndex] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
   const [rows, setRows] = useState(0);

@@ -4,6 +4,7 @@ import { PageType } from '../../../../base/pages/payment_rules';
 import { EmptyTextWidget } from '../../../../base/widget/empty_widgets';
 import { currentAccount } from '../../../../constant/current_account';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useReadAhead } from '../../../../http/read_ahead';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import {
@@ -116,16 +117,15 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
     [calls],
   );
 
+  const pickArea = useReadAhead(calls, 'area-picker', readAreas, areaList);
   useEffect(() => {
-    void readAreas(true);
     void loadOffers(firstArea.current);
-  }, [readAreas, loadOffers]);
+  }, [loadOffers]);
 
   const openAreaPicker = () => {
     if (!changer) return;
-    void calls.exclusive('area-picker', async () => {
-      const list = areaList ?? (await readAreas(false));
-      if (!list || list.length === 0) return;
+    pickArea((list) => {
+      if (list.length === 0) return;
       PickerUtils.showItemPicker(
         '选择地区',
         ([i]) => {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { pickCardPicture, slotPictureIds, pickedSlot } from '../../../../base/pages/certification_widgets';
 import { SelectCityInfo } from '../../../../base/bean/village_records';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
@@ -6,6 +6,7 @@ import { currentAccount } from '../../../../constant/current_account';
 import { UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../../http/server_call';
+import { useReadAhead } from '../../../../http/read_ahead';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { LoadingUtils } from '../../../../utils/loading_utils';
 import { CompanyInfoReturnRoute } from '../../../../route/company_info_return_route';
@@ -75,15 +76,9 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     [calls, county],
   );
 
-  useEffect(() => {
-    void loadTowns(true);
-  }, [loadTowns]);
-
+  const pickTown = useReadAhead(calls, 'choose-town', loadTowns, towns);
   const chooseTown = () =>
-    void calls.exclusive('choose-town', async () => {
-      // A failed read ahead is asked again, its failure said.
-      const list = towns ?? (await loadTowns(false));
-      if (!list) return;
+    pickTown((list) =>
       PickerUtils.showItemPicker(
         '选择地区',
         ([i]) => {
@@ -92,8 +87,8 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
         },
         [list],
         [0],
-      );
-    });
+      ),
+    );
 
   const chooseQr = async () => {
     const path = await pickCardPicture(1);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
@@ -9,7 +9,6 @@ import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { openPage } from '../../../../route/page_catalog';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { MallMyOrderRecords } from '../../../../base/bean/order_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
@@ -136,11 +135,7 @@ export function LocalMallMyOrderItemWidget({ record: r, index }: LocalMallMyOrde
       }
     >
       <div style={{ display: 'flex', gap: du(20), padding: `${du(24)} 0` }}>
-        <CachedResizeNetworkImage
-          address={r.picUrl}
-          width={AdaptUtils.pxW(160)}
-          height={AdaptUtils.pxW(160)}
-        />
+        <DesignPicture address={r.picUrl} w={160} h={160} />
         <div className={parts.goodsColumn}>
           <OrderGoodsName name={r.goodsName} />
           <StyleSpecStrip

@@ -1,11 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
@@ -110,11 +109,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
             {divider}
             <div className={styles.row}>
               <div className={styles.row2}>
-                <CachedResizeNetworkImage
-                  address={p.picUrl}
-                  width={AdaptUtils.pxW(160)}
-                  height={AdaptUtils.pxW(160)}
-                />
+                <DesignPicture address={p.picUrl} w={160} h={160} />
               </div>
               <div className={parts.goodsColumn}>
                 <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{p.goodsName ?? ''}</div>

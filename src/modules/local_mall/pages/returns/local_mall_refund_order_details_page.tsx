@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { DetailsLoadFrame } from '../../../../base/components/details_frame';
 import { openPage } from '../../../../route/page_catalog';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { LogUtils } from '../../../../utils/log_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -240,11 +239,7 @@ export default function LocalMallRefundOrderDetailsPage({
         onClick={() => void openPage(MallCommonProductDetailsPage, { goodsSn: record?.goodsSn ?? '' })}
         className={`${detailsCss.block} ${detailsCss.pad} ${css.goods}`}
       >
-        <CachedResizeNetworkImage
-          address={record?.picUrl}
-          width={AdaptUtils.pxW(140)}
-          height={AdaptUtils.pxW(140)}
-        />
+        <DesignPicture address={record?.picUrl} w={140} h={140} />
         <div className={`${css.goodsName} ${layoutCss.twoLines}`}>{record?.goodsName ?? ''}</div>
       </div>
 
@@ -261,11 +256,7 @@ export default function LocalMallRefundOrderDetailsPage({
                 aria-label={`凭证${i + 1}`}
                 className={css.evidenceCell}
               >
-                <CachedResizeNetworkImage
-                  address={u}
-                  width={AdaptUtils.pxW(190)}
-                  height={AdaptUtils.pxW(190)}
-                />
+                <DesignPicture address={u} w={190} h={190} />
               </div>
             ))}
           </div>,

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
+import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
@@ -7,7 +7,6 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
-import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { MallRefundOrderRecords } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
@@ -93,11 +92,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
           color: WidgetColors.text,
         }}
       >
-        <CachedResizeNetworkImage
-          address={r.picUrl}
-          width={AdaptUtils.pxW(140)}
-          height={AdaptUtils.pxW(140)}
-        />
+        <DesignPicture address={r.picUrl} w={140} h={140} />
         <div className={styles.column}>
           <div>
             退货数量<span style={{ color: RED, margin: `0 ${du(6)}` }}>{r.goodsNumber ?? 0}</span>件
