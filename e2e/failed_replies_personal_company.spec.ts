@@ -260,6 +260,25 @@ const ROWS: DetailsCase[] = [
       }),
     faults: [HTTP_500],
   },
+  // The lists of a company home's tiles, whose first page leaves on the tap, beside their code.
+  ...(
+    [
+      ['陪护 推广', '13800000041', 'people-escort-company-vip', '推广', '/PeopleEscortGeneralizePage', '/convenience/getManagementList', 'people-generalize-item', HTTP_500],
+      ['维修 推广', '13800000042', 'people-repair-company-vip', '推广', '/PeopleRepairGeneralizePage', '/convenience/getManagementList', 'people-generalize-item', OFFLINE],
+      ['课程管理', '13800000056', 'education-train-company-vip', '课程管理', '/company_vip/education_train/page_education_train_info_manager', '/trainingService/trainingServiceManagementList', 'train-manager-item', TRUNCATED],
+      ['培训 推广', '13800000056', 'education-train-company-vip', '推广', '/company_vip/education_train/page_education_train_generalize', '/trainingService/trainingServiceManagementList', 'train-generalize-item', HTTP_500],
+      ['租房管理', '13800000002', 'house-people-vip', '租房管理', '/RentHouseManage', '/rentHouse/managementListRentHouse', 'house-manage-item', OFFLINE],
+      ['二手房管理', '13800000002', 'house-people-vip', '二手房管理', '/SellHouseManage', '/sellHouse/secondHouseManagementList', 'house-manage-item', TRUNCATED],
+    ] as const
+  ).map(([name, phone, home, tile, page, request, item, fault]): DetailsCase => ({
+    name: `the ${name} list`,
+    request: ending(request),
+    prepare: homeOf(phone, home),
+    open: (p) => p.getByTestId(home).getByText(tile, { exact: true }).click(),
+    route: page,
+    content: (p) => route(p, page).getByTestId(item).first(),
+    faults: [fault],
+  })), // prettier-ignore
 ];
 
 failedReplyCases(ROWS);

@@ -460,6 +460,28 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('bs-generalize-item').filter({ hasText: post }),
   })),
   ...PROMOTION_PAGES.map(promotionPage),
+  // The pages of a company home's tiles, each its own chunk: page 1 of their list leaves on the tap.
+  ...(
+    [
+      ['陪护 推广', '13800000041', 'people-escort-company-vip', '推广', '/PeopleEscortGeneralizePage', 'convenience_pages', '/convenience/getManagementList', 'people-generalize-item'],
+      ['维修 推广', '13800000042', 'people-repair-company-vip', '推广', '/PeopleRepairGeneralizePage', 'convenience_pages', '/convenience/getManagementList', 'people-generalize-item'],
+      ['课程管理', '13800000056', 'education-train-company-vip', '课程管理', '/company_vip/education_train/page_education_train_info_manager', 'train_manager_pages', '/trainingService/trainingServiceManagementList', 'train-manager-item'],
+      ['培训 推广', '13800000056', 'education-train-company-vip', '推广', '/company_vip/education_train/page_education_train_generalize', 'train_manager_pages', '/trainingService/trainingServiceManagementList', 'train-generalize-item'],
+      ['租房管理', '13800000002', 'house-people-vip', '租房管理', '/RentHouseManage', 'house_manage_pages', '/rentHouse/managementListRentHouse', 'house-manage-item'],
+      ['二手房管理', '13800000002', 'house-people-vip', '二手房管理', '/SellHouseManage', 'house_manage_pages', '/sellHouse/secondHouseManagementList', 'house-manage-item'],
+    ] as const
+  ).map(([name, phone, home, tile, page, chunk, first, item]): Entry => ({
+    name,
+    via: async (p) => {
+      await companyHome(p, phone, home);
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
+    route: page,
+    chunk,
+    first: [first],
+    shown: (l) => l.getByTestId(item).first(),
+  })), // prettier-ignore
   {
     name: '二手汽车 form',
     via: async (p) => {

@@ -79,6 +79,17 @@ export const {
   ],
 });
 const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
+/** The page `name` of the module `load`, without arguments, whose first requests leave on the tap. */
+function pageWithFirst<M>(
+  route: string,
+  load: () => Promise<M>,
+  name: keyof M & string,
+  title: string,
+  first: FirstRequestsLoader<unknown>,
+) {
+  const code = fromModule(load, name) as PageLoader<Record<never, never>>;
+  return page()(route, {}, { load: code, title, firstRequests: first });
+}
 export const CompanyAccountManagePage = page()(
   '/CompanyAccountManage',
   {},
@@ -222,13 +233,21 @@ export const LawyerPublicSuccessPage = page<{ id: string | null }>()(
   { load: () => import('./homes_biz/pages/lawyer_public_success_page'), title: '提交成功' },
 );
 // ---- The property company account.
-export const { SellHouseManage: SellHouseManagePage, RentHouseManage: RentHouseManagePage } = pages().from(
-  () => import('./homes_property/pages/house_manage_pages'),
-  {
-    SellHouseManage: ['/SellHouseManage', '二手房管理'],
-    RentHouseManage: ['/RentHouseManage', '租房管理'],
-  },
-);
+const companyHousePresenter = () => import('./homes_property/presenter/company_house_presenter');
+const houseManage = () => import('./homes_property/pages/house_manage_pages');
+/** The agent's rent or second-hand manager, its first page sent on the tap. */
+const houseManagePage = (name: 'RentHouseManage' | 'SellHouseManage', title: string) =>
+  pageWithFirst(
+    `/${name}`,
+    houseManage,
+    name,
+    title,
+    firstRequestsFrom(companyHousePresenter, (m) =>
+      m.houseManageFirstRequests(name === 'RentHouseManage' ? 'rent' : 'sell'),
+    ),
+  );
+export const SellHouseManagePage = houseManagePage('SellHouseManage', '二手房管理');
+export const RentHouseManagePage = houseManagePage('RentHouseManage', '租房管理');
 /** The agent's promotion list: rent and second-hand tabs. */
 export const MineGeneralizePage = page()(
   '/MineGeneralizePage',
@@ -236,10 +255,7 @@ export const MineGeneralizePage = page()(
   {
     load: () => import('./homes_property/pages/generalize_house_page'),
     title: '推广',
-    firstRequests: firstRequestsFrom(
-      () => import('./homes_property/presenter/company_house_presenter'),
-      (m) => m.generalizeFirstRequests(),
-    ),
+    firstRequests: firstRequestsFrom(companyHousePresenter, (m) => m.generalizeFirstRequests()),
   },
 );
 export const { MineGeneralizeCompanyPage, NewHouseManageListPage } = pages()({
@@ -301,20 +317,36 @@ export const {
   NewCarGeneralizePage: ['/company_vip/new_car/page_new_car_generalize', '推广'],
   SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
 });
-export const { TrainInfoManagerPage, TrainGeneralize: TrainGeneralizePage } = pages().from(
-  () => import('./pages/homes/train_manager_pages'),
-  {
-    TrainInfoManagerPage: ['/company_vip/education_train/page_education_train_info_manager', '课程管理'],
-    TrainGeneralize: ['/company_vip/education_train/page_education_train_generalize', '推广'],
-  },
+const trainManager = () => import('./pages/homes/train_manager_pages');
+const trainCoursesFirst = (promotion: boolean) =>
+  firstRequestsFrom(companyPagesFirst, (m) => m.trainCoursesFirstRequests(promotion));
+export const TrainInfoManagerPage = pageWithFirst(
+  '/company_vip/education_train/page_education_train_info_manager',
+  trainManager,
+  'TrainInfoManagerPage',
+  '课程管理',
+  trainCoursesFirst(false),
 );
-export const { PeopleEscortGeneralizePage, PeopleRepairGeneralizePage } = pages().from(
-  () => import('./pages/homes/convenience_pages'),
-  {
-    PeopleEscortGeneralizePage: ['/PeopleEscortGeneralizePage', '推广'],
-    PeopleRepairGeneralizePage: ['/PeopleRepairGeneralizePage', '推广'],
-  },
+export const TrainGeneralizePage = pageWithFirst(
+  '/company_vip/education_train/page_education_train_generalize',
+  trainManager,
+  'TrainGeneralize',
+  '推广',
+  trainCoursesFirst(true),
 );
+const convenience = () => import('./pages/homes/convenience_pages');
+const convenienceGeneralizePage = (name: 'PeopleEscortGeneralizePage' | 'PeopleRepairGeneralizePage') =>
+  pageWithFirst(
+    `/${name}`,
+    convenience,
+    name,
+    '推广',
+    firstRequestsFrom(companyPagesFirst, (m) =>
+      m.convenienceGeneralizeFirstRequests(name === 'PeopleRepairGeneralizePage'),
+    ),
+  );
+export const PeopleEscortGeneralizePage = convenienceGeneralizePage('PeopleEscortGeneralizePage');
+export const PeopleRepairGeneralizePage = convenienceGeneralizePage('PeopleRepairGeneralizePage');
 /** A company home's first requests: its summary of `categoryId` and the account's record. */
 const companyHomeFirst = (categoryId: number | string) =>
   firstRequestsFrom(companyPagesFirst, (m) => m.companyHomeFirstRequests(categoryId));
@@ -439,10 +471,11 @@ export const HouseCompanyVipPage = page()(
 const companyHomes = () => import('./pages/homes/company_homes');
 const bizHomes = () => import('./homes_biz/pages/bs_vip_homes');
 const moveUnlockHomes = () => import('./pages/homes/move_unlock_vip_page');
-function companyHome<M>(load: () => Promise<M>, name: keyof M & string, first: FirstRequestsLoader<unknown>) {
-  const code = fromModule(load, name) as PageLoader<Record<never, never>>;
-  return page()(`/${name}`, {}, { load: code, title: '我的', firstRequests: first });
-}
+const companyHome = <M>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+  first: FirstRequestsLoader<unknown>,
+) => pageWithFirst(`/${name}`, load, name, '我的', first);
 /** The lawyer's, moving and locksmith homes read more than their summary at once. */
 const homeFirst = (send: (m: typeof import('./base/presenter/company_home_first_requests')) => void) =>
   firstRequestsFrom(() => import('./base/presenter/company_home_first_requests'), send);

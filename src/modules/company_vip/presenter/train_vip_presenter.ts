@@ -5,7 +5,7 @@ import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import type { EducationTrainListParams } from '../../../base/bean/education_train_records';
+import { EducationTrainListParams } from '../../../base/bean/education_train_records';
 
 /** One own course of the management list. */
 export class TrainInfoManagerRecords extends defineRecord({
@@ -49,6 +49,13 @@ export class TrainInfoManagerListModel extends defineRecord({
 export class TrainVipPresenter {
   static postTrainInfoManageListPresenter(p: EducationTrainListParams): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postTrainInfoManagerList, '培训管理列表', { params: p.toJson() });
+  }
+
+  /** A page of 20 of the own courses; the promotion list asks for "status" 1, the manager for all. */
+  static postOwnCourses(pageNum: number, promotion: boolean): Promise<ResultData> {
+    return TrainVipPresenter.postTrainInfoManageListPresenter(
+      new EducationTrainListParams({ pageNum, pageSize: 20, status: promotion ? 1 : null, keyword: null }),
+    );
   }
 
   /** 1 publishes, 2 takes down. */

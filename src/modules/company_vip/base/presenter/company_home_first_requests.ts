@@ -5,6 +5,8 @@ import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
 import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';
+import { PeopleVipPresenter } from '../../presenter/people_vip_presenter';
+import { TrainVipPresenter } from '../../presenter/train_vip_presenter';
 import { CompanyHomePresenter } from './company_home_presenter';
 
 /** `categoryId` in the JSON type the home sends it (see `CompanyHomePresenter`). */
@@ -35,6 +37,19 @@ export function bizGeneralizeFirstRequests(rental: boolean): void {
   void (rental
     ? BusinessVipPresenter.bsRentalManageListPresent(params, true)
     : BusinessVipPresenter.bsBusinessManageListPresent(params, true));
+}
+
+/** Page 1 of an escort or repair company's 推广 list. */
+export function convenienceGeneralizeFirstRequests(repair: boolean): void {
+  if (!App.getLoginState()) return;
+  void (repair
+    ? PeopleVipPresenter.postPeopleRepairGeneralize(1)
+    : PeopleVipPresenter.postPeopleEscortGeneralize(1));
+}
+
+/** Page 1 of the training company's courses: all of them for 课程管理, the live ones for 推广. */
+export function trainCoursesFirstRequests(promotion: boolean): void {
+  if (App.getLoginState()) void TrainVipPresenter.postOwnCourses(1, promotion);
 }
 
 /** The account centre's certifications. */

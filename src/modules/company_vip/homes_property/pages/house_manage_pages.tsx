@@ -4,7 +4,6 @@ import { usePagedList } from '../../../../base/components/paged_list';
 import { useDropDownHeader } from '../../../../base/components/gzx_dropdown_header';
 import { RefreshType } from '../../../../event/post_events';
 import { useServerCalls } from '../../../../http/server_call';
-import type { ResultData } from '../../../../http/result_data';
 import { openPage, pageOpen, type CatalogPage } from '../../../../route/page_catalog';
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import {
@@ -15,21 +14,15 @@ import {
 } from '../../../property/routes';
 import { choicePanel, FilterBarFrame } from '../../recruit_vip/widget/recruit_filter_panels';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
-import { CompanyHousePresenter, type StateFilter } from '../presenter/company_house_presenter';
+import { ownHousePage } from '../presenter/company_house_presenter';
 import { useOwnRows } from '../widget/house_list_hooks';
-import {
-  CATEGORY_OPTIONS,
-  houseStateFilter,
-  STATE_OPTIONS,
-  type HouseSide,
-} from '../widget/house_manage_rules';
+import { CATEGORY_OPTIONS, STATE_OPTIONS, type HouseSide } from '../widget/house_manage_rules';
 import { RentHouseManageItem } from '../widget/rent_house_manage_item';
 import { BarAddIcon, HouseBarPage, HouseRows } from '../widget/house_list_page';
 
 interface ManagerConfig {
   side: HouseSide;
   title: string;
-  request: (pageNum: number, filter: StateFilter, categoryThreeId: string | null) => Promise<ResultData>;
   empty: string;
   details: (r: PublicHouseRecords) => void;
   add: CatalogPage;
@@ -39,7 +32,6 @@ const CONFIGS: Readonly<Record<HouseSide, ManagerConfig>> = {
   rent: {
     side: 'rent',
     title: '租房管理',
-    request: CompanyHousePresenter.postRentHouseManageList,
     empty: '您还没有发布租房信息～',
     details: (r) =>
       void openPage(PropertyRentDetailsPage, { categoryThree: r.categoryThree, id: r.id, isBackInfo: true }),
@@ -48,7 +40,6 @@ const CONFIGS: Readonly<Record<HouseSide, ManagerConfig>> = {
   sell: {
     side: 'sell',
     title: '二手房管理',
-    request: CompanyHousePresenter.postSellHouseManageList,
     empty: '您还没有发布二手房信息～',
     details: (r) =>
       void openPage(PropertySecondHandDetailsPage, {
@@ -69,8 +60,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
   const { items, controller: dropdown } = useDropDownHeader(['类别', '状态']);
   const list = usePagedList<PublicHouseRecords>({
     tag: c.title,
-    request: (pageNum) =>
-      c.request(pageNum, houseStateFilter(c.side, query.current.state), query.current.category),
+    request: (pageNum) => ownHousePage(c.side, pageNum, query.current.state, query.current.category),
     read: (d) => PublicHouseListData.fromJson(d).records,
   });
   const rows = useOwnRows(list, RefreshType.house);

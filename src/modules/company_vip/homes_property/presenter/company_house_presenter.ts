@@ -4,6 +4,7 @@ import { AppURL, appendPath } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import type { NewHouseTypeParams } from '../bean/new_house_type_params';
+import { houseStateFilter, type HouseSide } from '../widget/house_manage_rules';
 
 const selfId = () => App.getSelfInfo()?.userId ?? null;
 
@@ -79,6 +80,27 @@ function listParams(pageNum: number, filter: StateFilter, categoryThreeId?: stri
   if (categoryThreeId !== undefined) base.categoryThreeId = categoryThreeId;
   base.userId = selfId();
   return base;
+}
+
+/**
+ * A page of the agent's own `side` posts in its manager, by the manager's 状态 and 类别 choices
+ * (null for none).
+ */
+export function ownHousePage(
+  side: HouseSide,
+  pageNum: number,
+  state: string | null,
+  category: string | null,
+): Promise<ResultData> {
+  const filter = houseStateFilter(side, state);
+  return side === 'rent'
+    ? CompanyHousePresenter.postRentHouseManageList(pageNum, filter, category)
+    : CompanyHousePresenter.postSellHouseManageList(pageNum, filter, category);
+}
+
+/** The rent or second-hand manager at open: page 1, no choice made; signed out, nothing. */
+export function houseManageFirstRequests(side: HouseSide) {
+  return App.getLoginState() ? ownHousePage(side, 1, null, null) : null;
 }
 
 /** The agent's 推广 page at open: page 1 of its first tab, the promotable rent posts; signed out, nothing. */

@@ -3,7 +3,6 @@ import { EmptyTextWidget, EmptyWidget } from '../../../../base/widget/empty_widg
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage, openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { checkPublishBalance } from '../../../../base/service_kit/service_allowance';
-import { EducationTrainListParams } from '../../../../base/bean/education_train_records';
 import {
   EducationTrainPublishPage,
   EducationTrainSelectTypePage,
@@ -25,26 +24,22 @@ const openDetails = (r: TrainInfoManagerRecords) =>
   void openPage(TrainDetailsPage, { id: r.id, isMyPost: true });
 const addCourse = pageOpen(EducationTrainSelectTypePage);
 
-/** The course list of both pages: the promotion list asks for "status" 1. */
+/** The course list of both pages: the promotion list holds the live courses only. */
 function TrainList({
   testId,
-  status,
+  promotion,
   empty,
   item,
 }: {
   testId: string;
-  status: number | null;
+  promotion: boolean;
   empty: React.ReactNode;
   item: (r: TrainInfoManagerRecords) => React.ReactNode;
 }) {
   return (
     <OwnPostList<TrainInfoManagerRecords>
       testId={testId}
-      request={(pageNum) =>
-        TrainVipPresenter.postTrainInfoManageListPresenter(
-          new EducationTrainListParams({ pageNum, pageSize: 20, status, keyword: null }),
-        )
-      }
+      request={(pageNum) => TrainVipPresenter.postOwnCourses(pageNum, promotion)}
       read={(d) => TrainInfoManagerListModel.fromJson(d).records}
       rowId={(r) => r.id}
       empty={empty}
@@ -103,7 +98,7 @@ export function TrainInfoManagerPage() {
     >
       <TrainList
         testId="train-manager-list"
-        status={null}
+        promotion={false}
         empty={<EmptyTextWidget text={EMPTY_TEXT} />}
         item={(r) => <TrainManagerItem r={r} />}
       />
@@ -117,7 +112,7 @@ export function TrainGeneralize() {
     <OwnPostPage title="推广">
       <TrainList
         testId="train-generalize-list"
-        status={1}
+        promotion
         empty={
           <EmptyWidget
             text={EMPTY_TEXT}
