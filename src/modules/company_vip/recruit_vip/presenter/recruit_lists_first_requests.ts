@@ -5,6 +5,7 @@
 import { UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { App } from '../../../../constant/app';
 import { sendEarly, sendFollowUpsEarly } from '../../../../http/early_replies';
+import { isOkReply } from '../../../../http/reply_status';
 import type { ResultData } from '../../../../http/result_data';
 import {
   DownloadResumeListParams,
@@ -24,7 +25,7 @@ const PAGE_SIZE = 20;
 
 /** The city of the first area bought; null when the reply names none (the page starts on no area). */
 export function firstAreaCity(reply: ResultData): string | null {
-  if (reply.status !== 200) return null;
+  if (!isOkReply(reply)) return null;
   try {
     const first = UserInfoAndGeneralizeInfoModel.fromJson(reply.contentData).productBuyList?.find(
       (a) => a !== null,
@@ -67,7 +68,7 @@ export function downloadResumeFirstRequests(): void {
   void firstPage();
   P.recruitDownloadResumeGroupListRequest(1, 1000).then(
     (r) => {
-      if (r.status === 200) sendEarly(() => sendFollowUpsEarly(() => void firstPage()));
+      if (isOkReply(r)) sendEarly(() => sendFollowUpsEarly(() => void firstPage()));
     },
     () => undefined,
   );
