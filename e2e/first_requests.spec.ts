@@ -227,8 +227,6 @@ const COMPANY_PAGES: readonly Entry[] = [
     route: '/company_vip/recruit/page_recruit_download_resume',
     chunk: 'recruit_download_resume_page',
     first: ['/job/groupList', '/job/downloadResume'],
-    // Its first page again once its groups are in.
-    twice: ['/job/downloadResume'],
     shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
   },
   {

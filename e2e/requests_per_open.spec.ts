@@ -61,6 +61,17 @@ const CASES: Case[] = [
     once: true,
   },
   {
+    name: '下载简历',
+    address: '/job/downloadResume',
+    prepare: (page) => companyHome(page, '13800000061', 'recruit-vip-centre'),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByText('下载简历', { exact: true }).click(),
+    shown: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_download_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first(),
+    once: true,
+  },
+  {
     name: '找简历',
     address: '/wanted/positionList',
     prepare: (page) => companyHome(page, '13800000061', 'recruit-vip-centre'),

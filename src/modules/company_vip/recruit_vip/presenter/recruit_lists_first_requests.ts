@@ -54,23 +54,13 @@ export function positionListFirstRequests(list: 'manager' | 'promotion'): void {
   );
 }
 
-/**
- * 下载简历's groups and page 1 of its downloaded resumes under no filter; the page asks for that page
- * again once its groups are in, so a good groups reply sends it once more.
- */
+/** 下载简历's groups and page 1 of its downloaded resumes under no filter. */
 export function downloadResumeFirstRequests(): void {
   if (!App.getLoginState()) return;
-  const firstPage = () =>
-    P.recruitDownloadResumeListRequest(
-      new DownloadResumeListParams({ pageNum: 1, pageSize: PAGE_SIZE }),
-      LIST_OVERLAY,
-    );
-  void firstPage();
-  P.recruitDownloadResumeGroupListRequest(1, 1000).then(
-    (r) => {
-      if (isOkReply(r)) sendEarly(() => sendFollowUpsEarly(() => void firstPage()));
-    },
-    () => undefined,
+  void P.recruitDownloadResumeGroupListRequest(1, 1000);
+  void P.recruitDownloadResumeListRequest(
+    new DownloadResumeListParams({ pageNum: 1, pageSize: PAGE_SIZE }),
+    LIST_OVERLAY,
   );
 }
 
