@@ -64,7 +64,7 @@ const CASES: Case[] = [
     name: '下载简历',
     address: '/job/downloadResume',
     prepare: (page) => companyHome(page, '13800000061', 'recruit-vip-centre'),
-    open: (page) => page.getByTestId('recruit-vip-centre').getByText('下载简历', { exact: true }).click(),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByRole('button', { name: '下载简历' }).click(),
     shown: (page) =>
       route(page, '/company_vip/recruit/page_recruit_download_resume')
         .getByTestId('recruit-vip-resume-card')
