@@ -58,79 +58,62 @@ export const {
 });
 const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
 type CompanyPagesFirst = typeof import('./base/presenter/company_home_first_requests');
-/** A page of the account without arguments whose first requests `send` sends. */
+/** First requests that `send` sends from the account pages' module. */
 const firstOf = (send: (m: CompanyPagesFirst) => void) => firstRequestsFrom(companyPagesFirst, send);
-export const CompanyBaseInfoSettingPage = page()(
+/** A page of the account without arguments that sends its first requests with `send`. */
+const accountPage = (
+  route: string,
+  load: PageLoader<Record<never, never>>,
+  title: string,
+  send: (m: CompanyPagesFirst) => void,
+) => page()(route, {}, { load, title, firstRequests: firstOf(send) });
+export const CompanyBaseInfoSettingPage = accountPage(
   '/personal/CompanyBaseInfoSetting',
-  {},
-  {
-    load: () => import('./pages/company_info/company_base_info_page'),
-    title: '企业信息',
-    firstRequests: firstOf((m) => m.companyInfoFirstRequests()),
-  },
+  () => import('./pages/company_info/company_base_info_page'),
+  '企业信息',
+  (m) => m.companyInfoFirstRequests(),
 );
-export const ServicePermissionManagePage = page()(
+export const ServicePermissionManagePage = accountPage(
   'service_permission',
-  {},
-  {
-    load: () => import('./pages/permission/service_permission_page'),
-    title: '服务权限',
-    firstRequests: firstOf((m) => m.servicePermissionFirstRequests()),
-  },
+  () => import('./pages/permission/service_permission_page'),
+  '服务权限',
+  (m) => m.servicePermissionFirstRequests(),
 );
-export const OpenRecordPage = page()(
+export const OpenRecordPage = accountPage(
   '/OpenRecord',
-  {},
-  {
-    load: () => import('./pages/service/open_record_page'),
-    title: '开通记录',
-    firstRequests: firstOf((m) => m.serviceHistoryFirstRequests('openings')),
-  },
+  () => import('./pages/service/open_record_page'),
+  '开通记录',
+  (m) => m.serviceHistoryFirstRequests('openings'),
 );
-export const ViewAllServiceDetailPage = page()(
+export const ViewAllServiceDetailPage = accountPage(
   '/personal/ViewAllServiceDetail',
-  {},
-  {
-    load: () => import('./pages/service/view_all_service_detail_page'),
-    title: '服务明细',
-    firstRequests: firstOf((m) => m.serviceHistoryFirstRequests('use')),
-  },
+  () => import('./pages/service/view_all_service_detail_page'),
+  '服务明细',
+  (m) => m.serviceHistoryFirstRequests('use'),
 );
-export const ReportManagePage = page()(
+export const ReportManagePage = accountPage(
   '/ReportManage',
-  {},
-  {
-    load: () => import('./pages/report/report_manage_page'),
-    title: '举报管理',
-    firstRequests: firstOf((m) => m.reportManageFirstRequests()),
-  },
+  () => import('./pages/report/report_manage_page'),
+  '举报管理',
+  (m) => m.reportManageFirstRequests(),
 );
-export const CompanyAccountManagePage = page()(
+export const CompanyAccountManagePage = accountPage(
   '/CompanyAccountManage',
-  {},
-  {
-    load: () => import('./pages/setting/company_account_manage_page'),
-    title: '账户管理',
-    firstRequests: firstOf((m) => m.accountManageFirstRequests()),
-  },
+  () => import('./pages/setting/company_account_manage_page'),
+  '账户管理',
+  (m) => m.accountManageFirstRequests(),
 );
-export const HelpCenterPage = page()(
+export const HelpCenterPage = accountPage(
   '/HelpCenter',
-  {},
-  {
-    load: () => import('./pages/help/help_center_page'),
-    title: '帮助中心',
-    firstRequests: firstOf((m) => m.helpCenterFirstRequests()),
-  },
+  () => import('./pages/help/help_center_page'),
+  '帮助中心',
+  (m) => m.helpCenterFirstRequests(),
 );
-export const InvoiceManagePage = page()(
+export const InvoiceManagePage = accountPage(
   '/InvoiceManage',
-  {},
-  {
-    load: () => import('./pages/invoice/invoice_manage_page'),
-    title: '发票管理',
-    firstRequests: firstOf((m) => m.invoiceManageFirstRequests()),
-  },
+  () => import('./pages/invoice/invoice_manage_page'),
+  '发票管理',
+  (m) => m.invoiceManageFirstRequests(),
 );
 export const { CompanyDetailInfoSettingPage, CompanyConnectPeopleInfoSettingPage } =
   pages<CompanyWizardStepProps>({
@@ -411,32 +394,30 @@ export const RecruitFindResumePage = page<{ city?: string; cityName?: string }>(
     ),
   },
 );
-export const RecruitDownloadResumePage = page<HrArea>()(
+/** A recruiter list page of an area, with the first requests `send` sends. */
+const hrAreaPage = (
+  route: string,
+  load: PageLoader<HrArea>,
+  title: string,
+  send: (m: RecruitListsFirst) => void,
+) => page<HrArea>()(route, hrAreaArgs, { load, title, firstRequests: recruitListFirst(send) });
+export const RecruitDownloadResumePage = hrAreaPage(
   '/company_vip/recruit/page_recruit_download_resume',
-  hrAreaArgs,
-  {
-    load: () => import('./recruit_vip/pages/recruit_download_resume_page'),
-    title: '下载简历',
-    firstRequests: recruitListFirst((m) => m.downloadResumeFirstRequests()),
-  },
+  () => import('./recruit_vip/pages/recruit_download_resume_page'),
+  '下载简历',
+  (m) => m.downloadResumeFirstRequests(),
 );
-export const RecruitSendResumePage = page<HrArea>()(
+export const RecruitSendResumePage = hrAreaPage(
   '/company_vip/recruit/page_recruit_send_resume',
-  hrAreaArgs,
-  {
-    load: () => import('./recruit_vip/pages/recruit_send_resume_page'),
-    title: '投递简历',
-    firstRequests: recruitListFirst((m) => m.sendResumeFirstRequests()),
-  },
+  () => import('./recruit_vip/pages/recruit_send_resume_page'),
+  '投递简历',
+  (m) => m.sendResumeFirstRequests(),
 );
-export const RecruitInterviewInvitePage = page<HrArea>()(
+export const RecruitInterviewInvitePage = hrAreaPage(
   '/company_vip/recruit/page_recruit_interview_invite',
-  hrAreaArgs,
-  {
-    load: () => import('./recruit_vip/pages/recruit_interview_invite_page'),
-    title: '面试邀请',
-    firstRequests: recruitListFirst((m) => m.interviewInviteFirstRequests()),
-  },
+  () => import('./recruit_vip/pages/recruit_interview_invite_page'),
+  '面试邀请',
+  (m) => m.interviewInviteFirstRequests(),
 );
 export interface InviteSendArgs {
   id: string | null;
