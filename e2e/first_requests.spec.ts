@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
 import { fillLogin, openPersonalMine } from './common_pages_support';
-import { companyHome } from './company_support';
+import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
 import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
@@ -107,6 +107,170 @@ function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROM
     shown: (l) => l.locator('[data-testid="promotion-balance"]:visible'),
   };
 }
+/** A company's home in 我的, its own reads in; then `more` on it (a page it opens, whose reads are in too). */
+const atHome =
+  (phone: string, testId: string, more?: (home: Locator, p: Page) => Promise<void>) => async (p: Page) => {
+    const home = await companyHome(p, phone, testId);
+    await p.waitForLoadState('networkidle');
+    if (!more) return;
+    await more(home, p);
+    await p.waitForLoadState('networkidle');
+  };
+/** On a page the home opens (by the text `entry`), once `shown` of it stands. */
+const homePage = (
+  phone: string,
+  testId: string,
+  entry: string,
+  pageRoute: string,
+  shown: (l: Locator) => Locator,
+) =>
+  atHome(phone, testId, async (home, p) => {
+    await home.getByText(entry, { exact: true }).click();
+    await expect(shown(route(p, pageRoute))).toBeVisible();
+  });
+const AGENT_HOME = ['13800000002', 'house-people-vip'] as const;
+// 安家, the agent with services, usage history, openings and contracts.
+const SERVICES_HOME = ['13800000033', 'house-people-vip'] as const;
+const RECRUITER_HOME = ['13800000061', 'recruit-vip-centre'] as const;
+const agentAccount = atHome(...AGENT_HOME, async (home, p) => {
+  await accountOf(home).click();
+  await expect(route(p, '/CompanyAccountManage').getByText('企业信息')).toBeVisible();
+});
+const recruiterEntry = (p: Page, name: string) =>
+  p.getByTestId('recruit-vip-centre').getByRole('button', { name: new RegExp(`^${name}\\s*\\d*$`) });
+/** The position lists read their filter data and the areas, and their first page follows the areas. */
+const POSITION_LISTS_FIRST = [
+  '/positionManagementPick/1',
+  '/positionManagementPick/2',
+  '/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo',
+  '/wanted/positionManagementList',
+];
+
+/** The company account's pages and the recruiter's lists. */
+const COMPANY_PAGES: readonly Entry[] = [
+  {
+    name: '企业信息',
+    via: agentAccount,
+    tap: (p) => route(p, '/CompanyAccountManage').getByText('企业信息', { exact: true }).first(),
+    route: '/personal/CompanyBaseInfoSetting',
+    chunk: 'company_base_info_page',
+    first: ['/org/getCompanyInfoById'],
+    shown: (l) => l.getByRole('textbox', { name: '公司名称' }),
+  },
+  {
+    name: '服务权限',
+    via: agentAccount,
+    tap: (p) => route(p, '/CompanyAccountManage').getByText('服务权限管理'),
+    route: 'service_permission',
+    chunk: 'service_permission_page',
+    first: ['/order/myServices', '/product/getProductInfo'],
+    shown: (l) => l.getByTestId('permission-city').first(),
+  },
+  {
+    name: '开通记录',
+    via: atHome(...SERVICES_HOME),
+    tap: (p) => p.getByTestId('house-people-vip').getByText('开通记录', { exact: true }),
+    route: '/OpenRecord',
+    chunk: 'open_record_page',
+    first: ['/order/myServices'],
+    shown: (l) => l.getByTestId('open-record').first(),
+  },
+  {
+    name: '电子合同',
+    via: homePage(...SERVICES_HOME, '开通记录', '/OpenRecord', (l) => l.getByTestId('open-record').first()),
+    tap: (p) =>
+      route(p, '/OpenRecord').getByTestId('open-record').nth(1).getByRole('button', { name: '查看合同' }),
+    route: '/personal/CheckContractPage',
+    chunk: 'check_contract_page',
+    first: ['/getEleContract/'],
+    shown: (l) => l.getByTestId('contract-view'),
+  },
+  {
+    name: '服务明细',
+    via: homePage(...SERVICES_HOME, '查看所有服务', 'view_all_service', (l) =>
+      l.getByTestId('service-city').first(),
+    ),
+    tap: (p) => route(p, 'view_all_service').getByTestId('service-city').first(),
+    route: '/personal/ViewAllServiceDetail',
+    // It comes with 我的服务's code.
+    chunk: null,
+    first: ['/extension/getExtensionFeeTotalList'],
+    shown: (l) => l.getByTestId('use-entry').first(),
+  },
+  {
+    name: '举报管理',
+    via: atHome(...AGENT_HOME),
+    tap: (p) => p.getByTestId('house-people-vip').getByText('举报管理', { exact: true }),
+    route: '/ReportManage',
+    chunk: 'report_manage_page',
+    first: ['/report/myReport'],
+    shown: (l) => l.getByTestId('report-item').first(),
+  },
+  {
+    name: '开通服务 from 产品服务',
+    via: homePage(...AGENT_HOME, '产品服务', '/ProductService', (l) => l.getByText('会员专项服务')),
+    tap: (p) => route(p, '/ProductService').getByText('开通服务', { exact: true }),
+    route: '/Product/OpenServer',
+    chunk: 'open_service_page',
+    // The check's read of the offers, which the page takes.
+    first: ['/product/getProductInfo'],
+    shown: (l) => l.getByTestId('pay-amount'),
+  },
+  {
+    name: '购买服务',
+    via: atHome(...AGENT_HOME),
+    tap: (p) => p.getByTestId('house-people-vip').getByText('购买服务', { exact: true }),
+    route: '/ProductBuyService',
+    chunk: 'product_buy_service_page',
+    first: ['/basicData/getLocalAreaByCity', '/getProductInfoByCity/'],
+    shown: (l) => l.getByText('置顶服务').first(),
+  },
+  {
+    name: '职位管理',
+    via: atHome(...RECRUITER_HOME),
+    tap: (p) => recruiterEntry(p, '职位管理'),
+    route: '/company_vip/recruit/page_recruit_job_manager',
+    chunk: 'recruit_job_manager_page',
+    first: POSITION_LISTS_FIRST,
+    shown: (l) => l.getByTestId('job-manager-item').first(),
+  },
+  {
+    name: '推广 (recruiter)',
+    via: atHome(...RECRUITER_HOME),
+    tap: (p) => recruiterEntry(p, '推广'),
+    route: '/company_vip/recruit/page_recruit_generalize',
+    chunk: 'recruit_generalize_page',
+    first: POSITION_LISTS_FIRST,
+    shown: (l) => l.getByTestId('generalize-item').first(),
+  },
+  {
+    name: '下载简历',
+    via: atHome(...RECRUITER_HOME),
+    tap: (p) => recruiterEntry(p, '下载简历'),
+    route: '/company_vip/recruit/page_recruit_download_resume',
+    chunk: 'recruit_download_resume_page',
+    first: ['/job/groupList', '/job/downloadResume'],
+    shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
+  {
+    name: '面试邀请 (recruiter)',
+    via: atHome(...RECRUITER_HOME),
+    tap: (p) => recruiterEntry(p, '面试邀请'),
+    route: '/company_vip/recruit/page_recruit_interview_invite',
+    chunk: 'recruit_interview_invite_page',
+    first: ['/job/orgInterview', '/positionManagementPick/1'],
+    shown: (l) => l.getByTestId('interview-invite-card').first(),
+  },
+  {
+    name: '投递简历',
+    via: atHome('13800000062', 'recruit-vip-centre'),
+    tap: (p) => recruiterEntry(p, '投递简历'),
+    route: '/company_vip/recruit/page_recruit_send_resume',
+    chunk: 'recruit_send_resume_page',
+    first: ['/job/findOrgApplication', '/positionManagementPick/1', '/positionManagementPick/2'],
+    shown: (l) => l.getByTestId('recruit-vip-resume-card').first(),
+  },
+];
 
 const ENTRIES: readonly Entry[] = [
   {
@@ -841,6 +1005,7 @@ const ENTRIES: readonly Entry[] = [
     first: ['/verify/verifyImage'],
     shown: (l) => l.getByRole('img', { name: '图形验证码' }),
   },
+  ...COMPANY_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

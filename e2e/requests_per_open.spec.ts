@@ -17,6 +17,8 @@ interface Case {
   prepare: (page: Page) => Promise<unknown>;
   open: (page: Page) => Promise<unknown>;
   shown: (page: Page) => Locator;
+  /** The open's one request to the address: its first reply is all the page needs (a short list). */
+  once?: true;
 }
 
 const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people-vip');
@@ -35,6 +37,39 @@ const CASES: Case[] = [
     prepare: agentHome,
     open: (page) => page.getByTestId('house-people-vip').getByText('开通记录', { exact: true }).click(),
     shown: (page) => route(page, '/OpenRecord').getByTestId('open-record').first(),
+    once: true,
+  },
+  {
+    name: '开通服务 from 产品服务, after its check of the offers',
+    address: '/product/getProductInfo',
+    prepare: async (page) => {
+      const home = await companyHome(page, '13800000002', 'house-people-vip');
+      await home.getByText('产品服务', { exact: true }).click();
+      await expect(route(page, '/ProductService').getByText('会员专项服务')).toBeVisible();
+    },
+    open: (page) => route(page, '/ProductService').getByText('开通服务', { exact: true }).click(),
+    shown: (page) => route(page, '/Product/OpenServer').getByTestId('pay-amount'),
+    once: true,
+  },
+  {
+    name: '职位管理',
+    address: '/wanted/positionManagementList',
+    prepare: (page) => companyHome(page, '13800000061', 'recruit-vip-centre'),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByText('职位管理', { exact: true }).click(),
+    shown: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_job_manager').getByTestId('job-manager-item').first(),
+    once: true,
+  },
+  {
+    name: '下载简历',
+    address: '/job/downloadResume',
+    prepare: (page) => companyHome(page, '13800000061', 'recruit-vip-centre'),
+    open: (page) => page.getByTestId('recruit-vip-centre').getByRole('button', { name: '下载简历' }).click(),
+    shown: (page) =>
+      route(page, '/company_vip/recruit/page_recruit_download_resume')
+        .getByTestId('recruit-vip-resume-card')
+        .first(),
+    once: true,
   },
   {
     name: '找简历',
@@ -123,5 +158,6 @@ for (const c of CASES) {
     // Later pages of a list are requests of their own; the first one leaves once.
     expect(sent.length).toBeGreaterThan(0);
     expect(sent.filter((b) => b === sent[0])).toHaveLength(1);
+    if (c.once) expect(sent).toHaveLength(1);
   });
 }

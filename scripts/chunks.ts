@@ -370,6 +370,7 @@ export function appChunkLayout(): ChunkLayout {
     'feature_pages_table.ts',
     'modules/company_vip/homes_property/presenter/company_house_presenter.ts',
     'modules/company_vip/recruit_vip/presenter/find_resume_first_requests.ts',
+    'modules/company_vip/recruit_vip/presenter/recruit_lists_first_requests.ts',
     'modules/company_vip/base/presenter/company_home_first_requests.ts',
     'modules/company_vip/homes_biz/presenter/lawyer_form_first_requests.ts',
     // Which page the 我的 tab shows: its code is asked for beside the tab's.

@@ -27,15 +27,10 @@ export const {
   SettingPage,
   AboutMePage,
   MessageManagerPage,
-  CompanyBaseInfoSettingPage,
-  ServicePermissionManagePage,
   SettingPhonePage,
   SettingEmailPage,
   SettingEncryptedPage,
-  OpenRecordPage,
   ViewAllServicePage,
-  ViewAllServiceDetailPage,
-  ReportManagePage,
   ProductServicePage,
   BuyServiceSuccessPage,
 } = pages()({
@@ -46,16 +41,6 @@ export const {
     () => import('./pages/setting/message_manager_page'),
     '消息管理',
   ],
-  CompanyBaseInfoSettingPage: [
-    '/personal/CompanyBaseInfoSetting',
-    () => import('./pages/company_info/company_base_info_page'),
-    '企业信息',
-  ],
-  ServicePermissionManagePage: [
-    'service_permission',
-    () => import('./pages/permission/service_permission_page'),
-    '服务权限',
-  ],
   SettingPhonePage: ['/SettingPhone', () => import('./pages/binding/setting_phone_page'), '手机绑定'],
   SettingEmailPage: ['/SettingEmail', () => import('./pages/binding/setting_email_page'), '邮箱绑定'],
   SettingEncryptedPage: [
@@ -63,14 +48,7 @@ export const {
     () => import('./pages/setting/setting_encrypted_page'),
     '密保问题',
   ],
-  OpenRecordPage: ['/OpenRecord', () => import('./pages/service/open_record_page'), '开通记录'],
   ViewAllServicePage: ['view_all_service', () => import('./pages/service/view_all_service_page'), '我的服务'],
-  ViewAllServiceDetailPage: [
-    '/personal/ViewAllServiceDetail',
-    () => import('./pages/service/view_all_service_detail_page'),
-    '服务明细',
-  ],
-  ReportManagePage: ['/ReportManage', () => import('./pages/report/report_manage_page'), '举报管理'],
   ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
   BuyServiceSuccessPage: [
     '/personal/BuyServiceSuccess',
@@ -90,32 +68,63 @@ function pageWithFirst<M>(
   const code = fromModule(load, name) as PageLoader<Record<never, never>>;
   return page()(route, {}, { load: code, title, firstRequests: first });
 }
-export const CompanyAccountManagePage = page()(
+type CompanyPagesFirst = typeof import('./base/presenter/company_home_first_requests');
+/** First requests that `send` sends from the account pages' module. */
+const firstOf = (send: (m: CompanyPagesFirst) => void) => firstRequestsFrom(companyPagesFirst, send);
+/** A page of the account without arguments that sends its first requests with `send`. */
+const accountPage = (
+  route: string,
+  load: PageLoader<Record<never, never>>,
+  title: string,
+  send: (m: CompanyPagesFirst) => void,
+) => page()(route, {}, { load, title, firstRequests: firstOf(send) });
+export const CompanyBaseInfoSettingPage = accountPage(
+  '/personal/CompanyBaseInfoSetting',
+  () => import('./pages/company_info/company_base_info_page'),
+  '企业信息',
+  (m) => m.companyInfoFirstRequests(),
+);
+export const ServicePermissionManagePage = accountPage(
+  'service_permission',
+  () => import('./pages/permission/service_permission_page'),
+  '服务权限',
+  (m) => m.servicePermissionFirstRequests(),
+);
+export const OpenRecordPage = accountPage(
+  '/OpenRecord',
+  () => import('./pages/service/open_record_page'),
+  '开通记录',
+  (m) => m.serviceHistoryFirstRequests('openings'),
+);
+export const ViewAllServiceDetailPage = accountPage(
+  '/personal/ViewAllServiceDetail',
+  () => import('./pages/service/view_all_service_detail_page'),
+  '服务明细',
+  (m) => m.serviceHistoryFirstRequests('use'),
+);
+export const ReportManagePage = accountPage(
+  '/ReportManage',
+  () => import('./pages/report/report_manage_page'),
+  '举报管理',
+  (m) => m.reportManageFirstRequests(),
+);
+export const CompanyAccountManagePage = accountPage(
   '/CompanyAccountManage',
-  {},
-  {
-    load: () => import('./pages/setting/company_account_manage_page'),
-    title: '账户管理',
-    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.accountManageFirstRequests()),
-  },
+  () => import('./pages/setting/company_account_manage_page'),
+  '账户管理',
+  (m) => m.accountManageFirstRequests(),
 );
-export const HelpCenterPage = page()(
+export const HelpCenterPage = accountPage(
   '/HelpCenter',
-  {},
-  {
-    load: () => import('./pages/help/help_center_page'),
-    title: '帮助中心',
-    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.helpCenterFirstRequests()),
-  },
+  () => import('./pages/help/help_center_page'),
+  '帮助中心',
+  (m) => m.helpCenterFirstRequests(),
 );
-export const InvoiceManagePage = page()(
+export const InvoiceManagePage = accountPage(
   '/InvoiceManage',
-  {},
-  {
-    load: () => import('./pages/invoice/invoice_manage_page'),
-    title: '发票管理',
-    firstRequests: firstRequestsFrom(companyPagesFirst, (m) => m.invoiceManageFirstRequests()),
-  },
+  () => import('./pages/invoice/invoice_manage_page'),
+  '发票管理',
+  (m) => m.invoiceManageFirstRequests(),
 );
 export const { CompanyDetailInfoSettingPage, CompanyConnectPeopleInfoSettingPage } =
   pages<CompanyWizardStepProps>({
@@ -144,7 +153,13 @@ export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCerti
 export const CheckContractPage = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },
-  { load: () => import('./pages/service/check_contract_page'), title: '电子合同' },
+  {
+    load: () => import('./pages/service/check_contract_page'),
+    title: '电子合同',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m, args: { contractNo: string }) =>
+      m.contractFirstRequests(args.contractNo),
+    ),
+  },
 );
 export const ApplyOpenInvoicePage = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
@@ -154,12 +169,22 @@ export const ApplyOpenInvoicePage = page<ApplyOpenInvoiceProps>()(
 export const ProductBuyServicePage = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
   { areaName: 'opt', areaCode: 'opt' },
-  { load: () => import('./base/pages/product_buy_service_page'), title: '购买服务' },
+  {
+    load: () => import('./base/pages/product_buy_service_page'),
+    title: '购买服务',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m, args: { areaName?: string; areaCode?: string }) =>
+      m.buyServiceFirstRequests(args),
+    ),
+  },
 );
 export const OpenServerPage = page<{ isRegister: boolean }>()(
   '/Product/OpenServer',
   { isRegister: 'req' },
-  { load: () => import('./pages/service/open_service_page'), title: '开通服务' },
+  {
+    load: () => import('./pages/service/open_service_page'),
+    title: '开通服务',
+    firstRequests: firstOf((m) => m.openServiceFirstRequests()),
+  },
 );
 const promotionPage = () => import('./base/pages/promotion/company_vip_info_page');
 /** A promotion page of a post, its balance asked on the tap. */
@@ -349,7 +374,7 @@ export const PeopleEscortGeneralizePage = convenienceGeneralizePage('PeopleEscor
 export const PeopleRepairGeneralizePage = convenienceGeneralizePage('PeopleRepairGeneralizePage');
 /** A company home's first requests: its summary of `categoryId` and the account's record. */
 const companyHomeFirst = (categoryId: number | string) =>
-  firstRequestsFrom(companyPagesFirst, (m) => m.companyHomeFirstRequests(categoryId));
+  firstOf((m) => m.companyHomeFirstRequests(categoryId));
 
 // ---- The employer's recruitment account.
 type HrArea = { isHr: boolean; city: string; cityName: string };
@@ -384,18 +409,28 @@ export const { RecruitCompanyManagerPage, RecruitResumeDivideGroupPage } = pages
     '简历分组',
   ],
 });
-export const { RecruitJobManagerPage, RecruitGeneralizePage } = pages<{ isHr: boolean }>({ isHr: 'req' })({
-  RecruitJobManagerPage: [
-    '/company_vip/recruit/page_recruit_job_manager',
-    () => import('./recruit_vip/pages/recruit_job_manager_page'),
-    '职位管理',
-  ],
-  RecruitGeneralizePage: [
-    '/company_vip/recruit/page_recruit_generalize',
-    () => import('./recruit_vip/pages/recruit_generalize_page'),
-    '推广',
-  ],
-});
+const recruitListsFirst = () => import('./recruit_vip/presenter/recruit_lists_first_requests');
+type RecruitListsFirst = typeof import('./recruit_vip/presenter/recruit_lists_first_requests');
+/** A recruiter list page's first requests, which its arguments do not change. */
+const recruitListFirst = (send: (m: RecruitListsFirst) => void) => firstRequestsFrom(recruitListsFirst, send);
+export const RecruitJobManagerPage = page<{ isHr: boolean }>()(
+  '/company_vip/recruit/page_recruit_job_manager',
+  { isHr: 'req' },
+  {
+    load: () => import('./recruit_vip/pages/recruit_job_manager_page'),
+    title: '职位管理',
+    firstRequests: recruitListFirst((m) => m.positionListFirstRequests('manager')),
+  },
+);
+export const RecruitGeneralizePage = page<{ isHr: boolean }>()(
+  '/company_vip/recruit/page_recruit_generalize',
+  { isHr: 'req' },
+  {
+    load: () => import('./recruit_vip/pages/recruit_generalize_page'),
+    title: '推广',
+    firstRequests: recruitListFirst((m) => m.positionListFirstRequests('promotion')),
+  },
+);
 export const RecruitAddNewCompanyPage = page<{
   isModify: boolean;
   model?: RecruitCompanyManagerModel | null;
@@ -422,25 +457,31 @@ export const RecruitFindResumePage = page<{ city?: string; cityName?: string }>(
     ),
   },
 );
-export const { RecruitDownloadResumePage, RecruitSendResumePage, RecruitInterviewInvitePage } = pages<HrArea>(
-  hrAreaArgs,
-)({
-  RecruitDownloadResumePage: [
-    '/company_vip/recruit/page_recruit_download_resume',
-    () => import('./recruit_vip/pages/recruit_download_resume_page'),
-    '下载简历',
-  ],
-  RecruitSendResumePage: [
-    '/company_vip/recruit/page_recruit_send_resume',
-    () => import('./recruit_vip/pages/recruit_send_resume_page'),
-    '投递简历',
-  ],
-  RecruitInterviewInvitePage: [
-    '/company_vip/recruit/page_recruit_interview_invite',
-    () => import('./recruit_vip/pages/recruit_interview_invite_page'),
-    '面试邀请',
-  ],
-});
+/** A recruiter list page of an area, with the first requests `send` sends. */
+const hrAreaPage = (
+  route: string,
+  load: PageLoader<HrArea>,
+  title: string,
+  send: (m: RecruitListsFirst) => void,
+) => page<HrArea>()(route, hrAreaArgs, { load, title, firstRequests: recruitListFirst(send) });
+export const RecruitDownloadResumePage = hrAreaPage(
+  '/company_vip/recruit/page_recruit_download_resume',
+  () => import('./recruit_vip/pages/recruit_download_resume_page'),
+  '下载简历',
+  (m) => m.downloadResumeFirstRequests(),
+);
+export const RecruitSendResumePage = hrAreaPage(
+  '/company_vip/recruit/page_recruit_send_resume',
+  () => import('./recruit_vip/pages/recruit_send_resume_page'),
+  '投递简历',
+  (m) => m.sendResumeFirstRequests(),
+);
+export const RecruitInterviewInvitePage = hrAreaPage(
+  '/company_vip/recruit/page_recruit_interview_invite',
+  () => import('./recruit_vip/pages/recruit_interview_invite_page'),
+  '面试邀请',
+  (m) => m.interviewInviteFirstRequests(),
+);
 export interface InviteSendArgs {
   id: string | null;
   jobId: string | null;
@@ -476,9 +517,7 @@ const companyHome = <M>(
   name: keyof M & string,
   first: FirstRequestsLoader<unknown>,
 ) => pageWithFirst(`/${name}`, load, name, '我的', first);
-/** The lawyer's, moving and locksmith homes read more than their summary at once. */
-const homeFirst = (send: (m: typeof import('./base/presenter/company_home_first_requests')) => void) =>
-  firstRequestsFrom(() => import('./base/presenter/company_home_first_requests'), send);
+// The lawyer's, moving and locksmith homes read more than their summary at once (`firstOf`).
 export const SecondCarCompanyVip = companyHome(companyHomes, 'SecondCarCompanyVip', companyHomeFirst(3));
 export const NewCarCompanyVip = companyHome(companyHomes, 'NewCarCompanyVip', companyHomeFirst(3));
 export const CarServiceCompanyVip = companyHome(companyHomes, 'CarServiceCompanyVip', companyHomeFirst(3));
@@ -502,7 +541,7 @@ export const BSRentalVipPage = companyHome(bizHomes, 'BSRentalVipPage', companyH
 export const LawyerVip = companyHome(
   bizHomes,
   'LawyerVip',
-  homeFirst((m) => m.lawyerHomeFirstRequests()),
+  firstOf((m) => m.lawyerHomeFirstRequests()),
 );
 export const RecoveryVipPage = companyHome(
   () => import('./homes_biz/pages/recovery_vip_pages'),
@@ -512,12 +551,12 @@ export const RecoveryVipPage = companyHome(
 export const HomeMovingVipPage = companyHome(
   moveUnlockHomes,
   'HomeMovingVipPage',
-  homeFirst((m) => m.moveUnlockHomeFirstRequests(false)),
+  firstOf((m) => m.moveUnlockHomeFirstRequests(false)),
 );
 export const UnlockVipPage = companyHome(
   moveUnlockHomes,
   'UnlockVipPage',
-  homeFirst((m) => m.moveUnlockHomeFirstRequests(true)),
+  firstOf((m) => m.moveUnlockHomeFirstRequests(true)),
 );
 // The post managers belong to the company business-service account.
 export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(

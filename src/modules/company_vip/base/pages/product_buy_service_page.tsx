@@ -34,6 +34,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { pressable, radioStop } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { buyServiceStartArea } from '../presenter/company_home_first_requests';
 
 export interface ProductBuyServiceProps {
   areaName?: string;
@@ -45,19 +46,12 @@ interface Area {
   id: string;
 }
 
-/** The area handed over, or the company's own when none is (a home without balances hands empty texts). */
-function startArea(areaName?: string, areaCode?: string): Area {
-  if (areaName !== undefined && areaCode) return { name: areaName, id: areaCode };
-  const company = currentAccount()?.companyInfo;
-  return { name: company?.areaName ?? '', id: company?.areaCode ?? '' };
-}
-
 /** Buys one service package, or single services, for one area of the company's city. */
 export default function ProductBuyService({ areaName, areaCode }: ProductBuyServiceProps) {
   const calls = useServerCalls();
   const companyType = currentAccount()?.companyInfo?.type ?? null;
   const changer = canChangeArea(companyType);
-  const [currentArea, setCurrentArea] = useState<Area>(() => startArea(areaName, areaCode));
+  const [currentArea, setCurrentArea] = useState<Area>(() => buyServiceStartArea(areaName, areaCode));
   const [bean, setBean] = useState<ProductServiceBean | null>(null);
   // Null until read: a failed read is read again on the picker's tap, its failure said.
   const [areaList, setAreaList] = useState<Area[] | null>(null);

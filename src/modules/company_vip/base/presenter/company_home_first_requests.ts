@@ -4,9 +4,13 @@
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
+import type { ResultData } from '../../../../http/result_data';
+import { sendAsEarly } from '../../../../route/page_catalog';
+import { currentAccount } from '../../../../constant/current_account';
 import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';
 import { PeopleVipPresenter } from '../../presenter/people_vip_presenter';
 import { TrainVipPresenter } from '../../presenter/train_vip_presenter';
+import { PAGE_SIZE } from '../../pages/service/history_pager';
 import { CompanyHomePresenter } from './company_home_presenter';
 
 /** `categoryId` in the JSON type the home sends it (see `CompanyHomePresenter`). */
@@ -66,4 +70,68 @@ export function helpCenterFirstRequests(): void {
 export function invoiceManageFirstRequests(): void {
   if (App.getLoginState())
     void CompanyAndPersonalVipPresenter.getUnOpenInvoiceData({ pageNum: 1, pageSize: 20 }, true);
+}
+
+/** 企业信息's stored facts of the account's company. */
+export function companyInfoFirstRequests(): void {
+  if (App.getLoginState())
+    void CompanyAndPersonalVipPresenter.getCompanyInfoData({
+      companyId: currentAccount()?.companyInfo?.id ?? null,
+    });
+}
+
+/** 服务权限's first page of cities (its list's page of 20) and the offers its "新增权限" checks. */
+export function servicePermissionFirstRequests(): void {
+  if (!App.getLoginState()) return;
+  void CompanyAndPersonalVipPresenter.getCompanyOpenCity({ pageNum: 1, pageSize: 20 });
+  void CompanyAndPersonalVipPresenter.getOpenServiceInfoData();
+}
+
+/** The first page of a service history: 开通记录's, or 服务明细's first tab (what was used). */
+export function serviceHistoryFirstRequests(history: 'openings' | 'use'): void {
+  if (!App.getLoginState()) return;
+  const first = { pageNum: 1, pageSize: PAGE_SIZE };
+  if (history === 'openings') void CompanyAndPersonalVipPresenter.postOpenRecordData(first);
+  else void CompanyAndPersonalVipPresenter.getUseDetailData(first);
+}
+
+/** 电子合同's address of the contract file (the file itself is no request of the server's). */
+export function contractFirstRequests(contractNo: string): void {
+  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.getEleContract(contractNo);
+}
+
+/** 举报管理's first tab, the reports the user made. */
+export function reportManageFirstRequests(): void {
+  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.reportMy(1);
+}
+
+const readOffers = () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData();
+
+/** 开通服务's membership offers. */
+export function openServiceFirstRequests(): void {
+  if (App.getLoginState()) void readOffers();
+}
+
+/**
+ * The offers a tap reads before it opens 开通服务 (whether any are left): sent as an early request,
+ * so its reply is kept and the page opened right after stands on it instead of asking again.
+ */
+export function checkOffers(): Promise<ResultData> {
+  sendAsEarly(readOffers);
+  return readOffers();
+}
+
+/** The area 购买服务 starts on: the one handed over, else the company's own. */
+export function buyServiceStartArea(areaName?: string, areaCode?: string): { name: string; id: string } {
+  if (areaName !== undefined && areaCode) return { name: areaName, id: areaCode };
+  const company = currentAccount()?.companyInfo;
+  return { name: company?.areaName ?? '', id: company?.areaCode ?? '' };
+}
+
+/** 购买服务's offers of its start area and the counties its picker offers. */
+export function buyServiceFirstRequests(args: { areaName?: string; areaCode?: string }): void {
+  if (!App.getLoginState()) return;
+  const area = buyServiceStartArea(args.areaName, args.areaCode);
+  void CompanyAndPersonalVipPresenter.getLocalCityAreaData({ city: area.id });
+  void CompanyAndPersonalVipPresenter.getProductInfoData(area.id);
 }

@@ -14,8 +14,9 @@ export function firstHistory<T>(): HistoryState<T> {
 }
 
 /**
- * The state after the reply for page `asked`: entries are appended and the page moves on; an
- * empty or failed later page ends the list and keeps the page number; a failed first page keeps all.
+ * The state after the reply for page `asked`: entries are appended and the page moves on; a page
+ * shorter than `PAGE_SIZE` is the last (the end of a short list asks nothing more), an empty or
+ * failed later page ends the list and keeps the page number; a failed first page keeps all.
  */
 export function applyHistoryPage<T>(
   s: HistoryState<T>,
@@ -24,7 +25,7 @@ export function applyHistoryPage<T>(
 ): HistoryState<T> {
   if (asked !== s.pageNum) return s;
   if (!records || records.length === 0) return asked === 1 ? s : { ...s, hasMore: false };
-  return { pageNum: s.pageNum + 1, items: [...s.items, ...records], hasMore: true };
+  return { pageNum: s.pageNum + 1, items: [...s.items, ...records], hasMore: records.length >= PAGE_SIZE };
 }
 
 /** "-5条" for a spent use, "+2条" for a returned one; a missing count is 0. */

@@ -1,7 +1,7 @@
 import { Button } from 'antd-mobile';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../../route/page_catalog';
 import { dartNumToString } from '../../../../utils/num_text';
 import { PurchaseReturnRoute } from '../../../../route/purchase_return_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -15,6 +15,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './open_record_page.module.css';
 import texts from '../../../../base/widget/hint_lines.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { checkOffers } from '../../base/presenter/company_home_first_requests';
 
 const readOpenings = (reply: ResultData) => OpenRecordBean.fromJson(reply.responseData).data?.records ?? null;
 
@@ -25,11 +26,8 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
     void openPage(CheckContractPage, { contractNo: entry.contractNo });
   };
   const openRights = async () => {
-    const r = await calls.submit(
-      'offers',
-      () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
-      anyData,
-    );
+    preloadPage(OpenServerPage);
+    const r = await calls.submit('offers', checkOffers, anyData);
     if (!r || r.error) return;
     if (allOffersOpened(r.data)) return void ToastUtils.show('您已开通全部服务');
     PurchaseReturnRoute.set(ThisPage.route);

@@ -1,10 +1,10 @@
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
-import { openPage } from '../../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../../route/purchase_return_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { OpenServiceInfoBean } from '../../base/bean/open_service_records';
-import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
+import { checkOffers } from '../../base/presenter/company_home_first_requests';
 import { OpenServerPage, ProductServicePage as ProductService } from '../../routes';
 import { MembershipHeader } from './membership_header';
 import { nothingLeftToOpen } from './open_service_rules';
@@ -30,14 +30,11 @@ const readOffers = (_d: unknown, reply: ResultData) => OpenServiceInfoBean.fromJ
 export default function ProductServicePage() {
   const calls = useServerCalls();
   const open = async () => {
-    const r = await calls.submit(
-      'offers',
-      () => CompanyAndPersonalVipPresenter.getOpenServiceInfoData(),
-      readOffers,
-      {
-        failure: 'toast',
-      },
-    );
+    // The page's code comes in while the offers are read, and its open takes their reply.
+    preloadPage(OpenServerPage);
+    const r = await calls.submit('offers', checkOffers, readOffers, {
+      failure: 'toast',
+    });
     if (!r || r.error) return;
     if (nothingLeftToOpen(r.data)) return void ToastUtils.show('您已开通全部服务');
     PurchaseReturnRoute.set(ProductService.route);

@@ -75,18 +75,19 @@ describe('the service overview', () => {
 });
 
 describe('the history pages', () => {
-  it('advances only on a page with entries; an empty later page ends the list', () => {
+  it('advances only on a page with entries; a short or empty later page ends the list', () => {
+    const full = (from: number) => Array.from({ length: 20 }, (_, i) => from + i);
     let s = firstHistory<number>();
-    s = applyHistoryPage(
-      s,
-      1,
-      Array.from({ length: 20 }, (_, i) => i),
-    );
+    s = applyHistoryPage(s, 1, full(0));
     expect([s.pageNum, s.items.length, s.hasMore]).toEqual([2, 20, true]);
-    s = applyHistoryPage(s, 2, [20, 21]);
-    expect([s.pageNum, s.items.length]).toEqual([3, 22]);
+    s = applyHistoryPage(s, 2, full(20));
+    expect([s.pageNum, s.items.length, s.hasMore]).toEqual([3, 40, true]);
+    const short = applyHistoryPage(s, 3, [40, 41]);
+    expect([short.pageNum, short.items.length, short.hasMore]).toEqual([4, 42, false]);
     const ended = applyHistoryPage(s, 3, []);
-    expect([ended.pageNum, ended.items.length, ended.hasMore]).toEqual([3, 22, false]);
+    expect([ended.pageNum, ended.items.length, ended.hasMore]).toEqual([3, 40, false]);
+    // A short first page is the whole list: its end asks for no second one.
+    expect(applyHistoryPage(firstHistory<number>(), 1, [1, 2]).hasMore).toBe(false);
     // A failed later page keeps the page number, and a stale reply changes nothing.
     expect(applyHistoryPage(s, 3, null).pageNum).toBe(3);
     expect(applyHistoryPage(s, 2, [99])).toBe(s);

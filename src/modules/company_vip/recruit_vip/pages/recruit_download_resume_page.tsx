@@ -35,8 +35,9 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
 
   const refresh = () => GlobalEventBus.fire(new RecruitDownloadResumeConditionRefreshEvent(query));
   // Read quietly with the page; a tap on the filter before any groups are in reads them again and
-  // says why they are missing, rather than opening empty panels.
-  const loadGroups = (tell = false) =>
+  // says why they are missing, rather than opening empty panels. The list reloads on the groups
+  // read again (one renamed or deleted); at the start it is asking for the same filter already.
+  const loadGroups = (tell = false, reloadList = true) =>
     calls
       .run(
         'groups',
@@ -53,11 +54,11 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
         setGroups(r.data);
         setGroupIndex(0);
         setStatusIndex(0);
-        refresh();
+        if (reloadList) refresh();
         return true;
       });
   useEffect(() => {
-    void loadGroups();
+    void loadGroups(false, false);
     refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

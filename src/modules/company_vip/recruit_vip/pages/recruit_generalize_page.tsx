@@ -32,7 +32,9 @@ export default function RecruitGeneralize({ isHr }: { isHr: boolean }) {
   // Its filter data fails quietly, the full-time one too.
   const { picks, areas, readAreas } = usePositionFilterData(
     'RecruitGeneralize',
+    // The list's first load waits for the areas: the first one's, or, with none, its query as made.
     (a) => {
+      if (!a) return GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(null, query.current));
       setArea(a);
       refresh(a);
     },

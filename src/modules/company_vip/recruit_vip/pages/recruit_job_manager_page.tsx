@@ -4,7 +4,7 @@ import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { PublishPositionAction } from '../widget/publish_position';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
-import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { ownPositionsQuery } from '../presenter/recruit_vip_params';
 import { FilterHeader, useLabelledChoices } from '../widget/recruit_filter_panels';
 import { RecruitJobManagerListWidget } from '../widget/recruit_job_manager_list';
 import { JOB_STATE_FILTER } from '../widget/recruit_vip_rules';
@@ -18,8 +18,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './recruit_job_manager_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
-const newQuery = (tab: number) =>
-  new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1' });
+const newQuery = (tab: number) => ownPositionsQuery(tab, null);
 
 /** The company's own positions on two tabs, filtered by area, client (an agency), position and state. */
 export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
@@ -37,7 +36,9 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
     GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(t, q));
   };
   const { items, controller, panel, reset } = useLabelledChoices(labels, () => refresh(tab, area));
+  // The full-time list's first load waits for the areas: the first one's, or, with none, its query as made.
   const { picks, areas, readAreas } = usePositionFilterData('RecruitJobManager', (a) => {
+    if (!a) return GlobalEventBus.fire(new RecruitDirectConditionRefreshEvent(0, queries[0]));
     setArea(a);
     refresh(0, a);
   });
@@ -90,7 +91,10 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
           }}
           header={<FilterHeader items={items} controller={controller} stack={stack} />}
           tabs={[
-            { title: '全职', body: () => <RecruitJobManagerListWidget index={0} initial={queries[0]} /> },
+            {
+              title: '全职',
+              body: () => <RecruitJobManagerListWidget index={0} initial={queries[0]} waits />,
+            },
             { title: '兼职', body: () => <RecruitJobManagerListWidget index={1} initial={queries[1]} /> },
           ]}
         />

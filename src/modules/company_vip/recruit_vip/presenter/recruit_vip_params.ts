@@ -94,6 +94,10 @@ export class RecruitPositionManagerListParams extends defineRecord({
   pageNum: F.int,
 }) {}
 
+/** A position query of the kind tab `tab` (0 full-time, 1 part-time) in the area `city` (null: unset). */
+export const ownPositionsQuery = (tab: number, city: string | null) =>
+  new RecruitPositionManagerListParams({ categoryTwoId: tab === 1 ? '2' : '1', city });
+
 export class SendResumeListParams extends defineRecord({
   ascs: F.str,
   categoryThreeId: F.str,

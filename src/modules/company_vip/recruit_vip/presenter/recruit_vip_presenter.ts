@@ -1,15 +1,17 @@
 import { AppURL, appendPath } from '../../../../http/app_url';
+import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { ResultData } from '../../../../http/result_data';
-import type {
-  DownloadResumeListParams,
-  InterviewInviteParams,
-  InterviewInviteSaveTemplateParams,
-  RecruitFindResumeListParams,
-  RecruitHrSaveCompanyInfoParams,
-  RecruitInterviewInviteListParams,
+import {
+  clearNullTexts,
   RecruitPositionManagerListParams,
-  SendResumeListParams,
+  type DownloadResumeListParams,
+  type InterviewInviteParams,
+  type InterviewInviteSaveTemplateParams,
+  type RecruitFindResumeListParams,
+  type RecruitHrSaveCompanyInfoParams,
+  type RecruitInterviewInviteListParams,
+  type SendResumeListParams,
 } from './recruit_vip_params';
 
 type Params = Record<string, unknown>;
@@ -166,3 +168,36 @@ export function findResumePage(q: RecruitFindResumeListParams, pageNum: number, 
   q.pageSize = pageSize;
   return RecruitVipPresenter.recruitFindResumeRequest(q, LIST_OVERLAY);
 }
+
+/** One page of the company's own positions under the position manager's query `q` (its tab's). */
+export function ownPositionsPage(q: RecruitPositionManagerListParams, pageNum: number, pageSize: number) {
+  clearNullTexts(q as unknown as Record<string, unknown>);
+  q.pageNum = pageNum;
+  q.pageSize = pageSize;
+  return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(q, LIST_OVERLAY);
+}
+
+/** One page of the positions the promotion page offers under its query `q`: published ones that passed review. */
+export function promotablePositionsPage(
+  q: RecruitPositionManagerListParams,
+  pageNum: number,
+  pageSize: number,
+) {
+  clearNullTexts(q as unknown as Record<string, unknown>);
+  return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(
+    new RecruitPositionManagerListParams({
+      pageNum,
+      pageSize,
+      publishStatus: '1',
+      auditStatus: '1',
+      positionId: q.positionId,
+      city: q.city,
+      categoryTwoId: q.categoryTwoId,
+      clientCompany: q.clientCompany,
+    }),
+    LIST_OVERLAY,
+  );
+}
+
+/** The areas the company bought services for, as the position manager and the promotion page read them. */
+export const purchasedAreas = () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 1 });

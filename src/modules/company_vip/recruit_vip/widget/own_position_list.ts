@@ -5,35 +5,27 @@ import { usePagedList, type PagedList } from '../../../../base/components/paged_
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { RecruitJobManagerListModel, type JobManagerRecords } from '../bean/recruit_vip_records';
 import { RecruitDirectConditionRefreshEvent } from '../presenter/recruit_event';
-import { clearNullTexts, type RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
-import { LIST_OVERLAY, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import type { ResultData } from '../../../../http/result_data';
 import { useCompanyListRefresh } from './post_manager_kit';
 
 /**
  * The list reloads from page 1 on a new query from the filter bar (only its own tab's, with
- * `index`) and on every change of the company's posts; `body` builds one page's request.
+ * `index`) and on every change of the company's posts; `page` asks for one page under the query.
+ * A list that `waits` loads nothing before the page's first query (once the areas are read).
  */
 export function useOwnPositionList(
   tag: string,
   initial: RecruitPositionManagerListParams,
   index: number | null,
-  body: (
-    q: RecruitPositionManagerListParams,
-    pageNum: number,
-    pageSize: number,
-  ) => RecruitPositionManagerListParams,
+  page: (q: RecruitPositionManagerListParams, pageNum: number, pageSize: number) => Promise<ResultData>,
+  waits = false,
 ): PagedList<JobManagerRecords> {
   const query = useRef(initial);
   const list = usePagedList<JobManagerRecords>({
     tag,
-    request: (pageNum, pageSize) => {
-      const q = query.current;
-      clearNullTexts(q as unknown as Record<string, unknown>);
-      return RecruitVipPresenter.postRecruitDirectJobManageListPresenter(
-        body(q, pageNum, pageSize),
-        LIST_OVERLAY,
-      );
-    },
+    autoLoad: !waits,
+    request: (pageNum, pageSize) => page(query.current, pageNum, pageSize),
     read: (d) => RecruitJobManagerListModel.fromJson(d).records,
   });
   useBusEvent(RecruitDirectConditionRefreshEvent, (e) => {

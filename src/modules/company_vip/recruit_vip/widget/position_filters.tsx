@@ -4,13 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { useServerCalls, type CallOptions } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPositionSortModel } from '../bean/recruit_vip_records';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { purchasedAreas, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { pickOptions, type FilterOption } from './recruit_vip_rules';
 import styles from './position_filters.module.css';
 import { pressable } from '../../../../base/widget/pressable';
@@ -53,12 +52,13 @@ export function usePickLists(
 }
 
 /**
- * The pick lists and the areas the company bought services for; the first area is handed on once.
- * `areas` is null until read; `readAreas` reads them again (its failure said) for the switch.
+ * The pick lists and the areas the company bought services for; the first area is handed on once,
+ * and a first read without one (none bought, or failed) hands on null once, for the page's lists to
+ * start on no area. `areas` is null until read; `readAreas` reads them again (its failure said).
  */
 export function usePositionFilterData(
   tag: string,
-  onFirstArea: (area: Area) => void,
+  onFirstArea: (area: Area | null) => void,
   fullFailure: 'msg' | 'silent' = 'msg',
 ): {
   picks: readonly [RecruitPositionSortModel | null, RecruitPositionSortModel | null];
@@ -68,20 +68,27 @@ export function usePositionFilterData(
   const calls = useServerCalls();
   const picks = usePickLists(tag, fullFailure);
   const [areas, setAreas] = useState<ProductBuyList[] | null>(null);
-  const handedOn = useRef(false);
+  const handedOn = useRef<'none' | 'noArea' | 'area'>('none');
   const readAreas = useCallback(async () => {
     const r = await calls.run(
       'areas',
-      () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 1 }),
+      () => purchasedAreas(),
       (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-      { tag },
+      {
+        tag,
+      },
     );
-    if (!r || r.error) return null;
-    const list = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
-    setAreas(list);
-    if (list.length > 0 && !handedOn.current) {
-      handedOn.current = true;
+    if (!r) return null;
+    const list = r.error
+      ? null
+      : (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
+    if (list) setAreas(list);
+    if (list && list.length > 0 && handedOn.current !== 'area') {
+      handedOn.current = 'area';
       onFirstArea({ name: list[0].cityName ?? '', code: list[0].city ?? '' });
+    } else if (handedOn.current === 'none') {
+      handedOn.current = 'noArea';
+      onFirstArea(null);
     }
     return list;
     // eslint-disable-next-line react-hooks/exhaustive-deps

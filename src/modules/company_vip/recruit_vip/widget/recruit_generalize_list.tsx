@@ -3,7 +3,8 @@ import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { CommonPositionDetailsPage } from '../../../recruit/routes';
 import { publishPosition } from './publish_position';
-import { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
+import { promotablePositionsPage } from '../presenter/recruit_vip_presenter';
 import { useOwnPositionList } from './own_position_list';
 import { PayText, PositionCard } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
@@ -14,22 +15,14 @@ import { rowKey } from '../../widget/row_key';
 /** The published positions with their promotions; it takes every position query of the page. */
 export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPositionManagerListParams }) {
   const calls = useServerCalls();
-  // Only published positions that passed review can be promoted.
+  // Only published positions that passed review can be promoted; the first load waits for the
+  // page's first query, once the areas are read.
   const list = useOwnPositionList(
     'RecruitGeneralizeListWidget',
     initial,
     null,
-    (q, pageNum, pageSize) =>
-      new RecruitPositionManagerListParams({
-        pageNum,
-        pageSize,
-        publishStatus: '1',
-        auditStatus: '1',
-        positionId: q.positionId,
-        city: q.city,
-        categoryTwoId: q.categoryTwoId,
-        clientCompany: q.clientCompany,
-      }),
+    promotablePositionsPage,
+    true,
   );
   return (
     <PagedListFrame

@@ -3,7 +3,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { CommonPositionDetailsPage, RecruitPositionPublishPage } from '../../../recruit/routes';
 import type { JobManagerRecords } from '../bean/recruit_vip_records';
 import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
-import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
+import { ownPositionsPage, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useOwnPositionList } from './own_position_list';
 import { OwnPostButtons, PayText, PositionCard, PostStateText } from './post_manager_kit';
 import { isPromoting, positionPayText, positionRequirementText, postState } from './recruit_vip_rules';
@@ -57,15 +57,14 @@ function JobManagerItem({ r, index }: { r: JobManagerRecords; index: number }) {
 export function RecruitJobManagerListWidget({
   index,
   initial,
+  waits = false,
 }: {
   index: number;
   initial: RecruitPositionManagerListParams;
+  /** Loads nothing before the page's first query. */
+  waits?: boolean;
 }) {
-  const list = useOwnPositionList(TAG, initial, index, (q, pageNum, pageSize) => {
-    q.pageNum = pageNum;
-    q.pageSize = pageSize;
-    return q;
-  });
+  const list = useOwnPositionList(TAG, initial, index, ownPositionsPage, waits);
   return (
     <PagedListFrame
       list={list}
