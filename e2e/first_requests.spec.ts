@@ -1202,8 +1202,10 @@ test.describe('first requests leave with the page’s code', () => {
       );
       await e.tap(page).click();
       await Promise.all(replies);
-      // The replies are read in the page's own turn after their arrival.
-      await page.waitForTimeout(300);
+      // The replies are read in the page's own turn after their arrival: once the page is idle.
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })),
+      );
       // A loading view still there once a task's changes are done may be painted; one replaced within
       // the same task never is.
       await page.evaluate((selector) => {
