@@ -70,6 +70,14 @@ const signedInFromPublish = (phone: string, company: boolean) => async (p: Page)
 };
 const signedInCompany = (phone: string) => signedInFromPublish(phone, true);
 
+const newCarBody = (p: Page) => route(p, '/CarMainPage').getByTestId('new-car-tab');
+/** The car channel on its new-car tab, with its dealers drawn. */
+async function newCarTab(p: Page) {
+  await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+  await route(p, '/CarMainPage').getByRole('button', { name: '本地新车' }).first().click();
+  await expect(newCarBody(p).getByTestId('new-car-local-item').first()).toBeVisible();
+}
+
 /** The car channel on the tab of `tabButton`, signed in as the company `phone`. */
 const carChannelAs = (tabButton: string, phone: string) => async (p: Page) => {
   await grid('汽车')(p).click();
@@ -457,6 +465,95 @@ const ENTRIES: readonly Entry[] = [
     first: ['/secondHandCar/info'],
     shown: (l) => l.getByTestId('seller-card'),
     atOnce: true,
+  },
+  // The second-hand lists' code comes with the channel: their page 1 leaves in the tap's turn.
+  ...(
+    [
+      ['SUV', '/SecondCarQiListPage', '/secondHandCar/list/121'],
+      ['客车', '/SecondCarKeListPage', '/secondHandCar/list/122'],
+      ['货车', '/SecondCarHuoListPage', '/secondHandCar/list/123'],
+      ['工程车', '/SecondCarGongChengListPage', '/secondHandCar/list/124'],
+    ] as const
+  ).map(([text, list, first]): Entry => ({
+    name: `汽车 ${text} list`,
+    via: channelRow('汽车', '/CarMainPage', 'second-car-card'),
+    tap: (p) => route(p, '/CarMainPage').getByText(text, { exact: true }),
+    route: list,
+    chunk: null,
+    // The truck list's type tab reads the server's truck types.
+    first: text === '货车' ? [first, '/information/truckType'] : [first],
+    shown: (l) => l.getByTestId('second-car-item').first(),
+  })),
+  ...(
+    [
+      [
+        '本地新车',
+        '/new_car/page_new_car_local',
+        'new_car_local_page',
+        ['/newCar/list'],
+        'new-car-local-item',
+      ],
+      [
+        '促销新车',
+        '/new_car/page_new_car_promotion',
+        'new_car_promotion_page',
+        // The adverts' one-row page and page 1 of the list.
+        ['/newCar/saleList'],
+        'new-car-promotion-item',
+      ],
+      [
+        '汽车资讯',
+        '/new_car/page_new_car_info_list',
+        'car_info_list_page',
+        ['/infomation/list'],
+        'new-car-info-item',
+      ],
+    ] as const
+  ).map(([title, list, chunk, first, row]): Entry => ({
+    name: `汽车 ${title}`,
+    via: newCarTab,
+    tap: (p) => newCarBody(p).getByTestId('new-car-entry').filter({ hasText: title }),
+    route: list,
+    chunk,
+    first,
+    shown: (l) => l.getByTestId(row).first(),
+  })),
+  {
+    name: '汽车 news article',
+    via: newCarTab,
+    tap: (p) => newCarBody(p).getByTestId('new-car-info-item').first(),
+    route: '/new_car/page_new_car_info_details',
+    chunk: 'new_car_info_details_page',
+    first: ['/infomation/info'],
+    shown: (l) => l.getByTestId('car-news-body'),
+  },
+  {
+    name: '汽车 brand dealers',
+    via: async (p) => {
+      await newCarTab(p);
+      await newCarBody(p).getByRole('button', { name: '找品牌' }).click();
+    },
+    tap: (p) => route(p, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first(),
+    route: '/new_car/page_new_car_local_dealer',
+    chunk: 'new_car_local_dealer_page',
+    first: ['/newCar/newCarCompanyList'],
+    shown: (l) => l.getByTestId('new-car-dealer-cell').first(),
+  },
+  {
+    name: '汽车 series',
+    via: async (p) => {
+      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+      await route(p, '/CarMainPage').getByText('SUV', { exact: true }).click();
+      await route(p, '/SecondCarQiListPage')
+        .getByTestId('car-filter-bar')
+        .getByRole('button', { name: '品牌' })
+        .click();
+    },
+    tap: (p) => route(p, '/car/page_car_brand_select').getByText('大众', { exact: true }).first(),
+    route: '/car/page_car_brand_series_select',
+    chunk: 'car_brand_series_select_page',
+    first: ['/information/seriesList'],
+    shown: (l) => l.getByTestId('car-pick-row').first(),
   },
   {
     name: '招聘 details',

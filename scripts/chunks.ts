@@ -346,6 +346,8 @@ export function appChunkLayout(): ChunkLayout {
     'http/early_replies.ts',
     'modules/car/presenter/car_presenter.ts',
     'modules/car/presenter/car_form_first_requests.ts',
+    'modules/car/presenter/second_car_list_query.ts',
+    'modules/car/presenter/new_car_promotion_first_requests.ts',
     'modules/property/presenter/property_first_requests.ts',
     'modules/property/presenter/house_details_requests.ts',
     'modules/property/presenter/house_form_first_requests.ts',

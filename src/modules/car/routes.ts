@@ -1,5 +1,5 @@
 // The car pages in the page catalog.
-import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages, type PageLoader } from '../../route/page_catalog';
 
 const carPresenter = () => import('./presenter/car_presenter');
 import type {
@@ -30,13 +30,7 @@ export const CarMainPage = page()(
     firstRequests: firstRequestsFrom(carPresenter, (m) => m.CarPresenter.secondCarMainListPresenter(1, null)),
   },
 );
-export const {
-  SecondCarSelectTypePage,
-  CarServiceSelectTypePage,
-  SecondCarKeListPage,
-  SecondCarHuoListPage,
-  SecondCarGongChengListPage,
-} = pages()({
+export const { SecondCarSelectTypePage, CarServiceSelectTypePage } = pages()({
   SecondCarSelectTypePage: [
     '/second_car/page_second_car_select_type',
     () => import('./pages/publish/second_car_select_type_page'),
@@ -47,18 +41,40 @@ export const {
     () => import('./pages/car_service/car_service_select_type_page'),
     '选择发布类型',
   ],
-  SecondCarKeListPage: ['/SecondCarKeListPage', () => import('./pages/second_car_ke_list_page'), '二手客车'],
-  SecondCarHuoListPage: [
-    '/SecondCarHuoListPage',
-    () => import('./pages/second_car_huo_list_page'),
-    '二手货车',
-  ],
-  SecondCarGongChengListPage: [
-    '/SecondCarGongChengListPage',
-    () => import('./pages/second_car_gong_cheng_list_page'),
-    '二手工程车',
-  ],
 });
+// A second-hand list's page 1 leaves on the tap, beside the list's code.
+const listQuery = () => import('./presenter/second_car_list_query');
+const secondCarList = (kind: '122' | '123' | '124', route: string, load: PageLoader<object>, title: string) =>
+  page()(
+    route,
+    {},
+    {
+      load,
+      title,
+      // The bus list has no filters.
+      firstRequests: firstRequestsFrom(listQuery, (m) =>
+        m.secondCarListFirstRequests(kind, kind === '122' ? null : {}),
+      ),
+    },
+  );
+export const SecondCarKeListPage = secondCarList(
+  '122',
+  '/SecondCarKeListPage',
+  () => import('./pages/second_car_ke_list_page'),
+  '二手客车',
+);
+export const SecondCarHuoListPage = secondCarList(
+  '123',
+  '/SecondCarHuoListPage',
+  () => import('./pages/second_car_huo_list_page'),
+  '二手货车',
+);
+export const SecondCarGongChengListPage = secondCarList(
+  '124',
+  '/SecondCarGongChengListPage',
+  () => import('./pages/second_car_gong_cheng_list_page'),
+  '二手工程车',
+);
 /** A second-hand publish form: a new post, or (`isModify`) the post `postId` of the signed-in owner. */
 type PublishFormArgs = { isModify: boolean; postId: string | null };
 const formArgs = { isModify: 'req', postId: 'req' } as const;
@@ -182,7 +198,13 @@ export const CarServiceSubmitResultPage = page<{ isUpdate: boolean; postId: stri
 export const SecondCarQiListPage = page<{ presetType?: number | null }>()(
   '/SecondCarQiListPage',
   { presetType: 'opt' },
-  { load: () => import('./pages/second_car_qi_list_page'), title: '二手汽车' },
+  {
+    load: () => import('./pages/second_car_qi_list_page'),
+    title: '二手汽车',
+    firstRequests: firstRequestsFrom(listQuery, (m, { presetType }: { presetType?: number | null }) =>
+      m.secondCarListFirstRequests('121', m.carPresetQuery(presetType)),
+    ),
+  },
 );
 
 // A vehicle's details leave on the card's tap: the card knows the post.
@@ -232,7 +254,13 @@ export const CarBrandSeriesSelectPage = page<{
 }>()(
   '/car/page_car_brand_series_select',
   { brand: 'req', caller: 'opt', isOnlySeries: 'req', isShowUnlimited: 'req' },
-  { load: () => import('./pages/car_brand_series_select_page'), title: '选择车系' },
+  {
+    load: () => import('./pages/car_brand_series_select_page'),
+    title: '选择车系',
+    firstRequests: firstRequestsFrom(carPresenter, (m, { brand }: { brand: CarBrandModel }) =>
+      m.CarPresenter.seriesOfBrand(brand),
+    ),
+  },
 );
 export const CarBrandTypeSelectPage = page<{
   brand: CarBrandModel;
@@ -248,30 +276,50 @@ export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: str
   { isPublish: 'req', opener: 'req' },
   { load: withPinyin(() => import('./pages/car_gong_cheng_type_select_page')), title: '选择类型' },
 );
-export const { NewCarLocalPage, CarInfoListPage } = pages()({
-  NewCarLocalPage: [
-    '/new_car/page_new_car_local',
-    () => import('./pages/new_car/new_car_local_page'),
-    '本地新车',
-  ],
-  CarInfoListPage: [
-    '/new_car/page_new_car_info_list',
-    () => import('./pages/new_car/car_info_list_page'),
-    '汽车资讯',
-  ],
-});
+// The new-car lists' page 1 (`DEFAULT_PAGE_SIZE` rows) leaves on the tap, beside the list's code.
+export const NewCarLocalPage = page()(
+  '/new_car/page_new_car_local',
+  {},
+  {
+    load: () => import('./pages/new_car/new_car_local_page'),
+    title: '本地新车',
+    firstRequests: firstRequestsFrom(carPresenter, (m) => m.CarPresenter.localNewCarPage(1, 20)),
+  },
+);
+export const CarInfoListPage = page()(
+  '/new_car/page_new_car_info_list',
+  {},
+  {
+    load: () => import('./pages/new_car/car_info_list_page'),
+    title: '汽车资讯',
+    firstRequests: firstRequestsFrom(carPresenter, (m) => m.CarPresenter.newCarInfoPage(1, 20)),
+  },
+);
 export const NewCarPromotionPage = page<{ isFromPromotion?: boolean }>()(
   '/new_car/page_new_car_promotion',
   { isFromPromotion: 'opt' },
-  { load: () => import('./pages/new_car/new_car_promotion_page'), title: '促销新车' },
+  {
+    load: () => import('./pages/new_car/new_car_promotion_page'),
+    title: '促销新车',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/new_car_promotion_first_requests'),
+      (m) => m.newCarPromotionFirstRequests(),
+    ),
+  },
 );
 export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   '/new_car/page_new_car_local_dealer',
   { brandId: 'req' },
-  { load: () => import('./pages/new_car/new_car_local_dealer_page'), title: '本地经销商' },
+  {
+    load: () => import('./pages/new_car/new_car_local_dealer_page'),
+    title: '本地经销商',
+    firstRequests: firstRequestsFrom(carPresenter, (m, { brandId }: { brandId: string | null }) =>
+      m.CarPresenter.localDealerPage(brandId, 1, 20),
+    ),
+  },
 );
 
-export const { NewCarDetailsPage, NewCarInfoDetailsPage, CarServiceInfoPage } = pages<{ id: string | null }>({
+export const { NewCarDetailsPage, CarServiceInfoPage } = pages<{ id: string | null }>({
   id: 'req',
 })({
   NewCarDetailsPage: [
@@ -279,17 +327,24 @@ export const { NewCarDetailsPage, NewCarInfoDetailsPage, CarServiceInfoPage } = 
     () => import('./pages/new_car/new_car_details_page'),
     '详情',
   ],
-  NewCarInfoDetailsPage: [
-    '/new_car/page_new_car_info_details',
-    () => import('./pages/new_car/new_car_info_details_page'),
-    '汽车资讯',
-  ],
   CarServiceInfoPage: [
     '/CarServiceInfoPage',
     () => import('./pages/car_service/car_service_info_page'),
     '详情',
   ],
 });
+// A news article leaves on the item's tap: the item knows the post.
+export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
+  '/new_car/page_new_car_info_details',
+  { id: 'req' },
+  {
+    load: () => import('./pages/new_car/new_car_info_details_page'),
+    title: '汽车资讯',
+    firstRequests: firstRequestsFrom(carPresenter, (m, { id }: { id: string | null }) =>
+      m.CarPresenter.newCarInfoDetailsPresenter(id),
+    ),
+  },
+);
 export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: string | null }>()(
   '/new_car/new_car_apply_test_drive',
   { title: 'req', postId: 'req' },

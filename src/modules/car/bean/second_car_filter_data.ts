@@ -55,20 +55,7 @@ export const secondCarYearData: readonly { name: string; year?: number }[] = Obj
   ...Array.from({ length: 12 }, (_, i) => ({ name: `${2022 - i}年`, year: 2022 - i })),
 ]);
 
-export const secondCarQiTypeData: readonly { typeName: string; typeId?: number }[] = Object.freeze([
-  { typeName: '类型不限' },
-  ...(
-    [
-      ['轿车', 1],
-      ['SUV', 2],
-      ['MPV', 3],
-      ['跑车', 5],
-      ['面包车', 7],
-      ['皮卡', 4],
-      ['新能源', 6],
-    ] as const
-  ).map(([typeName, typeId]) => ({ typeName, typeId })),
-]);
+export { secondCarQiTypeData } from './second_car_qi_types';
 
 export const secondCarMainQiTypeData: readonly { typeName: string; typeIcon: string; typeId: number }[] =
   Object.freeze(

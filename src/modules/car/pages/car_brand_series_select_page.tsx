@@ -6,7 +6,7 @@ import { CarBrandTypeSelectPage } from '../routes';
 import { popAndPost } from '../widget/car_actions';
 import { CarPickRow, getSusItem } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
-import { brandIdOf, seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
+import { seriesEndsPick, seriesGroups } from '../widget/car_brand_rules';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import styles from './car_brand_series_select_page.module.css';
 
@@ -25,7 +25,7 @@ export default function CarBrandSeriesSelectPage({
   usePageStatistics('汽车系列选择页');
   const [series, load] = usePickerChoices(
     'series',
-    () => CarPresenter.carSeriesListByBrandIdPresenter(brandIdOf(brand), 'page'),
+    () => CarPresenter.seriesOfBrand(brand, 'page'),
     getCarSeriesModelList,
     [],
     (list) =>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelCondition } from '../../../base/bean/model_condition';
-import { applyOption, optionsOf, wireFilters } from './second_car_list_rules';
+import { applyOption, optionsOf } from './second_car_list_rules';
+import { wireFilters } from '../presenter/second_car_list_query';
 
 describe('second-hand list filters', () => {
   it.each([

@@ -1,12 +1,7 @@
 // The filter state of the second-hand list pages: tabs, option lists and the query they write.
 import { ModelCondition } from '../../../base/bean/model_condition';
 import { SecondCarFilterEntity } from '../bean/second_car_filter_records';
-import { filterValue, type SecondCarKind } from '../widget/car_rules';
-
-/** The query keys the filters write, as texts ("null" for a no-limit row). */
-export type FilterQuery = Partial<
-  Record<'type' | 'brandId' | 'seriesId' | 'minPrice' | 'maxPrice' | 'identityType' | 'produceYear', string>
->;
+import type { FilterQuery } from '../presenter/second_car_list_query';
 
 const text = (v: unknown) => (v === null || v === undefined ? 'null' : String(v));
 
@@ -25,20 +20,6 @@ export function applyOption(query: FilterQuery, tabIndex: number, o: ModelCondit
     default:
       return query;
   }
-}
-
-/** The filter part of the request: "null" and empty values go as absent (and a construction type "0"). */
-export function wireFilters(kind: SecondCarKind, q: FilterQuery): Record<string, string | null> {
-  const typeNone = kind === '124' ? ['0'] : [];
-  return {
-    type: filterValue(q.type, typeNone),
-    brandId: filterValue(q.brandId),
-    seriesId: filterValue(q.seriesId),
-    minPrice: filterValue(q.minPrice),
-    maxPrice: filterValue(q.maxPrice),
-    identityType: filterValue(q.identityType),
-    produceYear: filterValue(q.produceYear),
-  };
 }
 
 /** Options with the first one selected, or `presetValue`'s when given (null when none matches). */

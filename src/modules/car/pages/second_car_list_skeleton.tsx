@@ -16,7 +16,7 @@ import { showPopupListFilter } from '../../../base/popup_filter/popup_list_filte
 import { firstSelected } from '../../../base/popup_filter/popup_filter_rules';
 import type { SecondCarFilterEntity } from '../bean/second_car_filter_records';
 import { SecondCarListModel, type Records } from '../bean/second_car_list_records';
-import { SecondCarListParams } from '../presenter/params/car_list_params';
+import { secondCarListParams, type FilterQuery } from '../presenter/second_car_list_query';
 import { CarPresenter } from '../presenter/car_presenter';
 import { clickSellCar, openSecondCarDetails } from '../widget/car_actions';
 import { listPublishShown, type SecondCarKind } from '../widget/car_rules';
@@ -24,7 +24,7 @@ import { CarSearchBar } from '../widget/car_search_bar';
 import { FilterTab } from '../widget/car_filter_tab';
 import { SecondCarListItem } from '../widget/second_car_list_item';
 import { secondCarListGround } from '../widget/second_car_ground';
-import { applyOption, wireFilters, type FilterQuery } from './second_car_list_rules';
+import { applyOption } from './second_car_list_rules';
 import styles from './second_car_list_skeleton.module.css';
 
 /** A tab that opens a page of its own instead of an option panel (brand, construction type). */
@@ -81,14 +81,13 @@ export function SecondCarListSkeleton({
 
   const list = usePagedList<Records>({
     request: (pageNum, pageSize) => {
-      const filters = config.filters ? wireFilters(config.kind, query.current) : {};
-      const p = new SecondCarListParams({
-        ...filters,
-        categoryThree: config.kind,
+      const p = secondCarListParams(
+        config.kind,
+        config.filters ? query.current : null,
         pageNum,
         pageSize,
-        keyword: keyword.current || null,
-      });
+        keyword.current || null,
+      );
       // The list's opening load goes without the overlay; every load after a page came shows it
       // (marked on the reply, not the send: under React's development checks the opening load
       // is sent twice).

@@ -18,7 +18,8 @@ import {
   type FilterSetup,
   type SecondCarListHandle,
 } from './second_car_list_skeleton';
-import { brandTabTitle, optionsOf, tabsOf, type FilterQuery } from './second_car_list_rules';
+import { brandTabTitle, optionsOf, tabsOf } from './second_car_list_rules';
+import { carPresetQuery } from '../presenter/second_car_list_query';
 import { SECOND_CAR_KIND_PAGES } from './publish/second_car_kind_table';
 
 export function priceOptions(rows: unknown): ModelCondition[] {
@@ -38,7 +39,7 @@ export function sourceOptions(): ModelCondition[] {
 }
 
 /** The car list's filters; a preset body type starts chosen on the type tab. */
-function carSetup(presetType: number | null | undefined): { setup: FilterSetup; query: FilterQuery } {
+function carSetup(presetType: number | null | undefined) {
   const types = optionsOf(
     getSecondCarTypeModelList(secondCarQiTypeData).map(
       (t) => new ModelCondition({ name: t.typeName, value: t.typeId }),
@@ -51,12 +52,11 @@ function carSetup(presetType: number | null | undefined): { setup: FilterSetup; 
     [2, '价格'],
     [3, '来源'],
   ]);
-  const query: FilterQuery = {};
-  const preset = presetType == null ? null : types.find((o) => o.isSelected);
+  const query = carPresetQuery(presetType);
+  const preset = query.type === undefined ? null : types.find((o) => o.isSelected);
   if (preset) {
     tabs[0].title = preset.name ?? '';
     tabs[0].selected = true;
-    query.type = String(presetType);
   }
   const panels = new Map([
     [0, { title: '类型筛选', options: types }],
@@ -64,7 +64,7 @@ function carSetup(presetType: number | null | undefined): { setup: FilterSetup; 
     [3, { title: '来源筛选', options: sourceOptions() }],
   ]);
   const openers = new Map([[1, () => openBrandPicker(CarBrandSelectEventEnum.secondCarQiHome, 'filter')]]);
-  return { setup: { tabs, panels, openers }, query };
+  return { setup: { tabs, panels, openers } satisfies FilterSetup, query };
 }
 
 /** Second-hand cars, optionally opened with a body type preset. */

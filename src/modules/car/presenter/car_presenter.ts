@@ -4,6 +4,7 @@ import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 import type { JsonRecord } from '../../../base/bean/json_record';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
+import { NewCarListParams } from './params/car_list_params';
 
 /** One car request: its path, its name in the log, and whether it takes the caller's overlay. */
 type Row = readonly [path: string, name: string, overlay: boolean];
@@ -87,6 +88,9 @@ function send(
   });
 }
 
+/** A brand's number as the series and model lists take it (0 when it has none). */
+export const brandIdOf = (b: { brandId: string | null }) => Number.parseInt(b.brandId ?? '0', 10) || 0;
+
 const selfId = () => App.getSelfInfo()?.userId ?? null;
 const statusBody = (postId: string | null, status: number): JsonObject => ({
   postId,
@@ -134,6 +138,27 @@ class BuiltCalls {
     send('newCarInfoListPresenter', params, context);
   static newCarInfoDetailsPresenter = (postId: string | null) =>
     send('newCarInfoDetailsPresenter', { postId, userId: selfId() });
+
+  // The list pages' requests, as the page and its catalog entry's first request both send them.
+  /** A page of the local dealers with their series. */
+  static localNewCarPage = (pageNum: number, pageSize: number, context?: Ctx) =>
+    send('localNewCarListPresenter', new NewCarListParams({ pageNum, pageSize }), context);
+  /** A page of the region's dealers of one brand. */
+  static localDealerPage = (brandId: string | null, pageNum: number, pageSize: number, context?: Ctx) =>
+    send(
+      'newCarLocalDealerListPresenter',
+      new NewCarListParams({ brandId, city: App.getCityId(), pageNum, pageSize }),
+      context,
+    );
+  /** A page of the car news. */
+  static newCarInfoPage = (pageNum: number, pageSize: number, context?: Ctx) =>
+    send('newCarInfoListPresenter', { pageNum, pageSize }, context);
+  /** The promoted cars' adverts: they come with a one-row page of the list. */
+  static promotionAds = () =>
+    send('promotionNewCarListPresenter', new NewCarListParams({ pageNum: 1, pageSize: 1 }));
+  /** The series of a brand (a brand without a number as 0). */
+  static seriesOfBrand = (brand: { brandId: string | null }, context?: Ctx) =>
+    BuiltCalls.carSeriesListByBrandIdPresenter(brandIdOf(brand), context);
 
   static carServiceDetailsPresenter = (postId: string | null) =>
     send('carServiceDetailsPresenter', { postId });

@@ -53,5 +53,4 @@ export function seriesEndsPick(
   return isOnlySeries || (isShowUnlimited && s.seriesGroupName === '全部');
 }
 
-/** A brand's id as the series and model requests take it: 0 when missing or not a number. */
-export const brandIdOf = (b: { brandId: string | null }) => Number.parseInt(b.brandId ?? '0', 10) || 0;
+export { brandIdOf } from '../presenter/car_presenter';

@@ -143,9 +143,6 @@ export const contactText = (person: string | null | undefined, gender: string | 
   person == null ? '' : `${person}${gender === '1' ? '先生' : '女士'}`;
 
 /** The parts of a list filter value that go on the wire: "null" and "" mean no restriction. */
-export const filterValue = (v: string | null | undefined, alsoNone: readonly string[] = []) =>
-  v == null || v === 'null' || v === '' || alsoNone.includes(v) ? null : v;
-
 /**
  * Whether a new-car or car-service page shows its publish icon: to companies of that type, and
  * to anyone without an account or identity (who is asked to sign in on the tap).

@@ -45,7 +45,10 @@ const cleared = (v: unknown): string | null => (typeof v === 'string' && v !== '
  * The request of page `pageNum`. The no-limit text "null" counts as absent; it is cleared in the
  * shared filter too, so the page sees the same values the list sends.
  */
-export function promotionRequest(filter: SecondCarConditionParams, pageNum: number): NewCarListParams {
+export function promotionRequest(
+  filter: Pick<SecondCarConditionParams, 'brandId' | 'seriesId' | 'minPrice' | 'maxPrice'>,
+  pageNum: number,
+): NewCarListParams {
   filter.brandId = cleared(filter.brandId);
   filter.seriesId = cleared(filter.seriesId);
   filter.minPrice = cleared(filter.minPrice);

@@ -14,7 +14,7 @@ import { bottomAdRow } from '../../widget/new_car_item_rules';
 export default function CarInfoListPage() {
   const [ads, setAds] = useState<Ad[]>([]);
   const list = usePagedList<InfoRecords>({
-    request: (pageNum, pageSize) => CarPresenter.newCarInfoListPresenter({ pageNum, pageSize }, 'page'),
+    request: (pageNum, pageSize) => CarPresenter.newCarInfoPage(pageNum, pageSize, 'page'),
     read: (data, reply) => {
       const m = NewCarInfoListModel.fromJson(data);
       setAds(getBeanAdList(reply.ad));

@@ -3,13 +3,11 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { imageOrDefault } from '../../../../base/widget/image_defaults';
 import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../../route/page_catalog';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { NewCarLocalDealerListModel, type Records } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarCompanyPage } from '../../routes';
 import { pressable } from '../../../../base/widget/pressable';
 import styles from './new_car_local_dealer_page.module.css';
@@ -77,11 +75,7 @@ function DealerCell({ record: r, index }: { record: Records; index: number }) {
 /** The region's dealers of one brand, two to a row. */
 export default function NewCarLocalDealerPage({ brandId }: { brandId: string | null }) {
   const list = usePagedList<Records>({
-    request: (pageNum, pageSize) =>
-      CarPresenter.newCarLocalDealerListPresenter(
-        new NewCarListParams({ brandId, city: App.getCityId(), pageNum, pageSize }),
-        'page',
-      ),
+    request: (pageNum, pageSize) => CarPresenter.localDealerPage(brandId, pageNum, pageSize, 'page'),
     read: (data) => NewCarLocalDealerListModel.fromJson(data).records,
     tag: 'NewCarLocalDealerPage',
   });

@@ -2,15 +2,13 @@ import { PagedListFrame, usePagedList } from '../../../../base/components/paged_
 import { du } from '../../../../base/widget/widget_theme';
 import { LocalNewCarListModel, type LocalRecords } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { NewCarListScaffold } from '../../widget/new_car_bar_actions';
 import { NewCarLocalItemWidget } from '../../widget/new_car_items';
 
 /** Every local new-car dealer with its series, page by page. */
 export default function NewCarLocalPage() {
   const list = usePagedList<LocalRecords>({
-    request: (pageNum, pageSize) =>
-      CarPresenter.localNewCarListPresenter(new NewCarListParams({ pageNum, pageSize }), 'page'),
+    request: (pageNum, pageSize) => CarPresenter.localNewCarPage(pageNum, pageSize, 'page'),
     read: (data) => LocalNewCarListModel.fromJson(data).records,
     tag: 'NewCarLocalPage',
   });

@@ -21,7 +21,6 @@ import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum, NewCarConditionRefreshEvent } from '../../car_events';
 import { CarPresenter } from '../../presenter/car_presenter';
-import { NewCarListParams } from '../../presenter/params/car_list_params';
 import { openBrandPicker } from '../../widget/car_actions';
 import { NewCarListScaffold } from '../../widget/new_car_bar_actions';
 import { NewCarPromotionListWidget } from '../../widget/new_car_promotion_list_widget';
@@ -59,7 +58,7 @@ export default function NewCarPromotionPage() {
     void calls
       .run(
         'ads',
-        () => CarPresenter.promotionNewCarListPresenter(new NewCarListParams({ pageNum: 1, pageSize: 1 })),
+        () => CarPresenter.promotionAds(),
         (_, reply) => getBeanAdList(reply.ad),
         // Adverts the user did not ask for: a refusal shows its message, no reply shows nothing.
         { failure: 'silent' },
