@@ -57,17 +57,21 @@ export const {
   ],
 });
 const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
+/** A page without arguments whose first requests leave on the tap. */
+const firstPage = (
+  route: string,
+  load: PageLoader<Record<never, never>>,
+  title: string,
+  first: FirstRequestsLoader<unknown>,
+) => page()(route, {}, { load, title, firstRequests: first });
 /** The page `name` of the module `load`, without arguments, whose first requests leave on the tap. */
-function pageWithFirst<M>(
+const pageWithFirst = <M>(
   route: string,
   load: () => Promise<M>,
   name: keyof M & string,
   title: string,
   first: FirstRequestsLoader<unknown>,
-) {
-  const code = fromModule(load, name) as PageLoader<Record<never, never>>;
-  return page()(route, {}, { load: code, title, firstRequests: first });
-}
+) => firstPage(route, fromModule(load, name) as PageLoader<Record<never, never>>, title, first);
 type CompanyPagesFirst = typeof import('./base/presenter/company_home_first_requests');
 /** First requests that `send` sends from the account pages' module. */
 const firstOf = (send: (m: CompanyPagesFirst) => void) => firstRequestsFrom(companyPagesFirst, send);
@@ -77,7 +81,7 @@ const accountPage = (
   load: PageLoader<Record<never, never>>,
   title: string,
   send: (m: CompanyPagesFirst) => void,
-) => page()(route, {}, { load, title, firstRequests: firstOf(send) });
+) => firstPage(route, load, title, firstOf(send));
 export const CompanyBaseInfoSettingPage = accountPage(
   '/personal/CompanyBaseInfoSetting',
   () => import('./pages/company_info/company_base_info_page'),
@@ -230,9 +234,7 @@ const bizGeneralizePage = (name: 'BSBusinessGeneralizePage' | 'BSRentalGeneraliz
     {
       load: fromModule(bizGeneralize, name),
       title: '推广',
-      firstRequests: firstRequestsFrom(companyPagesFirst, (m) =>
-        m.bizGeneralizeFirstRequests(name === 'BSRentalGeneralizePage'),
-      ),
+      firstRequests: firstOf((m) => m.bizGeneralizeFirstRequests(name === 'BSRentalGeneralizePage')),
     },
   );
 export const BSBusinessGeneralizePage = bizGeneralizePage('BSBusinessGeneralizePage');
@@ -343,8 +345,7 @@ export const {
   SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
 });
 const trainManager = () => import('./pages/homes/train_manager_pages');
-const trainCoursesFirst = (promotion: boolean) =>
-  firstRequestsFrom(companyPagesFirst, (m) => m.trainCoursesFirstRequests(promotion));
+const trainCoursesFirst = (promotion: boolean) => firstOf((m) => m.trainCoursesFirstRequests(promotion));
 export const TrainInfoManagerPage = pageWithFirst(
   '/company_vip/education_train/page_education_train_info_manager',
   trainManager,
@@ -366,9 +367,7 @@ const convenienceGeneralizePage = (name: 'PeopleEscortGeneralizePage' | 'PeopleR
     convenience,
     name,
     '推广',
-    firstRequestsFrom(companyPagesFirst, (m) =>
-      m.convenienceGeneralizeFirstRequests(name === 'PeopleRepairGeneralizePage'),
-    ),
+    firstOf((m) => m.convenienceGeneralizeFirstRequests(name === 'PeopleRepairGeneralizePage')),
   );
 export const PeopleEscortGeneralizePage = convenienceGeneralizePage('PeopleEscortGeneralizePage');
 export const PeopleRepairGeneralizePage = convenienceGeneralizePage('PeopleRepairGeneralizePage');
