@@ -53,7 +53,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 // takes groups (channels, pages, tabs, forms: see scripts/perf_opens.mjs); `--waterfall` also prints
 // each first open's requests, from the tap; `--tasks` the long tasks of each start and first open,
 // with the code they ran; `--reopens 1` opens each page once more only (to see that every entry
-// opens, not to measure its second open).
+// opens, not to measure its second open); `--lanes 3` opens pages in three tabs side by side (a run of
+// every page in a third of the time, on a machine with the cores for it; each lane times the bare page too).
 // `--group local_mall` times one feature's pages, each from its real opener (`--group car,property`
 // several, `--group all` every page and both starts); `starts` among them also measures the starts.
 let only = arg('--only');
@@ -322,6 +323,7 @@ try {
       waterfall: process.argv.includes('--waterfall'),
       tasks: process.argv.includes('--tasks'),
       reopens: arg('--reopens') === undefined ? undefined : Math.max(1, Number(arg('--reopens'))),
+      lanes: Math.max(1, Number(arg('--lanes') ?? 1)),
     });
 } catch (e) {
   console.error(e);

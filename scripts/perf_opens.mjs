@@ -3060,6 +3060,7 @@ export async function measureOpens({
   waterfall = false,
   tasks = false,
   reopens = REOPENS,
+  lanes = 1,
 }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
@@ -3091,10 +3092,12 @@ export async function measureOpens({
     body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
   });
   try {
-    for (let i = 0; i < runs; i++) {
+    // `lanes` open pages side by side, each lane in a tab of its own with its own bare page first,
+    // so a run of every page fits a working session; the entries are dealt round the lanes.
+    const lane = async (k) => {
       for (const b of [BARE, BARE_DATA])
         add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId, reopens));
-      for (const entry of entries) {
+      for (const entry of entries.filter((_, j) => j % lanes === k)) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
@@ -3116,7 +3119,8 @@ export async function measureOpens({
           }
         }
       }
-    }
+    };
+    for (let i = 0; i < runs; i++) await Promise.all(Array.from({ length: lanes }, (_, k) => lane(k)));
   } finally {
     await browser.close();
   }
@@ -3127,7 +3131,7 @@ export async function measureOpens({
   const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
   const shown = { first: s, second: s, blocking: (ms) => `${Math.round(ms)} ms` };
   console.log(
-    `\nPage opens, median of ${runs} (slow 4G, 4× CPU), against the bare page's lazy 20-row list ` +
+    `\nPage opens, median of ${runs}${lanes > 1 ? `, ${lanes} lanes side by side` : ''} (slow 4G, 4× CPU), against the bare page's lazy 20-row list ` +
       '(bare: fixed rows; bare+data: rows from the stand-in, asked with the chunk)',
   );
   console.log(
