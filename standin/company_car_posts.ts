@@ -219,7 +219,7 @@ const ownerPage = (b: Record<string, unknown>) => ({
 });
 
 /** A page of the company's own posts in the publish and audit states its list body asks for. */
-export function ownerListReply<P>(
+function ownerListReply<P>(
   c: Context,
   b: Record<string, unknown>,
   rows: StoredCarPost<P>[],
@@ -267,6 +267,12 @@ export interface CompanyPublishing<P extends { postType: string }> {
     company: Record<string, unknown>,
     kept: P | null,
   ) => P | string;
+  /** The company's own list in every state: its path, the posts its body asks for, a row of each. */
+  ownList: {
+    path: string;
+    rows: (b: Record<string, unknown>, owner: string) => StoredCarPost<P>[];
+    record: (s: StoredCarPost<P>, owner: string) => unknown;
+  };
 }
 
 /** The publish path (charged, passed by the demo review at once) and the owner's edit path ("audit"). */
@@ -318,6 +324,12 @@ export function registerPublishAndAudit<P extends { postType: string }>(
   });
 
   registerOwnerOps(app, ctx, f.table);
+
+  // The company's own posts in every state; the company is the token's.
+  authedPost(app, ctx, f.ownList.path, companyActor(f.companyType, f.refusal), async (c, who) => {
+    const b = await body(c);
+    return ownerListReply(c, b, f.ownList.rows(b, who.userId), (s) => f.ownList.record(s, who.userId));
+  });
 }
 
 // ---- The car homes' summary (category 3): the balances and the posts of the account's kind.

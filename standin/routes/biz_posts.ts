@@ -8,6 +8,7 @@ import { fail, ok } from '../envelope';
 import { registerPost } from '../post_owners';
 import { spendAllowance } from '../publish_allowance';
 import { text } from '../request';
+import { postRows } from '../post_rows';
 import { demoPic } from '../seed';
 import { pictureOf } from '../house_posts';
 import { findUserById } from './user';
@@ -207,18 +208,11 @@ export function insertBiz(db: StandinDb, p: BizPost, audited = true) {
 }
 
 export function bizRows(db: StandinDb, where: string, args: (string | number)[]): BizPost[] {
-  return db
-    .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
-      `select id, two, user_id, city, json from biz_posts where ${where}`,
-      args,
-    )
-    .map((r) => ({
-      id: r.id,
-      two: r.two as BizPost['two'],
-      userId: r.user_id,
-      city: r.city,
-      json: JSON.parse(r.json) as Json,
-    }));
+  return postRows<{ id: string; two: BizPost['two']; user_id: string; city: string; json: string }>(
+    db,
+    `select id, two, user_id, city, json from biz_posts where ${where}`,
+    args,
+  );
 }
 
 /** The keys every service form's post stores first, in this order (recovery posts too). */

@@ -13,6 +13,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
 import { allowanceOf } from '../publish_allowance';
 import { authedGet, authedPost, text, viewing } from '../request';
+import { postRows } from '../post_rows';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { pictureOf } from '../house_posts';
@@ -402,21 +403,16 @@ function promotionOf(db: StandinDb, id: string, json: Json): { postType: number;
 }
 
 function ownPosts(db: StandinDb, userId: string): { p: BizPost; audited: boolean }[] {
-  return db
-    .all<{ id: string; two: string; user_id: string; city: string; audited: number; json: string }>(
-      'select id, two, user_id, city, audited, json from biz_posts where user_id = ?',
-      [userId],
-    )
-    .map((r) => ({
-      p: {
-        id: r.id,
-        two: r.two as BizPost['two'],
-        userId: r.user_id,
-        city: r.city,
-        json: JSON.parse(r.json) as Json,
-      },
-      audited: r.audited === 1,
-    }));
+  return postRows<{
+    id: string;
+    two: BizPost['two'];
+    user_id: string;
+    city: string;
+    audited: number;
+    json: string;
+  }>(db, 'select id, two, user_id, city, audited, json from biz_posts where user_id = ?', [userId]).map(
+    ({ audited, ...p }) => ({ p, audited: audited === 1 }),
+  );
 }
 
 function managedView(db: StandinDb, p: BizPost, s: PostStates): Json {

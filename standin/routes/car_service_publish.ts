@@ -1,22 +1,10 @@
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body } from '../envelope';
-import { authedPost, own, text } from '../request';
+import { own, text } from '../request';
 import { ago } from '../seed';
-import {
-  companyActor,
-  ownerListReply,
-  picturesOf,
-  placeOf,
-  registerPublishAndAudit,
-  storedCarPosts,
-  type PostTable,
-} from '../company_car_posts';
+import { picturesOf, placeOf, registerPublishAndAudit, storedCarPosts } from '../company_car_posts';
 import { SERVICE_KINDS, serviceListRecord, type CarServicePost } from './car_service';
 import { CAR_SERVICE } from '../paths';
-
-const TABLE: PostTable = { api: CAR_SERVICE, table: 'car_services', owner: 'owner' };
-const REFUSAL = '当前账号不能发布汽车服务信息';
 
 /** The post a company's body describes, or the reason to refuse it. */
 function postOfBody(
@@ -56,26 +44,22 @@ function postOfBody(
 /** A car-service company's own posts: publish, edit, list, status and delete. */
 function registerCarServicePublish(app: Hono, ctx: StandinContext) {
   registerPublishAndAudit<CarServicePost>(app, ctx, {
-    table: TABLE,
+    table: { api: CAR_SERVICE, table: 'car_services', owner: 'owner' },
     companyType: '7',
-    refusal: REFUSAL,
+    refusal: '当前账号不能发布汽车服务信息',
     family: 'carService',
     idPrefix: 'cs',
     postOf: (b, postId, owner, _company, kept) => postOfBody(ctx, b, postId, owner, kept),
-  });
-
-  // The company's own posts in every state; the company is the token's.
-  authedPost(app, ctx, `${CAR_SERVICE}/companyServiceList`, companyActor('7', REFUSAL), async (c, who) => {
-    const b = await body(c);
-    const kind = text(b.categoryThree);
-    const rows = storedCarPosts<CarServicePost>(
-      ctx,
-      'car_services',
-      'owner = ?',
-      [who.userId],
-      'owner',
-    ).filter((s) => !kind || s.post.kind === kind);
-    return ownerListReply(c, b, rows, (s) => serviceListRecord(ctx, s, who.userId));
+    ownList: {
+      path: `${CAR_SERVICE}/companyServiceList`,
+      rows: (b, owner) => {
+        const kind = text(b.categoryThree);
+        return storedCarPosts<CarServicePost>(ctx, 'car_services', 'owner = ?', [owner], 'owner').filter(
+          (s) => !kind || s.post.kind === kind,
+        );
+      },
+      record: (s, owner) => serviceListRecord(ctx, s, owner),
+    },
   });
 }
 

@@ -13,6 +13,7 @@ import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime } from '../seed';
 import { authedGet, authedPost, text } from '../request';
+import { postRows } from '../post_rows';
 import { listedDetails, postDetails } from '../listed_details';
 import { cityOf } from './ad';
 import { cityOfRegion, regionWhere } from '../region';
@@ -74,18 +75,11 @@ export function convenienceRows(
   where: string,
   args: (string | number)[],
 ): ConveniencePost[] {
-  return ctx.db
-    .all<{ id: string; two: string; user_id: string; city: string; json: string }>(
-      `select id, two, user_id, city, json from convenience_posts where ${where}`,
-      args,
-    )
-    .map((r) => ({
-      id: r.id,
-      two: r.two as '12' | '17',
-      userId: r.user_id,
-      city: r.city,
-      json: JSON.parse(r.json) as Record<string, unknown>,
-    }));
+  return postRows<{ id: string; two: '12' | '17'; user_id: string; city: string; json: string }>(
+    ctx.db,
+    `select id, two, user_id, city, json from convenience_posts where ${where}`,
+    args,
+  );
 }
 
 /** The owner's convenience posts as a row of the "更多" publications. */

@@ -8,6 +8,7 @@ import { body, fail, ok, page } from '../envelope';
 import { BANDS, CONDITIONS, listView, type HousePost } from '../house_seed';
 import { housePost, housePostJson, listedHousePosts, listedIsShown } from '../house_posts';
 import { hasOwn, text, viewing } from '../request';
+import { postRows } from '../post_rows';
 import { regionMatches } from '../region';
 import { adGroups, cityOf } from './ad';
 import { findUserById } from './user';
@@ -31,18 +32,11 @@ create table if not exists new_house_types (
 `;
 
 function posts(ctx: StandinContext, where: string, args: (string | number)[]): HousePost[] {
-  return ctx.db
-    .all<{ id: string; two: number; three: string; user_id: string; json: string }>(
-      `select id, two, three, user_id, json from house_listings where ${where}`,
-      args,
-    )
-    .map((r) => ({
-      id: r.id,
-      two: r.two as 6 | 7 | 8,
-      three: r.three,
-      userId: r.user_id,
-      json: shownPromotion(ctx, r.id, JSON.parse(r.json) as Record<string, unknown>),
-    }));
+  return postRows<{ id: string; two: 6 | 7 | 8; three: string; user_id: string; json: string }>(
+    ctx.db,
+    `select id, two, three, user_id, json from house_listings where ${where}`,
+    args,
+  ).map((p) => ({ ...p, json: shownPromotion(ctx, p.id, p.json) }));
 }
 
 onJsonPromotions('newHouse', [['house_listings', 'id']]);

@@ -1,23 +1,11 @@
 import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { body } from '../envelope';
-import { authedPost, text } from '../request';
+import { text } from '../request';
 import { ago } from '../seed';
-import {
-  companyActor,
-  ownerListReply,
-  picturesOf,
-  placeOf,
-  registerPublishAndAudit,
-  storedCarPosts,
-  type PostTable,
-} from '../company_car_posts';
+import { picturesOf, placeOf, registerPublishAndAudit, storedCarPosts } from '../company_car_posts';
 import { carModelOf } from './car_catalogue';
 import { newCarPosts, saleRecord, type NewCarPost } from './new_car';
 import { NEW_CAR } from '../paths';
-
-const TABLE: PostTable = { api: NEW_CAR, table: 'new_car_posts', owner: 'dealer' };
-const REFUSAL = '当前账号不能发布新车信息';
 
 const decimal = (v: unknown) => (/^\d+(\.\d{1,2})?$/.test(text(v)) ? Number(text(v)) : null);
 
@@ -87,27 +75,27 @@ function postOfBody(
 /** A new-car dealer's own posts: publish, edit, list, status and delete. */
 function registerNewCarPublish(app: Hono, ctx: StandinContext) {
   registerPublishAndAudit<NewCarPost>(app, ctx, {
-    table: TABLE,
+    table: { api: NEW_CAR, table: 'new_car_posts', owner: 'dealer' },
     companyType: '6',
-    refusal: REFUSAL,
+    refusal: '当前账号不能发布新车信息',
     family: 'newCar',
     idPrefix: 'nc',
     postOf: (b, postId, owner, company, kept) => postOfBody(ctx, b, postId, owner, company, kept),
-  });
-
-  // The dealer's own models in every state; the dealer is the token's.
-  authedPost(app, ctx, `${NEW_CAR}/companyNewCarModelList`, companyActor('6', REFUSAL), async (c, who) => {
-    const b = await body(c);
-    // The dealer's chosen area: its city's posts.
-    const city = text(b.city).slice(0, 4);
-    const rows = storedCarPosts<NewCarPost>(
-      ctx,
-      'new_car_posts',
-      city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
-      city ? [who.userId, city] : [who.userId],
-      'owner',
-    );
-    return ownerListReply(c, b, rows, (s) => saleRecord(ctx, s));
+    ownList: {
+      path: `${NEW_CAR}/companyNewCarModelList`,
+      // The dealer's chosen area: its city's posts.
+      rows: (b, dealer) => {
+        const city = text(b.city).slice(0, 4);
+        return storedCarPosts<NewCarPost>(
+          ctx,
+          'new_car_posts',
+          city ? 'dealer = ? and substr(city, 1, 4) = ?' : 'dealer = ?',
+          city ? [dealer, city] : [dealer],
+          'owner',
+        );
+      },
+      record: (s) => saleRecord(ctx, s),
+    },
   });
 }
 

@@ -12,6 +12,7 @@ import { homeMoneyList } from '../home_money_list';
 import { onJsonPromotions, promotionCode, refreshCode } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
+import { postRows } from '../post_rows';
 import { listedDetails, postDetails } from '../listed_details';
 import { cnTime, demoPic } from '../seed';
 import { cityOf } from './ad';
@@ -56,12 +57,11 @@ export function insertCourse(db: StandinDb, p: Course, audited = true) {
 }
 
 export function courseRows(db: StandinDb, where: string, args: (string | number)[]): Course[] {
-  return db
-    .all<{ id: string; user_id: string; city: string; json: string }>(
-      `select id, user_id, city, json from training_posts where ${where}`,
-      args,
-    )
-    .map((r) => ({ id: r.id, userId: r.user_id, city: r.city, json: JSON.parse(r.json) as Json }));
+  return postRows<{ id: string; user_id: string; city: string; json: string }>(
+    db,
+    `select id, user_id, city, json from training_posts where ${where}`,
+    args,
+  );
 }
 
 const num = (v: unknown) => (v == null || v === '' || !Number.isFinite(Number(v)) ? null : Number(v));
@@ -164,19 +164,11 @@ function courseStates(p: Course & { audited: number }): { audit: number; publish
 }
 
 function ownCourses(db: StandinDb, userId: string): (Course & { audited: number })[] {
-  return db
-    .all<{ id: string; user_id: string; city: string; audited: number; json: string }>(
-      'select id, user_id, city, audited, json from training_posts where user_id = ?',
-      [userId],
-    )
-    .map((r) => ({
-      id: r.id,
-      userId: r.user_id,
-      city: r.city,
-      audited: r.audited,
-      json: JSON.parse(r.json) as Json,
-    }))
-    .sort(topFirst(db));
+  return postRows<{ id: string; user_id: string; city: string; audited: number; json: string }>(
+    db,
+    'select id, user_id, city, audited, json from training_posts where user_id = ?',
+    [userId],
+  ).sort(topFirst(db));
 }
 
 onJsonPromotions('trainingService', [['training_posts', 'id']]);
