@@ -1,6 +1,7 @@
 // The recruiter's side of recruitment: own positions, client companies, downloaded resumes and their
 // groups and marks, received applications and interview invitations. The company comes from the token
 // and sees only its own records; downloads and invitations spend the company's paid counts here.
+import type { Hono } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
@@ -357,6 +358,42 @@ function downloadedResume(db: Db, companyUserId: string, downloadId: string): st
   );
 }
 
+/** How a recruiter's list of resumes keeps the marks its rows carry. */
+interface ResumeMarks {
+  /** The delete path (a hide: the row leaves the list) and the status path with its body's id member. */
+  del: string;
+  status: string;
+  statusId: string;
+  /** The key of the company's row a delete or status body's id names, or null where it is none of its. */
+  hideKey: (company: string, id: string) => string | null;
+  statusKey: (company: string, id: string) => string | null;
+  /** Sets one mark of a row; false where the company has no such row. */
+  mark: (company: string, key: string, column: 'hidden' | 'status', value: number) => boolean;
+}
+
+/** A recruiter's delete and status change of the rows of one of its resume lists. */
+function registerResumeMarks(app: Hono, ctx: StandinContext, m: ResumeMarks) {
+  authedPost(app, ctx, m.del, recruiter, async (c, who) => {
+    const ids = idsOf((await body(c)).ids);
+    if (ids.length === 0) return fail(c, 500, '请选择简历');
+    // All or nothing: a row of another company, or none, refuses the whole request.
+    const keys = ids.map((id) => m.hideKey(who.userId, id));
+    if (!keys.every((k) => k !== null)) return fail(c, 500, '简历不存在');
+    ctx.db.transaction(() => {
+      for (const k of keys) m.mark(who.userId, k, 'hidden', 1);
+    });
+    return ok(c, null);
+  });
+  authedPost(app, ctx, m.status, recruiter, async (c, who) => {
+    const b = await body(c);
+    const status = intIn(b.status, 1, 5);
+    if (status === null) return fail(c, 500, '参数错误');
+    const key = m.statusKey(who.userId, text(b[m.statusId]));
+    if (key === null || !m.mark(who.userId, key, 'status', status)) return fail(c, 500, '简历不存在');
+    return ok(c, null);
+  });
+}
+
 /** The recruiter home's counts: balances per area, applications waiting and positions online. */
 function recruiterSummary(db: Db, userId: string): Json {
   const moneyList = homeMoneyList(db, userId, {
@@ -525,25 +562,15 @@ export const recruitVipFamily: RouteFamily = {
         });
       return ok(c, page(rows, num, size));
     });
-    authedPost(app, ctx, `${API}/job/delDownloadResume`, recruiter, async (c, who) => {
-      const downloadIds = idsOf((await body(c)).ids);
-      if (downloadIds.length === 0) return fail(c, 500, '请选择简历');
-      // All or nothing: a download of another company, or none, refuses the whole request.
-      const ids = downloadIds.map((d) => downloadedResume(db, who.userId, d));
-      if (!ids.every((id) => id !== null)) return fail(c, 500, '简历不存在');
-      // The download right stays: a later download of the same resume spends nothing.
-      db.transaction(() => {
-        for (const id of ids) setDownloadMark(db, who.userId, id, 'hidden', 1);
-      });
-      return ok(c, null);
-    });
-    authedPost(app, ctx, `${API}/job/updateDownloadResumeStatus`, recruiter, async (c, who) => {
-      const b = await body(c);
-      const status = intIn(b.status, 1, 5);
-      const id = text(b.jobId);
-      if (status === null) return fail(c, 500, '参数错误');
-      if (!setDownloadMark(db, who.userId, id, 'status', status)) return fail(c, 500, '简历不存在');
-      return ok(c, null);
+    // A delete names downloads and hides their resumes; the download right stays, so a later
+    // download of the same resume spends nothing. A status names the resume itself.
+    registerResumeMarks(app, ctx, {
+      del: `${API}/job/delDownloadResume`,
+      status: `${API}/job/updateDownloadResumeStatus`,
+      statusId: 'jobId',
+      hideKey: (company, id) => downloadedResume(db, company, id),
+      statusKey: (_company, id) => id,
+      mark: (company, id, column, value) => setDownloadMark(db, company, id, column, value),
     });
     authedPost(app, ctx, `${API}/job/updateDownloadResumeGroup`, recruiter, async (c, who) => {
       const b = await body(c);
@@ -652,31 +679,20 @@ export const recruitVipFamily: RouteFamily = {
     });
     const ownApplication = (company: string, id: string) =>
       applicationsTo(db, company).find((a) => String(a.id) === id);
-    authedPost(app, ctx, `${API}/job/delOrgApplication`, recruiter, async (c, who) => {
-      const ids = idsOf((await body(c)).ids);
-      if (ids.length === 0) return fail(c, 500, '请选择简历');
-      // All or nothing: an application to another company refuses the whole request.
-      if (!ids.every((id) => ownApplication(who.userId, id))) return fail(c, 500, '简历不存在');
-      db.transaction(() => {
-        for (const id of ids)
-          db.run(
-            'insert into application_marks (application_id, hidden) values (?, 1) on conflict(application_id) do update set hidden = 1',
-            [id],
-          );
-      });
-      return ok(c, null);
-    });
-    authedPost(app, ctx, `${API}/job/updateOrgApplicationStatus`, recruiter, async (c, who) => {
-      const b = await body(c);
-      const status = intIn(b.status, 1, 5);
-      const id = text(b.id);
-      if (status === null) return fail(c, 500, '参数错误');
-      if (!ownApplication(who.userId, id)) return fail(c, 500, '简历不存在');
-      db.run(
-        'insert into application_marks (application_id, status) values (?, ?) on conflict(application_id) do update set status = excluded.status',
-        [id, status],
-      );
-      return ok(c, null);
+    const applicationOf = (company: string, id: string) => (ownApplication(company, id) ? id : null);
+    registerResumeMarks(app, ctx, {
+      del: `${API}/job/delOrgApplication`,
+      status: `${API}/job/updateOrgApplicationStatus`,
+      statusId: 'id',
+      hideKey: applicationOf,
+      statusKey: applicationOf,
+      mark: (_company, id, column, value) => {
+        db.run(
+          `insert into application_marks (application_id, ${column}) values (?, ?) on conflict(application_id) do update set ${column} = excluded.${column}`,
+          [id, value],
+        );
+        return true;
+      },
     });
 
     // ---- Interview invitations and the template.
