@@ -465,11 +465,12 @@ function hookShared(page: Page) {
 // page a journey opens comes in at most this many script files (its own, its feature's, the
 // app's pages' shared one), as the build groups them (scripts/page_files.mjs).
 const PAGE_FILES = 3;
-// A page opened while other code still came in (the start's later work, the page before) is not
-// counted: what it fetched cannot be told from what the other code did.
+// A page opened while other code still came in (the start's later work, the page before), or whose
+// load the start's later work ran beside, is not counted: what it fetched cannot be told from what
+// the other code did.
 const PAGE_FILES_HOOK = `window.__korvelPageFiles = {
-  push: ({ route, since, files }) => {
-    const busy = performance.getEntriesByType('resource').some((e) =>
+  push: ({ route, since, files, besideStartWork }) => {
+    const busy = besideStartWork || performance.getEntriesByType('resource').some((e) =>
       new URL(e.name).pathname.endsWith('.js') && e.startTime < since && e.responseEnd > since - 1000);
     window.__korvelNotePageFiles({ route, files, busy });
   },

@@ -8,6 +8,7 @@ import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 import { afterThisTask } from '../utils/when_idle';
+import { startWorkSince } from '../utils/first_screen';
 import { rememberPageTitle } from './page_titles';
 import { FirstFrameMark, RouteLoading } from './route_loading';
 import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
@@ -299,7 +300,9 @@ const components = new Map<CatalogPage<any>, ComponentType<any>>();
 declare global {
   interface Window {
     /** Set by a journey that counts the script files of each page's first load. */
-    __korvelPageFiles?: { push(load: { route: string; since: number; files: string[] }): void };
+    __korvelPageFiles?: {
+      push(load: { route: string; since: number; files: string[]; besideStartWork: boolean }): void;
+    };
   }
 }
 
@@ -311,7 +314,7 @@ function notePageFiles(route: string, since: number) {
     .getEntriesByType('resource')
     .filter((e) => e.startTime >= since && new URL(e.name).pathname.endsWith('.js'))
     .map((e) => e.name);
-  record.push({ route, since, files });
+  record.push({ route, since, files, besideStartWork: startWorkSince(since) });
 }
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { firstScreenShown } from './first_screen';
+import { firstScreenShown, noteStartWork } from './first_screen';
 
 export type ToastGravity = 'center' | 'bottom';
 
@@ -64,13 +64,13 @@ export class ToastUtils {
     preloading = true;
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 2000));
     void firstScreenShown().then(() =>
-      idle(
-        () =>
-          void loadToast().then(
-            () => undefined,
-            () => (preloading = false),
-          ),
-      ),
+      idle(() => {
+        noteStartWork();
+        void loadToast().then(
+          () => undefined,
+          () => (preloading = false),
+        );
+      }),
     );
   }
 

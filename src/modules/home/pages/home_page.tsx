@@ -79,7 +79,7 @@ import styles from './home_page.module.css';
 import { LocationSelectPage } from '../routes';
 import { MallLocalPage } from '../../local_mall';
 import { SearchPage } from '../../search';
-import { openPage, preloadPage } from '../../../route/page_catalog';
+import { noPageCodeComing, openPage, preloadPage } from '../../../route/page_catalog';
 
 // The banner and the small pictures of the title bar and the tab strip load at low priority
 // (`fetchPriority`): the first screen's largest picture, the local mall's, goes ahead of them.
@@ -272,12 +272,14 @@ export function HomePage() {
     return release;
   }, []);
 
-  // The shop lists below come once the first screen is in (or after the longest wait for it).
+  // The shop lists below come once the first screen is in (or after the longest wait for it), and
+  // after the code of a page the user opened meanwhile: their own code would share its bandwidth.
   const [shopsReady, setShopsReady] = useState(false);
+  const showShops = useCallback(() => void noPageCodeComing().then(() => setShopsReady(true)), []);
   useEffect(() => {
-    const t = setTimeout(() => setShopsReady(true), FIRST_SCREEN_WAIT_MS);
+    const t = setTimeout(showShops, FIRST_SCREEN_WAIT_MS);
     return () => clearTimeout(t);
-  }, []);
+  }, [showShops]);
   // The mall's tab value is set as the home page starts, once its first screen is in: the control
   // loads apart, so nothing joins the start's files.
   const mallTabSet = useRef(false);
@@ -297,8 +299,8 @@ export function HomePage() {
         releaseFirstScreen.current();
         return true;
       })
-      .then((settled) => settled && setShopsReady(true));
-  }, [adsPending, areaImagePending, calls]);
+      .then((settled) => settled && showShops());
+  }, [adsPending, areaImagePending, calls, showShops]);
 
   const getAreaImageInfo = useCallback(
     async (call = firstRequests.areaImage) => {
