@@ -68,7 +68,7 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
                 type="button"
                 data-testid="company-follow"
                 onClick={p.onFollow}
-                className={styles.follow}
+                className={`${layoutCss.followPill} ${styles.follow}`}
               >
                 {!followed && (
                   <AssetImage path="images/recruit/recruit_company_focus.png" className={styles.followIcon} />

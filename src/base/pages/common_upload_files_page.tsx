@@ -147,7 +147,7 @@ export default function CommonUploadFilesPage({
                 data-tile="add"
                 className={`${styles.cell} ${styles.addCell}`}
               >
-                <AssetImage path="images/base/upload_image_icon.png" className={styles.icon24} />
+                <AssetImage path="images/base/upload_image_icon.png" className={layoutCss.square24} />
                 <span className={styles.text}>上传图片</span>
               </div>
             );
@@ -184,7 +184,7 @@ export default function CommonUploadFilesPage({
               >
                 <AssetImage
                   path="images/base/upload_close_icon.png"
-                  className={styles.icon20}
+                  className={layoutCss.square20}
                   fallback={<span>×</span>}
                 />
               </button>

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { AssetImage } from '../widget/asset_image';
+import layout from '../widget/layout.module.css';
 import css from './pay_way_body.module.css';
 import { pressable, radioStop } from '../widget/pressable';
 
@@ -67,7 +68,7 @@ export function PayWayBody<R extends PayWayBodyRow>(p: {
                   <span className={css.push} />
                   <AssetImage
                     path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-                    className={css.tick}
+                    className={layout.square20}
                     fallback={
                       <CheckCircleFill
                         className={on ? `${css.tickFallback} ${css.tickOn}` : css.tickFallback}

@@ -212,7 +212,7 @@ export function LoadingDataWidget() {
       data-testid="loading-data"
       style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
     >
-      <span className={styles.spinner} role="progressbar" aria-label="正在加载" />
+      <span className={`${styles.spinner} ${layoutCss.square18}`} role="progressbar" aria-label="正在加载" />
       <span>正在加载中...</span>
     </div>
   );

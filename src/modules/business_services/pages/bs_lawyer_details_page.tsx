@@ -126,7 +126,7 @@ export default function BSLawyerDetailsPage({
                   testId="lawyer-follow"
                   followed={followed}
                   onTap={follow}
-                  className={styles.lawyerFollow}
+                  className={`${layoutCss.followPill} ${styles.lawyerFollow}`}
                   iconSize={22}
                 />
               </div>

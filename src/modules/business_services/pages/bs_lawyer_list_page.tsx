@@ -23,7 +23,7 @@ export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
   return (
     <div className={styles.expertise} data-testid="expertise">
       {names.map((n, i) => (
-        <span key={i} className={styles.block}>
+        <span key={i} className={`${layoutCss.framed} ${styles.block}`}>
           {n}
         </span>
       ))}

@@ -16,6 +16,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { DomesticServiceRefreshMyOrderListEvent } from '../domestic_events';
 import { ORDER_BUTTON_TEXT, type OrderButton } from '../domestic_rules';
 import { Colors } from '../../../dark_mode/palette';
+import layout from '../../../base/widget/layout.module.css';
 import styles from './domestic_common.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
@@ -89,7 +90,7 @@ export function OrangeHeader({ onBack, children }: { onBack: () => void; childre
     <div className={styles.header}>
       <div className={styles.block}>{children}</div>
       <button type="button" aria-label="返回" onClick={onBack} className={styles.headerBack}>
-        <AssetImage path="images/base/nav_back_white.png" className={styles.headerBackIcon} />
+        <AssetImage path="images/base/nav_back_white.png" className={layout.square18} />
       </button>
     </div>
   );

@@ -364,7 +364,7 @@ function CouponCard({
             ￥<span className={styles.text4}>{t.discountPrice}</span>
           </span>
           <span className={styles.text3}>原价{t.price}</span>
-          <span className={styles.block2}>{t.discount}折</span>
+          <span className={`${layoutCss.framed} ${styles.block2}`}>{t.discount}折</span>
           <span className={layoutCss.fill} />
           <span className={layoutCss.textBodySmall}>剩{t.remaining}张</span>
         </div>

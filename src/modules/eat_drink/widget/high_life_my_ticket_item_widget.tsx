@@ -150,7 +150,7 @@ export function HighLifeMyTicketItemWidget({
           </div>
           <div className={styles.text}>
             <span className={styles.text2}>{record.couponCount ?? 0}</span> 张
-            <span className={styles.text3}>|</span>
+            <span className={`${styles.text3} ${layoutCss.textHint}`}>|</span>
             {paid ? '实际支付' : '已支付'}
             <span className={styles.text2}>
               {paid ? `￥${priceText(record.orderPrice)}` : `${record.kvbCount ?? 0}豆`}

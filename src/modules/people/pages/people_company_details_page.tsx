@@ -166,7 +166,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
               }}
             >
               <CertificationMarks marks={marks} className={styles.row2} />
-              {marks.length === 0 && <span className={styles.block}>未认证</span>}
+              {marks.length === 0 && <span className={`${layoutCss.framed} ${styles.block}`}>未认证</span>}
             </div>
           </div>
           {pictures.length > 0 && (

@@ -305,7 +305,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
       <div className={layoutCss.page}>
         <div className={layoutCss.fillScroll}>
           <div style={card}>
-            <div className={styles.row3}>
+            <div className={`${layoutCss.row} ${styles.row3}`}>
               <div className={layoutCss.fillShrink}>
                 <div className={`${styles.title2} ${layoutCss.ellipsis}`}>{item.companyName ?? ''}</div>
                 <div className={`${styles.text} ${layoutCss.ellipsis}`}>{item.positionName ?? ''}</div>

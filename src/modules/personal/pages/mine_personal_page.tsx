@@ -63,6 +63,7 @@ import {
   type OrderCounts,
 } from './mine_personal_rules';
 import { pressable } from '../../../base/widget/pressable';
+import layout from '../../../base/widget/layout.module.css';
 import s from './mine_personal_page.module.css';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { afterThisTask } from '../../../utils/when_idle';
@@ -411,7 +412,7 @@ export default function MinePersonal() {
             <div className={s.divider} />
             <div className={s.half} {...pressable(mentionCommission)}>
               <div className={s.halfTitle}>
-                我的佣金<span className={s.mention}>提佣</span>
+                我的佣金<span className={`${layout.framed} ${s.mention}`}>提佣</span>
               </div>
               <FigureOr
                 figure={commission}

@@ -55,7 +55,7 @@ function Row({
 }) {
   return (
     // Named by what it shows: the label and its state.
-    <div {...pressable(onTap)} className={accountCss.settingRow}>
+    <div {...pressable(onTap)} className={`${layoutCss.row} ${accountCss.settingRow}`}>
       <span className={styles.rowTitle}>
         <AssetImage path={icon} className={styles.rowIcon} />
         <span className={styles.text}>{label}</span>

@@ -155,7 +155,7 @@ interface HouseItemKind {
 const RENT_ITEM: HouseItemKind = {
   price: (info) => rentPriceText(info.categoryThree, info.price, info.unitPrice),
   typeChip: (info) => rentLayoutText(info.categoryThree, info),
-  refreshClass: c.refreshTheme,
+  refreshClass: layoutCss.textBodySmall,
   open: (info) =>
     void openPage(PropertyRentDetailsPage, {
       categoryThree: info.categoryThree,
@@ -167,7 +167,7 @@ const RENT_ITEM: HouseItemKind = {
 const SALE_ITEM: HouseItemKind = {
   price: (info) => salePriceText(info.price),
   typeChip: (info) => saleLayoutText(info.categoryThree, info),
-  refreshClass: c.refreshFixed,
+  refreshClass: layoutCss.textHint,
   open: (info) =>
     void openPage(PropertySecondHandDetailsPage, {
       id: info.id,

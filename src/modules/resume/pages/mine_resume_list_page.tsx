@@ -267,11 +267,11 @@ export default function MineResumeListPage() {
   };
   return (
     <ResumeFrameWithActions onCreate={pushCreateResume} onPrivacy={privacy}>
-      <div className={styles.row4}>
+      <div className={`${layoutCss.row} ${styles.row4}`}>
         {/* The count only once the list is in: before it, 0 would be a guess. */}
         <span>可创建6份简历{list ? `，目前已创建${list.length}份。` : '。'}</span>
         {statusLabel ? (
-          <span data-testid="job-status" className={styles.jobStatus}>
+          <span data-testid="job-status" className={`${layoutCss.framed} ${styles.jobStatus}`}>
             {statusLabel}
           </span>
         ) : null}

@@ -166,12 +166,12 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
             background: `url(${assetUrl(`images/share_gift/share_gift_details_bg_${block.green ? 'green' : 'grey'}.png`)}) center / 100% 100%`,
           }}
         >
-          <div className={styles.headline}>
+          <div className={`${layoutCss.row} ${styles.headline}`}>
             {block.showIcon ? (
               <img
                 src={assetUrl('images/share_gift/share_gift_share_icon.png')}
                 alt=""
-                className={styles.shareIcon}
+                className={layoutCss.square20}
               />
             ) : null}
             <span>{block.headline}</span>

@@ -12,6 +12,7 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { ShareGiftPresenter, type ShareGiftShareAction } from '../presenter/share_gift_presenter';
 import { usePoster } from './use_poster';
 import type { Poster } from './poster_compose';
+import layout from '../../../base/widget/layout.module.css';
 import styles from './share_gift_dialog.module.css';
 
 export interface ShareGiftDialogProps {
@@ -128,7 +129,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
           )}
         </div>
         <button type="button" onClick={() => void save(false)} className={styles.save}>
-          <img src={assetUrl('images/share_gift/share_gift_save.png')} alt="" className={styles.saveIcon} />
+          <img src={assetUrl('images/share_gift/share_gift_save.png')} alt="" className={layout.square18} />
           保存到相册
         </button>
         <div className={styles.text}>
@@ -142,7 +143,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
               onClick={() => void share(i === 0 ? 0 : 1)}
               className={styles.shareButton}
             >
-              <img src={assetUrl(icon)} alt="" className={styles.shareIcon} />
+              <img src={assetUrl(icon)} alt="" className={layout.square22} />
               {label}
             </button>
           ))}

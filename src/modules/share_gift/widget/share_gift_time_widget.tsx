@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ServerCountdown } from '../../../base/widget/mall/server_countdown';
 import { tryParseServerInstant } from '../../../utils/date_time_parse';
 import { countdownParts } from '../share_gift_rules';
+import layout from '../../../base/widget/layout.module.css';
 import styles from './share_gift_time_widget.module.css';
 
 /**
@@ -51,7 +52,7 @@ export function ShareGiftTimeWidget(p: TaskCountdownProps) {
   const left = useTaskCountdown(p.end, p.serverTimeMs, p.onEnd, p.fired);
   const t = left === null ? { days: '0', h: '0', m: '0', s: '0' } : countdownParts(left);
   return (
-    <div data-testid="task-countdown" className={styles.taskCountdown}>
+    <div data-testid="task-countdown" className={`${layout.row} ${styles.taskCountdown}`}>
       <span className={styles.grey}>倒计时</span>
       {t.days !== '0' ? (
         <>

@@ -15,6 +15,7 @@ import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { NewCarInfoDetailsModel } from '../../bean/new_car_records';
 import { CarPresenter } from '../../presenter/car_presenter';
 import { contentTypeText, dateOf } from '../../widget/new_car_details_rules';
+import layout from '../../../../base/widget/layout.module.css';
 import n from './new_car_info_details_page.module.css';
 
 /** One car news article: title, type, author and date, the body as sanitised HTML, collect, share. */
@@ -53,7 +54,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
         <div className={n.title} style={lineClamp(10)}>
           {a?.title ?? ''}
         </div>
-        <div className={n.meta}>
+        <div className={`${layout.row} ${n.meta}`}>
           <span>{contentTypeText(a?.contentType)}</span>
           <span>{a?.author ?? ''}</span>
           <span>{dateOf(a?.publishTime)}</span>

@@ -18,6 +18,7 @@ import { NewCarCompanyPage } from '../../routes';
 import { callDealer, DealerBottomBar, DealerCard, showWxQrCodeDialog } from '../../widget/new_car_contact';
 import { configIds, seriesParams, seriesTags } from '../../widget/new_car_details_rules';
 import { NewCarSeriesDetailsItemWidget } from '../../widget/new_car_items';
+import layout from '../../../../base/widget/layout.module.css';
 import n from './new_car_series_details_page.module.css';
 import t from '../../widget/car_styles.module.css';
 
@@ -81,8 +82,8 @@ export default function NewCarSeriesDetailsPage({
               makerType: s?.makerType ?? null,
             }).map((p) => (
               <span key={p.title}>
-                <span className={n.paramTitle}>{p.title} </span>
-                <span className={n.paramValue}>{p.value}</span>
+                <span className={layout.textHint}>{p.title} </span>
+                <span className={layout.textSecondary}>{p.value}</span>
               </span>
             ))}
           </div>

@@ -190,7 +190,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         {suits.length === 0 ? <div className={styles.gap} /> : null}
         {suits.length > 0 ? (
           <section>
-            <div className={styles.suitsHeading}>
+            <div className={`${layoutCss.row} ${styles.suitsHeading}`}>
               选择会员套餐
               <AssetImage path="images/base/company_vip_icon.png" className={styles.badge} />
             </div>

@@ -109,7 +109,10 @@ export default function HelpCenter() {
           onClick={() => void openPage(NavigatorMessagePage, { isTab: false })}
           className={styles.panel2}
         >
-          <AssetImage path="images/base/help_news.png" className={styles.newsIcon} />
+          <AssetImage
+            path="images/base/help_news.png"
+            className={`${styles.newsIcon} ${layoutCss.square22}`}
+          />
         </button>,
       ]}
     >
@@ -136,7 +139,7 @@ export default function HelpCenter() {
             {HELP_MENU.map((a, i) => {
               return (
                 <div key={a.label} {...pressable(() => openArticle(a))} className={styles.row2}>
-                  <AssetImage path={MENU_ICONS[i]} className={styles.menuIcon} />
+                  <AssetImage path={MENU_ICONS[i]} className={`${styles.menuIcon} ${layoutCss.square24}`} />
                   {a.label}
                 </div>
               );
@@ -153,7 +156,10 @@ export default function HelpCenter() {
           <div className={styles.spacer} />
         </div>
         <button type="button" onClick={() => void contact()} className={styles.contact}>
-          <AssetImage path="images/base/help_customer_service_white.png" className={styles.contactIcon} />
+          <AssetImage
+            path="images/base/help_customer_service_white.png"
+            className={`${styles.contactIcon} ${layoutCss.square20}`}
+          />
           联系客服
         </button>
       </div>

@@ -23,6 +23,7 @@ import {
   type LocalPackage,
 } from './open_service_rules';
 import { MembershipHeader } from './membership_header';
+import layout from '../../../../base/widget/layout.module.css';
 import styles from './open_service_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
@@ -93,7 +94,11 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
           <section data-testid="local-suits" className={styles.own}>
             <div className={styles.heading}>
               选择会员套餐
-              <img alt="" className={styles.badge} src="images/base/company_vip_icon.png" />
+              <img
+                alt=""
+                className={`${styles.badge} ${layout.square20}`}
+                src="images/base/company_vip_icon.png"
+              />
             </div>
             {packages.map((p, i) => (
               <div

@@ -147,13 +147,17 @@ function Row({
   testId?: string;
 }) {
   const action = (
-    <span {...(!wholeRow ? pressable(onTap) : {})} className={styles.action} style={{ color: valueColor }}>
+    <span
+      {...(!wholeRow ? pressable(onTap) : {})}
+      className={`${layoutCss.row} ${styles.action}`}
+      style={{ color: valueColor }}
+    >
       <span data-testid={testId}>{value}</span>
       <RowArrow />
     </span>
   );
   return (
-    <div {...(wholeRow ? pressable(onTap) : {})} className={accountCss.settingRow}>
+    <div {...(wholeRow ? pressable(onTap) : {})} className={`${layoutCss.row} ${accountCss.settingRow}`}>
       <AssetImage path={icon} className={styles.rowIcon} />
       <span className={`${styles.label} ${layoutCss.ellipsis}`} style={{ color }}>
         {label}

@@ -111,7 +111,7 @@ export function ResumeCard({
           </div>
         </div>
       </div>
-      {actions ? <div className={styles.row3}>{actions}</div> : null}
+      {actions ? <div className={`${layoutCss.row} ${styles.row3}`}>{actions}</div> : null}
     </div>
   );
 }

@@ -124,7 +124,9 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
         <div className={styles.text4}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</div>
       </div>
       <div className={styles.spaced2}>
-        {kind === 0 && <div className={styles.block}>{newsTypeName(r.businessType ?? null)}</div>}
+        {kind === 0 && (
+          <div className={`${layoutCss.framed} ${styles.block}`}>{newsTypeName(r.businessType ?? null)}</div>
+        )}
         <b className={styles.text2}>+{money(r.commission)}</b>
       </div>
     </div>
