@@ -35,6 +35,31 @@ function Divider() {
   return <div className={c.divider} />;
 }
 
+/** A row that opens its post's details page on a tap. */
+function PostRow({
+  page,
+  postId,
+  testId,
+  className,
+  children,
+}: {
+  page: typeof NewCarDetailsPage | typeof NewCarInfoDetailsPage;
+  postId: string | null | undefined;
+  testId: string;
+  className: string;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      {...pressable(() => void openPage(page, { id: postId ?? null }))}
+      data-testid={testId}
+      className={className}
+    >
+      {children}
+    </div>
+  );
+}
+
 /** A local dealer's card: logo, name and address, then up to three series tiles. */
 export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | null }) {
   const series = shownSeries(r?.carSeriesList);
@@ -95,11 +120,7 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
 /** A car news row: cover on the left, title, summary and time on the right. */
 export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null }) {
   return (
-    <div
-      {...pressable(() => void openPage(NewCarInfoDetailsPage, { id: r?.postId ?? null }))}
-      data-testid="new-car-info-item"
-      className={c.canvas}
-    >
+    <PostRow page={NewCarInfoDetailsPage} postId={r?.postId} testId="new-car-info-item" className={c.canvas}>
       <div className={c.infoRow}>
         <DesignPicture address={r?.coverUrl} w={220} h={150} className={c.logo} loading="lazy" />
         <div className={c.infoBody}>
@@ -109,7 +130,7 @@ export function NewCarInfoItemWidget({ record: r }: { record: InfoRecords | null
         </div>
       </div>
       <Divider />
-    </div>
+    </PostRow>
   );
 }
 
@@ -123,9 +144,10 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
   const pictures = promotionPictures(r?.images);
   const picW = (AdaptUtils.screenW() - AdaptUtils.pxW(60) - 2 * AdaptUtils.pxW(10)) / 3;
   return (
-    <div
-      {...pressable(() => void openPage(NewCarDetailsPage, { id: r?.postId ?? null }))}
-      data-testid="new-car-promotion-item"
+    <PostRow
+      page={NewCarDetailsPage}
+      postId={r?.postId}
+      testId="new-car-promotion-item"
       className={c.promotion}
     >
       <div className={`${layout.twoLines} ${t.title30}`}>{r?.title ?? ''}</div>
@@ -162,18 +184,14 @@ export function NewCarPromotionItemWidget({ record: r }: { record: PromotionReco
           <span className={c.pushRight}>{r?.refreshAt ? UtilsWidget.formatDateStr(r.refreshAt) : ''}</span>
         ) : null}
       </div>
-    </div>
+    </PostRow>
   );
 }
 
 /** One model of a series' "车型报价": name, chips, dealer's and guide price. */
 export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes | null }) {
   return (
-    <div
-      {...pressable(() => void openPage(NewCarDetailsPage, { id: m?.postId ?? null }))}
-      data-testid="new-car-model-row"
-      className={c.model}
-    >
+    <PostRow page={NewCarDetailsPage} postId={m?.postId} testId="new-car-model-row" className={c.model}>
       <div className={`${layout.twoLines} ${t.text30}`}>{m?.modelName ?? ''}</div>
       <div className={c.chips}>
         {modelChips(m).map((chip) => (
@@ -188,6 +206,6 @@ export function NewCarSeriesDetailsItemWidget({ record: m }: { record: CarModes 
         <span className={c.hint24}>{`${m?.advisePrice ?? ''}万`}</span>
       </div>
       <Divider />
-    </div>
+    </PostRow>
   );
 }

@@ -4,7 +4,8 @@ import { PagedListFrame, usePagedList } from '../../../base/components/paged_lis
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
-import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { anyData, useServerCalls } from '../../../http/server_call';
+import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { openPage } from '../../../route/page_catalog';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -251,27 +252,16 @@ function Line({ label, icon, value }: { label: string; icon: string; value: stri
 /** One invitation with its arrangement; the invitee accepts or refuses it while it is pending. */
 export function InterviewInvitationDetails({ id }: { id: string | null }) {
   const calls = useServerCalls();
-  const [item, setItem] = useState<InterviewInvitationDetailsBean | null>(null);
-  const [status, setStatus] = useState<number | null>(null);
-  const [phase, first] = useFirstLoad();
-
-  const load = useCallback(async () => {
-    const r = await calls.run(
-      'details',
-      () => PersonalPresenter.interviewInvitationDetails(id),
-      (d) => InterviewInvitationDetailsBean.fromJson(d),
-      { failure: first.failure() },
-    );
-    if (!r) return;
-    if (r.data) {
-      setItem(r.data);
-      setStatus(r.data.status);
-    }
-    first.settle(r.data != null);
-  }, [calls, id, first]);
-  useEffect(() => {
-    void load();
-  }, [load]);
+  const details = useFirstLoadRecord(
+    'details',
+    () => PersonalPresenter.interviewInvitationDetails(id),
+    (d) => InterviewInvitationDetailsBean.fromJson(d),
+    id,
+  );
+  const item = details.data;
+  // The invitee's answer stands on the screen in place of the stored state.
+  const [answered, setAnswered] = useState<1 | 2 | null>(null);
+  const status = answered ?? item?.status ?? null;
 
   const answer = (next: 1 | 2) =>
     void calls.exclusive('answer', async () => {
@@ -290,13 +280,13 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
         () => PersonalPresenter.interviewStatusUpdate(id, next, true),
         anyData,
       );
-      if (r?.reply) setStatus(next);
+      if (r?.reply) setAnswered(next);
     });
 
   if (!item)
     return (
       <BarPage title="面试邀请详情">
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
+        <LoadPhaseWidget phase={details.phase} onRefresh={details.retry} />
       </BarPage>
     );
   const bar = invitationBar(status, tryParseDateTime(item.interviewTime), new Date());

@@ -41,6 +41,7 @@ import { RegisterLoginPresenter } from '../../register';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { MINE_PROBES } from '../presenter/mine_first_requests';
 import { PersonalPresenter } from '../presenter/personal_presenter';
+import { askReceiptAccountSet } from '../widget/receipt_account';
 import {
   ApplyForMentionCommissionPage,
   InterviewInvitationPage,
@@ -326,16 +327,9 @@ export default function MinePersonal() {
 
   const mentionCommission = () =>
     void calls.exclusive('mention', async () => {
-      const r = await calls.run(
-        'mentionFlag',
-        () => PersonalPresenter.getIsSetReceiptBankRequest(),
-        anyData,
-        {
-          failure: 'toast',
-        },
-      );
+      const r = await askReceiptAccountSet(calls, 'mentionFlag');
       if (!r?.reply) return;
-      const flag = (r.data as { setFlag?: unknown } | null)?.setFlag;
+      const flag = r.data;
       if (flag === true) {
         const result = await openPage<object, unknown>(ApplyForMentionCommissionPage);
         if (result === 200) void getMyCommissionMoneyInfo();

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { App } from '../../../../constant/app';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { openPage } from '../../../../route/page_catalog';
 import { PurchaseReturnRoute } from '../../../../route/purchase_return_route';
 import { AllServiceBean } from '../../../../base/bean/service_balance_records';
@@ -29,30 +30,27 @@ const company = () => App.getSelfInfo()?.companyInfo ?? null;
 /** The company's remaining promotion uses, city by city, and the way to buy more. */
 export default function ViewAllService() {
   const calls = useServerCalls();
-  const [cities, setCities] = useState<LocationData[]>([]);
-  const [phase, first] = useFirstLoad();
   const police = usePoliceFiling(calls, company()?.type === '26');
-
-  const getGeneralizeInfoRequest = useCallback(async () => {
-    const r = await calls.run(
-      'balances',
-      () => CompanyAndPersonalVipPresenter.getAllService(),
-      (_d, reply) => AllServiceBean.fromJson(reply.responseData),
-      // An error code is a failure with its message, not a company without services.
-      { status: 'msg', failure: first.failure() },
-    );
-    if (!r) return;
-    if (!r.error) setCities(citiesOf(r.data, company()?.type ?? null, company()?.vipStatus ?? null) ?? []);
-    first.settle(!r.error);
-  }, [calls, first]);
+  // An error code is a failure with its message, not a company without services.
+  const balances = useFirstLoadRecord(
+    'balances',
+    () => CompanyAndPersonalVipPresenter.getAllService(),
+    (_d, reply) =>
+      citiesOf(
+        AllServiceBean.fromJson(reply.responseData),
+        company()?.type ?? null,
+        company()?.vipStatus ?? null,
+      ),
+    null,
+  );
+  const cities: LocationData[] = balances.data ?? [];
 
   const reloadPolice = police.reload;
   useEffect(() => {
-    void getGeneralizeInfoRequest();
     reloadPolice();
-  }, [getGeneralizeInfoRequest, reloadPolice]);
+  }, [reloadPolice]);
 
-  useBusEvent(BuySuccessEvent, () => void getGeneralizeInfoRequest());
+  useBusEvent(BuySuccessEvent, () => void balances.load());
 
   const buy = () =>
     void calls.exclusive('buy', async () => {
@@ -66,7 +64,7 @@ export default function ViewAllService() {
     });
 
   // A pull keeps the cities shown until the new ones are in.
-  const refresh = () => getGeneralizeInfoRequest();
+  const refresh = () => balances.load();
 
   const shown = cities.filter((c) => c.types.length > 0);
   return (
@@ -83,8 +81,8 @@ export default function ViewAllService() {
       }
     >
       <HeaderPullToRefresh onRefresh={refresh}>
-        {phase !== 'loaded' ? (
-          <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getGeneralizeInfoRequest)} />
+        {balances.phase !== 'loaded' ? (
+          <LoadPhaseWidget phase={balances.phase} onRefresh={balances.retry} />
         ) : cities.length === 0 ? (
           <EmptyOrNetworkFailedWidget onRefresh={() => void refresh()} />
         ) : (

@@ -1,7 +1,6 @@
 // The receiving account of the commission: WeChat authorised through the bridge, its code
 // submitted. One page, two configurations.
 import { useCallback, useEffect, useState } from 'react';
-import { asMap, readBool } from '../../../../base/bean/json_readers';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
@@ -12,6 +11,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { useTimeouts } from '../../../../utils/use_timeouts';
 import { useThirdAuth } from '../../../register';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { askReceiptAccountSet } from '../../widget/receipt_account';
 import { ApplyForMentionCommissionPage } from '../../routes';
 import { QuickEarnTips, useInvitationReward } from '../widget/commission_tips';
 import { GREEN } from '../task_rules';
@@ -42,8 +42,6 @@ const VARIANTS: Record<'setting' | 'collection', Variant> = {
   },
 };
 
-const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
-
 function ReceivingAccountPage({ variant }: { variant: Variant }) {
   usePageStatistics('设置提佣账户页面');
   const calls = useServerCalls();
@@ -65,9 +63,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
   // Bound or not is known only from the reply: no 绑定微信 for a bound account before it.
   const [phase, first] = useFirstLoad();
   const loadFlag = useCallback(async () => {
-    const r = await calls.run('flag', () => PersonalPresenter.getIsSetReceiptBankRequest(), readSetFlag, {
-      failure: first.failure(),
-    });
+    const r = await askReceiptAccountSet(calls, 'flag', first.failure());
     if (!r) return;
     if (r.data) {
       setBound(true);

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { shareThumbnailBytes, ShareThumbnail } from '../../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
-import { asMap, readBool } from '../../../../base/bean/json_readers';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
@@ -32,6 +31,7 @@ import {
 import { RegisterLoginPresenter } from '../../../register';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { PersonalPresenter } from '../../presenter/personal_presenter';
+import { askReceiptAccountSet } from '../../widget/receipt_account';
 import { SetCollectionAccountPage } from '../../routes';
 import {
   GroupShareTaskInfoModel,
@@ -48,7 +48,6 @@ import styles from './group_share_task_info_page.module.css';
 import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
-const readSetFlag = (d: unknown) => readBool(asMap(d, 'data'), 'setFlag') === true;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 /** The toasts come even once the page has closed. */
 const later = (f: () => void) => void setTimeout(f, 1000);
@@ -140,14 +139,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
     void calls.exclusive('share', async () => {
       if (App.getLoginState() !== true) return void UtilsWidget.showNeedLoginDialog();
       if (!businessId) return void ToastUtils.show('任务异常');
-      const bank = await calls.run(
-        'bank',
-        () => PersonalPresenter.getIsSetReceiptBankRequest(),
-        readSetFlag,
-        {
-          failure: 'toast',
-        },
-      );
+      const bank = await askReceiptAccountSet(calls, 'bank');
       if (!bank?.reply) return;
       if (!bank.data) {
         await showStandardConfirmDialog({

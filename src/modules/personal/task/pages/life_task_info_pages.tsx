@@ -1,12 +1,13 @@
 // The life-information task pages: one page for recruitment, property and car tasks, differing
 // only in how a listing row is drawn.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { anyData, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
@@ -98,6 +99,16 @@ const START: TaskState = {
   topLog: null,
 };
 
+const taskState = (m: LifeTaskInfoModel): TaskState => ({
+  status: m.taskStatus ?? 0,
+  startTime: m.startTime,
+  endTime: m.endTime,
+  browseNum: m.browseNum ?? 0,
+  commission: m.commission ?? 0,
+  records: presentOnly(m.taskContents),
+  topLog: m.topLog,
+});
+
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 const later = (f: () => void) => void setTimeout(f, 1000);
 
@@ -110,42 +121,21 @@ const STATISTICS: Record<LifeKind, string> = {
 function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: string; taskId: string }) {
   usePageStatistics(STATISTICS[kind]);
   const calls = useServerCalls();
-  const [state, setState] = useState<TaskState>(START);
+  // The share bar and its figures stand on the task: none before its first reply.
+  const task = useFirstLoadRecord(
+    'task',
+    () => PersonalPresenter.requestLifeTaskInfoList(taskId),
+    (d) => taskState(LifeTaskInfoModel.fromJson(d)),
+    taskId,
+  );
+  const state = task.data ?? START;
   const bar = useRef<BarLook>(lifeTaskBar(1, null)!);
   bar.current = lifeTaskBar(state.status, state.startTime) ?? bar.current;
-
-  // The share bar and its figures stand on the task: none before its first reply.
-  const [phase, first] = useFirstLoad();
-  const requestListLifeTask = useCallback(async () => {
-    const r = await calls.run(
-      'task',
-      () => PersonalPresenter.requestLifeTaskInfoList(taskId),
-      (d) => LifeTaskInfoModel.fromJson(d),
-      { failure: first.failure() },
-    );
-    if (!r) return;
-    first.settle(!r.error);
-    if (r.error) return;
-    const m = r.data;
-    setState({
-      status: m.taskStatus ?? 0,
-      startTime: m.startTime,
-      endTime: m.endTime,
-      browseNum: m.browseNum ?? 0,
-      commission: m.commission ?? 0,
-      records: presentOnly(m.taskContents),
-      topLog: m.topLog,
-    });
-  }, [calls, first, taskId]);
-
-  useEffect(() => {
-    void requestListLifeTask();
-  }, [requestListLifeTask]);
 
   const claim = () =>
     void (async () => {
       await calls.submit('claim', () => PersonalPresenter.listLifeTaskShareRequest(taskId), anyData);
-      await requestListLifeTask();
+      await task.load();
     })();
 
   const share = () =>
@@ -175,15 +165,15 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const look = bar.current;
   return (
     <BarPage title={title}>
-      {phase !== 'loaded' ? (
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(requestListLifeTask)} />
+      {task.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={task.phase} onRefresh={task.retry} />
       ) : (
         <div className={layoutCss.page}>
           <div className={layoutCss.fillScroll}>
             <HeaderPullToRefresh
               onRefresh={async () => {
-                setState((s) => ({ ...s, records: [] }));
-                await requestListLifeTask();
+                task.setData((s) => s && { ...s, records: [] });
+                await task.load();
               }}
             >
               <img
