@@ -18,9 +18,9 @@ import {
   useFirstLoad,
   useReadyFirst,
   useServerCalls,
-  type CallData,
   type FirstLoad,
   type LoadPhase,
+  type ServerCalls,
 } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
@@ -83,6 +83,29 @@ const FREE_LIST: ActivityList<FreesListEntity> = {
   call: () => LocalMallPresenter.postMallFreeGrab(),
   read: readFreeList,
 };
+
+/**
+ * One activity list of the page: drawn with the first frame when its reply was sent on the tap and
+ * is in; else it holds its loading line until its load is in, then 加载失败 with 重试 (a failed
+ * read is never taken for a mall without activities). An early reply that came in while the page
+ * rendered is set now, with the server's time of its reply.
+ */
+function useActivityList<T>(calls: ServerCalls, list: ActivityList<T>, onTime: (time: string) => void) {
+  const ready = useReadyFirst(calls, list.call, list.read, (r, drawn) => {
+    if (drawn) return;
+    onTime(serverTimeOf(r.reply.time));
+    setList(r.data);
+    load.settle(true);
+  });
+  const [phase, load] = useFirstLoad(ready.first != null);
+  const [items, setList] = useState<T[]>(() => ready.first?.data ?? []);
+  const { first, drawnFromEarly } = ready;
+  return useMemo(
+    () => ({ first, drawnFromEarly, phase, load, list: items, setList }),
+    [first, drawnFromEarly, phase, load, items],
+  );
+}
+
 type ShareRunOut = { goodsSn: string | null; state: 2 | 5 };
 type FreeRunOut = { activityId: string | null; state: 1 | 3 };
 // After a cover's run-out the covers hear of it and the entry of that goods follows it.
@@ -177,42 +200,11 @@ export default function MallLocalPage() {
       if (!drawn && r.data) setAds(r.data);
     },
   );
-  // An activity list in while the page rendered is set now, with the server's time of its reply.
-  const takeActivity =
-    <T,>(set: (list: T[]) => void, load: () => FirstLoad) =>
-    (r: CallData<T[]>, drawn: boolean) => {
-      if (drawn) return;
-      setServerTime(serverTimeOf(r.reply.time));
-      set(r.data);
-      load().settle(true);
-    };
-  const shareFirst = useReadyFirst(
-    calls,
-    () => LocalMallPresenter.postListShareGoods(),
-    readShareList,
-    takeActivity(
-      (l: MallProductModel[]) => setShareList(l),
-      () => shareLoad,
-    ),
-  );
-  const freeFirst = useReadyFirst(
-    calls,
-    () => LocalMallPresenter.postMallFreeGrab(),
-    readFreeList,
-    takeActivity(
-      (l: FreesListEntity[]) => setFreeList(l),
-      () => freeLoad,
-    ),
-  );
-  // Each activity list holds its loading line until it is in, then 加载失败 with 重试: a failed read
-  // is never taken for a mall without activities.
-  const [sharePhase, shareLoad] = useFirstLoad(shareFirst.first != null);
-  const [freePhase, freeLoad] = useFirstLoad(freeFirst.first != null);
-  const [shareList, setShareList] = useState<MallProductModel[]>(() => shareFirst.first?.data ?? []);
-  const [freeList, setFreeList] = useState<FreesListEntity[]>(() => freeFirst.first?.data ?? []);
+  const share = useActivityList(calls, SHARE_LIST, (time) => setServerTime(time));
+  const free = useActivityList(calls, FREE_LIST, (time) => setServerTime(time));
   const [ads, setAds] = useState<Ad[]>(() => adsFirst.first?.data ?? []);
   const [serverTime, setServerTime] = useState(() => {
-    const timed = freeFirst.first ?? shareFirst.first;
+    const timed = free.first ?? share.first;
     return timed ? serverTimeOf(timed.reply.time) : '';
   });
   const shareLogo = useShareLogo();
@@ -244,17 +236,17 @@ export default function MallLocalPage() {
   );
   const postListShareGoods = useCallback(
     async (runOut?: ShareRunOut) => {
-      const list = await reloadActivity(SHARE_LIST, shareLoad, runOut && followShareRunOut(runOut));
-      if (list) setShareList(list);
+      const list = await reloadActivity(SHARE_LIST, share.load, runOut && followShareRunOut(runOut));
+      if (list) share.setList(list);
     },
-    [reloadActivity, shareLoad],
+    [reloadActivity, share],
   );
   const getFreeGoodsListDataRequest = useCallback(
     async (runOut?: FreeRunOut) => {
-      const list = await reloadActivity(FREE_LIST, freeLoad, runOut && followFreeRunOut(runOut));
-      if (list) setFreeList(list);
+      const list = await reloadActivity(FREE_LIST, free.load, runOut && followFreeRunOut(runOut));
+      if (list) free.setList(list);
     },
-    [reloadActivity, freeLoad],
+    [reloadActivity, free],
   );
 
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
@@ -274,8 +266,8 @@ export default function MallLocalPage() {
   useEffect(() => {
     // Those drawn from their early replies stand for their first requests.
     if (!adsFirst.drawnFromEarly()) void getAdData();
-    if (!shareFirst.drawnFromEarly()) void postListShareGoods();
-    if (!freeFirst.drawnFromEarly()) void getFreeGoodsListDataRequest();
+    if (!share.drawnFromEarly()) void postListShareGoods();
+    if (!free.drawnFromEarly()) void getFreeGoodsListDataRequest();
     // The first frame only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -302,19 +294,19 @@ export default function MallLocalPage() {
   });
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
-  const build = { n: useFreshKey([shareList, freeList, serverTime]) };
+  const build = { n: useFreshKey([share.list, free.list, serverTime]) };
   const adWidget = useMemo(
     () => <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />,
     [ads],
   );
-  const activities = shareList.length > 0 || freeList.length > 0;
+  const activities = share.list.length > 0 || free.list.length > 0;
   const shown = useRevealedRows(
-    shareList.length + freeList.length + goods.items.length,
+    share.list.length + free.list.length + goods.items.length,
     FIRST_ROWS,
     MORE_ROWS,
   );
   const [shareShown, freeShown, goodsShown] = revealedPerSection(
-    [shareList.length, freeList.length, goods.items.length],
+    [share.list.length, free.list.length, goods.items.length],
     shown,
   );
   const goodsItems = goods.items;
@@ -336,13 +328,13 @@ export default function MallLocalPage() {
               <ActivitySection
                 picture="images/local_mall/share_buy_top_header.png"
                 title="分享购"
-                phase={sharePhase}
-                onRetry={() => shareLoad.retry(() => postListShareGoods())}
+                phase={share.phase}
+                onRetry={() => share.load.retry(() => postListShareGoods())}
                 shown={shareShown}
                 className={layoutCss.relative}
                 hidden={shareLogo.logo}
               >
-                {shareList.slice(0, shareShown).map((g, i) => (
+                {share.list.slice(0, shareShown).map((g, i) => (
                   <LocalMallMainShareBuyItemWidget
                     key={`${build.n}-${i}`}
                     goods={g}
@@ -355,12 +347,12 @@ export default function MallLocalPage() {
               <ActivitySection
                 picture="images/local_mall/free_get_top_header.png"
                 title="免费抢"
-                phase={freePhase}
-                onRetry={() => freeLoad.retry(() => getFreeGoodsListDataRequest())}
+                phase={free.phase}
+                onRetry={() => free.load.retry(() => getFreeGoodsListDataRequest())}
                 shown={freeShown}
               >
                 <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
-                {freeList.slice(0, freeShown).map((f, i) => (
+                {free.list.slice(0, freeShown).map((f, i) => (
                   <LocalMallMainFreeItemWidget
                     key={`${build.n}-${i}`}
                     item={f}
