@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
@@ -18,7 +18,6 @@ import {
   useFirstLoad,
   useReadyFirst,
   useServerCalls,
-  type FirstLoad,
   type LoadPhase,
   type ServerCalls,
 } from '../../../http/server_call';
@@ -72,16 +71,20 @@ interface ActivityList<T> {
   key: string;
   call: () => Promise<ResultData>;
   read: (d: unknown) => T[];
+  /** The section's banner picture and the title over it. */
+  banner: { picture: string; title: string };
 }
 const SHARE_LIST: ActivityList<MallProductModel> = {
   key: 'share',
   call: () => LocalMallPresenter.postListShareGoods(),
   read: readShareList,
+  banner: { picture: 'images/local_mall/share_buy_top_header.png', title: '分享购' },
 };
 const FREE_LIST: ActivityList<FreesListEntity> = {
   key: 'free',
   call: () => LocalMallPresenter.postMallFreeGrab(),
   read: readFreeList,
+  banner: { picture: 'images/local_mall/free_get_top_header.png', title: '免费抢' },
 };
 
 /**
@@ -91,18 +94,37 @@ const FREE_LIST: ActivityList<FreesListEntity> = {
  * rendered is set now, with the server's time of its reply.
  */
 function useActivityList<T>(calls: ServerCalls, list: ActivityList<T>, onTime: (time: string) => void) {
+  // The page's setter of the server time, as it is now.
+  const timeTo = useRef(onTime);
+  useLayoutEffect(() => {
+    timeTo.current = onTime;
+  });
   const ready = useReadyFirst(calls, list.call, list.read, (r, drawn) => {
     if (drawn) return;
-    onTime(serverTimeOf(r.reply.time));
-    setList(r.data);
+    timeTo.current(serverTimeOf(r.reply.time));
+    setItems(r.data);
     load.settle(true);
   });
   const [phase, load] = useFirstLoad(ready.first != null);
-  const [items, setList] = useState<T[]>(() => ready.first?.data ?? []);
+  const [items, setItems] = useState<T[]>(() => ready.first?.data ?? []);
+  /** Reloads the list with the server's time; `runOut` fixes the entry a cover ran out on. */
+  const reload = useCallback(
+    async (runOut?: (items: T[], time: string) => T[]) => {
+      const r = await calls.run(list.key, list.call, list.read, { failure: load.failure() });
+      if (!r) return;
+      load.settle(!r.error);
+      if (!r.data) return;
+      const time = serverTimeOf(r.reply.time);
+      timeTo.current(time);
+      setItems(runOut ? runOut(r.data, time) : r.data);
+    },
+    [calls, list, load],
+  );
+  const retry = useCallback(() => load.retry(() => reload()), [load, reload]);
   const { first, drawnFromEarly } = ready;
   return useMemo(
-    () => ({ first, drawnFromEarly, phase, load, list: items, setList }),
-    [first, drawnFromEarly, phase, load, items],
+    () => ({ first, drawnFromEarly, phase, items, reload, retry, banner: list.banner }),
+    [first, drawnFromEarly, phase, items, reload, retry, list.banner],
   );
 }
 
@@ -134,24 +156,22 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
  * failed line; once it has rows, the banner over them.
  */
 function ActivitySection(p: {
-  picture: string;
-  title: string;
-  phase: LoadPhase;
-  onRetry: () => void;
+  /** The list's banner, its loading phase and its 重试. */
+  list: { banner: { picture: string; title: string }; phase: LoadPhase; retry: () => void };
   shown: number;
   className?: string;
   /** Drawn before the banner, out of sight (the share logo). */
   hidden?: ReactNode;
   children: ReactNode;
 }) {
-  const header = <SectionHeader picture={p.picture} title={p.title} />;
+  const header = <SectionHeader {...p.list.banner} />;
   return (
     <>
-      {p.phase !== 'loaded' ? (
+      {p.list.phase !== 'loaded' ? (
         <div data-testid="mall-activity-line">
           {header}
           <div className={styles.activityLine}>
-            <LineLoadPhase phase={p.phase} onRetry={p.onRetry} />
+            <LineLoadPhase phase={p.list.phase} onRetry={p.list.retry} />
           </div>
         </div>
       ) : null}
@@ -217,36 +237,13 @@ export default function MallLocalPage() {
     if (r?.data) setAds(r.data);
   }, [calls]);
 
-  /** Reloads an activity list with the server's time; `runOut` fixes the entry a cover ran out on. */
-  const reloadActivity = useCallback(
-    async <T,>(
-      list: ActivityList<T>,
-      load: FirstLoad,
-      runOut: ((list: T[], time: string) => T[]) | undefined,
-    ): Promise<T[] | null> => {
-      const r = await calls.run(list.key, list.call, list.read, { failure: load.failure() });
-      if (!r) return null;
-      load.settle(!r.error);
-      if (!r.data) return null;
-      const time = serverTimeOf(r.reply.time);
-      setServerTime(time);
-      return runOut ? runOut(r.data, time) : r.data;
-    },
-    [calls],
-  );
   const postListShareGoods = useCallback(
-    async (runOut?: ShareRunOut) => {
-      const list = await reloadActivity(SHARE_LIST, share.load, runOut && followShareRunOut(runOut));
-      if (list) share.setList(list);
-    },
-    [reloadActivity, share],
+    (runOut?: ShareRunOut) => share.reload(runOut && followShareRunOut(runOut)),
+    [share],
   );
   const getFreeGoodsListDataRequest = useCallback(
-    async (runOut?: FreeRunOut) => {
-      const list = await reloadActivity(FREE_LIST, free.load, runOut && followFreeRunOut(runOut));
-      if (list) free.setList(list);
-    },
-    [reloadActivity, free],
+    (runOut?: FreeRunOut) => free.reload(runOut && followFreeRunOut(runOut)),
+    [free],
   );
 
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
@@ -294,19 +291,19 @@ export default function MallLocalPage() {
   });
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
-  const build = { n: useFreshKey([share.list, free.list, serverTime]) };
+  const build = { n: useFreshKey([share.items, free.items, serverTime]) };
   const adWidget = useMemo(
     () => <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />,
     [ads],
   );
-  const activities = share.list.length > 0 || free.list.length > 0;
+  const activities = share.items.length > 0 || free.items.length > 0;
   const shown = useRevealedRows(
-    share.list.length + free.list.length + goods.items.length,
+    share.items.length + free.items.length + goods.items.length,
     FIRST_ROWS,
     MORE_ROWS,
   );
   const [shareShown, freeShown, goodsShown] = revealedPerSection(
-    [share.list.length, free.list.length, goods.items.length],
+    [share.items.length, free.items.length, goods.items.length],
     shown,
   );
   const goodsItems = goods.items;
@@ -326,15 +323,12 @@ export default function MallLocalPage() {
               {GRID}
               {adWidget}
               <ActivitySection
-                picture="images/local_mall/share_buy_top_header.png"
-                title="分享购"
-                phase={share.phase}
-                onRetry={() => share.load.retry(() => postListShareGoods())}
+                list={share}
                 shown={shareShown}
                 className={layoutCss.relative}
                 hidden={shareLogo.logo}
               >
-                {share.list.slice(0, shareShown).map((g, i) => (
+                {share.items.slice(0, shareShown).map((g, i) => (
                   <LocalMallMainShareBuyItemWidget
                     key={`${build.n}-${i}`}
                     goods={g}
@@ -344,15 +338,9 @@ export default function MallLocalPage() {
                   />
                 ))}
               </ActivitySection>
-              <ActivitySection
-                picture="images/local_mall/free_get_top_header.png"
-                title="免费抢"
-                phase={free.phase}
-                onRetry={() => free.load.retry(() => getFreeGoodsListDataRequest())}
-                shown={freeShown}
-              >
+              <ActivitySection list={free} shown={freeShown}>
                 <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
-                {free.list.slice(0, freeShown).map((f, i) => (
+                {free.items.slice(0, freeShown).map((f, i) => (
                   <LocalMallMainFreeItemWidget
                     key={`${build.n}-${i}`}
                     item={f}
