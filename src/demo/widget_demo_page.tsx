@@ -219,6 +219,11 @@ export default function WidgetDemoPage() {
   const rows = useSingleOpenSlideRows();
   const serverTime = useState(() => formatYmdHms(new Date()))[0];
   const later = (s: number) => formatYmdHms(new Date(Date.now() + s * 1000));
+  // The free-grab covers: one before its start, one running.
+  const freeCovers = [
+    { activityId: 'demo-a', picture: 6, state: 2, start: later(3600), end: later(7200) },
+    { activityId: 'demo-b', picture: 7, state: 1, start: serverTime, end: later(90000) },
+  ];
 
   const dialogs: [string, () => void][] = [
     [
@@ -402,26 +407,19 @@ export default function WidgetDemoPage() {
             </Section>
             <Section title="商城倒计时" id="mall">
               <div className={styles.row3}>
-                <MallProductCoverWidget
-                  imageUrl={pic(6)}
-                  state={2}
-                  soldOut={false}
-                  index={0}
-                  activityId="demo-a"
-                  startTime={later(3600)}
-                  endTime={later(7200)}
-                  serverTime={serverTime}
-                />
-                <MallProductCoverWidget
-                  imageUrl={pic(7)}
-                  state={1}
-                  soldOut={false}
-                  index={1}
-                  activityId="demo-b"
-                  startTime={serverTime}
-                  endTime={later(90000)}
-                  serverTime={serverTime}
-                />
+                {freeCovers.map((c, i) => (
+                  <MallProductCoverWidget
+                    key={c.activityId}
+                    imageUrl={pic(c.picture)}
+                    state={c.state}
+                    soldOut={false}
+                    index={i}
+                    activityId={c.activityId}
+                    startTime={c.start}
+                    endTime={c.end}
+                    serverTime={serverTime}
+                  />
+                ))}
                 <MallProductCoverLocalWidget
                   imageUrl={pic(8)}
                   state={5}

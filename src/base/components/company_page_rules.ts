@@ -34,3 +34,15 @@ export function certificationMarks(flags: {
     marks.push({ icon: 'images/base/position_auth_icon.png', text: '从业认证' });
   return marks;
 }
+
+/** A company page's marks: the company's and its owner's real-name mark; a company page has no agent mark. */
+export function companyPageMarks(
+  m: { authStatus?: string | null; companyInfo?: { authStatus?: string | null } | null } | null,
+): CertificationMark[] {
+  return certificationMarks({
+    identityType: 2,
+    companyAuthStatus: m?.companyInfo?.authStatus,
+    authStatus: m?.authStatus,
+    houseStatus: null,
+  });
+}

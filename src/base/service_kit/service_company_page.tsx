@@ -6,7 +6,7 @@ import { useCompanyDetailsRecord } from '../components/company_details_record';
 import { type ReactNode } from 'react';
 import { UserAndCompanyModel } from '../bean/user_and_company_records';
 import { CompanyPageFrame, type CompanyTab } from '../components/company_page_kit';
-import { certificationMarks } from '../components/company_page_rules';
+import { companyPageMarks } from '../components/company_page_rules';
 import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../components/details_frame';
 import { toggleFollow } from '../components/follow_toggle';
 import { AssetImage } from '../widget/asset_image';
@@ -95,12 +95,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
     }),
   );
   const one = pictures.length === 1;
-  const marks = certificationMarks({
-    identityType: 2,
-    companyAuthStatus: c?.authStatus,
-    authStatus: m?.authStatus,
-    houseStatus: null,
-  });
+  const marks = companyPageMarks(m);
   const followed = m?.fansStatus === 1;
   const logo = AdaptUtils.pxW(90);
   const card = (

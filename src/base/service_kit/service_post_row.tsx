@@ -6,6 +6,7 @@ import { imageOrDefault } from '../widget/image_defaults';
 import { AssetImage } from '../widget/asset_image';
 import layoutCss from '../widget/layout.module.css';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import { openPage, type CatalogPage } from '../../route/page_catalog';
 import { indentedTitle, publisherKind } from './service_list_rules';
 
 import css from './service_post_row.module.css';
@@ -81,5 +82,21 @@ export function ServicePostRow(p: ServicePostRowProps) {
         </div>
       </div>
     </PostRowFrame>
+  );
+}
+
+/** A list's rows, each opening its post's details page as a viewer's copy. */
+export function postRowsOpening<T extends ServiceRowPost & { id: string | null }>(
+  details: CatalogPage<{ id: string | null; isMyPost: boolean }>,
+  testId: string,
+  options: Pick<ServicePostRowProps, 'unknownAsPersonal'> = {},
+) {
+  return (r: T) => (
+    <ServicePostRow
+      testId={testId}
+      post={r}
+      {...options}
+      onTap={() => void openPage(details, { id: r.id, isMyPost: false })}
+    />
   );
 }

@@ -1,8 +1,8 @@
 import { App } from '../../../constant/app';
-import { openPage, pageOpen } from '../../../route/page_catalog';
+import { pageOpen } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
-import { ServicePostRow } from '../../../base/service_kit/service_post_row';
+import { postRowsOpening } from '../../../base/service_kit/service_post_row';
 import {
   BusinessServiceListData,
   type BusinessServiceRecords,
@@ -24,13 +24,7 @@ export default function BSListPage({ category }: { category: string }) {
         BusinessServicePresenter.listPage(category, pageNum, pageSize, keyword)
       }
       read={(d) => BusinessServiceListData.fromJson(d)}
-      renderItem={(r) => (
-        <ServicePostRow
-          testId="bs-item"
-          post={r}
-          onTap={() => void openPage(BSDetailsPage, { id: r.id, isMyPost: false })}
-        />
-      )}
+      renderItem={postRowsOpening(BSDetailsPage, 'bs-item')}
       showPublish={showsBSPublish(category, App.getLoginState(), account)}
       publish={pageOpen(BSPublishPage, { categoryTwoId: Number(category), isModify: false })}
       searchHint={searchHint(category)}

@@ -1,5 +1,5 @@
 import { App } from '../../../constant/app';
-import { openPage, pageOpen } from '../../../route/page_catalog';
+import { pageOpen } from '../../../route/page_catalog';
 import {
   EducationTrainListModel,
   type EducationTrainTrainModel,
@@ -8,7 +8,7 @@ import { EducationTrainPresenter } from '../presenter/education_train_presenter'
 import { EducationTrainSelectTypePage, TrainDetailsPage } from '../routes';
 import { showsTrainPublish } from '../train_rules';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
-import { ServicePostRow } from '../../../base/service_kit/service_post_row';
+import { postRowsOpening } from '../../../base/service_kit/service_post_row';
 
 /** The region's courses, with search and "发布". */
 export default function TrainListPage() {
@@ -19,13 +19,7 @@ export default function TrainListPage() {
       tag="TrainList"
       request={(pageNum, pageSize, keyword) => EducationTrainPresenter.listPage(pageNum, pageSize, keyword)}
       read={(d) => EducationTrainListModel.fromJson(d)}
-      renderItem={(r) => (
-        <ServicePostRow
-          testId="train-item"
-          post={r}
-          onTap={() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false })}
-        />
-      )}
+      renderItem={postRowsOpening(TrainDetailsPage, 'train-item')}
       showPublish={showsTrainPublish(App.getSelfInfo())}
       publish={pageOpen(EducationTrainSelectTypePage)}
       searchHint="技能培训/成人学历/艺术培训"

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
@@ -18,9 +18,8 @@ import {
   useFirstLoad,
   useReadyFirst,
   useServerCalls,
-  type CallData,
-  type FirstLoad,
   type LoadPhase,
+  type ServerCalls,
 } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
@@ -72,17 +71,63 @@ interface ActivityList<T> {
   key: string;
   call: () => Promise<ResultData>;
   read: (d: unknown) => T[];
+  /** The section's banner picture and the title over it. */
+  banner: { picture: string; title: string };
 }
 const SHARE_LIST: ActivityList<MallProductModel> = {
   key: 'share',
   call: () => LocalMallPresenter.postListShareGoods(),
   read: readShareList,
+  banner: { picture: 'images/local_mall/share_buy_top_header.png', title: '分享购' },
 };
 const FREE_LIST: ActivityList<FreesListEntity> = {
   key: 'free',
   call: () => LocalMallPresenter.postMallFreeGrab(),
   read: readFreeList,
+  banner: { picture: 'images/local_mall/free_get_top_header.png', title: '免费抢' },
 };
+
+/**
+ * One activity list of the page: drawn with the first frame when its reply was sent on the tap and
+ * is in; else it holds its loading line until its load is in, then 加载失败 with 重试 (a failed
+ * read is never taken for a mall without activities). An early reply that came in while the page
+ * rendered is set now, with the server's time of its reply.
+ */
+function useActivityList<T>(calls: ServerCalls, list: ActivityList<T>, onTime: (time: string) => void) {
+  // The page's setter of the server time, as it is now.
+  const timeTo = useRef(onTime);
+  useLayoutEffect(() => {
+    timeTo.current = onTime;
+  });
+  const ready = useReadyFirst(calls, list.call, list.read, (r, drawn) => {
+    if (drawn) return;
+    timeTo.current(serverTimeOf(r.reply.time));
+    setItems(r.data);
+    load.settle(true);
+  });
+  const [phase, load] = useFirstLoad(ready.first != null);
+  const [items, setItems] = useState<T[]>(() => ready.first?.data ?? []);
+  /** Reloads the list with the server's time; `runOut` fixes the entry a cover ran out on. */
+  const reload = useCallback(
+    async (runOut?: (items: T[], time: string) => T[]) => {
+      const r = await calls.run(list.key, list.call, list.read, { failure: load.failure() });
+      if (!r) return;
+      load.settle(!r.error);
+      if (!r.data) return;
+      const time = serverTimeOf(r.reply.time);
+      timeTo.current(time);
+      setItems(runOut ? runOut(r.data, time) : r.data);
+    },
+    [calls, list, load],
+  );
+  const retry = useCallback(() => load.retry(() => reload()), [load, reload]);
+  const { first, drawnFromEarly } = ready;
+  return useMemo(
+    () => ({ first, drawnFromEarly, phase, items, reload, retry, banner: list.banner }),
+    [first, drawnFromEarly, phase, items, reload, retry, list.banner],
+  );
+}
+
 type ShareRunOut = { goodsSn: string | null; state: 2 | 5 };
 type FreeRunOut = { activityId: string | null; state: 1 | 3 };
 // After a cover's run-out the covers hear of it and the entry of that goods follows it.
@@ -111,24 +156,22 @@ function SectionHeader({ picture, title }: { picture: string; title: string }) {
  * failed line; once it has rows, the banner over them.
  */
 function ActivitySection(p: {
-  picture: string;
-  title: string;
-  phase: LoadPhase;
-  onRetry: () => void;
+  /** The list's banner, its loading phase and its 重试. */
+  list: { banner: { picture: string; title: string }; phase: LoadPhase; retry: () => void };
   shown: number;
   className?: string;
   /** Drawn before the banner, out of sight (the share logo). */
   hidden?: ReactNode;
   children: ReactNode;
 }) {
-  const header = <SectionHeader picture={p.picture} title={p.title} />;
+  const header = <SectionHeader {...p.list.banner} />;
   return (
     <>
-      {p.phase !== 'loaded' ? (
+      {p.list.phase !== 'loaded' ? (
         <div data-testid="mall-activity-line">
           {header}
           <div className={styles.activityLine}>
-            <LineLoadPhase phase={p.phase} onRetry={p.onRetry} />
+            <LineLoadPhase phase={p.list.phase} onRetry={p.list.retry} />
           </div>
         </div>
       ) : null}
@@ -177,42 +220,11 @@ export default function MallLocalPage() {
       if (!drawn && r.data) setAds(r.data);
     },
   );
-  // An activity list in while the page rendered is set now, with the server's time of its reply.
-  const takeActivity =
-    <T,>(set: (list: T[]) => void, load: () => FirstLoad) =>
-    (r: CallData<T[]>, drawn: boolean) => {
-      if (drawn) return;
-      setServerTime(serverTimeOf(r.reply.time));
-      set(r.data);
-      load().settle(true);
-    };
-  const shareFirst = useReadyFirst(
-    calls,
-    () => LocalMallPresenter.postListShareGoods(),
-    readShareList,
-    takeActivity(
-      (l: MallProductModel[]) => setShareList(l),
-      () => shareLoad,
-    ),
-  );
-  const freeFirst = useReadyFirst(
-    calls,
-    () => LocalMallPresenter.postMallFreeGrab(),
-    readFreeList,
-    takeActivity(
-      (l: FreesListEntity[]) => setFreeList(l),
-      () => freeLoad,
-    ),
-  );
-  // Each activity list holds its loading line until it is in, then 加载失败 with 重试: a failed read
-  // is never taken for a mall without activities.
-  const [sharePhase, shareLoad] = useFirstLoad(shareFirst.first != null);
-  const [freePhase, freeLoad] = useFirstLoad(freeFirst.first != null);
-  const [shareList, setShareList] = useState<MallProductModel[]>(() => shareFirst.first?.data ?? []);
-  const [freeList, setFreeList] = useState<FreesListEntity[]>(() => freeFirst.first?.data ?? []);
+  const share = useActivityList(calls, SHARE_LIST, (time) => setServerTime(time));
+  const free = useActivityList(calls, FREE_LIST, (time) => setServerTime(time));
   const [ads, setAds] = useState<Ad[]>(() => adsFirst.first?.data ?? []);
   const [serverTime, setServerTime] = useState(() => {
-    const timed = freeFirst.first ?? shareFirst.first;
+    const timed = free.first ?? share.first;
     return timed ? serverTimeOf(timed.reply.time) : '';
   });
   const shareLogo = useShareLogo();
@@ -225,36 +237,13 @@ export default function MallLocalPage() {
     if (r?.data) setAds(r.data);
   }, [calls]);
 
-  /** Reloads an activity list with the server's time; `runOut` fixes the entry a cover ran out on. */
-  const reloadActivity = useCallback(
-    async <T,>(
-      list: ActivityList<T>,
-      load: FirstLoad,
-      runOut: ((list: T[], time: string) => T[]) | undefined,
-    ): Promise<T[] | null> => {
-      const r = await calls.run(list.key, list.call, list.read, { failure: load.failure() });
-      if (!r) return null;
-      load.settle(!r.error);
-      if (!r.data) return null;
-      const time = serverTimeOf(r.reply.time);
-      setServerTime(time);
-      return runOut ? runOut(r.data, time) : r.data;
-    },
-    [calls],
-  );
   const postListShareGoods = useCallback(
-    async (runOut?: ShareRunOut) => {
-      const list = await reloadActivity(SHARE_LIST, shareLoad, runOut && followShareRunOut(runOut));
-      if (list) setShareList(list);
-    },
-    [reloadActivity, shareLoad],
+    (runOut?: ShareRunOut) => share.reload(runOut && followShareRunOut(runOut)),
+    [share],
   );
   const getFreeGoodsListDataRequest = useCallback(
-    async (runOut?: FreeRunOut) => {
-      const list = await reloadActivity(FREE_LIST, freeLoad, runOut && followFreeRunOut(runOut));
-      if (list) setFreeList(list);
-    },
-    [reloadActivity, freeLoad],
+    (runOut?: FreeRunOut) => free.reload(runOut && followFreeRunOut(runOut)),
+    [free],
   );
 
   // The goods pages on the shared pager; a reload of its page 1 is the full refresh, which
@@ -274,8 +263,8 @@ export default function MallLocalPage() {
   useEffect(() => {
     // Those drawn from their early replies stand for their first requests.
     if (!adsFirst.drawnFromEarly()) void getAdData();
-    if (!shareFirst.drawnFromEarly()) void postListShareGoods();
-    if (!freeFirst.drawnFromEarly()) void getFreeGoodsListDataRequest();
+    if (!share.drawnFromEarly()) void postListShareGoods();
+    if (!free.drawnFromEarly()) void getFreeGoodsListDataRequest();
     // The first frame only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -302,19 +291,19 @@ export default function MallLocalPage() {
   });
 
   // Cards start afresh (state and timers) whenever their lists or the server time change.
-  const build = { n: useFreshKey([shareList, freeList, serverTime]) };
+  const build = { n: useFreshKey([share.items, free.items, serverTime]) };
   const adWidget = useMemo(
     () => <CommonAdWidget ads={ads} position="top" designWidth={690} designHeight={250} marginTop={20} />,
     [ads],
   );
-  const activities = shareList.length > 0 || freeList.length > 0;
+  const activities = share.items.length > 0 || free.items.length > 0;
   const shown = useRevealedRows(
-    shareList.length + freeList.length + goods.items.length,
+    share.items.length + free.items.length + goods.items.length,
     FIRST_ROWS,
     MORE_ROWS,
   );
   const [shareShown, freeShown, goodsShown] = revealedPerSection(
-    [shareList.length, freeList.length, goods.items.length],
+    [share.items.length, free.items.length, goods.items.length],
     shown,
   );
   const goodsItems = goods.items;
@@ -334,15 +323,12 @@ export default function MallLocalPage() {
               {GRID}
               {adWidget}
               <ActivitySection
-                picture="images/local_mall/share_buy_top_header.png"
-                title="分享购"
-                phase={sharePhase}
-                onRetry={() => shareLoad.retry(() => postListShareGoods())}
+                list={share}
                 shown={shareShown}
                 className={layoutCss.relative}
                 hidden={shareLogo.logo}
               >
-                {shareList.slice(0, shareShown).map((g, i) => (
+                {share.items.slice(0, shareShown).map((g, i) => (
                   <LocalMallMainShareBuyItemWidget
                     key={`${build.n}-${i}`}
                     goods={g}
@@ -352,15 +338,9 @@ export default function MallLocalPage() {
                   />
                 ))}
               </ActivitySection>
-              <ActivitySection
-                picture="images/local_mall/free_get_top_header.png"
-                title="免费抢"
-                phase={freePhase}
-                onRetry={() => freeLoad.retry(() => getFreeGoodsListDataRequest())}
-                shown={freeShown}
-              >
+              <ActivitySection list={free} shown={freeShown}>
                 <div className={styles.block2}>{'抢到扣豆  支付运费6元'}</div>
-                {freeList.slice(0, freeShown).map((f, i) => (
+                {free.items.slice(0, freeShown).map((f, i) => (
                   <LocalMallMainFreeItemWidget
                     key={`${build.n}-${i}`}
                     item={f}

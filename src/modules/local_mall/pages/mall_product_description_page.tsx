@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { useCountdownReload } from '../../../base/widget/mall/server_countdown';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
@@ -10,7 +10,6 @@ import {
   LocalMallTimeStatusChangedEvent,
 } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { useResumeReload } from '../widget/use_resume_reload';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -23,7 +22,7 @@ import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import { MallConfirmOrderPage, MallCommonProductDetailsPage } from '../routes';
 import { shareToUnlock, showUnpaidOrderDialog } from '../widget/local_mall_cards';
 import { LocalMallProductDescCoverWidget } from '../widget/local_mall_product_desc_cover_widget';
-import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
+import { MallGoodsDetailsLayout, useGoodsDetailsLoad } from '../widget/mall_goods_details_layout';
 import { beanTag, detailsButton, detailsButtonLines, priceText } from '../widget/mall_item_rules';
 import { passMallUserChecks } from '../widget/mall_user_checks';
 import { openGoodsCustomerService, shareMallGoods } from './mall_goods_actions';
@@ -59,22 +58,14 @@ export function viewOf(details: LocalMallProductDetailsModel, time: number | nul
 /** A share-buy or ordinary goods: buy it, share it to unlock the share price, or ask the service. */
 export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: string }) {
   usePageStatistics(PAGE_NAME);
-  const calls = useServerCalls();
   const [view, setView] = useState<View | null>(null);
-  const [phase, first] = useFirstLoad();
   const shareLogo = useRef<HTMLDivElement>(null);
 
-  const load = useCallback(
-    async (event?: { id: string; state: number }) => {
-      const r = await calls.run(
-        'details',
-        () => LocalMallPresenter.getLocalMallGoodsInfoRequest(goodsSn),
-        (d) => LocalMallProductDetailsModel.fromJson(d),
-        { failure: first.failure() },
-      );
-      if (!r) return;
-      if (r.error) return first.settle(false);
-      const next = viewOf(r.data, r.reply.time);
+  const { phase, load, retry } = useGoodsDetailsLoad(
+    () => LocalMallPresenter.getLocalMallGoodsInfoRequest(goodsSn),
+    (d) => LocalMallProductDetailsModel.fromJson(d),
+    (data, reply, event) => {
+      const next = viewOf(data, reply.time);
       if (event) {
         // The price stays the one of this load; the mode follows the event.
         if (event.state === 5) next.shareBuy = false;
@@ -82,14 +73,8 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
         GlobalEventBus.fire(new LocalMallTimeStatusChangedEvent(event.id, event.state, next.serverTime));
       }
       setView(next);
-      first.settle(true);
     },
-    [calls, first, goodsSn],
   );
-
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   // Events that come while the reload runs are dropped (the cover repeats its run-out).
   const reloadFor = useCountdownReload((e: ChangeMallShareDescEvent) => load({ id: e.id, state: e.state }));
@@ -231,7 +216,7 @@ export default function MallProductDescriptionPage({ goodsSn }: { goodsSn: strin
     <MallGoodsDetailsLayout
       loaded={!!view}
       phase={phase}
-      onRetry={() => first.retry(load)}
+      onRetry={retry}
       shareLogo={shareLogo}
       tapTag={PAGE_NAME}
       onShare={() => void onTopShare()}

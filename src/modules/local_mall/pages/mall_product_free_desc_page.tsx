@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   FreeGrabAvatarEntity,
   ProductFreeDescEntity,
@@ -13,7 +13,6 @@ import { du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ChangeMallFreeDescEvent, LocalMallFreeBuyDescStatusChangedEvent } from '../../../event/mall_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -24,7 +23,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { useAppLifecycle } from '../../../platform/app_lifecycle';
 import { useFreshKey } from '../widget/fresh_key';
 import { useFreeGrab } from '../widget/local_mall_cards';
-import { MallGoodsDetailsLayout } from '../widget/mall_goods_details_layout';
+import { MallGoodsDetailsLayout, useGoodsDetailsLoad } from '../widget/mall_goods_details_layout';
 import { GREY_6, GREY_9, moneyText } from '../widget/mall_item_rules';
 import { passMallUserChecks } from '../widget/mall_user_checks';
 import { openGoodsCustomerService, shareMallGoods } from './mall_goods_actions';
@@ -47,39 +46,27 @@ function grabColour(state: ReturnType<typeof freeGrabState>, active: boolean): s
 /** A free-grab activity: grab it for beans, then complete the order and pay the freight. */
 export default function MallProductFreeDescPage({ activityId }: { activityId: string | null }) {
   usePageStatistics(PAGE_NAME);
-  const calls = useServerCalls();
   const [details, setDetails] = useState<ProductFreeDescEntity | null>(null);
-  const [phase, first] = useFirstLoad();
   const [serverTime, setServerTime] = useState('');
   const [users, setUsers] = useState<(ConfirmUser | null)[]>([]);
   const [expanded, setExpanded] = useState(false);
   const shareLogo = useRef<HTMLDivElement>(null);
 
-  const load = useCallback(
-    async (event?: { id: string; state: number }) => {
-      const r = await calls.run(
-        'details',
-        () => LocalMallPresenter.postMallFreeProductInfo(activityId),
-        (d) => ProductFreeDescEntity.fromJson(d),
-        { failure: first.failure() },
-      );
-      if (!r) return;
-      if (r.error) return first.settle(false);
-      const time = CustomDateFormat.timeStampToTimeString(r.reply.time);
+  const { calls, phase, load, retry } = useGoodsDetailsLoad(
+    () => LocalMallPresenter.postMallFreeProductInfo(activityId),
+    (d) => ProductFreeDescEntity.fromJson(d),
+    (next, reply, event) => {
+      const time = CustomDateFormat.timeStampToTimeString(reply.time);
       setServerTime(time);
-      const next = r.data;
       if (event) {
         GlobalEventBus.fire(new LocalMallFreeBuyDescStatusChangedEvent(event.id, event.state, 1, time));
         next.freeType = String(event.state);
       }
       setDetails(next);
-      first.settle(true);
     },
-    [calls, first, activityId],
   );
 
   useEffect(() => {
-    void load();
     void calls
       .run(
         'users',
@@ -90,7 +77,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
       .then((r) => {
         if (r?.data?.records) setUsers(r.data.records);
       });
-  }, [load, calls, activityId]);
+  }, [calls, activityId]);
 
   // Back in the foreground: the activity may have moved on meanwhile.
   const timeouts = useTimeouts();
@@ -196,7 +183,7 @@ export default function MallProductFreeDescPage({ activityId }: { activityId: st
     <MallGoodsDetailsLayout
       loaded={!!d}
       phase={phase}
-      onRetry={() => first.retry(load)}
+      onRetry={retry}
       shareLogo={shareLogo}
       tapTag={PAGE_NAME}
       onShare={() => void onTopShare()}

@@ -1,11 +1,12 @@
 // The one layout of the two goods details pages: fading bar over the cover, goods block, style row,
 // an extra block, the HTML detail, the bottom bar and the floating buttons.
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import type { LoadPhase } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
@@ -15,6 +16,44 @@ import { AppUtils } from '../../../base/utils/util_app';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
+
+/** The run-out of a cover that a reload answers: the activity and the state it ran into. */
+export interface GoodsRunOut {
+  id: string;
+  state: number;
+}
+
+/**
+ * The goods of a details page, loaded on open and again on `load`: the failed view until it is
+ * in, then a toast. `take` gets each good reply with the run-out it answers, if any.
+ */
+export function useGoodsDetailsLoad<T>(
+  request: () => Promise<ResultData>,
+  read: RecordReader<T>,
+  take: (data: T, reply: ResultData, runOut?: GoodsRunOut) => void,
+) {
+  const calls = useServerCalls();
+  const [phase, first] = useFirstLoad();
+  // The page's current request and handling: a load asks with its current values.
+  const latest = useRef({ request, read, take });
+  useLayoutEffect(() => {
+    latest.current = { request, read, take };
+  });
+  const load = useCallback(
+    async (runOut?: GoodsRunOut) => {
+      const { request, read } = latest.current;
+      const r = await calls.run('details', request, read, { failure: first.failure() });
+      if (!r) return;
+      if (!r.error) latest.current.take(r.data, r.reply, runOut);
+      first.settle(!r.error);
+    },
+    [calls, first],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+  return { calls, phase, load, retry: () => first.retry(load) };
+}
 
 export interface GoodsBlock {
   name: string;

@@ -2,7 +2,7 @@ import { FollowButton } from '../../../base/widget/follow_button';
 import { useCompanyDetailsRecord } from '../../../base/components/company_details_record';
 import { useRef, useState } from 'react';
 import { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
-import { certificationMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
+import { companyPageMarks, titleAlphaForOffset } from '../../../base/components/company_page_rules';
 import { CertificationMarks } from '../../../base/components/certification_marks';
 import {
   DetailsContactBar,
@@ -56,12 +56,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
   const pictures = (info?.orgImages ?? [])
     .filter((p) => p != null)
     .map((p) => ({ id: p.id ?? '', path: p.path ?? '' }));
-  const marks = certificationMarks({
-    identityType: 2,
-    companyAuthStatus: info?.authStatus,
-    authStatus: m?.authStatus,
-    houseStatus: null,
-  });
+  const marks = companyPageMarks(m);
   const followed = m?.fansStatus === 1;
   const text = DarkModeProvider.textColor();
   const logo = AdaptUtils.pxW(90);

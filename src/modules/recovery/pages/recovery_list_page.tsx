@@ -1,7 +1,7 @@
 import { App } from '../../../constant/app';
-import { openPage, pageOpen } from '../../../route/page_catalog';
+import { pageOpen } from '../../../route/page_catalog';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
-import { ServicePostRow } from '../../../base/service_kit/service_post_row';
+import { postRowsOpening } from '../../../base/service_kit/service_post_row';
 import { RecoveryListModel, type RecoveryRecords } from '../bean/recovery_records';
 import { RecoveryPresenter } from '../presenter/recovery_presenter';
 import { showsRecoveryPublish } from '../recovery_rules';
@@ -20,14 +20,7 @@ export default function RecoveryListPage() {
         const m = RecoveryListModel.fromJson(reply.responseData);
         return { current: m.data?.current ?? 1, records: m.data?.records ?? [] };
       }}
-      renderItem={(r) => (
-        <ServicePostRow
-          testId="recovery-item"
-          post={r}
-          unknownAsPersonal
-          onTap={() => void openPage(RecoveryDetailsPage, { id: r.id, isMyPost: false })}
-        />
-      )}
+      renderItem={postRowsOpening(RecoveryDetailsPage, 'recovery-item', { unknownAsPersonal: true })}
       showPublish={showsRecoveryPublish(App.getLoginState() === true, App.getSelfInfo())}
       publish={pageOpen(RecoveryPublishPage, { isModify: false })}
     />

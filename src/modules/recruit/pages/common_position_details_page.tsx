@@ -78,6 +78,20 @@ export interface CommonPositionDetailsPageProps {
   id: string | null;
 }
 
+/** A pill of the agency post's bar: its icon, then its word. */
+function IconPill(p: { look: string; icon: string; text: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className={`${layoutCss.accentPill} ${p.look} ${styles.iconButton}`}
+      onClick={p.onTap}
+    >
+      <AssetImage path={p.icon} className={styles.barIcon} />
+      {p.text}
+    </button>
+  );
+}
+
 /** One position post: what it pays and asks, its company, and the ways to apply or get in touch. */
 export default function CommonPositionDetailsPage({ listType, id }: CommonPositionDetailsPageProps) {
   const calls = useServerCalls();
@@ -316,22 +330,18 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const bottomBar =
     listType === '4' ? (
       <div className={styles.bar}>
-        <button
-          type="button"
-          className={`${layoutCss.accentPill} ${styles.outline} ${styles.iconButton}`}
-          onClick={showWxQrCodeDialog}
-        >
-          <AssetImage path="images/property/property_wx_icon.png" className={styles.barIcon} />
-          微信
-        </button>
-        <button
-          type="button"
-          className={`${layoutCss.accentPill} ${styles.filled} ${styles.iconButton}`}
-          onClick={onCall}
-        >
-          <AssetImage path="images/property/property_phone_icon.png" className={styles.barIcon} />
-          电话
-        </button>
+        <IconPill
+          look={styles.outline}
+          icon="images/property/property_wx_icon.png"
+          text="微信"
+          onTap={showWxQrCodeDialog}
+        />
+        <IconPill
+          look={styles.filled}
+          icon="images/property/property_phone_icon.png"
+          text="电话"
+          onTap={onCall}
+        />
       </div>
     ) : (
       <div className={styles.bar}>

@@ -12,7 +12,16 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { App } from '../../../constant/app';
-import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import type { ResultData } from '../../../http/result_data';
+import {
+  useFirstLoad,
+  useServerCalls,
+  type CallData,
+  type FirstLoad,
+  type LoadPhase,
+  type RecordReader,
+  type ServerCalls,
+} from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { DetailsLoadFrame } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -34,6 +43,20 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_company_details_page.module.css';
 
 const TAG = '招聘公司页';
+
+/** The company's or the agent's record that fills the page: the failed view until one is in, then a toast. */
+async function firstRun<T>(
+  calls: ServerCalls,
+  first: FirstLoad,
+  key: string,
+  call: () => Promise<ResultData>,
+  read: RecordReader<T>,
+): Promise<CallData<T> | null> {
+  const r = await calls.run(key, call, read, { tag: TAG, failure: first.failure() });
+  if (!r) return null;
+  first.settle(!r.error);
+  return r.error ? null : r;
+}
 
 interface Header {
   name: string | null;
@@ -131,15 +154,14 @@ export default function RecruitCompanyDetailsPage({
   );
 
   const loadDirect = useCallback(async () => {
-    const r = await calls.run(
+    const r = await firstRun(
+      calls,
+      first,
       'company',
       () => BasePresenter.postCompanyDetailsPresenter(businessId),
       (d) => UserAndCompanyModel.fromJson(d),
-      { tag: TAG, failure: first.failure() },
     );
     if (!r) return;
-    first.settle(!r.error);
-    if (r.error) return;
     const m = r.data;
     const c = m.companyInfo;
     if (c?.orgImages) setPictures(c.orgImages.map((o) => o?.path ?? ''));
@@ -175,15 +197,14 @@ export default function RecruitCompanyDetailsPage({
   }, [calls, businessId, first, loadIntro]);
 
   const loadAgent = useCallback(async () => {
-    const r = await calls.run(
+    const r = await firstRun(
+      calls,
+      first,
       'agent',
       () => RecruitPresenter.getRecruitAgentInfoRequest(clientCompanyId ?? null),
       (d) => RecruitAgentModel.fromJson(d),
-      { tag: TAG, failure: first.failure() },
     );
     if (!r) return;
-    first.settle(!r.error);
-    if (r.error) return;
     const a = r.data;
     setAgent(a);
     if (a.orgImages) setPictures(a.orgImages.map((o) => o?.path ?? ''));

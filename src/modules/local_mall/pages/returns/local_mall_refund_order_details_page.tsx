@@ -3,7 +3,7 @@ import { ServerCountdown } from '../../../../base/widget/mall/server_countdown';
 import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
-import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { DetailsLoadFrame } from '../../../../base/components/details_frame';
 import { openPage } from '../../../../route/page_catalog';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
@@ -14,7 +14,7 @@ import { ImageUtils } from '../../../../base/utils/utils_image';
 import { MallReturnInfoModel } from '../../bean/return_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { MallCommonProductDetailsPage } from '../../routes';
-import { confirmDialog } from './local_mall_refund_order_item';
+import { confirmDialog, withdrawReturn } from './local_mall_refund_order_item';
 import { showSetExpressNumberDialog } from './local_mall_set_express_number_dialog';
 import {
   amountText,
@@ -113,20 +113,7 @@ export default function LocalMallRefundOrderDetailsPage({
 
   const confirmCancelReturn = async () => {
     if (!isReturnNo(returnNo)) return;
-    const r = await calls.submit(
-      'cancel',
-      () => LocalMallPresenter.getCancelReturnRequest(returnNo),
-      anyData,
-      {
-        tag: PAGE_NAME,
-        failure: 'toast',
-      },
-    );
-    if (!r?.reply) return;
-    void ToastUtils.show('取消退货成功');
-    void getReturnInfo();
-    // The list shows the withdrawn state too.
-    GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
+    await withdrawReturn(calls, returnNo, PAGE_NAME, () => void getReturnInfo());
   };
   const cancelReturnAction = () => confirmDialog('确定要取消退货吗？', confirmCancelReturn);
   const openExpressDialog = () =>

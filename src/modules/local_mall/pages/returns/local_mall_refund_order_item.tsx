@@ -5,7 +5,7 @@ import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { MallRefreshMyReturnOrderListEvent } from '../../../../event/mall_events';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useServerCalls, type ServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import type { MallRefundOrderRecords } from '../../bean/return_records';
@@ -32,6 +32,33 @@ export function confirmDialog(content: string, step: () => Promise<void>): void 
   });
 }
 
+/**
+ * Withdraws a refund or return; on success the toast, then `done`, then the list's refresh. True
+ * when it was withdrawn.
+ */
+export async function withdrawReturn(
+  calls: ServerCalls,
+  returnedSn: string,
+  tag: string,
+  done?: () => void,
+): Promise<boolean> {
+  const res = await calls.submit(
+    'cancel',
+    () => LocalMallPresenter.getCancelReturnRequest(returnedSn),
+    anyData,
+    {
+      tag,
+      failure: 'toast',
+    },
+  );
+  if (!res?.reply) return false;
+  void ToastUtils.show('取消退货成功');
+  done?.();
+  // The list shows the withdrawn state too.
+  GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
+  return true;
+}
+
 /** Opens the details of an application; the card does not wait for a result. */
 export function openRefundDetails(flag: number | null | undefined, returnedSn: string | null | undefined) {
   void openPageOf(
@@ -55,13 +82,7 @@ export function LocalMallRefundOrderItemWidget({ record: r }: { record: MallRefu
   } as const;
 
   const confirmCancelRefund = async () => {
-    const res = await calls.submit('cancel', () => LocalMallPresenter.getCancelReturnRequest(sn), anyData, {
-      tag: 'LocalMallRefundOrderItem',
-      failure: 'toast',
-    });
-    if (!res?.reply) return;
-    void ToastUtils.show('取消退货成功');
-    GlobalEventBus.fire(new MallRefreshMyReturnOrderListEvent());
+    await withdrawReturn(calls, sn, 'LocalMallRefundOrderItem');
   };
   const cancelRefundAction = () => confirmDialog('确定要取消申请吗？', confirmCancelRefund);
   const gotoDetails = () => openRefundDetails(r.returnRefundFlag, r.returnedSn);

@@ -3,7 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { MallRefreshMyOrderListEvent } from '../../../../event/mall_events';
+import {
+  MallRefreshMyOrderListEvent,
+  MallRefreshMyReturnOrderListEvent,
+} from '../../../../event/mall_events';
 import { ResultData } from '../../../../http/result_data';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
@@ -168,6 +171,27 @@ describe('refund details', () => {
     expect(screen.getByText('退货申请已取消')).toBeInTheDocument();
     expect(screen.getByText('取消退货')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '填写单号' })).toBeNull();
+  });
+
+  it('取消退货 withdraws once, then loads the details again and refreshes the list', async () => {
+    const info = vi
+      .spyOn(LocalMallPresenter, 'getMallReturnOrRefundInfoRequest')
+      .mockResolvedValueOnce(reply(record({ returnedStatus: 1 })))
+      .mockResolvedValue(reply(record({ returnedStatus: 9 })));
+    const withdraw = vi.spyOn(LocalMallPresenter, 'getCancelReturnRequest').mockResolvedValue(reply(null));
+    let lists = 0;
+    const off = GlobalEventBus.on(MallRefreshMyReturnOrderListEvent, () => void (lists += 1));
+    push(<LocalMallRefundOrderDetailsPage type={2} returnNo="R1" />, '/details');
+    await flush();
+    fireEvent.click(screen.getByText('取消退货'));
+    await flush();
+    expect(screen.getByText('确定要取消退货吗？')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await flush();
+    off();
+    expect(withdraw.mock.calls).toEqual([['R1']]);
+    expect(info).toHaveBeenCalledTimes(2);
+    expect(lists).toBe(1);
   });
 
   it('loads nothing for a return number that is not a plain token', async () => {
