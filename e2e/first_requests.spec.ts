@@ -555,6 +555,74 @@ const ENTRIES: readonly Entry[] = [
     first: ['/information/seriesList'],
     shown: (l) => l.getByTestId('car-pick-row').first(),
   },
+  ...(
+    [
+      [
+        'series tile',
+        '/new_car/page_new_car_series_details',
+        'new_car_series_details_page',
+        '/newCar/seriesInfo',
+        'new-car-series-tile',
+        '车型报价',
+      ],
+      [
+        'promoted car',
+        '/new_car/page_new_car_details',
+        'new_car_details_page',
+        '/newCar/modelInfo',
+        'new-car-promotion-item',
+        '试驾',
+      ],
+    ] as const
+  ).map(([what, page, chunk, first, item, text]): Entry => ({
+    name: `汽车 ${what} of the new-car tab`,
+    via: newCarTab,
+    tap: (p) => newCarBody(p).getByTestId(item).first(),
+    route: page,
+    chunk,
+    first: [first],
+    shown: (l) => l.getByText(text).first(),
+  })),
+  {
+    name: '汽车 service details',
+    via: async (p) => {
+      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+      await route(p, '/CarMainPage').getByRole('button', { name: '汽车服务' }).first().click();
+    },
+    tap: (p) => route(p, '/CarMainPage').getByTestId('car-service-item').first(),
+    route: '/CarServiceInfoPage',
+    chunk: 'car_service_info_page',
+    first: ['/carService/info'],
+    shown: (l) => l.getByTestId('car-service-publisher'),
+  },
+  {
+    name: '汽车 brands of a list',
+    via: async (p) => {
+      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+      await route(p, '/CarMainPage').getByText('SUV', { exact: true }).click();
+    },
+    tap: (p) =>
+      route(p, '/SecondCarQiListPage').getByTestId('car-filter-bar').getByRole('button', { name: '品牌' }),
+    route: '/car/page_car_brand_select',
+    chunk: 'car_brand_select_page',
+    first: ['/information/brandList', '/information/hotBrandList'],
+    shown: (l) => l.getByText('大众', { exact: true }).first(),
+  },
+  {
+    name: '汽车 construction types',
+    via: async (p) => {
+      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+      await route(p, '/CarMainPage').getByText('工程车', { exact: true }).click();
+    },
+    tap: (p) =>
+      route(p, '/SecondCarGongChengListPage')
+        .getByTestId('car-filter-bar')
+        .getByRole('button', { name: '类型' }),
+    route: '/second_car/page_second_car_gong_cheng_type_select',
+    chunk: 'car_gong_cheng_type_select_page',
+    first: ['/information/constructionCarType'],
+    shown: (l) => l.getByText('挖掘机', { exact: true }),
+  },
   {
     name: '招聘 details',
     via: channelRow('招聘', '/RecruitMainPage', 'recruit-position-row'),

@@ -38,6 +38,14 @@ export function finishChain(
   NavigatorRoute.popUntil((e) => !CHAIN_ROUTES.has(e.name));
 }
 
+/** The dictionary's spelling of a name, toneless, other characters kept as they are (loads it). */
+export const loadSpeller = () =>
+  import('pinyin-pro').then(
+    ({ pinyin }) =>
+      (name: string) =>
+        pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' }),
+  );
+
 /** Fills pinyin and index letter of every entry from its name and sorts by the letter, "#" last. */
 export async function handleAzList<T extends { namePinyin: string | null; tagIndex: string | null }>(
   list: readonly T[],
@@ -47,15 +55,16 @@ export async function handleAzList<T extends { namePinyin: string | null; tagInd
   // The dictionary is large: names all spelt ahead sort without it.
   const spell = list.every((p) => spelt.has(nameOf(p) ?? ''))
     ? (name: string) => spelt.get(name)!
-    : await import('pinyin-pro').then(
-        ({ pinyin }) =>
-          (name: string) =>
-            pinyin(name, { toneType: 'none', separator: '', nonZh: 'consecutive' }),
-      );
+    : await loadSpeller();
   for (const p of list) {
     p.namePinyin = spell(nameOf(p) ?? '');
     p.tagIndex = indexLetterOf(p.namePinyin);
   }
+  return sortByTag(list);
+}
+
+/** The entries by their index letter, "#" last; within a letter in the given order. */
+export function sortByTag<T extends { tagIndex: string | null }>(list: readonly T[]): T[] {
   const key = (p: T) => (p.tagIndex === '#' ? '\uffff' : (p.tagIndex ?? '\uffff'));
   // A stable sort keeps the server's order within a letter.
   return [...list].sort((a, b) => (key(a) < key(b) ? -1 : key(a) > key(b) ? 1 : 0));

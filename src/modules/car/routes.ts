@@ -10,16 +10,6 @@ import type {
 } from './bean/car_brand_records';
 import type { CarBrandSelectEventEnum } from './car_events';
 
-// The A-to-Z pickers sort their reply by pinyin: its table, the largest file they need, is asked
-// for beside the page's code on the tap rather than a round trip after the reply.
-const withPinyin =
-  <M>(load: () => Promise<M>) =>
-  () => {
-    // Taking only `pinyin`, as the sorting does, lets the build leave the rest of the library out.
-    import('pinyin-pro').then(({ pinyin }) => pinyin).catch(() => undefined);
-    return load();
-  };
-
 export const CarMainPage = page()(
   '/CarMainPage',
   {},
@@ -117,7 +107,13 @@ export const CarHuoTypeBrandSelectPage = page<{
 }>()(
   '/second_car/page_second_car_huo_type_brand_select',
   { truckTypeId: 'req', isOnlyBrand: 'req', caller: 'req' },
-  { load: withPinyin(() => import('./pages/publish/huo_type_brand_select_page')), title: '选择品牌' },
+  {
+    load: () => import('./pages/publish/huo_type_brand_select_page'),
+    title: '选择品牌',
+    firstRequests: firstRequestsFrom(carPresenter, (m, { truckTypeId }: { truckTypeId: string }) =>
+      m.CarPresenter.truckBrandListPresenter(truckTypeId),
+    ),
+  },
 );
 export const SecondCarHuoTypeSeriesSelectPage = page<{
   brand: TruckBrandModel;
@@ -244,7 +240,15 @@ export const CarBrandSelectPage = page<{
 }>()(
   '/car/page_car_brand_select',
   { caller: 'opt', isOnlySeries: 'req', isToLocalDealer: 'req', isShowUnlimited: 'req' },
-  { load: withPinyin(() => import('./pages/car_brand_select_page')), title: '找品牌' },
+  {
+    load: () => import('./pages/car_brand_select_page'),
+    title: '找品牌',
+    // The brands and the hot brands: the list shows once both are in.
+    firstRequests: firstRequestsFrom(carPresenter, (m) => {
+      void m.CarPresenter.carBrandListPresenter();
+      void m.CarPresenter.carHotBrandListPresenter();
+    }),
+  },
 );
 export const CarBrandSeriesSelectPage = page<{
   brand: CarBrandModel;
@@ -274,7 +278,11 @@ export const CarBrandTypeSelectPage = page<{
 export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: string }>()(
   '/second_car/page_second_car_gong_cheng_type_select',
   { isPublish: 'req', opener: 'req' },
-  { load: withPinyin(() => import('./pages/car_gong_cheng_type_select_page')), title: '选择类型' },
+  {
+    load: () => import('./pages/car_gong_cheng_type_select_page'),
+    title: '选择类型',
+    firstRequests: firstRequestsFrom(carPresenter, (m) => m.CarPresenter.constructionCarTypePresenter()),
+  },
 );
 // The new-car lists' page 1 (`DEFAULT_PAGE_SIZE` rows) leaves on the tap, beside the list's code.
 export const NewCarLocalPage = page()(
@@ -319,31 +327,43 @@ export const NewCarLocalDealerPage = page<{ brandId: string | null }>()(
   },
 );
 
-export const { NewCarDetailsPage, CarServiceInfoPage } = pages<{ id: string | null }>({
-  id: 'req',
-})({
-  NewCarDetailsPage: [
-    '/new_car/page_new_car_details',
-    () => import('./pages/new_car/new_car_details_page'),
-    '详情',
-  ],
-  CarServiceInfoPage: [
-    '/CarServiceInfoPage',
-    () => import('./pages/car_service/car_service_info_page'),
-    '详情',
-  ],
-});
-// A news article leaves on the item's tap: the item knows the post.
-export const NewCarInfoDetailsPage = page<{ id: string | null }>()(
+type CarCalls = Awaited<ReturnType<typeof carPresenter>>['CarPresenter'];
+
+/** A post's page opened by its `id`: the item knows the post, so `ask` of the car calls leaves on the tap. */
+const postPage = (
+  route: string,
+  load: PageLoader<{ id: string | null }>,
+  title: string,
+  ask: (calls: CarCalls, id: string | null) => unknown,
+) =>
+  page<{ id: string | null }>()(
+    route,
+    { id: 'req' },
+    {
+      load,
+      title,
+      firstRequests: firstRequestsFrom(carPresenter, (m, { id }: { id: string | null }) =>
+        ask(m.CarPresenter, id),
+      ),
+    },
+  );
+export const NewCarDetailsPage = postPage(
+  '/new_car/page_new_car_details',
+  () => import('./pages/new_car/new_car_details_page'),
+  '详情',
+  (c, id) => c.newCarModelDetailsPresenter(id),
+);
+export const CarServiceInfoPage = postPage(
+  '/CarServiceInfoPage',
+  () => import('./pages/car_service/car_service_info_page'),
+  '详情',
+  (c, id) => c.carServiceDetailsPresenter(id),
+);
+export const NewCarInfoDetailsPage = postPage(
   '/new_car/page_new_car_info_details',
-  { id: 'req' },
-  {
-    load: () => import('./pages/new_car/new_car_info_details_page'),
-    title: '汽车资讯',
-    firstRequests: firstRequestsFrom(carPresenter, (m, { id }: { id: string | null }) =>
-      m.CarPresenter.newCarInfoDetailsPresenter(id),
-    ),
-  },
+  () => import('./pages/new_car/new_car_info_details_page'),
+  '汽车资讯',
+  (c, id) => c.newCarInfoDetailsPresenter(id),
 );
 export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: string | null }>()(
   '/new_car/new_car_apply_test_drive',
@@ -353,7 +373,15 @@ export const NewCarApplyTestDrivePage = page<{ title: string | null; postId: str
 export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId: string | null }>()(
   '/new_car/page_new_car_series_details',
   { seriesId: 'req', companyId: 'req' },
-  { load: () => import('./pages/new_car/new_car_series_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/new_car/new_car_series_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      carPresenter,
+      (m, { seriesId, companyId }: { seriesId: string | null; companyId: string | null }) =>
+        m.CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
+    ),
+  },
 );
 export const { SecondCarCompanyInfoPage, NewCarCompanyPage, CarServiceCompanyInfoPage } = pages<{
   businessId: string | null;

@@ -1,5 +1,7 @@
-import { handleAzList } from '../../../base/pages/province_chain';
+import { loadSpeller, sortByTag } from '../../../base/pages/province_chain';
+import { indexLetterOf } from '../../../base/bean/province_city_records';
 import type { AzEntry } from '../bean/car_brand_records';
+import { knownInitial } from './car_name_initials';
 
 /** Tags and sorts the entries A to Z ("#" last) and flags the first entry of each letter. */
 export async function prepareAzList<T extends AzEntry>(
@@ -7,7 +9,12 @@ export async function prepareAzList<T extends AzEntry>(
   nameOf: (e: T) => string | null,
 ): Promise<T[]> {
   if (list.length === 0) return [];
-  const sorted = await handleAzList(list, nameOf);
+  const names = list.map((e) => nameOf(e) ?? '');
+  const known = names.map(knownInitial);
+  // Only a name the table cannot tell loads the dictionary.
+  const spell = known.every((k) => k !== undefined) ? null : await loadSpeller();
+  list.forEach((e, i) => (e.tagIndex = known[i] ?? indexLetterOf(spell!(names[i]))));
+  const sorted = sortByTag(list);
   sorted.forEach((e, i) => (e.isShowSuspension = i === 0 || sorted[i - 1].tagIndex !== e.tagIndex));
   return sorted;
 }

@@ -11,6 +11,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, preloadPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../base/utils/utils_image';
+import { DarkMode } from '../../../dark_mode/dark_mode';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
@@ -34,6 +35,8 @@ const whole = (reply: { responseData: unknown }) => reply.responseData;
 
 /** Service cards drawn with the page's first frame: at most three reach the first screen. */
 const FIRST_CARDS = 3;
+/** A network picture's fade-in (its delay and its length). */
+const SNAPSHOT_FADE_MS = 300;
 
 export default function DomesticServicePage() {
   usePageStatistics('保洁清洗服务首页');
@@ -57,6 +60,33 @@ export default function DomesticServicePage() {
       }, 500),
     [idle],
   );
+  // The snapshot itself is one long task: taken at idle once the hidden picture is drawn, it is
+  // handed on by the tap while that picture and the look are the same.
+  const taken = useRef<{ logo: string; dark: boolean; bytes: Promise<Uint8Array | null> } | null>(null);
+  const logo = company?.topLogo ?? null;
+  useEffect(() => {
+    const picture = snapshot.current?.querySelector('img');
+    if (!withSnapshot || logo === null || !picture?.decode) return;
+    let cancelIdle = () => {};
+    let gone = false;
+    void picture
+      .decode()
+      // Past its fade-in, as a tap a moment later would find it.
+      .then(() => new Promise((faded) => setTimeout(faded, SNAPSHOT_FADE_MS)))
+      .then(() => {
+        if (gone) return;
+        cancelIdle = idle(() => {
+          if (!picture.isConnected || !snapshot.current) return;
+          const bytes = ImageUtils.getImageFromWidget(snapshot.current);
+          taken.current = { logo, dark: DarkMode.isDark(), bytes };
+        }, 1000);
+      })
+      .catch(() => undefined);
+    return () => {
+      gone = true;
+      cancelIdle();
+    };
+  }, [withSnapshot, logo, idle]);
   const [typesPhase, types] = useFirstLoad();
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
@@ -115,7 +145,10 @@ export default function DomesticServicePage() {
       setWithSnapshot(true);
       await new Promise((drawn) => requestAnimationFrame(drawn));
     }
-    const bytes = await ImageUtils.getImageFromWidget(snapshot.current);
+    const ready = taken.current;
+    const same = ready && ready.logo === (company?.topLogo ?? null) && ready.dark === DarkMode.isDark();
+    const bytes =
+      (same ? await ready.bytes : null) ?? (await ImageUtils.getImageFromWidget(snapshot.current));
     void openPage(DomesticServiceCompanyCouponListPage, { imageData: bytes });
   };
 

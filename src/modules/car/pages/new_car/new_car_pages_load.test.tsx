@@ -60,3 +60,19 @@ describe('new-car pages before their record', () => {
     },
   );
 });
+
+describe('series details: the configuration tab', () => {
+  it('loads its page when first shown, and keeps it when the overview is shown again', async () => {
+    vi.spyOn(CarPresenter, 'newCarSeriesDetailsPresenter').mockResolvedValue(
+      reply(200, { seriesId: 'S1', seriesName: '凯美瑞', carModes: [{ modelId: 'M1' }] }),
+    );
+    render(<NewCarSeriesDetailsPage seriesId="S1" companyId="C1" />);
+    const config = await screen.findByTestId('new-car-series-config');
+    expect(config.querySelector('iframe')).toBeNull();
+    fireEvent.click(screen.getByText('配置'));
+    const frame = config.querySelector('iframe');
+    expect(frame?.getAttribute('src')).toContain('sysDetailPeizhi?id=M1');
+    fireEvent.click(screen.getByText('综述'));
+    expect(config.querySelector('iframe')).toBe(frame);
+  });
+});

@@ -31,6 +31,12 @@ export default function NewCarSeriesDetailsPage({
   companyId: string | null;
 }) {
   const [tab, setTab] = useState('0');
+  // The configuration is a page of its own site: it loads when its tab is first shown, then stays.
+  const [configShown, setConfigShown] = useState(false);
+  const chooseTab = (key: string) => {
+    if (key === '1') setConfigShown(true);
+    setTab(key);
+  };
   const loaded = useFirstLoadRecord(
     'series',
     () => CarPresenter.newCarSeriesDetailsPresenter(seriesId, companyId ?? ''),
@@ -127,14 +133,14 @@ export default function NewCarSeriesDetailsPage({
       ]}
     >
       <div className={n.page}>
-        <Tabs activeKey={tab} onChange={setTab} className={n.tabs}>
+        <Tabs activeKey={tab} onChange={chooseTab} className={n.tabs}>
           <Tabs.Tab title="综述" key="0" />
           <Tabs.Tab title="配置" key="1" />
         </Tabs>
         <div className={n.panes}>
           <div className={tab === '0' ? n.pane : `${n.pane} ${n.hidden}`}>{overview}</div>
           <div className={tab === '1' ? n.pane : `${n.pane} ${n.hidden}`} data-testid="new-car-series-config">
-            {configUrl ? <WebViewUrlWidget url={configUrl} /> : null}
+            {configUrl && configShown ? <WebViewUrlWidget url={configUrl} /> : null}
           </div>
         </div>
       </div>
