@@ -1,4 +1,5 @@
 // App-wide events of the shell: sign-in state, the main frame's tabs, the root and the debug button.
+import { IndexEvent } from './index_event';
 
 /** The sign-in state changed. */
 export class AccountStateEvent {
@@ -18,22 +19,16 @@ export class TestResponse403StatusEvent {}
 export class MainAppSetStateEvent {}
 
 /** Select a tab of the main frame (1 news, 4 mine). */
-export class ChangeTabBarEvent {
-  constructor(readonly index: number) {}
-}
+export class ChangeTabBarEvent extends IndexEvent {}
 
 /** A tab was tapped again or must refresh (0 home, 4 mine). */
-export class TabBarTapRefreshEvent {
-  constructor(readonly index: number) {}
-}
+export class TabBarTapRefreshEvent extends IndexEvent {}
 
 /**
  * A tab of the main frame is visible again: selected from another tab, or uncovered when the page
  * above the main frame closed. Its figures may have changed meanwhile.
  */
-export class TabShownAgainEvent {
-  constructor(readonly index: number) {}
-}
+export class TabShownAgainEvent extends IndexEvent {}
 
 /** The floating debug button was tapped. */
 export class ClickGlobalFloatButtonEvent {}
