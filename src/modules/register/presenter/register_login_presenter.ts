@@ -1,3 +1,4 @@
+import { postArgs } from '../../../http/presenter_calls';
 import type {
   CompanyInfoParams,
   RegisterLoginParams,
@@ -41,15 +42,9 @@ export class RegisterLoginPresenter {
   }
 
   /** `type` 0 SMS login and phone binding, 2 registration. */
-  static postVerificationMsg(
-    account: string | null,
-    type: number,
-    identityType: IdentityType,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.postVerificationMsg, '获取短验码', {
-      params: { account, type, identityType },
-    });
-  }
+  static readonly postVerificationMsg = postArgs<
+    [account: string | null, type: number, identityType: IdentityType]
+  >(StartURL.postVerificationMsg, '获取短验码', 'account', 'type', 'identityType');
 
   /** `sendMethod` 0 the account's phone, 1 its e-mail. */
   static postSendUserMsg(
@@ -132,17 +127,23 @@ export class RegisterLoginPresenter {
     });
   }
 
-  static postForgetPassword(
-    userId: string | null,
-    sendMethod: number,
-    identityType: IdentityType,
-    verifyCode: string | null,
-    password: string | null,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.postForgetPassword, '重置密码', {
-      params: { userId, sendMethod, identityType, verifyCode, password },
-    });
-  }
+  static readonly postForgetPassword = postArgs<
+    [
+      userId: string | null,
+      sendMethod: number,
+      identityType: IdentityType,
+      verifyCode: string | null,
+      password: string | null,
+    ]
+  >(
+    StartURL.postForgetPassword,
+    '重置密码',
+    'userId',
+    'sendMethod',
+    'identityType',
+    'verifyCode',
+    'password',
+  );
 
   // ---- account and company records ----
 
@@ -160,9 +161,9 @@ export class RegisterLoginPresenter {
     return HttpsRequest.post(StartURL.postSaveCompanyInfo, '提交企业信息资料', { params: params.toMap() });
   }
 
-  static postSelectCityInfo(countyId: string | null): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.postSelectCityInfo, '根据城市ID,获取地区列表', {
-      params: { countyId },
-    });
-  }
+  static readonly postSelectCityInfo = postArgs<[countyId: string | null]>(
+    StartURL.postSelectCityInfo,
+    '根据城市ID,获取地区列表',
+    'countyId',
+  );
 }
