@@ -22,10 +22,6 @@ export const ShareType = {
 } as const;
 export type ShareType = (typeof ShareType)[keyof typeof ShareType];
 
-export function shareTypeToString(t: ShareType): string {
-  return `ShareType.${t}`;
-}
-
 function isWeChat(t: ShareType): boolean {
   return t === ShareType.wxFriend || t === ShareType.wxTimeLine;
 }
