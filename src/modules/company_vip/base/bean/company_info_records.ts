@@ -1,6 +1,6 @@
 // Replies of the company information, security questions, customer service and opened cities;
 // all strict: a value of another JSON type fails the whole reading.
-import { recordReplyFields } from '../../../../base/bean/reply_fields';
+import { recordReply } from '../../../../base/bean/reply_fields';
 import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
 import { lenientList, lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
@@ -23,7 +23,7 @@ export class CompanyInfoData extends defineRecord({
 }) {}
 
 /** Reply of the company information; a null "data" means none was stored yet. */
-export class CompanyInfoDataBean extends defineRecord(recordReplyFields(() => CompanyInfoData)) {
+export class CompanyInfoDataBean extends recordReply(() => CompanyInfoData) {
   static readonly Data = CompanyInfoData;
 }
 
@@ -42,7 +42,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {}
+export class EncryptedBean extends recordReply(() => EncryptedData) {}
 
 /** One city with an opened membership service; "remainingDays" may be negative. */
 export class CompanyOpenCityMode extends defineRecord({
