@@ -8,6 +8,7 @@
 //   pagedReply(() => C[, ad])                  a record class: the reply of one such page (its `Data`)
 //   lenientReplyFields(data[, ad])             status msg data [ad] time
 //   lenientRecordReplyFields(() => C[, ad])    the same, its data one C record
+//   lenientRecordReply(() => C[, ad])          a record class: that reply
 //   lenientPageFields(() => C[, time])         records total current [standardTime] size
 //   lenientPagedReply(() => C, time[, ad])     a record class: the reply of one such page (its `Data`)
 //
@@ -113,6 +114,14 @@ export function lenientRecordReplyFields<C extends LenientReader, A extends Kind
   return envelope(L.int, L.str, L.rec(data), ad as A);
 }
 
+/** The lenient record of a reply whose "data" is one record read by `data`. */
+export function lenientRecordReply<C extends LenientReader, A extends Kind | undefined = undefined>(
+  data: () => C,
+  ad?: A,
+) {
+  return defineLenientRecord(lenientRecordReplyFields(data, ad));
+}
+
 type LenientPage<C> = {
   readonly records: { readonly t: 'list'; readonly c: () => C };
   readonly total: typeof L.int;
@@ -142,5 +151,8 @@ export function lenientPagedReply<
   A extends LenientScalar | undefined = undefined,
 >(row: () => C, standardTime: T, ad?: A) {
   const Data = defineLenientRecord(lenientPageFields(row, standardTime));
-  return Object.assign(defineLenientRecord(lenientRecordReplyFields(() => Data, ad)), { Data });
+  return Object.assign(
+    lenientRecordReply(() => Data, ad),
+    { Data },
+  );
 }
