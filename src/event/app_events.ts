@@ -1,5 +1,4 @@
 // App-wide events of the shell: sign-in state, the main frame's tabs, the root and the debug button.
-import { IndexEvent } from './index_event';
 
 /** The sign-in state changed. */
 export class AccountStateEvent {
@@ -17,6 +16,11 @@ export class TestResponse403StatusEvent {}
 
 /** The root rebuilds its themes (the platform brightness changed). */
 export class MainAppSetStateEvent {}
+
+/** The base of the events that name a tab or list of their page by its position; each kind is its own subclass. */
+export class IndexEvent {
+  constructor(readonly index: number) {}
+}
 
 /** Select a tab of the main frame (1 news, 4 mine). */
 export class ChangeTabBarEvent extends IndexEvent {}

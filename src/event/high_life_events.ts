@@ -1,5 +1,5 @@
 // Events of the home tab and of eat-and-drink shops and coupons.
-import { IndexEvent } from './index_event';
+import { IndexEvent } from './app_events';
 
 /** The bought-coupon order list of tab `index` reloads. */
 export class HighLifeRefreshMyTicketListEvent extends IndexEvent {}

@@ -1,5 +1,5 @@
 // Events of the local mall: free-grab and share-buy countdowns, orders, returns, beans, activities.
-import { IndexEvent } from './index_event';
+import { IndexEvent } from './app_events';
 
 /** A free-grab countdown ran out. */
 export class ChangeMallFreeDescEvent {

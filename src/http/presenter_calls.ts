@@ -1,5 +1,5 @@
 // The presenters' one-line requests: a record by its id, a record posted, the caller's parameters
-// or arguments posted, and the owner's copy or the public one.
+// posted, and the owner's copy or the public one.
 import { appendPath } from './start_url';
 import { HttpsRequest } from './https_request';
 import type { JsonObject, ResultData } from './result_data';
@@ -23,22 +23,6 @@ export function postRecord<P extends { toJson(): JsonObject }>(path: string, nam
 /** A POST of the parameters it is given, logged as `name`. */
 export function postParams<P extends JsonObject = JsonObject>(path: string, name: string) {
   return (params: P): Promise<ResultData> => HttpsRequest.post(path, name, { params });
-}
-
-/**
- * A POST of its arguments, each under its key of `keys` in that order, logged as `name`:
- * `postArgs<[orderSn: string | null, reason: string]>(path, '…', 'orderSn', 'reason')`.
- */
-export function postArgs<A extends readonly unknown[]>(
-  path: string,
-  name: string,
-  ...keys: { readonly [I in keyof A]: string }
-) {
-  return (...values: A): Promise<ResultData> => {
-    const params: JsonObject = {};
-    keys.forEach((key, i) => (params[key] = values[i]));
-    return HttpsRequest.post(path, name, { params });
-  };
 }
 
 /** A post's details page: the owner reads their own copy, everyone else the public one. */

@@ -1,4 +1,3 @@
-import { postArgs } from '../../http/presenter_calls';
 import { config } from '../../config';
 import { StartURL, appendPath } from '../../http/start_url';
 import { HttpsRequest } from '../../http/https_request';
@@ -94,12 +93,11 @@ export class BasePresenter {
   }
 
   /** `extensionType`: 1 boutique, 2 top, 3 refresh. */
-  static readonly postCancelGeneralize = postArgs<[postId: string | null, extensionType: number]>(
-    StartURL.postCancelGeneralize,
-    '取消推广信息',
-    'postId',
-    'extensionType',
-  );
+  static postCancelGeneralize(postId: string | null, extensionType: number): Promise<ResultData> {
+    return HttpsRequest.post(StartURL.postCancelGeneralize, '取消推广信息', {
+      params: { postId, extensionType },
+    });
+  }
 
   static deleteAccountRequest(): Promise<ResultData> {
     return HttpsRequest.post(StartURL.deleteAccountApi, '注销账号');
@@ -114,12 +112,11 @@ export class BasePresenter {
     return HttpsRequest.get(url, '获取最新订单信息');
   }
 
-  static readonly getApkNewVersionName = postArgs<[appVersion: string, appType: 'Android' | 'IOS']>(
-    StartURL.getApkNewVersion,
-    '获取app版本信息',
-    'appVersion',
-    'appType',
-  );
+  static getApkNewVersionName(appVersion: string, appType: 'Android' | 'IOS'): Promise<ResultData> {
+    return HttpsRequest.post(StartURL.getApkNewVersion, '获取app版本信息', {
+      params: { appVersion, appType },
+    });
+  }
 
   /**
    * The fuel service's authorisation code for the signed-in account; its own reply is in

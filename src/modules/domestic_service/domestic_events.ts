@@ -1,5 +1,5 @@
 // The home-cleaning channel's own bus events.
-import { IndexEvent } from '../../event/index_event';
+import { IndexEvent } from '../../event/app_events';
 
 /** The cleaning frame shows its orders tab (whatever `index` says). */
 export class DomesticServiceChangeTabBarEvent extends IndexEvent {}

@@ -1,6 +1,6 @@
 // A training company's own courses: the management list (also its promotion list), the publish
 // state and the delete.
-import { postArgs } from '../../../http/presenter_calls';
+import { postArgs } from '../../../http/post_args';
 import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';

@@ -1,5 +1,5 @@
 // The home-cleaning channel's server calls; pages decode and report the replies themselves.
-import { postArgs } from '../../../http/presenter_calls';
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';

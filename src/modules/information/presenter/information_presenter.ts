@@ -1,4 +1,4 @@
-import { postArgs } from '../../../http/presenter_calls';
+import { postArgs } from '../../../http/post_args';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';

@@ -1,6 +1,6 @@
 // Every server call of the mall: its home, goods, orders, returns, beans and ratings. Replies are
 // handed back untouched; the caller reads them with its record.
-import { postArgs } from '../../../http/presenter_calls';
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { currentCityId } from '../../../base/presenter/current_account';

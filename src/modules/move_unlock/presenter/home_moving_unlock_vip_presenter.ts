@@ -1,4 +1,4 @@
-import { postArgs } from '../../../http/presenter_calls';
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';

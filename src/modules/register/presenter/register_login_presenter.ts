@@ -1,4 +1,3 @@
-import { postArgs } from '../../../http/presenter_calls';
 import type {
   CompanyInfoParams,
   RegisterLoginParams,
@@ -42,9 +41,15 @@ export class RegisterLoginPresenter {
   }
 
   /** `type` 0 SMS login and phone binding, 2 registration. */
-  static readonly postVerificationMsg = postArgs<
-    [account: string | null, type: number, identityType: IdentityType]
-  >(StartURL.postVerificationMsg, '获取短验码', 'account', 'type', 'identityType');
+  static postVerificationMsg(
+    account: string | null,
+    type: number,
+    identityType: IdentityType,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(StartURL.postVerificationMsg, '获取短验码', {
+      params: { account, type, identityType },
+    });
+  }
 
   /** `sendMethod` 0 the account's phone, 1 its e-mail. */
   static postSendUserMsg(
@@ -127,23 +132,17 @@ export class RegisterLoginPresenter {
     });
   }
 
-  static readonly postForgetPassword = postArgs<
-    [
-      userId: string | null,
-      sendMethod: number,
-      identityType: IdentityType,
-      verifyCode: string | null,
-      password: string | null,
-    ]
-  >(
-    StartURL.postForgetPassword,
-    '重置密码',
-    'userId',
-    'sendMethod',
-    'identityType',
-    'verifyCode',
-    'password',
-  );
+  static postForgetPassword(
+    userId: string | null,
+    sendMethod: number,
+    identityType: IdentityType,
+    verifyCode: string | null,
+    password: string | null,
+  ): Promise<ResultData> {
+    return HttpsRequest.post(StartURL.postForgetPassword, '重置密码', {
+      params: { userId, sendMethod, identityType, verifyCode, password },
+    });
+  }
 
   // ---- account and company records ----
 
@@ -161,9 +160,9 @@ export class RegisterLoginPresenter {
     return HttpsRequest.post(StartURL.postSaveCompanyInfo, '提交企业信息资料', { params: params.toMap() });
   }
 
-  static readonly postSelectCityInfo = postArgs<[countyId: string | null]>(
-    StartURL.postSelectCityInfo,
-    '根据城市ID,获取地区列表',
-    'countyId',
-  );
+  static postSelectCityInfo(countyId: string | null): Promise<ResultData> {
+    return HttpsRequest.post(StartURL.postSelectCityInfo, '根据城市ID,获取地区列表', {
+      params: { countyId },
+    });
+  }
 }
