@@ -1,7 +1,6 @@
 // The payment apps are not on this machine: the pay sheets stand in for them, and a payment the
 // person confirms is made at the payment channel, which records it and tells the server itself.
 // The app holds no key and tells the server nothing; the channel's answer is what the SDK would give.
-import { replaceable } from '../../utils/replaceable';
 import { config } from '../../config';
 import { LogUtils } from '../../utils/log_utils';
 
@@ -16,6 +15,8 @@ export type ChannelAnswer = 'paid' | 'refused' | 'refunded' | 'unreachable';
 
 /** What a payment app tells the payer when the channel gave a payment back (Alipay's memo, WeChat's errStr). */
 export const PAYMENT_REFUNDED = '订单已失效，款项已原路退回';
+
+type Payer = (p: ChannelPayment) => Promise<ChannelAnswer>;
 
 const CHANNEL_TIMEOUT_MS = 10000;
 const WECHAT_PAY_FIELDS = ['appid', 'partnerid', 'prepayid', 'noncestr', 'timestamp', 'package', 'sign'];
@@ -41,13 +42,15 @@ async function payAtChannelServer(p: ChannelPayment): Promise<ChannelAnswer> {
   }
 }
 
-const payer = replaceable(payAtChannelServer);
+let payer: Payer = payAtChannelServer;
 
-export const setPayChannelForTest = payer.set;
+export function setPayChannelForTest(p: Payer | null): void {
+  payer = p ?? payAtChannelServer;
+}
 
 /** Pays at the channel; the server learns of it from the channel, never from here. */
 export async function payAtChannel(p: ChannelPayment): Promise<ChannelAnswer> {
-  const answer = await payer.call(p);
+  const answer = await payer(p);
   if (answer !== 'paid') LogUtils.d('payChannel', `${p.channel}: ${answer}`);
   return answer;
 }
