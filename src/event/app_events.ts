@@ -17,23 +17,22 @@ export class TestResponse403StatusEvent {}
 /** The root rebuilds its themes (the platform brightness changed). */
 export class MainAppSetStateEvent {}
 
-/** Select a tab of the main frame (1 news, 4 mine). */
-export class ChangeTabBarEvent {
+/** The base of the events that name a tab or list of their page by its position; each kind is its own subclass. */
+export class IndexEvent {
   constructor(readonly index: number) {}
 }
 
+/** Select a tab of the main frame (1 news, 4 mine). */
+export class ChangeTabBarEvent extends IndexEvent {}
+
 /** A tab was tapped again or must refresh (0 home, 4 mine). */
-export class TabBarTapRefreshEvent {
-  constructor(readonly index: number) {}
-}
+export class TabBarTapRefreshEvent extends IndexEvent {}
 
 /**
  * A tab of the main frame is visible again: selected from another tab, or uncovered when the page
  * above the main frame closed. Its figures may have changed meanwhile.
  */
-export class TabShownAgainEvent {
-  constructor(readonly index: number) {}
-}
+export class TabShownAgainEvent extends IndexEvent {}
 
 /** The floating debug button was tapped. */
 export class ClickGlobalFloatButtonEvent {}

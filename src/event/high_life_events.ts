@@ -1,9 +1,8 @@
 // Events of the home tab and of eat-and-drink shops and coupons.
+import { IndexEvent } from './app_events';
 
 /** The bought-coupon order list of tab `index` reloads. */
-export class HighLifeRefreshMyTicketListEvent {
-  constructor(readonly index: number) {}
-}
+export class HighLifeRefreshMyTicketListEvent extends IndexEvent {}
 
 /** The shop details video must pause. */
 export class HighLifeShopDetailsVideoPauseEvent {}

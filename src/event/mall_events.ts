@@ -1,4 +1,5 @@
 // Events of the local mall: free-grab and share-buy countdowns, orders, returns, beans, activities.
+import { IndexEvent } from './app_events';
 
 /** A free-grab countdown ran out. */
 export class ChangeMallFreeDescEvent {
@@ -43,9 +44,7 @@ export class LocalMallTimeStatusChangedEvent {
 }
 
 /** The mall order list of tab `index` reloads from its first page. */
-export class MallRefreshMyOrderListEvent {
-  constructor(readonly index: number) {}
-}
+export class MallRefreshMyOrderListEvent extends IndexEvent {}
 
 /** The refund order list reloads from its first page. */
 export class MallRefreshMyReturnOrderListEvent {}

@@ -178,27 +178,25 @@ export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad] {
 /** Passes the reply's data on unread, for calls whose data the page does not use. */
 export const anyData: RecordReader<unknown> = (data) => data;
 
+/** A call under `key`, its reply read by `read`; null when the caller is to do nothing. */
+type KeyedCall = <T>(
+  key: string,
+  call: () => Promise<ResultData>,
+  read: RecordReader<T>,
+  opts?: CallOptions,
+) => Promise<CallResult<T> | null>;
+
 export interface ServerCalls {
   /**
    * Runs a call under `key`. Resolves null, with no toast, when a newer call of the same key
    * started meanwhile or the page left: the caller then does nothing.
    */
-  run<T>(
-    key: string,
-    call: () => Promise<ResultData>,
-    read: RecordReader<T>,
-    opts?: CallOptions,
-  ): Promise<CallResult<T> | null>;
+  run: KeyedCall;
   /**
    * Like `run`, for a submit: while a call of `key` is in flight a further tap resolves null at
    * once and sends nothing.
    */
-  submit<T>(
-    key: string,
-    call: () => Promise<ResultData>,
-    read: RecordReader<T>,
-    opts?: CallOptions,
-  ): Promise<CallResult<T> | null>;
+  submit: KeyedCall;
   /**
    * Runs a multi-step action (calls, then a dialog or the sign-in) under the in-flight guard of
    * `key`: a tap while it runs resolves null at once and does nothing.

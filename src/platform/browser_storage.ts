@@ -1,7 +1,32 @@
 // The browser stores behind the platform layer: namespaced localStorage keys and one-store IndexedDB databases.
 
 /** The localStorage keys under one prefix, seen as a storage of their own. */
-export class NamespacedLocalStorage {
+/** Text records by name: a namespace of localStorage, or a map in memory. */
+export interface NamedRecords {
+  get(name: string): string | null;
+  set(name: string, value: string): void;
+  remove(name: string): void;
+  names(): string[];
+}
+
+/** Named records held in memory, for tests. */
+export class MemoryNamedRecords implements NamedRecords {
+  readonly map = new Map<string, string>();
+  get(name: string): string | null {
+    return this.map.get(name) ?? null;
+  }
+  set(name: string, value: string): void {
+    this.map.set(name, value);
+  }
+  remove(name: string): void {
+    this.map.delete(name);
+  }
+  names(): string[] {
+    return [...this.map.keys()];
+  }
+}
+
+export class NamespacedLocalStorage implements NamedRecords {
   constructor(
     private readonly storage: Storage,
     private readonly prefix: string,

@@ -1,4 +1,4 @@
-import { NamespacedLocalStorage } from './browser_storage';
+import { MemoryNamedRecords, NamespacedLocalStorage, type NamedRecords } from './browser_storage';
 
 /** Typed key-value preferences: opened once asynchronously, then read synchronously. */
 export type PreferenceType = 'bool' | 'int' | 'double' | 'string' | 'stringList';
@@ -144,39 +144,33 @@ export class TypedPreferencesStore implements PreferencesStore {
   }
 }
 
-/** One namespaced localStorage key per preference, so the store never sees other data of the origin. */
-export class LocalStorageBackend implements PreferencesBackend {
-  private readonly keysOf: NamespacedLocalStorage;
-  constructor(storage: Storage, prefix = 'korvel.pref.') {
-    this.keysOf = new NamespacedLocalStorage(storage, prefix);
-  }
+/** The preferences kept as named records, one per key. */
+class NamedRecordsBackend implements PreferencesBackend {
+  constructor(private readonly records: NamedRecords) {}
   getItem(key: string): string | null {
-    return this.keysOf.get(key);
+    return this.records.get(key);
   }
   setItem(key: string, value: string): void {
-    this.keysOf.set(key, value);
+    this.records.set(key, value);
   }
   removeItem(key: string): void {
-    this.keysOf.remove(key);
+    this.records.remove(key);
   }
   keys(): string[] {
-    return this.keysOf.names();
+    return this.records.names();
   }
 }
 
-export class MemoryBackend implements PreferencesBackend {
-  readonly map = new Map<string, string>();
-  getItem(key: string): string | null {
-    return this.map.get(key) ?? null;
+/** One namespaced localStorage key per preference, so the store never sees other data of the origin. */
+export class LocalStorageBackend extends NamedRecordsBackend {
+  constructor(storage: Storage, prefix = 'korvel.pref.') {
+    super(new NamespacedLocalStorage(storage, prefix));
   }
-  setItem(key: string, value: string): void {
-    this.map.set(key, value);
-  }
-  removeItem(key: string): void {
-    this.map.delete(key);
-  }
-  keys(): string[] {
-    return [...this.map.keys()];
+}
+
+export class MemoryBackend extends NamedRecordsBackend {
+  constructor() {
+    super(new MemoryNamedRecords());
   }
 }
 

@@ -1,5 +1,11 @@
 import { LogUtils } from '../utils/log_utils';
-import { idbRequest, NamespacedLocalStorage, openSingleStoreDb } from './browser_storage';
+import {
+  idbRequest,
+  MemoryNamedRecords,
+  NamespacedLocalStorage,
+  openSingleStoreDb,
+  type NamedRecords,
+} from './browser_storage';
 
 /** Storage for secrets (login tokens, the chat password), kept apart from the preferences. */
 export interface SecureStore {
@@ -18,12 +24,7 @@ export interface CryptoKeyStorage {
 }
 
 /** Where the encrypted records live. */
-export interface CipherRecordStorage {
-  get(name: string): string | null;
-  set(name: string, record: string): void;
-  remove(name: string): void;
-  names(): string[];
-}
+export type CipherRecordStorage = NamedRecords;
 
 export class MemoryCryptoKeyStorage implements CryptoKeyStorage {
   private key: CryptoKey | null = null;
@@ -36,21 +37,7 @@ export class MemoryCryptoKeyStorage implements CryptoKeyStorage {
   }
 }
 
-export class MemoryCipherRecordStorage implements CipherRecordStorage {
-  readonly map = new Map<string, string>();
-  get(name: string): string | null {
-    return this.map.get(name) ?? null;
-  }
-  set(name: string, record: string): void {
-    this.map.set(name, record);
-  }
-  remove(name: string): void {
-    this.map.delete(name);
-  }
-  names(): string[] {
-    return [...this.map.keys()];
-  }
-}
+export class MemoryCipherRecordStorage extends MemoryNamedRecords implements CipherRecordStorage {}
 
 export class LocalStorageCipherRecordStorage extends NamespacedLocalStorage implements CipherRecordStorage {
   constructor(storage: Storage, prefix = 'korvel.secure.') {

@@ -61,7 +61,3 @@ export const ShareActionType = {
 } as const;
 
 export type ShareActionType = (typeof ShareActionType)[keyof typeof ShareActionType];
-
-export function shareActionTypeToString(kind: ShareActionType): string {
-  return `ShareActionType.${kind}`;
-}

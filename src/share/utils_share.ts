@@ -22,10 +22,6 @@ export const ShareType = {
 } as const;
 export type ShareType = (typeof ShareType)[keyof typeof ShareType];
 
-export function shareTypeToString(t: ShareType): string {
-  return `ShareType.${t}`;
-}
-
 function isWeChat(t: ShareType): boolean {
   return t === ShareType.wxFriend || t === ShareType.wxTimeLine;
 }
@@ -72,6 +68,16 @@ export interface ShareDetailsOptions {
   title?: string | null;
   type?: number | null;
 }
+
+/** The share of a post by its picture, id, second line and title. */
+type PostShare = (
+  kind: ShareActionType,
+  target: ShareType,
+  imageUrl: string | null,
+  id: string | null,
+  subTitle: string | null,
+  title: string | null,
+) => Promise<boolean>;
 
 export class UtilsShare {
   /** Shares a web page; true when it was handed to WeChat. */
@@ -197,14 +203,7 @@ export class UtilsShare {
     return shareDetailsLink(kind, target, title, { id }, { subTitle });
   }
 
-  static sharePost(
-    kind: ShareActionType,
-    target: ShareType,
-    imageUrl: string | null,
-    id: string | null,
-    subTitle: string | null,
-    title: string | null,
-  ): Promise<boolean> {
+  static readonly sharePost: PostShare = (kind, target, imageUrl, id, subTitle, title) => {
     let t = title ?? '';
     if (t === '') {
       const sub = subTitle ?? '';
@@ -214,7 +213,7 @@ export class UtilsShare {
           : `我分享了来自Korvel的帖子\n${sub}`;
     }
     return shareDetailsLink(kind, target, t, { id }, { subTitle: ' ', imageUrl });
-  }
+  };
 
   static shareLawyerDetails(
     kind: ShareActionType,
@@ -241,17 +240,10 @@ export class UtilsShare {
     return shareDetailsLink(kind, target, title, { id, categoryTwoId, companyId }, { subTitle, imageUrl });
   }
 
-  static shareShopCouponDetails(
-    kind: ShareActionType,
-    target: ShareType,
-    imageUrl: string | null,
-    id: string | null,
-    subTitle: string | null,
-    title: string | null,
-  ): Promise<boolean> {
+  static readonly shareShopCouponDetails: PostShare = (kind, target, imageUrl, id, subTitle, title) => {
     const link = { id, couponType: 1, shareId: '' };
     return shareDetailsLink(kind, target, title, link, { subTitle, imageUrl });
-  }
+  };
 
   // No page shares these; they share the signed-in user's home with the generic texts.
   static readonly shareMyHomePage = homePageShare('我在Korvel的主页', { myPost: '1' });

@@ -1,6 +1,6 @@
 // The company homes' summary: one reply read two ways, leniently from the whole reply by some
 // homes and strictly from its "data" by others.
-import { lenientRecordReplyFields } from './reply_fields';
+import { lenientRecordReply } from './reply_fields';
 import { publisherSummaryFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
@@ -93,9 +93,7 @@ export class MineCompanyInfoData extends defineLenientRecord({
 }) {}
 
 /** The whole summary reply, read leniently: only a "data" that is no object fails it. */
-export class MineCompanyInfoBean extends defineLenientRecord({
-  ...lenientRecordReplyFields(() => MineCompanyInfoData),
-}) {}
+export class MineCompanyInfoBean extends lenientRecordReply(() => MineCompanyInfoData) {}
 
 /** Balances of one city in the strict summary. */
 export class CompanyVipMoneyList extends defineRecord({

@@ -1,5 +1,6 @@
 import { defineRecord, F } from './json_record';
-import { lenientList, lenientMap, readInt, readString } from './json_readers';
+import { lenientMap } from './json_readers';
+import { readLenientEnvelope, type LenientEnvelope } from './lenient_envelope';
 
 /** The region's customer service: its chat user name is missing where the region has none. */
 class CustomerByAgentAreaData extends defineRecord({
@@ -13,21 +14,7 @@ class CustomerByAgentAreaData extends defineRecord({
  * agent with nothing known, so the callers see "no customer service" rather than a failure.
  */
 export class CustomerByAgentAreaBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data = CustomerByAgentAreaData.fromJson({});
-  /** Kept as received; no page reads the adverts. */
-  ad: unknown[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json?: unknown): CustomerByAgentAreaBean {
-    const m = lenientMap(json, 'reply');
-    const r = new CustomerByAgentAreaBean();
-    r.ad = lenientList(m.ad, (e) => e);
-    r.status = readInt(m, 'status');
-    r.msg = readString(m, 'msg');
-    r.data = CustomerByAgentAreaData.fromJson(lenientMap(m.data, 'data'));
-    r.time = readInt(m, 'time');
-    return r;
+  static fromJson(json?: unknown): LenientEnvelope<CustomerByAgentAreaData> {
+    return readLenientEnvelope(json, (d) => CustomerByAgentAreaData.fromJson(lenientMap(d, 'data')));
   }
 }

@@ -1,5 +1,5 @@
 // An agent coupon of a shop with the user's share progress: its price falls as friends view the share.
-import { replyAd, recordReplyFields } from './reply_fields';
+import { recordReply, replyAd } from './reply_fields';
 import { couponMealLineFields, shareCouponTermsFields } from './entity_fields';
 import { defineRecord, F } from './json_record';
 import { asMap, readInt, readString, type JsonMap } from './json_readers';
@@ -72,9 +72,7 @@ export function readAgentCouponList(data: unknown): EatDrinkAgentCouponModel[] {
 }
 
 /** The one current eat-drink task of a city; a coupon without a shop id means none. */
-export class EarDrinkOneTaskModel extends defineRecord(
-  recordReplyFields(() => EatDrinkAgentCouponModel, replyAd.nullOnly),
-) {}
+export class EarDrinkOneTaskModel extends recordReply(() => EatDrinkAgentCouponModel, replyAd.nullOnly) {}
 
 /** One agent coupon's details: the same shape as the one-task reply. */
 export class EatDrinkAgentCouponDetailModel extends EarDrinkOneTaskModel {}
@@ -88,6 +86,7 @@ export class EatDrinkTaskAgentCouponPage extends defineRecord({
   size: F.int,
 }) {}
 
-export class EatDrinkTaskAgentCouponListModel extends defineRecord(
-  recordReplyFields(() => EatDrinkTaskAgentCouponPage, replyAd.nullOnly),
+export class EatDrinkTaskAgentCouponListModel extends recordReply(
+  () => EatDrinkTaskAgentCouponPage,
+  replyAd.nullOnly,
 ) {}

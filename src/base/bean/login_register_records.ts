@@ -1,4 +1,4 @@
-import { replyAd, recordReplyFields } from './reply_fields';
+import { recordReply, replyAd } from './reply_fields';
 import { companyAccountFields, userAccountFields } from './entity_fields';
 import { defineRecord, F, insertKeys } from './json_record';
 
@@ -30,9 +30,7 @@ export class UserAccountInfoEntity extends defineRecord({
 }) {}
 
 /** The whole login and registration reply; its "data" is the account to sign in. */
-export class LoginRegisterEntity extends defineRecord(
-  recordReplyFields(() => UserAccountInfoEntity, replyAd.list),
-) {}
+export class LoginRegisterEntity extends recordReply(() => UserAccountInfoEntity, replyAd.list) {}
 
 /** The picture captcha: its identity on the server and the picture, a prefix, a comma, then Base64. */
 export class VerifyCodeDataEntity extends defineRecord({
@@ -41,6 +39,4 @@ export class VerifyCodeDataEntity extends defineRecord({
 }) {}
 
 /** The whole reply of the picture-captcha request. */
-export class GetVerifyCodeEntity extends defineRecord(
-  recordReplyFields(() => VerifyCodeDataEntity, replyAd.list),
-) {}
+export class GetVerifyCodeEntity extends recordReply(() => VerifyCodeDataEntity, replyAd.list) {}

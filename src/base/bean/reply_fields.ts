@@ -2,11 +2,13 @@
 //
 //   replyFields(data[, ad])                    status msg data [ad] time   (ad: one of `replyAd`)
 //   recordReplyFields(() => C[, ad])           the same, its data one C record
+//   recordReply(() => C[, ad])                 a record class: that reply
 //   untimedReplyFields(data)                   status msg data
 //   pageFields(() => C[, opts])                records total current standardTime size
 //   pagedReply(() => C[, ad])                  a record class: the reply of one such page (its `Data`)
 //   lenientReplyFields(data[, ad])             status msg data [ad] time
 //   lenientRecordReplyFields(() => C[, ad])    the same, its data one C record
+//   lenientRecordReply(() => C[, ad])          a record class: that reply
 //   lenientPageFields(() => C[, time])         records total current [standardTime] size
 //   lenientPagedReply(() => C, time[, ad])     a record class: the reply of one such page (its `Data`)
 //
@@ -62,6 +64,14 @@ export function recordReplyFields<C extends RecordClass, A extends ReplyAd | und
   return envelope(F.int, F.str, F.rec(data), ad as A);
 }
 
+/** The record of a reply whose "data" is one record read by `data`. */
+export function recordReply<C extends RecordClass, A extends ReplyAd | undefined = undefined>(
+  data: () => C,
+  ad?: A,
+) {
+  return defineRecord(recordReplyFields(data, ad));
+}
+
 /** One page of a paged list, as a list reply carries it in its "data"; `records` holds the rows read by `row`. */
 export function pageFields<C extends RecordClass>(
   row: () => C,
@@ -82,7 +92,10 @@ export function pagedReply<C extends RecordClass, A extends ReplyAd | undefined 
   ad?: A,
 ) {
   const Data = defineRecord(pageFields(row));
-  return Object.assign(defineRecord(recordReplyFields(() => Data, ad)), { Data });
+  return Object.assign(
+    recordReply(() => Data, ad),
+    { Data },
+  );
 }
 
 /** What `L.list` takes: a record read leniently. */
@@ -99,6 +112,14 @@ export function lenientRecordReplyFields<C extends LenientReader, A extends Kind
   ad?: A,
 ) {
   return envelope(L.int, L.str, L.rec(data), ad as A);
+}
+
+/** The lenient record of a reply whose "data" is one record read by `data`. */
+export function lenientRecordReply<C extends LenientReader, A extends Kind | undefined = undefined>(
+  data: () => C,
+  ad?: A,
+) {
+  return defineLenientRecord(lenientRecordReplyFields(data, ad));
 }
 
 type LenientPage<C> = {
@@ -130,5 +151,8 @@ export function lenientPagedReply<
   A extends LenientScalar | undefined = undefined,
 >(row: () => C, standardTime: T, ad?: A) {
   const Data = defineLenientRecord(lenientPageFields(row, standardTime));
-  return Object.assign(defineLenientRecord(lenientRecordReplyFields(() => Data, ad)), { Data });
+  return Object.assign(
+    lenientRecordReply(() => Data, ad),
+    { Data },
+  );
 }

@@ -1,6 +1,6 @@
 // The full resume as the server sends it (the owner's echo and the employer's details), its
 // entries, and the helpers the employer's details page reads.
-import { recordReplyFields } from './reply_fields';
+import { recordReply } from './reply_fields';
 import { resumeFields } from './entity_fields';
 import { defineRecord, F, insertKeys, withoutKeys } from './json_record';
 
@@ -118,7 +118,7 @@ class ResumeData extends defineRecord({
   nameProtect: F.int,
 }) {}
 
-export class ResumeInfoBean extends defineRecord(recordReplyFields(() => ResumeData)) {
+export class ResumeInfoBean extends recordReply(() => ResumeData) {
   static readonly Data = ResumeData;
 }
 

@@ -9,7 +9,7 @@ import {
   TrainingExperienceBOList,
   WorkExperienceBOList,
 } from './resume_info_records';
-import { recordReplyFields } from './reply_fields';
+import { recordReply } from './reply_fields';
 
 /** A partial update of one resume; the server leaves unset parts as they are. */
 export class ResumeUpdateParams extends defineRecord({
@@ -49,7 +49,7 @@ class ResumeSettingData extends defineRecord({
 }) {}
 
 /** The account's three privacy settings (the whole reply). */
-export class ResumeSetting extends defineRecord(recordReplyFields(() => ResumeSettingData)) {}
+export class ResumeSetting extends recordReply(() => ResumeSettingData) {}
 
 export type ResumeSettingValues = ResumeSettingData;
 

@@ -1,6 +1,6 @@
 import { defineRecord, F } from '../bean/json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyAd, recordReplyFields } from '../bean/reply_fields';
+import { recordReply, replyAd } from '../bean/reply_fields';
 
 /** The publish allowance. */
 export class PublicNumData extends defineRecord({
@@ -10,7 +10,7 @@ export class PublicNumData extends defineRecord({
 }) {}
 
 /** The whole reply of the publish-allowance query. */
-export class PublicNum extends defineRecord(recordReplyFields(() => PublicNumData, replyAd.nullOnly)) {}
+export class PublicNum extends recordReply(() => PublicNumData, replyAd.nullOnly) {}
 
 /** What an entry point does before it opens a publish form. */
 export type PublishAllowance =

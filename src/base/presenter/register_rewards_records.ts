@@ -1,7 +1,7 @@
 import { plainDecimalString } from '../../utils/num_text';
 import { defineRecord, F } from '../bean/json_record';
 import { isOkReply } from '../../http/reply_status';
-import { replyAd, recordReplyFields } from '../bean/reply_fields';
+import { recordReply, replyAd } from '../bean/reply_fields';
 
 /** What a new user and an inviter earn for a registration. */
 export class RegisterRewardsData extends defineRecord({
@@ -12,9 +12,7 @@ export class RegisterRewardsData extends defineRecord({
 }) {}
 
 /** The whole reply of the registration-rewards query. */
-export class RegisterRewardsModel extends defineRecord(
-  recordReplyFields(() => RegisterRewardsData, replyAd.nullOnly),
-) {}
+export class RegisterRewardsModel extends recordReply(() => RegisterRewardsData, replyAd.nullOnly) {}
 
 /** Which dialog the home page shows after a new registration. */
 export type RegisterRewardDialog =

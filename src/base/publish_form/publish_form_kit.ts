@@ -62,6 +62,14 @@ export function companyContact(self: UserAccountInfoEntity | null, info: General
 
 export type CompanyContact = NonNullable<ReturnType<typeof companyContact>>;
 
+/** A form's prefill from the publishing account (`companyContact`), never over a field in `touched`. */
+export type AccountPrefill<V, K> = (
+  values: V,
+  touched: ReadonlySet<K>,
+  self: UserAccountInfoEntity | null,
+  info: GeneralizeUserInfo | null,
+) => V;
+
 /** A price as the forms write it back: 100 → "100", 100.5 → "100.5", none → "". */
 export function priceInputText(n: number | null | undefined): string {
   if (n == null || !Number.isFinite(n)) return '';

@@ -50,3 +50,11 @@ export function serviceFormFirstRequestsFrom<M, A extends FormArgs>(
 export function companyDetailsPage(route: string, load: PageLoader<{ businessId: string | null }>) {
   return page<{ businessId: string | null }>()(route, { businessId: 'req' }, { load, title: '详情' });
 }
+
+/** What a service form's result page is opened with: whether it saved a change, and the post. */
+export type ServiceResultArgs = { isModify: boolean; postId?: string | null };
+
+/** The page after a service form was saved. */
+export function serviceResultPage(route: string, load: PageLoader<ServiceResultArgs>) {
+  return page<ServiceResultArgs>()(route, { isModify: 'req', postId: 'opt' }, { load, title: '提交成功' });
+}

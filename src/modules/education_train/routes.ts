@@ -4,6 +4,7 @@ import {
   companyDetailsPage,
   postDetailsPage,
   serviceFormFirstRequestsFrom,
+  serviceResultPage,
 } from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/education_train_presenter');
@@ -49,8 +50,7 @@ export const EducationTrainPublishPage = page<FormArgs>()(
     ),
   },
 );
-export const EducationTrainSubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
+export const EducationTrainSubmitResultPage = serviceResultPage(
   '/education_train/page_education_train_submit_result',
-  { isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/education_train_submit_result_page'), title: '提交成功' },
+  () => import('./pages/education_train_submit_result_page'),
 );

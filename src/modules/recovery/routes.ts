@@ -4,6 +4,7 @@ import {
   companyDetailsPage,
   postDetailsPage,
   serviceFormFirstRequestsFrom,
+  serviceResultPage,
 } from '../../base/service_kit/service_routes';
 
 const present = () => import('./presenter/recovery_presenter');
@@ -33,10 +34,9 @@ export const RecoveryPublishPage = page<FormArgs>()(
     ),
   },
 );
-export const RecoverySubmitResultPage = page<{ isModify: boolean; postId?: string | null }>()(
+export const RecoverySubmitResultPage = serviceResultPage(
   '/RecoverySubmitResultPage',
-  { isModify: 'req', postId: 'opt' },
-  { load: () => import('./pages/recovery_submit_result_page'), title: '提交成功' },
+  () => import('./pages/recovery_submit_result_page'),
 );
 export const RecoveryDetailsPage = postDetailsPage(
   '/RecoveryDetailsPage',

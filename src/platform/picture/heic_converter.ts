@@ -1,3 +1,4 @@
+import { replaceable } from '../../utils/replaceable';
 import { getFileService } from '../files';
 
 export type HeicConverter = (heic: Uint8Array) => Promise<Uint8Array | null>;
@@ -13,7 +14,7 @@ const browserConverter: HeicConverter = async (heic) => {
   return blob ? new Uint8Array(await blob.arrayBuffer()) : null;
 };
 
-let converter: HeicConverter = browserConverter;
+const converter = replaceable(browserConverter);
 
 /** Converts the HEIC file at `source` into a JPEG at `target`; gives the target, or null on failure. */
 export async function convertHeicFile(source: string, target: string): Promise<string | null> {
@@ -21,7 +22,7 @@ export async function convertHeicFile(source: string, target: string): Promise<s
   try {
     const bytes = await files.readBytes(source);
     if (!bytes) return null;
-    const jpeg = await converter(bytes);
+    const jpeg = await converter.call(bytes);
     if (!jpeg) return null;
     await files.writeBytes(target, jpeg);
     return target;
@@ -30,6 +31,4 @@ export async function convertHeicFile(source: string, target: string): Promise<s
   }
 }
 
-export function setHeicConverterForTest(c: HeicConverter | null): void {
-  converter = c ?? browserConverter;
-}
+export const setHeicConverterForTest = converter.set;

@@ -1,3 +1,4 @@
+import { replaceable } from '../../utils/replaceable';
 import { isWebUrl } from '../../utils/url_policy';
 
 /** Raised for an address the picture downloads refuse (anything but http(s)). */
@@ -17,14 +18,12 @@ const browserFetcher: BytesFetcher = async (url) => {
   return new Uint8Array(await res.arrayBuffer());
 };
 
-let fetcher: BytesFetcher = browserFetcher;
+const fetcher = replaceable(browserFetcher);
 
 /** Downloads a picture as bytes with a separate client; http(s) only. */
 export async function downloadPictureBytes(url: string): Promise<Uint8Array> {
   if (!isWebUrl(url)) throw new UnsupportedUrlError(url);
-  return fetcher(url.trim());
+  return fetcher.call(url.trim());
 }
 
-export function setPictureFetcherForTest(f: BytesFetcher | null): void {
-  fetcher = f ?? browserFetcher;
-}
+export const setPictureFetcherForTest = fetcher.set;

@@ -1,3 +1,5 @@
+import { replaceable } from '../../utils/replaceable';
+
 export interface CompressOptions {
   /** JPEG quality, 0-100. */
   quality: number;
@@ -33,11 +35,6 @@ const browserCompressor: ImageCompressor = async (bytes, opts) => {
   return new Uint8Array(await out.arrayBuffer());
 };
 
-let compressor: ImageCompressor = browserCompressor;
+const compressor = replaceable(browserCompressor);
 
-export const ImageCompress = {
-  compress: (bytes: Uint8Array, opts: CompressOptions) => compressor(bytes, opts),
-  setCompressorForTest(c: ImageCompressor | null): void {
-    compressor = c ?? browserCompressor;
-  },
-};
+export const ImageCompress = { compress: compressor.call, setCompressorForTest: compressor.set };

@@ -1,4 +1,5 @@
 import type { Area } from 'react-easy-crop';
+import { replaceable } from '../../../utils/replaceable';
 
 export type CropRenderer = (source: Blob, area: Area) => Promise<Uint8Array>;
 
@@ -17,11 +18,6 @@ const canvasRenderer: CropRenderer = async (source, area) => {
   return new Uint8Array(await blob.arrayBuffer());
 };
 
-let renderer: CropRenderer = canvasRenderer;
+const renderer = replaceable(canvasRenderer);
 
-export const CropOutput = {
-  render: (source: Blob, area: Area) => renderer(source, area),
-  setRendererForTest(r: CropRenderer | null): void {
-    renderer = r ?? canvasRenderer;
-  },
-};
+export const CropOutput = { render: renderer.call, setRendererForTest: renderer.set };

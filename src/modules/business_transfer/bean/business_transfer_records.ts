@@ -1,6 +1,6 @@
 // Records of the business-transfer posts: the publish request (every key in a fixed order) and the
 // list and details replies, both read leniently from the whole reply.
-import { lenientPageFields, lenientRecordReplyFields } from '../../../base/bean/reply_fields';
+import { lenientPageFields, lenientRecordReply } from '../../../base/bean/reply_fields';
 import { Ad } from '../../../base/bean/ad';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
@@ -54,12 +54,10 @@ export class BusinessTransferListData extends defineLenientRecord({
 }) {}
 
 /** The whole list reply; the list takes its adverts from it. */
-export class BusinessTransferListBean extends defineLenientRecord({
-  ...lenientRecordReplyFields(
-    () => BusinessTransferListData,
-    L.list(() => Ad),
-  ),
-}) {}
+export class BusinessTransferListBean extends lenientRecordReply(
+  () => BusinessTransferListData,
+  L.list(() => Ad),
+) {}
 
 /** The publisher's company; its pictures are kept as texts. */
 export class TransferCompanyInfo extends defineLenientRecord({
@@ -107,6 +105,4 @@ export class BusinessTransferInfoData extends defineLenientRecord({
 }) {}
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
-export class BusinessTransferInfoBean extends defineLenientRecord({
-  ...lenientRecordReplyFields(() => BusinessTransferInfoData),
-}) {}
+export class BusinessTransferInfoBean extends lenientRecordReply(() => BusinessTransferInfoData) {}

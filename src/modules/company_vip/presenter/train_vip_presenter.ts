@@ -1,5 +1,6 @@
 // A training company's own courses: the management list (also its promotion list), the publish
 // state and the delete.
+import { postArgs } from '../../../http/post_args';
 import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { AppURL, appendPath } from '../../../http/app_url';
@@ -59,11 +60,12 @@ export class TrainVipPresenter {
   }
 
   /** 1 publishes, 2 takes down. */
-  static postUpdateTrainPublishStatusPresenter(id: string | null, status: 1 | 2): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postUpdateTrainPublishStatus, '更新培训发布状态', {
-      params: { id, status },
-    });
-  }
+  static readonly postUpdateTrainPublishStatusPresenter = postArgs<[id: string | null, status: 1 | 2]>(
+    AppURL.postUpdateTrainPublishStatus,
+    '更新培训发布状态',
+    'id',
+    'status',
+  );
 
   /** The id travels on the path; a missing one leaves the bare path. */
   static trainDeleteInfoPresenter(id: string | null): Promise<ResultData> {

@@ -1,4 +1,5 @@
 // The home-cleaning channel's server calls; pages decode and report the replies themselves.
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
@@ -44,54 +45,43 @@ export class DomesticServicePresenter {
     });
   }
 
-  static postDomesticServiceApplyCancelOrderRequest(
-    orderSn: string | null,
-    reason: string,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postDomesticServiceApplyCancelOrder, '家政服务-申请取消订单', {
-      params: { orderSn, reason },
-    });
-  }
+  static readonly postDomesticServiceApplyCancelOrderRequest = postArgs<
+    [orderSn: string | null, reason: string]
+  >(AppURL.postDomesticServiceApplyCancelOrder, '家政服务-申请取消订单', 'orderSn', 'reason');
 
   static getDomesticServiceDeleteOrderRequest(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getDomesticServiceDeleteOrder, orderSn), '家政服务-删除订单');
   }
 
-  static postDomesticServiceCancelOrderRequest(orderSn: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postDomesticServiceCancelOrder, '家政服务-直接取消订单', {
-      params: { orderSn },
-    });
-  }
+  static readonly postDomesticServiceCancelOrderRequest = postArgs<[orderSn: string | null]>(
+    AppURL.postDomesticServiceCancelOrder,
+    '家政服务-直接取消订单',
+    'orderSn',
+  );
 
   static getDomesticServiceOrderDetailsRequest(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getDomesticServiceOrderDetails, orderSn), '家政服务-订单详情');
   }
 
-  static postDomesticServiceSubscriptionToPayRequest(orderSn: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postDomesticServiceSubscriptionToPay, '家政服务-支付预约金', {
-      params: { orderSn },
-    });
-  }
+  static readonly postDomesticServiceSubscriptionToPayRequest = postArgs<[orderSn: string | null]>(
+    AppURL.postDomesticServiceSubscriptionToPay,
+    '家政服务-支付预约金',
+    'orderSn',
+  );
 
-  static postDomesticServiceTotalAmountToPayRequest(
-    orderSn: string | null,
-    getCouponId: string | null,
-    payAmount: number,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postDomesticServiceTotalAmountToPay, '家政服务-支付服务费', {
-      params: { orderSn, getCouponId, payAmount },
-    });
-  }
+  static readonly postDomesticServiceTotalAmountToPayRequest = postArgs<
+    [orderSn: string | null, getCouponId: string | null, payAmount: number]
+  >(AppURL.postDomesticServiceTotalAmountToPay, '家政服务-支付服务费', 'orderSn', 'getCouponId', 'payAmount');
 
-  static postDomesticServicePayServiceRequest(
-    orderSn: string | null,
-    serviceTotalAmount: number,
-    couponId: string | null,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postDomesticServicePayService, '家政服务-选择优惠券计算优惠金额', {
-      params: { orderSn, serviceTotalAmount, couponId },
-    });
-  }
+  static readonly postDomesticServicePayServiceRequest = postArgs<
+    [orderSn: string | null, serviceTotalAmount: number, couponId: string | null]
+  >(
+    AppURL.postDomesticServicePayService,
+    '家政服务-选择优惠券计算优惠金额',
+    'orderSn',
+    'serviceTotalAmount',
+    'couponId',
+  );
 
   static postDomesticServiceMyCouponListRequest(useStatus: number, pageNum: number): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceMyCouponList, '家政服务-我的券列表', {

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 
 /** One short information post. */
 class Records extends defineRecord({
@@ -22,7 +22,7 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of the short information list. */
-export class ShortInformationModel extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {
+export class ShortInformationModel extends recordReply(() => Data, replyAd.list) {
   static readonly Data = Data;
   static readonly Records = Records;
 }

@@ -1,3 +1,4 @@
+import { postArgs } from '../../../http/post_args';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
@@ -15,15 +16,15 @@ export class InformationPresenter {
     );
   }
 
-  static postShareAdInformationGetRewardRequest(
-    informationId: string | null,
-    adId: string | null,
-    shareEndTime: string | null,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postShareAdInformationGetReward, '资讯详情分享有广告资讯获取佣金', {
-      params: { informationId, adId, shareEndTime },
-    });
-  }
+  static readonly postShareAdInformationGetRewardRequest = postArgs<
+    [informationId: string | null, adId: string | null, shareEndTime: string | null]
+  >(
+    AppURL.postShareAdInformationGetReward,
+    '资讯详情分享有广告资讯获取佣金',
+    'informationId',
+    'adId',
+    'shareEndTime',
+  );
 
   static shortInformationRequest(params: JsonObject): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postShortInformation, '获取中部资讯', { params });
@@ -37,15 +38,9 @@ export class InformationPresenter {
     return HttpsRequest.post(AppURL.postTopInformation, '获取顶部资讯');
   }
 
-  static postInformationAdContactRequest(
-    adContentId: string | null,
-    contactName: string,
-    contactTel: string,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postInformationAdContact, '提交广告联系人', {
-      params: { adContentId, contactName, contactTel },
-    });
-  }
+  static readonly postInformationAdContactRequest = postArgs<
+    [adContentId: string | null, contactName: string, contactTel: string]
+  >(AppURL.postInformationAdContact, '提交广告联系人', 'adContentId', 'contactName', 'contactTel');
 
   static postReportInformationRequest(
     content: string | null,
@@ -66,17 +61,23 @@ export class InformationPresenter {
     });
   }
 
-  static postReplyCommentRequest(
-    informationId: string | null,
-    commentId: number | null,
-    comment: string,
-    replyUserId: string | null,
-    replyCommentId: number | null,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.postReplyComment, '对评论进行回复', {
-      params: { informationId, commentId, comment, replyUserId, replyCommentId },
-    });
-  }
+  static readonly postReplyCommentRequest = postArgs<
+    [
+      informationId: string | null,
+      commentId: number | null,
+      comment: string,
+      replyUserId: string | null,
+      replyCommentId: number | null,
+    ]
+  >(
+    AppURL.postReplyComment,
+    '对评论进行回复',
+    'informationId',
+    'commentId',
+    'comment',
+    'replyUserId',
+    'replyCommentId',
+  );
 
   static postDeleteCommentAndReplyRequest(commentId: number | null): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDeleteCommentAndReply, '删除评论和回复', { params: { commentId } });

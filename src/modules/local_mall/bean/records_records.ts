@@ -1,6 +1,6 @@
 // Korvel豆: the sign-in ladder, the bean statement, and the customer-service rating.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { pagedReply, recordReplyFields, replyAd } from '../../../base/bean/reply_fields';
+import { pagedReply, recordReply, replyAd } from '../../../base/bean/reply_fields';
 
 /** One level of the ladder; each day's beans are followed by that day's state. */
 export class SignInRecords extends defineRecord({
@@ -46,7 +46,7 @@ export class SignInData extends defineRecord({
 }
 
 /** The whole sign-in reply; its "ad" is not kept. */
-export class SignInListBean extends defineRecord(recordReplyFields(() => SignInData, replyAd.ignored)) {}
+export class SignInListBean extends recordReply(() => SignInData, replyAd.ignored) {}
 
 /** One bean movement. */
 export class DouDetailRecords extends defineRecord({

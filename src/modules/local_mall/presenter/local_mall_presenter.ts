@@ -1,5 +1,6 @@
 // Every server call of the mall: its home, goods, orders, returns, beans and ratings. Replies are
 // handed back untouched; the caller reads them with its record.
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { currentCityId } from '../../../base/presenter/current_account';
@@ -123,11 +124,12 @@ export class LocalMallPresenter {
 
   // Returns and refunds
 
-  static localMallGetRefundMoney(returnReason: number, orderSn: string | null): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.localMallGetRefundMoneyRequest, '获取退款金额和运费', {
-      params: { returnReason, orderSn },
-    });
-  }
+  static readonly localMallGetRefundMoney = postArgs<[returnReason: number, orderSn: string | null]>(
+    AppURL.localMallGetRefundMoneyRequest,
+    '获取退款金额和运费',
+    'returnReason',
+    'orderSn',
+  );
 
   static postMallApplyForReturnRequest(params: MallApplyForReturnParams): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postMallApplyForReturn, '申请退货', { params: params.toJson() });
@@ -144,15 +146,9 @@ export class LocalMallPresenter {
     return HttpsRequest.get(appendPath(AppURL.getMallReturnOrRefundInfo, returnedSn), '退货退款详情');
   }
 
-  static localMallSetExpressRequest(
-    returnedSn: string | null,
-    expressCompanyName: string,
-    expressNo: string,
-  ): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.localMallSetExpress, '设置快递单号', {
-      params: { returnedSn, expressCompanyName, expressNo },
-    });
-  }
+  static readonly localMallSetExpressRequest = postArgs<
+    [returnedSn: string | null, expressCompanyName: string, expressNo: string]
+  >(AppURL.localMallSetExpress, '设置快递单号', 'returnedSn', 'expressCompanyName', 'expressNo');
 
   static getCancelReturnRequest(returnedSn?: string | null): Promise<ResultData> {
     return HttpsRequest.get(appendPath(AppURL.getCancelReturn, returnedSn), '取消退货');

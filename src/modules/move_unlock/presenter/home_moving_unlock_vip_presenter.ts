@@ -1,3 +1,4 @@
+import { postArgs } from '../../../http/post_args';
 import { App } from '../../../constant/app';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
@@ -20,9 +21,9 @@ export class HomeMovingUnlockVipPresenter {
     );
   }
 
-  static getHomeMovingUnlockAppointmentDetailsPresenter(id: string): Promise<ResultData> {
-    return HttpsRequest.post(AppURL.homeMovingUnlockCompanyAppointmentDetails, '企业的服务预约单详情', {
-      params: { id },
-    });
-  }
+  static readonly getHomeMovingUnlockAppointmentDetailsPresenter = postArgs<[id: string]>(
+    AppURL.homeMovingUnlockCompanyAppointmentDetails,
+    '企业的服务预约单详情',
+    'id',
+  );
 }

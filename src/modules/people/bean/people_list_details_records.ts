@@ -1,5 +1,5 @@
 // One convenience post with its poster, as the details pages read it.
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 import {
   companyInfoFields,
   publisherProfileFields,
@@ -97,4 +97,4 @@ export class Data extends defineRecord({
 }) {}
 
 /** The whole details reply. */
-export class PeopleListDetailsBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {}
+export class PeopleListDetailsBean extends recordReply(() => Data, replyAd.list) {}

@@ -2,7 +2,7 @@
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { regionChainFields } from '../../../base/bean/location_records';
 import { CategoryThree, CategoryTwo, carerFields, peoplePostFields } from './people_list_details_records';
-import { recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply } from '../../../base/bean/reply_fields';
 
 export { CategoryThree, CategoryTwo };
 
@@ -60,4 +60,4 @@ export class Data extends defineRecord({
   nativePlaceCityInfo: F.rec(() => NativePlaceCityInfo),
 }) {}
 
-export class PeopleModifyDisplayBean extends defineRecord(recordReplyFields(() => Data)) {}
+export class PeopleModifyDisplayBean extends recordReply(() => Data) {}

@@ -1,7 +1,7 @@
 // The purchase details of one paid business-transfer order and the invoice requested for it.
 // Strict readers: a value of another JSON type fails the whole reply.
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 import { invoiceStateFields } from '../../../base/bean/invoice_fields';
 
 export class ServiceInfo extends defineRecord({
@@ -30,6 +30,4 @@ export class Data extends defineRecord({
   invoiceInfo: F.rec(() => InvoiceInfo),
 }) {}
 
-export class BusinessTransferBuyInfoBean extends defineRecord(
-  recordReplyFields(() => Data, replyAd.nullOnly),
-) {}
+export class BusinessTransferBuyInfoBean extends recordReply(() => Data, replyAd.nullOnly) {}

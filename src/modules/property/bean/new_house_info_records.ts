@@ -1,6 +1,6 @@
 // A new-building project in full (public details or its publisher's copy), read leniently, and
 // the special-price houses of a project, read strictly.
-import { pagedReply, recordReplyFields, replyAd } from '../../../base/bean/reply_fields';
+import { pagedReply, recordReply, replyAd } from '../../../base/bean/reply_fields';
 import { housePostFields, ownPostFields, publisherSummaryFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F, insertKeys } from '../../../base/bean/json_record';
 import { defineLenientRecord, L, lenientFields } from '../../../base/bean/lenient_record';
@@ -126,6 +126,4 @@ export class NewHouseTypeInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of one special-price house. */
-export class NewHouseTypeInfoBean extends defineRecord(
-  recordReplyFields(() => NewHouseTypeInfoData, replyAd.nullOnly),
-) {}
+export class NewHouseTypeInfoBean extends recordReply(() => NewHouseTypeInfoData, replyAd.nullOnly) {}

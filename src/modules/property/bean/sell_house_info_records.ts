@@ -1,6 +1,6 @@
 // A property post as its details and read-back replies carry it, read strictly: a member of another
 // JSON type fails the whole reply. The edit forms read their post back in the same record.
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 import {
   companyInfoFields,
   housePostFields,
@@ -59,9 +59,7 @@ export class SellHouseInfoData extends defineRecord({
 }) {}
 
 /** The whole reply of a sale details, owner's-copy or edit read-back request. */
-export class SellHouseInfoBean extends defineRecord(
-  recordReplyFields(() => SellHouseInfoData, replyAd.list),
-) {}
+export class SellHouseInfoBean extends recordReply(() => SellHouseInfoData, replyAd.list) {}
 
 /** Body of the public sale details request; the page sets only `id`. */
 export class SellHouseInfoParams extends defineRecord({

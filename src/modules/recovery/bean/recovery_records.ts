@@ -1,7 +1,7 @@
 // Records of the recovery posts: the list query and reply (strict), the details reply (lenient,
 // read from the whole reply) and the publish request. On the server these are business-service
 // posts of service type 2.
-import { lenientRecordReplyFields, pagedReply, replyAd } from '../../../base/bean/reply_fields';
+import { lenientRecordReply, pagedReply, replyAd } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../base/bean/lenient_record';
 import { BusinessServiceInfoData, BSUserInfo } from '../../../base/bean/business_service_records';
@@ -83,6 +83,4 @@ export class RecoveryInfoData extends defineLenientRecord({
 }) {}
 
 /** The whole details reply; a missing "data" still gives an (empty) post. */
-export class RecoveryInfoBean extends defineLenientRecord({
-  ...lenientRecordReplyFields(() => RecoveryInfoData),
-}) {}
+export class RecoveryInfoBean extends lenientRecordReply(() => RecoveryInfoData) {}

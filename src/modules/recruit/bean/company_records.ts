@@ -1,5 +1,5 @@
 // The recruiting company page's replies: the owner's introduction, its open positions, an agent.
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 import {
   companyAccountFields,
   companyInfoFields,
@@ -22,9 +22,7 @@ class IntroduceData extends defineRecord({
   companyInfo: F.rec(() => CompanyInfo),
 }) {}
 
-export class RecruitCompanyIntroduceBean extends defineRecord(
-  recordReplyFields(() => IntroduceData, replyAd.list),
-) {}
+export class RecruitCompanyIntroduceBean extends recordReply(() => IntroduceData, replyAd.list) {}
 
 class PositionRecords extends defineRecord({
   id: F.str,
@@ -55,9 +53,7 @@ class PositionData extends defineRecord({
   size: F.int,
 }) {}
 
-export class RecruitCompanyPositionBean extends defineRecord(
-  recordReplyFields(() => PositionData, replyAd.list),
-) {}
+export class RecruitCompanyPositionBean extends recordReply(() => PositionData, replyAd.list) {}
 
 export type CompanyPositionRecords = PositionRecords;
 

@@ -1,5 +1,5 @@
 // The position details reply: the whole reply for the details page, the flat "data" for the form.
-import { replyAd, recordReplyFields } from '../../../base/bean/reply_fields';
+import { recordReply, replyAd } from '../../../base/bean/reply_fields';
 import { companyProfileFields, pictureFields } from '../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
 
@@ -79,7 +79,7 @@ class Data extends defineRecord({
 }) {}
 
 /** The whole reply of "wanted/info/<kind>" as the details page reads it. */
-export class RecruitPositionDetailsBean extends defineRecord(recordReplyFields(() => Data, replyAd.list)) {
+export class RecruitPositionDetailsBean extends recordReply(() => Data, replyAd.list) {
   static readonly Data = Data;
 }
 

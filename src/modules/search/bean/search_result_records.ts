@@ -12,6 +12,7 @@ import {
   readStringList,
   type JsonMap,
 } from '../../../base/bean/json_readers';
+import { toJsonValue } from '../../../base/bean/json_record';
 import { BrandProductEntity } from '../../../base/bean/brand_product_records';
 import { DistrictInfoEntity } from '../../../base/bean/location_records';
 import { CompanyInfoEntity, SearchUserInfoEntity } from '../../../base/bean/search_user_info_records';
@@ -215,15 +216,6 @@ const writtenWhenPresent: ReadonlySet<Kind> = new Set([
   'district',
 ]);
 
-function writeValue(v: unknown): unknown {
-  if (v === null || v === undefined) return null;
-  if (Array.isArray(v)) return v.map(writeValue);
-  if (typeof v === 'object' && typeof (v as { toJson?: unknown }).toJson === 'function') {
-    return (v as { toJson(): JsonMap }).toJson();
-  }
-  return v;
-}
-
 // The fields come from the table above; the class adds the reader and writer.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
 export interface SearchResultEntity extends SearchResultFields {}
@@ -251,7 +243,7 @@ export class SearchResultEntity {
     for (const [key, kind] of Object.entries(SEARCH_RESULT_FIELDS)) {
       const v = self[key];
       if ((v === null || v === undefined) && writtenWhenPresent.has(kind)) continue;
-      out[key] = writeValue(v);
+      out[key] = toJsonValue(v);
     }
     return out;
   }

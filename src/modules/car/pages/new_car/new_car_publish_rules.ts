@@ -1,5 +1,4 @@
 // Rules of the new-car form that need no page: checks, the record, an edit's fill and the prefill.
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
@@ -8,7 +7,11 @@ import type { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';
 import { companyStreet, isZero } from '../publish/publish_form_rules';
-import { companyContact, prefillUntouched } from '../../../../base/publish_form/publish_form_kit';
+import {
+  companyContact,
+  prefillUntouched,
+  type AccountPrefill,
+} from '../../../../base/publish_form/publish_form_kit';
 
 export const NEW_CAR_HINTS = {
   brand: '请选择品牌及车系',
@@ -137,16 +140,11 @@ export type NewCarPrefilled = 'phone' | 'address' | 'district' | 'qr';
  * The prefill from the publishing information, only into fields the user has not set, so a later
  * load (after a purchase) never overwrites what was typed or picked.
  */
-export function prefillNewCar(
-  s: NewCarFormState,
-  edited: ReadonlySet<NewCarPrefilled>,
-  self: UserAccountInfoEntity | null,
-  info: GeneralizeUserInfo | null,
-): NewCarFormState {
+export const prefillNewCar: AccountPrefill<NewCarFormState, NewCarPrefilled> = (s, edited, self, info) => {
   const co = companyContact(self, info);
   if (!co) return prefillUntouched(s, edited, { phone: self?.phone || null });
   const out = prefillUntouched(s, edited, { phone: co.phone, address: co.address });
   if (!edited.has('district')) Object.assign(out, companyStreet(co, NEW_CAR_HINTS.district));
   if (!edited.has('qr') && co.hasQr) Object.assign(out, { isQrSet: true, qrText: '已使用企业联系人二维码' });
   return out;
-}
+};

@@ -1,6 +1,5 @@
 // Rules of the second-hand publish forms that need no page: checks, dates, fills and choices.
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import type { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import type { CityInfo } from '../../presenter/params/city_info';
@@ -11,6 +10,7 @@ import {
   companyContact,
   isZero,
   prefillUntouched,
+  type AccountPrefill,
   type CompanyContact,
 } from '../../../../base/publish_form/publish_form_kit';
 
@@ -124,12 +124,7 @@ export type ContactField = 'person' | 'phone' | 'address' | 'gender' | 'district
  * The contact prefill from the publishing information. It fills only the fields the user has not
  * edited, so a later load (after a purchase) never overwrites what was typed.
  */
-export function prefillContact(
-  c: ContactValues,
-  edited: ReadonlySet<ContactField>,
-  self: UserAccountInfoEntity | null,
-  info: GeneralizeUserInfo | null,
-): ContactValues {
+export const prefillContact: AccountPrefill<ContactValues, ContactField> = (c, edited, self, info) => {
   const co = companyContact(self, info);
   if (!co) {
     const gender = info?.sex == null || info.sex === '1' ? '男' : '女';
@@ -142,7 +137,7 @@ export function prefillContact(
     address: co.address,
   });
   return edited.has('district') ? out : { ...out, ...companyStreet(co, DISTRICT_HINT) };
-}
+};
 
 /**
  * The company's own town as the car forms hold it. A town is the company's only with its id: a name

@@ -1,9 +1,10 @@
 // Replies of the company information, security questions, customer service and opened cities;
 // all strict: a value of another JSON type fails the whole reading.
-import { recordReplyFields } from '../../../../base/bean/reply_fields';
+import { recordReply } from '../../../../base/bean/reply_fields';
 import { companyAccountFields } from '../../../../base/bean/entity_fields';
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { lenientList, lenientMap, readInt, readString } from '../../../../base/bean/json_readers';
+import { lenientMap, readInt } from '../../../../base/bean/json_readers';
+import { readLenientEnvelope, type LenientEnvelope } from '../../../../base/bean/lenient_envelope';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 
 export { CustomerByAgentAreaBean } from '../../../../base/bean/customer_by_agent_area_records';
@@ -23,7 +24,7 @@ export class CompanyInfoData extends defineRecord({
 }) {}
 
 /** Reply of the company information; a null "data" means none was stored yet. */
-export class CompanyInfoDataBean extends defineRecord(recordReplyFields(() => CompanyInfoData)) {
+export class CompanyInfoDataBean extends recordReply(() => CompanyInfoData) {
   static readonly Data = CompanyInfoData;
 }
 
@@ -42,7 +43,7 @@ export class EncryptedData extends defineRecord({
   appType: F.int,
 }) {}
 
-export class EncryptedBean extends defineRecord(recordReplyFields(() => EncryptedData)) {}
+export class EncryptedBean extends recordReply(() => EncryptedData) {}
 
 /** One city with an opened membership service; "remainingDays" may be negative. */
 export class CompanyOpenCityMode extends defineRecord({
@@ -87,20 +88,7 @@ export class CompanyOpenCityData {
 
 /** Reply of the opened cities; a missing reply reads as an empty page. */
 export class CompanyOpenCityBean {
-  status: number | null = null;
-  msg: string | null = null;
-  data = new CompanyOpenCityData();
-  ad: unknown[] | null = null;
-  time: number | null = null;
-
-  static fromJson(json?: unknown): CompanyOpenCityBean {
-    const m = lenientMap(json, 'reply');
-    const r = new CompanyOpenCityBean();
-    r.ad = lenientList(m.ad, (e) => e);
-    r.status = readInt(m, 'status');
-    r.msg = readString(m, 'msg');
-    r.data = CompanyOpenCityData.fromJson(m.data);
-    r.time = readInt(m, 'time');
-    return r;
+  static fromJson(json?: unknown): LenientEnvelope<CompanyOpenCityData> {
+    return readLenientEnvelope(json, (d) => CompanyOpenCityData.fromJson(d));
   }
 }

@@ -1,6 +1,6 @@
 // The membership packages a company can still buy, in its own area and in others; read leniently.
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
-import { lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
+import { lenientRecordReply } from '../../../../base/bean/reply_fields';
 
 /** The keys every single service carries, wherever the server lists it. */
 export const commodityFields = {
@@ -52,9 +52,7 @@ export class OpenServiceData extends defineLenientRecord({
 }) {}
 
 /** Reply of the open-service offers; "data" is always present after reading. */
-export class OpenServiceInfoBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => OpenServiceData),
-) {}
+export class OpenServiceInfoBean extends lenientRecordReply(() => OpenServiceData) {}
 
 /** One service line of another area's row. */
 export interface PresentService {

@@ -1,6 +1,6 @@
 // The reports the user made and the reports against the user's posts; read strictly.
 import { defineRecord, F } from '../../../../base/bean/json_record';
-import { recordReplyFields } from '../../../../base/bean/reply_fields';
+import { recordReply } from '../../../../base/bean/reply_fields';
 import { postCategoryFields } from '../../../../base/bean/entity_fields';
 
 const reportItem = {
@@ -26,7 +26,7 @@ export class ReportMyData extends defineRecord({
   ...paging,
 }) {}
 
-export class ReportManagerMyBean extends defineRecord(recordReplyFields(() => ReportMyData)) {}
+export class ReportManagerMyBean extends recordReply(() => ReportMyData) {}
 
 /** A report against one of the user's posts: the same record in the same page. */
 export const ReportMyBeRecords = ReportMyRecords;

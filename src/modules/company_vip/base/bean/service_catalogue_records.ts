@@ -1,5 +1,5 @@
 // What the server offers a company for one area, and the areas of a city; read leniently.
-import { lenientReplyFields, lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
+import { lenientRecordReply, lenientReplyFields } from '../../../../base/bean/reply_fields';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
 import { commodityFields, salePlaceFields, suitFields } from './open_service_records';
 
@@ -33,9 +33,7 @@ export class ProductServiceData extends defineLenientRecord({
 }) {}
 
 /** Reply of the offers of one area; "data" is always present after reading. */
-export class ProductServiceBean extends defineLenientRecord(
-  lenientRecordReplyFields(() => ProductServiceData),
-) {}
+export class ProductServiceBean extends lenientRecordReply(() => ProductServiceData) {}
 
 /** One area of a city. */
 export class LocalCityArea extends defineLenientRecord({

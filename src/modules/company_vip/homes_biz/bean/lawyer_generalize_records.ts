@@ -2,7 +2,7 @@
 import { lawyerPostFields } from '../../../../base/bean/business_service_records';
 import { insertKeys } from '../../../../base/bean/json_record';
 import { defineLenientRecord, L } from '../../../../base/bean/lenient_record';
-import { lenientPageFields, lenientRecordReplyFields } from '../../../../base/bean/reply_fields';
+import { lenientPageFields, lenientRecordReply } from '../../../../base/bean/reply_fields';
 
 export class LawyerGeneralizeRecords extends defineLenientRecord({
   ...insertKeys(lawyerPostFields, { phone: { gender: L.int }, companyName: { identityType: L.int } }),
@@ -25,6 +25,4 @@ export class LawyerGeneralizeData extends defineLenientRecord({
 }) {}
 
 /** The whole reply; "data" is always there after reading, a lawyer without a profile has no records. */
-export class LawyerGeneralizeBean extends defineLenientRecord({
-  ...lenientRecordReplyFields(() => LawyerGeneralizeData),
-}) {}
+export class LawyerGeneralizeBean extends lenientRecordReply(() => LawyerGeneralizeData) {}

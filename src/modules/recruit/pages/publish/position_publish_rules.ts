@@ -1,6 +1,5 @@
 // Rules of the position publish form that need no screen: option lists, checks, the record, the
 // fill from a stored post and the pre-fill from the account.
-import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_records';
 import {
   check,
   companyContact,
@@ -8,9 +7,9 @@ import {
   isInverted,
   isZero,
   prefillUntouched,
+  type AccountPrefill,
   type FormCheck,
 } from '../../../../base/publish_form/publish_form_kit';
-import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import type { RecruitPositionDetailsModel } from '../../bean/position_details_records';
 import { CityPromotionDTOList, RecruitPositionPublishParams } from '../../bean/position_publish_params';
 
@@ -323,17 +322,17 @@ export type PrefillField = 'person' | 'phone' | 'workAddress' | 'district';
  * The contact and work place a new post starts with: a company's contact and own town, another
  * account's phone; never over what the user has already typed or picked.
  */
-export function prefillFromAccount(
-  v: PositionFormValues,
-  touched: ReadonlySet<PrefillField>,
-  self: UserAccountInfoEntity | null,
-  info: GeneralizeUserInfo | null,
-): PositionFormValues {
+export const prefillFromAccount: AccountPrefill<PositionFormValues, PrefillField> = (
+  v,
+  touched,
+  self,
+  info,
+) => {
   const co = companyContact(self, info);
   if (!co) return prefillUntouched(v, touched, { phone: self?.phone || null });
   const out = prefillUntouched(v, touched, { person: co.person, phone: co.phone, workAddress: co.address });
   if (touched.has('district') || !co.townName) return out;
   return { ...out, districtText: co.townName, districtId: co.townId };
-}
+};
 
 export { townAreaOf } from '../../presenter/recruit_first_requests';
