@@ -33,7 +33,8 @@ const arg = (name) => {
 const runs = Math.max(1, Number(arg('--runs') ?? 1));
 const jsonOut = arg('--json');
 // `--lantern <prefix>` keeps, per page, the simulated timings of every task and request that the
-// LCP estimate waited for (<prefix>-<page>-lcp.json): what to move to bring the LCP forward.
+// LCP estimate waited for (<prefix>-<page>-lcp.json): what to move to bring the LCP forward; and
+// the tasks the blocking-time estimate counts, with what they ran (<prefix>-<page>-tbt.json).
 const lanternOut = arg('--lantern');
 const outDirs = (arg('--dist') ?? 'dist-perf').split(',');
 const appPortOf = (i) => (i === 0 ? appPort : barePort + i);
