@@ -33,7 +33,8 @@ const arg = (name) => {
 const runs = Math.max(1, Number(arg('--runs') ?? 1));
 const jsonOut = arg('--json');
 // `--lantern <prefix>` keeps, per page, the simulated timings of every task and request that the
-// LCP estimate waited for (<prefix>-<page>-lcp.json): what to move to bring the LCP forward.
+// LCP estimate waited for (<prefix>-<page>-lcp.json): what to move to bring the LCP forward; and
+// the tasks the blocking-time estimate counts, with what they ran (<prefix>-<page>-tbt.json).
 const lanternOut = arg('--lantern');
 const outDirs = (arg('--dist') ?? 'dist-perf').split(',');
 const appPortOf = (i) => (i === 0 ? appPort : barePort + i);
@@ -221,8 +222,10 @@ async function runOnce(browser, chrome, target) {
     if (a['largest-contentful-paint'].errorMessage)
       console.log(`${target.name}: LCP ${a['largest-contentful-paint'].errorMessage}`);
     if (jsonOut) writeFileSync(`${jsonOut}-${target.name.replace(/ /g, '-')}.json`, result.report);
-    if (lanternOut)
+    if (lanternOut) {
       writeFileSync(`${lanternOut}-${target.name.replace(/ /g, '-')}-lcp.json`, lcpSimulations());
+      writeFileSync(`${lanternOut}-${target.name.replace(/ /g, '-')}-tbt.json`, blockingTasks());
+    }
     const scripts = a['resource-summary']?.details?.items?.find((i) => i.resourceType === 'script');
     return {
       score: lhr.categories.performance.score ?? NaN,
@@ -268,6 +271,42 @@ function lcpSimulations() {
       .sort((a, b) => a.start - b.start);
   }
   return JSON.stringify(out, null, 1);
+}
+
+/** The tasks the blocking-time estimate counts (over 50 ms once simulated), with the code they ran. */
+function blockingTasks() {
+  const out = {};
+  for (const [label, timings] of Lantern.Simulation.Simulator.allNodeTimings) {
+    if (!/TotalBlockingTime|Interactive/.test(label)) continue;
+    out[label] = [...timings]
+      .filter(([node, t]) => node.type === 'cpu' && t.endTime - t.startTime > 50)
+      .map(([node, t]) => ({
+        start: Math.round(t.startTime),
+        ms: Math.round(t.endTime - t.startTime),
+        observedStart: Math.round((node.startTime - node.getRootNode().startTime) / 1000),
+        observedMs: Math.round(node.duration / 1000),
+        scripts: [...node.getEvaluateScriptURLs()].map((u) => u.split('/').pop()),
+        calls: callsOf(node),
+      }))
+      .sort((a, b) => a.start - b.start);
+  }
+  return JSON.stringify(out, null, 1);
+}
+
+/** A task's trace events by name, with the functions its calls and timers entered. */
+function callsOf(node) {
+  const names = new Map();
+  for (const e of node.childEvents) {
+    const d = e.args?.data;
+    const what = d?.functionName || d?.url?.split('/').pop() || '';
+    const key = `${e.name}${what ? ` ${what}${d?.lineNumber ? `:${d.lineNumber}` : ''}` : ''}`;
+    names.set(key, (names.get(key) ?? 0) + (e.dur ?? 0) / 1000);
+  }
+  return [...names]
+    .filter(([, ms]) => ms >= 1)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 12)
+    .map(([k, ms]) => `${k} ${Math.round(ms)} ms`);
 }
 
 const row = (name, r) =>

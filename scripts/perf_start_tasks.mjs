@@ -25,7 +25,8 @@ export const SLOW_4G = {
   downloadThroughput: (1.6 * 1024 * 1024) / 8,
   uploadThroughput: (750 * 1024) / 8,
 };
-const LONG_MS = 50;
+// `KORVEL_LONG_TASK_MS` lowers the bar: a task of over 12.5 ms counts for Lighthouse once it scales it 4×.
+const LONG_MS = Number(process.env.KORVEL_LONG_TASK_MS ?? 50);
 // What the profile samples between tasks.
 const IDLE = new Set(['(idle)', '(program)', '(garbage collector)']);
 

@@ -2,6 +2,7 @@
 import {
   lazy,
   memo,
+  startTransition,
   Suspense,
   useCallback,
   useEffect,
@@ -311,9 +312,12 @@ export function HomePage() {
         // The first screen's largest picture: fetched the moment its address is known, not after
         // the page has rendered every reply that came with it.
         if (r.data) void prefetchPicture(imageOrDefault(r.data));
-        setAreaImageUrl(r.data);
       }
-      setAreaImagePending(false);
+      // A reply redraws the whole home: in slices, so a tap or a frame can come between.
+      startTransition(() => {
+        if (!r.error) setAreaImageUrl(r.data);
+        setAreaImagePending(false);
+      });
     },
     [calls],
   );
@@ -322,8 +326,10 @@ export function HomePage() {
     async (call = firstRequests.adverts) => {
       const list = await calls.read('adverts', () => loadHomeAdverts(call));
       if (list === null) return;
-      setAdList(list);
-      setAdsPending(false);
+      startTransition(() => {
+        setAdList(list);
+        setAdsPending(false);
+      });
     },
     [calls],
   );
@@ -334,7 +340,7 @@ export function HomePage() {
         tag: TAG,
         failure: 'silent',
       });
-      if (r && !r.error) setAddOilModel(r.data);
+      if (r && !r.error) startTransition(() => setAddOilModel(r.data));
     },
     [calls],
   );

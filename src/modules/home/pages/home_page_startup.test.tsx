@@ -148,12 +148,44 @@ describe("a start with the last start's replies kept", () => {
 
     act(() => visibleTabShown());
     await waitFor(() => expect(own()).toHaveLength(3));
+    expect(own().map((p) => p.split('/').slice(-2).join('/'))).toEqual([
+      'gaso/selectList',
+      expect.stringMatching(/^getAreaImageInfo\//),
+      'ad/homePage',
+    ]);
     // The page's first load took the requests sent for it: none is sent twice.
     await waitFor(() => expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull());
     expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#');
     expect(own()).toHaveLength(3);
     const next = JSON.parse(App.getHomeFirstReplies()!) as { city: string; picture: string };
     expect(next).toMatchObject({ city: '371000000000', picture: MALL_PICTURE });
+  });
+
+  it('sends the requests after the paint one task apart, each taken by the first load', async () => {
+    await startWith(JSON.stringify({ city: '371000000000', replies: keptReplies }));
+    // A timer ticking every task: two requests sent in one task see the same count.
+    let tasks = 0;
+    let ticking = true;
+    const tick = () => {
+      tasks++;
+      if (ticking) setTimeout(tick, 0);
+    };
+    tick();
+    const sentAt: number[] = [];
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      sentAt.push(tasks);
+      return realFetch(input, init);
+    });
+    startHomeFirstRequestsOnce();
+    render(<HomePage />);
+    act(() => visibleTabShown());
+    await waitFor(() => expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#'));
+    await waitFor(() => expect(own()).toHaveLength(3));
+    ticking = false;
+    const own3 = sentAt.slice(0, 3);
+    expect(new Set(own3).size).toBe(3);
+    expect(screen.getByTestId('home-local-mall').querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull();
   });
 
   it.each([

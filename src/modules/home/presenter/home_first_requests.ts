@@ -71,6 +71,8 @@ export function earlyValue<T>(
   }
 }
 
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const FIRST_REQUESTS = Object.keys(firstRequests) as FirstRequest[];
 
 /** The last good first replies of a region, as kept between starts. */
@@ -132,12 +134,18 @@ export function startHomeFirstRequests(after?: Promise<void>): void {
   setEarlyReplies({});
   const batch = ++earlyBatch;
   const city = App.isInitialized ? App.getCityId() : null;
+  let turn = after;
   for (const key of FIRST_REQUESTS) {
-    const reply = after ? after.then(() => firstRequests[key]()) : firstRequests[key]();
-    // Taken (and its failure handled) by the page's first load.
+    const reply = turn ? turn.then(() => firstRequests[key]()) : firstRequests[key]();
+    // After the first paint each request leaves in a task of its own, in order: built, signed and
+    // fetched together they made one task long enough to stall a slow phone.
+    turn = turn?.then(nextTask);
+    // Taken (and its failure handled) by the page's first load. Sent after the first paint, the
+    // page is up and shows the kept replies until its load takes the new ones: handed to it here
+    // as well, each would draw the page once more, at once and in one piece.
     reply.then(
       (r) => {
-        if (batch === earlyBatch) setEarlyReplies({ ...earlyReplies, [key]: r });
+        if (batch === earlyBatch && !after) setEarlyReplies({ ...earlyReplies, [key]: r });
         if (city !== null && isOkReply(r)) keepReply(city, key, r);
       },
       () => undefined,
