@@ -225,22 +225,33 @@ export const CompanyVipInfoRefreshPage = promotion(
   '刷新',
 );
 // ---- The business-service and lawyer company account.
-const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
-/** A business or rental company's 推广 list, its first page sent on the tap. */
-const bizGeneralizePage = (name: 'BSBusinessGeneralizePage' | 'BSRentalGeneralizePage') =>
-  page()(
-    `/${name}`,
-    {},
-    {
-      load: fromModule(bizGeneralize, name),
-      title: '推广',
-      firstRequests: firstOf((m) =>
-        m.bizPostsFirstRequests(name === 'BSRentalGeneralizePage' ? 'rental' : 'business', true),
+type BizFamilyName = 'business' | 'rental' | 'recovery';
+/**
+ * A business-service family's own posts (business, rental, recovery): its managers, or its 推广
+ * lists, each the page of its name of `load` under the route of that name, page 1 sent on the tap.
+ */
+const bizPostsPages = <M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  promotion: boolean,
+  rows: Record<K, readonly [title: string, family: BizFamilyName]>,
+) =>
+  Object.fromEntries(
+    (Object.entries(rows) as [K, readonly [string, BizFamilyName]][]).map(([name, [title, family]]) => [
+      name,
+      pageWithFirst(
+        `/${name}`,
+        load,
+        name,
+        title,
+        firstOf((m) => m.bizPostsFirstRequests(family, promotion)),
       ),
-    },
-  );
-export const BSBusinessGeneralizePage = bizGeneralizePage('BSBusinessGeneralizePage');
-export const BSRentalGeneralizePage = bizGeneralizePage('BSRentalGeneralizePage');
+    ]),
+  ) as Record<K, ReturnType<typeof pageWithFirst>>;
+export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = bizPostsPages(
+  () => import('./homes_biz/pages/bs_generalize_pages'),
+  true,
+  { BSBusinessGeneralizePage: ['推广', 'business'], BSRentalGeneralizePage: ['推广', 'rental'] },
+);
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
 const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
 export const LawyerPublicPage = page<LawyerFormArgs>()(
@@ -596,20 +607,10 @@ export const UnlockVipPage = companyHome(
   firstOf((m) => m.moveUnlockHomeFirstRequests(true)),
 );
 // The post managers belong to the company business-service account.
-const bizManagers = () => import('./homes_biz/pages/bs_manager_pages');
-export const BSBusinessManagerPage = pageWithFirst(
-  '/BSBusinessManagerPage',
-  bizManagers,
-  'BSBusinessManagerPage',
-  '工商服务管理',
-  firstOf((m) => m.bizPostsFirstRequests('business', false)),
-);
-export const BSRentalManagerPage = pageWithFirst(
-  '/BSRentalManagerPage',
-  bizManagers,
-  'BSRentalManagerPage',
-  '租赁服务管理',
-  firstOf((m) => m.bizPostsFirstRequests('rental', false)),
+export const { BSBusinessManagerPage, BSRentalManagerPage } = bizPostsPages(
+  () => import('./homes_biz/pages/bs_manager_pages'),
+  false,
+  { BSBusinessManagerPage: ['工商服务管理', 'business'], BSRentalManagerPage: ['租赁服务管理', 'rental'] },
 );
 // The post managers belong to the company homes (`company_vip/pages/homes/`).
 export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
@@ -638,17 +639,9 @@ export const { DarkModeSettingPage, BuyVipSuccessPage } = pages()({
 });
 // The recovery company's own posts.
 const recoveryPages = () => import('./homes_biz/pages/recovery_vip_pages');
-export const RecoveryManagerPage = pageWithFirst(
-  '/RecoveryManagerPage',
-  recoveryPages,
-  'RecoveryManagerPage',
-  '回收服务管理',
-  firstOf((m) => m.bizPostsFirstRequests('recovery', false)),
-);
-export const RecoveryGeneralizePage = pageWithFirst(
-  '/RecoveryGeneralizePage',
-  recoveryPages,
-  'RecoveryGeneralizePage',
-  '推广',
-  firstOf((m) => m.bizPostsFirstRequests('recovery', true)),
-);
+export const { RecoveryManagerPage } = bizPostsPages(recoveryPages, false, {
+  RecoveryManagerPage: ['回收服务管理', 'recovery'],
+});
+export const { RecoveryGeneralizePage } = bizPostsPages(recoveryPages, true, {
+  RecoveryGeneralizePage: ['推广', 'recovery'],
+});

@@ -3,23 +3,29 @@
 // asks nothing again. A failed record sends no list: the failed view, whose "重试" asks both.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { companyFirstRequests } from '../../../base/service_kit/company_first_requests';
 import { AppURL } from '../../../http/app_url';
-import { forgetEarlyReplies, sendEarly } from '../../../http/early_replies';
-import { HttpsRequest } from '../../../http/https_request';
+import { stubServer } from '../../../http/__fixtures__/stub_server';
+import { sendEarly } from '../../../http/early_replies';
 import { StartURL } from '../../../http/start_url';
-import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
-import { ToastUtils } from '../../../utils/toast_utils';
+import { startTestApp } from '../../../utils/__fixtures__/test_app';
 import SecondCarCompanyInfoPage from '../pages/second_car_company_info_page';
 import { secondCarCompanyLists } from './car_company_first_requests';
 
 let asked: string[];
 let recordStatus: number;
 const ok = (data: unknown) => HttpResponse.json({ status: 200, msg: '', data, ad: null });
-const server = setupServer(
+stubServer(
+  {
+    quiet: true,
+    start: async () => {
+      await startTestApp();
+      asked = [];
+      recordStatus = 200;
+    },
+  },
   http.post(StartURL.postUserAndCompanyInfo, async ({ request }) => {
     asked.push(`record ${((await request.json()) as { userId: string }).userId}`);
     if (recordStatus !== 200) return HttpResponse.json({ status: recordStatus, msg: '服务繁忙', data: null });
@@ -31,21 +37,6 @@ const server = setupServer(
     return ok({ records: [{ postId: 'P1', title: '大众朗逸 2019款' }] });
   }),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await startTestApp();
-  HttpsRequest.resetForTest();
-  asked = [];
-  recordStatus = 200;
-  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-});
-afterEach(() => {
-  forgetEarlyReplies();
-  vi.restoreAllMocks();
-  stopTestApp();
-});
 
 const tap = () => sendEarly(() => companyFirstRequests('B7', secondCarCompanyLists));
 const mount = () => act(() => void mountNavigator(<SecondCarCompanyInfoPage businessId="B7" />));

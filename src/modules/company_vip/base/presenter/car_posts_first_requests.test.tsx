@@ -3,13 +3,11 @@
 // asks nothing again. A failed areas read sends no list: the page shows its failed view with "重试".
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppURL } from '../../../../http/app_url';
-import { forgetEarlyReplies, sendEarly } from '../../../../http/early_replies';
-import { HttpsRequest } from '../../../../http/https_request';
+import { stubServer } from '../../../../http/__fixtures__/stub_server';
+import { sendEarly } from '../../../../http/early_replies';
 import { StartURL } from '../../../../http/start_url';
-import { ToastUtils } from '../../../../utils/toast_utils';
 import { freshApp, signIn } from '../../pages/setting/__fixtures__/app_test';
 import { openPageForTest } from '../pages/__fixtures__/page_test';
 import { CarServiceInfoManagerPage, NewCarInfoManagerPage } from '../../pages/homes/car_post_managers';
@@ -19,7 +17,16 @@ let asked: string[];
 let areasStatus: number;
 const ok = (data: unknown) => HttpResponse.json({ status: 200, msg: '', data, ad: null });
 const post = (id: string, title: string) => ({ postId: id, title, auditStatus: '1', publishStatus: '1' });
-const server = setupServer(
+stubServer(
+  {
+    quiet: true,
+    start: async () => {
+      await freshApp();
+      await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1' } });
+      asked = [];
+      areasStatus = 200;
+    },
+  },
   http.post(StartURL.getUserInfoAndGeneralizeInfo, async ({ request }) => {
     asked.push(`areas ${JSON.stringify(await request.json())}`);
     if (areasStatus !== 200) return HttpResponse.json({ status: areasStatus, msg: '服务繁忙', data: null });
@@ -35,21 +42,6 @@ const server = setupServer(
     return ok({ records: [post('S1', '保养套餐')] });
   }),
 );
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'bypass' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await freshApp();
-  await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1' } });
-  HttpsRequest.resetForTest();
-  asked = [];
-  areasStatus = 200;
-  vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-});
-afterEach(() => {
-  forgetEarlyReplies();
-  vi.restoreAllMocks();
-});
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
