@@ -763,6 +763,8 @@ const ENTRIES: readonly Entry[] = [
   ).map(([name, phone, home, tile, page, chunk, first, item]): Entry => ({
     name,
     via: async (p) => {
+      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
+      await startScriptsSettled(p);
       await companyHome(p, phone, home);
       await p.waitForLoadState('networkidle');
     },
