@@ -36,6 +36,8 @@ interface Entry {
   fetchedAhead?: boolean;
 }
 
+/** The areas a company bought promotion in: a car or property company's lists wait for them. */
+const AREAS = '/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo';
 const routeSelector = (e: Entry) =>
   e.route === null ? '.korvel-route[data-current="true"]' : `[data-route-name="${e.route}"]`;
 const onPage = (p: Page, e: Entry) => p.locator(routeSelector(e));
@@ -466,6 +468,25 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByTestId('seller-card'),
     atOnce: true,
   },
+  {
+    // The dealer's cars are asked by the ids its record names: they leave once the record is in.
+    name: '汽车 dealer',
+    via: async (p) => {
+      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+      await route(p, '/CarMainPage')
+        .getByTestId('second-car-card')
+        .filter({ hasText: '朗逸 2019款' })
+        .first()
+        .click();
+      await expect(route(p, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/SecondCarQiInfoPage').getByTestId('seller-card'),
+    route: '/SecondCarCompanyInfoPage',
+    chunk: 'second_car_company_info_page',
+    first: ['/user/userAndCompanyInfo', '/secondHandCar/companySecondCarList'],
+    shown: (l) => l.getByText('威海鑫诚二手车').first(),
+  },
   // The second-hand lists' code comes with the channel: their page 1 leaves in the tap's turn.
   ...(
     [
@@ -798,17 +819,27 @@ const ENTRIES: readonly Entry[] = [
       ['培训 推广', '13800000056', 'education-train-company-vip', '推广', '/company_vip/education_train/page_education_train_generalize', 'train_manager_pages', '/trainingService/trainingServiceManagementList', 'train-generalize-item'],
       ['租房管理', '13800000002', 'house-people-vip', '租房管理', '/RentHouseManage', 'house_manage_pages', '/rentHouse/managementListRentHouse', 'house-manage-item'],
       ['二手房管理', '13800000002', 'house-people-vip', '二手房管理', '/SellHouseManage', 'house_manage_pages', '/sellHouse/secondHouseManagementList', 'house-manage-item'],
+      // The recovery pages come in the chunk of their home.
+      ['回收服务管理', '13800000073', 'recovery-company-vip', '回收服务管理', '/RecoveryManagerPage', null, '/bizService/bizServiceManagements', 'bs-manage-item'],
+      ['回收 推广', '13800000073', 'recovery-company-vip', '推广', '/RecoveryGeneralizePage', null, '/bizService/bizServiceManagements', 'bs-generalize-item'],
+      ['汽车服务管理', '13800000016', 'car-service-company-vip', '汽车服务管理', '/company_vip/car_service/page_car_service_info_manager', 'car_post_managers', '/carService/companyServiceList', 'car-manager-item'],
+      // The lists of a kind sold in areas: the areas, then, once they are in, page 1 of the first area.
+      ['新车管理', '13800000053', 'new-car-company-vip', '新车管理', '/company_vip/new_car/page_new_car_info_manager', 'car_post_managers', [AREAS, '/newCar/companyNewCarModelList'], 'car-manager-item'],
+      ['二手车 推广', '13800000051', 'second-car-company-vip', '推广', '/company_vip/second_car/page_second_car_generalize', 'car_promotion_pages', [AREAS, '/secondHandCar/companySecondCarList'], 'car-generalize-item'],
+      ['新楼盘管理', '13800000081', 'house-company-vip', '新楼盘管理', '/NewHouseManageList', 'new_house_manage_list_page', [AREAS, '/newHouse/managementList'], 'new-house-item'],
     ] as const
   ).map(([name, phone, home, tile, page, chunk, first, item]): Entry => ({
     name,
     via: async (p) => {
+      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
+      await startScriptsSettled(p);
       await companyHome(p, phone, home);
       await p.waitForLoadState('networkidle');
     },
     tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
     route: page,
     chunk,
-    first: [first],
+    first: typeof first === 'string' ? [first] : first,
     shown: (l) => l.getByTestId(item).first(),
   })), // prettier-ignore
   {

@@ -375,6 +375,10 @@ export function appChunkLayout(): ChunkLayout {
     'modules/company_vip/recruit_vip/presenter/recruit_lists_first_requests.ts',
     'modules/company_vip/base/presenter/company_home_first_requests.ts',
     'modules/company_vip/homes_biz/presenter/lawyer_form_first_requests.ts',
+    'modules/company_vip/homes_property/presenter/area_projects_first_requests.ts',
+    'modules/company_vip/base/presenter/car_posts_first_requests.ts',
+    'base/service_kit/company_first_requests.ts',
+    'modules/car/presenter/car_company_first_requests.ts',
     // Which page the 我的 tab shows: its code is asked for beside the tab's.
     'modules/home/widget/mine_body.ts',
   ].map(src);

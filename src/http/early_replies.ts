@@ -209,6 +209,17 @@ export function sendFollowUpsEarly(send: () => void): void {
   }
 }
 
+/**
+ * For a page whose next request needs its first one's answer (the account's area, then that
+ * area's list; a company's record, then its list): called by the sender beside `first`, `next`
+ * runs as soon as `first`'s reply is in (null when it failed), while the page's code may still be
+ * on its way, and what it sends is early too, a failure of it dropped as a follow-up's.
+ */
+export function sendEarlyAfter(first: Promise<ResultData>, next: (reply: ResultData | null) => void): void {
+  const then = (reply: ResultData | null) => sendEarly(() => sendFollowUpsEarly(() => next(reply)));
+  first.then(then, () => then(null));
+}
+
 /** Whether a request being started now is an early one. */
 export function isEarly(): boolean {
   return capturing > 0;

@@ -132,6 +132,20 @@ function opened<T>(reply: ResultData, read: RecordReader<T>, opts: CallOptions):
   }
 }
 
+/**
+ * The record a call with `opts` reads from `reply`, or null where it would fail (or no reply came):
+ * what a first-requests sender reads of a first reply to send the page's next request as it will.
+ */
+export function readAsCall<T>(
+  reply: ResultData | null,
+  read: RecordReader<T>,
+  opts: Pick<CallOptions, 'anyStatus' | 'okStatuses'> = {},
+): T | null {
+  if (!reply) return null;
+  const r = opened(reply, read, opts);
+  return r.error ? null : r.data;
+}
+
 function report<T>(result: CallResult<T>, opts: CallOptions): void {
   if (!result.error) return;
   LogUtils.d(opts.tag ?? 'serverCall', describe(result.error));

@@ -1,5 +1,6 @@
 // The catalog entries that every service kind's pages share: a post's details and its form.
 import type { ResultData } from '../../http/result_data';
+import type { CompanyLists } from './company_first_requests';
 import { firstRequestsFrom, page, type FirstRequestsLoader, type PageLoader } from '../../route/page_catalog';
 
 /** The post `id`, read from the owner's own copy when it is theirs. */
@@ -46,9 +47,22 @@ export function serviceFormFirstRequestsFrom<M, A extends FormArgs>(
   );
 }
 
-/** The page of a publishing company, opened by its `businessId`. */
-export function companyDetailsPage(route: string, load: PageLoader<{ businessId: string | null }>) {
-  return page<{ businessId: string | null }>()(route, { businessId: 'req' }, { load, title: '详情' });
+type CompanyArgs = { businessId: string | null };
+
+/**
+ * The page of a publishing company, opened by its `businessId`: its record leaves on the tap and,
+ * with `lists` (`send` of the module `presenter` loads), the company's lists as soon as it is in.
+ */
+export function companyDetailsPage<M = never>(
+  route: string,
+  load: PageLoader<CompanyArgs>,
+  lists?: { presenter: () => Promise<M>; send: (m: M) => CompanyLists },
+) {
+  const firstRequests = firstRequestsFrom(
+    () => Promise.all([import('./company_first_requests'), lists?.presenter()]),
+    ([h, m], { businessId }: CompanyArgs) => h.companyFirstRequests(businessId, lists && lists.send(m as M)),
+  );
+  return page<CompanyArgs>()(route, { businessId: 'req' }, { load, title: '详情', firstRequests });
 }
 
 /** What a service form's result page is opened with: whether it saved a change, and the post. */

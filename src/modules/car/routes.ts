@@ -1,5 +1,6 @@
 // The car pages in the page catalog.
 import { firstRequestsFrom, page, pages, type PageLoader } from '../../route/page_catalog';
+import { companyDetailsPage } from '../../base/service_kit/service_routes';
 
 const carPresenter = () => import('./presenter/car_presenter');
 import type {
@@ -383,22 +384,25 @@ export const NewCarSeriesDetailsPage = page<{ seriesId: string | null; companyId
     ),
   },
 );
-export const { SecondCarCompanyInfoPage, NewCarCompanyPage, CarServiceCompanyInfoPage } = pages<{
-  businessId: string | null;
-}>({ businessId: 'req' })({
-  SecondCarCompanyInfoPage: [
-    '/SecondCarCompanyInfoPage',
-    () => import('./pages/second_car_company_info_page'),
-    '详情',
-  ],
-  NewCarCompanyPage: [
-    '/new_car/page_new_car_company',
-    () => import('./pages/new_car/new_car_company_page'),
-    '详情',
-  ],
-  CarServiceCompanyInfoPage: [
-    '/CarServiceCompanyInfoPage',
-    () => import('./pages/car_service/car_service_company_info_page'),
-    '详情',
-  ],
-});
+const companyLists = () => import('./presenter/car_company_first_requests');
+type CompanyLists = Awaited<ReturnType<typeof companyLists>>;
+const carCompanyPage = (
+  route: string,
+  load: PageLoader<{ businessId: string | null }>,
+  lists: (m: CompanyLists) => CompanyLists['secondCarCompanyLists'],
+) => companyDetailsPage(route, load, { presenter: companyLists, send: lists });
+export const SecondCarCompanyInfoPage = carCompanyPage(
+  '/SecondCarCompanyInfoPage',
+  () => import('./pages/second_car_company_info_page'),
+  (m) => m.secondCarCompanyLists,
+);
+export const NewCarCompanyPage = carCompanyPage(
+  '/new_car/page_new_car_company',
+  () => import('./pages/new_car/new_car_company_page'),
+  (m) => m.newCarCompanyLists,
+);
+export const CarServiceCompanyInfoPage = carCompanyPage(
+  '/CarServiceCompanyInfoPage',
+  () => import('./pages/car_service/car_service_company_info_page'),
+  (m) => m.carServiceCompanyLists,
+);

@@ -225,20 +225,33 @@ export const CompanyVipInfoRefreshPage = promotion(
   '刷新',
 );
 // ---- The business-service and lawyer company account.
-const bizGeneralize = () => import('./homes_biz/pages/bs_generalize_pages');
-/** A business or rental company's 推广 list, its first page sent on the tap. */
-const bizGeneralizePage = (name: 'BSBusinessGeneralizePage' | 'BSRentalGeneralizePage') =>
-  page()(
-    `/${name}`,
-    {},
-    {
-      load: fromModule(bizGeneralize, name),
-      title: '推广',
-      firstRequests: firstOf((m) => m.bizGeneralizeFirstRequests(name === 'BSRentalGeneralizePage')),
-    },
-  );
-export const BSBusinessGeneralizePage = bizGeneralizePage('BSBusinessGeneralizePage');
-export const BSRentalGeneralizePage = bizGeneralizePage('BSRentalGeneralizePage');
+type BizFamilyName = 'business' | 'rental' | 'recovery';
+/**
+ * A business-service family's own posts (business, rental, recovery): its managers, or its 推广
+ * lists, each the page of its name of `load` under the route of that name, page 1 sent on the tap.
+ */
+const bizPostsPages = <M, K extends keyof M & string>(
+  load: () => Promise<M>,
+  promotion: boolean,
+  rows: Record<K, readonly [title: string, family: BizFamilyName]>,
+) =>
+  Object.fromEntries(
+    (Object.entries(rows) as [K, readonly [string, BizFamilyName]][]).map(([name, [title, family]]) => [
+      name,
+      pageWithFirst(
+        `/${name}`,
+        load,
+        name,
+        title,
+        firstOf((m) => m.bizPostsFirstRequests(family, promotion)),
+      ),
+    ]),
+  ) as Record<K, ReturnType<typeof pageWithFirst>>;
+export const { BSBusinessGeneralizePage, BSRentalGeneralizePage } = bizPostsPages(
+  () => import('./homes_biz/pages/bs_generalize_pages'),
+  true,
+  { BSBusinessGeneralizePage: ['推广', 'business'], BSRentalGeneralizePage: ['推广', 'rental'] },
+);
 type LawyerFormArgs = { isPublic: boolean; id?: string | null };
 const lawyerFormFirst = () => import('./homes_biz/presenter/lawyer_form_first_requests');
 export const LawyerPublicPage = page<LawyerFormArgs>()(
@@ -285,19 +298,25 @@ export const MineGeneralizePage = page()(
     firstRequests: firstRequestsFrom(companyHousePresenter, (m) => m.generalizeFirstRequests()),
   },
 );
-export const { MineGeneralizeCompanyPage, NewHouseManageListPage } = pages()({
-  /** The developer's promotion list: a second page under the same route name. */
-  MineGeneralizeCompanyPage: [
-    '/MineGeneralizePage',
-    () => import('./homes_property/pages/company_generalize_house_page'),
-    '推广',
-  ],
-  NewHouseManageListPage: [
-    '/NewHouseManageList',
-    () => import('./homes_property/pages/new_house_manage_list_page'),
-    '楼盘管理',
-  ],
-});
+/** The developer's project lists: the areas, then the first area's page 1, sent from the tap. */
+const areaProjectsFirst = (list: 'manage' | 'promotion') =>
+  firstRequestsFrom(
+    () => import('./homes_property/presenter/area_projects_first_requests'),
+    (m) => m.areaProjectsFirstRequests(list),
+  );
+/** The developer's promotion list: a second page under the same route name. */
+export const MineGeneralizeCompanyPage = firstPage(
+  '/MineGeneralizePage',
+  () => import('./homes_property/pages/company_generalize_house_page'),
+  '推广',
+  areaProjectsFirst('promotion'),
+);
+export const NewHouseManageListPage = firstPage(
+  '/NewHouseManageList',
+  () => import('./homes_property/pages/new_house_manage_list_page'),
+  '楼盘管理',
+  areaProjectsFirst('manage'),
+);
 export interface GeneralizeArea {
   city: string | null;
   cityName: string | null;
@@ -327,23 +346,53 @@ export const NewHouseTypePublicPage = page<NewHouseTypePublicArgs>()(
   { load: () => import('./homes_property/pages/new_house_type_public_page'), title: '特价房' },
 );
 // ---- The car, training and convenience companies' own posts and their promotion.
-export const { SecondCarInfoManagerPage, NewCarInfoManagerPage, CarServiceInfoManagerPage } = pages().from(
-  () => import('./pages/homes/car_post_managers'),
-  {
-    SecondCarInfoManagerPage: ['/company_vip/second_car/page_second_car_info_manager', '二手车管理'],
-    NewCarInfoManagerPage: ['/company_vip/new_car/page_new_car_info_manager', '新车管理'],
-    CarServiceInfoManagerPage: ['/company_vip/car_service/page_car_service_info_manager', '汽车服务管理'],
-  },
+type CarKindName = 'carService' | 'newCar' | 'secondCar';
+const carPostsFirst = (kind: CarKindName, promotion: boolean) =>
+  firstRequestsFrom(
+    () => import('./base/presenter/car_posts_first_requests'),
+    (m) => m.carPostsFirstRequests(kind, promotion),
+  );
+const carManagers = () => import('./pages/homes/car_post_managers');
+type CarManagers = Awaited<ReturnType<typeof carManagers>>;
+const carManagerPage = (route: string, name: keyof CarManagers, title: string, kind: CarKindName) =>
+  pageWithFirst(route, carManagers, name, title, carPostsFirst(kind, false));
+const carPromotion = () => import('./pages/homes/car_promotion_pages');
+type CarPromotion = Awaited<ReturnType<typeof carPromotion>>;
+const carPromotionPage = (route: string, name: keyof CarPromotion, kind: CarKindName) =>
+  pageWithFirst(route, carPromotion, name, '推广', carPostsFirst(kind, true));
+export const SecondCarInfoManagerPage = carManagerPage(
+  '/company_vip/second_car/page_second_car_info_manager',
+  'SecondCarInfoManagerPage',
+  '二手车管理',
+  'secondCar',
 );
-export const {
-  CarServiceGeneralize: CarServiceGeneralizePage,
-  NewCarGeneralizePage,
-  SecondCarGeneralizePage,
-} = pages().from(() => import('./pages/homes/car_promotion_pages'), {
-  CarServiceGeneralize: ['/company_vip/car_service/page_car_service_generalize', '推广'],
-  NewCarGeneralizePage: ['/company_vip/new_car/page_new_car_generalize', '推广'],
-  SecondCarGeneralizePage: ['/company_vip/second_car/page_second_car_generalize', '推广'],
-});
+export const NewCarInfoManagerPage = carManagerPage(
+  '/company_vip/new_car/page_new_car_info_manager',
+  'NewCarInfoManagerPage',
+  '新车管理',
+  'newCar',
+);
+export const CarServiceInfoManagerPage = carManagerPage(
+  '/company_vip/car_service/page_car_service_info_manager',
+  'CarServiceInfoManagerPage',
+  '汽车服务管理',
+  'carService',
+);
+export const CarServiceGeneralizePage = carPromotionPage(
+  '/company_vip/car_service/page_car_service_generalize',
+  'CarServiceGeneralize',
+  'carService',
+);
+export const NewCarGeneralizePage = carPromotionPage(
+  '/company_vip/new_car/page_new_car_generalize',
+  'NewCarGeneralizePage',
+  'newCar',
+);
+export const SecondCarGeneralizePage = carPromotionPage(
+  '/company_vip/second_car/page_second_car_generalize',
+  'SecondCarGeneralizePage',
+  'secondCar',
+);
 const trainManager = () => import('./pages/homes/train_manager_pages');
 const trainCoursesFirst = (promotion: boolean) => firstOf((m) => m.trainCoursesFirstRequests(promotion));
 export const TrainInfoManagerPage = pageWithFirst(
@@ -558,12 +607,10 @@ export const UnlockVipPage = companyHome(
   firstOf((m) => m.moveUnlockHomeFirstRequests(true)),
 );
 // The post managers belong to the company business-service account.
-export const { BSBusinessManagerPage, BSRentalManagerPage } = pages().from(
+export const { BSBusinessManagerPage, BSRentalManagerPage } = bizPostsPages(
   () => import('./homes_biz/pages/bs_manager_pages'),
-  {
-    BSBusinessManagerPage: ['/BSBusinessManagerPage', '工商服务管理'],
-    BSRentalManagerPage: ['/BSRentalManagerPage', '租赁服务管理'],
-  },
+  false,
+  { BSBusinessManagerPage: ['工商服务管理', 'business'], BSRentalManagerPage: ['租赁服务管理', 'rental'] },
 );
 // The post managers belong to the company homes (`company_vip/pages/homes/`).
 export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
@@ -591,10 +638,10 @@ export const { DarkModeSettingPage, BuyVipSuccessPage } = pages()({
   BuyVipSuccessPage: ['/Pay/BuyVipSuccess', () => import('./base/pages/buy_vip_success_page'), '支付成功'],
 });
 // The recovery company's own posts.
-export const { RecoveryManagerPage, RecoveryGeneralizePage } = pages().from(
-  () => import('./homes_biz/pages/recovery_vip_pages'),
-  {
-    RecoveryManagerPage: ['/RecoveryManagerPage', '回收服务管理'],
-    RecoveryGeneralizePage: ['/RecoveryGeneralizePage', '推广'],
-  },
-);
+const recoveryPages = () => import('./homes_biz/pages/recovery_vip_pages');
+export const { RecoveryManagerPage } = bizPostsPages(recoveryPages, false, {
+  RecoveryManagerPage: ['回收服务管理', 'recovery'],
+});
+export const { RecoveryGeneralizePage } = bizPostsPages(recoveryPages, true, {
+  RecoveryGeneralizePage: ['推广', 'recovery'],
+});

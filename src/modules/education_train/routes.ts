@@ -35,6 +35,7 @@ export const TrainDetailsPage = postDetailsPage(
 export const TrainCompanyDetailsPage = companyDetailsPage(
   '/TrainCompanyDetailsPage',
   () => import('./pages/train_company_details_page'),
+  { presenter: present, send: (m) => m.companyCoursesFirstRequests },
 );
 type FormArgs = { categoryId: number; categoryTwoId: number; isModify: boolean; postId?: string | null };
 export const EducationTrainPublishPage = page<FormArgs>()(

@@ -199,4 +199,8 @@ export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackIn
 export const PropertyCompanyDetailsPage = companyDetailsPage(
   '/PropertyCompanyDetailsPage',
   () => import('./pages/property_company_details_page'),
+  {
+    presenter: () => import('./presenter/property_first_requests'),
+    send: (m) => m.agentListsFirstRequests,
+  },
 );

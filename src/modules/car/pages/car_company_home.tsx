@@ -2,6 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 import { ShareActionType } from '../../../share/share_action_type';
+import { CAR_COMPANY_LIST_IDS } from '../presenter/car_company_first_requests';
 import { CarServiceCompanyListWidget } from '../widget/car_service_company_list_widget';
 import { SecondCarCompanyListWidget } from '../widget/second_car_company_list_widget';
 import type { CarCompanyListHandle } from './car_company_page';
@@ -24,9 +25,7 @@ export const CAR_COMPANY_HOMES = {
     shareKind: ShareActionType.secondCarCompanyInfo,
     carType: '1',
     listTitle: '在售汽车',
-    list: (m, ref) => (
-      <SecondCarCompanyListWidget ref={ref} companyId={m?.companyId ?? null} userId={m?.userId ?? null} />
-    ),
+    list: (m, ref) => <SecondCarCompanyListWidget ref={ref} {...CAR_COMPANY_LIST_IDS.secondCar(m)} />,
   },
   /** A car-service company: header with follow and pictures, its introduction and its services. */
   carService: {
@@ -36,7 +35,9 @@ export const CAR_COMPANY_HOMES = {
     carType: '2',
     listTitle: '汽车服务',
     // Until the company is known the list asks nothing.
-    list: (m, ref) => <CarServiceCompanyListWidget ref={ref} companyId={m?.companyInfo?.id ?? null} />,
+    list: (m, ref) => (
+      <CarServiceCompanyListWidget ref={ref} companyId={CAR_COMPANY_LIST_IDS.carService(m)} />
+    ),
   },
 } as const satisfies Record<string, CarCompanyHomeKind>;
 

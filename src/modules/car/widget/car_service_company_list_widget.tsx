@@ -2,10 +2,8 @@ import { DesignPicture } from '../../../base/widget/cached_network_resize_image'
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
-import { LogUtils } from '../../../utils/log_utils';
 import { CarServiceListModel, type Records } from '../bean/car_service_records';
-import { CarPresenter } from '../presenter/car_presenter';
-import { CarServiceListParams } from '../presenter/params/car_list_params';
+import { carServicesPage } from '../presenter/car_company_first_requests';
 import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';
 import { CarServiceInfoPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
@@ -59,11 +57,7 @@ export function CarServiceCompanyItemWidget({ record: r }: { record: Records }) 
 export const CarServiceCompanyListWidget = carCompanyListWidget<Records>({
   tag: 'CarServiceCompanyList',
   testId: 'car-service-company-list',
-  request: (companyId, pageNum, pageSize) => {
-    const params = new CarServiceListParams({ companyId, pageNum, pageSize });
-    LogUtils.d(`当前的参数：${JSON.stringify(params.toJson())}`);
-    return CarPresenter.carServiceListPresenter(params, 'page');
-  },
+  request: carServicesPage,
   read: (data) => CarServiceListModel.fromJson(data).records,
   itemKey: (r, i) => `${r.postId ?? ''}-${i}`,
   renderItem: (r) => <CarServiceCompanyItemWidget record={r} />,

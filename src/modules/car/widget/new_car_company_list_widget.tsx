@@ -3,8 +3,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { NewCarCompanySeriesListModel, type Records } from '../bean/new_car_company_series_records';
-import { CarPresenter } from '../presenter/car_presenter';
-import { NewCarListParams } from '../presenter/params/car_list_params';
+import { dealerSeriesPage } from '../presenter/car_company_first_requests';
 import { carCompanyListWidget, companyRowStyle } from '../pages/car_company_page';
 import { NewCarSeriesDetailsPage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
@@ -60,11 +59,7 @@ function SeriesItem({ record: r, companyId }: { record: Records; companyId: stri
 export const NewCarCompanyListWidget = carCompanyListWidget<Records>({
   tag: 'NewCarCompanyList',
   testId: 'new-car-company-series-list',
-  request: (companyId, pageNum, pageSize) =>
-    CarPresenter.newCarCompanySeriesListPresenter(
-      new NewCarListParams({ pageNum, pageSize, companyId }),
-      'page',
-    ),
+  request: dealerSeriesPage,
   read: (data) => NewCarCompanySeriesListModel.fromJson(data).records,
   itemKey: (r, i) => `${r.seriesId ?? ''}-${i}`,
   renderItem: (r, companyId) => <SeriesItem record={r} companyId={companyId} />,

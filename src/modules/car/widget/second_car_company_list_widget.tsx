@@ -2,8 +2,7 @@ import { forwardRef } from 'react';
 import { PagedListBody } from '../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../base/widget/empty_widgets';
 import { SecondCarCompanyListModel, type Records } from '../bean/second_car_company_list_records';
-import { SecondCarCompanyListParams } from '../presenter/params/car_list_params';
-import { CarPresenter } from '../presenter/car_presenter';
+import { dealerCarsPage } from '../presenter/car_company_first_requests';
 import { useCarCompanyList, type CarCompanyListHandle } from '../pages/car_company_page';
 import { openSecondCarDetails } from './car_actions';
 import { cardYearMileage } from './car_rules';
@@ -21,11 +20,7 @@ export const SecondCarCompanyListWidget = forwardRef<
 >(function SecondCarCompanyListWidget({ companyId, userId }, ref) {
   const known = companyId != null || userId != null;
   const list = useCarCompanyList<Records>(ref, {
-    request: (pageNum) =>
-      CarPresenter.secondCarCompanyListPresenter(
-        new SecondCarCompanyListParams({ companyId, userId, pageNum, pageSize: 20, isFlag: 1 }),
-        'page',
-      ),
+    request: (pageNum) => dealerCarsPage(companyId, userId, pageNum, 20),
     read: (data) => SecondCarCompanyListModel.fromJson(data).records ?? [],
     reloadKey: known ? `${companyId ?? ''}/${userId ?? ''}` : null,
     tag: 'SecondCarCompanyList',

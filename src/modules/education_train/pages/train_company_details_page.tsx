@@ -11,11 +11,10 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
 import {
-  EducationTrainCompanyTrainListParams,
   EducationTrainListModel,
   type EducationTrainTrainModel,
 } from '../../../base/bean/education_train_records';
-import { EducationTrainPresenter } from '../presenter/education_train_presenter';
+import { companyCoursesPage } from '../presenter/education_train_presenter';
 import { TrainDetailsPage } from '../routes';
 import { ServiceCompanyPage } from '../../../base/service_kit/service_company_page';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -51,12 +50,7 @@ export const EducationTrainCompanyListWidget = forwardRef<PagedListHandle, { com
   function EducationTrainCompanyListWidget({ companyUserId }, ref) {
     const list = usePagedList<EducationTrainTrainModel>({
       tag: 'TrainCompanyList',
-      request: (pageNum, pageSize) =>
-        EducationTrainPresenter.trainCompanyTrainListPresenter(
-          new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
-          companyUserId,
-          true,
-        ),
+      request: (pageNum, pageSize) => companyCoursesPage(companyUserId, pageNum, pageSize),
       read: (d) => EducationTrainListModel.fromJson(d).records,
       autoLoad: companyUserId != null && companyUserId !== '',
       reloadKey: companyUserId,

@@ -2,11 +2,26 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { getById, ownCopyOr, postRecord } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
+import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import {
+  EducationTrainCompanyTrainListParams,
   EducationTrainListParams,
-  type EducationTrainCompanyTrainListParams,
   type EducationTrainPublishParams,
 } from '../../../base/bean/education_train_records';
+
+/** A page of a training company's courses, by the company's user id. */
+export function companyCoursesPage(companyUserId: string | null, pageNum: number, pageSize: number) {
+  return EducationTrainPresenter.trainCompanyTrainListPresenter(
+    new EducationTrainCompanyTrainListParams({ pageNum, pageSize }),
+    companyUserId,
+    true,
+  );
+}
+
+/** The company page's courses at open: page 1 by the user id its record names; none, nothing. */
+export function companyCoursesFirstRequests(company: UserAndCompanyModel): void {
+  if (company.userId) void companyCoursesPage(company.userId, 1, 20);
+}
 
 /** The course calls; the list and publish calls show the loading overlay. */
 export class EducationTrainPresenter {

@@ -18,7 +18,7 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { Colors } from '../../../dark_mode/palette';
 import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/new_house_list_records';
-import { HousePresenter } from '../presenter/house_presenter';
+import { agentHousesPage } from '../presenter/house_presenter';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
 
 /** One of the agent's own lists; each request takes the user id of that moment. */
@@ -35,12 +35,7 @@ function AgentList({
 }) {
   const list = usePagedList<HouseInfo>({
     tag: 'AgentList',
-    request: (pageNum, pageSize) => {
-      const q = { userId: userId.current, pageNum, pageSize };
-      return rent
-        ? HousePresenter.companyRentHouseListPresent(q)
-        : HousePresenter.companySecondHouseListPresent(q);
-    },
+    request: (pageNum, pageSize) => agentHousesPage(userId.current, rent, pageNum, pageSize),
     read: (d) => readHouseListRecords(d),
   });
   const { loadMore, reload } = list;

@@ -113,3 +113,11 @@ export class HousePresenter {
   /** {"loupanId", "pageNum", "pageSize"}; read as `NewHouseTypeListBean`. */
   static readonly newHouseTypeListPresent = postParams(AppURL.postNewHouseTypeList, '新楼盘户型页');
 }
+
+/** A page of an agent's second-hand (or `rent`) houses, by the agent's user id. */
+export function agentHousesPage(userId: string, rent: boolean, pageNum: number, pageSize: number) {
+  const q = { userId, pageNum, pageSize };
+  return rent
+    ? HousePresenter.companyRentHouseListPresent(q)
+    : HousePresenter.companySecondHouseListPresent(q);
+}

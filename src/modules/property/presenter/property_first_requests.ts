@@ -3,8 +3,9 @@
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { App } from '../../../constant/app';
 import type { ResultData } from '../../../http/result_data';
+import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { HouseRentResidenceListParams } from '../bean/house_list_records';
-import { HousePresenter } from './house_presenter';
+import { agentHousesPage, HousePresenter } from './house_presenter';
 import { HouseSellResidenceListParams } from './params/house_sell_residence_list_params';
 import { SALE_TABLE, type ChannelTable, type FilterKind } from '../widget/property_filter_tables';
 
@@ -49,4 +50,11 @@ export function channelFirstRequests(): void {
   void kindConditionsRequest(SALE_TABLE, 0);
   void channelAdsRequest(SALE_TABLE);
   void kindListRequest(SALE_TABLE, SALE_TABLE.kinds[0], {}, 1, 20);
+}
+
+/** The agent page's lists at open, second-hand then rent: page 1 by the user id its record names. */
+export function agentListsFirstRequests(company: UserAndCompanyModel, businessId: string | null): void {
+  const userId = company.userId ?? businessId ?? '';
+  void agentHousesPage(userId, false, 1, 20);
+  void agentHousesPage(userId, true, 1, 20);
 }

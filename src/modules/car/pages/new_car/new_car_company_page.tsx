@@ -27,6 +27,7 @@ import type { CarCompanyListHandle } from '../car_company_page';
 import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';
 import { AuthMarks, callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
 import { NewCarCompanyListWidget } from '../../widget/new_car_company_list_widget';
+import { CAR_COMPANY_LIST_IDS } from '../../presenter/car_company_first_requests';
 import { picturePages } from '../../widget/new_car_details_rules';
 import k from '../../widget/new_car_contact.module.css';
 import c from './new_car_company_page.module.css';
@@ -184,7 +185,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
             >
               {/* The series list refreshes by a pull, though the page itself does not. */}
               <HeaderPullToRefresh onRefresh={() => listRef.current?.refresh() ?? Promise.resolve()}>
-                <NewCarCompanyListWidget ref={listRef} companyId={m?.userId ? (info?.id ?? null) : null} />
+                <NewCarCompanyListWidget ref={listRef} companyId={CAR_COMPANY_LIST_IDS.newCar(m)} />
                 <div className={c.end} />
               </HeaderPullToRefresh>
             </div>

@@ -4,12 +4,13 @@
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { App } from '../../../../constant/app';
-import type { ResultData } from '../../../../http/result_data';
+import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { sendAsEarly } from '../../../../route/page_catalog';
 import { currentAccount } from '../../../../constant/current_account';
 import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';
 import { PeopleVipPresenter } from '../../presenter/people_vip_presenter';
 import { TrainVipPresenter } from '../../presenter/train_vip_presenter';
+import { RecoveryVipPresenter } from '../../../recovery';
 import { PAGE_SIZE } from '../../pages/service/history_pager';
 import { CompanyHomePresenter } from './company_home_presenter';
 
@@ -34,13 +35,20 @@ export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
   if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }
 
-/** Page 1 of a business or rental company's 推广 list (its list's page of 20). */
-export function bizGeneralizeFirstRequests(rental: boolean): void {
+// The own posts of the business-service families, as their managers and 推广 lists ask for them
+// (recovery posts are business-service posts).
+const BIZ_POST_LISTS = {
+  business: (p: JsonObject) => BusinessVipPresenter.bsBusinessManageListPresent(p, true),
+  rental: (p: JsonObject) => BusinessVipPresenter.bsRentalManageListPresent(p, true),
+  recovery: (p: JsonObject) => RecoveryVipPresenter.recoveryManagerListPresent(p, true),
+};
+
+/** Page 1 of a business-service family's manager, or of its 推广 list (its list's page of 20). */
+export function bizPostsFirstRequests(family: keyof typeof BIZ_POST_LISTS, promotion: boolean): void {
   if (!App.getLoginState()) return;
-  const params = BusinessVipPresenter.promotableParams(1, 20);
-  void (rental
-    ? BusinessVipPresenter.bsRentalManageListPresent(params, true)
-    : BusinessVipPresenter.bsBusinessManageListPresent(params, true));
+  void BIZ_POST_LISTS[family](
+    promotion ? BusinessVipPresenter.promotableParams(1, 20) : { pageNum: 1, pageSize: 20 },
+  );
 }
 
 /** Page 1 of an escort or repair company's 推广 list. */

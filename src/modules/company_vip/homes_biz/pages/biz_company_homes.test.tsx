@@ -1,20 +1,26 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
 import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
-import { HttpsRequest } from '../../../../http/https_request';
-import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
+import { stubServer } from '../../../../http/__fixtures__/stub_server';
+import { startTestApp } from '../../../../utils/__fixtures__/test_app';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { BSBusinessVipPage, BSRentalVipPage, LawyerVip } from './bs_vip_homes';
 import { RecoveryVipPage } from './recovery_vip_pages';
 
 let summary: () => Response;
 let profiles = 0;
-const server = setupServer(
+stubServer(
+  {
+    unhandled: 'error',
+    start: async () => {
+      await startTestApp();
+      vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    },
+  },
   http.post(AppURL.postMineCompanyInfo, () => summary()),
   http.get(AppURL.getLawyerGeneralize, () => {
     profiles += 1;
@@ -22,17 +28,6 @@ const server = setupServer(
   }),
   http.post(AppURL.postUserAndCompanyInfo, () => HttpResponse.json({ status: 500, msg: 'x' })),
 );
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(async () => {
-  await startTestApp();
-  HttpsRequest.resetForTest();
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-});
-afterEach(() => {
-  vi.restoreAllMocks();
-  stopTestApp();
-});
 
 const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textContent);
 

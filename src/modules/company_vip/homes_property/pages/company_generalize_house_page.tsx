@@ -1,6 +1,5 @@
 // The developer's promotion list: its published projects of the chosen area, with the area switch.
 import { useServerCalls } from '../../../../http/server_call';
-import { PROMOTABLE } from '../presenter/company_house_presenter';
 import { GeneralizeHouseItem } from '../widget/generalize_house_items';
 import { useOwnRows } from '../widget/house_list_hooks';
 import { noAreaToast } from '../widget/purchased_areas';
@@ -10,7 +9,7 @@ import { HouseBarPage, HouseRows, useAreaProjects } from '../widget/house_list_p
 
 export default function MineGeneralizeCompanyPage() {
   const calls = useServerCalls();
-  const { areas, list } = useAreaProjects('MineGeneralizeCompanyPage', PROMOTABLE);
+  const { areas, list } = useAreaProjects('MineGeneralizeCompanyPage', 'promotion');
   const rows = useOwnRows(list, null);
   const host = { calls, update: rows.update };
   return (

@@ -26,11 +26,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
-  const { areas, list } = useAreaProjects(
-    'NewHouseManageList',
-    { publishStatus: null, auditStatus: null },
-    { anyStatus: true },
-  );
+  const { areas, list } = useAreaProjects('NewHouseManageList', 'manage');
   const rows = useOwnRows(list, RefreshType.house);
 
   const tap = (r: PublicHouseRecords, index: number, b: string) =>

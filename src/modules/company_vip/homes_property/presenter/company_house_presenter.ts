@@ -3,6 +3,10 @@ import { App } from '../../../../constant/app';
 import { AppURL, appendPath } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
+import type { RecordReader } from '../../../../http/server_call';
+import { GeneralizeInfoBean } from '../../../../base/bean/generalize_info_records';
+import type { ProductBuyList } from '../../../../base/bean/generalize_records';
+import { HousePresenter } from '../../../property';
 import type { NewHouseTypeParams } from '../bean/new_house_type_params';
 import { houseStateFilter, type HouseSide } from '../widget/house_manage_rules';
 
@@ -107,3 +111,24 @@ export function houseManageFirstRequests(side: HouseSide) {
 export function generalizeFirstRequests() {
   return App.getLoginState() ? CompanyHousePresenter.postRentHouseManageList(1, PROMOTABLE) : null;
 }
+
+/**
+ * The developer's purchased areas: the project list (`anyStatus`, whose areas are read whatever the
+ * status) names the kind first, the promotion list the family first.
+ */
+export function purchasedAreasRequest(anyStatus: boolean): Promise<ResultData> {
+  return HousePresenter.generalizeInfoPresent(
+    anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
+  );
+}
+export const purchasedAreasStatus = (anyStatus: boolean) =>
+  anyStatus ? ({ anyStatus: 'withData' } as const) : {};
+export const readPurchasedAreas: RecordReader<readonly ProductBuyList[]> = (_, reply) =>
+  GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [];
+
+/** The developer's project lists: 新楼盘管理 (every state, its areas read whatever the status) and 推广. */
+export const PROJECT_LISTS = {
+  manage: { filter: { publishStatus: null, auditStatus: null }, anyStatus: true },
+  promotion: { filter: PROMOTABLE, anyStatus: false },
+} as const satisfies Record<string, { filter: StateFilter; anyStatus: boolean }>;
+export type ProjectList = keyof typeof PROJECT_LISTS;

@@ -6,7 +6,7 @@ import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pressable } from '../../../../base/widget/pressable';
 import { EmptyLayout } from '../../../../base/utils/utils_widget_views';
 import { PublicHouseListData, type PublicHouseRecords } from '../bean/public_house_list_records';
-import { CompanyHousePresenter, type StateFilter } from '../presenter/company_house_presenter';
+import { CompanyHousePresenter, PROJECT_LISTS, type ProjectList } from '../presenter/company_house_presenter';
 import { usePurchasedAreas } from './purchased_areas';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../../http/server_call';
@@ -71,8 +71,9 @@ export function HouseRows<T extends { id: string | null }>({
  * The developer's projects of its chosen purchased area under `filter`: the list waits for the
  * areas, then follows the chosen one.
  */
-export function useAreaProjects(tag: string, filter: StateFilter, o: { anyStatus?: boolean } = {}) {
-  const areas = usePurchasedAreas(tag, o);
+export function useAreaProjects(tag: string, which: ProjectList) {
+  const { filter, anyStatus } = PROJECT_LISTS[which];
+  const areas = usePurchasedAreas(tag, { anyStatus });
   const { load } = areas;
   useEffect(() => void load(), [load]);
   const city = areas.current?.code ?? null;

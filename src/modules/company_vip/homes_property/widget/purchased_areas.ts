@@ -3,8 +3,11 @@ import { useCallback, useState } from 'react';
 import { useServerCalls, type LoadPhase } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { GeneralizeInfoBean } from '../../../../base/bean/generalize_info_records';
-import { HousePresenter } from '../../../property';
+import {
+  purchasedAreasRequest,
+  purchasedAreasStatus,
+  readPurchasedAreas,
+} from '../presenter/company_house_presenter';
 import { HouseCompanyGeneralizeSelectAreaPage, type GeneralizeArea } from '../../routes';
 import { splitAreaChoice } from './house_manage_rules';
 
@@ -27,16 +30,11 @@ export function usePurchasedAreas(tag: string, o: { anyStatus?: boolean } = {}) 
   const [s, setS] = useState<AreaState>({ areas: [], current: null });
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const load = useCallback(async () => {
-    const r = await calls.run(
-      'areas',
-      // The project list names the kind first, the promotion list the family first.
-      () =>
-        HousePresenter.generalizeInfoPresent(
-          anyStatus ? { categoryTwoId: '8', categoryId: '2' } : { categoryId: '2', categoryTwoId: '8' },
-        ),
-      (_, reply) => GeneralizeInfoBean.fromJson(reply.responseData).data.productBuyList ?? [],
-      anyStatus ? { tag, anyStatus: 'withData', failure: 'view' } : { tag, failure: 'view' },
-    );
+    const r = await calls.run('areas', () => purchasedAreasRequest(anyStatus), readPurchasedAreas, {
+      tag,
+      ...purchasedAreasStatus(anyStatus),
+      failure: 'view',
+    });
     if (!r) return;
     if (r.error) {
       // Areas read before stay; none read yet is the failed view, not an empty area.

@@ -4,8 +4,7 @@ import { CoverCard } from '../../widget/cover_card';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
-import { ProductBuyList, UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
-import { BasePresenter } from '../../../../base/presenter/base_presenter';
+import type { ProductBuyList } from '../../../../base/bean/generalize_records';
 import { TourInfoManagerSelectAreaPage } from '../../../../base/pages/routes';
 import { parseAreaSwitchResult } from '../../../../base/pages/tour_info_manager_select_area_page';
 import { AssetImage } from '../../../../base/widget/asset_image';
@@ -27,6 +26,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './own_post_kit.module.css';
+import { CAR_AREAS_STATUS, carAreasRequest, readCarAreas, startArea } from './car_areas';
 import { pressable, rowControl } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
@@ -52,19 +52,17 @@ export function useCompanyAreas(noAreaToast: string | null): {
   const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     if (noAreaToast === null) return;
-    const r = await calls.run(
-      'areas',
-      () => BasePresenter.getUserInfoAndGeneralizeInfo({ categoryId: 3 }),
-      (d) => UserInfoAndGeneralizeInfoModel.fromJson(d),
-      { tag: 'CompanyAreas', anyStatus: 'withData', failure: 'view' },
-    );
+    const r = await calls.run('areas', carAreasRequest, readCarAreas, {
+      tag: 'CompanyAreas',
+      ...CAR_AREAS_STATUS,
+      failure: 'view',
+    });
     if (!r) return;
     first.settle(!r.error);
     if (r.error) return;
-    const areas = (r.data.productBuyList ?? []).filter((a): a is ProductBuyList => a !== null);
-    setList(areas);
-    const head = areas[0];
-    if (head) setArea({ name: head.cityName ?? '', id: head.city ?? '' });
+    setList(r.data);
+    const start = startArea(r.data);
+    if (start) setArea(start);
   }, [calls, first, noAreaToast]);
   useEffect(() => {
     void load();

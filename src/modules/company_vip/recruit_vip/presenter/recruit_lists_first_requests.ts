@@ -4,7 +4,7 @@
 // area's city follows their reply. The pages are a signed-in recruiter's: signed out, nothing leaves.
 import { UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { App } from '../../../../constant/app';
-import { sendEarly, sendFollowUpsEarly } from '../../../../http/early_replies';
+import { sendEarlyAfter } from '../../../../http/early_replies';
 import { isOkReply } from '../../../../http/reply_status';
 import type { ResultData } from '../../../../http/result_data';
 import {
@@ -46,11 +46,9 @@ export function positionListFirstRequests(list: 'manager' | 'promotion'): void {
   if (!App.getLoginState()) return;
   pickLists();
   const page = list === 'manager' ? ownPositionsPage : promotablePositionsPage;
-  const firstPage = (city: string | null) =>
-    sendEarly(() => sendFollowUpsEarly(() => void page(ownPositionsQuery(0, city), 1, PAGE_SIZE)));
-  purchasedAreas().then(
-    (r) => firstPage(firstAreaCity(r)),
-    () => firstPage(null),
+  sendEarlyAfter(
+    purchasedAreas(),
+    (r) => void page(ownPositionsQuery(0, r && firstAreaCity(r)), 1, PAGE_SIZE),
   );
 }
 

@@ -1,0 +1,90 @@
+// The car managers' first requests on the tap: the areas, then (as soon as they are in, before the
+// page has mounted) page 1 of the first area's posts; the page then draws from those replies and
+// asks nothing again. A failed areas read sends no list: the page shows its failed view with "重试".
+import { act, fireEvent, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
+import { AppURL } from '../../../../http/app_url';
+import { stubServer } from '../../../../http/__fixtures__/stub_server';
+import { sendEarly } from '../../../../http/early_replies';
+import { StartURL } from '../../../../http/start_url';
+import { freshApp, signIn } from '../../pages/setting/__fixtures__/app_test';
+import { openPageForTest } from '../pages/__fixtures__/page_test';
+import { CarServiceInfoManagerPage, NewCarInfoManagerPage } from '../../pages/homes/car_post_managers';
+import { carPostsFirstRequests } from './car_posts_first_requests';
+
+let asked: string[];
+let areasStatus: number;
+const ok = (data: unknown) => HttpResponse.json({ status: 200, msg: '', data, ad: null });
+const post = (id: string, title: string) => ({ postId: id, title, auditStatus: '1', publishStatus: '1' });
+stubServer(
+  {
+    quiet: true,
+    start: async () => {
+      await freshApp();
+      await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1' } });
+      asked = [];
+      areasStatus = 200;
+    },
+  },
+  http.post(StartURL.getUserInfoAndGeneralizeInfo, async ({ request }) => {
+    asked.push(`areas ${JSON.stringify(await request.json())}`);
+    if (areasStatus !== 200) return HttpResponse.json({ status: areasStatus, msg: '服务繁忙', data: null });
+    return ok({ productBuyList: [{ city: '371000', cityName: '威海' }] });
+  }),
+  http.post(AppURL.postNewCarInfoManagerList, async ({ request }) => {
+    const q = (await request.json()) as { city?: string; pageNum?: number };
+    asked.push(`new cars ${q.city ?? ''} ${q.pageNum ?? ''}`);
+    return ok({ records: [post('N1', '新款轿车')] });
+  }),
+  http.post(AppURL.postCarServiceInfoManagerList, () => {
+    asked.push('car services');
+    return ok({ records: [post('S1', '保养套餐')] });
+  }),
+);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+describe('a car manager opened from its tile', () => {
+  it('sends the areas on the tap and the first area’s list once they are in, before the page mounts', async () => {
+    sendEarly(() => carPostsFirstRequests('newCar', false));
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    expect(asked).toEqual(['areas {"categoryId":3}', 'new cars 371000 1']);
+    openPageForTest(<NewCarInfoManagerPage />, '/manager');
+    expect(await screen.findByText('新款轿车')).toBeInTheDocument();
+    expect(screen.getByTestId('area-switch')).toHaveTextContent('威海');
+    await settle();
+    expect(asked).toHaveLength(2);
+  });
+
+  it('with the page mounted before the replies, still asks each once', async () => {
+    sendEarly(() => carPostsFirstRequests('newCar', false));
+    openPageForTest(<NewCarInfoManagerPage />, '/manager');
+    expect(await screen.findByText('新款轿车')).toBeInTheDocument();
+    await settle();
+    expect(asked).toEqual(['areas {"categoryId":3}', 'new cars 371000 1']);
+  });
+
+  it('after a failed areas read sends no list; "重试" asks the areas, then the list', async () => {
+    areasStatus = 500;
+    sendEarly(() => carPostsFirstRequests('newCar', false));
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    openPageForTest(<NewCarInfoManagerPage />, '/manager');
+    const retry = await screen.findByRole('button', { name: '重试' });
+    await settle();
+    expect(asked).toEqual(['areas {"categoryId":3}']);
+    areasStatus = 200;
+    fireEvent.click(retry);
+    expect(await screen.findByText('新款轿车')).toBeInTheDocument();
+    expect(asked).toEqual(['areas {"categoryId":3}', 'areas {"categoryId":3}', 'new cars 371000 1']);
+  });
+
+  it('for the car services, sold without areas, sends page 1 on the tap', async () => {
+    sendEarly(() => carPostsFirstRequests('carService', false));
+    await vi.waitFor(() => expect(asked).toEqual(['car services']));
+    openPageForTest(<CarServiceInfoManagerPage />, '/manager');
+    expect(await screen.findByText('保养套餐')).toBeInTheDocument();
+    await settle();
+    expect(asked).toEqual(['car services']);
+  });
+});
