@@ -92,7 +92,7 @@ export const RecruitCompanyDetailsPage = page<{
     load: () => import('./pages/recruit_company_details_page'),
     title: '详情',
     firstRequests: firstRequestsFrom(
-      recruitFirstRequests,
+      () => import('./presenter/company_page_first_requests'),
       (m, a: { businessId: string | null; clientCompanyId?: string | null }) =>
         m.companyPageFirstRequests(a.businessId, a.clientCompanyId),
     ),

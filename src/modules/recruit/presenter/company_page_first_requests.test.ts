@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { isEarly, sendEarly } from '../../../http/early_replies';
 import { ResultData } from '../../../http/result_data';
-import { companyPageFirstRequests } from './recruit_first_requests';
+import { companyPageFirstRequests } from './company_page_first_requests';
 import { RecruitPresenter } from './recruit_presenter';
 
 let sent: string[];
