@@ -654,6 +654,33 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByText('职位描述').first(),
     atOnce: true,
   },
+  {
+    name: '招聘 company',
+    via: async (p) => {
+      await channelRow('招聘', '/RecruitMainPage', 'recruit-position-row')(p);
+      await route(p, '/RecruitMainPage').getByText('海景酒店前台接待').click();
+      await expect(route(p, '/CommonPositionDetailsPage').getByTestId('position-company-card')).toBeVisible();
+    },
+    tap: (p) => route(p, '/CommonPositionDetailsPage').getByTestId('position-company-card'),
+    route: '/RecruitCompanyDetailsPage',
+    chunk: 'recruit_company_details_page',
+    // The company's record, then its introduction and positions by the user the record names.
+    first: ['/user/userAndCompanyInfo', '/wanted/wantedMerchantInfo', '/wanted/positionMerchantList/'],
+    shown: (l) => l.getByRole('tab', { name: /^在招职位·\d+$/ }),
+  },
+  {
+    name: '招聘 resume',
+    via: async (p) => {
+      await channelRow('招聘', '/RecruitMainPage', 'recruit-position-row')(p);
+      await route(p, '/RecruitMainPage').getByRole('tab', { name: '求职' }).click();
+      await expect(route(p, '/RecruitMainPage').getByText('王女士')).toBeVisible();
+    },
+    tap: (p) => route(p, '/RecruitMainPage').getByText('王女士'),
+    route: '/CommonResumeDetailsPage',
+    chunk: 'common_resume_details_page',
+    first: ['/job/info/5'],
+    shown: (l) => l.getByText('王女士').first(),
+  },
   // Details pages opened from their channel's rows: the row knows the post.
   ...(
     [

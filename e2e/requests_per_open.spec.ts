@@ -25,6 +25,21 @@ const agentHome = (page: Page) => companyHome(page, '13800000033', 'house-people
 
 const CASES: Case[] = [
   {
+    // Its page 1 also counts the positions for the tab, and the count coming in keeps the list.
+    name: "a recruiting company's page",
+    address: '/wanted/positionMerchantList/',
+    prepare: async (page) => {
+      await page.goto('/');
+      await page.getByTestId('home-function-grid').getByText('招聘', { exact: true }).click();
+      await route(page, '/RecruitMainPage').getByText('海景酒店前台接待').click();
+      await expect(
+        route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card'),
+      ).toBeVisible();
+    },
+    open: (page) => route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click(),
+    shown: (page) => route(page, '/RecruitCompanyDetailsPage').getByRole('tab', { name: /^在招职位·\d+$/ }),
+  },
+  {
     name: '我的服务',
     address: '/extension/getAllExtensionBalanceInfo',
     prepare: agentHome,

@@ -353,6 +353,7 @@ export function appChunkLayout(): ChunkLayout {
     'modules/property/presenter/house_form_first_requests.ts',
     'modules/recruit/presenter/recruit_first_requests.ts',
     'modules/recruit/presenter/position_form_first_requests.ts',
+    'modules/recruit/presenter/company_page_first_requests.ts',
     'modules/business_services/presenter/business_service_presenter.ts',
     'modules/domestic_service/presenter/domestic_service_presenter.ts',
     'modules/local_mall/presenter/mall_first_requests.ts',

@@ -104,6 +104,8 @@ export function CompanyHeaderCard(p: CompanyHeaderCardProps) {
 
 export interface CompanyTab {
   title: string;
+  /** Names the tab where its title changes (a count that comes in later): its body stays mounted. */
+  id?: string;
   body: ReactNode;
   /** A pull on the page's scroller while this tab is shown reloads it (its list's page 1). */
   onRefresh?: () => Promise<unknown>;
@@ -247,7 +249,7 @@ export function CompanyPageFrame({
             )}
           />
           {tabs.map((t, i) => (
-            <div key={t.title} role="tabpanel" hidden={i !== index}>
+            <div key={t.id ?? t.title} role="tabpanel" hidden={i !== index}>
               {t.body}
             </div>
           ))}

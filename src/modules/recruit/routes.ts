@@ -12,18 +12,22 @@ export const RecruitMainPage = page()(
     firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.recruitMainFirstRequests()),
   },
 );
-export const { PositionTypePage, RecruitFullPositionSelectPage } = pages()({
+export const { PositionTypePage } = pages()({
   PositionTypePage: [
     '/recruit/page_position_type',
     () => import('./pages/publish/position_type_page'),
     '选择职位类型',
   ],
-  RecruitFullPositionSelectPage: [
-    '/recruit/page_recruit_full_position_select',
-    () => import('./pages/publish/recruit_full_position_select_page'),
-    '选择职位',
-  ],
 });
+export const RecruitFullPositionSelectPage = page()(
+  '/recruit/page_recruit_full_position_select',
+  {},
+  {
+    load: () => import('./pages/publish/recruit_full_position_select_page'),
+    title: '选择职位',
+    firstRequests: firstRequestsFrom(recruitFirstRequests, (m) => m.fullTimeCatalogue()),
+  },
+);
 export const OverseasLaborServicePage = page()(
   '/OverseasLaborServicePage',
   {},
@@ -84,10 +88,24 @@ export const RecruitCompanyDetailsPage = page<{
 }>()(
   '/RecruitCompanyDetailsPage',
   { businessId: 'req', clientCompanyId: 'opt' },
-  { load: () => import('./pages/recruit_company_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/recruit_company_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/company_page_first_requests'),
+      (m, a: { businessId: string | null; clientCompanyId?: string | null }) =>
+        m.companyPageFirstRequests(a.businessId, a.clientCompanyId),
+    ),
+  },
 );
 export const CommonResumeDetailsPage = page<{ id: string | null; isPreview: boolean }>()(
   '/CommonResumeDetailsPage',
   { id: 'req', isPreview: 'req' },
-  { load: () => import('./pages/common_resume_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/common_resume_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(recruitFirstRequests, (m, { id }: { id: string | null }) =>
+      m.resumeDetails(id),
+    ),
+  },
 );

@@ -28,7 +28,7 @@ import {
   type ResumeInfoData,
 } from '../../../base/bean/resume_info_records';
 import { ResumeUtil } from '../../resume';
-import { RecruitPresenter } from '../presenter/recruit_presenter';
+import { resumeDetails } from '../presenter/recruit_first_requests';
 import { resumeHolderName } from '../../../base/components/recruit_row_rules';
 import { resumeAge, skillFill, workSalaryText } from './common_resume_details_page_rules';
 import { CommonResumeDetailsPage as ThisPage } from '../routes';
@@ -241,7 +241,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   const requestResumeDetails = useCallback(async () => {
     const r = await calls.run(
       'resume',
-      () => RecruitPresenter.postResumeDetails(id),
+      () => resumeDetails(id),
       (_d, reply) => ResumeInfoBean.fromJson(reply.responseData).data,
       { tag: TAG, failure: first.failure() },
     );

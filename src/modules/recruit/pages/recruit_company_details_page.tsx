@@ -182,18 +182,8 @@ export default function RecruitCompanyDetailsPage({
       realNameAuth: m.authStatus ?? null,
       identityType: m.identityType ?? 0,
     }));
+    // The tab's count comes with the positions' page 1 (the list mounts with the record).
     void loadIntro(userId);
-    void calls
-      .run(
-        'count',
-        () => RecruitPresenter.recruitCompanyPosition(userId, 1),
-        (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData),
-        { status: 'silent', failure: 'silent' },
-      )
-      .then((p) => {
-        const total = p?.data?.data?.total;
-        if (total != null) setPositionCount(total);
-      });
   }, [calls, businessId, first, loadIntro]);
 
   const loadAgent = useCallback(async () => {
@@ -373,6 +363,7 @@ export default function RecruitCompanyDetailsPage({
         ref={positions}
         userId={isAgent ? null : companyUserId}
         agent={isAgent ? agent : null}
+        onTotal={isAgent ? undefined : setPositionCount}
       />
     );
 
@@ -385,6 +376,7 @@ export default function RecruitCompanyDetailsPage({
       tabs={[
         { title: '公司介绍', body: introBody },
         {
+          id: 'positions',
           title: positionCount === null ? '在招职位' : `在招职位·${positionCount}`,
           body: positionsBody,
           onRefresh: () => positions.current?.refresh() ?? Promise.resolve(),

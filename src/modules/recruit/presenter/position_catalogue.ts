@@ -2,9 +2,7 @@
 import { RecruitPublishPositionTypeBean, type TypeData } from '../../../base/bean/position_type_records';
 import type { CallOptions, ServerCalls } from '../../../http/server_call';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
-import { positionTypes } from './recruit_first_requests';
-
-const catalogueCall = () => positionTypes(1);
+import { fullTimeCatalogue as catalogueCall } from './recruit_first_requests';
 
 /** Read whatever the reply's status: a reply without data leaves the picker empty. */
 export function loadFullTimePositionTypes(calls: ServerCalls, key: string, opts: CallOptions = {}) {

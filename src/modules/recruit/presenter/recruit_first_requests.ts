@@ -18,6 +18,8 @@ export function positionListPage(listType: string, q: RecruitListParams, pageNum
 export const recruitAreas = () => BasePresenter.postGetVillageList(App.getCityId());
 export const positionTypes = (categoryId: number) =>
   RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId }));
+/** The full-time position catalogue the pickers offer. */
+export const fullTimeCatalogue = () => positionTypes(1);
 export const recruitCategories = (id: number) => BasePresenter.categoryThreePresenter(id);
 /** The category whose third level lists the countries of overseas posts. */
 export const OVERSEAS_COUNTRIES = 4;
@@ -57,3 +59,6 @@ export const positionPromotionParams = (isPartTime: boolean) => ({
 
 /** Whether the account posts for the companies it recruits for (their list is read at open). */
 export const isHrAccount = () => App.getSelfInfo()?.companyInfo?.type === '2';
+
+/** One resume, as its details page shows it. */
+export const resumeDetails = (id: string | null) => RecruitPresenter.postResumeDetails(id);

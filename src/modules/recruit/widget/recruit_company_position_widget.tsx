@@ -25,8 +25,13 @@ export type CompanyPositionListHandle = PagedListHandle;
 /** The open positions of a company, or of an agent's region, on the company page's second tab. */
 export const RecruitCompanyPositionWidget = forwardRef<
   CompanyPositionListHandle,
-  { userId: string | null; agent: RecruitAgentModel | null }
->(function RecruitCompanyPositionWidget({ userId, agent }, ref) {
+  {
+    userId: string | null;
+    agent: RecruitAgentModel | null;
+    /** The count of open positions, as each page's reply tells it. */
+    onTotal?: (total: number) => void;
+  }
+>(function RecruitCompanyPositionWidget({ userId, agent, onTotal }, ref) {
   const list = usePagedList<CompanyPositionRecords>({
     request: (pageNum) => {
       const q = companyPositionQuery(pageNum, userId, agent);
@@ -36,7 +41,13 @@ export const RecruitCompanyPositionWidget = forwardRef<
         q.city as string | null,
       );
     },
-    read: (_d, reply) => RecruitCompanyPositionBean.fromJson(reply.responseData).data?.records ?? null,
+    read: (_d, reply) => {
+      const page = RecruitCompanyPositionBean.fromJson(reply.responseData).data;
+      const total = page?.total;
+      // Read while the list renders when page 1 is in already: the count is set after that render.
+      if (total != null && onTotal) queueMicrotask(() => onTotal(total));
+      return page?.records ?? null;
+    },
     tag: '招聘公司页',
     callOptions: { status: 'silent' },
   });
