@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { du } from '../widget/widget_theme';
@@ -7,6 +7,17 @@ import layoutCss from '../widget/layout.module.css';
 import styles from './popup_panel.module.css';
 
 const GREEN = Colors.accent;
+
+/** A bottom popup's sheet: as tall as the screen less 200 design px, its top corners rounded by `corner`. */
+export function popupSheetStyle(corner: number): CSSProperties {
+  return {
+    height: AdaptUtils.screenH() - AdaptUtils.pxW(200),
+    display: 'flex',
+    flexDirection: 'column',
+    background: DarkModeProvider.canvasColor(),
+    borderRadius: `${du(corner)} ${du(corner)} 0 0`,
+  };
+}
 
 /** The frame of both filter popups: as tall as the screen less 200 design px, rounded top corners. */
 export function PopupPanel({
@@ -21,17 +32,7 @@ export function PopupPanel({
   testId: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{
-        height: AdaptUtils.screenH() - AdaptUtils.pxW(200),
-        display: 'flex',
-        flexDirection: 'column',
-        background: DarkModeProvider.canvasColor(),
-        borderRadius: `${du(24)} ${du(24)} 0 0`,
-        overflow: 'hidden',
-      }}
-    >
+    <div data-testid={testId} style={{ ...popupSheetStyle(24), overflow: 'hidden' }}>
       <div className={styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           {title}

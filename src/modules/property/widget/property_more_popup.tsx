@@ -2,11 +2,11 @@ import { useReducer } from 'react';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { chooseOption, resetToUnlimited, type MoreGroup } from './property_filter_tables';
 import { Colors } from '../../../dark_mode/palette';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PopCloseButton } from '../../../base/widget/pop_close_button';
+import { popupSheetStyle } from '../../../base/popup_filter/popup_panel';
 import styles from './property_more_popup.module.css';
 
 /**
@@ -22,16 +22,7 @@ export function PropertyMorePopup({
 }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   return (
-    <div
-      data-testid="more-popup"
-      style={{
-        height: AdaptUtils.screenH() - AdaptUtils.pxW(200),
-        display: 'flex',
-        flexDirection: 'column',
-        background: DarkModeProvider.canvasColor(),
-        borderRadius: `${du(16)} ${du(16)} 0 0`,
-      }}
-    >
+    <div data-testid="more-popup" style={popupSheetStyle(16)}>
       <div className={styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           更多筛选

@@ -175,6 +175,33 @@ const picture = (url: string | null, size = 150): ReactNode => (
 
 // ---- share-buy
 
+/** A task's goods: picture, name, price line, then its stock and state button on one row. */
+function TaskGoodsBody(p: {
+  image: string | null;
+  name: string | null;
+  onOpen: () => void;
+  price: ReactNode;
+  stock: ReactNode;
+  action: ReactNode;
+}) {
+  return (
+    <div className={styles.row2}>
+      {picture(p.image)}
+      <div className={layoutCss.spreadColumn}>
+        {/* The row is no button around its button: its name takes the keys. */}
+        <div className={styles.text} {...rowControl(p.onOpen)}>
+          {p.name ?? ''}
+        </div>
+        {p.price}
+        <div className={styles.row3}>
+          {p.stock}
+          {p.action}
+        </div>
+      </div>
+    </div>
+  );
+}
+
 /** The countdown of a share-buy task on the server's clock; posts the boundary once. */
 export function ShareBuyTaskItemTimeWidget({
   status: builtStatus,
@@ -283,31 +310,31 @@ export function ShareBuyTaskItem({
             activityId={task.activityId}
           />
         </div>
-        <div className={styles.row2}>
-          {picture(task.imageUrl)}
-          <div className={layoutCss.spreadColumn}>
-            {/* The row is no button around its button: its name takes the keys. */}
-            <div className={styles.text} {...rowControl(openGoods)}>
-              {task.name ?? ''}
-            </div>
+        <TaskGoodsBody
+          image={task.imageUrl}
+          name={task.name}
+          onOpen={openGoods}
+          price={
             <div className={styles.text2}>
               <span className={styles.block}>分享价</span>￥{money(task.activityPrice)}
             </div>
-            <div className={styles.row3}>
-              <span style={{ color: ORANGE_TEXT }}>
-                共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
-              </span>
-              <span>
-                <span className={styles.text3}>{look.browse}</span>
-                <StateButton
-                  word={look.word}
-                  colour={look.colour}
-                  onClick={look.opens ? openGoods : undefined}
-                />
-              </span>
-            </div>
-          </div>
-        </div>
+          }
+          stock={
+            <span style={{ color: ORANGE_TEXT }}>
+              共{task.number ?? 0}份/剩{task.remainNumber ?? 0}份
+            </span>
+          }
+          action={
+            <span>
+              <span className={styles.text3}>{look.browse}</span>
+              <StateButton
+                word={look.word}
+                colour={look.colour}
+                onClick={look.opens ? openGoods : undefined}
+              />
+            </span>
+          }
+        />
       </div>
     </div>
   );
@@ -365,27 +392,26 @@ export function TaskCenterEatDrinkItemWidget({
             <span className={styles.text5}>{CustomDateFormat.formatDateStrToMDHM2(task.startTime)}开始</span>
           )}
         </div>
-        <div className={styles.row2}>
-          {picture(task.httpImage)}
-          <div className={layoutCss.spreadColumn}>
-            <div className={styles.text} {...rowControl(open)}>
-              {task.coupName ?? ''}
-            </div>
+        <TaskGoodsBody
+          image={task.httpImage}
+          name={task.coupName}
+          onOpen={open}
+          price={
             <div className={layoutCss.font26}>
               <span className={layoutCss.priceRed}>￥{money(now.price)}</span>{' '}
               <s style={{ color: DarkModeProvider.textColor() }}>￥{money(Number(task.price ?? '0') || 0)}</s>{' '}
               <span className={styles.block2}>{discountText(now.discount)}折</span>
             </div>
-            <div className={styles.row3}>
-              <span className={layoutCss.textSecondary}>剩{task.remainNumber ?? 0}张</span>
-              <StateButton
-                word={button.label}
-                colour={button.colour}
-                onClick={button.opens ? open : undefined}
-              />
-            </div>
-          </div>
-        </div>
+          }
+          stock={<span className={layoutCss.textSecondary}>剩{task.remainNumber ?? 0}张</span>}
+          action={
+            <StateButton
+              word={button.label}
+              colour={button.colour}
+              onClick={button.opens ? open : undefined}
+            />
+          }
+        />
         <AgentCouponDiscountWidget
           views={views}
           tiers={tiers}
