@@ -1,28 +1,15 @@
 // The building blocks that the result cards share; each is a pure function of its arguments.
 import type { ReactNode } from 'react';
+import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
-import { assetUrl } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import s from './search_items.module.css';
-
-function Asset({ path, className }: { path: string; className: string }) {
-  return (
-    <img
-      className={className}
-      src={assetUrl(path)}
-      alt=""
-      draggable={false}
-      // A level the app has no picture for shows nothing rather than a broken picture.
-      onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
-    />
-  );
-}
 
 /** The VIP picture of the level; hidden for "0". Only digits select a picture. */
 export function companyVipWidget(vip: string): ReactNode {
   if (vip === '0' || !/^\d+$/.test(vip)) return null;
-  return <Asset path={`images/base/vip${vip}.png`} className={s.vip} />;
+  return <AssetImage path={`images/base/vip${vip}.png`} className={s.vip} />;
 }
 
 const LEVEL_PICTURES: Record<string, string> = {
@@ -35,7 +22,7 @@ export function postLevelWidget(level: string, className = s.levelBadge): ReactN
   if (level === '0') return null;
   const path = Object.hasOwn(LEVEL_PICTURES, level) ? LEVEL_PICTURES[level] : null;
   if (path === null) return <span className={className} data-level={level} />;
-  return <Asset path={path} className={className} />;
+  return <AssetImage path={path} className={className} />;
 }
 
 function timeSpan(time: string): ReactNode {
