@@ -63,6 +63,8 @@ function seedOrders(ctx: StandinContext): void {
     deposit: 50,
   };
   const at = (ms: number) => ({ service_at: ms, service_time: cnTime(ms) });
+  // A booked order: its deposit paid a minute after it was placed.
+  const booked = (placed: number) => ({ add_at: placed, reservation_at: placed + 60000 });
   const rows: (Partial<OrderRow> & { order_sn: string; status: number })[] = [
     {
       order_sn: 'HK202612270001',
@@ -81,8 +83,7 @@ function seedOrders(ctx: StandinContext): void {
     {
       order_sn: 'HK202612270003',
       status: 3,
-      add_at: t - DAY,
-      reservation_at: t - DAY + 60000,
+      ...booked(t - DAY),
       confirm_at: t - 20 * HOUR,
       staff_name: '张阿姨',
       staff_phone: '13906311234',
@@ -92,8 +93,7 @@ function seedOrders(ctx: StandinContext): void {
     {
       order_sn: 'HK202612270004',
       status: 4,
-      add_at: t - 5 * DAY,
-      reservation_at: t - 5 * DAY + 60000,
+      ...booked(t - 5 * DAY),
       confirm_at: t - 4 * DAY,
       staff_name: '张阿姨',
       staff_phone: '13906311234',
@@ -107,8 +107,7 @@ function seedOrders(ctx: StandinContext): void {
     {
       order_sn: 'HK202612270005',
       status: 5,
-      add_at: t - 6 * DAY,
-      reservation_at: t - 6 * DAY + 60000,
+      ...booked(t - 6 * DAY),
       confirm_at: t - 5 * DAY,
       apply_cancel_at: t - 5 * DAY + HOUR,
       cancel_at: t - 5 * DAY + 2 * HOUR,
@@ -127,8 +126,7 @@ function seedOrders(ctx: StandinContext): void {
     {
       order_sn: 'HK202612270007',
       status: 7,
-      add_at: t - 2 * HOUR,
-      reservation_at: t - 2 * HOUR + 60000,
+      ...booked(t - 2 * HOUR),
       apply_cancel_at: t - HOUR,
       cancel_reason: '需修改地址',
       ...at(t + 4 * DAY),
@@ -136,8 +134,7 @@ function seedOrders(ctx: StandinContext): void {
     {
       order_sn: 'HK202612270008',
       status: 8,
-      add_at: t - 2 * DAY,
-      reservation_at: t - 2 * DAY + 60000,
+      ...booked(t - 2 * DAY),
       confirm_at: t - DAY,
       staff_name: '李师傅',
       staff_phone: '13906315678',
@@ -169,23 +166,16 @@ function seedCoupons(ctx: StandinContext): void {
       [id, buyer, WEIHAI, name, cost, pct, validity, get, pass, used],
     );
   // The buyer's share states: HKC-1 not shared yet, HKC-2 a share that ran out, HKC-3 won.
-  ctx.db.run('insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, ?)', [
-    'HKS-SEED-2',
-    'HKC-2',
-    buyer,
-    t - 2 * DAY,
-    0,
-  ]);
-  ctx.db.run('insert into hk_share_views (share_id, visitor) values (?, ?)', ['HKS-SEED-2', 'seed-visitor']);
-  ctx.db.run('insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, ?)', [
-    'HKS-SEED-3',
-    'HKC-3',
-    buyer,
-    t - 3 * DAY,
-    1,
-  ]);
-  for (const v of ['seed-a', 'seed-b'])
-    ctx.db.run('insert into hk_share_views (share_id, visitor) values (?, ?)', ['HKS-SEED-3', v]);
+  const share = (shareId: string, couponId: string, startedAt: number, won: 0 | 1, visitors: string[]) => {
+    ctx.db.run(
+      'insert into hk_shares (share_id, coupon_id, user_id, started_at, won) values (?, ?, ?, ?, ?)',
+      [shareId, couponId, buyer, startedAt, won],
+    );
+    for (const v of visitors)
+      ctx.db.run('insert into hk_share_views (share_id, visitor) values (?, ?)', [shareId, v]);
+  };
+  share('HKS-SEED-2', 'HKC-2', t - 2 * DAY, 0, ['seed-visitor']);
+  share('HKS-SEED-3', 'HKC-3', t - 3 * DAY, 1, ['seed-a', 'seed-b']);
 }
 
 export function seedDomesticService(ctx: StandinContext): void {

@@ -23,17 +23,4 @@ export class MsgListEntity extends defineRecord({
   timestamp: F.int,
   msgState: F.int,
   jgUsername: F.str,
-}) {
-  static readonly columnId = '_id';
-  static readonly columnUserName = 'userName';
-  static readonly columnUserNick = 'userNick';
-  static readonly columnAvatar = 'avatar';
-  static readonly columnContent = 'content';
-  static readonly columnIsSend = 'isSend';
-  static readonly columnIsRead = 'isRead';
-  static readonly columnSessionType = 'sessionType';
-  static readonly columnMsgType = 'msgType';
-  static readonly columnTimestamp = 'timestamp';
-  static readonly columnJgUsername = 'jgUsername';
-  static readonly columnMsgState = 'msgState';
-}
+}) {}

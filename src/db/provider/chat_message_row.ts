@@ -20,22 +20,6 @@ export interface ChatContentFields {
 }
 
 export abstract class ChatMessageRow extends BaseProvider {
-  readonly columnId = '_id';
-  readonly columnUserName = 'userName';
-  readonly columnUserNick = 'userNick';
-  readonly columnAvatar = 'avatar';
-  readonly columnContent = 'content';
-  readonly columnIsSend = 'isSend';
-  readonly columnIsRead = 'isRead';
-  readonly columnSessionType = 'sessionType';
-  readonly columnMsgType = 'msgType';
-  readonly columnTimestamp = 'timestamp';
-  readonly columnJgUsername = 'jgUsername';
-  readonly columnServerMessageId = 'serverMessageId';
-  readonly columnMsgState = 'msgState';
-  readonly columnMessageId = 'messageId';
-  readonly columnTarget = 'target';
-
   id: number | null = null;
   serverMessageId: string | null;
   userName: string | null;

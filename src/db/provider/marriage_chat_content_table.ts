@@ -37,8 +37,6 @@ export interface MarriageChatContentFields extends ChatContentFields {
 }
 
 export class MarriageChatContentTable extends ChatMessageRow {
-  readonly columnEncryptionState = 'encryptionState';
-
   encryptionState: number | null;
 
   constructor(f: MarriageChatContentFields = {}) {

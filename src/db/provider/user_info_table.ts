@@ -15,11 +15,6 @@ const DECLARATIONS = [
 ];
 
 export class UserInfoTable extends BaseProvider {
-  readonly columnId = '_id';
-  readonly columnUserName = 'userName';
-  readonly columnUserNick = 'userNick';
-  readonly columnAvatar = 'avatar';
-
   _id: number | null = null;
   userName: string | null;
   userNick: string | null;

@@ -1,4 +1,5 @@
-import { defineRecord, F } from '../../../base/bean/json_record';
+import { defineRecord } from '../../../base/bean/json_record';
+import { pageFields } from '../../../base/bean/reply_fields';
 import { textFields } from './record_fields';
 
 /** One vehicle of the channel's mixed list; "categoryThreeId" picks the details page. */
@@ -7,10 +8,4 @@ export class Records extends defineRecord(
 ) {}
 
 /** One page of the channel's mixed second-hand list; "records" is left out when absent. */
-export class SecondCarMainListModel extends defineRecord({
-  records: F.list(() => Records),
-  total: F.int,
-  current: F.int,
-  standardTime: F.str,
-  size: F.int,
-}) {}
+export class SecondCarMainListModel extends defineRecord(pageFields(() => Records)) {}

@@ -1,5 +1,5 @@
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { recordReply, replyAd } from '../../../base/bean/reply_fields';
+import { pageFields, recordReply, replyAd } from '../../../base/bean/reply_fields';
 
 /** One short information post. */
 class Records extends defineRecord({
@@ -12,13 +12,10 @@ class Records extends defineRecord({
   hasAmazing: F.int,
 }) {}
 
-/** One page of short information posts; its time stamp is never kept. */
+/** One page of short information posts; its time stamp is never kept (its place in the page stays). */
 class Data extends defineRecord({
-  records: F.list(() => Records, { nulls: 'keep' }),
-  total: F.int,
-  current: F.int,
+  ...pageFields(() => Records, { nulls: 'keep' }),
   standardTime: F.ignored,
-  size: F.int,
 }) {}
 
 /** The whole reply of the short information list. */

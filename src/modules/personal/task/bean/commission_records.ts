@@ -61,19 +61,13 @@ export class CommissionEatRecords extends defineRecord({ id: F.int, ...lifeOrEat
 
 /** Invitation and news pages: "standardTime" is only ever null. */
 export class CommissionInviteDetailsListModel extends defineRecord({
-  records: F.list(() => CommissionInviteRecords),
-  total: F.int,
-  current: F.int,
+  ...pageFields(() => CommissionInviteRecords),
   standardTime: F.nullOnly,
-  size: F.int,
 }) {}
 
 export class CommissionInformationDetailsListModel extends defineRecord({
-  records: F.list(() => CommissionInformationRecords),
-  total: F.int,
-  current: F.int,
+  ...pageFields(() => CommissionInformationRecords),
   standardTime: F.nullOnly,
-  size: F.int,
 }) {}
 
 /** Life and eat-drink pages: a null element stays null. */

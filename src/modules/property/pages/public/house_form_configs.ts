@@ -184,6 +184,9 @@ const looks = (...decorations: [string, string][]) => [DIRECTION, decoration(opt
 const plainLooks = (...ids: [string, string, string]) =>
   looks(['毛坯', ids[0]], ['简装', ids[1]], ['精装', ids[2]]);
 
+/** The opening rows of the shop, office and factory forms: title, area and the total/unit price pair. */
+const PLACE_HEAD = [TITLE, area(400), PRICE_PAIR];
+
 /** The one card of most kinds. */
 const basic = (...rows: Row[]): Card => ({ head: '基本信息', rows });
 
@@ -385,9 +388,7 @@ export const RENT_OFFICE = rent('113', '写字楼', RentPublicOfficeBuild.route,
   kindFallback: null,
   cards: [
     basic(
-      TITLE,
-      area(400),
-      PRICE_PAIR,
+      ...PLACE_HEAD,
       PAY,
       FLOORS,
       ...plainLooks('178', '179', '180'),
@@ -419,9 +420,7 @@ export const RENT_FACTORY = rent('114', '厂房仓库', RentPublicFactoryWareHou
   tapDropsFocus: false,
   cards: [
     basic(
-      TITLE,
-      area(400),
-      PRICE_PAIR,
+      ...PLACE_HEAD,
       PAY,
       totalFloors('请输入厂房仓库共几层'),
       minTenancy('请选择厂房仓库的起租期'),
@@ -513,9 +512,7 @@ export const SELL_SHOP = sale('107', '商铺', SellPublicShop.route, '出售商�
   cards: [
     basic(
       fangXing('商铺类型', '请选择商铺类型', opts(['门面房', '42'], ['商铺', '43'])),
-      TITLE,
-      area(400),
-      PRICE_PAIR,
+      ...PLACE_HEAD,
       totalFloors('请输入商铺共几层'),
       ...plainLooks('51', '52', '53'),
       YEAR,
@@ -542,9 +539,7 @@ export const SELL_OFFICE = sale('108', '写字楼', SellPublicOfficeBuild.route,
   tapDropsFocus: true,
   cards: [
     basic(
-      TITLE,
-      area(400),
-      PRICE_PAIR,
+      ...PLACE_HEAD,
       FLOORS,
       ...plainLooks('68', '69', '70'),
       YEAR,
@@ -574,7 +569,7 @@ export const SELL_FACTORY = sale('109', '厂房仓库', SellPublicShopFactoryWar
   sendsJgUsername: false,
   tapDropsFocus: false,
   purchase: 'firstCity',
-  cards: [basic(TITLE, area(400), PRICE_PAIR, totalFloors('请输入厂房/仓库共几层'), DISTRICT)],
+  cards: [basic(...PLACE_HEAD, totalFloors('请输入厂房/仓库共几层'), DISTRICT)],
   price: SALE_PAIR,
   initialTexts: { title: '请输入信息标题' },
   checks: [
