@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
-import { ToastUtils } from '../../../utils/toast_utils';
 import { PositionVOList, type TypeData } from '../../../base/bean/position_type_records';
-import { CheckRow, PicksHeader, ResumeFrame } from '../widget/resume_widgets';
-import { pickPosition } from './position_pick_rules';
+import { ResumeFrame } from '../widget/resume_widgets';
+import { usePositionPicks } from './position_picks';
 import styles from './recruit_position_select_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { useFullTimeCatalogue } from '../../recruit';
@@ -15,13 +14,10 @@ export default function RecruitPositionSelectPage() {
   const catalogue = useFullTimeCatalogue('RecruitPositionSelect');
   const cats: TypeData[] = catalogue.data ?? [];
   const [current, setCurrent] = useState(0);
-  const [picks, setPicks] = useState<PositionVOList[]>([]);
-
-  const tap = (p: PositionVOList) => {
-    const next = pickPosition(picks, p, 3);
-    if (next === 'full') return void ToastUtils.show('职位选择已到上限');
-    setPicks(next);
-  };
+  const { picks, header, rows } = usePositionPicks<PositionVOList>(
+    '职位选择已到上限',
+    (p) => p.positionName ?? '',
+  );
   const positions = (cats[current]?.positionVOList ?? []).filter((p): p is PositionVOList => p !== null);
 
   return (
@@ -36,11 +32,7 @@ export default function RecruitPositionSelectPage() {
         ) : null
       }
     >
-      <PicksHeader
-        label="已选职位："
-        names={picks.map((p) => p.positionName ?? '')}
-        onRemove={(i) => setPicks(picks.filter((_, k) => k !== i))}
-      />
+      {header}
       {catalogue.phase === 'loaded' ? null : (
         <LoadPhaseWidget phase={catalogue.phase} onRefresh={catalogue.retry} />
       )}
@@ -61,17 +53,7 @@ export default function RecruitPositionSelectPage() {
             </div>
           ))}
         </div>
-        <div className={styles.panel3}>
-          {positions.map((p, i) => (
-            <CheckRow
-              key={i}
-              name={p.positionName ?? ''}
-              picked={picks.includes(p)}
-              height={40}
-              onTap={() => tap(p)}
-            />
-          ))}
-        </div>
+        <div className={styles.panel3}>{rows(positions, 40)}</div>
       </div>
     </ResumeFrame>
   );

@@ -8,7 +8,7 @@ import {
   addressTimeWidget,
   companyPersonTitle,
   companyVipWidget,
-  coverWidget,
+  CoverRow,
   levelOrTimeWidget,
   newPropertyCoverWidget,
   priceTimeWidget,
@@ -36,15 +36,12 @@ function propertyCard(kind: PropertyKind): ItemBuilder {
     const level = code(r.postType);
     return (
       <SearchCard kind={kind} record={r} env={env}>
-        <div className={s.rowTop}>
-          {coverWidget(r.coverUrl, level)}
-          <div className={s.column}>
-            {companyPersonTitle(code(r.identityType), txt(r.title))}
-            <div className={`${s.detail} ${p.facts}`}>{propertyFacts(kind, r)}</div>
-            <div className={`${s.priceSmall} ${s.ellipsis}`}>{propertyLocationFor(kind, r)}</div>
-            {priceTimeWidget(level, propertyPrice(kind, r), timeText(r.refreshAt))}
-          </div>
-        </div>
+        <CoverRow url={r.coverUrl} level={level}>
+          {companyPersonTitle(code(r.identityType), txt(r.title))}
+          <div className={`${s.detail} ${p.facts}`}>{propertyFacts(kind, r)}</div>
+          <div className={`${s.priceSmall} ${s.ellipsis}`}>{propertyLocationFor(kind, r)}</div>
+          {priceTimeWidget(level, propertyPrice(kind, r), timeText(r.refreshAt))}
+        </CoverRow>
       </SearchCard>
     );
   };
@@ -71,35 +68,29 @@ const decorationCompanyWidget: ItemBuilder = (r, env) => {
   const company = r.companyInfo;
   return (
     <SearchCard kind="decorationCompanyWidget" record={r} env={env} className={p.decoCard}>
-      <div className={s.rowTop}>
-        {coverWidget(company?.logoUrl ?? null, level)}
-        <div className={s.column}>
-          <div className={s.row}>
-            <span className={`${p.companyTitle} ${s.ellipsis}`}>{txt(company?.name)}</span>
-            {companyVipWidget(code(company?.vipStatus))}
-          </div>
-          <div className={`${s.detail} ${s.ellipsis}`}>{`装修案例${whole(r.renovationNum)}个`}</div>
-          <div className={p.decoDivider} />
-          <div className={s.spread}>
-            <span className={`${p.decoAddress} ${s.grey} ${s.ellipsis}`}>{txt(company?.address)}</span>
-            {level !== '0' && <span className={`${s.time} ${p.decoTime}`}>{timeText(r.refreshAt)}</span>}
-          </div>
+      <CoverRow url={company?.logoUrl ?? null} level={level}>
+        <div className={s.row}>
+          <span className={`${p.companyTitle} ${s.ellipsis}`}>{txt(company?.name)}</span>
+          {companyVipWidget(code(company?.vipStatus))}
         </div>
-      </div>
+        <div className={`${s.detail} ${s.ellipsis}`}>{`装修案例${whole(r.renovationNum)}个`}</div>
+        <div className={p.decoDivider} />
+        <div className={s.spread}>
+          <span className={`${p.decoAddress} ${s.grey} ${s.ellipsis}`}>{txt(company?.address)}</span>
+          {level !== '0' && <span className={`${s.time} ${p.decoTime}`}>{timeText(r.refreshAt)}</span>}
+        </div>
+      </CoverRow>
     </SearchCard>
   );
 };
 
 const designerWidget: ItemBuilder = (r, env) => (
   <SearchCard kind="designerWidget" record={r} env={env} className={p.designerCard}>
-    <div className={s.rowTop}>
-      {coverWidget(r.coverUrl, code(r.postType))}
-      <div className={s.column}>
-        <span className={`${s.title} ${s.ellipsis}`}>{txt(r.stylistName)}</span>
-        <span className={p.yearsChip}>{`${whole(r.workYears)}年设计经验`}</span>
-        <span className={`${s.grey} ${p.works}`}>{`作品共${whole(r.renovationNum)}个`}</span>
-      </div>
-    </div>
+    <CoverRow url={r.coverUrl} level={code(r.postType)}>
+      <span className={`${s.title} ${s.ellipsis}`}>{txt(r.stylistName)}</span>
+      <span className={p.yearsChip}>{`${whole(r.workYears)}年设计经验`}</span>
+      <span className={`${s.grey} ${p.works}`}>{`作品共${whole(r.renovationNum)}个`}</span>
+    </CoverRow>
   </SearchCard>
 );
 

@@ -52,6 +52,42 @@ export function coverWidget(url: string | null, level: string): ReactNode {
   );
 }
 
+/** The cover on the left and the card's text column beside it, as most result cards draw. */
+export function CoverRow({
+  url,
+  level,
+  className = s.column,
+  children,
+}: {
+  url: string | null;
+  level: string;
+  className?: string;
+  children: ReactNode;
+}) {
+  return (
+    <div className={s.rowTop}>
+      {coverWidget(url, level)}
+      <div className={className}>{children}</div>
+    </div>
+  );
+}
+
+/** The title, one detail line and the price: the text column of the priced cards. */
+export function pricedLines(
+  title: string,
+  detail: string,
+  price: string,
+  { normalTitle = false, wrap = false }: { normalTitle?: boolean; wrap?: boolean } = {},
+): ReactNode {
+  return (
+    <>
+      <span className={`${normalTitle ? s.titleNormal : s.title} ${s.ellipsis}`}>{title}</span>
+      <span className={`${s.detail} ${wrap ? s.wrap : s.ellipsis}`}>{detail}</span>
+      <span className={s.price}>{price}</span>
+    </>
+  );
+}
+
 export function newPropertyCoverWidget(url: string | null, level: string): ReactNode {
   return (
     <div className={s.newCover}>

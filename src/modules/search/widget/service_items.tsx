@@ -2,7 +2,13 @@
 import type { ReactNode } from 'react';
 import { LogUtils } from '../../../utils/log_utils';
 import type { SearchResultEntity } from '../bean/search_result_records';
-import { addressTimeWidget, coverWidget, postByCompanyInfo, postByUserInfo } from './search_result_blocks';
+import {
+  addressTimeWidget,
+  CoverRow,
+  postByCompanyInfo,
+  postByUserInfo,
+  pricedLines,
+} from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
 import {
   code,
@@ -44,25 +50,19 @@ function card(kind: SearchItemKind, parts: CardParts): ItemBuilder {
     if (parts.log) LogUtils.d(`refreshAt---${time}`);
     return (
       <SearchCard kind={kind} record={r} env={env} className={parts.className}>
-        <div className={s.rowTop}>
-          {coverWidget(parts.cover(r), code(r.postType))}
-          <div className={`${s.column} ${v.column}`}>
-            {parts.body(r)}
-            {parts.divider !== false && <div className={s.divider} />}
-            {parts.foot(r, time)}
-          </div>
-        </div>
+        <CoverRow url={parts.cover(r)} level={code(r.postType)} className={`${s.column} ${v.column}`}>
+          {parts.body(r)}
+          {parts.divider !== false && <div className={s.divider} />}
+          {parts.foot(r, time)}
+        </CoverRow>
       </SearchCard>
     );
   };
 }
 
 const title2 = (r: R) => <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>;
-const title1 = (r: R, normal = false) => (
-  <span className={`${normal ? s.titleNormal : s.title} ${s.ellipsis}`}>{txt(r.title)}</span>
-);
+const title1 = (r: R) => <span className={`${s.title} ${s.ellipsis}`}>{txt(r.title)}</span>;
 const address = (r: R) => <span className={`${s.detail} ${s.ellipsis}`}>{txt(r.address)}</span>;
-const price = (text: string) => <span className={s.price}>{text}</span>;
 const titleAddress = (r: R) => (
   <>
     {title2(r)}
@@ -74,13 +74,7 @@ const titleAddress = (r: R) => (
 const priceGoodsCard = (kind: SearchItemKind) =>
   card(kind, {
     cover: (r) => r.coverUrl,
-    body: (r) => (
-      <>
-        {title1(r, true)}
-        {address(r)}
-        {price(servicePrice(r, '元'))}
-      </>
-    ),
+    body: (r) => pricedLines(txt(r.title), txt(r.address), servicePrice(r, '元'), { normalTitle: true }),
     foot: (r, t) => publisher(r, r.userInfo?.companyName ?? null, 'companyVipStatus', t),
     log: true,
   });
@@ -169,35 +163,17 @@ export const SERVICE_ITEM_BUILDERS: Partial<Record<SearchItemKind, ItemBuilder>>
   }),
   tourAroundWidget: card('tourAroundWidget', {
     cover: (r) => r.coverImageUrl,
-    body: (r) => (
-      <>
-        {title1(r)}
-        <span className={`${s.detail} ${s.wrap}`}>{tripLine(r)}</span>
-        {price(`${r.price ?? '0'}元`)}
-      </>
-    ),
+    body: (r) => pricedLines(txt(r.title), tripLine(r), `${r.price ?? '0'}元`, { wrap: true }),
     foot: (r, t) => postByCompanyInfo(txt(r.companyName), code(r.companyVipStatus), t, code(r.postType)),
   }),
   petMarketWidget: card('petMarketWidget', {
     cover: (r) => r.coverUrl,
-    body: (r) => (
-      <>
-        {title1(r)}
-        <span className={`${s.detail} ${s.ellipsis}`}>{petKindAge(r)}</span>
-        {price(servicePrice(r, '元/只'))}
-      </>
-    ),
+    body: (r) => pricedLines(txt(r.title), petKindAge(r), servicePrice(r, '元/只')),
     foot: (r, t) => publisher(r, r.companyName, 'companyVipType', t),
   }),
   petServerWidget: card('petServerWidget', {
     cover: (r) => r.coverUrl,
-    body: (r) => (
-      <>
-        {title1(r)}
-        {address(r)}
-        {price(servicePrice(r, '元'))}
-      </>
-    ),
+    body: (r) => pricedLines(txt(r.title), txt(r.address), servicePrice(r, '元')),
     foot: (r, t) => publisher(r, r.companyName, 'companyVipType', t),
   }),
   recoveryWidget: card('recoveryWidget', {

@@ -1,6 +1,6 @@
 // Result cards of vehicle posts: second-hand vehicles, new cars and car services.
 import type { SearchResultEntity } from '../bean/search_result_records';
-import { coverWidget, postByUserInfo, refreshAtWidget } from './search_result_blocks';
+import { CoverRow, postByUserInfo, pricedLines, refreshAtWidget } from './search_result_blocks';
 import { SearchCard, type ItemBuilder, type ItemEnv } from './search_card';
 import { code, factsLine, timeText, txt, vehicleAttributes, vehiclePrice } from './search_item_texts';
 import type { SearchItemKind } from './search_item_kinds';
@@ -16,25 +16,20 @@ function secondHandCard(kind: SecondHandKind): ItemBuilder {
   return (r: SearchResultEntity, env: ItemEnv) => {
     const level = code(r.postType);
     // Only the car's line is held to one line; the others wrap.
-    const lineClass = kind === 'secondCarWidget' ? s.ellipsis : s.wrap;
+    const wrap = kind !== 'secondCarWidget';
     return (
       <SearchCard kind={kind} record={r} env={env} className={v.secondCard}>
-        <div className={s.rowTop}>
-          {coverWidget(r.coverUrl ?? defaultImageUrl, level)}
-          <div className={s.column}>
-            <span className={`${s.title} ${s.ellipsis}`}>{txt(r.title)}</span>
-            <span className={`${s.detail} ${lineClass}`}>{vehicleAttributes(kind, r)}</span>
-            <span className={s.price}>{vehiclePrice(r)}</span>
-            <div className={s.divider} />
-            {postByUserInfo(
-              code(r.identityType),
-              txt(r.companyName),
-              code(r.companyVipStatus),
-              timeText(r.refreshAt),
-              level,
-            )}
-          </div>
-        </div>
+        <CoverRow url={r.coverUrl ?? defaultImageUrl} level={level}>
+          {pricedLines(txt(r.title), vehicleAttributes(kind, r), vehiclePrice(r), { wrap })}
+          <div className={s.divider} />
+          {postByUserInfo(
+            code(r.identityType),
+            txt(r.companyName),
+            code(r.companyVipStatus),
+            timeText(r.refreshAt),
+            level,
+          )}
+        </CoverRow>
       </SearchCard>
     );
   };
@@ -44,20 +39,17 @@ const carServerWidget: ItemBuilder = (r, env) => {
   const level = code(r.postType);
   return (
     <SearchCard kind="carServerWidget" record={r} env={env} className={v.serviceCard}>
-      <div className={s.rowTop}>
-        {/* A missing cover goes to the placeholder directly. */}
-        {coverWidget(r.coverUrl ?? '', level)}
-        <div className={`${s.column} ${v.serviceColumn}`}>
-          <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>
-          <span className={`${s.detail} ${s.ellipsis}`}>{txt(r.address)}</span>
+      {/* A missing cover goes to the placeholder directly. */}
+      <CoverRow url={r.coverUrl ?? ''} level={level} className={`${s.column} ${v.serviceColumn}`}>
+        <span className={`${s.title} ${s.lines2}`}>{txt(r.title)}</span>
+        <span className={`${s.detail} ${s.ellipsis}`}>{txt(r.address)}</span>
+        <span className={s.flex} />
+        <div className={`${s.row} ${v.serviceFoot}`}>
+          <span className={`${s.publisherName} ${s.ellipsis}`}>{txt(r.companyName)}</span>
           <span className={s.flex} />
-          <div className={`${s.row} ${v.serviceFoot}`}>
-            <span className={`${s.publisherName} ${s.ellipsis}`}>{txt(r.companyName)}</span>
-            <span className={s.flex} />
-            {refreshAtWidget(level, timeText(r.refreshAt))}
-          </div>
+          {refreshAtWidget(level, timeText(r.refreshAt))}
         </div>
-      </div>
+      </CoverRow>
     </SearchCard>
   );
 };

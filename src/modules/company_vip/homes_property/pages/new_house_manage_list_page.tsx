@@ -20,13 +20,13 @@ import {
 } from '../widget/house_manage_rules';
 import { tapRowButton } from '../widget/row_state_change';
 import styles from './new_house_manage_list_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
-import { HouseBarPage, HouseRows, useAreaProjects } from '../widget/house_list_page';
+import { AreaProjectsPage, useAreaProjects } from '../widget/house_list_page';
 import layoutCss from '../../../../base/widget/layout.module.css';
 
 export default function NewHouseManageList() {
   const calls = useServerCalls();
-  const { areas, list } = useAreaProjects('NewHouseManageList', 'manage');
+  const projects = useAreaProjects('NewHouseManageList', 'manage');
+  const { areas, list } = projects;
   const rows = useOwnRows(list, RefreshType.house);
 
   const tap = (r: PublicHouseRecords, index: number, b: string) =>
@@ -43,57 +43,48 @@ export default function NewHouseManageList() {
     });
 
   return (
-    <HouseBarPage
+    <AreaProjectsPage
       title="楼盘管理"
-      action={
-        // The switch waits for the areas: before them it would only say there are none.
-        areas.phase === 'loaded' && (
-          <span
-            {...pressable(() => {
-              // A new area reloads through its key; back from the picker, or the same area, reloads too.
-              void areas.choose().then((changed) => {
-                if (!changed) void list.reload();
-              });
-            })}
-            data-testid="area-switch"
-            className={styles.areaSwitch}
-          >
-            {areas.current?.name ?? ''}
-            <AssetImage path="images/base/black_down_icon.png" className={layoutCss.icon24} />
-          </span>
-        )
+      projects={projects}
+      onSwitch={() => {
+        // A new area reloads through its key; back from the picker, or the same area, reloads too.
+        void areas.choose().then((changed) => {
+          if (!changed) void list.reload();
+        });
+      }}
+      switchClass={styles.areaSwitch}
+      switchLabel={
+        <>
+          {areas.current?.name ?? ''}
+          <AssetImage path="images/base/black_down_icon.png" className={layoutCss.icon24} />
+        </>
       }
-    >
-      <HouseRows
-        list={list}
-        areas={areas}
-        testId="new-house-manage-list"
-        empty={'您还没有发布楼盘信息\n请登录PC端进行发布'}
-        renderItem={(r, i) => {
-          const code = rowCode(r.auditStatus, r.publishStatus);
-          return (
-            <HouseCard
-              testId="new-house-item"
-              cover={r.coverUrl}
-              title={r.loupanMing}
-              lines={[newHouseAddress(r)]}
-              price={projectPriceText(r.price)}
-              badge={<Badge text={BADGE_TEXTS[code]} {...PROJECT_BADGES[code]} />}
-              refreshAt={r.refreshAt}
-              onTap={() => void openPage(PropertyNewBuildingDetailsPage, { id: r.id, isBackInfo: true })}
-              buttons={
-                <CardButtons
-                  buttons={rowButtons('project', code).map((b) => ({
-                    text: b,
-                    wide: b === '设置特价房',
-                    onTap: () => tap(r, i, b),
-                  }))}
-                />
-              }
-            />
-          );
-        }}
-      />
-    </HouseBarPage>
+      testId="new-house-manage-list"
+      empty={'您还没有发布楼盘信息\n请登录PC端进行发布'}
+      renderItem={(r, i) => {
+        const code = rowCode(r.auditStatus, r.publishStatus);
+        return (
+          <HouseCard
+            testId="new-house-item"
+            cover={r.coverUrl}
+            title={r.loupanMing}
+            lines={[newHouseAddress(r)]}
+            price={projectPriceText(r.price)}
+            badge={<Badge text={BADGE_TEXTS[code]} {...PROJECT_BADGES[code]} />}
+            refreshAt={r.refreshAt}
+            onTap={() => void openPage(PropertyNewBuildingDetailsPage, { id: r.id, isBackInfo: true })}
+            buttons={
+              <CardButtons
+                buttons={rowButtons('project', code).map((b) => ({
+                  text: b,
+                  wide: b === '设置特价房',
+                  onTap: () => tap(r, i, b),
+                }))}
+              />
+            }
+          />
+        );
+      }}
+    />
   );
 }

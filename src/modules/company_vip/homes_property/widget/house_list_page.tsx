@@ -86,3 +86,42 @@ export function useAreaProjects(tag: string, which: ProjectList) {
   });
   return { areas, list };
 }
+
+/**
+ * The project list of the chosen area with the area switch in the title bar. The switch waits for
+ * the areas: before them it would only say there are none.
+ */
+export function AreaProjectsPage({
+  title,
+  projects: { areas, list },
+  onSwitch,
+  switchClass,
+  switchLabel,
+  testId,
+  empty,
+  renderItem,
+}: {
+  title: string;
+  projects: ReturnType<typeof useAreaProjects>;
+  onSwitch: () => void;
+  switchClass: string;
+  switchLabel: ReactNode;
+  testId: string;
+  empty: string;
+  renderItem: (r: PublicHouseRecords, i: number) => ReactNode;
+}) {
+  return (
+    <HouseBarPage
+      title={title}
+      action={
+        areas.phase === 'loaded' && (
+          <span {...pressable(onSwitch)} data-testid="area-switch" className={switchClass}>
+            {switchLabel}
+          </span>
+        )
+      }
+    >
+      <HouseRows list={list} areas={areas} testId={testId} empty={empty} renderItem={renderItem} />
+    </HouseBarPage>
+  );
+}
