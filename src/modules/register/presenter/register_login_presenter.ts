@@ -26,16 +26,6 @@ export class RegisterLoginPresenter {
     return HttpsRequest.get(StartURL.getImageVerifyCode, '获取图片验证码');
   }
 
-  static getMsgCodeVerify(params: RegisterLoginParams): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.getVerifyCode, '检验图验码并获取短信验证码', {
-      params: params.toMap(),
-    });
-  }
-
-  static getMsgCodeVerifyForThree(params: Record<string, string | null>): Promise<ResultData> {
-    return HttpsRequest.post(StartURL.getVerifyCode, '获取短信验证码---三方专用', { params });
-  }
-
   static postCheckVerifyImage(params: Record<string, string | number | null>): Promise<ResultData> {
     return HttpsRequest.post(StartURL.postCheckVerifyImage, '校验图片验证码', { params });
   }

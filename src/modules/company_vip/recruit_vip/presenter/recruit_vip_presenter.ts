@@ -1,6 +1,7 @@
 import { AppURL, appendPath } from '../../../../http/app_url';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { HttpsRequest } from '../../../../http/https_request';
+import { postRecord } from '../../../../http/presenter_calls';
 import type { ResultData } from '../../../../http/result_data';
 import {
   clearNullTexts,
@@ -91,12 +92,10 @@ export class RecruitVipPresenter {
     return byId(AppURL.postRecruitDeleteGroup, groupId, '简历删除分组', (path) => post(path, '简历删除分组'));
   }
 
-  static recruitDownloadResumeListRequest(
-    record: DownloadResumeListParams,
-    context?: unknown,
-  ): Promise<ResultData> {
-    return post(AppURL.postDownloadResumeManagerList, '下载简历列表', record.toJson(), context);
-  }
+  static readonly recruitDownloadResumeListRequest = postRecord<DownloadResumeListParams>(
+    AppURL.postDownloadResumeManagerList,
+    '下载简历列表',
+  );
 
   static postDownloadResumeDeleteRequest(ids: readonly string[]): Promise<ResultData> {
     return post(AppURL.postDownloadResumeDelete, '下载简历删除', { ids: [...ids] });
@@ -110,24 +109,20 @@ export class RecruitVipPresenter {
     return post(AppURL.postRecruitUpdateResumeGroup, '修改简历分组', { groupId, id });
   }
 
-  static recruitFindResumeRequest(
-    record: RecruitFindResumeListParams,
-    context?: unknown,
-  ): Promise<ResultData> {
-    return post(AppURL.postRecruitJobWanted, '找简历列表', record.toJson(), context);
-  }
+  static readonly recruitFindResumeRequest = postRecord<RecruitFindResumeListParams>(
+    AppURL.postRecruitJobWanted,
+    '找简历列表',
+  );
 
   /** Spends one resume download; a resume without an id is refused before anything is sent. */
   static recruitDownloadResumeRequest(resumeId: string | null): Promise<ResultData> {
     return byId(AppURL.postDownloadResume, resumeId, '下载简历', (path) => post(path, '下载简历'));
   }
 
-  static postRecruitDirectJobManageListPresenter(
-    record: RecruitPositionManagerListParams,
-    context?: unknown,
-  ): Promise<ResultData> {
-    return post(AppURL.postPositionInfoManagerList, '招聘管理列表', record.toJson(), context);
-  }
+  static readonly postRecruitDirectJobManageListPresenter = postRecord<RecruitPositionManagerListParams>(
+    AppURL.postPositionInfoManagerList,
+    '招聘管理列表',
+  );
 
   /** 1 publish, 2 take down, 3 delete. */
   static postUpdateRecruitPublishStatusPresenter(
@@ -142,12 +137,10 @@ export class RecruitVipPresenter {
     return HttpsRequest.get(appendPath(AppURL.getPositionPickList, type), '获取筛选条件中的全职和兼职列表');
   }
 
-  static recruitInterviewInviteListRequest(
-    record: RecruitInterviewInviteListParams,
-    context?: unknown,
-  ): Promise<ResultData> {
-    return post(AppURL.postInterviewInviteList, '企业面试邀请列表', record.toJson(), context);
-  }
+  static readonly recruitInterviewInviteListRequest = postRecord<RecruitInterviewInviteListParams>(
+    AppURL.postInterviewInviteList,
+    '企业面试邀请列表',
+  );
 
   static postSendResumeListPresenter(record: SendResumeListParams, context?: unknown): Promise<ResultData> {
     return post(AppURL.postSendResumeManagerList, '投递简历列表', record.toJson(), context);
