@@ -417,6 +417,7 @@ const PAGES: DetailsCase[] = [
   },
   {
     name: '购买服务',
+    slowAfresh: true,
     request: path('/product/getProductInfoByCity/'),
     prepare: async (page) => {
       await accountOf(await agentHome(page)).click();
@@ -476,6 +477,7 @@ const PAGES: DetailsCase[] = [
   },
   {
     name: 'a boost',
+    slowAfresh: true,
     request: path('/activityBoost/boostInfo/'),
     prepare: async (page) => {
       await campaignRegion(page);
@@ -691,6 +693,7 @@ const PAGES: DetailsCase[] = [
   },
   {
     name: "a cleaning order's service fee",
+    slowAfresh: true,
     request: path('/housekeeping/order/getCouponInfo/'),
     prepare: async (page) => {
       const orders = await cleaningOrders(page, '13800000049');

@@ -33,6 +33,7 @@ async function newCarTab(page: Page) {
 const ROWS: DetailsCase[] = [
   {
     name: "the new-car tab's promotions",
+    slowAfresh: true,
     request: ending('/newCar/saleList'),
     prepare: channel('汽车'),
     open: (page) => cars(page).getByRole('button', { name: '本地新车' }).first().click(),
@@ -171,6 +172,7 @@ const ROWS: DetailsCase[] = [
   },
   {
     name: "a boost campaign's coupons",
+    slowAfresh: true,
     request: ending('/platformActivity/pageActivityCoupon'),
     prepare: async (page) => {
       await permissive(page);

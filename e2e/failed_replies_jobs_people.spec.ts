@@ -89,6 +89,7 @@ const ROWS: DetailsCase[] = [
   },
   {
     name: "a resume's work place towns",
+    slowAfresh: true,
     request: ending('/basicData/getVillage'),
     prepare: async (page) => {
       await resumeForm('全职')(page);

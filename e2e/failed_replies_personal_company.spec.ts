@@ -122,6 +122,7 @@ const ROWS: DetailsCase[] = [
   },
   {
     name: "我的发布's count",
+    slowAfresh: true,
     request: ending('/extension/getMyPostBalanceNum'),
     // 我的 reads the count too, and its reply would be reused: the fault meets both reads.
     prepare: async (page) => {

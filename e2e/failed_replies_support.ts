@@ -38,6 +38,8 @@ export interface DetailsCase {
   errorCode?: boolean;
   /** The faults tried (by name), when not all: one kind is enough where the page's load is shared. */
   faults?: string[];
+  /** Its slow reply is tried from a fresh start: a back does not leave its opener as it was. */
+  slowAfresh?: boolean;
 }
 
 export const path = (part: string) => (url: URL) => url.pathname.includes(part);
@@ -146,6 +148,26 @@ async function failedThenRecord(page: Page, p: DetailsCase, fault: (typeof FAULT
   await expect(retry).toHaveCount(0);
 }
 
+async function closePage(page: Page, p: DetailsCase) {
+  await page.goBack();
+  await expect(route(page, p.route)).toHaveCount(0);
+}
+
+/** Opens the page with its reply held: its loading view and none of its content, then the record. */
+async function loadingThenRecord(page: Page, p: DetailsCase) {
+  const release = await holdReplies(page, p.request);
+  await p.open(page);
+  const details = route(page, p.route);
+  // A page that shows without the record has its list's and the figure's loading views.
+  await expect(details.getByTestId('loading-data').filter({ visible: true }).first()).toBeVisible();
+  await expect(p.content(page)).toHaveCount(0);
+  if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
+  release();
+  await expect(p.content(page)).toBeVisible();
+  await expect(details.getByTestId('loading-data')).toHaveCount(0);
+  await page.unroute(p.request);
+}
+
 const slugOf = (s: string) => s.replace(/[^a-z0-9]+/gi, '-');
 
 /**
@@ -164,25 +186,32 @@ export function failedReplyCases(pages: readonly DetailsCase[]) {
   for (const p of pages) {
     test.describe(p.name, () => {
       const faults = FAULTS.filter((f) => !p.faults || p.faults.includes(f.name));
-      // A page the tap pushes is opened again from the same screen for the next fault: one start
-      // serves them all. A page reopened by a reload (the home's figures) starts afresh each time.
-      const rounds = p.route === '/' ? faults.map((f) => [f]) : [faults];
+      // A page the tap pushes is opened again from the same screen for the next fault, and then once
+      // more with its reply held: one start serves them all. A page reopened by a reload (the home's
+      // figures) starts afresh each time, and so does the slow reply of one that is `slowAfresh`.
+      const rounds = p.route !== '/' ? [faults] : faults.map((f) => [f]);
+      const slowInRound = p.route !== '/' && !p.slowAfresh;
       for (const round of rounds) {
         const names = round.map((f) => f.name).join(', ');
-        test(`${names}: the failed view with 重试, no live template, then the record on 重试`, async ({
-          page,
-        }) => {
-          test.setTimeout(test.info().timeout * round.length);
-          await p.prepare(page);
-          for (const [i, fault] of round.entries())
-            await test.step(fault.name, async () => {
-              if (i > 0) {
-                await page.goBack();
-                await expect(route(page, p.route)).toHaveCount(0);
-              }
-              await failedThenRecord(page, p, fault);
-            });
-        });
+        const title = `${names}: the failed view with 重试, no live template, then the record on 重试`;
+        test(
+          slowInRound ? `${title}; a slow reply: the loading view until the record is in` : title,
+          async ({ page }) => {
+            test.setTimeout(test.info().timeout * (round.length + (slowInRound ? 1 : 0)));
+            await p.prepare(page);
+            for (const [i, fault] of round.entries())
+              await test.step(fault.name, async () => {
+                if (i > 0) await closePage(page, p);
+                await failedThenRecord(page, p, fault);
+              });
+            // Last: the record the 重试 brought is not kept for an open, so this one asks the server.
+            if (slowInRound)
+              await test.step('a slow reply', async () => {
+                await closePage(page, p);
+                await loadingThenRecord(page, p);
+              });
+          },
+        );
       }
 
       if (p.errorCode)
@@ -203,19 +232,11 @@ export function failedReplyCases(pages: readonly DetailsCase[]) {
           await expect(p.content(page)).toBeVisible();
         });
 
-      test('a slow reply: the loading view until the record is in', async ({ page }) => {
-        await p.prepare(page);
-        const release = await holdReplies(page, p.request);
-        await p.open(page);
-        const details = route(page, p.route);
-        // A page that shows without the record has its list's and the figure's loading views.
-        await expect(details.getByTestId('loading-data').filter({ visible: true }).first()).toBeVisible();
-        await expect(p.content(page)).toHaveCount(0);
-        if (p.falseText) await expect(details.getByText(p.falseText)).toHaveCount(0);
-        release();
-        await expect(p.content(page)).toBeVisible();
-        await expect(details.getByTestId('loading-data')).toHaveCount(0);
-      });
+      if (!slowInRound)
+        test('a slow reply: the loading view until the record is in', async ({ page }) => {
+          await p.prepare(page);
+          await loadingThenRecord(page, p);
+        });
     });
   }
 }

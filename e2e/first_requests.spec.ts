@@ -1453,37 +1453,12 @@ test.describe('first requests leave with the page’s code', () => {
     expect((await table).ok()).toBe(true);
   });
 
-  // The code that sends a page's first requests comes with the catalogs, before the first tap.
-  for (const e of ENTRIES) {
-    test(`${e.name}: opened once the home tab is idle, its first requests leave before any file of its code`, async ({
-      page,
-    }) => {
-      const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
-      await page.goto('/');
-      await table;
-      await e.via?.(page);
-      await page.waitForLoadState('networkidle');
-      let release: () => void = () => {};
-      const held = new Promise<void>((r) => (release = r));
-      const scripts: string[] = [];
-      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
-        scripts.push(r.request().url());
-        await held;
-        await r.continue();
-      });
-      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
-      await e.tap(page).click();
-      await Promise.all(early);
-      release();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-    });
-  }
-
-  // Each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
+  // The code that sends a page's first requests comes with the catalogs, before the first tap. And
+  // each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
   // code comes in at most three (its own, its feature's, what the app's pages share), as the build
   // makes every lazily loaded page (scripts/page_files.mjs).
   for (const e of ENTRIES) {
-    test(`${e.name}: opened once the home tab is idle, it fetches at most 3 script files`, async ({
+    test(`${e.name}: opened once the home tab is idle, its first requests leave before any file of its code, of at most 3 script files`, async ({
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
@@ -1493,13 +1468,19 @@ test.describe('first requests leave with the page’s code', () => {
       await startScriptsSettled(page);
       await e.via?.(page);
       if (e.via) await startScriptsSettled(page);
+      let release: () => void = () => {};
+      const held = new Promise<void>((r) => (release = r));
       const scripts: string[] = [];
       const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
-      page.on('request', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (path.endsWith('.js') && !demo(path)) scripts.push(r.url());
+      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
+        if (!demo(new URL(r.request().url()).pathname)) scripts.push(r.request().url());
+        await held;
+        await r.continue();
       });
+      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
       await e.tap(page).click();
+      await Promise.all(early);
+      release();
       await expect(e.shown(onPage(page, e))).toBeVisible();
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });

@@ -7,6 +7,8 @@ import { companyHome, darkLook, lightPatches, luminance, pick, toast } from './c
 import { consentGiven } from './nav_helpers';
 import { tab } from './shell_helpers';
 
+// Each journey starts from a reset stand-in: they share out among the workers, not one worker alone.
+test.describe.configure({ mode: 'parallel' });
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
