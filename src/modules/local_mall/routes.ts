@@ -11,7 +11,12 @@ const mallRequests = () => import('./presenter/mall_first_requests');
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
-  { load: () => import('./pages/mall_category_page') },
+  {
+    load: () => import('./pages/mall_category_page'),
+    firstRequests: firstRequestsFrom(mallRequests, (m, { type }: { type: number }) =>
+      m.categoryFirstRequests(type),
+    ),
+  },
 );
 export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   '/MallCommonProductDetailsPage',
@@ -85,7 +90,13 @@ export const LocalMallPaySuccessPage = page<{
 export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/LocalMallOrderDetailsPage',
   { orderSn: 'req' },
-  { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
+  {
+    load: () => import('./pages/my_order/local_mall_order_details_page'),
+    title: '订单详情',
+    firstRequests: firstRequestsFrom(mallRequests, (m, { orderSn }: { orderSn: string | null }) =>
+      m.orderDetailsFirstRequests(orderSn),
+    ),
+  },
 );
 /** The details as the order list and the pay results open them, the name the pay flow returns to. */
 export const LocalMallOrderDetailsOpened = pageNamed(
@@ -103,36 +114,47 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
     goodsNumber: 'req',
     orderPrice: 'req',
   },
-  { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
+  {
+    load: () => import('./pages/returns/local_mall_refund_apply_page'),
+    title: '申请售后',
+    firstRequests: firstRequestsFrom(mallRequests, (m, p: LocalMallRefundApplyProps) =>
+      m.refundApplyFirstRequests(p),
+    ),
+  },
 );
-export const { LocalMallRefundOrderPage, DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } =
-  pages()({
-    LocalMallRefundOrderPage: [
-      '/local_mall/page_local_mall_refund_order',
-      () => import('./pages/returns/local_mall_refund_order_page'),
-      '退款/退货订单',
-    ],
-    DouDetailPage: [
-      '/local_mall/page_dou_detail',
-      () => import('./pages/beans/dou_detail_page'),
-      'Korvel豆明细',
-    ],
-    InviteFriendsPage: [
-      '/local_mall/page_invite_friends',
-      () => import('./pages/beans/invite_friends_page'),
-      '邀请好友',
-    ],
-    DouSignInPage: [
-      '/local_mall/page_dou_sign_in',
-      () => import('./pages/beans/dou_sign_in_page'),
-      '每日签到',
-    ],
-    DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
-  });
+export const LocalMallRefundOrderPage = page()(
+  '/local_mall/page_local_mall_refund_order',
+  {},
+  {
+    load: () => import('./pages/returns/local_mall_refund_order_page'),
+    title: '退款/退货订单',
+    firstRequests: firstRequestsFrom(mallRequests, (m) => m.refundOrdersFirstRequests()),
+  },
+);
+export const { DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } = pages()({
+  DouDetailPage: [
+    '/local_mall/page_dou_detail',
+    () => import('./pages/beans/dou_detail_page'),
+    'Korvel豆明细',
+  ],
+  InviteFriendsPage: [
+    '/local_mall/page_invite_friends',
+    () => import('./pages/beans/invite_friends_page'),
+    '邀请好友',
+  ],
+  DouSignInPage: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
+  DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
+});
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
-  { load: () => import('./pages/returns/local_mall_refund_order_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/returns/local_mall_refund_order_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(mallRequests, (m, { returnNo }: { returnNo: string | null }) =>
+      m.refundDetailsFirstRequests(returnNo),
+    ),
+  },
 );
 export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   '/local_mall/page_local_mall_my_order',

@@ -28,6 +28,10 @@ export interface LocalMallRefundApplyProps {
   orderPrice: number | null;
 }
 
+/** Return numbers from push taps and links are plain tokens. */
+export const isReturnNo = (s: string | null | undefined): s is string =>
+  !!s && /^[A-Za-z0-9_-]{1,64}$/.test(s);
+
 /** "货" for a return of the goods, "款" for a refund only. */
 export const kindWord = (isReturnGoods: boolean) => (isReturnGoods ? '货' : '款');
 
