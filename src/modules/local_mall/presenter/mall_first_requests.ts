@@ -10,7 +10,8 @@ import { isOkReply } from '../../../http/reply_status';
 import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
-import { isReturnNo, reasonsOf, type LocalMallRefundApplyProps } from '../pages/returns/returns_rules';
+import type { LocalMallRefundApplyProps } from '../pages/returns/returns_rules';
+import { isReturnNo, reasonsOf } from '../bean/return_reasons';
 import { LocalMallPresenter } from './local_mall_presenter';
 
 export function goodsActivityStatus(goodsSn: string | null) {
