@@ -307,21 +307,8 @@ const returnsList = async (p: Page) => {
 };
 const chatPage = (p: Page) => route(p, '/Chat/ChatPage');
 
-/** The mall's category, and the buyer's orders and returns. */
+/** The buyer's mall orders and returns. */
 const MALL_ORDER_PAGES: readonly Entry[] = [
-  {
-    name: 'mall category',
-    via: async (p) => {
-      await p.getByTestId('home-local-mall').click();
-      await expect(route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
-    },
-    tap: (p) => route(p, '/MallLocalPage').getByText('护肤品', { exact: true }),
-    route: '/MallCategoryPage',
-    chunk: 'mall_category_page',
-    first: ['/goodsHome/pageGoods'],
-    shown: (l) => l.getByTestId('mall-category-list').getByText('玻尿酸修护精华液 30ml'),
-  },
   {
     name: 'mall order',
     via: ordersTab('全部', 0),

@@ -11,12 +11,7 @@ const mallRequests = () => import('./presenter/mall_first_requests');
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
-  {
-    load: () => import('./pages/mall_category_page'),
-    firstRequests: firstRequestsFrom(mallRequests, (m, { type }: { type: number }) =>
-      m.categoryFirstRequests(type),
-    ),
-  },
+  { load: () => import('./pages/mall_category_page') },
 );
 export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   '/MallCommonProductDetailsPage',
