@@ -8,6 +8,8 @@ export { MallLocalPage } from './start_routes';
 
 // The first requests of the mall pages, one module for the pages that send them.
 const mallRequests = () => import('./presenter/mall_first_requests');
+type MallRequests = Awaited<ReturnType<typeof mallRequests>>;
+const mallFirst = <A>(send: (m: MallRequests, args: A) => unknown) => firstRequestsFrom(mallRequests, send);
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
@@ -19,7 +21,7 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   {
     load: () => import('./pages/mall_common_product_details_page'),
     title: '详情',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { goodsSn }: { goodsSn: string | null }) =>
+    firstRequests: mallFirst((m, { goodsSn }: { goodsSn: string | null }) =>
       m.goodsDetailsFirstRequests(goodsSn),
     ),
   },
@@ -49,9 +51,7 @@ export const MallConfirmOrderPage = page<MallConfirmOrderProps>()(
   {
     load: () => import('./pages/mall_confirm_order_page'),
     title: '确认订单',
-    firstRequests: firstRequestsFrom(mallRequests, (m, p: MallConfirmOrderProps) =>
-      m.confirmOrderFirstRequests(p),
-    ),
+    firstRequests: mallFirst((m, p: MallConfirmOrderProps) => m.confirmOrderFirstRequests(p)),
   },
 );
 /** The same page as the mall home's share-buy card opens it. */
@@ -88,7 +88,7 @@ export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   {
     load: () => import('./pages/my_order/local_mall_order_details_page'),
     title: '订单详情',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { orderSn }: { orderSn: string | null }) =>
+    firstRequests: mallFirst((m, { orderSn }: { orderSn: string | null }) =>
       m.orderDetailsFirstRequests(orderSn),
     ),
   },
@@ -112,9 +112,7 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   {
     load: () => import('./pages/returns/local_mall_refund_apply_page'),
     title: '申请售后',
-    firstRequests: firstRequestsFrom(mallRequests, (m, p: LocalMallRefundApplyProps) =>
-      m.refundApplyFirstRequests(p),
-    ),
+    firstRequests: mallFirst((m, p: LocalMallRefundApplyProps) => m.refundApplyFirstRequests(p)),
   },
 );
 export const LocalMallRefundOrderPage = page()(
@@ -123,7 +121,7 @@ export const LocalMallRefundOrderPage = page()(
   {
     load: () => import('./pages/returns/local_mall_refund_order_page'),
     title: '退款/退货订单',
-    firstRequests: firstRequestsFrom(mallRequests, (m) => m.refundOrdersFirstRequests()),
+    firstRequests: mallFirst((m) => m.refundOrdersFirstRequests()),
   },
 );
 export const { DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } = pages()({
@@ -146,7 +144,7 @@ export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: st
   {
     load: () => import('./pages/returns/local_mall_refund_order_details_page'),
     title: '详情',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { returnNo }: { returnNo: string | null }) =>
+    firstRequests: mallFirst((m, { returnNo }: { returnNo: string | null }) =>
       m.refundDetailsFirstRequests(returnNo),
     ),
   },
@@ -157,7 +155,7 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   {
     load: () => import('./pages/my_order/local_mall_my_order_page'),
     title: '我的订单',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { initialIndex }: { initialIndex?: number }) =>
+    firstRequests: mallFirst((m, { initialIndex }: { initialIndex?: number }) =>
       m.myOrderFirstRequests(initialIndex),
     ),
   },
