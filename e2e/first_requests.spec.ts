@@ -282,6 +282,88 @@ const COMPANY_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The 威海 shopper's 我的, signed in, then `more` on it; its reads are in before the tap. */
+const shopperMine = (more?: (p: Page) => Promise<void>) => async (p: Page) => {
+  await signedInMine('13800000071')(p);
+  await more?.(p);
+  await p.waitForLoadState('networkidle');
+};
+const mineEntry = (p: Page, text: string) => p.getByTestId('mine-body').getByText(text, { exact: true });
+const MY_ORDERS = '/local_mall/page_local_mall_my_order';
+const RETURNS = '/local_mall/page_local_mall_refund_order';
+const myOrderCards = (p: Page, tabIndex: number) =>
+  route(p, MY_ORDERS).getByTestId(`mall-order-list-${tabIndex}`).getByTestId('mall-order-item');
+/** 我的订单 on the tab of `name` (index `tabIndex`), its cards drawn. */
+const ordersTab = (name: string, tabIndex: number) =>
+  shopperMine(async (p) => {
+    await mineEntry(p, '查看全部订单').click();
+    if (tabIndex > 0) await route(p, MY_ORDERS).getByRole('tab', { name }).click();
+    await expect(myOrderCards(p, tabIndex).first()).toBeVisible();
+  });
+const returnCards = (p: Page) => route(p, RETURNS).getByTestId('mall-refund-item');
+const returnsList = async (p: Page) => {
+  await mineEntry(p, '退款/退货').click();
+  await expect(returnCards(p).first()).toBeVisible();
+};
+const chatPage = (p: Page) => route(p, '/Chat/ChatPage');
+
+/** The buyer's mall orders and returns. */
+const MALL_ORDER_PAGES: readonly Entry[] = [
+  {
+    name: 'mall order',
+    via: ordersTab('全部', 0),
+    tap: (p) =>
+      myOrderCards(p, 0).filter({ hasText: '海盐沐浴露 750ml' }).first().getByText('海盐沐浴露 750ml'),
+    route: '/local_mall/page_local_mall_order_details',
+    chunk: 'local_mall_order_details_page',
+    first: ['/order/myOrderInfo/'],
+    shown: (l) => l.getByTestId('order-status-banner'),
+  },
+  {
+    name: 'mall return',
+    via: ordersTab('待收货', 3),
+    tap: (p) => myOrderCards(p, 3).getByRole('button', { name: '退货', exact: true }).first(),
+    route: '/local_mall/page_local_mall_refund_apply',
+    chunk: 'local_mall_refund_apply_page',
+    first: ['/order/getReturnFreightPrice'],
+    shown: (l) => l.getByTestId('refund-amount').getByText(/￥/),
+  },
+  {
+    name: 'mall returns',
+    via: shopperMine(),
+    tap: (p) => mineEntry(p, '退款/退货'),
+    route: RETURNS,
+    chunk: 'local_mall_refund_order_page',
+    first: ['/order/returnOrRefundList'],
+    shown: (l) => l.getByTestId('mall-refund-item').first(),
+  },
+  {
+    name: 'mall return details',
+    via: shopperMine(returnsList),
+    tap: (p) => returnCards(p).first().getByRole('button', { name: '查看详情' }),
+    route: '/local_mall/page_local_mall_refund_order_details',
+    chunk: 'local_mall_refund_order_details_page',
+    first: ['/order/returnOrRefundInfo/'],
+    shown: (l) => l.getByTestId('refund-flow'),
+  },
+  {
+    name: 'mall order from a chat',
+    via: shopperMine(async (p) => {
+      await returnsList(p);
+      await returnCards(p).first().getByRole('button', { name: '查看详情' }).click();
+      const details = route(p, '/local_mall/page_local_mall_refund_order_details');
+      await details.getByRole('button', { name: '联系客服' }).click();
+      await chatPage(p).getByText('发送订单', { exact: true }).click();
+      await expect(chatPage(p).getByTestId('chat-order-card').last()).toBeVisible();
+    }),
+    tap: (p) => chatPage(p).getByTestId('chat-order-card').last(),
+    route: '/LocalMallOrderDetailsPage',
+    chunk: 'local_mall_order_details_page',
+    first: ['/order/myOrderInfo/'],
+    shown: (l) => l.getByTestId('order-status-banner'),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   {
     name: '汽车',
@@ -1229,6 +1311,7 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByRole('img', { name: '图形验证码' }),
   },
   ...COMPANY_PAGES,
+  ...MALL_ORDER_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -48,3 +48,33 @@ everyTileLoads({
     '帮助中心',
   ],
 });
+
+test('the shopper opens an order, a return application, the returns and a return, each with its data', async ({
+  page,
+}) => {
+  await signedInMine(page, '13800000071');
+  await page.getByTestId('mine-body').getByText('查看全部订单', { exact: true }).click();
+  const orders = route(page, '/local_mall/page_local_mall_my_order');
+  await orders.getByTestId('mall-order-list-0').getByText('海盐沐浴露 750ml').first().click();
+  await expect(
+    route(page, '/local_mall/page_local_mall_order_details').getByTestId('order-status-banner'),
+  ).toBeVisible();
+  await page.goBack();
+  await orders.getByRole('tab', { name: '待收货' }).click();
+  await orders
+    .getByTestId('mall-order-list-3')
+    .getByRole('button', { name: '退货', exact: true })
+    .first()
+    .click();
+  await expect(
+    route(page, '/local_mall/page_local_mall_refund_apply').getByTestId('refund-amount'),
+  ).toContainText('￥');
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('mine-body').getByText('退款/退货', { exact: true }).click();
+  const returns = route(page, '/local_mall/page_local_mall_refund_order');
+  await returns.getByTestId('mall-refund-item').first().getByRole('button', { name: '查看详情' }).click();
+  await expect(
+    route(page, '/local_mall/page_local_mall_refund_order_details').getByTestId('refund-flow'),
+  ).toBeVisible();
+});

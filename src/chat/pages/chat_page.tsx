@@ -55,7 +55,7 @@ import {
 import s from './chat_page.module.css';
 import layoutCss from '../../base/widget/layout.module.css';
 import type { ChatPageProps } from '../../base/pages/routes';
-import { openFeaturePage } from '../../route/feature_pages';
+import { openFeaturePage, preloadFeaturePages } from '../../route/feature_pages';
 import { Colors } from '../../dark_mode/palette';
 import { FlatBarPage } from '../../base/widget/flat_bar_page';
 
@@ -145,7 +145,16 @@ function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: st
   );
 }
 
+/** The catalog entry of a page the chat may open, loaded ahead: its tap then sends its first requests at once. */
+function useFeaturePageAhead(key: 'mallOrderDetails' | 'customerServiceEvaluate', wanted: boolean) {
+  useEffect(() => {
+    // A failed load is met again by the tap, which says so.
+    if (wanted) preloadFeaturePages(key).catch(() => undefined);
+  }, [key, wanted]);
+}
+
 function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; openable: boolean }) {
+  useFeaturePageAhead('mallOrderDetails', openable);
   const open = () => {
     if (!openable) return;
     void openFeaturePage('mallOrderDetails', { orderSn: card.orderSn });
@@ -209,6 +218,7 @@ function FailedNote({ text, testId, onRetry }: { text: string; testId: string; o
 export function ChatPage(props: ChatPageProps) {
   const target = props.targetUserName ?? props.userName ?? '';
   const flag = props.flag ?? false;
+  useFeaturePageAhead('customerServiceEvaluate', flag);
   const pageName = flag ? '客服聊天窗口页' : '普通聊天窗口页';
   const manager = ChatManager.getInstance();
   // A peer refreshed within the chat service's reuse time is at hand: the title draws with the page.

@@ -8,6 +8,8 @@ export { MallLocalPage } from './start_routes';
 
 // The first requests of the mall pages, one module for the pages that send them.
 const mallRequests = () => import('./presenter/mall_first_requests');
+type MallRequests = Awaited<ReturnType<typeof mallRequests>>;
+const mallFirst = <A>(send: (m: MallRequests, args: A) => unknown) => firstRequestsFrom(mallRequests, send);
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
@@ -19,7 +21,7 @@ export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   {
     load: () => import('./pages/mall_common_product_details_page'),
     title: '详情',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { goodsSn }: { goodsSn: string | null }) =>
+    firstRequests: mallFirst((m, { goodsSn }: { goodsSn: string | null }) =>
       m.goodsDetailsFirstRequests(goodsSn),
     ),
   },
@@ -49,9 +51,7 @@ export const MallConfirmOrderPage = page<MallConfirmOrderProps>()(
   {
     load: () => import('./pages/mall_confirm_order_page'),
     title: '确认订单',
-    firstRequests: firstRequestsFrom(mallRequests, (m, p: MallConfirmOrderProps) =>
-      m.confirmOrderFirstRequests(p),
-    ),
+    firstRequests: mallFirst((m, p: MallConfirmOrderProps) => m.confirmOrderFirstRequests(p)),
   },
 );
 /** The same page as the mall home's share-buy card opens it. */
@@ -85,7 +85,13 @@ export const LocalMallPaySuccessPage = page<{
 export const LocalMallOrderDetailsPage = page<{ orderSn: string | null }>()(
   '/LocalMallOrderDetailsPage',
   { orderSn: 'req' },
-  { load: () => import('./pages/my_order/local_mall_order_details_page'), title: '订单详情' },
+  {
+    load: () => import('./pages/my_order/local_mall_order_details_page'),
+    title: '订单详情',
+    firstRequests: mallFirst((m, { orderSn }: { orderSn: string | null }) =>
+      m.orderDetailsFirstRequests(orderSn),
+    ),
+  },
 );
 /** The details as the order list and the pay results open them, the name the pay flow returns to. */
 export const LocalMallOrderDetailsOpened = pageNamed(
@@ -103,36 +109,45 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
     goodsNumber: 'req',
     orderPrice: 'req',
   },
-  { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
+  {
+    load: () => import('./pages/returns/local_mall_refund_apply_page'),
+    title: '申请售后',
+    firstRequests: mallFirst((m, p: LocalMallRefundApplyProps) => m.refundApplyFirstRequests(p)),
+  },
 );
-export const { LocalMallRefundOrderPage, DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } =
-  pages()({
-    LocalMallRefundOrderPage: [
-      '/local_mall/page_local_mall_refund_order',
-      () => import('./pages/returns/local_mall_refund_order_page'),
-      '退款/退货订单',
-    ],
-    DouDetailPage: [
-      '/local_mall/page_dou_detail',
-      () => import('./pages/beans/dou_detail_page'),
-      'Korvel豆明细',
-    ],
-    InviteFriendsPage: [
-      '/local_mall/page_invite_friends',
-      () => import('./pages/beans/invite_friends_page'),
-      '邀请好友',
-    ],
-    DouSignInPage: [
-      '/local_mall/page_dou_sign_in',
-      () => import('./pages/beans/dou_sign_in_page'),
-      '每日签到',
-    ],
-    DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
-  });
+export const LocalMallRefundOrderPage = page()(
+  '/local_mall/page_local_mall_refund_order',
+  {},
+  {
+    load: () => import('./pages/returns/local_mall_refund_order_page'),
+    title: '退款/退货订单',
+    firstRequests: mallFirst((m) => m.refundOrdersFirstRequests()),
+  },
+);
+export const { DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } = pages()({
+  DouDetailPage: [
+    '/local_mall/page_dou_detail',
+    () => import('./pages/beans/dou_detail_page'),
+    'Korvel豆明细',
+  ],
+  InviteFriendsPage: [
+    '/local_mall/page_invite_friends',
+    () => import('./pages/beans/invite_friends_page'),
+    '邀请好友',
+  ],
+  DouSignInPage: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
+  DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
+});
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
-  { load: () => import('./pages/returns/local_mall_refund_order_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/returns/local_mall_refund_order_details_page'),
+    title: '详情',
+    firstRequests: mallFirst((m, { returnNo }: { returnNo: string | null }) =>
+      m.refundDetailsFirstRequests(returnNo),
+    ),
+  },
 );
 export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   '/local_mall/page_local_mall_my_order',
@@ -140,7 +155,7 @@ export const LocalMallMyOrderPage = page<{ initialIndex?: number }>()(
   {
     load: () => import('./pages/my_order/local_mall_my_order_page'),
     title: '我的订单',
-    firstRequests: firstRequestsFrom(mallRequests, (m, { initialIndex }: { initialIndex?: number }) =>
+    firstRequests: mallFirst((m, { initialIndex }: { initialIndex?: number }) =>
       m.myOrderFirstRequests(initialIndex),
     ),
   },

@@ -7,19 +7,6 @@ import { orderStateFields } from '../../../base/bean/entity_fields';
 /** 1 refund only, 2 return of the goods. */
 export const ReturnRefundFlag = { refund: 1, returnGoods: 2 } as const;
 
-/** Reason codes with their texts, in the order each kind offers them. */
-export const RETURN_REASONS: Readonly<Record<number, string>> = {
-  1: '不想要了',
-  2: '少件/漏发',
-  3: '发错货',
-  4: '商品质量问题',
-  5: '商品破损',
-  6: '发货不及时',
-  7: '一直未收到货',
-};
-export const REFUND_REASON_ORDER = [1, 6, 7] as const;
-export const RETURN_REASON_ORDER = [1, 2, 3, 4, 5] as const;
-
 /** The application; "returnEvidence" is null when no picture was uploaded. */
 export class MallApplyForReturnParams extends defineRecord({
   orderSn: F.str,

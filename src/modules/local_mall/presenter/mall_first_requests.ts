@@ -1,7 +1,8 @@
 // What the local mall's pages ask for at open, sent by their catalog entries on the tap, beside the
 // page's code: the home's goods page 1 with the adverts and both activity lists beside it, a goods'
 // activity, which tells its details page which view to show (and then that view's goods), the
-// confirm page's county, address and beans, and the first tab of the buyer's orders.
+// confirm page's county, address and beans, the first tab of the buyer's orders, an order, the
+// amount of an application's first reason, and the returns.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { selfAreaCode } from '../../../base/utils/self_info';
 import { sendEarly } from '../../../http/early_replies';
@@ -9,6 +10,8 @@ import { isOkReply } from '../../../http/reply_status';
 import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
+import type { LocalMallRefundApplyProps } from '../pages/returns/returns_rules';
+import { isReturnNo, reasonsOf } from '../bean/return_reasons';
 import { LocalMallPresenter } from './local_mall_presenter';
 
 export function goodsActivityStatus(goodsSn: string | null) {
@@ -38,6 +41,26 @@ export function goodsDetailsFirstRequests(goodsSn: string | null): void {
 export function myOrderFirstRequests(initialIndex: number | undefined): void {
   const tab = MY_ORDER_TABS[Number.isInteger(initialIndex) ? initialIndex! : 0] ?? MY_ORDER_TABS[0]!;
   void LocalMallPresenter.postMallMyOrderListRequest(tab.orderStatus, 1);
+}
+
+/** An order's details: the order. */
+export function orderDetailsFirstRequests(orderSn: string | null): void {
+  void LocalMallPresenter.getMallMyOrderInfoRequest(orderSn ?? '');
+}
+
+/** The application asks the amount of the kind's first reason at mount. */
+export function refundApplyFirstRequests(p: LocalMallRefundApplyProps): void {
+  void LocalMallPresenter.localMallGetRefundMoney(reasonsOf(p.isReturnGoods)[0]!.code, p.orderSn);
+}
+
+/** "退款/退货订单"'s first page. */
+export function refundOrdersFirstRequests(): void {
+  void LocalMallPresenter.postMallReturnOrRefundListRequest(1, null);
+}
+
+/** One application; a number that is no plain token asks nothing, as on the page. */
+export function refundDetailsFirstRequests(returnNo: string | null): void {
+  if (isReturnNo(returnNo)) void LocalMallPresenter.getMallReturnOrRefundInfoRequest(returnNo);
 }
 
 export function mallLocalFirstRequests(): void {

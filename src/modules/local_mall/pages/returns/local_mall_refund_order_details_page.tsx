@@ -18,6 +18,7 @@ import { confirmDialog, withdrawReturn } from './local_mall_refund_order_item';
 import { showSetExpressNumberDialog } from './local_mall_set_express_number_dialog';
 import {
   amountText,
+  isReturnNo,
   returnAddressHidden,
   returnBannerTitle,
   returnCountdownLine,
@@ -32,8 +33,6 @@ import css from './local_mall_refund_order_details_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 
 const PAGE_NAME = '本地商城退款退货详情';
-/** Return numbers from push taps and links are plain tokens. */
-const isReturnNo = (s: string | null | undefined): s is string => !!s && /^[A-Za-z0-9_-]{1,64}$/.test(s);
 
 export interface LocalMallRefundOrderDetailsPageProps {
   /** 1 refund only, 2 return of the goods; only the count row's label follows it. */

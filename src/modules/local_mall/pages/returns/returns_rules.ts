@@ -4,12 +4,7 @@ import { StringExtension } from '../../../../base/widget/string_extension';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { TimeUtils } from '../../../../utils/util_time';
-import {
-  REFUND_REASON_ORDER,
-  RETURN_REASON_ORDER,
-  RETURN_REASONS,
-  ReturnRefundFlag,
-} from '../../bean/return_records';
+import { ReturnRefundFlag } from '../../bean/return_records';
 import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 
 export const RED = Colors.priceRed;
@@ -31,13 +26,7 @@ export interface LocalMallRefundApplyProps {
 /** "货" for a return of the goods, "款" for a refund only. */
 export const kindWord = (isReturnGoods: boolean) => (isReturnGoods ? '货' : '款');
 
-/** The reasons the kind offers, in its order. */
-export function reasonsOf(isReturnGoods: boolean): { code: number; text: string }[] {
-  return (isReturnGoods ? RETURN_REASON_ORDER : REFUND_REASON_ORDER).map((code) => ({
-    code,
-    text: RETURN_REASONS[code]!,
-  }));
-}
+export { isReturnNo, reasonsOf } from '../../bean/return_reasons';
 
 /** An amount with two decimals, trailing zeros dropped; missing is 0. */
 export const amountText = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));
