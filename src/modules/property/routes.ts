@@ -194,7 +194,15 @@ export const PropertyRentDetailsPage = houseDetails(
 export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
   '/PropertyNewBuildingDetailsPage',
   { id: 'req', isBackInfo: 'req' },
-  { load: () => import('./pages/new_building_details_page'), title: '详情' },
+  {
+    load: () => import('./pages/new_building_details_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      detailsRequests,
+      (m: DetailsRequests, args: { id: string | null; isBackInfo: boolean }) =>
+        m.newBuildingFirstRequests(args),
+    ),
+  },
 );
 export const PropertyCompanyDetailsPage = companyDetailsPage(
   '/PropertyCompanyDetailsPage',
