@@ -270,6 +270,8 @@ const ROWS: DetailsCase[] = [
       ['培训 推广', '13800000056', 'education-train-company-vip', '推广', '/company_vip/education_train/page_education_train_generalize', '/trainingService/trainingServiceManagementList', 'train-generalize-item', HTTP_500],
       ['租房管理', '13800000002', 'house-people-vip', '租房管理', '/RentHouseManage', '/rentHouse/managementListRentHouse', 'house-manage-item', OFFLINE],
       ['二手房管理', '13800000002', 'house-people-vip', '二手房管理', '/SellHouseManage', '/sellHouse/secondHouseManagementList', 'house-manage-item', TRUNCATED],
+      ['搬家拉货 服务预约单', '13800000087', 'home-moving-vip-home', '服务预约单', '/ServiceReservationHomeMovingListPage', '/moveUnlock/reservationFromList', 'reservation-card', HTTP_500],
+      ['开锁 服务预约单', '13800000088', 'unlock-vip-home', '服务预约单', '/ServiceReservationUnlockListPage', '/moveUnlock/reservationFromList', 'reservation-card', OFFLINE],
     ] as const
   ).map(([name, phone, home, tile, page, request, item, fault]): DetailsCase => ({
     name: `the ${name} list`,

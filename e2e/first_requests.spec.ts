@@ -364,6 +364,37 @@ const MALL_ORDER_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The new-building details and the moving and locksmith companies' reservation lists. */
+const reservationList = (what: string, phone: string, home: string, listRoute: string): Entry => ({
+  name: `${what} 服务预约单`,
+  via: atHome(phone, home),
+  tap: (p) => p.getByTestId(home).getByText('服务预约单', { exact: true }),
+  route: listRoute,
+  chunk: 'service_reservation_list_page',
+  first: ['/moveUnlock/reservationFromList'],
+  shown: (l) => l.getByTestId('reservation-card').first(),
+});
+const DETAILS_AND_RESERVATIONS: readonly Entry[] = [
+  {
+    name: '新楼盘 details',
+    via: async (p) => {
+      await grid('房产')(p).click();
+      await route(p, '/PropertyMainPage')
+        .getByRole('tab', { name: /新楼盘/ })
+        .first()
+        .click();
+      await expect(route(p, '/PropertyMainPage').getByTestId('new-building-item').first()).toBeVisible();
+    },
+    tap: (p) => route(p, '/PropertyMainPage').getByTestId('new-building-item').first(),
+    route: '/PropertyNewBuildingDetailsPage',
+    chunk: 'new_building_details_page',
+    first: ['/newHouse/info/', '/newHouse/pageHouseType'],
+    shown: (l) => l.getByTestId('new-building-facts'),
+  },
+  reservationList('搬家拉货', '13800000087', 'home-moving-vip-home', '/ServiceReservationHomeMovingListPage'),
+  reservationList('开锁', '13800000088', 'unlock-vip-home', '/ServiceReservationUnlockListPage'),
+];
+
 const ENTRIES: readonly Entry[] = [
   {
     name: '汽车',
@@ -1312,6 +1343,7 @@ const ENTRIES: readonly Entry[] = [
   },
   ...COMPANY_PAGES,
   ...MALL_ORDER_PAGES,
+  ...DETAILS_AND_RESERVATIONS,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -28,7 +28,7 @@ export function useScrollClearOfBars(
   useLayoutEffect(() => keepClearOfBars(frame.current, scroller.current));
 }
 
-/** The same for a frame drawn already: measures now and on every resize, until the call it gives. */
+/** The same for a frame drawn already: measures once laid out and on every resize, until the call it gives. */
 export function keepClearOfBars(f: HTMLElement | null, s: HTMLElement | null): (() => void) | undefined {
   if (!f || !s) return;
   const measure = () => {
@@ -36,8 +36,9 @@ export function keepClearOfBars(f: HTMLElement | null, s: HTMLElement | null): (
     s.style.scrollPaddingTop = `${top}px`;
     s.style.scrollPaddingBottom = `${bottom}px`;
   };
-  measure();
-  if (typeof ResizeObserver === 'undefined') return;
+  if (typeof ResizeObserver === 'undefined') return void measure();
+  // Its first call comes once the frame is laid out: measuring here would force that layout inside
+  // the commit that draws the page, lengthening its task.
   const watch = new ResizeObserver(measure);
   watch.observe(f);
   for (const child of f.children) watch.observe(child);

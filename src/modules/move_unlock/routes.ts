@@ -19,11 +19,29 @@ export const UnlockPage = page()(
   {},
   { load: fromModule(channels, 'UnlockPage'), title: '开锁', firstRequests: channelText(2) },
 );
-export const { ServiceReservationHomeMovingListPage, ServiceReservationUnlockListPage } = pages().from(
-  () => import('./pages/service_reservation_list_page'),
+const reservationLists = () => import('./pages/service_reservation_list_page');
+// The first page of reservations leaves on the tap, beside the list's code.
+const firstReservations = (type: MoveUnlockType) =>
+  firstRequestsFrom(
+    () => import('./presenter/home_moving_unlock_vip_presenter'),
+    (m) => m.HomeMovingUnlockVipPresenter.getHomeMovingUnlockAppointmentListPresenter(1, type),
+  );
+export const ServiceReservationHomeMovingListPage = page()(
+  '/ServiceReservationHomeMovingListPage',
+  {},
   {
-    ServiceReservationHomeMovingListPage: ['/ServiceReservationHomeMovingListPage', '服务预约单'],
-    ServiceReservationUnlockListPage: ['/ServiceReservationUnlockListPage', '服务预约单'],
+    load: fromModule(reservationLists, 'ServiceReservationHomeMovingListPage'),
+    title: '服务预约单',
+    firstRequests: firstReservations(1),
+  },
+);
+export const ServiceReservationUnlockListPage = page()(
+  '/ServiceReservationUnlockListPage',
+  {},
+  {
+    load: fromModule(reservationLists, 'ServiceReservationUnlockListPage'),
+    title: '服务预约单',
+    firstRequests: firstReservations(2),
   },
 );
 export const { ServiceReservationHomeMovingDetailsPage, ServiceReservationUnlockDetailsPage } = pages<{

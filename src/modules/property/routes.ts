@@ -164,37 +164,42 @@ export interface HouseDetailsArgs {
   isMyPublish?: boolean;
 }
 type DetailsRequests = Awaited<ReturnType<typeof detailsRequests>>;
-function houseDetails(
+/** A details page whose request leaves on its row's tap. */
+function detailsPage<A extends object>(
   route: string,
-  load: PageLoader<HouseDetailsArgs>,
-  request: 'saleDetailsRequest' | 'rentDetailsRequest',
-): CatalogPage<HouseDetailsArgs> {
-  return page<HouseDetailsArgs>()(
-    route,
-    { id: 'req', categoryThree: 'opt', isBackInfo: 'req', isMyPublish: 'opt' },
-    {
-      load,
-      title: '详情',
-      firstRequests: firstRequestsFrom(detailsRequests, (m: DetailsRequests, args: HouseDetailsArgs) =>
-        m[request](args)?.(),
-      ),
-    },
-  );
+  marks: ArgMarks<A>,
+  load: PageLoader<A>,
+  send: (m: DetailsRequests, args: A) => unknown,
+): CatalogPage<A> {
+  return page<A>()(route, marks, {
+    load,
+    title: '详情',
+    firstRequests: firstRequestsFrom(detailsRequests, send),
+  });
 }
-export const PropertySecondHandDetailsPage = houseDetails(
+const HOUSE_MARKS: ArgMarks<HouseDetailsArgs> = {
+  id: 'req',
+  categoryThree: 'opt',
+  isBackInfo: 'req',
+  isMyPublish: 'opt',
+};
+export const PropertySecondHandDetailsPage = detailsPage(
   '/PropertySecondHandDetailsPage',
+  HOUSE_MARKS,
   () => import('./pages/second_hand_details_page'),
-  'saleDetailsRequest',
+  (m, args) => m.saleDetailsRequest(args)?.(),
 );
-export const PropertyRentDetailsPage = houseDetails(
+export const PropertyRentDetailsPage = detailsPage(
   '/PropertyRentDetailsPage',
+  HOUSE_MARKS,
   () => import('./pages/rent_details_page'),
-  'rentDetailsRequest',
+  (m, args) => m.rentDetailsRequest(args)?.(),
 );
-export const PropertyNewBuildingDetailsPage = page<{ id: string | null; isBackInfo: boolean }>()(
+export const PropertyNewBuildingDetailsPage = detailsPage<{ id: string | null; isBackInfo: boolean }>(
   '/PropertyNewBuildingDetailsPage',
   { id: 'req', isBackInfo: 'req' },
-  { load: () => import('./pages/new_building_details_page'), title: '详情' },
+  () => import('./pages/new_building_details_page'),
+  (m, args) => m.newBuildingFirstRequests(args),
 );
 export const PropertyCompanyDetailsPage = companyDetailsPage(
   '/PropertyCompanyDetailsPage',

@@ -36,7 +36,7 @@ import {
   type NewHouseInfoData,
   type NewHouseTypeRecords,
 } from '../bean/new_house_info_records';
-import { HousePresenter } from '../presenter/house_presenter';
+import { newBuildingDetailsRequest, newBuildingHousesRequest } from '../presenter/house_details_requests';
 import { PropertyLowPriceHouseItemWidget } from '../widget/property_list_items';
 import { shortest, twoDecimals } from '../widget/property_item_rules';
 import { collectPlace, positionText, propertyPlace } from './house_details_rules';
@@ -117,7 +117,7 @@ export default function PropertyNewBuildingDetailsPage({
     if (!id) return;
     const types = await calls.run(
       'types',
-      () => HousePresenter.newHouseTypeListPresent({ loupanId: id, pageNum: 1, pageSize: 20 }),
+      () => newBuildingHousesRequest(id),
       (_d, reply) => NewHouseTypeListBean.fromJson(reply.responseData).data?.records ?? [],
       { tag: 'NewBuildingDetails', failure: 'view' },
     );
@@ -131,8 +131,7 @@ export default function PropertyNewBuildingDetailsPage({
     void loadHouses();
     const got = await calls.run(
       'details',
-      () =>
-        isBackInfo ? HousePresenter.newHouseBackInfoPresent(id) : HousePresenter.newHouseInfoPresent(id),
+      () => newBuildingDetailsRequest(id, isBackInfo),
       (_d, reply) => NewHouseInfoBean.fromJson(reply.responseData).data,
       { tag: 'NewBuildingDetails', failure: first.failure() },
     );

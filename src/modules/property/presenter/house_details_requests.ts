@@ -25,3 +25,24 @@ export const rentDetailsRequest = requestOf(
   (own) => HousePresenter.rentHouseBackInfoPresent(own),
   (pub, three) => HousePresenter.rentHouseInfoPresent(new RentHouseInfoParams({ id: pub }), three),
 );
+
+/** A new-building project's details: the owner's copy or the public one. */
+export const newBuildingDetailsRequest = (id: string, isBackInfo: boolean) =>
+  isBackInfo ? HousePresenter.newHouseBackInfoPresent(id) : HousePresenter.newHouseInfoPresent(id);
+
+/** The first page of a project's special-price houses. */
+export const newBuildingHousesRequest = (loupanId: string) =>
+  HousePresenter.newHouseTypeListPresent({ loupanId, pageNum: 1, pageSize: 20 });
+
+/** What the new-building details page asks at open, the houses beside the details. */
+export function newBuildingFirstRequests({
+  id,
+  isBackInfo,
+}: {
+  id: string | null;
+  isBackInfo: boolean;
+}): void {
+  if (!id) return;
+  void newBuildingHousesRequest(id);
+  void newBuildingDetailsRequest(id, isBackInfo);
+}
