@@ -76,7 +76,7 @@ const WARM_BATCH = 16;
 /** Loads the code of every first-requests loader, declared so far or later (once the first screen is idle). */
 export async function warmFirstRequests(): Promise<void> {
   warmed = true;
-  const loads = [loadEarlyReplies()];
+  const loads: Promise<unknown>[] = [loadEarlyReplies()];
   // A hundred-odd imports begun in one task make a long one (each checks and adds its preloads):
   // a batch per task.
   const declared = [...warmers];
