@@ -1,4 +1,4 @@
-/* global window, document, requestAnimationFrame, addEventListener, indexedDB -- the functions handed to the page run there */
+/* global window, document, requestAnimationFrame, addEventListener, indexedDB, HTMLInputElement -- the functions handed to the page run there */
 // Page opens after the start: the time from the tap of a page's real opener to the opened page with its
 // first data painted, the same again with the code loaded (second open, the median of several
 // in each run), and the blocking time (Σ of each long task over 50 ms) while it opens; beside the
@@ -1880,6 +1880,13 @@ const uploadPictures = {
   tap: (p) => upload(p).getByRole('button', { name: '上传图片' }),
   opens: { shows: (p) => fromAlbum.tap(p) },
 };
+// A cancelled crop keeps the uncropped picture, and the review takes three: the one each open left is
+// deleted before the next, or the add tile would be gone by the third.
+const dropKept = {
+  label: '删除 of the kept picture',
+  tap: (p) => upload(p).getByRole('button', { name: '删除' }).first(),
+  opens: { shows: (p) => uploadPictures.tap(p) },
+};
 const toUpload = [
   ...myCoupons,
   couponButton('评价'),
@@ -1904,7 +1911,7 @@ const province = {
 FEATURE_PAGES.push(
   baseEntry('picture crop', '/ImageCropPage', READER, toUpload, fromAlbum, {
     init: PHOTOS_ALLOWED,
-    again: [uploadPictures],
+    again: [dropKept, uploadPictures],
   }),
   baseEntry(
     'picked pictures',
@@ -2737,6 +2744,16 @@ async function timedOpen(page, quiet, target, isOpen, arg, beforeTap) {
       capture: true,
       once: true,
     });
+    // An open that passes through the device's album: from the picker's opening to its answer is the
+    // user choosing (here the harness answering it), not the app's.
+    window.__album = [];
+    if (window.__albumWatched) return;
+    window.__albumWatched = true;
+    const onAlbum = (e) =>
+      e.target instanceof HTMLInputElement &&
+      e.target.type === 'file' &&
+      window.__album.push(performance.now());
+    for (const type of ['click', 'change']) addEventListener(type, onAlbum, { capture: true });
   });
   await beforeTap?.();
   await target.click();
@@ -2797,7 +2814,9 @@ async function timedOpen(page, quiet, target, isOpen, arg, beforeTap) {
         })),
     [tapAt, settledAt],
   );
-  return { open: settledAt - tapAt, blocking, requests, shown: shownAt - tapAt };
+  const [pickerAt, pickedAt] = await page.evaluate(() => window.__album);
+  const album = pickedAt > pickerAt ? pickedAt - pickerAt : 0;
+  return { open: settledAt - tapAt - album, blocking, requests, shown: shownAt - tapAt - album };
 }
 
 // What a tap opened is painted and past its loading view, its first data drawn: a layer on top that

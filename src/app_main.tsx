@@ -8,6 +8,7 @@ import './utils/toast_utils.css';
 import { unstableSetRender } from 'antd-mobile/es/utils/unstable-render';
 import { App } from './constant/app';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
+import { applyThemeToDocument, DarkModeProvider } from './dark_mode/dark_mode_provider';
 import { MyApp, preloadFirstRoute } from './my_app';
 import { openStart, START_FAILED_TEXT } from './start_door';
 import { lightPalette, paletteVariable } from './dark_mode/palette';
@@ -91,6 +92,9 @@ export async function main(
     await ready;
     // So the first screen is painted at once, not after a loading fallback.
     await preloadFirstRoute();
+    // The theme goes on the document before the tree: written over the new tree in its commit, it
+    // restyled all of it in that one task. The scope's own write then finds it there.
+    applyThemeToDocument(DarkModeProvider.currentTheme());
     root = createRoot(container, { onUncaughtError: fail });
     const app = root;
     // Rendered as a transition, React yields to the browser every few milliseconds: a slow phone

@@ -5,7 +5,7 @@ import { App } from './constant/app';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
 import { Instances } from './route/instances';
 import { routeObserver } from './route/route_observer';
-import { addOverlay, removeOverlay } from './route/root_overlay';
+import { addOverlay, removeOverlay, rootOverlayEntry } from './route/root_overlay';
 import { AdaptUtils } from './utils/adapt_utils';
 import { LoadingOverlayHost } from './base/utils/gif_loading';
 import { IntlUtils } from './utils/intl_utils';
@@ -95,9 +95,13 @@ export function MyApp() {
   const darkMode = useDarkMode();
   // Sizes are measured once, when the root is created.
   useState(() => AdaptUtils.init());
+  // The overlay's entry is there before the first commit: put there by the mount's effect, it took
+  // a second render at once, which pulled every effect of the first screen into the commit's task.
+  const addOnce = () => void (rootOverlayEntry() === null && addOverlay());
+  useState(addOnce);
   useEffect(() => {
     darkMode.syncTheme();
-    addOverlay();
+    addOnce();
     return removeOverlay;
   }, [darkMode]);
   const title = useCallback(() => IntlUtils.instance.appName, []);

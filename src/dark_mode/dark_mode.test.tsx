@@ -229,6 +229,27 @@ describe('DarkModeScope', () => {
     expect(root.hasAttribute('data-prefers-color-scheme')).toBe(false);
   });
 
+  it('writes the theme in one go and keeps what else the root holds (the text scale)', () => {
+    root.style.fontSize = '39px';
+    root.style.setProperty('--text-scale', '1.5');
+    render(
+      <DarkModeScope>
+        <Settings />
+      </DarkModeScope>,
+    );
+    act(() => screen.getByText('深色').click());
+    expect(root.style.getPropertyValue('--korvel-canvas')).toBe('#1C1C1E');
+    expect(root.style.colorScheme).toBe('dark');
+    expect(root.style.fontSize).toBe('39px');
+    expect(root.style.getPropertyValue('--text-scale')).toBe('1.5');
+    // The same theme again leaves the root's style untouched (no restyle).
+    const writes = new MutationObserver(() => undefined);
+    writes.observe(root, { attributeFilter: ['style'] });
+    act(() => GlobalEventBus.fire(new MainAppSetStateEvent()));
+    expect(writes.takeRecords()).toHaveLength(0);
+    writes.disconnect();
+  });
+
   it('follows the platform scheme live once the follow-system switch is on', async () => {
     await store(0, 1);
     render(

@@ -112,8 +112,19 @@ const THEME_COLOR_META = 'meta[name="theme-color"]';
 export function applyThemeToDocument(theme: ThemeData): void {
   if (typeof document === 'undefined') return;
   const root = document.documentElement;
-  for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
-  root.style.colorScheme = theme.brightness;
+  const style = root.style;
+  const vars = { ...themeCssVariables(theme), 'color-scheme': theme.brightness };
+  // Some four hundred variables: written one by one, each is a restyle of the document that a traced
+  // start counts apart; written together, one. What others keep on the root (the text scale) stays.
+  if (Object.entries(vars).some(([name, value]) => style.getPropertyValue(name) !== value)) {
+    const kept = Array.from(style)
+      .filter((name) => !(name in vars))
+      .map(
+        (name) =>
+          `${name}:${style.getPropertyValue(name)}${style.getPropertyPriority(name) ? '!important' : ''}`,
+      );
+    style.cssText = [...kept, ...Object.entries(vars).map(([name, value]) => `${name}:${value}`)].join(';');
+  }
   if (theme.brightness === 'dark') root.setAttribute('data-prefers-color-scheme', 'dark');
   else root.removeAttribute('data-prefers-color-scheme');
   document.querySelector(THEME_COLOR_META)?.setAttribute('content', theme.appBar.backgroundColor);

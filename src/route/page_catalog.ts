@@ -71,10 +71,20 @@ export function firstRequestsFrom<M, A = unknown>(
   });
 }
 
+const WARM_BATCH = 16;
+
 /** Loads the code of every first-requests loader, declared so far or later (once the first screen is idle). */
-export function warmFirstRequests(): Promise<void> {
+export async function warmFirstRequests(): Promise<void> {
   warmed = true;
-  return Promise.all([loadEarlyReplies(), ...warmers.map((w) => w())]).then(() => undefined);
+  const loads: Promise<unknown>[] = [loadEarlyReplies()];
+  // A hundred-odd imports begun in one task make a long one (each checks and adds its preloads):
+  // a batch per task.
+  const declared = [...warmers];
+  for (let i = 0; i < declared.length; i += WARM_BATCH) {
+    if (i > 0) await afterThisTask();
+    loads.push(...declared.slice(i, i + WARM_BATCH).map((w) => w()));
+  }
+  await Promise.all(loads);
 }
 
 /** A page of the catalog; `A` is the argument object its openers pass. */

@@ -1,5 +1,5 @@
 import { md5 } from '../../utils/md5';
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { defaultImageUrl, imageOrDefault } from './image_defaults';
@@ -86,12 +86,22 @@ export function CustomFadeInImage({
 }) {
   const [phase, setPhase] = useState<FadePhase>(() => (decoded.has(src) ? 'shown' : 'loading'));
   const img = useRef<HTMLImageElement>(null);
+  const drawnPhase = useRef(phase);
+  drawnPhase.current = phase;
   useLayoutEffect(() => {
     // A picture the browser already holds is complete at once: no fade.
     const el = img.current;
     const ready = decoded.has(src) || (el !== null && el.complete && el.naturalWidth > 0);
     if (ready) decoded.add(src);
-    setPhase(ready ? 'shown' : 'loading');
+    const next = ready ? 'shown' : 'loading';
+    if (next === drawnPhase.current) return;
+    // A state set here renders again at once, in the commit's own task, with every effect of the
+    // first screen: a picture held already is marked shown on the element for this frame, and its
+    // state follows in a transition.
+    if (next === 'shown' && el) {
+      el.dataset.phase = next;
+      startTransition(() => setPhase(next));
+    } else setPhase(next);
   }, [src]);
   useEffect(() => {
     if (phase !== 'fading') return;

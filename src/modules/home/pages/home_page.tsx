@@ -9,7 +9,6 @@ import {
   useMemo,
   useRef,
   useState,
-  useSyncExternalStore,
   type KeyboardEvent,
 } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad';
@@ -66,6 +65,7 @@ import {
   areaImageOf,
   currentEarlyReplies,
   earlyValue,
+  type EarlyReplies,
   firstRequest,
   firstRequests,
   postHomeAdverts,
@@ -227,6 +227,27 @@ function FuelPrice({ name, price }: { name: string; price: string }) {
   );
 }
 
+/**
+ * The early replies as they come in, each drawn as a transition: read from a store that renders at
+ * once, a reply redrew the whole tab in one task of its own, too long for a slow phone.
+ */
+function useEarlyReplies(): EarlyReplies {
+  const [replies, setReplies] = useState(currentEarlyReplies);
+  const drawn = useRef(replies);
+  useEffect(() => {
+    const update = () => {
+      const now = currentEarlyReplies();
+      if (now === drawn.current) return;
+      drawn.current = now;
+      startTransition(() => setReplies(now));
+    };
+    // What came in between the first render and the subscription.
+    update();
+    return subscribeEarlyReplies(update);
+  }, []);
+  return replies;
+}
+
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
 export function HomePage() {
   const [cityName, setCityName] = useState(() => App.getCityName());
@@ -239,7 +260,7 @@ export function HomePage() {
   const [adsPending, setAdsPending] = useState(true);
   const [areaImagePending, setAreaImagePending] = useState(true);
   const [addOilModel, setAddOilModel] = useState<HomeAddOilModel | null>(null);
-  const replies = useSyncExternalStore(subscribeEarlyReplies, currentEarlyReplies);
+  const replies = useEarlyReplies();
   const early = useMemo(
     () => ({
       ads: adsPending ? earlyValue(replies, 'adverts', (r) => getBeanAdList(r.ad)) : undefined,

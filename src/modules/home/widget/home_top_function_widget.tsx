@@ -61,11 +61,13 @@ export function HomeTopFunctionWidget() {
   useEffect(() => {
     // With the catalogs come the pages' first-request code: a tap then sends them in its own turn.
     // Then the fonts of the channels' text, each weight in an idle period of its own. A page the
-    // user opened meanwhile fetches its code first.
+    // user opened meanwhile fetches its code first. The catalogs' run and the warm are long enough
+    // each: they take an idle period apiece.
     void afterFirstScreenIdle()
       .then(noPageCodeComing)
       .then(loadTable)
       .then(noPageCodeComing)
+      .then(afterFirstScreenIdle)
       .then(warmFirstRequests)
       .then(() => import('../../../base/widget/type_scale_warmup'))
       .then((m) => m.warmTypeScale(afterFirstScreenIdle))
