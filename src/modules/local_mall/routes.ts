@@ -105,30 +105,33 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
   },
   { load: () => import('./pages/returns/local_mall_refund_apply_page'), title: '申请售后' },
 );
-export const { LocalMallRefundOrderPage, DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } =
-  pages()({
-    LocalMallRefundOrderPage: [
-      '/local_mall/page_local_mall_refund_order',
-      () => import('./pages/returns/local_mall_refund_order_page'),
-      '退款/退货订单',
-    ],
-    DouDetailPage: [
-      '/local_mall/page_dou_detail',
-      () => import('./pages/beans/dou_detail_page'),
-      'Korvel豆明细',
-    ],
-    InviteFriendsPage: [
-      '/local_mall/page_invite_friends',
-      () => import('./pages/beans/invite_friends_page'),
-      '邀请好友',
-    ],
-    DouSignInPage: [
-      '/local_mall/page_dou_sign_in',
-      () => import('./pages/beans/dou_sign_in_page'),
-      '每日签到',
-    ],
-    DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
-  });
+export const DouDetailPage = page()(
+  '/local_mall/page_dou_detail',
+  {},
+  {
+    load: () => import('./pages/beans/dou_detail_page'),
+    title: 'Korvel豆明细',
+    firstRequests: firstRequestsFrom(mallRequests, (m) => m.douDetailFirstRequests()),
+  },
+);
+export const InviteFriendsPage = page()(
+  '/local_mall/page_invite_friends',
+  {},
+  {
+    load: () => import('./pages/beans/invite_friends_page'),
+    title: '邀请好友',
+    firstRequests: firstRequestsFrom(mallRequests, (m) => m.inviteFriendsFirstRequests()),
+  },
+);
+export const { LocalMallRefundOrderPage, DouSignInPage, DouSongPage } = pages()({
+  LocalMallRefundOrderPage: [
+    '/local_mall/page_local_mall_refund_order',
+    () => import('./pages/returns/local_mall_refund_order_page'),
+    '退款/退货订单',
+  ],
+  DouSignInPage: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
+  DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
+});
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },
