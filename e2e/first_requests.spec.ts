@@ -282,6 +282,17 @@ const COMPANY_PAGES: readonly Entry[] = [
   },
 ];
 
+/** 林小海's system messages, the campaign's among them. */
+async function systemMessages(p: Page) {
+  await signedInMine('13800000001')(p);
+  await tab(p, '消息').click();
+  await p.getByText('系统消息', { exact: true }).click();
+  await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const campaignMessage = (p: Page) =>
+  route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first();
+
 /** The task centre of `phone`, its blocks drawn. */
 const taskCentre = (phone: string) => async (p: Page) => {
   await signedInMine(phone)(p);
@@ -369,14 +380,8 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
   {
     name: 'a gift of 分享有礼',
     via: async (p) => {
-      await signedInMine('13800000001')(p);
-      await tab(p, '消息').click();
-      await p.getByText('系统消息', { exact: true }).click();
-      await route(p, '/SystemMsgPage')
-        .getByTestId('msg-item')
-        .filter({ hasText: '威海分享送好礼' })
-        .first()
-        .click();
+      await systemMessages(p);
+      await campaignMessage(p).click();
       await expect(route(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' })).toBeVisible();
       await p.waitForLoadState('networkidle');
     },
@@ -1086,15 +1091,8 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '分享有礼 from 系统消息',
-    via: async (p) => {
-      await signedInMine('13800000001')(p);
-      await tab(p, '消息').click();
-      await p.getByText('系统消息', { exact: true }).click();
-      await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
-    },
-    tap: (p) =>
-      route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+    via: systemMessages,
+    tap: campaignMessage,
     route: '/ShareGiftPage',
     chunk: 'share_gift_page',
     first: ['/selectActivityList/'],

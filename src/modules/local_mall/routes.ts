@@ -118,7 +118,11 @@ export const InviteFriendsPage = page()(
   '/local_mall/page_invite_friends',
   {},
   {
-    load: () => import('./pages/beans/invite_friends_page'),
+    load: () => {
+      // The poster's QR encoder comes beside the page's code, not once the page has mounted.
+      import('qrcode').catch(() => undefined);
+      return import('./pages/beans/invite_friends_page');
+    },
     title: '邀请好友',
     firstRequests: firstRequestsFrom(mallRequests, (m) => m.inviteFriendsFirstRequests()),
   },
