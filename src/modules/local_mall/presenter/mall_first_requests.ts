@@ -12,6 +12,7 @@ import { DOU_DETAIL_PAGE_SIZE } from '../pages/beans/bean_rules';
 import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
+import { posterAvatarAddress, readPosterAvatar } from '../widget/poster_avatar_read';
 import { LocalMallPresenter } from './local_mall_presenter';
 
 export function goodsActivityStatus(goodsSn: string | null) {
@@ -63,7 +64,8 @@ export function douDetailFirstRequests(): void {
   void LocalMallPresenter.postDouDetail({ type: '1', pageNum: 1, pageSize: DOU_DETAIL_PAGE_SIZE });
 }
 
-/** "邀请好友"'s first request: the rewards its line under the poster tells. */
+/** "邀请好友"'s first request, the rewards its line under the poster tells, and the poster's avatar. */
 export function inviteFriendsFirstRequests(): void {
   void HomePresenter.getRegisterRewardRequest();
+  readPosterAvatar(posterAvatarAddress()).catch(() => undefined);
 }
