@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readPosterAvatar } from './poster_avatar_read';
 
-// jsdom's Blob is not the one Node's Response takes: the reply is the part the read uses.
+// jsdom's Blob is not the one Node's Response takes: the reply carries only what the read uses.
 const picture = (ok: boolean) =>
   Promise.resolve({
     ok,
