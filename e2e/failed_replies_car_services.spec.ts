@@ -228,7 +228,15 @@ const ROWS: DetailsCase[] = [
   {
     name: 'the bean total of Korvel豆明细',
     request: ending('/bean/kvbWallet'),
-    prepare: signedInMine('13800000071'),
+    prepare: async (page) => {
+      await signedInMine('13800000071')(page);
+      // 我的 has just read the total, and the page would take that reply: the network going away a
+      // moment drops it, so the page asks the server and meets the fault.
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('offline'));
+        window.dispatchEvent(new Event('online'));
+      });
+    },
     open: mineEntry('Korvel豆明细'),
     route: '/local_mall/page_dou_detail',
     content: (page) =>

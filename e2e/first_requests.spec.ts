@@ -395,6 +395,117 @@ const DETAILS_AND_RESERVATIONS: readonly Entry[] = [
   reservationList('开锁', '13800000088', 'unlock-vip-home', '/ServiceReservationUnlockListPage'),
 ];
 
+/** 林小海's system messages, the campaign's among them. */
+async function systemMessages(p: Page) {
+  await signedInMine('13800000001')(p);
+  await tab(p, '消息').click();
+  await p.getByText('系统消息', { exact: true }).click();
+  await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const campaignMessage = (p: Page) =>
+  route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first();
+
+/** The task centre of `phone`, its blocks drawn. */
+const taskCentre = (phone: string) => async (p: Page) => {
+  await signedInMine(phone)(p);
+  await p.getByTestId('mine-body').getByText('我的任务', { exact: true }).click();
+  await expect(route(p, '/TaskCenterListPage').getByTestId('eat-drink-task').first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+};
+const myCommission = (p: Page) => p.getByTestId('mine-body').getByRole('button', { name: /^我的佣金/ });
+const RECEIVING_ACCOUNT_SET = '/pusher/hasReceiverAccountBeSet';
+const INVITE_REWARD = '/commissionReward/registerRewardQuery';
+
+/** The bean pages, the commission pages of 我的 and of the task centre, and the campaign's gift. */
+const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
+  {
+    name: 'Korvel豆明细',
+    via: signedInMine('13800000071'),
+    tap: (p) => p.getByTestId('mine-body').getByText('Korvel豆明细', { exact: true }),
+    route: '/local_mall/page_dou_detail',
+    chunk: 'dou_detail_page',
+    // The first page of the beans received; the total is the one 我的 has just read, kept.
+    first: ['/bean/KvbDetail'],
+    shown: (l) => l.getByTestId('dou-detail-total').getByText(/^我的Korvel豆\d+个$/),
+  },
+  {
+    name: '赚豆',
+    via: signedInMine('13800000071'),
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '赚豆' }),
+    route: '/local_mall/page_invite_friends',
+    chunk: 'invite_friends_page',
+    first: [INVITE_REWARD],
+    shown: (l) => l.getByTestId('invite-reward'),
+  },
+  {
+    name: '佣金明细 of the task centre',
+    via: taskCentre('13800000047'),
+    tap: (p) => route(p, '/TaskCenterListPage').getByText('佣金明细', { exact: true }),
+    route: '/CommissionDetails',
+    chunk: 'commission_details_page',
+    // The first tab's month of records, its income and the first date of the month chooser.
+    first: ['/commissionGet/commissionRecord', '/commissionGet/getMoney', '/getStartDate/3'],
+    shown: (l) => l.getByTestId('month-income'),
+  },
+  {
+    name: 'a shop of 团长·分享赚',
+    via: async (p) => {
+      await taskCentre('13800000045')(p);
+      await route(p, '/TaskCenterListPage')
+        .getByTestId('group-share-task')
+        .getByRole('button', { name: '团长·分享赚', exact: true })
+        .click();
+      await expect(route(p, '/GroupShareTaskListPage').getByTestId('group-share-shop').first()).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) =>
+      route(p, '/GroupShareTaskListPage')
+        .getByTestId('group-share-shop')
+        .filter({ hasText: '威海印象海鲜城' }),
+    route: '/GroupShareTaskInfoPage',
+    chunk: 'group_share_task_info_page',
+    first: ['/distribution/getCoupDeatilInfo'],
+    shown: (l) => l.getByTestId('task-coupon').first(),
+  },
+  {
+    // An account set: the withdrawal opens once the check says so, its reads sent beside the check.
+    name: '我的佣金 to 提佣申请',
+    via: signedInMine('13800000047'),
+    tap: myCommission,
+    route: '/ApplyForMentionCommission',
+    chunk: 'apply_for_mention_commission_page',
+    heldCheck: RECEIVING_ACCOUNT_SET,
+    first: ['/pusher/getCommissionAccount', INVITE_REWARD],
+    shown: (l) => l.getByTestId('commission-available'),
+  },
+  {
+    // No account: the account page takes the check's own answer and the reward sent beside it.
+    name: '我的佣金 to 设置提佣账户',
+    via: signedInMine('13800000034'),
+    tap: myCommission,
+    route: '/SettingMentionCommissionAccount',
+    chunk: 'collection_account_pages',
+    heldCheck: RECEIVING_ACCOUNT_SET,
+    first: [RECEIVING_ACCOUNT_SET, INVITE_REWARD],
+    shown: (l) => l.getByTestId('quick-earn'),
+  },
+  {
+    name: 'a gift of 分享有礼',
+    via: async (p) => {
+      await systemMessages(p);
+      await campaignMessage(p).click();
+      await expect(route(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' })).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' }),
+    route: '/ShareGiftDetailsPage',
+    chunk: 'share_gift_details_page',
+    first: ['/gifeInfo/'],
+    shown: (l) => l.getByTestId('share-block'),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   {
     name: '汽车',
@@ -1093,15 +1204,8 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '分享有礼 from 系统消息',
-    via: async (p) => {
-      await signedInMine('13800000001')(p);
-      await tab(p, '消息').click();
-      await p.getByText('系统消息', { exact: true }).click();
-      await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
-    },
-    tap: (p) =>
-      route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+    via: systemMessages,
+    tap: campaignMessage,
     route: '/ShareGiftPage',
     chunk: 'share_gift_page',
     first: ['/selectActivityList/'],
@@ -1344,6 +1448,7 @@ const ENTRIES: readonly Entry[] = [
   ...COMPANY_PAGES,
   ...MALL_ORDER_PAGES,
   ...DETAILS_AND_RESERVATIONS,
+  ...BEANS_AND_COMMISSION_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -63,7 +63,7 @@ test('a user opens the campaign from its system message, joins a gift and shares
 });
 
 test('the running task counts down and its end reloads the campaign once', async ({ page, request }) => {
-  // The poster is composed in the page before the share; a loaded machine takes a while.
+  // The poster is composed on the share tap; a loaded machine takes a while.
   test.setTimeout(120000);
   const campaign = await openCampaign(page);
   await campaign.getByRole('button', { name: '保温杯' }).click();

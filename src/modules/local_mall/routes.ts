@@ -124,17 +124,29 @@ export const LocalMallRefundOrderPage = page()(
     firstRequests: mallFirst((m) => m.refundOrdersFirstRequests()),
   },
 );
-export const { DouDetailPage, InviteFriendsPage, DouSignInPage, DouSongPage } = pages()({
-  DouDetailPage: [
-    '/local_mall/page_dou_detail',
-    () => import('./pages/beans/dou_detail_page'),
-    'Korvel豆明细',
-  ],
-  InviteFriendsPage: [
-    '/local_mall/page_invite_friends',
-    () => import('./pages/beans/invite_friends_page'),
-    '邀请好友',
-  ],
+export const DouDetailPage = page()(
+  '/local_mall/page_dou_detail',
+  {},
+  {
+    load: () => import('./pages/beans/dou_detail_page'),
+    title: 'Korvel豆明细',
+    firstRequests: mallFirst((m) => m.douDetailFirstRequests()),
+  },
+);
+export const InviteFriendsPage = page()(
+  '/local_mall/page_invite_friends',
+  {},
+  {
+    load: () => {
+      // The poster's QR encoder comes beside the page's code, not once the page has mounted.
+      import('qrcode').catch(() => undefined);
+      return import('./pages/beans/invite_friends_page');
+    },
+    title: '邀请好友',
+    firstRequests: mallFirst((m) => m.inviteFriendsFirstRequests()),
+  },
+);
+export const { DouSignInPage, DouSongPage } = pages()({
   DouSignInPage: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
   DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
 });

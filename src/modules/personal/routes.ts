@@ -3,6 +3,7 @@
 import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_catalog';
 
 const mineFirst = () => import('./presenter/mine_first_requests');
+const taskFirst = () => import('./presenter/task_center_first_requests');
 
 export const PersonalAccountManagePage = page()(
   '/PersonalAccountManage',
@@ -13,12 +14,7 @@ export const PersonalAccountManagePage = page()(
     firstRequests: firstRequestsFrom(mineFirst, (m) => m.accountManageFirstRequests()),
   },
 );
-export const {
-  PersonalInfoSettingPage,
-  PersonalSelectPublicPage,
-  ApplyForMentionCommissionPage,
-  CommissionDetailsPage,
-} = pages()({
+export const { PersonalInfoSettingPage, PersonalSelectPublicPage } = pages()({
   PersonalInfoSettingPage: [
     '/PersonalInfoSetting',
     () => import('./pages/personal_info_setting_page'),
@@ -29,27 +25,32 @@ export const {
     () => import('./pages/personal_select_public_page'),
     '选择发布内容',
   ],
-  ApplyForMentionCommissionPage: [
-    '/ApplyForMentionCommission',
-    () => import('./task/pages/apply_for_mention_commission_page'),
-    '提佣申请',
-  ],
-  CommissionDetailsPage: [
-    '/CommissionDetails',
-    () => import('./task/pages/commission_details_page'),
-    '佣金明细',
-  ],
 });
+export const ApplyForMentionCommissionPage = page()(
+  '/ApplyForMentionCommission',
+  {},
+  {
+    load: () => import('./task/pages/apply_for_mention_commission_page'),
+    title: '提佣申请',
+    firstRequests: firstRequestsFrom(taskFirst, (m) => m.applyForMentionFirstRequests()),
+  },
+);
+export const CommissionDetailsPage = page()(
+  '/CommissionDetails',
+  {},
+  {
+    load: () => import('./task/pages/commission_details_page'),
+    title: '佣金明细',
+    firstRequests: firstRequestsFrom(taskFirst, (m) => m.commissionDetailsFirstRequests()),
+  },
+);
 export const TaskCenterListPage = page()(
   '/TaskCenterListPage',
   {},
   {
     load: () => import('./task/pages/task_center_list_page'),
     title: '我的任务',
-    firstRequests: firstRequestsFrom(
-      () => import('./presenter/task_center_first_requests'),
-      (m) => m.taskCenterFirstRequests(),
-    ),
+    firstRequests: firstRequestsFrom(taskFirst, (m) => m.taskCenterFirstRequests()),
   },
 );
 /** The personal centre, the 我的 tab's body: its reload's requests leave as the tab first shows it. */
@@ -79,14 +80,20 @@ export const MinePublicPage = page()(
   },
 );
 export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
-export const {
-  SetCollectionAccountPage,
-  SettingMentionCommissionAccount: SettingMentionCommissionAccountPage,
-} = pages().from(() => import('./task/pages/collection_account_pages'), {
+const accounts = () => import('./task/pages/collection_account_pages');
+export const { SetCollectionAccountPage } = pages().from(accounts, {
   /** Binds the account that receives the commission of shared coupons. */
   SetCollectionAccountPage: ['/SetCollectionAccountPage', '设置收款账户'],
-  SettingMentionCommissionAccount: ['/SettingMentionCommissionAccount', '设置提佣账户'],
 });
+export const SettingMentionCommissionAccountPage = page()(
+  '/SettingMentionCommissionAccount',
+  {},
+  {
+    load: fromModule(accounts, 'SettingMentionCommissionAccount'),
+    title: '设置提佣账户',
+    firstRequests: firstRequestsFrom(taskFirst, (m) => m.commissionAccountFirstRequests()),
+  },
+);
 export { BankRemittancePage, DarkModeSettingPage, BuyVipSuccessPage } from '../company_vip/routes';
 const editors = () => import('./pages/profile_editor_pages');
 export const {

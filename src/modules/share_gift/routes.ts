@@ -25,5 +25,12 @@ export const ShareGiftDetailsPage = page<ShareGiftDetailsProps>()(
     giftName: 'req',
     activityName: 'opt',
   },
-  { load: () => import('./pages/share_gift_details_page'), title: '礼品详情' },
+  {
+    load: () => import('./pages/share_gift_details_page'),
+    title: '礼品详情',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/share_gift_presenter'),
+      (m, { id }: { id: string }) => m.ShareGiftPresenter.getShareGiftDetailsRequest(id),
+    ),
+  },
 );

@@ -1,5 +1,4 @@
 import { useEffect, useRef } from 'react';
-import { imageOrDefault, defaultAvatarUrl } from '../../../base/widget/image_defaults';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
@@ -15,6 +14,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { LocalMallOrderDetailsOpened } from '../routes';
 import { PosterAvatar } from '../widget/poster_avatar';
+import { posterAvatarAddress } from '../widget/poster_avatar_read';
 import { freeGrabPaySuccessBack } from './mall_pay_rules';
 import { PaySuccessFrame, runBack } from '../../../base/pages/pay_success_frame';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -47,7 +47,6 @@ async function captureScreenAndSaveImageToPhoto(poster: HTMLElement | null, shar
 function SharePoster({ goodsName }: { goodsName: string }) {
   const poster = useRef<HTMLDivElement>(null);
   const self = App.getSelfInfo();
-  const avatar = self?.avatarUrl ? self.avatarUrl : defaultAvatarUrl;
   const button = (icon: string, label: string, share: boolean) => (
     <button
       type="button"
@@ -75,7 +74,7 @@ function SharePoster({ goodsName }: { goodsName: string }) {
         <div className={css.qr}>
           <QrImage text={AppURL.inviteFriendsUrl + (self?.userId ?? '')} size={du(174)} />
           <div className={css.avatar}>
-            <PosterAvatar address={imageOrDefault(avatar)} />
+            <PosterAvatar address={posterAvatarAddress()} />
           </div>
         </div>
       </div>

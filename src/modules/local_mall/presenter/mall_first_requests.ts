@@ -2,16 +2,20 @@
 // page's code: the home's goods page 1 with the adverts and both activity lists beside it, a goods'
 // activity, which tells its details page which view to show (and then that view's goods), the
 // confirm page's county, address and beans, the first tab of the buyer's orders, an order, the
-// amount of an application's first reason, and the returns.
+// amount of an application's first reason, the returns, the bean pages' total and first records,
+// and the invitation's rewards.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
+import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { selfAreaCode } from '../../../base/utils/self_info';
 import { sendEarly } from '../../../http/early_replies';
 import { isOkReply } from '../../../http/reply_status';
+import { DOU_DETAIL_PAGE_SIZE } from '../pages/beans/bean_rules';
 import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
 import type { LocalMallRefundApplyProps } from '../pages/returns/returns_rules';
 import { isReturnNo, reasonsOf } from '../bean/return_reasons';
+import { posterAvatarAddress, readPosterAvatar } from '../widget/poster_avatar_read';
 import { LocalMallPresenter } from './local_mall_presenter';
 
 export function goodsActivityStatus(goodsSn: string | null) {
@@ -75,4 +79,16 @@ export function confirmOrderFirstRequests(p: MallConfirmOrderProps): void {
   void BasePresenter.postGetCityInfo({ city: p.city || selfAreaCode() });
   void LocalMallPresenter.postUpActiveAddressRequest();
   if (!isCompleting(p)) void LocalMallPresenter.postTotalDouRequest();
+}
+
+/** "Korvel豆明细"'s first requests: the total and page 1 of its first tab, the beans received. */
+export function douDetailFirstRequests(): void {
+  void LocalMallPresenter.postTotalDouRequest();
+  void LocalMallPresenter.postDouDetail({ type: '1', pageNum: 1, pageSize: DOU_DETAIL_PAGE_SIZE });
+}
+
+/** "邀请好友"'s first request, the rewards its line under the poster tells, and the poster's avatar. */
+export function inviteFriendsFirstRequests(): void {
+  void HomePresenter.getRegisterRewardRequest();
+  readPosterAvatar(posterAvatarAddress()).catch(() => undefined);
 }

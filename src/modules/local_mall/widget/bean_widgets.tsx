@@ -8,6 +8,7 @@ import { SignInEvent } from '../../../event/mall_events';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { DouDetailBean, type DouDetailRecords, type SignInRecords } from '../bean/records_records';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
+import { DOU_DETAIL_PAGE_SIZE } from '../pages/beans/bean_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './bean_widgets.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -96,6 +97,7 @@ export function DouGetAndUseDetailList({ kind }: { kind: string }) {
       LocalMallPresenter.postDouDetail({ type: kind === 'get' ? '1' : '2', pageNum, pageSize }),
     read: (_, reply) => DouDetailBean.fromJson(reply.responseData).data?.records ?? null,
     tag: 'DouGetAndUseDetailList',
+    pageSize: DOU_DETAIL_PAGE_SIZE,
   });
   return (
     <PagedListFrame

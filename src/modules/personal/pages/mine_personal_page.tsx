@@ -19,7 +19,7 @@ import {
   type ServerCalls,
 } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
-import { openPage, type CatalogPage } from '../../../route/page_catalog';
+import { openPage, pageOpen, preloadPage, sendAsEarly, type CatalogPage } from '../../../route/page_catalog';
 import { useLoadAfterOpen } from '../../../route/first_load_delay';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { HelpCenterPage, ReportManagePage, SettingPage } from '../../company_vip/routes';
@@ -327,6 +327,12 @@ export default function MinePersonal() {
 
   const mentionCommission = () =>
     void calls.exclusive('mention', async () => {
+      // The check leaves as an early read (a second tap soon after reuses it), the code of both
+      // pages it may open and the withdrawal's reads beside it; the account page then finds the
+      // check's answer and the reward kept.
+      sendAsEarly(() => PersonalPresenter.getIsSetReceiptBankRequest());
+      preloadPage(pageOpen(ApplyForMentionCommissionPage));
+      preloadPage(SettingMentionCommissionAccountPage);
       const r = await askReceiptAccountSet(calls, 'mentionFlag');
       if (!r?.reply) return;
       const flag = r.data;

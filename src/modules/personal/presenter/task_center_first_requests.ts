@@ -1,4 +1,7 @@
-// What 我的任务 asks for at open, sent by its catalog entry on the tap, beside the page's code.
+// What 我的任务 and the commission pages ask for at open, sent by their catalog entries on the tap,
+// beside the page's code.
+import { HomePresenter } from '../../../base/presenter/home_presenter';
+import { COMMISSION_CALLS, FIRST_COMMISSION_KIND, thisMonth } from '../task/bean/commission_calls';
 import { PersonalPresenter } from './personal_presenter';
 
 /**
@@ -12,4 +15,31 @@ export function taskCenterFirstRequests(): void {
   void PersonalPresenter.requestInformationTask();
   void PersonalPresenter.requestOneEatDrinkTask();
   void PersonalPresenter.requestEatDrinkTaskList(1);
+}
+
+/** "佣金明细"'s first requests: its first tab's month, income and first date. */
+export function commissionDetailsFirstRequests(): void {
+  const calls = COMMISSION_CALLS[FIRST_COMMISSION_KIND];
+  const month = thisMonth();
+  void calls.list(1, month);
+  void calls.income(month);
+  void calls.first();
+}
+
+/** One shop's group-leader share task. */
+export function groupShareShopFirstRequests(businessId: string | null): void {
+  void PersonalPresenter.getGroupShareTaskInfoRequest(businessId);
+}
+
+/** "提佣申请": the figures, the bound account and the invitation reward of its tips. */
+export function applyForMentionFirstRequests(): void {
+  void PersonalPresenter.getMyCommissionMoneyInfoRequest();
+  void PersonalPresenter.getCommissionAccountRequest();
+  void HomePresenter.getRegisterRewardRequest();
+}
+
+/** "设置提佣账户": whether the account is bound, and the invitation reward of its tips. */
+export function commissionAccountFirstRequests(): void {
+  void PersonalPresenter.getIsSetReceiptBankRequest();
+  void HomePresenter.getRegisterRewardRequest();
 }

@@ -1,5 +1,5 @@
 // The task centre's lists and task pages in the page catalog.
-import { page, pages } from '../../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../../route/page_catalog';
 
 export const {
   ShareBuyTaskListPage,
@@ -31,7 +31,13 @@ export const {
 export const GroupShareTaskInfoPage = page<{ businessId: string | null }>()(
   '/GroupShareTaskInfoPage',
   { businessId: 'req' },
-  { load: () => import('./pages/group_share_task_info_page') },
+  {
+    load: () => import('./pages/group_share_task_info_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('../presenter/task_center_first_requests'),
+      (m, { businessId }: { businessId: string | null }) => m.groupShareShopFirstRequests(businessId),
+    ),
+  },
 );
 export const ApplyForMentionRecordPage = page()(
   '/ApplyForMentionRecord',

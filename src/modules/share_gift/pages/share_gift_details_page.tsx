@@ -21,7 +21,7 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ShareGiftModel } from '../bean/share_gift_records';
 import { ShareGiftPresenter } from '../presenter/share_gift_presenter';
 import { ShareGiftRefreshDataEvent } from '../share_gift_events';
-import { usePoster } from '../widget/use_poster';
+import { posterComposer, usePoster } from '../widget/use_poster';
 import { shareBlockOf } from '../share_gift_rules';
 import type { Poster } from '../widget/poster_compose';
 import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
@@ -94,6 +94,8 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
     if (!block.tappable || !gift) return;
     if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
     if (App.getSelfInfo()?.identityType === 2) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    // The dialog shows the poster: its composition runs beside the check.
+    if (!poster.bytes) posterComposer.ask();
     const r = await calls.submit(
       'join',
       () => ShareGiftPresenter.checkCanJoinShareGiftRequest(gift.activityId),

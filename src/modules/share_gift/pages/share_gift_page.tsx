@@ -34,7 +34,7 @@ import {
 } from '../share_gift_rules';
 import { GiftGrid } from '../widget/gift_cards';
 import { composePoster, type Poster } from '../widget/poster_compose';
-import { lastPoster } from '../widget/use_poster';
+import { lastPoster, posterComposer } from '../widget/use_poster';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -101,7 +101,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const self = App.getSelfInfo();
   const bar = bottomBarOf(s, g, { loggedIn: App.getLoginState(), identityType: self?.identityType ?? null });
 
-  // One composition at a time; the details page hears of it through the bus.
+  // One composition at a time, asked by a gift's share tap; the details page hears of it through the bus.
   const joinImage = () => {
     if (poster.current?.bytes) return void LogUtils.d('图片数据已存在 - ✅');
     if (composing.current) return;
@@ -121,9 +121,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
     })();
   };
 
+  // The refs it reads stay: the latest render's function stands for them all.
+  useEffect(() => posterComposer.set(joinImage));
+
   const gotoGiftDetails = async (gift: ShareGiftModel) => {
     if (!gift.id) return;
-    joinImage();
     const p = poster.current;
     const closedForLogin = await openPage(ShareGiftDetailsPage, {
       id: gift.id,

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { JoinImageSuccessEvent } from '../share_gift_events';
-import { lastPoster, usePoster } from './use_poster';
+import { lastPoster, posterComposer, usePoster } from './use_poster';
 
 const none = { bytes: null, width: 0, height: 0 };
 const made = { bytes: new Uint8Array([1, 2]), width: 10, height: 20 };
@@ -25,5 +25,23 @@ describe('usePoster', () => {
     const { result } = renderHook(() => usePoster(none));
     act(() => GlobalEventBus.fire(new JoinImageSuccessEvent(made.bytes, 10, 20)));
     await waitFor(() => expect(result.current).toEqual(made));
+  });
+});
+
+describe('posterComposer', () => {
+  it('asks the campaign open now, and nothing once it has closed', () => {
+    posterComposer.ask();
+    const first = vi.fn();
+    const second = vi.fn();
+    const closeFirst = posterComposer.set(first);
+    // A campaign opened over the first one, then the first one's late clean-up.
+    const closeSecond = posterComposer.set(second);
+    closeFirst();
+    posterComposer.ask();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    closeSecond();
+    posterComposer.ask();
+    expect(second).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,9 @@
 import { StringExtension } from '../../../../base/widget/string_extension';
 import type { RegisterRewardsData } from '../../../../base/presenter/register_rewards_records';
 
+/** Records per page of "Korvel豆明细"'s tabs. */
+export const DOU_DETAIL_PAGE_SIZE = 20;
+
 /** Height of one ladder row with its margins, in design px. */
 export const LADDER_ROW = 272;
 

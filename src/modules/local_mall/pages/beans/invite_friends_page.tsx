@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RegisterRewardsModel } from '../../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { defaultAvatarUrl, imageOrDefault } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { QrImage } from '../../../../base/dialog/reward_dialogs';
@@ -18,6 +17,7 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { AppUtils } from '../../../../base/utils/util_app';
 import { ImageUtils } from '../../../../base/utils/utils_image';
 import { PosterAvatar } from '../../widget/poster_avatar';
+import { posterAvatarAddress } from '../../widget/poster_avatar_read';
 import { inviteRewardText } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -32,7 +32,6 @@ const SHARE_FAILED_AFTER_MS = 1000;
 export default function InviteFriends() {
   const calls = useServerCalls();
   const self = App.getSelfInfo();
-  const avatar = self?.avatarUrl ? self.avatarUrl : defaultAvatarUrl;
   const userId = self?.userId ?? '';
   // Null until the rewards are in: the no-reward line before them would say there is none.
   const [reward, setReward] = useState<string | null>(null);
@@ -125,7 +124,7 @@ export default function InviteFriends() {
           <div className={styles.row}>
             <QrImage text={AppURL.inviteFriendsLink(userId)} size={du(356)} />
             <div className={styles.qrAvatar}>
-              <PosterAvatar address={imageOrDefault(avatar)} />
+              <PosterAvatar address={posterAvatarAddress()} />
             </div>
           </div>
           <div className={layoutCss.font28}>本地生活信息平台-下载KorvelAPP</div>

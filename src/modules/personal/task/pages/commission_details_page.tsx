@@ -7,14 +7,13 @@ import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
-import { PersonalPresenter as P } from '../../presenter/personal_presenter';
+import { COMMISSION_CALLS, FIRST_COMMISSION_KIND } from '../bean/commission_calls';
 import {
   readCommissionPage,
   type CommissionDetailRecord,
@@ -28,35 +27,6 @@ import { pressable } from '../../../../base/widget/pressable';
 import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { Colors, withAlpha } from '../../../../dark_mode/palette';
-
-interface KindCalls {
-  list: (pageNum: number, month: string) => Promise<ResultData>;
-  income: (month: string) => Promise<ResultData>;
-  first: () => Promise<ResultData>;
-}
-
-const CALLS: Record<CommissionKind, KindCalls> = {
-  3: {
-    list: (p, m) => P.postInviteCommissionDetailsListRequest(p, m),
-    income: (m) => P.getCurrentInviteRequest(m),
-    first: () => P.getInviteFirstCommissionDetailsFirstDateRequest(),
-  },
-  0: {
-    list: (p, m) => P.postInformationCommissionDetailsListRequest(p, m),
-    income: (m) => P.getCurrentInformationPusherMoneyRequest(m),
-    first: () => P.getInformationCommissionDetailsFirstDateRequest(),
-  },
-  1: {
-    list: (p, m) => P.postLifeCommissionDetailsListRequest(p, m),
-    income: (m) => P.getCurrentLifePusherMoneyRequest(m),
-    first: () => P.getLifeCommissionDetailsFirstDateRequest(),
-  },
-  2: {
-    list: (p, m) => P.postEatDrinkCommissionDetailsListRequest(p, m),
-    income: (m) => P.getCurrentGenerateMoneyRequest(m),
-    first: () => P.getEatDrinkCommissionDetailsFirstDateRequest(),
-  },
-};
 
 function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
   if (kind === 3) return inviteTitle(r.businessType ?? null, r.adId ?? null);
@@ -144,7 +114,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
   const [income, setIncome] = useState<number | 'failed' | null>(null);
   // 'failed' after a failed read: a tap on the month box then reads it again.
   const [firstDate, setFirstDate] = useState<string | 'failed'>('');
-  const k = CALLS[kind];
+  const k = COMMISSION_CALLS[kind];
 
   // A newer month's call of the same key drops the older month's reply.
   const list = usePagedList<CommissionDetailRecord>({
@@ -249,7 +219,7 @@ export function CommissionDetailsListWidget({ kind }: { kind: CommissionKind }) 
 }
 
 const TABS: { title: string; kind: CommissionKind }[] = [
-  { title: '邀请/注册', kind: 3 },
+  { title: '邀请/注册', kind: FIRST_COMMISSION_KIND },
   { title: '资讯', kind: 0 },
   { title: '生活信息', kind: 1 },
   { title: '吃喝玩乐', kind: 2 },
