@@ -194,6 +194,16 @@ test('wins a company voucher when three friends open the shared page', async ({ 
   const wechat = page.getByTestId('tx-demo-sheet');
   const link = (await wechat.locator('div', { hasText: /^http/ }).last().textContent())!;
   expect(link).toContain('/share/pages/housekeeping/index?couponId=HKC-1&id=HKS-');
+  // Its picture is the company's logo, drawn square at pixel ratio 2 (120 design pixels a side).
+  const picture = wechat.locator('img[src^="blob:"]');
+  await expect
+    .poll(() =>
+      picture.evaluate((i: HTMLImageElement) => {
+        const side = Math.trunc((2 * 120 * innerWidth) / 750);
+        return i.complete && i.naturalWidth === side && i.naturalHeight === side;
+      }),
+    )
+    .toBe(true);
   await wechat.getByRole('button', { name: '发送' }).click();
   await expect(page.getByTestId('share-sheet')).toHaveCount(0);
   await expect(card).toContainText('0人已浏览');

@@ -2,7 +2,16 @@ import { expect, test, type Locator, type Page, type Request } from './journey_f
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
-import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { campaignRegion, openBoostCampaign } from './journey_openers';
+import {
+  fetchRouted,
+  permissive,
+  returningUser,
+  signedInAs,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 // A page's first data requests leave on the tap, beside its code: each goes out once while the
 // page's own code is still held back, and the page shows what they brought.
@@ -503,6 +512,192 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
     chunk: 'share_gift_details_page',
     first: ['/gifeInfo/'],
     shown: (l) => l.getByTestId('share-block'),
+  },
+];
+
+/** Started again signed in as `phone` (its session set before the app reads it). */
+const startedAs = (phone: string) => async (p: Page) => {
+  await signedInAs(p, phone);
+  await p.goto('/');
+};
+const shop = (p: Page) => route(p, '/HighLifeShopDetailsPage');
+/** The flagship shop of the home list, its coupons drawn. */
+async function flagshipShop(p: Page) {
+  await p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
+  await expect(shop(p).getByTestId('shop-coupons')).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const couponOrders = (p: Page) =>
+  route(p, '/HighLifeMyTicketListPage').getByTestId('ticket-tab-0').getByTestId('ticket-item');
+/** 我的券 of the reader, its orders drawn. */
+async function myCoupons(p: Page) {
+  await startedAs('13800000001')(p);
+  await tab(p, '我的').click();
+  await p.getByTestId('mine-body').getByText('我的券', { exact: true }).click();
+  await expect(couponOrders(p).first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+/** The region's campaigns offered at the start, signed in as the reader. */
+async function campaignStart(p: Page) {
+  await campaignRegion(p);
+  await startedAs('13800000001')(p);
+  await p.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last().click();
+}
+const campaign = (p: Page) => route(p, '/ActivityPage');
+async function boostCampaign(p: Page) {
+  await campaignRegion(p);
+  await signedInAs(p, '13800000001');
+  await expect((await openBoostCampaign(p)).getByTestId('coupon-card').first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const CLEANING_BUYER = '13800000049';
+const cleaning = (p: Page) => route(p, '/DomesticServiceNavigationPage');
+const cleaningCard = (p: Page) =>
+  cleaning(p).getByTestId('domestic-service-card').filter({ hasText: '家庭保洁' });
+/** The cleaning channel's home, its services drawn. */
+async function cleaningHome(p: Page) {
+  await grid('保洁清洗')(p).click();
+  await expect(cleaningCard(p)).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const cleaningOrderCard = (p: Page, index: number, order: string) =>
+  cleaning(p)
+    .getByTestId(`domestic-order-list-${index}`)
+    .getByTestId('domestic-order-card')
+    .filter({ hasText: order });
+const cleaningOrder = (tabName: string, index: number, order: string) => ({
+  via: async (p: Page) => {
+    await startedAs(CLEANING_BUYER)(p);
+    await grid('保洁清洗')(p).click();
+    await cleaning(p).getByRole('tab', { name: '订单' }).click();
+    await cleaning(p).getByTestId('domestic-tab-1').getByRole('tab', { name: tabName, exact: true }).click();
+    await expect(cleaningOrderCard(p, index, order)).toBeVisible();
+    await p.waitForLoadState('networkidle');
+  },
+});
+/** The eat-and-drink pages opened from a shop, 我的券 and the campaign, and the cleaning pages. */
+const LIFE_SERVICE_PAGES: readonly Entry[] = [
+  {
+    name: '吃喝玩乐 reviews',
+    via: flagshipShop,
+    tap: (p) => shop(p).getByRole('button', { name: '评价' }),
+    route: '/EatEvaluationListPage',
+    chunk: 'eat_evaluation_list_page',
+    first: ['/new/evaluate/evaluateList'],
+    shown: (l) => l.getByTestId('review-item').first(),
+  },
+  {
+    name: '吃喝玩乐 coupon',
+    via: flagshipShop,
+    tap: (p) => shop(p).getByTestId('agent-coupon-item'),
+    route: '/JuanInfoPage',
+    chunk: 'eat_drink_coupon_info_page',
+    first: ['/new/coupon/discountCouponAppDetail/'],
+    shown: (l) => l.getByTestId('coupon-bar'),
+  },
+  {
+    name: '吃喝玩乐 order',
+    via: myCoupons,
+    tap: (p) => couponOrders(p).filter({ hasText: '渔家小聚四人餐' }).first().getByTestId('ticket-state'),
+    route: '/HighLifeMyTicketDetailsPage',
+    chunk: 'high_life_my_ticket_details_page',
+    first: ['/couponOrder/myCouponDetail/'],
+    shown: (l) => l.getByTestId('ticket-bar'),
+  },
+  {
+    name: '吃喝玩乐 refunds',
+    via: myCoupons,
+    tap: (p) => couponOrders(p).getByRole('button', { name: '退款详情', exact: true }).first(),
+    route: '/HighLifeRefundMoneyListPage',
+    chunk: 'high_life_refund_money_list_page',
+    first: ['/couponOrder/myCouponRefundList'],
+    // The first order's refund was never asked: its list is read and empty.
+    shown: (l) => l.getByText('暂无数据'),
+  },
+  {
+    name: 'boost campaign',
+    via: campaignStart,
+    tap: (p) => p.getByTestId('home-campaigns').getByRole('img', { name: '新用户注册送Korvel豆' }),
+    route: '/ActivityPage',
+    chunk: 'activity_page',
+    first: ['/platformActivity/activityInfo/', '/platformActivity/pageActivityCoupon'],
+    shown: (l) => l.getByTestId('coupon-card').first(),
+  },
+  {
+    name: '我的助力',
+    via: boostCampaign,
+    tap: (p) => campaign(p).getByText('我的助力'),
+    route: '/EatDrinkPlatformJuan',
+    chunk: 'eat_drink_platform_my_help_list_page',
+    first: ['/activityBoost/pageMyBoost'],
+    shown: (l) => l.getByTestId('help-item').first(),
+  },
+  {
+    name: 'campaign coupon',
+    via: boostCampaign,
+    tap: (p) => campaign(p).getByTestId('coupon-card').first().getByText('折扣券'),
+    route: '/PlatformJuanInfoPage',
+    chunk: 'platform_juan_info_page',
+    first: ['/new/coupon/info/'],
+    shown: (l) => l.getByTestId('platform-coupon'),
+  },
+  {
+    name: '保洁 vouchers',
+    via: async (p) => {
+      await startedAs(CLEANING_BUYER)(p);
+      await tab(p, '我的').click();
+      await p.getByTestId('mine-body').getByText('我的券', { exact: true }).click();
+      await expect(route(p, '/HighLifeMyTicketListPage').getByTestId('cleaning-vouchers')).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/HighLifeMyTicketListPage').getByTestId('cleaning-vouchers'),
+    route: '/DomesticServiceCouponListPage',
+    // It comes with the channel's code (its 我的券 tab).
+    chunk: 'domestic_service-channel',
+    first: ['/houseservice/mycouponInfoList'],
+    shown: (l) => l.getByTestId('domestic-coupon-list-0'),
+  },
+  {
+    name: '保洁 service',
+    via: cleaningHome,
+    tap: cleaningCard,
+    route: '/DomesticServiceInfo',
+    chunk: 'domestic_service_info_page',
+    first: ['/houseservice/serviceDetail'],
+    shown: (l) => l.getByRole('button', { name: '我要预约' }),
+  },
+  {
+    name: '保洁 booking',
+    via: async (p) => {
+      await startedAs(CLEANING_BUYER)(p);
+      await cleaningHome(p);
+      await cleaningCard(p).click();
+      await expect(route(p, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' })).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }),
+    route: '/DomesticServiceAppointment',
+    chunk: 'domestic_service_appointment_page',
+    first: ['/order/getLastServiceAddress'],
+    shown: (l) => l.getByPlaceholder('请填写联系人', { exact: true }),
+  },
+  {
+    name: '保洁 service fee',
+    ...cleaningOrder('待服务', 3, 'HK202612270003'),
+    tap: (p) => cleaningOrderCard(p, 3, 'HK202612270003').getByRole('button', { name: '支付服务费' }),
+    route: '/DomesticServicePayServicePage',
+    chunk: 'domestic_service_pay_service_page',
+    first: ['/order/getCouponInfo/'],
+    shown: (l) => l.getByText(/优惠券可用|无优惠券/),
+  },
+  {
+    name: '保洁 order',
+    ...cleaningOrder('全部', 0, 'HK202612270004'),
+    tap: (p) => cleaningOrderCard(p, 0, 'HK202612270004').getByText(/HK202612270004/),
+    route: '/DomesticServiceOrderDetailsPage',
+    chunk: 'domestic_service_order_details_page',
+    first: ['/order/orderDetail/'],
+    shown: (l) => l.getByTestId('domestic-order-state'),
   },
 ];
 
@@ -1449,6 +1644,7 @@ const ENTRIES: readonly Entry[] = [
   ...MALL_ORDER_PAGES,
   ...DETAILS_AND_RESERVATIONS,
   ...BEANS_AND_COMMISSION_PAGES,
+  ...LIFE_SERVICE_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

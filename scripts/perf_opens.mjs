@@ -3124,7 +3124,9 @@ export async function measureOpens({
             const r = await appRun(browser, app.url, prefs, entry, device, tasks, reopens);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
-            console.error(`${name}: first ${Math.round(r.first)} ms, second ${Math.round(r.second)} ms`);
+            console.error(
+              `${name}: first ${Math.round(r.first)} ms, second ${Number.isNaN(r.second) ? 'none (opened once a start)' : `${Math.round(r.second)} ms`}`,
+            );
             if (waterfall) {
               console.error(`  drawn at ${Math.round(r.shown)} ms; its requests from the tap:`);
               for (const q of r.requests)
@@ -3168,6 +3170,8 @@ export async function measureOpens({
     }
     const cells = KINDS.flatMap((k) => {
       const v = med(name, k);
+      // A page whose opener shows once a start (`once`) has no second open to time.
+      if (Number.isNaN(v)) return ['once a start', '—', '—'];
       return [shown[k](v), ...bares.map((b) => ratio(v, b[k]))];
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);

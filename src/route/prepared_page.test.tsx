@@ -37,6 +37,18 @@ const SamplePage = page<{ id: string }>()(
   { id: 'req' },
   { load: () => Promise.resolve({ default: Sample }), firstRequests: () => Promise.resolve(() => {}) },
 );
+// A page given a picture's bytes, no plain data.
+const PicturePage = page<{ picture: Uint8Array }>()(
+  '/PicturePage',
+  { picture: 'req' },
+  {
+    load: () =>
+      Promise.resolve({
+        default: ({ picture }: { picture: Uint8Array }) => <Sample id={`p${picture.length}`} />,
+      }),
+    firstRequests: () => Promise.resolve(() => {}),
+  },
+);
 // A page whose mount does what only a shown page may (marks messages read).
 const UnseenNever = page<{ id: string }>()(
   '/UnseenNever',
@@ -154,6 +166,24 @@ describe('a closed page prepared again out of sight', () => {
     await shown(`样例 ${id} 第3份`);
     expect(starts).toHaveBeenCalledTimes(2);
     expect(nav.names()).toEqual(['/', '/SamplePage']);
+  });
+
+  it('is shown to an open given the very same bytes, not to one given equal bytes anew', async () => {
+    const nav = mountNavigator();
+    const bytes = new Uint8Array([1, 2]);
+    const closed = async () => {
+      await nav.back();
+      await settle();
+      await settle();
+    };
+    act(() => void openPage(PicturePage, { picture: bytes }));
+    await shown('样例 p2 第1份');
+    await closed();
+    act(() => void openPage(PicturePage, { picture: bytes }));
+    expect(screen.getByText('样例 p2 第2份')).toBeInTheDocument();
+    await closed();
+    act(() => void openPage(PicturePage, { picture: new Uint8Array([1, 2]) }));
+    await shown('样例 p2 第4份');
   });
 
   it('stays through a dialog shown over its screen and closed, and the open from the dialog shows it', async () => {

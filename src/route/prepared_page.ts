@@ -88,20 +88,22 @@ export function enablePreparedPages(whenKeptDropped: (listener: () => void) => (
   keptDropped = whenKeptDropped;
 }
 
-/** Args equal as data: the same names with the same values. */
+/**
+ * Args equal as data: the same names with the same values; a value that is no plain data (a picture's
+ * bytes) only as the very same object.
+ */
 function sameArgs(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
+  const plain = (v: unknown) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v);
+  const names = (x: Readonly<Record<string, unknown>>) => Object.keys(x).filter((k) => x[k] !== undefined);
   const flat = (x: Readonly<Record<string, unknown>>) =>
     JSON.stringify(
-      Object.keys(x)
-        .filter((k) => x[k] !== undefined)
+      names(x)
         .sort()
-        .map((k) => [k, x[k]]),
+        .map((k) => [k, plain(x[k]) ? x[k] : null]),
     );
-  const plain = (x: Readonly<Record<string, unknown>>) =>
-    Object.values(x).every(
-      (v) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v),
-    );
-  return plain(a) && plain(b) && flat(a) === flat(b);
+  const objects = (x: Readonly<Record<string, unknown>>, y: Readonly<Record<string, unknown>>) =>
+    names(x).every((k) => plain(x[k]) || x[k] === y[k]);
+  return flat(a) === flat(b) && objects(a, b) && objects(b, a);
 }
 
 function same(a: PreparedOpen, b: PreparedOpen): boolean {

@@ -262,9 +262,7 @@ export const ShareThumbnail = forwardRef<HTMLDivElement, ShareThumbnailProps>(fu
  * never loads there, would be a clear square.
  */
 export function shareThumbnailBytes(el: HTMLElement | null): Promise<Uint8Array | null> {
-  const address = el?.dataset.address ?? '';
-  if (address === '') return Promise.resolve(null);
-  return ImageUtils.squarePictureBytes(address, 2 * AdaptUtils.pxW(120)).catch(() => null);
+  return ImageUtils.shareLogoBytes(el?.dataset.address);
 }
 
 /** Cuts a share text to its first `max` UTF-16 units. */

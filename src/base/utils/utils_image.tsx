@@ -11,6 +11,7 @@ import { openPage, openPageOf, pageAtHand, pageOpen } from '../../route/page_cat
 import { ImageCropPage, PictureViewerPage } from './picture/routes';
 import type { ImageCropPageProps } from './picture/image_crop_page';
 import { AppUtils } from './util_app';
+import { AdaptUtils } from '../../utils/adapt_utils';
 import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { ImageUploadType, extensionOf } from '../../utils/image_upload_type';
 import { LogUtils } from '../../utils/log_utils';
@@ -191,9 +192,13 @@ export class ImageUtils {
     return new Uint8Array(await blob.arrayBuffer());
   }
 
-  /** Fetches the snapshot code ahead, for a view whose tap takes a snapshot before it opens a page. */
-  static warmSnapshots(): void {
-    snapshotCode().catch(() => undefined);
+  /**
+   * A shared page's logo: its picture cover-fitted into the 120-design-pixel square at pixel ratio 2;
+   * null without a picture or when it cannot be had (the share's default logo).
+   */
+  static shareLogoBytes(address: string | null | undefined): Promise<Uint8Array | null> {
+    if (!address) return Promise.resolve(null);
+    return ImageUtils.squarePictureBytes(address, 2 * AdaptUtils.pxW(120)).catch(() => null);
   }
 
   /** A PNG snapshot of the element at pixel ratio 2; null when the encoding fails. */

@@ -18,7 +18,13 @@ export const HighLifeShopDetailsPage = page<{ businessId: string | null }>()(
 export const EatEvaluationListPage = page<{ businessId: string | null }>()(
   '/EatEvaluationListPage',
   { businessId: 'req' },
-  { load: () => import('./pages/eat_evaluation_list_page'), title: '评价' },
+  {
+    load: () => import('./pages/eat_evaluation_list_page'),
+    title: '评价',
+    firstRequests: firstRequestsFrom(shopRequests, (m, { businessId }: { businessId: string | null }) =>
+      m.FIRST_PAGES.reviews(businessId),
+    ),
+  },
 );
 
 export function openShopReviews(businessId: string | null): void {
@@ -27,12 +33,26 @@ export function openShopReviews(businessId: string | null): void {
 export const EatDrinkCouponInfoPage = page<{ couponId: string | null; couponType: string }>()(
   '/JuanInfoPage',
   { couponId: 'req', couponType: 'req' },
-  { load: () => import('./pages/eat_drink_coupon_info_page'), title: '详情' },
+  {
+    load: () => import('./pages/eat_drink_coupon_info_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(
+      shopRequests,
+      (m, { couponId, couponType }: { couponId: string | null; couponType: string }) =>
+        m.couponDetailsRequest(couponId, couponType),
+    ),
+  },
 );
 export const PlatformJuanInfoPage = page<{ couponId: string | null; activityId?: string | null }>()(
   '/PlatformJuanInfoPage',
   { couponId: 'req', activityId: 'opt' },
-  { load: () => import('./pages/platform_juan_info_page'), title: '详情' },
+  {
+    load: () => import('./pages/platform_juan_info_page'),
+    title: '详情',
+    firstRequests: firstRequestsFrom(shopRequests, (m, { couponId }: { couponId: string | null }) =>
+      m.FIRST_PAGES.discountCoupon(couponId),
+    ),
+  },
 );
 export const EatDrinkPlatformHelpInfoPage = page<{
   boostId: string;
@@ -47,7 +67,11 @@ export const EatDrinkPlatformHelpInfoPage = page<{
 export const EatDrinkPlatformMyHelpListPage = page()(
   '/EatDrinkPlatformJuan',
   {},
-  { load: () => import('./pages/eat_drink_platform_my_help_list_page'), title: '我的助力' },
+  {
+    load: () => import('./pages/eat_drink_platform_my_help_list_page'),
+    title: '我的助力',
+    firstRequests: firstRequestsFrom(shopRequests, (m) => m.FIRST_PAGES.boosts()),
+  },
 );
 export const EatConfirmOrderPage = page<{
   couponType: string;
@@ -105,7 +129,15 @@ export const HighLifeMyTicketListPage = page<{ index?: number }>()(
 export const HighLifeMyTicketDetailsPage = page<{ id: string | null; userId?: string | null }>()(
   '/HighLifeMyTicketDetailsPage',
   { id: 'req', userId: 'opt' },
-  { load: () => import('./pages/high_life_my_ticket_details_page'), title: '券订单详情' },
+  {
+    load: () => import('./pages/high_life_my_ticket_details_page'),
+    title: '券订单详情',
+    firstRequests: firstRequestsFrom(
+      shopRequests,
+      (m, { id, userId }: { id: string | null; userId?: string | null }) =>
+        m.ticketDetailsFirstRequests(id, userId),
+    ),
+  },
 );
 export const HighLifeRefundMoneyPage = page<{
   couponId: string | null;
@@ -119,7 +151,13 @@ export const HighLifeRefundMoneyPage = page<{
 export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
   '/HighLifeRefundMoneyListPage',
   { orderSn: 'req' },
-  { load: () => import('./pages/high_life_refund_money_list_page'), title: '退款单' },
+  {
+    load: () => import('./pages/high_life_refund_money_list_page'),
+    title: '退款单',
+    firstRequests: firstRequestsFrom(shopRequests, (m, { orderSn }: { orderSn: string | null }) =>
+      m.FIRST_PAGES.refunds(orderSn),
+    ),
+  },
 );
 export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>()(
   '/HighLifeRefundMoneyDetailsPage',
@@ -129,7 +167,12 @@ export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>(
 export const ActivityPage = page<{ activityId: string }>()(
   '/ActivityPage',
   { activityId: 'req' },
-  { load: () => import('./pages/activity_page') },
+  {
+    load: () => import('./pages/activity_page'),
+    firstRequests: firstRequestsFrom(shopRequests, (m, { activityId }: { activityId: string }) =>
+      m.activityFirstRequests(activityId),
+    ),
+  },
 );
 /** The coupon list of a shop's page, as the refresh event of a purchase made from it names it. */
 export const EAT_DRINK_COUPON_LIST = '/EatDrinkJuanList';

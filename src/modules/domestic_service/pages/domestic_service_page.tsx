@@ -1,7 +1,7 @@
 // The cleaning channel's home: the company's header, the eight types, the voucher strip, the
 // company's services and its service phone, for the region being browsed.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
+import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -11,7 +11,6 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage, preloadPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { ImageUtils } from '../../../base/utils/utils_image';
-import { DarkMode } from '../../../dark_mode/dark_mode';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
@@ -35,8 +34,6 @@ const whole = (reply: { responseData: unknown }) => reply.responseData;
 
 /** Service cards drawn with the page's first frame: at most three reach the first screen. */
 const FIRST_CARDS = 3;
-/** A network picture's fade-in (its delay and its length). */
-const SNAPSHOT_FADE_MS = 300;
 
 export default function DomesticServicePage() {
   usePageStatistics('保洁清洗服务首页');
@@ -47,46 +44,17 @@ export default function DomesticServicePage() {
     cards: ServiceCard[];
     grid: { type: ServiceType; id: string | null }[];
   }>({ cards: [], grid: [] });
-  const snapshot = useRef<HTMLDivElement>(null);
-  // The hidden copy of the logo that "领券" hands on as a picture: nothing on the first screen needs it.
-  const [withSnapshot, setWithSnapshot] = useState(false);
   const idle = useIdleOnScreen();
-  useEffect(
-    () =>
-      idle(() => {
-        setWithSnapshot(true);
-        // Its code too: the tap then opens the page one snapshot later, not one download later.
-        ImageUtils.warmSnapshots();
-      }, 500),
-    [idle],
-  );
-  // The snapshot itself is one long task: taken at idle once the hidden picture is drawn, it is
-  // handed on by the tap while that picture and the look are the same.
-  const taken = useRef<{ logo: string; dark: boolean; bytes: Promise<Uint8Array | null> } | null>(null);
-  const logo = company?.topLogo ?? null;
+  // The logo that "领券" hands on as a picture, drawn at idle once the company is in (nothing on the
+  // first screen needs it) and handed on by the tap while the logo is the same.
+  const taken = useRef<{ logo: string; bytes: Promise<Uint8Array | null> } | null>(null);
+  const logo = company?.topLogo || null;
   useEffect(() => {
-    const picture = snapshot.current?.querySelector('img');
-    if (!withSnapshot || logo === null || !picture?.decode) return;
-    let cancelIdle = () => {};
-    let gone = false;
-    void picture
-      .decode()
-      // Past its fade-in, as a tap a moment later would find it.
-      .then(() => new Promise((faded) => setTimeout(faded, SNAPSHOT_FADE_MS)))
-      .then(() => {
-        if (gone) return;
-        cancelIdle = idle(() => {
-          if (!picture.isConnected || !snapshot.current) return;
-          const bytes = ImageUtils.getImageFromWidget(snapshot.current);
-          taken.current = { logo, dark: DarkMode.isDark(), bytes };
-        }, 1000);
-      })
-      .catch(() => undefined);
-    return () => {
-      gone = true;
-      cancelIdle();
-    };
-  }, [withSnapshot, logo, idle]);
+    if (logo === null) return;
+    return idle(() => {
+      taken.current = { logo, bytes: ImageUtils.shareLogoBytes(logo) };
+    }, 1000);
+  }, [logo, idle]);
   const [typesPhase, types] = useFirstLoad();
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
@@ -139,16 +107,10 @@ export default function DomesticServicePage() {
     void openPage(DomesticServiceInfoPage, { serviceId: id, serviceName: name });
 
   const openCoupons = async () => {
-    // The page's code comes in while the snapshot is taken.
+    // The page's code comes in while the logo is drawn.
     preloadPage(DomesticServiceCompanyCouponListPage);
-    if (!snapshot.current) {
-      setWithSnapshot(true);
-      await new Promise((drawn) => requestAnimationFrame(drawn));
-    }
     const ready = taken.current;
-    const same = ready && ready.logo === (company?.topLogo ?? null) && ready.dark === DarkMode.isDark();
-    const bytes =
-      (same ? await ready.bytes : null) ?? (await ImageUtils.getImageFromWidget(snapshot.current));
+    const bytes = await (ready?.logo === logo ? ready.bytes : ImageUtils.shareLogoBytes(logo));
     void openPage(DomesticServiceCompanyCouponListPage, { imageData: bytes });
   };
 
@@ -163,14 +125,6 @@ export default function DomesticServicePage() {
 
   return (
     <div className={styles.page}>
-      {withSnapshot ? (
-        <div className={styles.snapshot} aria-hidden>
-          <div ref={snapshot} className={styles.icon}>
-            {company?.topLogo ? <DesignPicture address={company.topLogo} w={120} h={120} /> : null}
-          </div>
-          <div className={styles.cover} />
-        </div>
-      ) : null}
       <div className={`${styles.cover} ${styles.scroll}`}>
         <HeaderPullToRefresh onRefresh={() => Promise.resolve(load())}>
           <CachedResizeNetworkImage

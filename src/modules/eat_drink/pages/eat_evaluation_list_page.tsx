@@ -8,6 +8,8 @@ import { EatEvaluationListItemWidget } from '../widget/eat_evaluation_list_item_
 import styles from './eat_evaluation_list_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
+const FIRST_SCREEN_REVIEWS = 4;
+
 /** The shop's reviews, twenty a page, with their total in the title bar. */
 export default function EatEvaluationListPage({ businessId }: { businessId: string | null }) {
   // Null until a page is in: no "共0条评价" over reviews unread or failed to load.
@@ -37,6 +39,8 @@ export default function EatEvaluationListPage({ businessId }: { businessId: stri
     >
       <PagedListFrame
         list={list}
+        // A review with its photos is a quarter of the screen: the rest follow in idle slices.
+        firstRows={FIRST_SCREEN_REVIEWS}
         itemKey={(_r, i) => String(i)}
         renderItem={(r) => (r ? <EatEvaluationListItemWidget record={r} /> : null)}
         empty={

@@ -4,7 +4,8 @@ import { App } from '../../../constant/app';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
-import { MISMATCH_TEXT, ownerVerdict, useOwnerCheck } from './owner_check';
+import { MISMATCH_TEXT, useOwnerCheck } from './owner_check';
+import { ownerVerdict } from './owner_verdict';
 
 const as = (userId: string | null, identityType = 1) =>
   vi

@@ -3,23 +3,12 @@
 // user's boost or order tells so after two seconds and then leaves.
 import { useEffect, useRef } from 'react';
 import { App } from '../../../constant/app';
-import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
+import { ownerVerdict } from './owner_verdict';
 
 export const MISMATCH_TEXT = '您当前登录的账号不匹配';
 const MISMATCH_DELAY_MS = 2000;
-
-export type OwnerVerdict = 'login' | 'company' | 'load' | 'mismatch';
-
-/** What the check decides for the current account and the owner id the page was given. */
-export function ownerVerdict(ownerId: string | null | undefined): OwnerVerdict {
-  const self = App.getSelfInfo();
-  if (!self?.userId) return 'login';
-  if (self.identityType !== 1) return 'company';
-  LogUtils.d('userId:---------1', `${ownerId ?? ''}----${self.userId}`);
-  return !ownerId || ownerId === self.userId ? 'load' : 'mismatch';
-}
 
 export interface OwnerCheckActions {
   load: () => void;
