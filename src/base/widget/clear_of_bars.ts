@@ -36,8 +36,9 @@ export function keepClearOfBars(f: HTMLElement | null, s: HTMLElement | null): (
     s.style.scrollPaddingTop = `${top}px`;
     s.style.scrollPaddingBottom = `${bottom}px`;
   };
-  measure();
-  if (typeof ResizeObserver === 'undefined') return;
+  if (typeof ResizeObserver === 'undefined') return void measure();
+  // The watch's first report measures once the frame is laid out: a commit that attaches it (each
+  // of a details page's) forces no layout of its own in its task.
   const watch = new ResizeObserver(measure);
   watch.observe(f);
   for (const child of f.children) watch.observe(child);
