@@ -1,6 +1,6 @@
 // The resume pages in the page catalog (the list, the view and the type page are entries of the
 // personal centre's catalog, which names them for its openers).
-import { firstRequestsFrom, page, pages, type PageLoader } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 import type { ResumeInfoBean } from '../../base/bean/resume_info_records';
 import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
 
@@ -26,22 +26,22 @@ const resumeFirst = () => import('./presenter/resume_first_requests');
 type ResumeFirst = typeof import('./presenter/resume_first_requests');
 /** First requests that `send` sends from the resume pages' module. */
 const firstOf = <A>(send: (m: ResumeFirst, args: A) => void) => firstRequestsFrom(resumeFirst, send);
-/** A position picker of the resume form, its catalogue of `categoryId` asked on the tap. */
-const positionPicker = (route: string, load: PageLoader<Record<never, never>>, categoryId: 1 | 2) =>
+/** The resume form's position pickers, each its catalogue (full-time 1, part-time 2) asked on the tap. */
+export const [RecruitPositionSelectPage, RecruitPartPositionSelectPage] = (
+  [
+    ['/personal/recruit_position_select_page', () => import('./pages/recruit_position_select_page'), 1],
+    [
+      '/recruit/page_recruit_part_position_select',
+      () => import('./pages/recruit_part_position_select_page'),
+      2,
+    ],
+  ] as const
+).map(([route, load, categoryId]) =>
   page()(
     route,
     {},
     { load, title: '选择职位', firstRequests: firstOf((m) => m.positionPickerFirstRequests(categoryId)) },
-  );
-export const RecruitPositionSelectPage = positionPicker(
-  '/personal/recruit_position_select_page',
-  () => import('./pages/recruit_position_select_page'),
-  1,
-);
-export const RecruitPartPositionSelectPage = positionPicker(
-  '/recruit/page_recruit_part_position_select',
-  () => import('./pages/recruit_part_position_select_page'),
-  2,
+  ),
 );
 export const MineResumeListPage = page()(
   '/MineResumeListPage',
