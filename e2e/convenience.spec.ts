@@ -234,3 +234,37 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await expect(again.getByLabel('标题')).toHaveValue('住家保姆 照顾老人 可做饭');
   await expect(again.getByRole('button', { name: /民\s*族/ })).toContainText('汉族');
 });
+
+test('籍贯 of the carer form: the region tree comes beside the picker’s code, and the picker opened again still hands back a city', async ({
+  page,
+}) => {
+  const list = await openList(page, '陪护');
+  await list.getByRole('button', { name: '发布' }).click();
+  await signInFromNeedLogin(page, '13800000043');
+  await list.getByRole('button', { name: '发布' }).click();
+  const form = route(page, '/PeopleEscortPersonalPublishPage');
+  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  // The picker's code held back: the tree is asked for all the same, not only once the code is in.
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/select_ara_just_to_city_page-[^/]*\.js$/, async (r) => {
+    await held;
+    await r.continue();
+  });
+  const tree = page.waitForRequest(/\/assets\/city_data-[^/]*\.js$/);
+  const homeTown = form.getByRole('button', { name: /籍\s*贯/ });
+  await homeTown.click();
+  await tree;
+  release();
+  const cities = route(page, '/SelectAraJustToCityPage');
+  await expect(cities.getByText('山东省', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(cities).toHaveCount(0);
+
+  // Opened again (a copy made ready out of sight once it closed), it starts on the provinces.
+  await homeTown.click();
+  await cities.getByText('山东省', { exact: true }).click();
+  await cities.getByRole('button', { name: '威海', exact: true }).click();
+  await expect(cities).toHaveCount(0);
+  await expect(homeTown).toContainText('威海');
+});

@@ -206,6 +206,12 @@ const ROWS: DetailsCase[] = [
       await signedInMine(SEEKER)(page);
       await page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
       await expect(route(page, '/MineResumeListPage').getByTestId('resume-card').first()).toBeVisible();
+      // The list read the settings a moment ago, and the page would stand on that reply: the
+      // network going away a moment drops what is kept, so the page asks.
+      await page.evaluate(() => {
+        window.dispatchEvent(new Event('offline'));
+        window.dispatchEvent(new Event('online'));
+      });
     },
     open: (page) => route(page, '/MineResumeListPage').getByText('隐私设置', { exact: true }).click(),
     route: '/personal/MineResumeSettingPage',

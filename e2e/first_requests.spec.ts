@@ -165,6 +165,117 @@ const POSITION_LISTS_FIRST = [
   '/wanted/positionManagementList',
 ];
 
+type HomeTileRow = readonly [
+  name: string,
+  phone: string,
+  home: string,
+  tile: string,
+  page: string,
+  chunk: string | null,
+  first: string | readonly string[],
+  item: string,
+];
+/** A page of a company home's tile, each its own chunk: page 1 of its list leaves on the tap. */
+function homeTilePage([name, phone, home, tile, page, chunk, first, item]: HomeTileRow): Entry {
+  return {
+    name,
+    via: async (p) => {
+      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
+      await startScriptsSettled(p);
+      await companyHome(p, phone, home);
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
+    route: page,
+    chunk,
+    first: typeof first === 'string' ? [first] : first,
+    shown: (l) => l.getByTestId(item).first(),
+  };
+}
+
+const resumeList = (p: Page) => route(p, '/MineResumeListPage');
+/** 林小海's 我的简历, its resumes drawn. */
+async function myResumes(p: Page) {
+  await signedInMine('13800000001')(p);
+  await p.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
+  await expect(resumeList(p).getByTestId('resume-card').first()).toBeVisible();
+}
+
+/** A job seeker's records in 我的, 林小海's resumes, and the people-service companies' managers. */
+const JOB_PAGES: readonly Entry[] = [
+  ...(
+    [
+      ['申请记录', '/personal/MineApplicationRecordPage', ['/wanted/findMyApplicationStatusNum', '/wanted/findMyApplication'], (l: Locator) => l.getByTestId('applications-0').getByRole('button', { name: /./ }).first()],
+      ['被查看记录', '/personal/ViewedRecordsPage', ['/wanted/findBrowsingHistory', '/job/myResumes'], (l: Locator) => l.getByRole('button', { name: '威海海之韵食品有限公司' })],
+      ['面试邀请', '/personal/InterviewInvitationPage', ['/job/myInterview', '/job/myResumes'], (l: Locator) => l.getByTestId('invitations-all').getByRole('button', { name: '产品经理' })],
+    ] as const
+  ).map(([name, page, first, shown]): Entry => ({
+    name,
+    via: signedInMine('13800000027'),
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name }),
+    route: page,
+    chunk: 'job_record_pages',
+    first,
+    shown,
+  })), // prettier-ignore
+  {
+    name: '我的简历',
+    via: signedInMine('13800000001'),
+    tap: (p) => p.getByTestId('mine-body').getByRole('button', { name: '我的简历' }),
+    route: '/MineResumeListPage',
+    chunk: 'mine_resume_list_page',
+    first: ['/job/myResumes', '/job/findMyResumeStatus'],
+    shown: (l) => l.getByTestId('resume-card').first(),
+  },
+  {
+    name: 'a resume of 我的简历',
+    via: myResumes,
+    tap: (p) => resumeList(p).getByTestId('resume-card').first().getByText('修改', { exact: true }),
+    route: '/personal/MineResumePage',
+    chunk: 'mine_resume_page',
+    first: ['/job/echoInfo/'],
+    shown: (l) => l.getByText('林小海'),
+  },
+  {
+    name: '隐私设置 of 我的简历',
+    via: myResumes,
+    tap: (p) => resumeList(p).getByText('隐私设置', { exact: true }),
+    route: '/personal/MineResumeSettingPage',
+    chunk: 'mine_resume_setting_page',
+    // The list read the settings a moment before, early too: the server lets that reply be reused.
+    first: [],
+    notSent: ['/job/findMyResumeStatus'],
+    shown: (l) => l.getByRole('button', { name: /简历姓名显示/ }),
+  },
+  // The resume form's position pickers: the catalogue of the kind leaves with the picker's code.
+  ...(
+    [
+      ['全职', '/personal/recruit_position_select_page', 'recruit_position_select_page', '行政财务'],
+      ['兼职', '/recruit/page_recruit_part_position_select', 'recruit_part_position_select_page', '传单派发'],
+    ] as const
+  ).map(([kind, page, chunk, row]): Entry => ({
+    name: `期望职位 of the ${kind} resume form`,
+    via: async (p) => {
+      await signedInMine('13800000052')(p);
+      await tab(p, '发布').click();
+      await route(p, '/Home/PublishPage').getByText('求职', { exact: true }).click();
+      await route(p, '/personal/resume_create_select_type').getByText(kind, { exact: true }).click();
+      await expect(route(p, '/personal/resume_create').getByText('发布简历')).toBeVisible();
+    },
+    tap: (p) => route(p, '/personal/resume_create').getByRole('button').filter({ hasText: '期望职位' }).first(),
+    route: page,
+    chunk,
+    first: ['/wanted/positionList'],
+    shown: (l) => l.getByRole('button', { name: row, exact: true }),
+  })), // prettier-ignore
+  ...(
+    [
+      ['维修服务管理', '13800000042', 'people-repair-company-vip', '维修服务管理', '/PeopleRepairManagerPage', 'convenience_pages', '/convenience/getManagementList', 'people-manager-item'],
+      ['陪护服务管理', '13800000041', 'people-escort-company-vip', '陪护服务管理', '/PeopleEscortManagerPage', 'convenience_pages', '/convenience/getManagementList', 'people-manager-item'],
+    ] as const
+  ).map(homeTilePage), // prettier-ignore
+];
+
 /** The company account's pages and the recruiter's lists. */
 const COMPANY_PAGES: readonly Entry[] = [
   {
@@ -702,6 +813,7 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
 ];
 
 const ENTRIES: readonly Entry[] = [
+  ...JOB_PAGES,
   {
     name: '汽车',
     tap: grid('汽车'),
@@ -1274,20 +1386,7 @@ const ENTRIES: readonly Entry[] = [
       ['二手车 推广', '13800000051', 'second-car-company-vip', '推广', '/company_vip/second_car/page_second_car_generalize', 'car_promotion_pages', [AREAS, '/secondHandCar/companySecondCarList'], 'car-generalize-item'],
       ['新楼盘管理', '13800000081', 'house-company-vip', '新楼盘管理', '/NewHouseManageList', 'new_house_manage_list_page', [AREAS, '/newHouse/managementList'], 'new-house-item'],
     ] as const
-  ).map(([name, phone, home, tile, page, chunk, first, item]): Entry => ({
-    name,
-    via: async (p) => {
-      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
-      await startScriptsSettled(p);
-      await companyHome(p, phone, home);
-      await p.waitForLoadState('networkidle');
-    },
-    tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
-    route: page,
-    chunk,
-    first: typeof first === 'string' ? [first] : first,
-    shown: (l) => l.getByTestId(item).first(),
-  })), // prettier-ignore
+  ).map(homeTilePage), // prettier-ignore
   {
     name: '二手汽车 form',
     via: async (p) => {

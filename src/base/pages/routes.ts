@@ -67,7 +67,16 @@ export const ProvinceCityAreaVillagePage = page<ProvinceCityAreaVillagePageProps
 export const SelectAraJustToCityPage = page<{ title: string }>()(
   '/SelectAraJustToCityPage',
   { title: 'req' },
-  { load: () => import('./select_ara_just_to_city_page') },
+  {
+    load: () => import('./select_ara_just_to_city_page'),
+    // The region tree is a chunk of its own: it loads beside the page's code, not after it.
+    firstRequests: firstRequestsFrom(
+      () => import('../bean/city_data/city_data'),
+      (m) => m.loadCityData(),
+    ),
+    // It asks the server nothing: a closed copy is prepared as a blank one.
+    preparedBlank: true,
+  },
 );
 export const TourInfoManagerSelectAreaPage = page<{ list?: readonly (ProductBuyList | null)[] | null }>()(
   '/company_vip/tour/page_tour_info_manager_select_area',

@@ -25,17 +25,25 @@ export function visibleAreas(areas: readonly Area[]): Area[] {
 
 const RED = Colors.tomatoDeep;
 
+// The tree never changes: its provinces are read from it once, and a later open draws them at once.
+let provincesRead: Data[] | null = null;
+const readProvinces = () =>
+  loadCityData().then(
+    (tree) => (provincesRead ??= (BeanCity.fromJson(tree).data ?? []).filter((p): p is Data => p !== null)),
+  );
+
 /** Picks a native place down to the city from the built-in region tree. */
 export default function SelectAraJustToCityPage({ title }: { title: string }) {
-  const [provinces, setProvinces] = useState<Data[]>([]);
+  const [provinces, setProvinces] = useState<Data[]>(() => provincesRead ?? []);
   const [province, setProvince] = useState<Data | null>(null);
 
   const calls = useServerCalls();
   useEffect(() => {
+    if (provincesRead) return;
     void calls
-      .read('tree', loadCityData)
-      .then((tree) => {
-        if (tree) setProvinces((BeanCity.fromJson(tree).data ?? []).filter((p): p is Data => p !== null));
+      .read('tree', readProvinces)
+      .then((read) => {
+        if (read) setProvinces(read);
       })
       .catch(() => {});
   }, [calls]);

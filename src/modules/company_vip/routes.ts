@@ -410,16 +410,23 @@ export const TrainGeneralizePage = pageWithFirst(
   trainCoursesFirst(true),
 );
 const convenience = () => import('./pages/homes/convenience_pages');
-const convenienceGeneralizePage = (name: 'PeopleEscortGeneralizePage' | 'PeopleRepairGeneralizePage') =>
+type ConveniencePage = `People${'Escort' | 'Repair'}${'Generalize' | 'Manager'}Page`;
+/** An escort or repair company's post list, page 1 sent on the tap. */
+const conveniencePage = (name: ConveniencePage, title: string) =>
   pageWithFirst(
     `/${name}`,
     convenience,
     name,
-    '推广',
-    firstOf((m) => m.convenienceGeneralizeFirstRequests(name === 'PeopleRepairGeneralizePage')),
+    title,
+    firstOf((m) =>
+      m.conveniencePostsFirstRequests(
+        name.includes('Repair') ? 'repair' : 'escort',
+        name.includes('Generalize'),
+      ),
+    ),
   );
-export const PeopleEscortGeneralizePage = convenienceGeneralizePage('PeopleEscortGeneralizePage');
-export const PeopleRepairGeneralizePage = convenienceGeneralizePage('PeopleRepairGeneralizePage');
+export const PeopleEscortGeneralizePage = conveniencePage('PeopleEscortGeneralizePage', '推广');
+export const PeopleRepairGeneralizePage = conveniencePage('PeopleRepairGeneralizePage', '推广');
 /** A company home's first requests: its summary of `categoryId` and the account's record. */
 const companyHomeFirst = (categoryId: number | string) =>
   firstOf((m) => m.companyHomeFirstRequests(categoryId));
@@ -613,13 +620,8 @@ export const { BSBusinessManagerPage, BSRentalManagerPage } = bizPostsPages(
   { BSBusinessManagerPage: ['工商服务管理', 'business'], BSRentalManagerPage: ['租赁服务管理', 'rental'] },
 );
 // The post managers belong to the company homes (`company_vip/pages/homes/`).
-export const { PeopleRepairManagerPage, PeopleEscortManagerPage } = pages().from(
-  () => import('./pages/homes/convenience_pages'),
-  {
-    PeopleRepairManagerPage: ['/PeopleRepairManagerPage', '维修服务管理'],
-    PeopleEscortManagerPage: ['/PeopleEscortManagerPage', '陪护服务管理'],
-  },
-);
+export const PeopleRepairManagerPage = conveniencePage('PeopleRepairManagerPage', '维修服务管理');
+export const PeopleEscortManagerPage = conveniencePage('PeopleEscortManagerPage', '陪护服务管理');
 export const BankRemittancePage = page<{
   outTradeNo: string | null;
   remittanceId: string | null;

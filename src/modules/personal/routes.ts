@@ -122,13 +122,37 @@ export const MineCollectionPage = page()(
 );
 export const { MineFocus: MineFocusPage } = pages().from(focus, { MineFocus: ['/MineFocus', '我的关注'] });
 const jobRecords = () => import('./pages/job_record_pages');
-export const { ViewedRecordsPage, MineApplicationRecordPage, InterviewInvitationPage } = pages().from(
-  () => import('./pages/job_record_pages'),
-  {
-    ViewedRecordsPage: ['/personal/ViewedRecordsPage', '被查看记录'],
-    MineApplicationRecordPage: ['/personal/MineApplicationRecordPage', '申请记录'],
-    InterviewInvitationPage: ['/personal/InterviewInvitationPage', '面试邀请'],
-  },
+const jobRecordsFirst = () => import('./presenter/job_records_first_requests');
+type JobRecordsFirst = typeof import('./presenter/job_records_first_requests');
+/** A job-record page of its module, whose first requests leave with its code. */
+const jobRecordPage = (
+  route: string,
+  name: 'ViewedRecordsPage' | 'MineApplicationRecordPage' | 'InterviewInvitationPage',
+  title: string,
+  send: (m: JobRecordsFirst) => void,
+) =>
+  page()(
+    route,
+    {},
+    { load: fromModule(jobRecords, name), title, firstRequests: firstRequestsFrom(jobRecordsFirst, send) },
+  );
+export const ViewedRecordsPage = jobRecordPage(
+  '/personal/ViewedRecordsPage',
+  'ViewedRecordsPage',
+  '被查看记录',
+  (m) => m.viewedRecordsFirstRequests(),
+);
+export const MineApplicationRecordPage = jobRecordPage(
+  '/personal/MineApplicationRecordPage',
+  'MineApplicationRecordPage',
+  '申请记录',
+  (m) => m.applicationRecordsFirstRequests(),
+);
+export const InterviewInvitationPage = jobRecordPage(
+  '/personal/InterviewInvitationPage',
+  'InterviewInvitationPage',
+  '面试邀请',
+  (m) => m.invitationsFirstRequests(),
 );
 export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
   '/personal/InterviewInvitationDetailsPage',

@@ -1,6 +1,6 @@
 // The resume pages in the page catalog (the list, the view and the type page are entries of the
 // personal centre's catalog, which names them for its openers).
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 import type { ResumeInfoBean } from '../../base/bean/resume_info_records';
 import type { SectionEntry, SectionKind } from './pages/section_editor_configs';
 
@@ -10,41 +10,57 @@ export const ResumeCreatePage = page<{ isFullPos: boolean }>()(
   { isFullPos: 'req' },
   { load: () => import('./pages/resume_create_page'), title: '发布简历', preparedBlank: true },
 );
-export const {
-  RecruitPositionSelectPage,
-  RecruitPartPositionSelectPage,
-  ResumeSelectAreaPage,
-  MineResumeSettingPage,
-  MineResumeListPage,
-  ResumeCreateSelectTypePage,
-} = pages()({
-  RecruitPositionSelectPage: [
-    '/personal/recruit_position_select_page',
-    () => import('./pages/recruit_position_select_page'),
-    '选择职位',
-  ],
-  RecruitPartPositionSelectPage: [
-    '/recruit/page_recruit_part_position_select',
-    () => import('./pages/recruit_part_position_select_page'),
-    '选择职位',
-  ],
+export const { ResumeSelectAreaPage, ResumeCreateSelectTypePage } = pages()({
   ResumeSelectAreaPage: [
     '/personal/ResumeSelectAreaPage',
     () => import('./pages/resume_select_area_page'),
     '地区选择',
   ],
-  MineResumeSettingPage: [
-    '/personal/MineResumeSettingPage',
-    () => import('./pages/mine_resume_setting_page'),
-    '隐私设置',
-  ],
-  MineResumeListPage: ['/MineResumeListPage', () => import('./pages/mine_resume_list_page'), '我的简历'],
   ResumeCreateSelectTypePage: [
     '/personal/resume_create_select_type',
     () => import('./pages/resume_create_select_type_page'),
     '选择简历类型',
   ],
 });
+const resumeFirst = () => import('./presenter/resume_first_requests');
+type ResumeFirst = typeof import('./presenter/resume_first_requests');
+/** First requests that `send` sends from the resume pages' module. */
+const firstOf = <A>(send: (m: ResumeFirst, args: A) => void) => firstRequestsFrom(resumeFirst, send);
+/** The resume form's position pickers, each its catalogue (full-time 1, part-time 2) asked on the tap. */
+export const [RecruitPositionSelectPage, RecruitPartPositionSelectPage] = (
+  [
+    ['/personal/recruit_position_select_page', () => import('./pages/recruit_position_select_page'), 1],
+    [
+      '/recruit/page_recruit_part_position_select',
+      () => import('./pages/recruit_part_position_select_page'),
+      2,
+    ],
+  ] as const
+).map(([route, load, categoryId]) =>
+  page()(
+    route,
+    {},
+    { load, title: '选择职位', firstRequests: firstOf((m) => m.positionPickerFirstRequests(categoryId)) },
+  ),
+);
+export const MineResumeListPage = page()(
+  '/MineResumeListPage',
+  {},
+  {
+    load: () => import('./pages/mine_resume_list_page'),
+    title: '我的简历',
+    firstRequests: firstOf((m) => m.resumeListFirstRequests()),
+  },
+);
+export const MineResumeSettingPage = page()(
+  '/personal/MineResumeSettingPage',
+  {},
+  {
+    load: () => import('./pages/mine_resume_setting_page'),
+    title: '隐私设置',
+    firstRequests: firstOf((m) => m.resumeSettingFirstRequests()),
+  },
+);
 export const MineResumeChangePage = page<{ title: string; resumeInfo: ResumeInfoBean }>()(
   '/personal/mine_resume_change',
   { title: 'req', resumeInfo: 'req' },
@@ -85,5 +101,9 @@ export const ResumeCreateAuthPage = page<{ count: number; resumeId: string }>()(
 export const MineResumePage = page<{ id: string | null }>()(
   '/personal/MineResumePage',
   { id: 'req' },
-  { load: () => import('./pages/mine_resume_page'), title: '简历' },
+  {
+    load: () => import('./pages/mine_resume_page'),
+    title: '简历',
+    firstRequests: firstOf((m, args: { id: string | null }) => m.resumeFirstRequests(args.id)),
+  },
 );

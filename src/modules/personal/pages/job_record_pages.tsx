@@ -31,7 +31,7 @@ import {
   type InterviewInvitationRecords,
   type ViewedRecords,
 } from '../bean/job_records';
-import { InterviewInvitationParams } from '../bean/personal_request_records';
+import { invitationsPage } from '../presenter/job_records_first_requests';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { InterviewInvitationDetailsPage, MineResumeListPage, ResumeCreateSelectTypePage } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
@@ -164,8 +164,7 @@ function ResumeEmptyView({ resumes, text }: { resumes: ReturnType<typeof useResu
 function InvitationList({ status }: { status: number | null }) {
   const resumes = useResumeCount();
   const list = usePagedList<InterviewInvitationRecords | null>({
-    request: (pageNum, pageSize) =>
-      PersonalPresenter.postMineInterview(new InterviewInvitationParams({ pageNum, pageSize, status })),
+    request: (pageNum, pageSize) => invitationsPage(status, pageNum, pageSize),
     read: (d) => InterviewInvitationListModel.fromJson(d).records,
     tag: 'InterviewInvitation',
   });

@@ -4,11 +4,10 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { du } from '../../../base/widget/widget_theme';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import {
-  RecruitPublishPositionTypeParams,
   getRecruitPartPositionTypeModelList,
   type RecruitPartPositionTypeModel,
 } from '../../../base/bean/position_type_records';
-import { RecruitPresenter } from '../../recruit';
+import { positionTypes } from '../../recruit';
 import { ResumeFrame } from '../widget/resume_widgets';
 import { usePositionPicks } from './position_picks';
 import styles from './recruit_part_position_select_page.module.css';
@@ -17,7 +16,7 @@ import styles from './recruit_part_position_select_page.module.css';
 export default function RecruitPartPositionSelectPage() {
   const types = useFirstLoadRecord(
     'types',
-    () => RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId: 2 })),
+    () => positionTypes(2),
     (data) => getRecruitPartPositionTypeModelList(data).filter((t) => t.type === '1'),
     null,
   );

@@ -51,12 +51,14 @@ export function bizPostsFirstRequests(family: keyof typeof BIZ_POST_LISTS, promo
   );
 }
 
-/** Page 1 of an escort or repair company's 推广 list. */
-export function convenienceGeneralizeFirstRequests(repair: boolean): void {
-  if (!App.getLoginState()) return;
-  void (repair
-    ? PeopleVipPresenter.postPeopleRepairGeneralize(1)
-    : PeopleVipPresenter.postPeopleEscortGeneralize(1));
+const CONVENIENCE_POSTS = {
+  escort: [PeopleVipPresenter.postPeopleEscortManager, PeopleVipPresenter.postPeopleEscortGeneralize],
+  repair: [PeopleVipPresenter.postPeopleRepairManager, PeopleVipPresenter.postPeopleRepairGeneralize],
+} as const;
+
+/** Page 1 of an escort or repair company's post manager, or of its 推广 list. */
+export function conveniencePostsFirstRequests(kind: 'escort' | 'repair', promotion: boolean): void {
+  if (App.getLoginState()) void CONVENIENCE_POSTS[kind][promotion ? 1 : 0](1);
 }
 
 /** Page 1 of the training company's courses: all of them for 课程管理, the live ones for 推广. */
