@@ -6,22 +6,23 @@ import { accountOf, companyHome } from './company_support';
 import { fetchRouted, permissive, signInFromNeedLogin, tab } from './shell_helpers';
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import {
+  FAULTS,
+  HTTP_500,
+  NETWORK_TEXT,
+  OFFLINE,
+  TRUNCATED,
   agentEntry,
   agentHome,
   channel,
   companyOf,
+  dropKeptReplies,
   ending,
   failedReplyCases,
-  FAULTS,
-  HTTP_500,
   mineEntry,
   mineFigure,
   myCoupons,
-  NETWORK_TEXT,
-  OFFLINE,
   path,
   signedInMine,
-  TRUNCATED,
   type DetailsCase,
 } from './failed_replies_support';
 const PAGES: DetailsCase[] = [
@@ -520,8 +521,13 @@ const PAGES: DetailsCase[] = [
   },
   {
     name: '提佣申请',
+    slowAfresh: true,
     request: ending('/task/taskCenter/myCommission'),
-    prepare: signedInMine('13800000047'),
+    prepare: async (page) => {
+      await signedInMine('13800000047')(page);
+      // 我的 has just read the figures.
+      await dropKeptReplies(page);
+    },
     open: (page) => page.getByTestId('mine-body').getByRole('button', { name: '我的佣金' }).click(),
     route: '/ApplyForMentionCommission',
     content: (page) => route(page, '/ApplyForMentionCommission').getByTestId('commission-available'),

@@ -7,16 +7,17 @@ import { openPersonalMine } from './common_pages_support';
 import { campaignRegion } from './journey_openers';
 import { serumDetails } from './mall_helpers';
 import {
-  channel,
-  ending,
-  failedReplyCases,
-  mineEntry,
-  signedInMine,
   FAULTS,
   HTTP_500,
   OFFLINE,
-  path,
   TRUNCATED,
+  channel,
+  dropKeptReplies,
+  ending,
+  failedReplyCases,
+  mineEntry,
+  path,
+  signedInMine,
   type DetailsCase,
 } from './failed_replies_support';
 
@@ -227,15 +228,12 @@ const ROWS: DetailsCase[] = [
   },
   {
     name: 'the bean total of Korvel豆明细',
+    slowAfresh: true,
     request: ending('/bean/kvbWallet'),
     prepare: async (page) => {
       await signedInMine('13800000071')(page);
-      // 我的 has just read the total, and the page would take that reply: the network going away a
-      // moment drops it, so the page asks the server and meets the fault.
-      await page.evaluate(() => {
-        window.dispatchEvent(new Event('offline'));
-        window.dispatchEvent(new Event('online'));
-      });
+      // 我的 has just read the total.
+      await dropKeptReplies(page);
     },
     open: mineEntry('Korvel豆明细'),
     route: '/local_mall/page_dou_detail',

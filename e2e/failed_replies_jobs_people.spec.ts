@@ -5,16 +5,17 @@ import { fillLogin } from './common_pages_support';
 import { signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
+  HTTP_500,
+  OFFLINE,
+  TRUNCATED,
   channel,
   companyOf,
+  dropKeptReplies,
   ending,
   failedReplyCases,
   holdReplies,
-  HTTP_500,
-  OFFLINE,
   path,
   signedInMine,
-  TRUNCATED,
   type DetailsCase,
 } from './failed_replies_support';
 
@@ -206,12 +207,8 @@ const ROWS: DetailsCase[] = [
       await signedInMine(SEEKER)(page);
       await page.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
       await expect(route(page, '/MineResumeListPage').getByTestId('resume-card').first()).toBeVisible();
-      // The list read the settings a moment ago, and the page would stand on that reply: the
-      // network going away a moment drops what is kept, so the page asks.
-      await page.evaluate(() => {
-        window.dispatchEvent(new Event('offline'));
-        window.dispatchEvent(new Event('online'));
-      });
+      // The list read the settings a moment ago.
+      await dropKeptReplies(page);
     },
     open: (page) => route(page, '/MineResumeListPage').getByText('隐私设置', { exact: true }).click(),
     route: '/personal/MineResumeSettingPage',

@@ -38,7 +38,10 @@ export interface DetailsCase {
   errorCode?: boolean;
   /** The faults tried (by name), when not all: one kind is enough where the page's load is shared. */
   faults?: string[];
-  /** Its slow reply is tried from a fresh start: a back does not leave its opener as it was. */
+  /**
+   * Its slow reply is tried from a fresh start: a back does not leave its opener as it was, or its
+   * reopen takes a reply the screen under it read a moment ago.
+   */
   slowAfresh?: boolean;
 }
 
@@ -112,6 +115,17 @@ export const mineFigure = (
   falseText,
   faults: [fault],
 });
+
+/**
+ * Drops the replies kept for reuse (the network going away a moment does): a page whose screen
+ * under it read the same a moment ago would stand on that reply and never meet the fault.
+ */
+export async function dropKeptReplies(page: Page) {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
+}
 
 /** Holds the replies of one request until released, then lets them through. */
 export async function holdReplies(page: Page, request: (url: URL) => boolean) {

@@ -608,6 +608,9 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
     chunk: 'collection_account_pages',
     heldCheck: RECEIVING_ACCOUNT_SET,
     first: [RECEIVING_ACCOUNT_SET, INVITE_REWARD],
+    // 提佣's reward, read ahead beside the check, is dropped when another request ends before the
+    // check's answer; the account page then asks for it itself.
+    twice: [INVITE_REWARD],
     shown: (l) => l.getByTestId('quick-earn'),
   },
   {

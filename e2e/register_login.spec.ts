@@ -34,6 +34,8 @@ async function openRegistration(page: Page) {
 /** Types the fixed answer into the captcha dialog and confirms. */
 async function passCaptchaDialog(page: Page) {
   const dialog = page.getByRole('dialog', { name: '安全验证' });
+  // The last one answered may still be fading out.
+  await expect(dialog).toHaveCount(1);
   await expect(dialog).toBeVisible();
   await dialog.getByPlaceholder('请输入图片验证码').fill(CAPTCHA.toLowerCase());
   await dialog.getByText('确认').click();
