@@ -34,8 +34,6 @@ async function openRegistration(page: Page) {
 /** Types the fixed answer into the captcha dialog and confirms. */
 async function passCaptchaDialog(page: Page) {
   const dialog = page.getByRole('dialog', { name: '安全验证' });
-  // The last one answered may still be fading out.
-  await expect(dialog).toHaveCount(1);
   await expect(dialog).toBeVisible();
   await dialog.getByPlaceholder('请输入图片验证码').fill(CAPTCHA.toLowerCase());
   await dialog.getByText('确认').click();
@@ -341,6 +339,8 @@ test('the security questions stand in for a code when their answers are right', 
   await expect(methods.getByRole('button', { name: '通过手机找回' })).toBeVisible();
   await expect(methods.getByRole('button', { name: '通过密保问题找回' })).toHaveCount(0);
   await page.goBack();
+  // The dialog answered on this page finishes fading out once the page shows again.
+  await expect(page.getByRole('dialog', { name: '安全验证' })).toHaveCount(0);
   // The mail address names the account, with its questions.
   await retrieve.getByRole('textbox', { name: '账号' }).fill('linxiaohai@korvel.example');
   await retrieve.getByRole('button', { name: '下一步' }).click();
