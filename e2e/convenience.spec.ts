@@ -183,15 +183,21 @@ test('the escort company opens its form with its contact data and a downward ran
   await page.screenshot({ path: 'test-results/convenience-escort-company-form.png' });
 });
 
-test('a personal carer publishes an escort post and modifies it from my publications; the nation stays', async ({
-  page,
-}) => {
+/** The personal carer's escort form, from 发布 of the 陪护 list after its sign-in. */
+async function carerForm(page: Page) {
   const list = await openList(page, '陪护');
   await list.getByRole('button', { name: '发布' }).click();
   await signInFromNeedLogin(page, '13800000043');
   await list.getByRole('button', { name: '发布' }).click();
   const form = route(page, '/PeopleEscortPersonalPublishPage');
   await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  return form;
+}
+
+test('a personal carer publishes an escort post and modifies it from my publications; the nation stays', async ({
+  page,
+}) => {
+  const form = await carerForm(page);
   // The account's phone comes prefilled; a personal account sees no promotion block.
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000043');
   await expect(form.getByTestId('promotion-block')).toHaveCount(0);
@@ -238,12 +244,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
 test('籍贯 of the carer form: the region tree comes beside the picker’s code, and the picker opened again still hands back a city', async ({
   page,
 }) => {
-  const list = await openList(page, '陪护');
-  await list.getByRole('button', { name: '发布' }).click();
-  await signInFromNeedLogin(page, '13800000043');
-  await list.getByRole('button', { name: '发布' }).click();
-  const form = route(page, '/PeopleEscortPersonalPublishPage');
-  await expect(form.getByText('发布陪护服务信息')).toBeVisible();
+  const form = await carerForm(page);
   // The picker's code held back: the tree is asked for all the same, not only once the code is in.
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
