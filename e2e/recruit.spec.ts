@@ -104,9 +104,10 @@ test('searching "日结" on 兼职 lists the daily-paid posts only', async ({ pa
   await channel(page).getByTestId('recruit-search-input').fill('日结');
   await channel(page).getByText('搜索', { exact: true }).click();
   await expect.poll(() => rowTitles(page)).not.toContain('超市周末促销员');
-  const lines = await channel(page).getByTestId('recruit-pay-line').allInnerTexts();
-  expect(lines.length).toBeGreaterThan(2);
-  for (const l of lines) expect(l).toContain('日结');
+  // The old rows leave before the search's rows come in.
+  const payLines = () => channel(page).getByTestId('recruit-pay-line').allInnerTexts();
+  await expect.poll(async () => (await payLines()).length).toBeGreaterThan(2);
+  for (const l of await payLines()) expect(l).toContain('日结');
   await page.screenshot({ path: 'test-results/recruit-part-daily.png' });
 });
 
