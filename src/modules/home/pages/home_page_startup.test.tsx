@@ -185,7 +185,14 @@ describe("a start with the last start's replies kept", () => {
     ticking = false;
     const own3 = sentAt.slice(0, 3);
     expect(new Set(own3).size).toBe(3);
-    expect(screen.getByTestId('home-local-mall').querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull();
+    // The replies are drawn in a transition: a moment after they are taken.
+    await waitFor(
+      () =>
+        expect(
+          screen.getByTestId('home-local-mall').querySelector(`img[src="${MALL_PICTURE}"]`),
+        ).not.toBeNull(),
+      { timeout: 3000 },
+    );
   });
 
   it.each([
