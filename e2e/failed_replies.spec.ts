@@ -3,7 +3,7 @@ import { route } from './nav_helpers';
 import { openMyOrders, orderCard } from './mall_helpers';
 import { campaignRegion, cleaningOrders, openBoostCampaign } from './journey_openers';
 import { accountOf, companyHome } from './company_support';
-import { fetchRouted, permissive, signInFromNeedLogin, tab } from './shell_helpers';
+import { dropKeptReplies, fetchRouted, permissive, signInFromNeedLogin, tab } from './shell_helpers';
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import {
   FAULTS,
@@ -15,7 +15,6 @@ import {
   agentHome,
   channel,
   companyOf,
-  dropKeptReplies,
   ending,
   failedReplyCases,
   mineEntry,

@@ -2,7 +2,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { companyHome } from './company_support';
-import { permissive, signInFromNeedLogin, tab } from './shell_helpers';
+import { dropKeptReplies, permissive, signInFromNeedLogin, tab } from './shell_helpers';
 import { openPersonalMine } from './common_pages_support';
 import { campaignRegion } from './journey_openers';
 import { serumDetails } from './mall_helpers';
@@ -12,7 +12,6 @@ import {
   OFFLINE,
   TRUNCATED,
   channel,
-  dropKeptReplies,
   ending,
   failedReplyCases,
   mineEntry,

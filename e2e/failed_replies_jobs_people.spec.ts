@@ -2,7 +2,7 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { fillLogin } from './common_pages_support';
-import { signInFromNeedLogin, tab, toast } from './shell_helpers';
+import { dropKeptReplies, signInFromNeedLogin, tab, toast } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 import {
   HTTP_500,
@@ -10,7 +10,6 @@ import {
   TRUNCATED,
   channel,
   companyOf,
-  dropKeptReplies,
   ending,
   failedReplyCases,
   holdReplies,

@@ -116,17 +116,6 @@ export const mineFigure = (
   faults: [fault],
 });
 
-/**
- * Drops the replies kept for reuse (the network going away a moment does): a page whose screen
- * under it read the same a moment ago would stand on that reply and never meet the fault.
- */
-export async function dropKeptReplies(page: Page) {
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('offline'));
-    window.dispatchEvent(new Event('online'));
-  });
-}
-
 /** Holds the replies of one request until released, then lets them through. */
 export async function holdReplies(page: Page, request: (url: URL) => boolean) {
   let release!: () => void;

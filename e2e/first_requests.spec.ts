@@ -4,6 +4,7 @@ import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
 import { campaignRegion, openBoostCampaign } from './journey_openers';
 import {
+  dropKeptReplies,
   fetchRouted,
   permissive,
   returningUser,
@@ -1776,10 +1777,7 @@ async function holdAllowance(page: Page) {
   // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
   // the network going away a moment drops it. Told so, not cut: a cut fails what is on its way
   // (an idle fetch of the form's code), and the form opens on its failed view.
-  await page.evaluate(() => {
-    window.dispatchEvent(new Event('offline'));
-    window.dispatchEvent(new Event('online'));
-  });
+  await dropKeptReplies(page);
   let answer: () => void = () => {};
   const held = new Promise<void>((r) => (answer = r));
   let asked = 0;

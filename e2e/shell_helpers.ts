@@ -138,3 +138,14 @@ export async function permissiveReturningStart(page: Page, request: APIRequestCo
   await returningUser(page);
   await permissive(page);
 }
+
+/**
+ * Drops the replies kept for reuse (the network going away a moment does): a page whose screen
+ * under it read the same a moment ago would stand on that reply and never meet the fault.
+ */
+export async function dropKeptReplies(page: Page) {
+  await page.evaluate(() => {
+    window.dispatchEvent(new Event('offline'));
+    window.dispatchEvent(new Event('online'));
+  });
+}
