@@ -142,6 +142,15 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(form.getByTestId('house-type-form')).toContainText('华夏·海景苑');
   await form.getByText('提交', { exact: true }).click();
   await expect(toast(page, '请输入户型名称')).toBeVisible();
+  // Left, the form is made again out of sight: opened again it is that blank copy, with none of what was typed.
+  await form.getByLabel('名称').fill('未提交的名称');
+  await form.getByRole('button', { name: '返回' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(form).toHaveCount(0);
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1);
+  await units.getByRole('button', { name: '新增特价房' }).click();
+  await expect(form.getByTestId('house-type-form')).toContainText('华夏·海景苑');
+  await expect(form.getByLabel('名称')).toHaveValue('');
   await form.getByLabel('名称').fill('100㎡三室特价');
   await form.getByRole('button', { name: '类型' }).click();
   await pick(page, '住宅');

@@ -343,7 +343,12 @@ export interface NewHouseTypePublicArgs {
 export const NewHouseTypePublicPage = page<NewHouseTypePublicArgs>()(
   '/NewHouseTypePublic',
   { isPublic: 'req', id: 'opt', loupanName: 'opt', loupanId: 'opt' },
-  { load: () => import('./homes_property/pages/new_house_type_public_page'), title: '特价房' },
+  {
+    load: () => import('./homes_property/pages/new_house_type_public_page'),
+    title: '特价房',
+    // A new unit's form asks nothing as it opens (a change's copy asks for the unit, which drops it).
+    preparedBlank: true,
+  },
 );
 // ---- The car, training and convenience companies' own posts and their promotion.
 type CarKindName = 'carService' | 'newCar' | 'secondCar';
