@@ -2216,15 +2216,26 @@ test.describe('a second open within the reuse time', () => {
 });
 
 // The mall category is given its category's chips, a list (the very same one each open); the shop
-// under its reviews reads itself anew as they close, while their copy would be made.
+// under its reviews reads itself anew as they close (slowly here, as on a phone's network), while
+// their copy would be made.
 test.describe('a page closed and opened again within the reuse time', () => {
-  for (const e of ENTRIES.filter((x) => ['mall category', '吃喝玩乐 reviews'].includes(x.name))) {
-    test(`${e.name}: its second open shows the copy made out of sight, asking nothing`, async ({ page }) => {
+  const PAGES: readonly [string, string | null][] = [
+    ['mall category', null],
+    ['吃喝玩乐 reviews', '/businessInfo/new/getAppBusinessInfo'],
+  ];
+  for (const [name, readBelow] of PAGES) {
+    const e = ENTRIES.find((x) => x.name === name)!;
+    test(`${name}: its second open shows the copy made out of sight, asking nothing`, async ({ page }) => {
       await page.goto('/');
       await e.via?.(page);
       await startScriptsSettled(page);
       await e.tap(page).click();
       await expect(e.shown(onPage(page, e))).toBeVisible();
+      if (readBelow)
+        await page.route(`**${readBelow}`, async (r) => {
+          await new Promise((later) => setTimeout(later, 1000));
+          await r.continue();
+        });
       await page.goBack();
       await expect(onPage(page, e)).toHaveCount(0);
       await page.waitForLoadState('networkidle');
