@@ -428,6 +428,23 @@ const returnsList = async (p: Page) => {
 };
 const chatPage = (p: Page) => route(p, '/Chat/ChatPage');
 
+/** A category of the mall home: its goods before any chip is chosen. */
+const MALL_CATEGORY_PAGES: readonly Entry[] = [
+  {
+    name: 'mall category',
+    via: async (p) => {
+      await p.getByTestId('home-local-mall').click();
+      await expect(route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first()).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/MallLocalPage').getByText('护肤品', { exact: true }),
+    route: '/MallCategoryPage',
+    chunk: 'mall_category_page',
+    first: ['/goodsHome/pageGoods'],
+    shown: (l) => l.getByTestId('mall-category-list').getByText('玻尿酸修护精华液 30ml'),
+  },
+];
+
 /** The buyer's mall orders and returns. */
 const MALL_ORDER_PAGES: readonly Entry[] = [
   {
@@ -1744,6 +1761,7 @@ const ENTRIES: readonly Entry[] = [
     shown: (l) => l.getByRole('img', { name: '图形验证码' }),
   },
   ...COMPANY_PAGES,
+  ...MALL_CATEGORY_PAGES,
   ...MALL_ORDER_PAGES,
   ...DETAILS_AND_RESERVATIONS,
   ...BEANS_AND_COMMISSION_PAGES,
@@ -2193,6 +2211,45 @@ test.describe('a second open within the reuse time', () => {
     await openChannel();
     expect(lists).toBe(before + 1);
   });
+});
+
+// The mall category is given its category's chips, a list (the very same one each open); the shop
+// under its reviews reads itself anew as they close (slowly here, as on a phone's network), while
+// their copy would be made.
+test.describe('a page closed and opened again within the reuse time', () => {
+  const PAGES: readonly [string, string | null][] = [
+    ['mall category', null],
+    ['吃喝玩乐 reviews', '/businessInfo/new/getAppBusinessInfo'],
+  ];
+  for (const [name, readBelow] of PAGES) {
+    const e = ENTRIES.find((x) => x.name === name)!;
+    test(`${name}: its second open shows the copy made out of sight, asking nothing`, async ({ page }) => {
+      await page.goto('/');
+      await e.via?.(page);
+      await startScriptsSettled(page);
+      await e.tap(page).click();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      if (readBelow)
+        await page.route(`**${readBelow}`, async (r) => {
+          await new Promise((later) => setTimeout(later, 1000));
+          await r.continue();
+        });
+      await page.goBack();
+      await expect(onPage(page, e)).toHaveCount(0);
+      await page.waitForLoadState('networkidle');
+      // The copy is made once the app is idle after the slide.
+      await page.waitForTimeout(1500);
+      const sent = apiRequests(page);
+      await e.tap(page).click();
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      await expect(onPage(page, e).locator('.korvel-route-host')).toHaveCount(1);
+      for (const path of e.first)
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
+    });
+  }
 });
 
 // A publishing check within the reuse time stands on the allowance it read last, and its form on

@@ -51,6 +51,8 @@ const kept = new Map<string, Kept>();
 let keptGeneration = 0;
 // Requests not sent early on their way: any of them may be a write, so nothing kept is reused meanwhile.
 let outside = 0;
+// Told when the last request not sent early has ended.
+const onQuiet = new Set<() => void>();
 // The page's own requests that an early one found on their way: their reply is kept like an early one's.
 const keepOwn = new WeakSet<Promise<ResultData>>();
 let capturing = 0;
@@ -80,6 +82,26 @@ if (typeof window !== 'undefined') window.addEventListener('offline', forgetKept
 export function whenKeptDropped(listener: () => void): () => void {
   onForget.add(listener);
   return () => onForget.delete(listener);
+}
+
+/**
+ * Runs `fn` once no request not sent early is on its way (at once when none is): till then nothing
+ * kept is reused. Returns its cancel.
+ */
+export function whenNothingOutside(fn: () => void): () => void {
+  if (outside === 0) {
+    fn();
+    return () => {};
+  }
+  onQuiet.add(fn);
+  return () => onQuiet.delete(fn);
+}
+
+function toldIfQuiet(): void {
+  if (outside > 0) return;
+  const waiting = [...onQuiet];
+  onQuiet.clear();
+  for (const fn of waiting) fn();
 }
 
 /**
@@ -126,11 +148,14 @@ function watched(key: string, sent: Promise<ResultData>, isEarly: boolean): Prom
       const reuse = reuseOf(reply);
       if (!reuse) mayHaveWritten();
       else if ((isEarly || keepOwn.has(out)) && generation === keptGeneration) keep(key, reply, at, reuse);
+      // Told once the kept replies are dropped or not: what waited then finds them as they stand.
+      if (!isEarly) toldIfQuiet();
       return reply;
     },
     (e: unknown) => {
       if (!isEarly) outside -= 1;
       mayHaveWritten();
+      if (!isEarly) toldIfQuiet();
       throw e;
     },
   );
@@ -341,4 +366,5 @@ export function forgetEarlyReplies(): void {
   flying.clear();
   forgetKeptReplies();
   outside = 0;
+  onQuiet.clear();
 }

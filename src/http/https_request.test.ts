@@ -23,6 +23,7 @@ import {
   sendFollowUpsEarly,
   whenEarlyDropped,
   whenKeptDropped,
+  whenNothingOutside,
 } from './early_replies';
 
 const BASE = 'http://server.test';
@@ -678,6 +679,29 @@ describe('replies kept for a later open', () => {
     reply = good({ records: [3] });
     expect(await open()).toEqual({ records: [3] });
   });
+
+  it.each([
+    ['a read', '30', 'kept'],
+    ['a write', '0', 'dropped'],
+  ])(
+    'tells who waits for no request not sent early on its way once %s ends, the kept replies then as they stand',
+    async (_, seconds, after) => {
+      reply = good({ records: [1] });
+      await open();
+      const told: string[] = [];
+      whenNothingOutside(() => told.push('at once'));
+      const r = held('slow', { [REUSE_HEADER]: seconds });
+      const slow = HttpsRequest.post(`${BASE}/slow`, '慢', { params: {} });
+      await r.arrived;
+      // An early request on its way is no reason to wait.
+      sendEarly(() => HttpsRequest.post(`${BASE}/early`, '早', { params: {} }));
+      whenNothingOutside(() => told.push(keptReplyOf(() => list()) ? 'kept' : 'dropped'));
+      expect(told).toEqual(['at once']);
+      r.answer();
+      await slow;
+      expect(told).toEqual(['at once', after]);
+    },
+  );
 
   it('a reply on its way while a write ended is not kept', async () => {
     const l = held('list', { [REUSE_HEADER]: '30' }, { records: [1] });

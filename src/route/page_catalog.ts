@@ -38,7 +38,7 @@ let earlyReplies: EarlyReplies | null = null;
 const loadEarlyReplies = () =>
   import('../http/early_replies').then((m) => {
     earlyReplies = m;
-    enablePreparedPages(m.whenKeptDropped);
+    enablePreparedPages(m.whenKeptDropped, m.whenNothingOutside);
     // What a check sent ahead of a possible write waits for nothing now: its open asks anew.
     m.whenEarlyDropped((before) => {
       for (const [key, at] of sentAhead) if (at <= before) sentAhead.delete(key);

@@ -10,6 +10,26 @@ import { openPage, openPageOf, page, pageOpen } from './page_catalog';
 import { BLANK_COPY_MS, dropPreparedPage } from './prepared_page';
 import { useRouteAware } from './route_hooks';
 
+// A request not sent early on its way (`busy`): nothing kept answers till it ends.
+const outside = vi.hoisted(() => ({ busy: false, waiting: new Set<() => void>() }));
+vi.mock('../http/early_replies', async (real) => ({
+  ...(await real<typeof import('../http/early_replies')>()),
+  whenNothingOutside: (fn: () => void) => {
+    if (!outside.busy) {
+      fn();
+      return () => {};
+    }
+    outside.waiting.add(fn);
+    return () => outside.waiting.delete(fn);
+  },
+}));
+const outsideEnds = () =>
+  act(() => {
+    outside.busy = false;
+    for (const fn of [...outside.waiting]) fn();
+    outside.waiting.clear();
+  });
+
 // How the copy's requests fare out of sight: answered by kept replies, or one that nothing answers.
 let answer: 'kept' | 'held' = 'kept';
 let built = 0;
@@ -88,6 +108,8 @@ let starts: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   vi.useFakeTimers();
   answer = 'kept';
+  outside.busy = false;
+  outside.waiting.clear();
   built = 0;
   pushed.length = 0;
   starts = vi.spyOn(TalkDataUtils, 'tdStartPage').mockImplementation(() => {});
@@ -223,6 +245,25 @@ describe('a closed page prepared again out of sight', () => {
     await shown('样例 1 第3份');
     expect(starts).toHaveBeenCalledTimes(2);
     expect(TalkDataUtils.tdPageEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a request not sent early on its way (the page below reading itself anew), then is made and shown', async () => {
+    const nav = mountNavigator();
+    act(() => void openPage(SamplePage, { id: '1' }));
+    await shown('样例 1 第1份');
+    outside.busy = true;
+    await nav.back();
+    await settle();
+    await settle();
+    expect(built).toBe(1);
+    await outsideEnds();
+    // Made in the idle period after that reply, not in the turn it ended in.
+    expect(built).toBe(1);
+    await settle();
+    expect(built).toBe(2);
+    act(() => void openPage(SamplePage, { id: '1' }));
+    expect(screen.getByText('样例 1 第2份').closest('.korvel-route-prepared')).toBeNull();
+    expect(nav.names()).toEqual(['/', '/SamplePage']);
   });
 
   it('is made of a page pushed without a route name, and shown under none', async () => {

@@ -80,12 +80,19 @@ interface Ready {
 
 let ready: Ready | null = null;
 let pendingStart: (() => void) | null = null;
+type Listen = (listener: () => void) => () => void;
 // Set by the catalog once the early replies are in: the copy's only source, and what drops it.
-let keptDropped: ((listener: () => void) => () => void) | null = null;
+let keptDropped: Listen | null = null;
+// Till the requests not sent early have ended nothing kept answers: a copy made then is held.
+let nothingOutside: Listen | null = null;
 
-/** Lets copies be prepared, given how to hear that the kept replies were dropped. */
-export function enablePreparedPages(whenKeptDropped: (listener: () => void) => () => void): void {
+/**
+ * Lets copies be prepared, given how to hear that the kept replies were dropped and that no request
+ * not sent early is on its way.
+ */
+export function enablePreparedPages(whenKeptDropped: Listen, whenNothingOutside: Listen): void {
   keptDropped = whenKeptDropped;
+  nothingOutside = whenNothingOutside;
 }
 
 /**
@@ -169,21 +176,30 @@ export function prepareAfterClose(
 ): void {
   const later = () => {
     dropPreparedPage();
-    if (!keptDropped) return;
+    const quiet = nothingOutside;
+    if (!keptDropped || !quiet) return;
     let cancelIdle = () => {};
-    // Once the closed page has slid out: made during the slide, the copy would hold its frames back.
-    const timer = setTimeout(
-      () => {
-        cancelIdle = whenIdle(() => {
+    let cancelWait = () => {};
+    // In an idle period with no request not sent early on its way (the page shown again may read
+    // itself anew): one still on its way is waited for, and the copy then waits for the next idle
+    // period, after what that reply draws.
+    const attempt = () => {
+      cancelIdle = whenIdle(() => {
+        let now = true;
+        cancelWait = quiet(() => {
+          if (!now) return attempt();
           pendingStart = null;
           start(of, element);
-        }, 500);
-      },
-      TRANSITION_MS[new PlatformPageRoute(null, null).transition] + 20,
-    );
+        });
+        now = false;
+      }, 500);
+    };
+    // Once the closed page has slid out: made during the slide, the copy would hold its frames back.
+    const timer = setTimeout(attempt, TRANSITION_MS[new PlatformPageRoute(null, null).transition] + 20);
     pendingStart = () => {
       clearTimeout(timer);
       cancelIdle();
+      cancelWait();
     };
   };
   closed.then(later, later);

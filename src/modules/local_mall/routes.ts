@@ -13,7 +13,10 @@ const mallFirst = <A>(send: (m: MallRequests, args: A) => unknown) => firstReque
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
-  { load: () => import('./pages/mall_category_page') },
+  {
+    load: () => import('./pages/mall_category_page'),
+    firstRequests: mallFirst((m, { type }: { type: number }) => m.categoryFirstRequests(type)),
+  },
 );
 export const MallCommonProductDetailsPage = page<{ goodsSn: string | null }>()(
   '/MallCommonProductDetailsPage',

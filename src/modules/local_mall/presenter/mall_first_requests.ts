@@ -1,9 +1,9 @@
 // What the local mall's pages ask for at open, sent by their catalog entries on the tap, beside the
-// page's code: the home's goods page 1 with the adverts and both activity lists beside it, a goods'
-// activity, which tells its details page which view to show (and then that view's goods), the
-// confirm page's county, address and beans, the first tab of the buyer's orders, an order, the
-// amount of an application's first reason, the returns, the bean pages' total and first records,
-// and the invitation's rewards.
+// page's code: the home's goods page 1 with the adverts and both activity lists beside it, a
+// category's goods page 1, a goods' activity, which tells its details page which view to show (and
+// then that view's goods), the confirm page's county, address and beans, the first tab of the
+// buyer's orders, an order, the amount of an application's first reason, the returns, the bean
+// pages' total and first records, and the invitation's rewards.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { selfAreaCode } from '../../../base/utils/self_info';
@@ -65,6 +65,11 @@ export function refundOrdersFirstRequests(): void {
 /** One application; a number that is no plain token asks nothing, as on the page. */
 export function refundDetailsFirstRequests(returnNo: string | null): void {
   if (isReturnNo(returnNo)) void LocalMallPresenter.getMallReturnOrRefundInfoRequest(returnNo);
+}
+
+/** A category's goods before any chip is chosen. */
+export function categoryFirstRequests(type: number): void {
+  void LocalMallPresenter.postPageGoods(1, { goodsType: type, goodsTwoType: null });
 }
 
 export function mallLocalFirstRequests(): void {
