@@ -4,7 +4,7 @@ import { route } from './nav_helpers';
 import { companyHome } from './company_support';
 import { dropKeptReplies, permissive, signInFromNeedLogin, tab } from './shell_helpers';
 import { openPersonalMine } from './common_pages_support';
-import { campaignRegion } from './journey_openers';
+import { campaignRegion, carFormSeries } from './journey_openers';
 import { serumDetails } from './mall_helpers';
 import {
   FAULTS,
@@ -73,6 +73,19 @@ const ROWS: DetailsCase[] = [
     route: '/car/page_car_brand_series_select',
     content: (page) => route(page, '/car/page_car_brand_series_select').getByText('卡罗拉', { exact: true }),
     faults: [HTTP_500],
+  },
+  {
+    name: "a series' model picker",
+    request: ending('/information/modelList'),
+    prepare: async (page) => void (await carFormSeries(page)),
+    open: (page) =>
+      route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }).click(),
+    route: '/car/page_car_brand_type_select',
+    content: (page) =>
+      route(page, '/car/page_car_brand_type_select')
+        .getByText(/2019款 1.5L/)
+        .first(),
+    faults: [OFFLINE],
   },
   {
     name: 'the construction type picker',

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './journey_f
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
-import { campaignRegion, openBoostCampaign } from './journey_openers';
+import { campaignRegion, carFormSeries, openBoostCampaign } from './journey_openers';
 import {
   dropKeptReplies,
   fetchRouted,
@@ -830,6 +830,21 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
     chunk: 'domestic_service_order_details_page',
     first: ['/order/orderDetail/'],
     shown: (l) => l.getByTestId('domestic-order-state'),
+  },
+];
+
+/** The car form's brand pickers, from its 品牌 row. */
+const CAR_PICKER_PAGES: readonly Entry[] = [
+  {
+    name: '汽车 models of a series',
+    via: async (p) => {
+      await expect((await carFormSeries(p)).getByTestId('car-pick-row').first()).toBeVisible();
+    },
+    tap: (p) => route(p, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }),
+    route: '/car/page_car_brand_type_select',
+    chunk: 'car_brand_type_select_page',
+    first: ['/information/modelList'],
+    shown: (l) => l.getByText(/2019款 1.5L/).first(),
   },
 ];
 
@@ -1766,6 +1781,7 @@ const ENTRIES: readonly Entry[] = [
   ...DETAILS_AND_RESERVATIONS,
   ...BEANS_AND_COMMISSION_PAGES,
   ...LIFE_SERVICE_PAGES,
+  ...CAR_PICKER_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

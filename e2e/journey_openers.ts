@@ -84,6 +84,14 @@ export async function carSaleForm(page: Page, phone = '13800000052') {
   return route(page, '/second_car/page_second_car_qi_publish');
 }
 
+/** The series of `brand` that the car sale form's 品牌 row opens. */
+export async function carFormSeries(page: Page, brand = '大众') {
+  const form = await carSaleForm(page);
+  await form.getByRole('button', { name: '品牌' }).click();
+  await route(page, '/car/page_car_brand_select').getByText(brand, { exact: true }).first().click();
+  return route(page, '/car/page_car_brand_series_select');
+}
+
 /** A returning phone whose region, 威海, is chosen already: the home offers its campaigns at once. */
 export async function campaignRegion(page: Page) {
   await page.addInitScript(() => {

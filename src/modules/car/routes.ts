@@ -274,7 +274,14 @@ export const CarBrandTypeSelectPage = page<{
 }>()(
   '/car/page_car_brand_type_select',
   { brand: 'req', series: 'req', caller: 'opt' },
-  { load: () => import('./pages/car_brand_type_select_page'), title: '选择车型' },
+  {
+    load: () => import('./pages/car_brand_type_select_page'),
+    title: '选择车型',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/car_models_first_requests'),
+      (m, args: { brand: CarBrandModel; series: CarSeriesModel }) => void m.modelsOfSeries(args),
+    ),
+  },
 );
 export const CarGongChengTypeSelectPage = page<{ isPublish: boolean; opener: string }>()(
   '/second_car/page_second_car_gong_cheng_type_select',

@@ -6,9 +6,8 @@ import {
   type CarSeriesModel,
   type CarTypeModel,
 } from '../bean/car_brand_records';
-import { CarPresenter } from '../presenter/car_presenter';
+import { modelsOfSeries } from '../presenter/car_models_first_requests';
 import { popAndPost } from '../widget/car_actions';
-import { brandIdOf } from '../widget/car_brand_rules';
 import { CarPickRow } from '../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from './car_picker_frame';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
@@ -26,7 +25,7 @@ export default function CarBrandTypeSelectPage({
   usePageStatistics('汽车类型选择页');
   const [models, load] = usePickerChoices(
     'models',
-    () => CarPresenter.carTypeListBySeriesIdPresenter(brandIdOf(brand), series.seriesId, 'page'),
+    () => modelsOfSeries({ brand, series }, 'page'),
     getCarTypeModelList,
     [],
   );
