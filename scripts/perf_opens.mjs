@@ -3065,9 +3065,12 @@ export function selectedOpens(only) {
 }
 
 /**
- * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
- * times each; prints medians, ratios and the pages over the bounds. `standin`: the stand-in's
- * address, whose test hooks answer the login captcha of the signed-in entries.
+ * Measures every entry of every build (`apps`: url, label, `standin` its own stand-in's address and
+ * `built` the one built into it) and the bare page turn by turn, `runs` times each; prints medians,
+ * ratios and the pages over the bounds. Each build is opened in a browser of its own that reaches
+ * its own stand-in under the built address, so the builds' sign-ins as the same accounts do not end
+ * each other's sessions; its test hooks answer the login captcha of the signed-in entries. The bare
+ * page is opened in the first build's browser.
  */
 export async function measureOpens({
   apps,
@@ -3075,7 +3078,6 @@ export async function measureOpens({
   prefs,
   runs,
   only,
-  standin,
   waterfall = false,
   tasks = false,
   reopens = REOPENS,
@@ -3083,7 +3085,18 @@ export async function measureOpens({
 }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browsers = await Promise.all(
+    apps.map((app) =>
+      chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          '--disable-gpu',
+          `--host-resolver-rules=MAP ${new URL(app.built).host} ${new URL(app.standin).host}`,
+        ],
+      }),
+    ),
+  );
+  const browserOf = new Map(apps.map((app, i) => [app, browsers[i]]));
   const results = new Map();
   const add = (name, r) => {
     const list = results.get(name) ?? [];
@@ -3097,7 +3110,7 @@ export async function measureOpens({
     if (!devices.has(key))
       devices.set(
         key,
-        signedInDevice(browser, app.url, prefs, standin, as).catch((e) =>
+        signedInDevice(browserOf.get(app), app.url, prefs, app.standin, as).catch((e) =>
           Promise.reject(new Error(`signing in as ${as.phone} failed: ${String(e.message ?? e)}`)),
         ),
       );
@@ -3105,23 +3118,24 @@ export async function measureOpens({
   };
   const failures = new Map();
   // Fixed captcha and SMS answers, so the sign-in and registration pages behind them can be reached.
-  await fetch(`${standin}/__standin/verify-codes`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
-  });
+  for (const app of apps)
+    await fetch(`${app.standin}/__standin/verify-codes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
+    });
   try {
     // `lanes` open pages side by side, each lane in a tab of its own with its own bare page first,
     // so a run of every page fits a working session; the entries are dealt round the lanes.
     const lane = async (k) => {
       for (const b of [BARE, BARE_DATA])
-        add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId, reopens));
+        add(b.name, await bareRun(browsers[0], bareUrl, b.cell, b.testId, reopens));
       for (const entry of entries.filter((_, j) => j % lanes === k)) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
             const device = entry.as ? await deviceOf(app, entry.as) : undefined;
-            const r = await appRun(browser, app.url, prefs, entry, device, tasks, reopens);
+            const r = await appRun(browserOf.get(app), app.url, prefs, entry, device, tasks, reopens);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(
@@ -3143,7 +3157,7 @@ export async function measureOpens({
     };
     for (let i = 0; i < runs; i++) await Promise.all(Array.from({ length: lanes }, (_, k) => lane(k)));
   } finally {
-    await browser.close();
+    await Promise.all(browsers.map((b) => b.close()));
   }
   const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
   const KINDS = ['first', 'second', 'blocking'];
