@@ -22,7 +22,9 @@ const SETTLED_MS = 2500;
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
 // `again` are the taps that bring the opener back after the page is closed (to open it again);
-// a step's `prepare` sets what its tap reads from outside the page.
+// a step's `prepare` sets what its tap reads from outside the page. `designedWaitMs`: a wait the
+// page makes by design before it shows what it opened (a web view's cover after its frame loaded):
+// each open is printed with it, and held to the bounds without it.
 const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
 const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
 // The main bar's tab of that label; 消息 also tells its unread count.
@@ -1848,14 +1850,26 @@ FEATURE_PAGES.push(
         onRoute(p, '/PeopleRepairDetailsPage').getByRole('banner').getByRole('button', { name: '举报' }),
     },
   ),
-  baseEntry('help article', '/WebView/ProtocolWebViewPage', READER, [tabStep('我的'), mineText('帮助中心')], {
-    label: '防骗知识 of 帮助中心',
-    tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
-  }),
-  baseEntry('fuel service', '/WebViewUrlPage', READER, [], {
-    label: 'the fuel block of the home',
-    tap: (p) => p.getByTestId('home-fuel'),
-  }),
+  // The web views keep their loading cover a set time after the frame's page has loaded.
+  baseEntry(
+    'help article',
+    '/WebView/ProtocolWebViewPage',
+    READER,
+    [tabStep('我的'), mineText('帮助中心')],
+    {
+      label: '防骗知识 of 帮助中心',
+      tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
+    },
+    { designedWaitMs: 400 },
+  ),
+  baseEntry(
+    'fuel service',
+    '/WebViewUrlPage',
+    READER,
+    [],
+    { label: 'the fuel block of the home', tap: (p) => p.getByTestId('home-fuel') },
+    { designedWaitMs: 200 },
+  ),
 );
 // A picture picked from the album: the device's picker answers with the app's own logo.
 const PHOTOS_ALLOWED = () => {
@@ -2542,7 +2556,8 @@ const median = (xs) => {
 // The chat client's poll runs all the time a user is signed in: not a request of any open.
 const BACKGROUND = '/jmessage/v1/poll';
 /** A request of an open that asks the server (not code, styles or media). */
-const asksServer = (q) => /^(fetch|xmlhttprequest) /.test(q.what) && !q.what.endsWith('v1/poll');
+// A web view's frame document is asked again too: nothing of it is kept from one open to the next.
+const asksServer = (q) => /^(fetch|xmlhttprequest|iframe) /.test(q.what) && !q.what.endsWith('v1/poll');
 // How long a step waits for its opener (and a shown control) before the page's run gives up.
 const OPENER_MS = 20_000;
 
@@ -3173,40 +3188,50 @@ export async function measureOpens({
     '| page | first open | × bare | × bare+data | second open | × bare | × bare+data | blocking | × bare | × bare+data |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|');
-  for (const name of [
-    BARE.name,
-    BARE_DATA.name,
-    ...entries.flatMap((e) => apps.map((a) => e.name + a.label)),
-  ]) {
+  const timed = entries.flatMap((e) => apps.map((a) => [e.name + a.label, e]));
+  const waitOf = new Map(timed.map(([name, e]) => [name, e.designedWaitMs ?? 0]));
+  // An open with a wait of the page's own is named with it; its ratios and bounds are of the rest.
+  const wait = (name, k) => (k === 'blocking' ? 0 : (waitOf.get(name) ?? 0));
+  const counted = (name, k) => med(name, k) - wait(name, k);
+  const told = (name, k) =>
+    `${shown[k](med(name, k))}${wait(name, k) > 0 ? `, of which ${s(wait(name, k))} the page's own wait` : ''}`;
+  for (const name of [BARE.name, BARE_DATA.name, ...timed.map(([name]) => name)]) {
     if (!results.has(name)) {
       console.log(`| ${name} | failed | | | | | | | | |`);
       continue;
     }
     const cells = KINDS.flatMap((k) => {
-      const v = med(name, k);
       // A page whose opener shows once a start (`once`) has no second open to time.
-      if (Number.isNaN(v)) return ['once a start', '—', '—'];
-      return [shown[k](v), ...bares.map((b) => ratio(v, b[k]))];
+      if (Number.isNaN(med(name, k))) return ['once a start', '—', '—'];
+      return [told(name, k), ...bares.map((b) => ratio(counted(name, k), b[k]))];
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
   const over = [];
-  for (const name of entries.flatMap((e) => apps.map((a) => e.name + a.label))) {
+  for (const [name] of timed) {
     if (!results.has(name)) continue;
     const asks = results.get(name).filter((r) => r.secondAsks).length > results.get(name).length / 2;
     const against = (k) => (k === 'second' && asks ? bares[1] : bares[0])[k];
     const bound = (k) => Math.max(BOUNDS[k] * against(k), k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
-    const beyond = KINDS.filter((k) => med(name, k) > bound(k)).map(
+    const beyond = KINDS.filter((k) => counted(name, k) > bound(k)).map(
       (k) =>
-        `${k} ${shown[k](med(name, k))}, ${ratio(med(name, k), against(k))}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
+        `${k} ${told(name, k)}, ${ratio(counted(name, k), against(k))}${wait(name, k) > 0 ? ' without it' : ''}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
     );
     if (beyond.length > 0) over.push(`${name} (${beyond.join(', ')})`);
   }
+  const waits = timed.filter(([name]) => waitOf.get(name) > 0 && results.has(name));
   console.log(
     `\nOver the bounds (first and second open within ${BOUNDS.first}× the bare page's, a second open that ` +
       `asks the server again the bare page's with its rows, blocking within ` +
-      `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms): ${over.length > 0 ? over.join('; ') : 'none'}`,
+      `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms${waits.length > 0 ? "; a page's own wait left out" : ''}): ` +
+      `${over.length > 0 ? over.join('; ') : 'none'}`,
   );
+  if (waits.length > 0)
+    console.log(
+      `Waits of the pages' own, by design, left out of the ratios and bounds: ${waits
+        .map(([name]) => `${name} ${s(waitOf.get(name))} (first ${s(counted(name, 'first'))} without it)`)
+        .join('; ')}`,
+    );
   if (failures.size > 0)
     console.log(`Not measured: ${[...failures].map(([name, why]) => `${name} (${why})`).join('; ')}`);
 }
