@@ -2,7 +2,7 @@
 // stand-in, for a first start and a returning start, beside a bare page of the UI kit alone
 // (scripts/perf_bare/, built with the same Vite settings) measured the same way in the same run.
 import { spawn, spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import lighthouse from 'lighthouse';
 import * as chromeLauncher from 'chrome-launcher';
@@ -26,6 +26,10 @@ const barePort = 14978 + shift;
 // keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
 // before (with VITE_STANDIN_BASE=http://127.0.0.1:18977, 18977 + 10 N with --slot N); `--dist a,b` measures several builds
 // turn by turn in the same run, each on a port of its own, so an A/B shares the machine's load.
+// Each build also has a stand-in of its own (the i-th on 18977 + 10 N + i), reached by its own browser
+// under the address built into it: the stand-in keeps one session per account, so builds signing in
+// as the same accounts against one stand-in would end each other's sessions. The starts (Lighthouse)
+// and the bare page use the first build's stand-in.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
@@ -42,6 +46,7 @@ const builds = outDirs.map((dir, i) => ({
   dir,
   port: appPortOf(i),
   label: outDirs.length > 1 ? ` ${dir.split('/').filter(Boolean).pop()}` : '',
+  standin: `http://127.0.0.1:${standinPort + i}`,
 }));
 const bareDir = resolve('dist-perf-bare');
 const startArg = arg('--start') ?? 'both';
@@ -88,6 +93,13 @@ const bareEnv = { ...process.env, VITE_BARE_STANDIN: standinBase };
 if (viteBuild(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], bareEnv).status !== 0)
   process.exit(1);
 
+// The stand-in address a build asks (its index.html opens a connection to it early).
+const builtStandin = (dir) => {
+  const html = readFileSync(resolve(dir, 'index.html'), 'utf8');
+  return html.match(/<link rel="preconnect" href="(http:\/\/127\.0\.0\.1:\d+)"/)?.[1] ?? standinBase;
+};
+for (const b of builds) b.built = builtStandin(b.dir);
+
 const env = {
   ...process.env,
   KORVEL_STANDIN_PORT: String(standinPort),
@@ -105,8 +117,20 @@ const preview = (args, port) =>
     stdio: 'ignore',
     detached: true,
   });
+const standin = (b, i) =>
+  spawn('npx', ['tsx', 'standin/main.ts'], {
+    env: {
+      ...env,
+      KORVEL_STANDIN_PORT: new URL(b.standin).port,
+      // The pictures it names are fetched under the build's own address.
+      KORVEL_STANDIN_PUBLIC: b.built,
+      ...(i > 0 ? { KORVEL_STANDIN_DATA: `.standin-data/perf-${new URL(b.standin).port}` } : {}),
+    },
+    stdio: 'ignore',
+    detached: true,
+  });
 const servers = [
-  spawn('npx', ['tsx', 'standin/main.ts'], { env, stdio: 'ignore', detached: true }),
+  ...builds.map(standin),
   ...builds.map((b) => preview(['--outDir', b.dir], b.port)),
   preview(['scripts/perf_bare', '--config', 'vite.config.ts', '--outDir', bareDir], barePort),
 ];
@@ -318,7 +342,7 @@ let chrome;
 let browser;
 let code = 0;
 try {
-  await waitFor(`http://127.0.0.1:${standinPort}/__standin/health`);
+  for (const b of builds) await waitFor(`${b.standin}/__standin/health`);
   for (const b of builds) await waitFor(`http://127.0.0.1:${b.port}/`);
   await waitFor(`http://127.0.0.1:${barePort}/`);
   const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking'];
@@ -353,12 +377,16 @@ try {
     for (const p of pages) await startTasks({ url: p.url, prefs: p.prefs, name: p.name });
   if (only !== 'starts')
     await measureOpens({
-      apps: builds.map((b) => ({ url: `http://127.0.0.1:${b.port}/`, label: b.label })),
+      apps: builds.map((b) => ({
+        url: `http://127.0.0.1:${b.port}/`,
+        label: b.label,
+        standin: b.standin,
+        built: b.built,
+      })),
       bareUrl: `http://127.0.0.1:${barePort}/`,
       prefs: RETURNING_PREFS,
       runs,
       only: opensOf,
-      standin: standinBase,
       waterfall: process.argv.includes('--waterfall'),
       tasks: process.argv.includes('--tasks'),
       reopens: arg('--reopens') === undefined ? undefined : Math.max(1, Number(arg('--reopens'))),

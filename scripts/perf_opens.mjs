@@ -22,7 +22,9 @@ const SETTLED_MS = 2500;
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
 // `again` are the taps that bring the opener back after the page is closed (to open it again);
-// a step's `prepare` sets what its tap reads from outside the page.
+// a step's `prepare` sets what its tap reads from outside the page. `designedWaitMs`: a wait the
+// page makes by design before it shows what it opened (a web view's cover after its frame loaded):
+// each open is printed with it, and held to the bounds without it.
 const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
 const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
 // The main bar's tab of that label; 消息 also tells its unread count.
@@ -1848,14 +1850,26 @@ FEATURE_PAGES.push(
         onRoute(p, '/PeopleRepairDetailsPage').getByRole('banner').getByRole('button', { name: '举报' }),
     },
   ),
-  baseEntry('help article', '/WebView/ProtocolWebViewPage', READER, [tabStep('我的'), mineText('帮助中心')], {
-    label: '防骗知识 of 帮助中心',
-    tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
-  }),
-  baseEntry('fuel service', '/WebViewUrlPage', READER, [], {
-    label: 'the fuel block of the home',
-    tap: (p) => p.getByTestId('home-fuel'),
-  }),
+  // The web views keep their loading cover a set time after the frame's page has loaded.
+  baseEntry(
+    'help article',
+    '/WebView/ProtocolWebViewPage',
+    READER,
+    [tabStep('我的'), mineText('帮助中心')],
+    {
+      label: '防骗知识 of 帮助中心',
+      tap: (p) => onRoute(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
+    },
+    { designedWaitMs: 400 },
+  ),
+  baseEntry(
+    'fuel service',
+    '/WebViewUrlPage',
+    READER,
+    [],
+    { label: 'the fuel block of the home', tap: (p) => p.getByTestId('home-fuel') },
+    { designedWaitMs: 200 },
+  ),
 );
 // A picture picked from the album: the device's picker answers with the app's own logo.
 const PHOTOS_ALLOWED = () => {
@@ -2542,7 +2556,8 @@ const median = (xs) => {
 // The chat client's poll runs all the time a user is signed in: not a request of any open.
 const BACKGROUND = '/jmessage/v1/poll';
 /** A request of an open that asks the server (not code, styles or media). */
-const asksServer = (q) => /^(fetch|xmlhttprequest) /.test(q.what) && !q.what.endsWith('v1/poll');
+// A web view's frame document is asked again too: nothing of it is kept from one open to the next.
+const asksServer = (q) => /^(fetch|xmlhttprequest|iframe) /.test(q.what) && !q.what.endsWith('v1/poll');
 // How long a step waits for its opener (and a shown control) before the page's run gives up.
 const OPENER_MS = 20_000;
 
@@ -3065,9 +3080,12 @@ export function selectedOpens(only) {
 }
 
 /**
- * Measures every entry of every build (`apps`: url and label) and the bare page turn by turn, `runs`
- * times each; prints medians, ratios and the pages over the bounds. `standin`: the stand-in's
- * address, whose test hooks answer the login captcha of the signed-in entries.
+ * Measures every entry of every build (`apps`: url, label, `standin` its own stand-in's address and
+ * `built` the one built into it) and the bare page turn by turn, `runs` times each; prints medians,
+ * ratios and the pages over the bounds. Each build is opened in a browser of its own that reaches
+ * its own stand-in under the built address, so the builds' sign-ins as the same accounts do not end
+ * each other's sessions; its test hooks answer the login captcha of the signed-in entries. The bare
+ * page is opened in the first build's browser.
  */
 export async function measureOpens({
   apps,
@@ -3075,7 +3093,6 @@ export async function measureOpens({
   prefs,
   runs,
   only,
-  standin,
   waterfall = false,
   tasks = false,
   reopens = REOPENS,
@@ -3083,7 +3100,18 @@ export async function measureOpens({
 }) {
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  const browsers = await Promise.all(
+    apps.map((app) =>
+      chromium.launch({
+        executablePath: chromiumPath(),
+        args: [
+          '--disable-gpu',
+          `--host-resolver-rules=MAP ${new URL(app.built).host} ${new URL(app.standin).host}`,
+        ],
+      }),
+    ),
+  );
+  const browserOf = new Map(apps.map((app, i) => [app, browsers[i]]));
   const results = new Map();
   const add = (name, r) => {
     const list = results.get(name) ?? [];
@@ -3097,7 +3125,7 @@ export async function measureOpens({
     if (!devices.has(key))
       devices.set(
         key,
-        signedInDevice(browser, app.url, prefs, standin, as).catch((e) =>
+        signedInDevice(browserOf.get(app), app.url, prefs, app.standin, as).catch((e) =>
           Promise.reject(new Error(`signing in as ${as.phone} failed: ${String(e.message ?? e)}`)),
         ),
       );
@@ -3105,23 +3133,24 @@ export async function measureOpens({
   };
   const failures = new Map();
   // Fixed captcha and SMS answers, so the sign-in and registration pages behind them can be reached.
-  await fetch(`${standin}/__standin/verify-codes`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
-  });
+  for (const app of apps)
+    await fetch(`${app.standin}/__standin/verify-codes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
+    });
   try {
     // `lanes` open pages side by side, each lane in a tab of its own with its own bare page first,
     // so a run of every page fits a working session; the entries are dealt round the lanes.
     const lane = async (k) => {
       for (const b of [BARE, BARE_DATA])
-        add(b.name, await bareRun(browser, bareUrl, b.cell, b.testId, reopens));
+        add(b.name, await bareRun(browsers[0], bareUrl, b.cell, b.testId, reopens));
       for (const entry of entries.filter((_, j) => j % lanes === k)) {
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
             const device = entry.as ? await deviceOf(app, entry.as) : undefined;
-            const r = await appRun(browser, app.url, prefs, entry, device, tasks, reopens);
+            const r = await appRun(browserOf.get(app), app.url, prefs, entry, device, tasks, reopens);
             add(name, r);
             // A whole run takes a while: each page says when it is done.
             console.error(
@@ -3143,7 +3172,7 @@ export async function measureOpens({
     };
     for (let i = 0; i < runs; i++) await Promise.all(Array.from({ length: lanes }, (_, k) => lane(k)));
   } finally {
-    await browser.close();
+    await Promise.all(browsers.map((b) => b.close()));
   }
   const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
   const KINDS = ['first', 'second', 'blocking'];
@@ -3159,40 +3188,50 @@ export async function measureOpens({
     '| page | first open | × bare | × bare+data | second open | × bare | × bare+data | blocking | × bare | × bare+data |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|');
-  for (const name of [
-    BARE.name,
-    BARE_DATA.name,
-    ...entries.flatMap((e) => apps.map((a) => e.name + a.label)),
-  ]) {
+  const timed = entries.flatMap((e) => apps.map((a) => [e.name + a.label, e]));
+  const waitOf = new Map(timed.map(([name, e]) => [name, e.designedWaitMs ?? 0]));
+  // An open with a wait of the page's own is named with it; its ratios and bounds are of the rest.
+  const wait = (name, k) => (k === 'blocking' ? 0 : (waitOf.get(name) ?? 0));
+  const counted = (name, k) => med(name, k) - wait(name, k);
+  const told = (name, k) =>
+    `${shown[k](med(name, k))}${wait(name, k) > 0 ? `, of which ${s(wait(name, k))} the page's own wait` : ''}`;
+  for (const name of [BARE.name, BARE_DATA.name, ...timed.map(([name]) => name)]) {
     if (!results.has(name)) {
       console.log(`| ${name} | failed | | | | | | | | |`);
       continue;
     }
     const cells = KINDS.flatMap((k) => {
-      const v = med(name, k);
       // A page whose opener shows once a start (`once`) has no second open to time.
-      if (Number.isNaN(v)) return ['once a start', '—', '—'];
-      return [shown[k](v), ...bares.map((b) => ratio(v, b[k]))];
+      if (Number.isNaN(med(name, k))) return ['once a start', '—', '—'];
+      return [told(name, k), ...bares.map((b) => ratio(counted(name, k), b[k]))];
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
   const over = [];
-  for (const name of entries.flatMap((e) => apps.map((a) => e.name + a.label))) {
+  for (const [name] of timed) {
     if (!results.has(name)) continue;
     const asks = results.get(name).filter((r) => r.secondAsks).length > results.get(name).length / 2;
     const against = (k) => (k === 'second' && asks ? bares[1] : bares[0])[k];
     const bound = (k) => Math.max(BOUNDS[k] * against(k), k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
-    const beyond = KINDS.filter((k) => med(name, k) > bound(k)).map(
+    const beyond = KINDS.filter((k) => counted(name, k) > bound(k)).map(
       (k) =>
-        `${k} ${shown[k](med(name, k))}, ${ratio(med(name, k), against(k))}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
+        `${k} ${told(name, k)}, ${ratio(counted(name, k), against(k))}${wait(name, k) > 0 ? ' without it' : ''}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
     );
     if (beyond.length > 0) over.push(`${name} (${beyond.join(', ')})`);
   }
+  const waits = timed.filter(([name]) => waitOf.get(name) > 0 && results.has(name));
   console.log(
     `\nOver the bounds (first and second open within ${BOUNDS.first}× the bare page's, a second open that ` +
       `asks the server again the bare page's with its rows, blocking within ` +
-      `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms): ${over.length > 0 ? over.join('; ') : 'none'}`,
+      `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms${waits.length > 0 ? "; a page's own wait left out" : ''}): ` +
+      `${over.length > 0 ? over.join('; ') : 'none'}`,
   );
+  if (waits.length > 0)
+    console.log(
+      `Waits of the pages' own, by design, left out of the ratios and bounds: ${waits
+        .map(([name]) => `${name} ${s(waitOf.get(name))} (first ${s(counted(name, 'first'))} without it)`)
+        .join('; ')}`,
+    );
   if (failures.size > 0)
     console.log(`Not measured: ${[...failures].map(([name, why]) => `${name} (${why})`).join('; ')}`);
 }

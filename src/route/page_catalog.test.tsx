@@ -243,12 +243,15 @@ describe('openPage', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('opened while a preload fetches its code: the loading view, then the page as the code lands', async () => {
+  it.each([
+    ['opened while a preload fetches its code', true, {}],
+    ['a page drawn as its code lands, opened with no preload', false, { drawnAsCodeLands: true as const }],
+  ])('%s: the loading view, then the page as the code lands', async (_, preload, options) => {
     let code: (m: { default: typeof Details }) => void = () => {};
     const load = vi.fn(() => new Promise<{ default: typeof Details }>((r) => (code = r)));
-    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load });
+    const DetailsPage = page<{ id: string }>()('/DetailsPage', { id: 'req' }, { load, ...options });
     mountNavigator();
-    preloadPage(DetailsPage);
+    if (preload) preloadPage(DetailsPage);
     act(() => void openPage(DetailsPage, { id: 'a' }));
     expect(document.querySelector('[data-route-name="/DetailsPage"] .korvel-route-loading')).not.toBeNull();
     await act(async () => code({ default: Details }));

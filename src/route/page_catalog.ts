@@ -121,6 +121,11 @@ export interface CatalogPage<A extends object = object> {
    * still drops the copy.
    */
   readonly preparedBlank?: true;
+  /**
+   * Drawn as its code lands on every open, as after a preload: a page whose own loading starts only
+   * once it is drawn (a web view's frame), which a lazy page's reveal throttle would hold back.
+   */
+  readonly drawnAsCodeLands?: true;
 }
 
 /**
@@ -139,6 +144,7 @@ export function page<A extends object = Record<never, never>>() {
       shownAgainRequests?: FirstRequestsLoader<A>;
       neverPrepared?: true;
       preparedBlank?: true;
+      drawnAsCodeLands?: true;
     } = {},
   ): CatalogPage<A> => {
     rememberPageTitle(route, options.title ?? '');
@@ -152,6 +158,7 @@ export function page<A extends object = Record<never, never>>() {
       ...(options.shownAgainRequests ? { shownAgainRequests: options.shownAgainRequests } : {}),
       ...(options.neverPrepared ? { neverPrepared: true as const } : {}),
       ...(options.preparedBlank ? { preparedBlank: true as const } : {}),
+      ...(options.drawnAsCodeLands ? { drawnAsCodeLands: true as const } : {}),
     };
   };
 }
@@ -459,6 +466,7 @@ export function pageOpenOf(p: CatalogPage<any>): { at: number | null; forget: ()
 /** What every open does first: a failed load is tried again, the page's first requests leave. */
 function beginOpen(open: PageOpen): void {
   forgetFailedLoads();
+  if (open.page.drawnAsCodeLands) preloadPage(open.page);
   // Sent already by the check that opens the page: its replies are in flight or in.
   if (!takeSentAhead(open)) sendFirstRequests(open);
 }

@@ -1,14 +1,14 @@
 // The common pages that the start itself opens, kept apart so the start does not carry the rest
-// of the catalog.
+// of the catalog. The web views' frames start loading only once drawn: they are drawn as their code lands.
 import { page } from '../../route/page_catalog';
 
 export const ProtocolWebViewPage = page<{ title: string; url: string }>()(
   '/WebView/ProtocolWebViewPage',
   { title: 'req', url: 'req' },
-  { load: () => import('./protocol_web_view_page') },
+  { load: () => import('./protocol_web_view_page'), drawnAsCodeLands: true },
 );
 export const WebViewUrlPage = page<{ title?: string | null; url: string; flag?: boolean }>()(
   '/WebViewUrlPage',
   { title: 'opt', url: 'req', flag: 'opt' },
-  { load: () => import('./web_view_url_page') },
+  { load: () => import('./web_view_url_page'), drawnAsCodeLands: true },
 );
