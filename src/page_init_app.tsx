@@ -4,6 +4,7 @@ import { DarkMode } from './dark_mode/dark_mode';
 import { MainAppSetStateEvent } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { afterFirstScreenIdle } from './first_screen_idle';
+import { warmLoadingPicture } from './base/utils/gif_loading';
 import { NavigationPage } from './page_navigation';
 import type { InitAppSubscriptions } from './page_init_app_state';
 import { App } from './constant/app';
@@ -59,6 +60,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
       started.current = true;
       // The first-run dialog has just given them.
       if (!fromLoadingPage) confirmAllPrivacy(afterFirstScreenIdle);
+      void afterFirstScreenIdle().then(warmLoadingPicture);
       void afterFirstScreenIdle()
         .then(loadInitAppState)
         .then((m) => m.initAppConfig(subs.current, calls.read))

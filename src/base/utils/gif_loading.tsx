@@ -7,6 +7,14 @@ import './gif_loading.css';
 
 export const LOADING_PICTURE = 'images/gif/loading_circle.gif';
 
+/**
+ * Fetches the loading circle ahead: the first overlay of a start (a code being sent as a page
+ * opens) would otherwise show empty while its picture is on its way.
+ */
+export function warmLoadingPicture(): void {
+  new Image().src = assetUrl(LOADING_PICTURE);
+}
+
 // The kit's spinner brings its animation library: loaded only when the picture fails, so the
 // overlay host (part of every start) stays light.
 const SpinLoading = lazy(() => import('antd-mobile/es/components/spin-loading'));
