@@ -1,4 +1,5 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
@@ -74,7 +75,8 @@ export function EditPictureWidget({
   useLayoutEffect(() => {
     const el = gridRef.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => setGridWidth(el.clientWidth || null));
+    // Rendered inside the report, before the frame paints: a later render painted the pictures twice.
+    const ro = new ResizeObserver(() => flushSync(() => setGridWidth(el.clientWidth || null)));
     ro.observe(el);
     return () => ro.disconnect();
   }, []);
