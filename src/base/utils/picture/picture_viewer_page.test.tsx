@@ -41,7 +41,7 @@ describe('PictureViewerPage', () => {
     expect(screen.getByText('1/1')).toBeTruthy();
   });
 
-  it('shows a picture seen before in its first frame, from the one address kept for it', async () => {
+  it('shows a picture seen before in its first frame without a spinner, from the one address kept for it', async () => {
     vi.stubGlobal('fetch', vi.fn());
     const made = vi.fn(() => 'blob:kept');
     vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: made, revokeObjectURL: () => {} }));
@@ -51,6 +51,7 @@ describe('PictureViewerPage', () => {
     first.unmount();
     render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
     expect(shown()).toBe('blob:kept');
+    expect(screen.queryByLabelText('加载中')).toBeNull();
     expect(made).toHaveBeenCalledTimes(1);
   });
 

@@ -18,10 +18,11 @@ function ViewerImage({
   isLocalPath: boolean;
   loading?: ReactNode;
 }) {
-  // A picture shown before in this run is drawn in the first frame, from its kept address.
+  // A picture shown before in this run is drawn in the first frame, from its kept address, and
+  // without a spinner: its bytes are at hand.
   const known = isLocalPath ? undefined : new MyLocalCacheNetworkImage(src).knownObjectUrl();
   const [url, setUrl] = useState<string | null>(known ?? null);
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(known !== undefined);
   useEffect(() => {
     let live = true;
     if (isLocalPath) {
