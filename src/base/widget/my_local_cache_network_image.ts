@@ -19,6 +19,9 @@ export type ImageChunkListener = (cumulativeBytesLoaded: number, expectedTotalBy
 
 // Pictures of this run by source; a failed one is dropped in a later task, so a later build fetches again.
 const memoryCache = new Map<string, Promise<Uint8Array>>();
+// Their object addresses, one per picture for the run: a viewer opened again shows the picture the
+// browser decoded already, without copying its bytes into a new blob.
+const objectUrls = new Map<string, string>();
 
 /**
  * A network picture that looks in the cache folder of the temporary directory before it
@@ -62,10 +65,18 @@ export class MyLocalCacheNetworkImage {
     return loading;
   }
 
-  /** An object address for an img element; the caller revokes it. */
+  /** The picture's object address for an img element, kept for the run: the caller never revokes it. */
   async objectUrl(onChunk?: ImageChunkListener): Promise<string> {
     const bytes = await this.loadBuffer(onChunk);
-    return URL.createObjectURL(new Blob([bytes.slice()]));
+    const key = this.hashCode;
+    let url = objectUrls.get(key);
+    if (url === undefined) objectUrls.set(key, (url = URL.createObjectURL(new Blob([bytes.slice()]))));
+    return url;
+  }
+
+  /** The object address made for this picture already in this run, if any: shown without waiting. */
+  knownObjectUrl(): string | undefined {
+    return objectUrls.get(this.hashCode);
   }
 
   private async load(onChunk?: ImageChunkListener): Promise<Uint8Array> {
@@ -106,5 +117,7 @@ export class MyLocalCacheNetworkImage {
   /** Tests and the cache clearing of the settings page. */
   static clearMemoryCache(): void {
     memoryCache.clear();
+    for (const url of objectUrls.values()) URL.revokeObjectURL(url);
+    objectUrls.clear();
   }
 }

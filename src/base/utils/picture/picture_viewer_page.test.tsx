@@ -41,6 +41,34 @@ describe('PictureViewerPage', () => {
     expect(screen.getByText('1/1')).toBeTruthy();
   });
 
+  it('shows a picture seen before in its first frame without a spinner, from the one address kept for it', async () => {
+    vi.stubGlobal('fetch', vi.fn());
+    const made = vi.fn(() => 'blob:kept');
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: made, revokeObjectURL: () => {} }));
+    await files.writeBytes(cacheImagePath(A, await files.getTemporaryDirectory()), new Uint8Array([1]));
+    const first = render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
+    await waitFor(() => expect(shown()).toBe('blob:kept'));
+    first.unmount();
+    render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
+    expect(shown()).toBe('blob:kept');
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+    expect(made).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the shown picture and its neighbours only, and drops the spinner of one that fails', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
+    const urls = ['a', 'b', 'c', 'd', 'e'].map((n) => `http://127.0.0.1:8787/upload/${n}.png`);
+    render(<PictureViewerPage urls={urls} index={2} isLocalPath={false} />);
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="viewer-picture"]')).toHaveLength(3));
+    const srcs = [...document.querySelectorAll('[data-testid="viewer-picture"]')].map((i) =>
+      i.getAttribute('src'),
+    );
+    expect(srcs).toEqual(urls.slice(1, 4));
+    expect(screen.getAllByLabelText('加载中')).toHaveLength(3);
+    for (const img of document.querySelectorAll('[data-testid="viewer-picture"]')) fireEvent.error(img);
+    expect(screen.queryByLabelText('加载中')).toBeNull();
+  });
+
   it('saves the full picture of a web address; local files offer no save', async () => {
     vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('offline')));
     const onSave = vi.fn();

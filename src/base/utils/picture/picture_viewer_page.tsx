@@ -18,11 +18,13 @@ function ViewerImage({
   isLocalPath: boolean;
   loading?: ReactNode;
 }) {
-  const [url, setUrl] = useState<string | null>(null);
-  const [loaded, setLoaded] = useState(false);
+  // A picture shown before in this run is drawn in the first frame, from its kept address, and
+  // without a spinner: its bytes are at hand.
+  const known = isLocalPath ? undefined : new MyLocalCacheNetworkImage(src).knownObjectUrl();
+  const [url, setUrl] = useState<string | null>(known ?? null);
+  const [loaded, setLoaded] = useState(known !== undefined);
   useEffect(() => {
     let live = true;
-    let objectUrl: string | null = null;
     if (isLocalPath) {
       // A file that is gone shows nothing rather than failing the viewer.
       localPictureUrl(src).then(
@@ -32,16 +34,12 @@ function ViewerImage({
     } else {
       // The picture cache folder first; a picture the loader cannot fetch is left to the img itself.
       new MyLocalCacheNetworkImage(src).objectUrl().then(
-        (u) => {
-          if (live) setUrl((objectUrl = u));
-          else URL.revokeObjectURL(u);
-        },
+        (u) => live && setUrl(u),
         () => live && setUrl(src),
       );
     }
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [src, isLocalPath]);
   return (
@@ -58,6 +56,8 @@ function ViewerImage({
           src={url}
           alt=""
           onLoad={() => setLoaded(true)}
+          // A picture that cannot be drawn shows nothing: its spinner would run on for good.
+          onError={() => setLoaded(true)}
           className={styles.block}
           data-testid="viewer-picture"
         />
@@ -149,7 +149,10 @@ export function GalleryPhotoViewWrapper({
       >
         {urls.map((u, i) => (
           <Swiper.Item key={i} className={styles.slide}>
-            <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
+            {/* The shown picture and its neighbours, ready for a swipe; the rest as they come near. */}
+            {Math.abs(i - current) <= 1 ? (
+              <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
+            ) : null}
           </Swiper.Item>
         ))}
       </Swiper>

@@ -3,6 +3,12 @@ import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './car_az_index_list.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
+
+// The rows of a phone's first screen come with the list; the rest, a stretch per idle period after
+// its first frame: a hundred rows with their logos would be painted in that frame at once.
+const FIRST_ROWS = 12;
+const MORE_ROWS = 24;
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -20,6 +26,13 @@ export function CarAzIndexList<T>({
   row: (item: T, index: number) => ReactNode;
   headerStrip?: boolean;
 }) {
+  const shown = useRevealedRows(
+    groups.reduce((n, [, items]) => n + items.length, 0),
+    FIRST_ROWS,
+    MORE_ROWS,
+  );
+  // Every letter keeps its panel (the index bar lists them all); its rows come as they are reached.
+  let before = 0;
   return (
     <div className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}>
       <IndexBar sticky>
@@ -30,11 +43,15 @@ export function CarAzIndexList<T>({
         >
           {header ?? <div />}
         </IndexBar.Panel>
-        {groups.map(([tag, items]) => (
-          <IndexBar.Panel key={tag} index={tag} title={tag}>
-            {items.map(row)}
-          </IndexBar.Panel>
-        ))}
+        {groups.map(([tag, items]) => {
+          const from = before;
+          before += items.length;
+          return (
+            <IndexBar.Panel key={tag} index={tag} title={tag}>
+              {items.slice(0, Math.max(0, shown - from)).map(row)}
+            </IndexBar.Panel>
+          );
+        })}
       </IndexBar>
     </div>
   );
