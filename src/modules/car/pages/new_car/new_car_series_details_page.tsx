@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
+import { DetailsLoadFrame, loginGate, useTrueAfterIdle } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { CarBarPage } from '../../widget/car_bar_page';
@@ -49,6 +49,9 @@ export default function NewCarSeriesDetailsPage({
     `${seriesId} ${companyId}`,
   );
   const { data: s, phase, retry } = loaded;
+  // The swiper's set-up (gestures, springs) would lengthen the task that draws the series: its one
+  // picture stands in, with the same tap, until the next idle period.
+  const swipes = useTrueAfterIdle(s != null);
   const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {
@@ -63,7 +66,7 @@ export default function NewCarSeriesDetailsPage({
   const overview = (
     <div className={n.overview}>
       <div className={n.scroll} data-testid="new-car-series-overview">
-        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture)}
+        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture, undefined, !swipes)}
         <div className={`${t.raisedCard} ${n.head}`}>
           <div className={n.nameRow}>
             <span className={n.name}>{s?.seriesName ?? ''}</span>
