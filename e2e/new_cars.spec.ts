@@ -119,6 +119,41 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await expect(drive).toHaveCount(0);
 });
 
+test('a series tile opens its series; the arrow keys and a tap turn its two tabs, the line under the chosen one', async ({
+  page,
+}) => {
+  const tab = await openNewCarTab(page);
+  await tab.getByTestId('new-car-series-tile').first().click();
+  const series = route(page, '/new_car/page_new_car_series_details');
+  await expect(series.getByText('车型报价')).toBeVisible();
+  const overview = series.getByRole('tab', { name: '综述' });
+  const config = series.getByRole('tab', { name: '配置' });
+  // The line spans the chosen title (once it has slid there).
+  const lineUnder = (title: typeof overview) =>
+    expect
+      .poll(async () => {
+        const [l, t] = await Promise.all([
+          series.locator('.adm-tabs-tab-line').boundingBox(),
+          title.boundingBox(),
+        ]);
+        return l && t && Math.abs(l.x - t.x) < 1 && Math.abs(l.width - t.width) < 1;
+      })
+      .toBe(true);
+  await expect(overview).toHaveAttribute('aria-selected', 'true');
+  await lineUnder(overview);
+  await overview.focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(config).toBeFocused();
+  await lineUnder(config);
+  await expect(series.getByTestId('new-car-series-config').locator('iframe')).toBeVisible();
+  await expect(series.getByTestId('new-car-series-overview')).toBeHidden();
+  await overview.click();
+  await expect(overview).toHaveAttribute('aria-selected', 'true');
+  await lineUnder(overview);
+  await expect(series.getByTestId('new-car-series-overview')).toBeVisible();
+  await expect(series.getByTestId('new-car-series-config')).toBeHidden();
+});
+
 test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品牌 lists a brand’s dealers', async ({
   page,
 }) => {

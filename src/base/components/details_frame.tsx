@@ -164,7 +164,7 @@ export interface DetailsCarouselProps {
 }
 
 /** False until an idle period after `ready` first holds, then true for good. */
-function useTrueAfterIdle(ready: boolean): boolean {
+export function useTrueAfterIdle(ready: boolean): boolean {
   const [done, setDone] = useState(false);
   const idle = useIdleOnScreen();
   useEffect(() => {

@@ -1,9 +1,9 @@
-import { Tabs } from 'antd-mobile';
 import { useMemo, useState } from 'react';
-import { DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
+import { DetailsLoadFrame, loginGate, useTrueAfterIdle } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { CarBarPage } from '../../widget/car_bar_page';
+import { LightTabs } from '../../../../base/widget/light_tabs';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { openPage } from '../../../../route/page_catalog';
@@ -21,6 +21,11 @@ import { NewCarSeriesDetailsItemWidget } from '../../widget/new_car_items';
 import layout from '../../../../base/widget/layout.module.css';
 import n from './new_car_series_details_page.module.css';
 import t from '../../widget/car_styles.module.css';
+
+const TABS = [
+  { key: '0', title: '综述' },
+  { key: '1', title: '配置' },
+];
 
 /** One car series at one dealer: overview with its models, and the series configuration page. */
 export default function NewCarSeriesDetailsPage({
@@ -44,6 +49,9 @@ export default function NewCarSeriesDetailsPage({
     `${seriesId} ${companyId}`,
   );
   const { data: s, phase, retry } = loaded;
+  // The swiper's set-up (gestures, springs) would lengthen the task that draws the series: its one
+  // picture stands in, with the same tap, until the next idle period.
+  const swipes = useTrueAfterIdle(s != null);
   const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {
@@ -58,7 +66,7 @@ export default function NewCarSeriesDetailsPage({
   const overview = (
     <div className={n.overview}>
       <div className={n.scroll} data-testid="new-car-series-overview">
-        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture)}
+        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture, undefined, !swipes)}
         <div className={`${t.raisedCard} ${n.head}`}>
           <div className={n.nameRow}>
             <span className={n.name}>{s?.seriesName ?? ''}</span>
@@ -133,10 +141,7 @@ export default function NewCarSeriesDetailsPage({
       ]}
     >
       <div className={n.page}>
-        <Tabs activeKey={tab} onChange={chooseTab} className={n.tabs}>
-          <Tabs.Tab title="综述" key="0" />
-          <Tabs.Tab title="配置" key="1" />
-        </Tabs>
+        <LightTabs tabs={TABS} activeKey={tab} onChange={chooseTab} className={n.tabs} />
         <div className={n.panes}>
           <div className={tab === '0' ? n.pane : `${n.pane} ${n.hidden}`}>{overview}</div>
           <div className={tab === '1' ? n.pane : `${n.pane} ${n.hidden}`} data-testid="new-car-series-config">

@@ -1,0 +1,91 @@
+import 'antd-mobile/es/components/tabs/tabs.css';
+import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import styles from './light_tabs.module.css';
+
+export interface LightTab {
+  key: string;
+  title: string;
+}
+
+// As the kit's line moves (a clamped spring at tension 300).
+const SLIDE = { duration: 250, easing: 'cubic-bezier(0.25, 0.8, 0.25, 1)' };
+
+/**
+ * The kit's stretched tab bar (its classes, so its look) without its measuring: the kit's bar reads
+ * its titles' places in the commit that draws the page (a forced layout) and moves its line through
+ * an animation library. Here the line is drawn inside the chosen title; it slides over from the
+ * last title on a change, measured only then.
+ */
+export function LightTabs({
+  tabs,
+  activeKey,
+  onChange,
+  className,
+}: {
+  tabs: readonly LightTab[];
+  activeKey: string;
+  onChange: (key: string) => void;
+  className?: string;
+}) {
+  const lines = useRef(new Map<string, HTMLElement>());
+  const titles = useRef(new Map<string, HTMLElement>());
+  // Where the line was before a change, and whether the keyboard made it (the title takes focus).
+  const from = useRef<{ rect: DOMRect; focus: boolean } | null>(null);
+  const choose = (key: string, focus: boolean) => {
+    if (key === activeKey) return;
+    const line = lines.current.get(activeKey);
+    from.current = line ? { rect: line.getBoundingClientRect(), focus } : null;
+    onChange(key);
+  };
+  useLayoutEffect(() => {
+    const was = from.current;
+    from.current = null;
+    if (!was) return;
+    if (was.focus) titles.current.get(activeKey)?.focus();
+    const line = lines.current.get(activeKey);
+    if (!line?.animate || window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
+    const now = line.getBoundingClientRect();
+    if (now.width === 0) return;
+    const dx = was.rect.left - now.left;
+    const sx = was.rect.width / now.width;
+    line.animate([{ transform: `translateX(${dx}px) scaleX(${sx})` }, { transform: 'none' }], SLIDE);
+  }, [activeKey]);
+  const onKeyDown = (e: KeyboardEvent) => {
+    if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
+    e.preventDefault();
+    const i = tabs.findIndex((t) => t.key === activeKey);
+    const next = tabs[(i + (e.key === 'ArrowRight' ? 1 : -1) + tabs.length) % tabs.length];
+    choose(next.key, true);
+  };
+  return (
+    <div className={className ? `adm-tabs ${className}` : 'adm-tabs'}>
+      <div className="adm-tabs-header">
+        <div className="adm-tabs-tab-list" role="tablist" onKeyDown={onKeyDown}>
+          {tabs.map((t) => {
+            const active = t.key === activeKey;
+            return (
+              <div key={t.key} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+                <div
+                  role="tab"
+                  aria-selected={active}
+                  tabIndex={active ? 0 : -1}
+                  ref={(el) => void (el ? titles.current.set(t.key, el) : titles.current.delete(t.key))}
+                  onClick={() => choose(t.key, false)}
+                  className={active ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
+                >
+                  {t.title}
+                  {active ? (
+                    <div
+                      ref={(el) => void (el ? lines.current.set(t.key, el) : lines.current.delete(t.key))}
+                      className={`adm-tabs-tab-line ${styles.line}`}
+                    />
+                  ) : null}
+                </div>
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
