@@ -655,7 +655,7 @@ const OWN_LIST_PAGES: readonly Entry[] = [
       await signedInMine('13800000001')(p);
       await tab(p, '消息').click();
     },
-    tap: (p) => p.getByText('系统消息', { exact: true }),
+    tap: (p) => p.getByTestId('message-page').getByText('系统消息', { exact: true }),
     route: '/SystemMsgPage',
     chunk: 'system_msg_page',
     first: ['/message/getMyMassage'],
