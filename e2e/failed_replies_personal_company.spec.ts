@@ -121,6 +121,17 @@ const ROWS: DetailsCase[] = [
     faults: [TRUNCATED],
   },
   {
+    name: '我的关注',
+    request: ending('/fans/myToFans'),
+    prepare: signedInMine('13800000027'),
+    open: (page) => page.getByTestId('mine-body').getByText('我的关注', { exact: true }).click(),
+    route: '/MineFocus',
+    content: (page) => route(page, '/MineFocus').getByTestId('focus-companies').getByRole('checkbox').first(),
+    // A failed list is no empty one.
+    falseText: '您还没有关注任何企业~~',
+    faults: [HTTP_500],
+  },
+  {
     name: "我的发布's count",
     slowAfresh: true,
     request: ending('/extension/getMyPostBalanceNum'),

@@ -647,6 +647,41 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The signed-in user's own lists: 系统消息 of 消息, and 我的关注 and 签到领豆 of 我的. */
+const OWN_LIST_PAGES: readonly Entry[] = [
+  {
+    name: '系统消息',
+    via: async (p) => {
+      await signedInMine('13800000001')(p);
+      await tab(p, '消息').click();
+    },
+    tap: (p) => p.getByTestId('message-page').getByText('系统消息', { exact: true }),
+    route: '/SystemMsgPage',
+    chunk: 'system_msg_page',
+    first: ['/message/getMyMassage'],
+    shown: (l) => l.getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first(),
+  },
+  {
+    name: '我的关注',
+    via: signedInMine('13800000027'),
+    tap: (p) => p.getByTestId('mine-body').getByText('我的关注', { exact: true }),
+    route: '/MineFocus',
+    chunk: 'mine_focus_pages',
+    // The first tab's, the followed companies; the shops' waits for its tab.
+    first: ['/fans/myToFans'],
+    shown: (l) => l.getByTestId('focus-companies').getByRole('checkbox').first(),
+  },
+  {
+    name: '签到领豆',
+    via: signedInMine('13800000071'),
+    tap: (p) => p.getByTestId('mine-body').getByText('签到领豆', { exact: true }),
+    route: '/local_mall/page_dou_sign_in',
+    chunk: 'dou_sign_in_page',
+    first: ['/signIn/signInList'],
+    shown: (l) => l.getByTestId('dou-sign-days'),
+  },
+];
+
 /** Started again signed in as `phone` (its session set before the app reads it). */
 const startedAs = (phone: string) => async (p: Page) => {
   await signedInAs(p, phone);
@@ -1780,6 +1815,7 @@ const ENTRIES: readonly Entry[] = [
   ...MALL_ORDER_PAGES,
   ...DETAILS_AND_RESERVATIONS,
   ...BEANS_AND_COMMISSION_PAGES,
+  ...OWN_LIST_PAGES,
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
 ];

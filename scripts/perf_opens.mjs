@@ -733,7 +733,11 @@ const newsReport = (p) =>
   onRoute(p, '/InformationDetailsPage').getByRole('banner').getByRole('button', { name: '举报' });
 const systemMessages = [
   tabStep('消息'),
-  { label: '系统消息 in 消息', tap: (p) => p.getByText('系统消息', { exact: true }) },
+  // Within the tab: a closed 系统消息 leaves a copy of itself out of sight, its title the same text.
+  {
+    label: '系统消息 in 消息',
+    tap: (p) => p.getByTestId('message-page').getByText('系统消息', { exact: true }),
+  },
 ];
 const shareGift = {
   label: 'the 分享送好礼 message',

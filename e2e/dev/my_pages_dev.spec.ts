@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { route } from '../nav_helpers';
+import { tab } from '../shell_helpers';
 import { everyTileLoads, freshStart, signedInMine } from './dev_support';
 
 freshStart();
@@ -16,6 +17,19 @@ test('我的券 opens on its 全部 tab with the orders, and keeps them when 全
   await expect(coupons.getByTestId('ticket-tab-1').getByTestId('ticket-item').first()).toBeVisible();
   await coupons.getByRole('tab', { name: '全部' }).click();
   await expect(all.first()).toBeVisible();
+});
+
+test('系统消息 shows the messages, and again when opened once more from 消息', async ({ page }) => {
+  await signedInMine(page, '13800000001');
+  await tab(page, '消息').click();
+  // The second open shows the copy the first one's close left ready.
+  for (const open of ['first', 'second']) {
+    await page.getByTestId('message-page').getByText('系统消息', { exact: true }).click();
+    const messages = route(page, '/SystemMsgPage').getByTestId('msg-item');
+    await expect(messages.filter({ hasText: '威海分享送好礼' }).first(), open).toBeVisible();
+    await page.goBack();
+    await expect(route(page, '/SystemMsgPage')).toHaveCount(0);
+  }
 });
 
 test('a job seeker opens a resume to change it', async ({ page }) => {
@@ -43,6 +57,7 @@ everyTileLoads({
     '面试邀请',
     'Korvel豆明细',
     '豆转赠',
+    '签到领豆',
     '查看全部订单',
     '举报管理',
     '帮助中心',

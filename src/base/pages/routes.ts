@@ -103,7 +103,6 @@ export const {
   PoliceRecordPage,
   ChangeAccountPage,
   NotificationPage,
-  SystemMsgPage,
   CheckNetworkReasonPage,
 } = pages()({
   IndividualCertificationPage: [
@@ -117,8 +116,14 @@ export const {
   PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
   ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
   NotificationPage: ['/NotificationPage', () => import('./notification_page')],
-  SystemMsgPage: ['/SystemMsgPage', () => import('./system_msg_page')],
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
+});
+const systemMsgFirst = () => import('../presenter/system_msg_first_requests');
+export const { SystemMsgPage } = pages(
+  {},
+  { firstRequests: firstRequestsFrom(systemMsgFirst, (m) => m.systemMsgFirstRequests()) },
+)({
+  SystemMsgPage: ['/SystemMsgPage', () => import('./system_msg_page')],
 });
 
 // The chat page lives above this floor (src/chat/); base opens it, so its arguments are declared here.

@@ -1,5 +1,5 @@
 // The local mall pages in the page catalog.
-import { firstRequestsFrom, page, pageNamed, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pageNamed, pages, type PageLoader } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
@@ -10,6 +10,13 @@ export { MallLocalPage } from './start_routes';
 const mallRequests = () => import('./presenter/mall_first_requests');
 type MallRequests = Awaited<ReturnType<typeof mallRequests>>;
 const mallFirst = <A>(send: (m: MallRequests, args: A) => unknown) => firstRequestsFrom(mallRequests, send);
+/** A mall page of no arguments whose first requests leave with its code. */
+const mallPage = (
+  route: string,
+  load: PageLoader<Record<never, never>>,
+  title: string,
+  send: (m: MallRequests) => unknown,
+) => page()(route, {}, { load, title, firstRequests: mallFirst(send) });
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
@@ -118,39 +125,35 @@ export const LocalMallRefundApplyPage = page<LocalMallRefundApplyProps>()(
     firstRequests: mallFirst((m, p: LocalMallRefundApplyProps) => m.refundApplyFirstRequests(p)),
   },
 );
-export const LocalMallRefundOrderPage = page()(
+export const LocalMallRefundOrderPage = mallPage(
   '/local_mall/page_local_mall_refund_order',
-  {},
-  {
-    load: () => import('./pages/returns/local_mall_refund_order_page'),
-    title: '退款/退货订单',
-    firstRequests: mallFirst((m) => m.refundOrdersFirstRequests()),
-  },
+  () => import('./pages/returns/local_mall_refund_order_page'),
+  '退款/退货订单',
+  (m) => m.refundOrdersFirstRequests(),
 );
-export const DouDetailPage = page()(
+export const DouDetailPage = mallPage(
   '/local_mall/page_dou_detail',
-  {},
-  {
-    load: () => import('./pages/beans/dou_detail_page'),
-    title: 'Korvel豆明细',
-    firstRequests: mallFirst((m) => m.douDetailFirstRequests()),
-  },
+  () => import('./pages/beans/dou_detail_page'),
+  'Korvel豆明细',
+  (m) => m.douDetailFirstRequests(),
 );
-export const InviteFriendsPage = page()(
+export const InviteFriendsPage = mallPage(
   '/local_mall/page_invite_friends',
-  {},
-  {
-    load: () => {
-      // The poster's QR encoder comes beside the page's code, not once the page has mounted.
-      import('qrcode').catch(() => undefined);
-      return import('./pages/beans/invite_friends_page');
-    },
-    title: '邀请好友',
-    firstRequests: mallFirst((m) => m.inviteFriendsFirstRequests()),
+  () => {
+    // The poster's QR encoder comes beside the page's code, not once the page has mounted.
+    import('qrcode').catch(() => undefined);
+    return import('./pages/beans/invite_friends_page');
   },
+  '邀请好友',
+  (m) => m.inviteFriendsFirstRequests(),
 );
-export const { DouSignInPage, DouSongPage } = pages()({
-  DouSignInPage: ['/local_mall/page_dou_sign_in', () => import('./pages/beans/dou_sign_in_page'), '每日签到'],
+export const DouSignInPage = mallPage(
+  '/local_mall/page_dou_sign_in',
+  () => import('./pages/beans/dou_sign_in_page'),
+  '每日签到',
+  (m) => m.douSignInFirstRequests(),
+);
+export const { DouSongPage } = pages()({
   DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
 });
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(

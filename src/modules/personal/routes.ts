@@ -1,18 +1,22 @@
 // The personal centre pages in the page catalog. Pages not built yet open the placeholder until
 // their entry gets its loader.
-import { firstRequestsFrom, page, pages, fromModule } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages, fromModule, type PageLoader } from '../../route/page_catalog';
 
 const mineFirst = () => import('./presenter/mine_first_requests');
 const taskFirst = () => import('./presenter/task_center_first_requests');
+/** A page of no arguments whose first requests, senders of the module `first` loads, leave with its code. */
+const sendingFrom =
+  <F>(first: () => Promise<F>) =>
+  (route: string, load: PageLoader<Record<never, never>>, title: string, send: (m: F) => unknown) =>
+    page()(route, {}, { load, title, firstRequests: firstRequestsFrom(first, send) });
+const minePage = sendingFrom(mineFirst);
+const taskPage = sendingFrom(taskFirst);
 
-export const PersonalAccountManagePage = page()(
+export const PersonalAccountManagePage = minePage(
   '/PersonalAccountManage',
-  {},
-  {
-    load: () => import('./pages/personal_account_manage_page'),
-    title: '账户管理',
-    firstRequests: firstRequestsFrom(mineFirst, (m) => m.accountManageFirstRequests()),
-  },
+  () => import('./pages/personal_account_manage_page'),
+  '账户管理',
+  (m) => m.accountManageFirstRequests(),
 );
 export const { PersonalInfoSettingPage, PersonalSelectPublicPage } = pages()({
   PersonalInfoSettingPage: [
@@ -26,32 +30,23 @@ export const { PersonalInfoSettingPage, PersonalSelectPublicPage } = pages()({
     '选择发布内容',
   ],
 });
-export const ApplyForMentionCommissionPage = page()(
+export const ApplyForMentionCommissionPage = taskPage(
   '/ApplyForMentionCommission',
-  {},
-  {
-    load: () => import('./task/pages/apply_for_mention_commission_page'),
-    title: '提佣申请',
-    firstRequests: firstRequestsFrom(taskFirst, (m) => m.applyForMentionFirstRequests()),
-  },
+  () => import('./task/pages/apply_for_mention_commission_page'),
+  '提佣申请',
+  (m) => m.applyForMentionFirstRequests(),
 );
-export const CommissionDetailsPage = page()(
+export const CommissionDetailsPage = taskPage(
   '/CommissionDetails',
-  {},
-  {
-    load: () => import('./task/pages/commission_details_page'),
-    title: '佣金明细',
-    firstRequests: firstRequestsFrom(taskFirst, (m) => m.commissionDetailsFirstRequests()),
-  },
+  () => import('./task/pages/commission_details_page'),
+  '佣金明细',
+  (m) => m.commissionDetailsFirstRequests(),
 );
-export const TaskCenterListPage = page()(
+export const TaskCenterListPage = taskPage(
   '/TaskCenterListPage',
-  {},
-  {
-    load: () => import('./task/pages/task_center_list_page'),
-    title: '我的任务',
-    firstRequests: firstRequestsFrom(taskFirst, (m) => m.taskCenterFirstRequests()),
-  },
+  () => import('./task/pages/task_center_list_page'),
+  '我的任务',
+  (m) => m.taskCenterFirstRequests(),
 );
 /** The personal centre, the 我的 tab's body: its reload's requests leave as the tab first shows it. */
 export const MinePersonalPage = page()(
@@ -111,31 +106,24 @@ export const ModifyInterestPage = page<{ interests?: string | null }>()(
   { load: fromModule(editors, 'ModifyInterest'), title: '兴趣爱好' },
 );
 const focus = () => import('./pages/mine_focus_pages');
-export const MineCollectionPage = page()(
+export const MineCollectionPage = minePage(
   '/MineCollection',
-  {},
-  {
-    load: fromModule(focus, 'MineCollection'),
-    title: '我的收藏',
-    firstRequests: firstRequestsFrom(mineFirst, (m) => m.mineCollectionFirstRequests()),
-  },
+  fromModule(focus, 'MineCollection'),
+  '我的收藏',
+  (m) => m.mineCollectionFirstRequests(),
 );
-export const { MineFocus: MineFocusPage } = pages().from(focus, { MineFocus: ['/MineFocus', '我的关注'] });
+export const MineFocusPage = minePage('/MineFocus', fromModule(focus, 'MineFocus'), '我的关注', (m) =>
+  m.mineFocusFirstRequests(),
+);
 const jobRecords = () => import('./pages/job_record_pages');
-const jobRecordsFirst = () => import('./presenter/job_records_first_requests');
-type JobRecordsFirst = typeof import('./presenter/job_records_first_requests');
+const jobRecordsPage = sendingFrom(() => import('./presenter/job_records_first_requests'));
 /** A job-record page of its module, whose first requests leave with its code. */
 const jobRecordPage = (
   route: string,
   name: 'ViewedRecordsPage' | 'MineApplicationRecordPage' | 'InterviewInvitationPage',
   title: string,
-  send: (m: JobRecordsFirst) => void,
-) =>
-  page()(
-    route,
-    {},
-    { load: fromModule(jobRecords, name), title, firstRequests: firstRequestsFrom(jobRecordsFirst, send) },
-  );
+  send: Parameters<typeof jobRecordsPage>[3],
+) => jobRecordsPage(route, fromModule(jobRecords, name), title, send);
 export const ViewedRecordsPage = jobRecordPage(
   '/personal/ViewedRecordsPage',
   'ViewedRecordsPage',

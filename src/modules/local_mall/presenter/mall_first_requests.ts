@@ -3,13 +3,13 @@
 // category's goods page 1, a goods' activity, which tells its details page which view to show (and
 // then that view's goods), the confirm page's county, address and beans, the first tab of the
 // buyer's orders, an order, the amount of an application's first reason, the returns, the bean
-// pages' total and first records, and the invitation's rewards.
+// pages' total and first records, the sign-in ladder and the invitation's rewards.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
 import { selfAreaCode } from '../../../base/utils/self_info';
 import { sendEarly } from '../../../http/early_replies';
 import { isOkReply } from '../../../http/reply_status';
-import { DOU_DETAIL_PAGE_SIZE } from '../pages/beans/bean_rules';
+import { DOU_DETAIL_PAGE_SIZE, SIGN_IN_PAGE_SIZE } from '../pages/beans/bean_rules';
 import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
@@ -90,6 +90,11 @@ export function confirmOrderFirstRequests(p: MallConfirmOrderProps): void {
 export function douDetailFirstRequests(): void {
   void LocalMallPresenter.postTotalDouRequest();
   void LocalMallPresenter.postDouDetail({ type: '1', pageNum: 1, pageSize: DOU_DETAIL_PAGE_SIZE });
+}
+
+/** "每日签到"'s first request: the ladder with the user's beans, level and days. */
+export function douSignInFirstRequests(): void {
+  void LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: SIGN_IN_PAGE_SIZE });
 }
 
 /** "邀请好友"'s first request, the rewards its line under the poster tells, and the poster's avatar. */

@@ -1,4 +1,4 @@
-// What the personal centre, 我的发布, 我的收藏 and 账户管理 ask for at open, sent by their catalog entries on
+// What the personal centre, 我的发布, 我的收藏, 我的关注 and 账户管理 ask for at open, sent by their catalog entries on
 // the tap (the centre's as the 我的 tab first shows it), beside the page's code. All are the
 // signed-in user's own: signed out, nothing leaves.
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
@@ -60,6 +60,11 @@ export function minePublicFirstRequests(): void {
 /** Page 1 of the collected posts. */
 export function mineCollectionFirstRequests() {
   return App.getLoginState() ? CompanyAndPersonalVipPresenter.myCollection(1) : null;
+}
+
+/** Page 1 of the followed companies, 我的关注's first tab. */
+export function mineFocusFirstRequests() {
+  return App.getLoginState() ? CompanyAndPersonalVipPresenter.myFansCreate(1) : null;
 }
 
 /** 账户管理's security questions and certifications. */

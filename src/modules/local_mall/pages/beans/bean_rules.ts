@@ -6,6 +6,9 @@ import type { RegisterRewardsData } from '../../../../base/presenter/register_re
 /** Records per page of "Korvel豆明细"'s tabs. */
 export const DOU_DETAIL_PAGE_SIZE = 20;
 
+/** Levels per page of "每日签到"'s ladder: its first page holds them all. */
+export const SIGN_IN_PAGE_SIZE = 20;
+
 /** Height of one ladder row with its margins, in design px. */
 export const LADDER_ROW = 272;
 

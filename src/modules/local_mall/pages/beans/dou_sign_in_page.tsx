@@ -16,7 +16,7 @@ import { SignInListBean, type SignInRecords } from '../../bean/records_records';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { InviteFriendsPage } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
-import { ladderOffset } from './bean_rules';
+import { ladderOffset, SIGN_IN_PAGE_SIZE } from './bean_rules';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
@@ -54,7 +54,7 @@ export default function DouSignIn() {
   const signInListRequest = useCallback(async () => {
     const r = await calls.run(
       'list',
-      () => LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: 20 }),
+      () => LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: SIGN_IN_PAGE_SIZE }),
       (_, reply) => SignInListBean.fromJson(reply.responseData).data,
       { tag: 'DouSignIn', failure: first.failure() },
     );
