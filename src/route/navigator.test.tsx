@@ -101,6 +101,11 @@ describe('pushing and popping', () => {
       home.addEventListener('keydown', keys);
       fireEvent.keyDown(home, { key: 'Enter' });
       expect(keys).not.toHaveBeenCalled();
+      // A touch is stopped too, from a passive listener: its default is left alone.
+      const touches = vi.fn();
+      home.addEventListener('touchstart', touches);
+      expect(fireEvent.touchStart(home)).toBe(true);
+      expect(touches).not.toHaveBeenCalled();
       await act(() => afterThisTask());
       expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
       expect(layer('/')).toHaveAttribute('data-current', 'false');

@@ -239,6 +239,12 @@ const TAPS = [
   'touchend',
 ];
 
+// Heard passively: a blocking touch listener on the window, added with each push and removed two
+// frames later, made the browser work out the whole document's touch regions again each time (a few
+// ms of the opening frame on a slow phone). What a touch would end in, the pointer, mouse and click
+// guards swallow.
+const TOUCHES = new Set(['touchstart', 'touchend']);
+
 function guard(e: Event): void {
   if (e instanceof KeyboardEvent && e.key === 'Tab') {
     for (const apply of [...coming.values()]) apply();
@@ -249,14 +255,14 @@ function guard(e: Event): void {
   for (const at of coming.keys()) {
     if (!at.contains(target)) continue;
     e.stopPropagation();
-    if (e.cancelable) e.preventDefault();
+    if (e.cancelable && !TOUCHES.has(e.type)) e.preventDefault();
     return;
   }
 }
 
 function watchComing(on: boolean): void {
   for (const type of ['keydown', ...TAPS]) {
-    if (on) window.addEventListener(type, guard, { capture: true, passive: false });
+    if (on) window.addEventListener(type, guard, { capture: true, passive: TOUCHES.has(type) });
     else window.removeEventListener(type, guard, { capture: true });
   }
 }

@@ -240,6 +240,8 @@ describe('openPage', () => {
     act(() => void openPage(DetailsPage, { id: 'a' }));
     // No loading frame in between: a page that suspended would wait out React's reveal throttle.
     expect(screen.getByText('详情 a')).toBeInTheDocument();
+    // A later preload (the opener's check on the next tap) leaves the loader alone.
+    preloadPage(DetailsPage);
     expect(load).toHaveBeenCalledTimes(1);
   });
 

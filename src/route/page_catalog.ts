@@ -726,14 +726,12 @@ export function preloadPage(p: PageToPreload): void {
     sendEarlyFrom(page.preloadRequests, {}, true, true);
   if ('page' in p) sendFirstRequestsAhead(p);
   const load = page.load;
-  if (!load) return;
-  const since = performance.now();
+  // Code in already (an earlier open, a preload): called again, the loader only lengthens the tap.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  const first = !loadedCode.has(load as PageLoader<any>);
+  if (!load || loadedCode.has(load as PageLoader<any>)) return;
+  const since = performance.now();
   load().then(
-    () => {
-      if (first) notePageFiles('route' in page ? String(page.route) : '', since);
-    },
+    () => notePageFiles('route' in page ? String(page.route) : '', since),
     () => undefined,
   );
 }
