@@ -883,6 +883,69 @@ const CAR_PICKER_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The details of the 朗逸 2019款 of the car channel, its reads settled. */
+async function lavidaDetails(p: Page) {
+  await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
+  await route(p, '/CarMainPage')
+    .getByTestId('second-car-card')
+    .filter({ hasText: '朗逸 2019款' })
+    .first()
+    .click();
+  await expect(route(p, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+/** An agency's client companies, a developer's special-price units and a car model's configuration. */
+const CLIENTS = '/company_vip/recruit/page_recruit_company_manager';
+const MANAGED_PAGES: readonly Entry[] = [
+  {
+    name: '企业管理',
+    via: atHome('13800000062', 'recruit-vip-centre'),
+    tap: (p) => recruiterEntry(p, '企业管理'),
+    route: CLIENTS,
+    chunk: 'recruit_company_manager_page',
+    first: ['/wanted/hrManageCompanyName'],
+    shown: (l) => l.getByTestId('client-company-item').first(),
+  },
+  {
+    name: '新增招聘企业',
+    via: atHome('13800000062', 'recruit-vip-centre', async (_home, p) => {
+      await recruiterEntry(p, '企业管理').click();
+      await expect(route(p, CLIENTS).getByTestId('client-company-item').first()).toBeVisible();
+    }),
+    tap: (p) => route(p, CLIENTS).getByRole('button', { name: '新增招聘企业' }).first(),
+    route: '/company_vip/recruit/page_add_recruit_company',
+    chunk: 'add_recruit_company_page',
+    // The towns of the form's 所在区域.
+    first: ['/basicData/getVillage'],
+    shown: (l) => l.getByPlaceholder('请输入招聘企业名称'),
+  },
+  {
+    name: '特价房 list',
+    via: atHome('13800000081', 'house-company-vip', async (home, p) => {
+      await home.getByText('新楼盘管理', { exact: true }).click();
+      await expect(route(p, '/NewHouseManageList').getByTestId('new-house-item').first()).toBeVisible();
+    }),
+    tap: (p) =>
+      route(p, '/NewHouseManageList')
+        .getByTestId('new-house-item')
+        .filter({ hasText: '华夏·海景苑' })
+        .getByRole('button', { name: '设置特价房' }),
+    route: '/SetNewHouseType',
+    chunk: 'set_new_house_type_page',
+    first: ['/newHouse/listHouseTypeManagement'],
+    shown: (l) => l.getByTestId('house-type-item').first(),
+  },
+  {
+    name: '汽车 configuration',
+    via: lavidaDetails,
+    tap: (p) => route(p, '/SecondCarQiInfoPage').getByText('查看参数配置'),
+    route: '/SecondCarInfoParameterSetPage',
+    chunk: 'second_car_info_parameter_set_page',
+    first: ['/information/getCarConfig'],
+    shown: (l) => l.getByTestId('config-sections'),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   ...JOB_PAGES,
   {
@@ -1073,16 +1136,7 @@ const ENTRIES: readonly Entry[] = [
   {
     // The dealer's cars are asked by the ids its record names: they leave once the record is in.
     name: '汽车 dealer',
-    via: async (p) => {
-      await channelRow('汽车', '/CarMainPage', 'second-car-card')(p);
-      await route(p, '/CarMainPage')
-        .getByTestId('second-car-card')
-        .filter({ hasText: '朗逸 2019款' })
-        .first()
-        .click();
-      await expect(route(p, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();
-      await p.waitForLoadState('networkidle');
-    },
+    via: lavidaDetails,
     tap: (p) => route(p, '/SecondCarQiInfoPage').getByTestId('seller-card'),
     route: '/SecondCarCompanyInfoPage',
     chunk: 'second_car_company_info_page',
@@ -1818,6 +1872,7 @@ const ENTRIES: readonly Entry[] = [
   ...OWN_LIST_PAGES,
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
+  ...MANAGED_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

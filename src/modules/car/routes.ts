@@ -230,7 +230,15 @@ export const SecondCarInfoParameterSetPage = page<{
 }>()(
   '/SecondCarInfoParameterSetPage',
   { brandId: 'req', seriesId: 'req', modelId: 'req' },
-  { load: () => import('./pages/second_car_info_parameter_set_page'), title: '参数配置' },
+  {
+    load: () => import('./pages/second_car_info_parameter_set_page'),
+    title: '参数配置',
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/car_config_first_requests'),
+      (m, args: { brandId: string | null; seriesId: string | null; modelId: string | null }) =>
+        void m.carConfigFirstRequests(args),
+    ),
+  },
 );
 
 export const CarBrandSelectPage = page<{

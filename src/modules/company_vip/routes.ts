@@ -332,7 +332,14 @@ export const HouseCompanyGeneralizeSelectAreaPage = page<{ areas: readonly Gener
 export const SetNewHouseTypePage = page<{ loupanId: string | null; loupanName: string | null }>()(
   '/SetNewHouseType',
   { loupanId: 'req', loupanName: 'req' },
-  { load: () => import('./homes_property/pages/set_new_house_type_page'), title: '设置特价房' },
+  {
+    load: () => import('./homes_property/pages/set_new_house_type_page'),
+    title: '设置特价房',
+    firstRequests: firstRequestsFrom(
+      () => import('./homes_property/presenter/special_units_first_requests'),
+      (m, { loupanId }: { loupanId: string | null }) => m.specialUnitsFirstRequests(loupanId),
+    ),
+  },
 );
 export interface NewHouseTypePublicArgs {
   isPublic: boolean;
@@ -457,12 +464,16 @@ export const RecruitHrCompanyVipPage = page()(
     firstRequests: companyHomeFirst(1),
   },
 );
-export const { RecruitCompanyManagerPage, RecruitResumeDivideGroupPage } = pages()({
-  RecruitCompanyManagerPage: [
-    '/company_vip/recruit/page_recruit_company_manager',
-    () => import('./recruit_vip/pages/recruit_company_manager_page'),
-    '企业管理',
-  ],
+const clientCompaniesFirst = (
+  send: (m: typeof import('./recruit_vip/presenter/client_companies_first_requests')) => void,
+) => firstRequestsFrom(() => import('./recruit_vip/presenter/client_companies_first_requests'), send);
+export const RecruitCompanyManagerPage = firstPage(
+  '/company_vip/recruit/page_recruit_company_manager',
+  () => import('./recruit_vip/pages/recruit_company_manager_page'),
+  '企业管理',
+  clientCompaniesFirst((m) => m.clientCompaniesFirstRequests()),
+);
+export const { RecruitResumeDivideGroupPage } = pages()({
   RecruitResumeDivideGroupPage: [
     '/company_vip/recruit/page_resume_divide_group',
     () => import('./recruit_vip/pages/resume_divide_group_page'),
@@ -497,7 +508,11 @@ export const RecruitAddNewCompanyPage = page<{
 }>()(
   '/company_vip/recruit/page_add_recruit_company',
   { isModify: 'req', model: 'opt' },
-  { load: () => import('./recruit_vip/pages/add_recruit_company_page'), title: '新增招聘企业' },
+  {
+    load: () => import('./recruit_vip/pages/add_recruit_company_page'),
+    title: '新增招聘企业',
+    firstRequests: clientCompaniesFirst((m) => m.clientCompanyFormFirstRequests()),
+  },
 );
 export const RecruitInviteDetailsPage = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
