@@ -868,6 +868,51 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
   },
 ];
 
+const newsReport = (p: Page) =>
+  route(p, '/InformationDetailsPage').getByRole('banner').getByRole('button', { name: '举报' });
+/** A news post, signed in as `phone` from its 举报's question, its article drawn again. */
+const signedInNewsPost = (phone: string) => async (p: Page) => {
+  await tab(p, 'Lumo').click();
+  await p.getByTestId('top-post').first().click();
+  await newsReport(p).click();
+  await signInFromNeedLogin(p, phone);
+  await expect(newsReport(p)).toBeVisible();
+  await p.waitForLoadState('networkidle');
+};
+
+/** A news post's report form and advert, and the advert page of a system message. */
+const NEWS_AND_ADVERT_PAGES: readonly Entry[] = [
+  {
+    name: 'news report',
+    via: signedInNewsPost('13800000008'),
+    tap: newsReport,
+    route: '/InformationReportPage',
+    chunk: 'information_report_page',
+    first: ['/information/reportReason/'],
+    shown: (l) => l.getByRole('radio', { name: '标题夸张' }),
+  },
+  {
+    name: 'news advert',
+    via: signedInNewsPost('13800000001'),
+    tap: (p) => route(p, '/InformationDetailsPage').getByTestId('information-ad'),
+    route: '/InformationAdDetailsPage',
+    chunk: 'information_ad_details_page',
+    first: ['/information/getInformationADById/'],
+    shown: (l) => l.getByTestId('ad-reward-row'),
+  },
+  {
+    name: 'advert page',
+    via: systemMessages,
+    tap: (p) =>
+      route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '海鲜节活动开始啦' }).first(),
+    route: '/AdCustomPage',
+    // It comes with the home channels' code, in before the tap.
+    chunk: null,
+    first: ['/adCustomizePage/customizePage/'],
+    shown: (l) => l.getByText('7月1日至8月31日，环翠区海鲜市场全场八五折。'),
+  },
+];
+
 /** The car form's brand pickers, from its 品牌 row. */
 const CAR_PICKER_PAGES: readonly Entry[] = [
   {
@@ -1873,6 +1918,7 @@ const ENTRIES: readonly Entry[] = [
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,
+  ...NEWS_AND_ADVERT_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -95,7 +95,13 @@ export const ShowPictureTwoPage = page<{
 export const AdCustomPage = page<{ adId?: string | null; id?: string | null }>()(
   '/AdCustomPage',
   { adId: 'opt', id: 'opt' },
-  { load: () => import('./ad_custom_page') },
+  {
+    load: () => import('./ad_custom_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('../presenter/ad_custom_first_requests'),
+      (m, { adId, id }: { adId?: string | null; id?: string | null }) => m.adCustomFirstRequests(adId, id),
+    ),
+  },
 );
 export const {
   IndividualCertificationPage,

@@ -18,10 +18,22 @@ export const InformationDetailsPage = page<InformationDetailsPageProps>()(
 export const InformationAdDetailsPage = page<{ id: string; browseCount?: number | null }>()(
   '/InformationAdDetailsPage',
   { id: 'req', browseCount: 'opt' },
-  { load: () => import('./pages/information_ad_details_page') },
+  {
+    load: () => import('./pages/information_ad_details_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/information_ad_first_requests'),
+      (m, { id }: { id: string }) => m.informationAdFirstRequests(id),
+    ),
+  },
 );
 export const InformationReportPage = page<{ id: string; type: InformationReportType | string }>()(
   '/InformationReportPage',
   { id: 'req', type: 'req' },
-  { load: () => import('./pages/information_report_page') },
+  {
+    load: () => import('./pages/information_report_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/information_report_first_requests'),
+      (m) => m.informationReportFirstRequests(),
+    ),
+  },
 );
