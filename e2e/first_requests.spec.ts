@@ -913,6 +913,110 @@ const NEWS_AND_ADVERT_PAGES: readonly Entry[] = [
   },
 ];
 
+const centre = (p: Page) => route(p, '/TaskCenterListPage');
+const centreBlock = (block: string, title: string) => (p: Page) =>
+  centre(p).getByTestId(block).getByRole('button', { name: title, exact: true });
+/** The task centre's life tasks, listed. */
+async function lifeTaskList(p: Page) {
+  await taskCentre('13800000045')(p);
+  await centreBlock('life-block', '生活信息·分享赚')(p).click();
+  await expect(route(p, '/LifeInfoTaskListPage').getByTestId('life-task').first()).toBeVisible();
+  await p.waitForLoadState('networkidle');
+}
+const listedLifeTask = (name: string, routeName: string, task: string): Entry => ({
+  name,
+  via: lifeTaskList,
+  tap: (p) => route(p, '/LifeInfoTaskListPage').getByTestId('life-task').filter({ hasText: task }),
+  route: routeName,
+  chunk: 'life_task_info_pages',
+  first: ['/taskCenter/lifeTaskInfo/'],
+  shown: (l) => l.getByTestId('life-task-bar'),
+});
+/** The task centre's full lists and life tasks, and a boost of 我的助力. */
+const TASK_PAGES: readonly Entry[] = [
+  ...(
+    [
+      [
+        '分享购 tasks',
+        'share-buy-task',
+        '分享购',
+        '/ShareBuyTaskListPage',
+        '/goodsHome/shareGoodsTask',
+        'share-buy-task',
+      ],
+      [
+        'Lumo tasks',
+        'news-block',
+        'Lumo·分享赚',
+        '/TaskInformationList',
+        '/information/taskCenterList',
+        'news-task',
+      ],
+      [
+        'life tasks',
+        'life-block',
+        '生活信息·分享赚',
+        '/LifeInfoTaskListPage',
+        '/task/listLifeTask',
+        'life-task',
+      ],
+      [
+        '团长·分享赚',
+        'group-share-task',
+        '团长·分享赚',
+        '/GroupShareTaskListPage',
+        '/distribution/groupShareAll',
+        'group-share-shop',
+      ],
+    ] as const
+  ).map(([name, block, title, routeName, first, row]): Entry => ({
+    name,
+    via: taskCentre('13800000045'),
+    tap: centreBlock(block, title),
+    route: routeName,
+    chunk: 'task_list_pages',
+    first: [first],
+    shown: (l) => l.getByTestId(row).first(),
+  })),
+  {
+    name: '赚折扣 tasks',
+    via: taskCentre('13800000045'),
+    tap: centreBlock('eat-drink-task', '赚折扣'),
+    route: '/TaskEatDrinkListPage',
+    chunk: 'task_list_pages',
+    first: [],
+    // The centre has just read the same first page early: its kept reply answers.
+    notSent: ['/new/coupon/getCenterDiscountCouponInfo/'],
+    shown: (l) => l.getByTestId('eat-drink-task').first(),
+  },
+  {
+    name: 'recruit life task',
+    via: taskCentre('13800000045'),
+    tap: (p) => centre(p).getByTestId('life-block').getByTestId('life-task').first(),
+    route: '/LifeTaskInfoRecruit',
+    chunk: 'life_task_info_pages',
+    first: ['/taskCenter/lifeTaskInfo/'],
+    shown: (l) => l.getByTestId('life-task-bar'),
+  },
+  listedLifeTask('house life task', '/LifeTaskInfoHouse', '分享威海好房源'),
+  listedLifeTask('car life task', '/LifeTaskInfoCar', '分享威海好车'),
+  {
+    name: 'boost',
+    via: async (p) => {
+      await boostCampaign(p);
+      await campaign(p).getByText('我的助力').click();
+      await expect(route(p, '/EatDrinkPlatformJuan').getByTestId('help-item').first()).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) =>
+      route(p, '/EatDrinkPlatformJuan').getByTestId('help-item').filter({ hasText: '双人茶点套餐' }),
+    route: '/EatDrinkPlatformHelpInfo',
+    chunk: 'eat_drink_platform_help_info_page',
+    first: ['/activityBoost/boostInfo/'],
+    shown: (l) => l.getByTestId('help-need'),
+  },
+];
+
 /** The car form's brand pickers, from its 品牌 row. */
 const CAR_PICKER_PAGES: readonly Entry[] = [
   {
@@ -1919,6 +2023,7 @@ const ENTRIES: readonly Entry[] = [
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,
   ...NEWS_AND_ADVERT_PAGES,
+  ...TASK_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -61,7 +61,15 @@ export const EatDrinkPlatformHelpInfoPage = page<{
 }>()(
   '/EatDrinkPlatformHelpInfo',
   { boostId: 'req', userId: 'opt', activityId: 'opt' },
-  { load: () => import('./pages/eat_drink_platform_help_info_page'), title: '我的助力' },
+  {
+    load: () => import('./pages/eat_drink_platform_help_info_page'),
+    title: '我的助力',
+    firstRequests: firstRequestsFrom(
+      shopRequests,
+      (m, { boostId, userId }: { boostId: string; userId?: string | null }) =>
+        m.boostFirstRequests(boostId, userId),
+    ),
+  },
 );
 /** "我的助力": the boosts the user started. */
 export const EatDrinkPlatformMyHelpListPage = page()(

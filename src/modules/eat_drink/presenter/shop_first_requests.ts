@@ -61,6 +61,11 @@ export function ticketDetailsFirstRequests(id: string | null, userId?: string | 
   if (ownerVerdict(userId) === 'load') void HighLifePresenter.highLifeTicketDetails(id);
 }
 
+/** A friends' boost: only for its owner, whom the page checks first; without an id nothing is asked. */
+export function boostFirstRequests(boostId: string, userId?: string | null): void {
+  if (boostId !== '' && ownerVerdict(userId) === 'load') void EatPresenter.getPlatformHelpInfo(boostId);
+}
+
 /** A campaign and the first page of its coupons. */
 export function activityFirstRequests(activityId: string): void {
   void BasePresenter.getActivityInfo(activityId);
