@@ -280,7 +280,11 @@ const PAGES: DetailsCase[] = [
     name: '豆转赠',
     request: ending('/bean/kvbWallet'),
     prepare: signedInMine('13800000071'),
-    open: mineEntry('豆转赠'),
+    open: async (page) => {
+      // 我的 reads the total each time it shows: kept, it would answer the open.
+      await dropKeptReplies(page);
+      await mineEntry('豆转赠')(page);
+    },
     route: '/local_mall/page_dou_song',
     content: (page) => route(page, '/local_mall/page_dou_song').getByTestId('dou-song-total'),
   },

@@ -1017,6 +1017,45 @@ const TASK_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The signed-in user's 通知 of 消息, bean gift of 我的 and the agent's security questions. */
+const ACCOUNT_READ_PAGES: readonly Entry[] = [
+  {
+    name: '通知',
+    via: async (p) => {
+      await signedInMine('13800000001')(p);
+      await tab(p, '消息').click();
+    },
+    tap: (p) => p.getByTestId('message-page').getByText('通知', { exact: true }),
+    route: '/NotificationPage',
+    chunk: 'notification_page',
+    first: ['/message/getMyMassage'],
+    shown: (l) => l.getByTestId('msg-item').filter({ hasText: '安全提醒' }).first(),
+  },
+  {
+    name: '豆转赠',
+    // 我的's total is kept and would answer the open with nothing sent.
+    via: async (p) => {
+      await signedInMine('13800000071')(p);
+      await dropKeptReplies(p);
+    },
+    tap: (p) => p.getByTestId('mine-body').getByText('豆转赠', { exact: true }),
+    route: '/local_mall/page_dou_song',
+    chunk: 'dou_song_page',
+    first: ['/bean/kvbWallet'],
+    shown: (l) => l.getByTestId('dou-song-total'),
+  },
+  {
+    name: '密保问题',
+    via: agentAccount,
+    tap: (p) => route(p, '/CompanyAccountManage').getByRole('button', { name: '设置', exact: true }),
+    route: '/SettingEncrypted',
+    chunk: 'setting_encrypted_page',
+    first: ['/user/getSecretSecurity'],
+    // Set only once the reply says none are set.
+    shown: (l) => l.getByText('设置密保问题', { exact: true }),
+  },
+];
+
 /** The car form's brand pickers, from its 品牌 row. */
 const CAR_PICKER_PAGES: readonly Entry[] = [
   {
@@ -2019,6 +2058,7 @@ const ENTRIES: readonly Entry[] = [
   ...DETAILS_AND_RESERVATIONS,
   ...BEANS_AND_COMMISSION_PAGES,
   ...OWN_LIST_PAGES,
+  ...ACCOUNT_READ_PAGES,
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,

@@ -1789,7 +1789,8 @@ FEATURE_PAGES.push(
   baseEntry('account switch', '/ChangeAccountPage', READER, settings, settingBand('切换登录账号')),
   baseEntry('通知', '/NotificationPage', READER, [tabStep('消息')], {
     label: '通知 in 消息',
-    tap: (p) => p.getByText('通知', { exact: true }),
+    // Within the tab, as 系统消息: a closed 通知 leaves a copy of itself out of sight.
+    tap: (p) => p.getByTestId('message-page').getByText('通知', { exact: true }),
   }),
   baseEntry(
     'transfer payment',

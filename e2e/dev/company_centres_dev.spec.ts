@@ -1,4 +1,7 @@
-import { everyTileLoads, freshStart, type Centre } from './dev_support';
+import { expect, test } from '@playwright/test';
+import { accountOf } from '../company_support';
+import { route } from '../nav_helpers';
+import { everyTileLoads, freshStart, signedInMine, type Centre } from './dev_support';
 
 freshStart();
 
@@ -47,3 +50,11 @@ const CENTRES: Centre[] = [
 ];
 
 for (const c of CENTRES) everyTileLoads(c);
+
+test('the agent opens its security questions from its account', async ({ page }) => {
+  await signedInMine(page, '13800000002', true);
+  await accountOf(page.getByTestId('house-people-vip')).click();
+  await route(page, '/CompanyAccountManage').getByRole('button', { name: '设置', exact: true }).click();
+  // Shown only once the reply says none are set.
+  await expect(route(page, '/SettingEncrypted').getByText('设置密保问题', { exact: true })).toBeVisible();
+});

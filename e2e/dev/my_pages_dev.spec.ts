@@ -19,18 +19,23 @@ test('我的券 opens on its 全部 tab with the orders, and keeps them when 全
   await expect(all.first()).toBeVisible();
 });
 
-test('系统消息 shows the messages, and again when opened once more from 消息', async ({ page }) => {
-  await signedInMine(page, '13800000001');
-  await tab(page, '消息').click();
-  // The second open shows the copy the first one's close left ready.
-  for (const open of ['first', 'second']) {
-    await page.getByTestId('message-page').getByText('系统消息', { exact: true }).click();
-    const messages = route(page, '/SystemMsgPage').getByTestId('msg-item');
-    await expect(messages.filter({ hasText: '威海分享送好礼' }).first(), open).toBeVisible();
-    await page.goBack();
-    await expect(route(page, '/SystemMsgPage')).toHaveCount(0);
-  }
-});
+const MESSAGE_LISTS = [
+  ['系统消息', '/SystemMsgPage', '威海分享送好礼'],
+  ['通知', '/NotificationPage', '安全提醒'],
+] as const;
+for (const [name, pageRoute, text] of MESSAGE_LISTS)
+  test(`${name} shows the messages, and again when opened once more from 消息`, async ({ page }) => {
+    await signedInMine(page, '13800000001');
+    await tab(page, '消息').click();
+    // The second open shows the copy the first one's close left ready.
+    for (const open of ['first', 'second']) {
+      await page.getByTestId('message-page').getByText(name, { exact: true }).click();
+      const messages = route(page, pageRoute).getByTestId('msg-item');
+      await expect(messages.filter({ hasText: text }).first(), open).toBeVisible();
+      await page.goBack();
+      await expect(route(page, pageRoute)).toHaveCount(0);
+    }
+  });
 
 test('a job seeker opens a resume to change it', async ({ page }) => {
   await signedInMine(page, '13800000001');

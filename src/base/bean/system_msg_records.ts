@@ -26,8 +26,10 @@ export class SystemMsgEntity extends defineRecord(pageFields(() => SystemMsgResu
 
 /** Messages page by 10. */
 export const SYSTEM_MSG_PAGE_SIZE = 10;
-/** The messages' `type` of 系统消息 (the notifications' is "2"). */
+/** The messages' `type` of 系统消息. */
 export const SYSTEM_MSG_TYPE = '3';
+/** The messages' `type` of 通知. */
+export const NOTIFICATION_MSG_TYPE = '2';
 
 /** A message opens a page only when its target code is set and not 0. */
 export function messageHasTarget(msg: Pick<SystemMsgResultEntity, 'targetType'>): boolean {

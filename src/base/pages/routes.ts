@@ -108,7 +108,6 @@ export const {
   EnterpriseCertificationPage,
   PoliceRecordPage,
   ChangeAccountPage,
-  NotificationPage,
   CheckNetworkReasonPage,
 } = pages()({
   IndividualCertificationPage: [
@@ -121,7 +120,6 @@ export const {
   ],
   PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
   ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
-  NotificationPage: ['/NotificationPage', () => import('./notification_page')],
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
 });
 const systemMsgFirst = () => import('../presenter/system_msg_first_requests');
@@ -130,6 +128,12 @@ export const { SystemMsgPage } = pages(
   { firstRequests: firstRequestsFrom(systemMsgFirst, (m) => m.systemMsgFirstRequests()) },
 )({
   SystemMsgPage: ['/SystemMsgPage', () => import('./system_msg_page')],
+});
+export const { NotificationPage } = pages(
+  {},
+  { firstRequests: firstRequestsFrom(systemMsgFirst, (m) => m.notificationFirstRequests()) },
+)({
+  NotificationPage: ['/NotificationPage', () => import('./notification_page')],
 });
 
 // The chat page lives above this floor (src/chat/); base opens it, so its arguments are declared here.

@@ -29,7 +29,6 @@ export const {
   MessageManagerPage,
   SettingPhonePage,
   SettingEmailPage,
-  SettingEncryptedPage,
   ViewAllServicePage,
   ProductServicePage,
   BuyServiceSuccessPage,
@@ -43,11 +42,6 @@ export const {
   ],
   SettingPhonePage: ['/SettingPhone', () => import('./pages/binding/setting_phone_page'), '手机绑定'],
   SettingEmailPage: ['/SettingEmail', () => import('./pages/binding/setting_email_page'), '邮箱绑定'],
-  SettingEncryptedPage: [
-    '/SettingEncrypted',
-    () => import('./pages/setting/setting_encrypted_page'),
-    '密保问题',
-  ],
   ViewAllServicePage: ['view_all_service', () => import('./pages/service/view_all_service_page'), '我的服务'],
   ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
   BuyServiceSuccessPage: [
@@ -82,6 +76,12 @@ const accountPage = (
   title: string,
   send: (m: CompanyPagesFirst) => void,
 ) => firstPage(route, load, title, firstOf(send));
+export const SettingEncryptedPage = accountPage(
+  '/SettingEncrypted',
+  () => import('./pages/setting/setting_encrypted_page'),
+  '密保问题',
+  (m) => m.encryptedFirstRequests(),
+);
 export const CompanyBaseInfoSettingPage = accountPage(
   '/personal/CompanyBaseInfoSetting',
   () => import('./pages/company_info/company_base_info_page'),

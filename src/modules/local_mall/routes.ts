@@ -1,5 +1,5 @@
 // The local mall pages in the page catalog.
-import { firstRequestsFrom, page, pageNamed, pages, type PageLoader } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pageNamed, type PageLoader } from '../../route/page_catalog';
 import type { MallConfirmOrderProps } from './pages/mall_confirm_order_rules';
 import type { MallSubType } from './pages/mall_local_rules';
 import type { TicketEvaluateProps } from './pages/evaluate/ticket_evaluate_rules';
@@ -153,9 +153,12 @@ export const DouSignInPage = mallPage(
   '每日签到',
   (m) => m.douSignInFirstRequests(),
 );
-export const { DouSongPage } = pages()({
-  DouSongPage: ['/local_mall/page_dou_song', () => import('./pages/beans/dou_song_page'), '豆转赠'],
-});
+export const DouSongPage = mallPage(
+  '/local_mall/page_dou_song',
+  () => import('./pages/beans/dou_song_page'),
+  '豆转赠',
+  (m) => m.douSongFirstRequests(),
+);
 export const LocalMallRefundOrderDetailsPage = page<{ type: number; returnNo: string | null }>()(
   '/local_mall/page_local_mall_refund_order_details',
   { type: 'req', returnNo: 'req' },

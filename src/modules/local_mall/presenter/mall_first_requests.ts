@@ -92,6 +92,11 @@ export function douDetailFirstRequests(): void {
   void LocalMallPresenter.postDouDetail({ type: '1', pageNum: 1, pageSize: DOU_DETAIL_PAGE_SIZE });
 }
 
+/** "豆转赠"'s first request: the total it checks the amount against. */
+export function douSongFirstRequests(): void {
+  void LocalMallPresenter.postTotalDouRequest();
+}
+
 /** "每日签到"'s first request: the ladder with the user's beans, level and days. */
 export function douSignInFirstRequests(): void {
   void LocalMallPresenter.postDouSignInList({ pageNum: 1, pageSize: SIGN_IN_PAGE_SIZE });

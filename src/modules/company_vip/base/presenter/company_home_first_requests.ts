@@ -71,6 +71,11 @@ export function accountManageFirstRequests(): void {
   if (App.getLoginState()) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }
 
+/** 密保问题's questions: set ones make it a check of the answers. */
+export function encryptedFirstRequests(): void {
+  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.getEncryptedData();
+}
+
 /** The help centre's customer service of the browsed region. */
 export function helpCenterFirstRequests(): void {
   void CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() });
