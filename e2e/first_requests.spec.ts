@@ -533,10 +533,14 @@ const DETAILS_AND_RESERVATIONS: readonly Entry[] = [
   reservationList('开锁', '13800000088', 'unlock-vip-home', '/ServiceReservationUnlockListPage'),
 ];
 
-/** 林小海's system messages, the campaign's among them. */
-async function systemMessages(p: Page) {
+/** 林小海's 消息 tab. */
+async function messagesTab(p: Page) {
   await signedInMine('13800000001')(p);
   await tab(p, '消息').click();
+}
+/** 林小海's system messages, the campaign's among them. */
+async function systemMessages(p: Page) {
+  await messagesTab(p);
   await p.getByText('系统消息', { exact: true }).click();
   await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
   await p.waitForLoadState('networkidle');
@@ -651,10 +655,7 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
 const OWN_LIST_PAGES: readonly Entry[] = [
   {
     name: '系统消息',
-    via: async (p) => {
-      await signedInMine('13800000001')(p);
-      await tab(p, '消息').click();
-    },
+    via: messagesTab,
     tap: (p) => p.getByTestId('message-page').getByText('系统消息', { exact: true }),
     route: '/SystemMsgPage',
     chunk: 'system_msg_page',
@@ -1021,10 +1022,7 @@ const TASK_PAGES: readonly Entry[] = [
 const ACCOUNT_READ_PAGES: readonly Entry[] = [
   {
     name: '通知',
-    via: async (p) => {
-      await signedInMine('13800000001')(p);
-      await tab(p, '消息').click();
-    },
+    via: messagesTab,
     tap: (p) => p.getByTestId('message-page').getByText('通知', { exact: true }),
     route: '/NotificationPage',
     chunk: 'notification_page',

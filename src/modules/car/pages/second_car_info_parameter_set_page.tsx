@@ -8,6 +8,7 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../bean/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
+import type { CarModelIds } from '../presenter/car_config_first_requests';
 import layout from '../../../base/widget/layout.module.css';
 import c from './second_car_info_parameter_set_page.module.css';
 import { LogUtils } from '../../../utils/log_utils';
@@ -30,15 +31,7 @@ function Legend() {
 }
 
 /** The configuration table of one model, in sections, with a pinned section name that jumps. */
-export default function SecondCarInfoParameterSetPage({
-  brandId,
-  seriesId,
-  modelId,
-}: {
-  brandId: string | null;
-  seriesId: string | null;
-  modelId: string | null;
-}) {
+export default function SecondCarInfoParameterSetPage({ brandId, seriesId, modelId }: CarModelIds) {
   usePageStatistics('二手车详情参数配置页');
   const later = useTimeouts();
   const config = useFirstLoadRecord(

@@ -2,12 +2,12 @@
 // the page's code, and the page's own load takes that reply.
 import { CarPresenter } from './car_presenter';
 
-export const carConfigFirstRequests = ({
-  brandId,
-  seriesId,
-  modelId,
-}: {
+/** The model whose configuration 参数配置 shows. */
+export interface CarModelIds {
   brandId: string | null;
   seriesId: string | null;
   modelId: string | null;
-}) => CarPresenter.carConfigPresenter(brandId, modelId, seriesId);
+}
+
+export const carConfigFirstRequests = ({ brandId, seriesId, modelId }: CarModelIds) =>
+  CarPresenter.carConfigPresenter(brandId, modelId, seriesId);
