@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './journey_f
 import { fillLogin, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
-import { campaignRegion, carFormSeries, openBoostCampaign } from './journey_openers';
+import { campaignRegion, carFormSeries, openBoostCampaign, truckFormBrands } from './journey_openers';
 import {
   dropKeptReplies,
   fetchRouted,
@@ -1132,6 +1132,53 @@ const MANAGED_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The second-hand kinds of the publish sheet's 二手车, signed in as a seller from 我的. */
+async function secondCarKinds(p: Page) {
+  await signedInMine('13800000052')(p);
+  await tab(p, '发布').click();
+  await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
+  await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
+}
+/** The truck form, from the publish sheet, and its series and model pickers of 解放. */
+const TRUCK_SERIES = '/second_car/page_second_car_huo_type_series_select';
+const TRUCK_PAGES: readonly Entry[] = [
+  {
+    name: '二手货车 form',
+    via: secondCarKinds,
+    tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-123'),
+    route: '/second_car/page_second_car_huo_publish',
+    chunk: 'second_car_huo_publish_page',
+    // A second-hand form's reads, and the truck types its 类型 picker offers.
+    first: [AREAS, '/basicData/getVillage', '/information/truckType'],
+    shown: (l) => l.getByText('发布二手货车'),
+    checked: true,
+  },
+  {
+    name: 'truck series of a brand',
+    via: async (p) => {
+      await expect((await truckFormBrands(p)).getByText('解放', { exact: true })).toBeVisible();
+    },
+    tap: (p) =>
+      route(p, '/second_car/page_second_car_huo_type_brand_select').getByText('解放', { exact: true }),
+    route: TRUCK_SERIES,
+    chunk: 'huo_type_series_select_page',
+    first: ['/information/truckSeriesList'],
+    shown: (l) => l.getByText('J6P', { exact: true }),
+  },
+  {
+    name: 'truck models of a series',
+    via: async (p) => {
+      await (await truckFormBrands(p)).getByText('解放', { exact: true }).click();
+      await expect(route(p, TRUCK_SERIES).getByText('J6P', { exact: true })).toBeVisible();
+    },
+    tap: (p) => route(p, TRUCK_SERIES).getByText('J6P', { exact: true }),
+    route: '/second_car/page_second_car_huo_type_model_select',
+    chunk: 'huo_type_model_select_page',
+    first: ['/information/truckModelList'],
+    shown: (l) => l.getByText('牵引车 460马力'),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   ...JOB_PAGES,
   {
@@ -1700,12 +1747,7 @@ const ENTRIES: readonly Entry[] = [
   ).map(homeTilePage), // prettier-ignore
   {
     name: '二手汽车 form',
-    via: async (p) => {
-      await signedInMine('13800000052')(p);
-      await tab(p, '发布').click();
-      await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
-      await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
-    },
+    via: secondCarKinds,
     tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121'),
     route: '/second_car/page_second_car_qi_publish',
     chunk: 'second_car_qi_publish_page',
@@ -2062,6 +2104,7 @@ const ENTRIES: readonly Entry[] = [
   ...MANAGED_PAGES,
   ...NEWS_AND_ADVERT_PAGES,
   ...TASK_PAGES,
+  ...TRUCK_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).
