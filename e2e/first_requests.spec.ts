@@ -1179,6 +1179,86 @@ const TRUCK_PAGES: readonly Entry[] = [
   },
 ];
 
+const INVITES = '/company_vip/recruit/page_recruit_interview_invite';
+const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
+const invoices = (tabName: string, list: string, row: string) =>
+  atHome(...AGENT_HOME, async (home, p) => {
+    await home.getByText('发票管理', { exact: true }).click();
+    await route(p, '/InvoiceManage').getByRole('tab', { name: tabName }).click();
+    await expect(route(p, '/InvoiceManage').getByTestId(list).getByTestId(row).first()).toBeVisible();
+  });
+/** The pages an invitation, a recruiter's downloads and an invoice list open: what they read leaves on the tap. */
+const RECRUIT_AND_INVOICE_PAGES: readonly Entry[] = [
+  {
+    name: 'an interview invitation of 面试邀请',
+    via: async (p) => {
+      await signedInMine('13800000027')(p);
+      await p.getByTestId('mine-body').getByRole('button', { name: '面试邀请' }).click();
+    },
+    tap: (p) =>
+      route(p, '/personal/InterviewInvitationPage')
+        .getByTestId('invitations-all')
+        .getByRole('button', { name: '产品经理' }),
+    route: '/personal/InterviewInvitationDetailsPage',
+    // It comes with the record pages' code.
+    chunk: null,
+    first: ['/job/myInterviewInfo/'],
+    shown: (l) => l.getByText('请携带简历'),
+  },
+  {
+    name: '面试邀请详情 (recruiter)',
+    via: atHome(...RECRUITER_HOME, async (_home, p) => {
+      await recruiterEntry(p, '面试邀请').click();
+      await expect(route(p, INVITES).getByTestId('interview-invite-card').first()).toBeVisible();
+    }),
+    tap: (p) => route(p, INVITES).getByRole('button', { name: '邀请详情' }).first(),
+    route: '/company_vip/recruit/page_recruit_invite_details',
+    chunk: 'recruit_invite_details_page',
+    first: ['/job/myInterviewInfo/'],
+    shown: (l) => l.getByTestId('invite-details-row').first(),
+  },
+  {
+    name: '简历分组',
+    via: atHome(...RECRUITER_HOME, async (_home, p) => {
+      await recruiterEntry(p, '下载简历').click();
+      await expect(route(p, DOWNLOADS).getByTestId('recruit-vip-resume-card').first()).toBeVisible();
+    }),
+    tap: (p) => route(p, DOWNLOADS).getByTestId('open-resume-groups'),
+    route: '/company_vip/recruit/page_resume_divide_group',
+    chunk: 'resume_divide_group_page',
+    // Page 1 of its own, of 10: the downloads read every group in one page before.
+    first: ['/job/groupList'],
+    shown: (l) => l.getByTestId('resume-group-row').first(),
+  },
+  {
+    name: '申请开票 of an order',
+    via: invoices('未开票', 'invoice-list-unopen', 'unopen-invoice'),
+    tap: (p) =>
+      route(p, '/InvoiceManage')
+        .getByTestId('unopen-invoice')
+        .first()
+        .getByRole('button', { name: '申请开票' }),
+    route: '/ApplyOpenInvoice',
+    chunk: 'apply_open_invoice_page',
+    first: ['/invoice/invoiceTitleList'],
+    shown: (l) => l.getByRole('textbox', { name: '发票抬头' }),
+  },
+  {
+    name: '申请开票 of a refused invoice',
+    via: invoices('已拒绝', 'invoice-list-2', 'invoice-row'),
+    tap: (p) =>
+      route(p, '/InvoiceManage')
+        .getByTestId('invoice-list-2')
+        .getByRole('button', { name: '重新申请' })
+        .first(),
+    route: '/ApplyOpenInvoice',
+    chunk: 'apply_open_invoice_page',
+    first: ['/invoice/invoiceTitleList', '/invoice/invoiceInfoEcho/'],
+    // The refused invoice's amount, from its form as sent.
+    shown: (l) => l.getByTestId('invoice-amount').filter({ hasText: '80.0' }),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   ...JOB_PAGES,
   {
@@ -2102,6 +2182,7 @@ const ENTRIES: readonly Entry[] = [
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,
+  ...RECRUIT_AND_INVOICE_PAGES,
   ...NEWS_AND_ADVERT_PAGES,
   ...TASK_PAGES,
   ...TRUCK_PAGES,

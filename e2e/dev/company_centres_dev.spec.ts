@@ -58,3 +58,31 @@ test('the agent opens its security questions from its account', async ({ page })
   // Shown only once the reply says none are set.
   await expect(route(page, '/SettingEncrypted').getByText('设置密保问题', { exact: true })).toBeVisible();
 });
+
+test('the recruiter opens an invitation and the resume groups', async ({ page }) => {
+  await signedInMine(page, '13800000061', true);
+  const centre = page.getByTestId('recruit-vip-centre');
+  await centre.getByRole('button', { name: /^面试邀请/ }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  await invites.getByRole('button', { name: '邀请详情' }).first().click();
+  const details = route(page, '/company_vip/recruit/page_recruit_invite_details');
+  await expect(details.getByTestId('invite-details-row').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await centre.getByRole('button', { name: /^下载简历/ }).click();
+  await route(page, '/company_vip/recruit/page_recruit_download_resume')
+    .getByTestId('open-resume-groups')
+    .click();
+  await expect(
+    route(page, '/company_vip/recruit/page_resume_divide_group').getByTestId('resume-group-row').first(),
+  ).toBeVisible();
+});
+
+test('the agent applies again for a refused invoice, its form read', async ({ page }) => {
+  await signedInMine(page, '13800000002', true);
+  await page.getByTestId('house-people-vip').getByText('发票管理', { exact: true }).click();
+  const manage = route(page, '/InvoiceManage');
+  await manage.getByRole('tab', { name: '已拒绝' }).click();
+  await manage.getByTestId('invoice-list-2').getByRole('button', { name: '重新申请' }).click();
+  await expect(route(page, '/ApplyOpenInvoice').getByTestId('invoice-amount')).toHaveText('80.0');
+});

@@ -168,7 +168,13 @@ export const CheckContractPage = page<{ contractNo: string }>()(
 export const ApplyOpenInvoicePage = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
   { invoicePrice: 'req', orderIds: 'opt', projects: 'opt', isModify: 'req', invoiceId: 'opt' },
-  { load: () => import('./pages/invoice/apply_open_invoice_page'), title: '申请开票' },
+  {
+    load: () => import('./pages/invoice/apply_open_invoice_page'),
+    title: '申请开票',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m, args: ApplyOpenInvoiceProps) =>
+      m.applyInvoiceFirstRequests(args),
+    ),
+  },
 );
 export const ProductBuyServicePage = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
@@ -473,17 +479,16 @@ export const RecruitCompanyManagerPage = firstPage(
   '企业管理',
   clientCompaniesFirst((m) => m.clientCompaniesFirstRequests()),
 );
-export const { RecruitResumeDivideGroupPage } = pages()({
-  RecruitResumeDivideGroupPage: [
-    '/company_vip/recruit/page_resume_divide_group',
-    () => import('./recruit_vip/pages/resume_divide_group_page'),
-    '简历分组',
-  ],
-});
 const recruitListsFirst = () => import('./recruit_vip/presenter/recruit_lists_first_requests');
 type RecruitListsFirst = typeof import('./recruit_vip/presenter/recruit_lists_first_requests');
 /** A recruiter list page's first requests, which its arguments do not change. */
 const recruitListFirst = (send: (m: RecruitListsFirst) => void) => firstRequestsFrom(recruitListsFirst, send);
+export const RecruitResumeDivideGroupPage = firstPage(
+  '/company_vip/recruit/page_resume_divide_group',
+  () => import('./recruit_vip/pages/resume_divide_group_page'),
+  '简历分组',
+  recruitListFirst((m) => m.resumeGroupsFirstRequests()),
+);
 export const RecruitJobManagerPage = page<{ isHr: boolean }>()(
   '/company_vip/recruit/page_recruit_job_manager',
   { isHr: 'req' },
@@ -517,7 +522,13 @@ export const RecruitAddNewCompanyPage = page<{
 export const RecruitInviteDetailsPage = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
   { id: 'req' },
-  { load: () => import('./recruit_vip/pages/recruit_invite_details_page'), title: '面试邀请详情' },
+  {
+    load: () => import('./recruit_vip/pages/recruit_invite_details_page'),
+    title: '面试邀请详情',
+    firstRequests: firstRequestsFrom(recruitListsFirst, (m, args: { id: string }) =>
+      m.inviteDetailsFirstRequests(args.id),
+    ),
+  },
 );
 export const RecruitFindResumePage = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',

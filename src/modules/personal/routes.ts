@@ -116,7 +116,8 @@ export const MineFocusPage = minePage('/MineFocus', fromModule(focus, 'MineFocus
   m.mineFocusFirstRequests(),
 );
 const jobRecords = () => import('./pages/job_record_pages');
-const jobRecordsPage = sendingFrom(() => import('./presenter/job_records_first_requests'));
+const jobRecordsFirst = () => import('./presenter/job_records_first_requests');
+const jobRecordsPage = sendingFrom(jobRecordsFirst);
 /** A job-record page of its module, whose first requests leave with its code. */
 const jobRecordPage = (
   route: string,
@@ -148,6 +149,9 @@ export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
   {
     load: fromModule(jobRecords, 'InterviewInvitationDetails'),
     title: '面试邀请详情',
+    firstRequests: firstRequestsFrom(jobRecordsFirst, (m, args: { id: string | null }) =>
+      m.invitationDetailsFirstRequests(args.id),
+    ),
   },
 );
 export const BusinessTransferPayInfoPage = page<{ orderId: string | null }>()(

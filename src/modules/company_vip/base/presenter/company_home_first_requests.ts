@@ -87,6 +87,14 @@ export function invoiceManageFirstRequests(): void {
     void CompanyAndPersonalVipPresenter.getUnOpenInvoiceData({ pageNum: 1, pageSize: 20 }, true);
 }
 
+/** 申请开票's saved titles and, for a refused invoice applied for again, the form it was sent with. */
+export function applyInvoiceFirstRequests(args: { isModify: boolean; invoiceId?: string | null }): void {
+  if (!App.getLoginState()) return;
+  void CompanyAndPersonalVipPresenter.getInvoiceTitleListRequest();
+  if (args.isModify && args.invoiceId)
+    void CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(args.invoiceId);
+}
+
 /** 企业信息's stored facts of the account's company. */
 export function companyInfoFirstRequests(): void {
   if (App.getLoginState())
