@@ -972,13 +972,13 @@ const WALLET_PAGES: readonly Entry[] = [
     route: '/BusinessTransferPayInfo',
     chunk: 'business_transfer_pay_info_page',
     first: ['/businessTransferPurchaseDetail/'],
-    shown: (l) => l.getByText('生意转让-高区便利店整体转让'),
+    shown: (l) => l.getByText('生意转让-环翠区临街餐馆转让'),
   },
 ];
 const transferRow = (p: Page) =>
   route(p, '/MinePublicPage')
     .getByTestId('mine-public-transfer')
-    .getByRole('article', { name: '高区便利店整体转让' });
+    .getByRole('article', { name: '环翠区临街餐馆转让' });
 
 /** The task centre's full lists and life tasks, and a boost of 我的助力. */
 const TASK_PAGES: readonly Entry[] = [
