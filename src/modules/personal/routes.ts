@@ -76,16 +76,18 @@ export const MinePublicPage = page()(
 );
 export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
 const accounts = () => import('./task/pages/collection_account_pages');
+/** A receiving-account page of its module (route name and export alike), asking with its code. */
+const accountPage = (
+  name: 'SetCollectionAccountPage' | 'SettingMentionCommissionAccount',
+  title: string,
+  send: Parameters<typeof taskPage>[3],
+) => taskPage(`/${name}`, fromModule(accounts, name), title, send);
 /** Binds the account that receives the commission of shared coupons. */
-export const SetCollectionAccountPage = taskPage(
-  '/SetCollectionAccountPage',
-  fromModule(accounts, 'SetCollectionAccountPage'),
-  '设置收款账户',
-  (m) => m.collectionAccountFirstRequests(),
+export const SetCollectionAccountPage = accountPage('SetCollectionAccountPage', '设置收款账户', (m) =>
+  m.collectionAccountFirstRequests(),
 );
-export const SettingMentionCommissionAccountPage = taskPage(
-  '/SettingMentionCommissionAccount',
-  fromModule(accounts, 'SettingMentionCommissionAccount'),
+export const SettingMentionCommissionAccountPage = accountPage(
+  'SettingMentionCommissionAccount',
   '设置提佣账户',
   (m) => m.commissionAccountFirstRequests(),
 );
