@@ -933,6 +933,53 @@ const listedLifeTask = (name: string, routeName: string, task: string): Entry =>
   first: ['/taskCenter/lifeTaskInfo/'],
   shown: (l) => l.getByTestId('life-task-bar'),
 });
+/** The withdrawal records of 提佣, the receiving account of the task centre and a transfer's purchase. */
+const WALLET_PAGES: readonly Entry[] = [
+  {
+    name: '提佣记录',
+    via: async (p) => {
+      await signedInMine('13800000047')(p);
+      await myCommission(p).click();
+      await expect(route(p, '/ApplyForMentionCommission').getByTestId('commission-available')).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }),
+    route: '/ApplyForMentionRecord',
+    chunk: 'apply_for_mention_record_page',
+    first: ['/taskCenter/getCommissionRecord'],
+    shown: (l) => l.getByTestId('mention-record').first(),
+  },
+  {
+    // 王芳 has none bound: 绑定微信 shows only once the reply says so.
+    name: '设置收款账户 of the task centre',
+    via: taskCentre('13800000045'),
+    tap: (p) => route(p, '/TaskCenterListPage').getByText('设置收款账户'),
+    route: '/SetCollectionAccountPage',
+    chunk: 'collection_account_pages',
+    first: [RECEIVING_ACCOUNT_SET],
+    shown: (l) => l.getByRole('button', { name: '绑定微信' }),
+  },
+  {
+    name: '购买详情 of a business transfer',
+    via: async (p) => {
+      await signedInMine('13800000076')(p);
+      await p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
+      await expect(transferRow(p)).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => transferRow(p).getByRole('button', { name: '购买详情' }),
+    route: '/BusinessTransferPayInfo',
+    chunk: 'business_transfer_pay_info_page',
+    first: ['/businessTransferPurchaseDetail/'],
+    shown: (l) => l.getByText('生意转让-环翠区临街餐馆转让'),
+  },
+];
+const transferRow = (p: Page) =>
+  route(p, '/MinePublicPage')
+    .getByTestId('mine-public-transfer')
+    .getByRole('article', { name: '环翠区临街餐馆转让' });
+
 /** The task centre's full lists and life tasks, and a boost of 我的助力. */
 const TASK_PAGES: readonly Entry[] = [
   ...(
@@ -2186,6 +2233,7 @@ const ENTRIES: readonly Entry[] = [
   ...NEWS_AND_ADVERT_PAGES,
   ...TASK_PAGES,
   ...TRUCK_PAGES,
+  ...WALLET_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).
