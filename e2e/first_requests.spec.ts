@@ -1101,6 +1101,41 @@ const ACCOUNT_READ_PAGES: readonly Entry[] = [
   },
 ];
 
+/** 林小海's 账户管理 of 我的, its certification row drawn. */
+async function personalAccount(p: Page) {
+  await signedInMine('13800000001')(p);
+  await p.getByTestId('mine-nickname').click();
+  await expect(route(p, '/PersonalAccountManage').getByTestId('account-个人认证')).toHaveText(/认证/);
+}
+
+// The certification pages, from the account page that lists them. That page has just read the same
+// records, kept: they would answer the open with nothing sent. Where the account holds a record of
+// the page's kind, its banner shows the early reply was taken.
+const CERTIFICATION_ROWS = [
+  ['个人认证', personalAccount, '/PersonalAccountManage', '/IndividualCertificationPage', 'individual_certification_page', (l: Locator) => l.getByRole('textbox', { name: '身份证号' })],
+  ['企业认证', agentAccount, '/CompanyAccountManage', '/EnterpriseCertificationPage', 'enterprise_certification_page', (l: Locator) => l.getByText('营业执照照片不清晰，请重新上传')],
+  ['法人认证', agentAccount, '/CompanyAccountManage', '/personal/LegalCertificationPage', 'company_certification_page', (l: Locator) => l.getByTestId('cert-banner').filter({ hasText: '已通过法人认证' })],
+  ['经纪人认证', agentAccount, '/CompanyAccountManage', '/house/HousePeopleCertificationPage', 'company_certification_page', (l: Locator) => l.getByRole('textbox', { name: '职位' })],
+  ['律师认证', atHome('13800000055', 'lawyer-vip', (home) => accountOf(home).click()), '/CompanyAccountManage', '/personal/LawyerCertificationPage', 'company_certification_page', (l: Locator) => l.getByRole('textbox', { name: '职业证号' })],
+  ['公安备案认证', atHome('13800000088', 'unlock-vip-home', (home) => accountOf(home).click()), '/CompanyAccountManage', '/PoliceRecordPage', 'police_record_page', (l: Locator) => l.getByTestId('cert-banner').filter({ hasText: '已通过公安备案认证' })],
+] as const; // prettier-ignore
+const CERTIFICATION_PAGES: readonly Entry[] = CERTIFICATION_ROWS.map(
+  ([name, account, accountRoute, page, chunk, shown]): Entry => ({
+    name,
+    via: async (p) => {
+      await account(p);
+      await expect(route(p, accountRoute).getByText(name, { exact: true })).toBeVisible();
+      await p.waitForLoadState('networkidle');
+      await dropKeptReplies(p);
+    },
+    tap: (p) => route(p, accountRoute).getByText(name, { exact: true }),
+    route: page,
+    chunk,
+    first: ['/authentication/myAuthInfoList'],
+    shown,
+  }),
+);
+
 /** The car form's brand pickers, from its 品牌 row. */
 const CAR_PICKER_PAGES: readonly Entry[] = [
   {
@@ -2226,6 +2261,7 @@ const ENTRIES: readonly Entry[] = [
   ...BEANS_AND_COMMISSION_PAGES,
   ...OWN_LIST_PAGES,
   ...ACCOUNT_READ_PAGES,
+  ...CERTIFICATION_PAGES,
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,

@@ -86,3 +86,20 @@ test('the agent applies again for a refused invoice, its form read', async ({ pa
   await manage.getByTestId('invoice-list-2').getByRole('button', { name: '重新申请' }).click();
   await expect(route(page, '/ApplyOpenInvoice').getByTestId('invoice-amount')).toHaveText('80.0');
 });
+
+test('the agent opens its certifications from its account: the refused one with its reason, the passed one with its badge', async ({
+  page,
+}) => {
+  await signedInMine(page, '13800000002', true);
+  await accountOf(page.getByTestId('house-people-vip')).click();
+  const account = route(page, '/CompanyAccountManage');
+  await account.getByText('企业认证', { exact: true }).click();
+  await expect(
+    route(page, '/EnterpriseCertificationPage').getByText('营业执照照片不清晰，请重新上传'),
+  ).toBeVisible();
+  await page.goBack();
+  await account.getByText('法人认证', { exact: true }).click();
+  await expect(route(page, '/personal/LegalCertificationPage').getByTestId('cert-banner')).toHaveText(
+    '已通过法人认证',
+  );
+});

@@ -12,6 +12,7 @@ import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_inf
 import type { CompanyWizardStepProps } from './pages/company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './pages/invoice/apply_open_invoice_page';
 import type { RecruitCompanyManagerModel } from '../../base/bean/recruit_company_manager_records';
+import { certificationFirstRequests } from '../../base/pages/routes';
 
 const promotionArgs = {
   id: 'req',
@@ -146,14 +147,14 @@ export const { CompanyDetailInfoSettingPage, CompanyConnectPeopleInfoSettingPage
       '企业信息',
     ],
   });
-export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages().from(
-  () => import('./pages/certification/company_certification_page'),
-  {
-    LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
-    LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
-    HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
-  },
-);
+export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages(
+  {},
+  { firstRequests: certificationFirstRequests },
+).from(() => import('./pages/certification/company_certification_page'), {
+  LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
+  LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
+  HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
+});
 export const CheckContractPage = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },

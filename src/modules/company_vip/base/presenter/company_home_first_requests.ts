@@ -3,6 +3,7 @@
 // the tab shows it), beside the page's code; signed out, nothing but the help centre's contact.
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
+import { certificationFirstRequests } from '../../../../base/presenter/certification_first_requests';
 import { App } from '../../../../constant/app';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { sendAsEarly } from '../../../../route/page_catalog';
@@ -32,7 +33,7 @@ export function lawyerHomeFirstRequests(): void {
 export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
   if (!App.getLoginState()) return;
   companyHomeFirstRequests(locksmith ? '18' : '17');
-  if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+  if (locksmith) certificationFirstRequests();
 }
 
 // The own posts of the business-service families, as their managers and 推广 lists ask for them
@@ -66,10 +67,8 @@ export function trainCoursesFirstRequests(promotion: boolean): void {
   if (App.getLoginState()) void TrainVipPresenter.postOwnCourses(1, promotion);
 }
 
-/** The account centre's certifications. */
-export function accountManageFirstRequests(): void {
-  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
-}
+/** The account centre shows the certifications' states: the list the certification pages read. */
+export const accountManageFirstRequests = certificationFirstRequests;
 
 /** 密保问题's questions: set ones make it a check of the answers. */
 export function encryptedFirstRequests(): void {
