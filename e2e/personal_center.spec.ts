@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { permissive, returningUser, tab } from './shell_helpers';
+import { holdCheckWatchingCode, permissive, returningUser, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -481,7 +481,16 @@ test('the publish button of my publications opens the kind selection, whose tile
 }) => {
   const mine = await openMine(page);
   await mine.getByRole('button', { name: '我的发布' }).click();
+  await expect(route(page, '/MinePublicPage').getByTestId('mine-public-made')).toBeVisible();
+  // The selection's code comes while the allowance is checked.
+  const check = await holdCheckWatchingCode(
+    page,
+    '/extension/getMyPostBalanceNum',
+    'personal_select_public_page',
+  );
   await route(page, '/MinePublicPage').getByRole('button', { name: '我要发布' }).click();
+  await expect.poll(check.codeAsked).toBe(true);
+  check.answer();
   const select = route(page, '/PersonalSelectPublic');
   for (const kind of ['二手房', '生意转让', '家教辅导'])
     await expect(select.getByRole('button', { name: kind })).toBeVisible();
