@@ -300,6 +300,12 @@ test('the profile takes a new avatar, nickname and area, saved at once, and "我
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(info).toHaveCount(0);
   await expect(manage.getByTestId('account-nickname')).toHaveText('海边的李明');
+  // Opened again once the app is idle (when a closed page's copy is made), it shows what was saved,
+  // not the profile it was first opened with.
+  await page.waitForLoadState('networkidle');
+  await manage.getByRole('button', { name: '个人信息' }).click();
+  await expect(info.getByTestId('profile-昵称')).toHaveText('海边的李明');
+  await page.goBack();
   await page.goBack();
   await expect(mine.getByTestId('mine-nickname')).toHaveText('海边的李明');
   await expect(mine.getByTestId('mine-avatar')).toHaveAttribute('src', /\/uploads\//);
