@@ -1341,6 +1341,70 @@ const RECRUIT_AND_INVOICE_PAGES: readonly Entry[] = [
   },
 ];
 
+/** The retrieval by security questions of 林小海's account, its answers typed. */
+async function securityAnswers(p: Page) {
+  const captcha = 'KRVL';
+  await p.request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha } });
+  await tab(p, '我的').click();
+  await p.getByRole('button', { name: '登录', exact: true }).click();
+  await route(p, '/Login/LoginPage').getByRole('button', { name: '忘记密码' }).click();
+  const retrieve = route(p, '/RetrievePasswordPage');
+  await retrieve.getByRole('textbox', { name: '账号' }).fill('linxiaohai@korvel.example');
+  await retrieve.getByRole('button', { name: '下一步' }).click();
+  const dialog = p.getByRole('dialog', { name: '安全验证' });
+  await dialog.getByPlaceholder('请输入图片验证码').fill(captcha);
+  await dialog.getByText('确认').click();
+  await route(p, '/Register/RetrievePasswordCategoryPage')
+    .getByRole('button', { name: '通过密保问题找回' })
+    .click();
+  const details = route(p, '/RetrievePasswordDetailsPage');
+  for (const [i, answer] of ['威海', '王芳', '古寨小学'].entries())
+    await details.getByLabel(`密保问题${i + 1}答案`).fill(answer);
+}
+/** 林小海 signed in, on the page that `open` (of 我的) opens, once `opener` stands there and its reads are in. */
+const readerAt = (open: (p: Page) => Locator, opener: (p: Page) => Locator) => async (p: Page) => {
+  await signedInMine('13800000001')(p);
+  await open(p).click();
+  await expect(opener(p)).toBeVisible();
+  await p.waitForLoadState('networkidle');
+};
+const accountCard = (p: Page) => route(p, '/PersonalAccountManage').getByTestId('account-avatar');
+const publishButton = (p: Page) => route(p, '/MinePublicPage').getByRole('button', { name: '我要发布' });
+/** 个人信息 of 账户管理, the new password of a retrieval and 我的发布's 我要发布. */
+const PERSONAL_SETTING_PAGES: readonly Entry[] = [
+  {
+    name: '个人信息',
+    via: readerAt((p) => p.getByTestId('mine-nickname'), accountCard),
+    tap: accountCard,
+    route: '/PersonalInfoSetting',
+    chunk: 'personal_info_setting_page',
+    // The industries of 行业, which the page reads ahead of its picker.
+    first: ['/wanted/positionList'],
+    shown: (l) => l.getByTestId('profile-昵称'),
+  },
+  // These two read nothing: their code comes while the opener checks.
+  {
+    name: 'new password',
+    via: securityAnswers,
+    tap: (p) => route(p, '/RetrievePasswordDetailsPage').getByRole('button', { name: '确定' }),
+    route: '/personal/ResetPasswordPage',
+    chunk: 'reset_password_page',
+    heldCheck: '/verify/checkSecretSecurity',
+    first: [],
+    shown: (l) => l.getByLabel('重新设置密码'),
+  },
+  {
+    name: '选择发布内容',
+    via: readerAt((p) => p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }), publishButton),
+    tap: publishButton,
+    route: '/PersonalSelectPublic',
+    chunk: 'personal_select_public_page',
+    heldCheck: '/extension/getMyPostBalanceNum',
+    first: [],
+    shown: (l) => l.getByRole('button', { name: '二手房' }),
+  },
+];
+
 const ENTRIES: readonly Entry[] = [
   ...JOB_PAGES,
   {
@@ -2270,6 +2334,7 @@ const ENTRIES: readonly Entry[] = [
   ...TASK_PAGES,
   ...TRUCK_PAGES,
   ...WALLET_PAGES,
+  ...PERSONAL_SETTING_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

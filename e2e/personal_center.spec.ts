@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN, openPersonalMine, topRoute } from './common_pages_support';
 import { cardPhoto } from './picture_helpers';
-import { permissive, returningUser, tab } from './shell_helpers';
+import { holdCheckWatchingCode, permissive, returningUser, tab } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -300,6 +300,12 @@ test('the profile takes a new avatar, nickname and area, saved at once, and "我
   await expect(page.getByText('修改成功')).toBeVisible();
   await expect(info).toHaveCount(0);
   await expect(manage.getByTestId('account-nickname')).toHaveText('海边的李明');
+  // Opened again once the app is idle (when a closed page's copy is made), it shows what was saved,
+  // not the profile it was first opened with.
+  await page.waitForLoadState('networkidle');
+  await manage.getByRole('button', { name: '个人信息' }).click();
+  await expect(info.getByTestId('profile-昵称')).toHaveText('海边的李明');
+  await page.goBack();
   await page.goBack();
   await expect(mine.getByTestId('mine-nickname')).toHaveText('海边的李明');
   await expect(mine.getByTestId('mine-avatar')).toHaveAttribute('src', /\/uploads\//);
@@ -481,7 +487,16 @@ test('the publish button of my publications opens the kind selection, whose tile
 }) => {
   const mine = await openMine(page);
   await mine.getByRole('button', { name: '我的发布' }).click();
+  await expect(route(page, '/MinePublicPage').getByTestId('mine-public-made')).toBeVisible();
+  // The selection's code comes while the allowance is checked.
+  const check = await holdCheckWatchingCode(
+    page,
+    '/extension/getMyPostBalanceNum',
+    'personal_select_public_page',
+  );
   await route(page, '/MinePublicPage').getByRole('button', { name: '我要发布' }).click();
+  await expect.poll(check.codeAsked).toBe(true);
+  check.answer();
   const select = route(page, '/PersonalSelectPublic');
   for (const kind of ['二手房', '生意转让', '家教辅导'])
     await expect(select.getByRole('button', { name: kind })).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { holdCheckWatchingCode, permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
 const CAPTCHA = 'KRVL';
 const SMS = '246810';
@@ -351,7 +351,11 @@ test('the security questions stand in for a code when their answers are right', 
   await details.getByLabel('密保问题1答案').fill('威海');
   await details.getByLabel('密保问题2答案').fill('李娜');
   await details.getByLabel('密保问题3答案').fill('古寨小学');
+  // The new password page's code comes while the answers are checked.
+  const check = await holdCheckWatchingCode(page, '/verify/checkSecretSecurity', 'reset_password_page');
   await details.getByRole('button', { name: '确定' }).click();
+  await expect.poll(check.codeAsked).toBe(true);
+  check.answer();
   await expect(page.getByText('密保问题回答错误')).toBeVisible();
   await details.getByLabel('密保问题2答案').fill('王芳');
   await details.getByRole('button', { name: '确定' }).click();

@@ -149,3 +149,32 @@ export async function dropKeptReplies(page: Page) {
     window.dispatchEvent(new Event('online'));
   });
 }
+
+/**
+ * Holds the replies of the server path `path` until `answer()`, watching for the page chunk `chunk`:
+ * `codeAsked()` tells whether the page's code was asked for meanwhile or is in already (an opener
+ * that checks first must fetch the page beside its check, not a round trip after it).
+ */
+export async function holdCheckWatchingCode(page: Page, path: string, chunk: string) {
+  let answer: () => void = () => {};
+  const held = new Promise<void>((r) => (answer = r));
+  let codeAsked = false;
+  const file = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
+  page.on('request', (r) => {
+    if (file.test(r.url())) codeAsked = true;
+  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (r) => {
+      await held;
+      await r.continue();
+    },
+  );
+  // Code fetched before the hold (an idle fetch) is in already: it waits for nothing either.
+  const fetchedBefore = () =>
+    page.evaluate(
+      (src) => performance.getEntriesByType('resource').some((e) => new RegExp(src).test(e.name)),
+      file.source,
+    );
+  return { answer: () => answer(), codeAsked: async () => codeAsked || (await fetchedBefore()) };
+}

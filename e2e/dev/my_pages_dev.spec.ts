@@ -88,6 +88,21 @@ test('a job seeker opens a resume to change it', async ({ page }) => {
   await expect(route(page, '/personal/MineResumePage').getByText('基本信息')).toBeVisible();
 });
 
+test('a reader opens 个人信息 with its industries, and the publish kinds from 我的发布', async ({ page }) => {
+  await signedInMine(page, '13800000001');
+  await page.getByTestId('mine-nickname').click();
+  await route(page, '/PersonalAccountManage').getByTestId('account-avatar').click();
+  const info = route(page, '/PersonalInfoSetting');
+  await info.getByRole('button', { name: '行业' }).click();
+  await expect(page.locator('.adm-picker-view-column-item').first()).toBeAttached();
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+  await route(page, '/MinePublicPage').getByRole('button', { name: '我要发布' }).click();
+  await expect(route(page, '/PersonalSelectPublic').getByRole('button', { name: '二手房' })).toBeVisible();
+});
+
 everyTileLoads({
   who: 'the personal centre',
   phone: '13800000001',

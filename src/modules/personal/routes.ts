@@ -18,12 +18,14 @@ export const PersonalAccountManagePage = minePage(
   '账户管理',
   (m) => m.accountManageFirstRequests(),
 );
-export const { PersonalInfoSettingPage, PersonalSelectPublicPage } = pages()({
-  PersonalInfoSettingPage: [
-    '/PersonalInfoSetting',
-    () => import('./pages/personal_info_setting_page'),
-    '个人信息',
-  ],
+/** The industries of its 行业 picker, which the page reads ahead as it opens. */
+export const PersonalInfoSettingPage = sendingFrom(() => import('../recruit'))(
+  '/PersonalInfoSetting',
+  () => import('./pages/personal_info_setting_page'),
+  '个人信息',
+  (m) => m.fullTimeCatalogue(),
+);
+export const { PersonalSelectPublicPage } = pages()({
   PersonalSelectPublicPage: [
     '/PersonalSelectPublic',
     () => import('./pages/personal_select_public_page'),

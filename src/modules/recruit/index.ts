@@ -3,4 +3,4 @@ export { RecruitPresenter } from './presenter/recruit_presenter';
 export { checkPositionAllowance } from './pages/publish/publish_allowance_check';
 export { RecruitWidgetUtils } from './widget/recruit_widget_utils';
 export { loadFullTimePositionTypes, useFullTimeCatalogue } from './presenter/position_catalogue';
-export { positionTypes } from './presenter/recruit_first_requests';
+export { fullTimeCatalogue, positionTypes } from './presenter/recruit_first_requests';

@@ -16,7 +16,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import type { ResultData } from '../../../http/result_data';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
 import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
 import {
@@ -187,7 +187,11 @@ export default function MinePublicPage() {
   useBusEvent(PersonalRefreshListDataEvent, recount);
   useRouteAware({ didPopNext: recount });
 
-  const publish = () => void calls.exclusive('publish', () => getPublicNum(true));
+  // The selection's code comes in while the allowance is read, not a round trip after it.
+  const publish = () => {
+    preloadPage(PersonalSelectPublicPage);
+    void calls.exclusive('publish', () => getPublicNum(true));
+  };
 
   const bodies: Record<(typeof MINE_PUBLIC_TABS)[number], React.ReactNode> = {
     房产: (

@@ -9,7 +9,7 @@ import { resultText } from '../widget/login_widget';
 import { CodePageHeader } from '../widget/code_page_header';
 import { FormPage, GradientButton, SmsCodeField, UnderlineField } from '../widget/register_widgets';
 import { ResetPasswordPage } from '../routes';
-import { openPage } from '../../../route/page_catalog';
+import { openPage, preloadPage } from '../../../route/page_catalog';
 import styles from './retrieve_password_details_page.module.css';
 
 const TAG = 'RetrievePasswordDetailsPage';
@@ -69,6 +69,8 @@ export default function RetrievePasswordDetailsPage({
       openReset(c.code.text);
       return;
     }
+    // The next page's code comes in while the answers are checked.
+    preloadPage(ResetPasswordPage);
     const r = await calls.submit(
       'check',
       () => RegisterLoginPresenter.postCheckSecretSecurity(entity.userId, c.a1.text, c.a2.text, c.a3.text),
