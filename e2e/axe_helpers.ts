@@ -93,6 +93,8 @@ export const DESIGN_COLOURS = [
   '#ff5013',
   // A details picture counter's 40 % black over the picture's light grey while it loads.
   '#8f8f8f',
+  // A refused certification's orange banner, its reason on pale yellow.
+  '#f96a0e',
 ];
 
 /** A contrast failure whose text or background is one of the design's own colours. */

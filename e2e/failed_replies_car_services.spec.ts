@@ -4,7 +4,7 @@ import { route } from './nav_helpers';
 import { companyHome } from './company_support';
 import { dropKeptReplies, permissive, signInFromNeedLogin, tab } from './shell_helpers';
 import { openPersonalMine } from './common_pages_support';
-import { campaignRegion, carFormSeries } from './journey_openers';
+import { campaignRegion, carFormSeries, truckFormBrands } from './journey_openers';
 import { serumDetails } from './mall_helpers';
 import {
   FAULTS,
@@ -29,6 +29,10 @@ async function newCarTab(page: Page) {
   await cars(page).getByRole('button', { name: '本地新车' }).first().click();
   await expect(cars(page).getByTestId('new-car-local-item').first()).toBeVisible();
 }
+
+const TRUCK_SERIES = '/second_car/page_second_car_huo_type_series_select';
+const TRUCK_MODELS = '/second_car/page_second_car_huo_type_model_select';
+const truckBrandsOf = (page: Page) => route(page, '/second_car/page_second_car_huo_type_brand_select');
 
 const ROWS: DetailsCase[] = [
   {
@@ -86,6 +90,26 @@ const ROWS: DetailsCase[] = [
         .getByText(/2019款 1.5L/)
         .first(),
     faults: [OFFLINE],
+  },
+  {
+    name: "a truck brand's series picker",
+    request: ending('/information/truckSeriesList'),
+    prepare: async (page) => void (await truckFormBrands(page)),
+    open: (page) => truckBrandsOf(page).getByText('解放', { exact: true }).click(),
+    route: TRUCK_SERIES,
+    content: (page) => route(page, TRUCK_SERIES).getByText('J6P', { exact: true }),
+    faults: [OFFLINE],
+  },
+  {
+    name: "a truck series' model picker",
+    request: ending('/information/truckModelList'),
+    prepare: async (page) => {
+      await (await truckFormBrands(page)).getByText('解放', { exact: true }).click();
+    },
+    open: (page) => route(page, TRUCK_SERIES).getByText('J6P', { exact: true }).click(),
+    route: TRUCK_MODELS,
+    content: (page) => route(page, TRUCK_MODELS).getByText('牵引车 460马力'),
+    faults: [HTTP_500],
   },
   {
     name: 'the construction type picker',

@@ -180,6 +180,42 @@ const ROWS: DetailsCase[] = [
     faults: [HTTP_500],
   },
   {
+    name: '提佣记录',
+    request: ending('/taskCenter/getCommissionRecord'),
+    prepare: async (page) => {
+      await signedInMine('13800000047')(page);
+      await page
+        .getByTestId('mine-body')
+        .getByRole('button', { name: /^我的佣金/ })
+        .click();
+      await expect(
+        route(page, '/ApplyForMentionCommission').getByTestId('commission-available'),
+      ).toBeVisible();
+    },
+    open: (page) =>
+      route(page, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }).click(),
+    route: '/ApplyForMentionRecord',
+    content: (page) => route(page, '/ApplyForMentionRecord').getByTestId('mention-record').first(),
+    faults: [HTTP_500],
+  },
+  {
+    name: "a business transfer's 购买详情",
+    request: path('/businessTransferPurchaseDetail/'),
+    prepare: async (page) => {
+      await signedInMine('13800000076')(page);
+      await page.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(page, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
+    },
+    open: (page) =>
+      route(page, '/MinePublicPage')
+        .getByRole('article', { name: '环翠区临街餐馆转让' })
+        .getByRole('button', { name: '购买详情' })
+        .click(),
+    route: '/BusinessTransferPayInfo',
+    content: (page) => route(page, '/BusinessTransferPayInfo').getByTestId('transfer-pay-info'),
+    faults: [OFFLINE],
+  },
+  {
     name: 'a life-information task',
     request: path('/taskCenter/lifeTaskInfo/'),
     prepare: tasksOf('13800000045'),

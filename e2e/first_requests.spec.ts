@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page, type Request } from './journey_f
 import { fillLogin, fillSignUp, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
-import { campaignRegion, carFormSeries, openBoostCampaign } from './journey_openers';
+import { campaignRegion, carFormSeries, openBoostCampaign, truckFormBrands } from './journey_openers';
 import {
   dropKeptReplies,
   fetchRouted,
@@ -933,6 +933,53 @@ const listedLifeTask = (name: string, routeName: string, task: string): Entry =>
   first: ['/taskCenter/lifeTaskInfo/'],
   shown: (l) => l.getByTestId('life-task-bar'),
 });
+/** The withdrawal records of 提佣, the receiving account of the task centre and a transfer's purchase. */
+const WALLET_PAGES: readonly Entry[] = [
+  {
+    name: '提佣记录',
+    via: async (p) => {
+      await signedInMine('13800000047')(p);
+      await myCommission(p).click();
+      await expect(route(p, '/ApplyForMentionCommission').getByTestId('commission-available')).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => route(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }),
+    route: '/ApplyForMentionRecord',
+    chunk: 'apply_for_mention_record_page',
+    first: ['/taskCenter/getCommissionRecord'],
+    shown: (l) => l.getByTestId('mention-record').first(),
+  },
+  {
+    // 王芳 has none bound: 绑定微信 shows only once the reply says so.
+    name: '设置收款账户 of the task centre',
+    via: taskCentre('13800000045'),
+    tap: (p) => route(p, '/TaskCenterListPage').getByText('设置收款账户'),
+    route: '/SetCollectionAccountPage',
+    chunk: 'collection_account_pages',
+    first: [RECEIVING_ACCOUNT_SET],
+    shown: (l) => l.getByRole('button', { name: '绑定微信' }),
+  },
+  {
+    name: '购买详情 of a business transfer',
+    via: async (p) => {
+      await signedInMine('13800000076')(p);
+      await p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
+      await expect(transferRow(p)).toBeVisible();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => transferRow(p).getByRole('button', { name: '购买详情' }),
+    route: '/BusinessTransferPayInfo',
+    chunk: 'business_transfer_pay_info_page',
+    first: ['/businessTransferPurchaseDetail/'],
+    shown: (l) => l.getByText('生意转让-环翠区临街餐馆转让'),
+  },
+];
+const transferRow = (p: Page) =>
+  route(p, '/MinePublicPage')
+    .getByTestId('mine-public-transfer')
+    .getByRole('article', { name: '环翠区临街餐馆转让' });
+
 /** The task centre's full lists and life tasks, and a boost of 我的助力. */
 const TASK_PAGES: readonly Entry[] = [
   ...(
@@ -1053,6 +1100,41 @@ const ACCOUNT_READ_PAGES: readonly Entry[] = [
     shown: (l) => l.getByText('设置密保问题', { exact: true }),
   },
 ];
+
+/** 林小海's 账户管理 of 我的, its certification row drawn. */
+async function personalAccount(p: Page) {
+  await signedInMine('13800000001')(p);
+  await p.getByTestId('mine-nickname').click();
+  await expect(route(p, '/PersonalAccountManage').getByTestId('account-个人认证')).toHaveText(/认证/);
+}
+
+// The certification pages, from the account page that lists them. That page has just read the same
+// records, kept: they would answer the open with nothing sent. Where the account holds a record of
+// the page's kind, its banner shows the early reply was taken.
+const CERTIFICATION_ROWS = [
+  ['个人认证', personalAccount, '/PersonalAccountManage', '/IndividualCertificationPage', 'individual_certification_page', (l: Locator) => l.getByRole('textbox', { name: '身份证号' })],
+  ['企业认证', agentAccount, '/CompanyAccountManage', '/EnterpriseCertificationPage', 'enterprise_certification_page', (l: Locator) => l.getByText('营业执照照片不清晰，请重新上传')],
+  ['法人认证', agentAccount, '/CompanyAccountManage', '/personal/LegalCertificationPage', 'company_certification_page', (l: Locator) => l.getByTestId('cert-banner').filter({ hasText: '已通过法人认证' })],
+  ['经纪人认证', agentAccount, '/CompanyAccountManage', '/house/HousePeopleCertificationPage', 'company_certification_page', (l: Locator) => l.getByRole('textbox', { name: '职位' })],
+  ['律师认证', atHome('13800000055', 'lawyer-vip', (home) => accountOf(home).click()), '/CompanyAccountManage', '/personal/LawyerCertificationPage', 'company_certification_page', (l: Locator) => l.getByRole('textbox', { name: '职业证号' })],
+  ['公安备案认证', atHome('13800000088', 'unlock-vip-home', (home) => accountOf(home).click()), '/CompanyAccountManage', '/PoliceRecordPage', 'police_record_page', (l: Locator) => l.getByTestId('cert-banner').filter({ hasText: '已通过公安备案认证' })],
+] as const; // prettier-ignore
+const CERTIFICATION_PAGES: readonly Entry[] = CERTIFICATION_ROWS.map(
+  ([name, account, accountRoute, page, chunk, shown]): Entry => ({
+    name,
+    via: async (p) => {
+      await account(p);
+      await expect(route(p, accountRoute).getByText(name, { exact: true })).toBeVisible();
+      await p.waitForLoadState('networkidle');
+      await dropKeptReplies(p);
+    },
+    tap: (p) => route(p, accountRoute).getByText(name, { exact: true }),
+    route: page,
+    chunk,
+    first: ['/authentication/myAuthInfoList'],
+    shown,
+  }),
+);
 
 /** The car form's brand pickers, from its 品牌 row. */
 const CAR_PICKER_PAGES: readonly Entry[] = [
@@ -1220,6 +1302,133 @@ const COMPANY_INFO_AND_SERVICE_PAGES: readonly Entry[] = [
     '/ServiceReservationUnlockListPage',
     '/ServiceReservationUnlockDetailsPage',
   ),
+];
+
+/** The second-hand kinds of the publish sheet's 二手车, signed in as a seller from 我的. */
+async function secondCarKinds(p: Page) {
+  await signedInMine('13800000052')(p);
+  await tab(p, '发布').click();
+  await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
+  await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
+}
+/** The truck form, from the publish sheet, and its series and model pickers of 解放. */
+const TRUCK_SERIES = '/second_car/page_second_car_huo_type_series_select';
+const TRUCK_PAGES: readonly Entry[] = [
+  {
+    name: '二手货车 form',
+    via: secondCarKinds,
+    tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-123'),
+    route: '/second_car/page_second_car_huo_publish',
+    chunk: 'second_car_huo_publish_page',
+    // A second-hand form's reads, and the truck types its 类型 picker offers.
+    first: [AREAS, '/basicData/getVillage', '/information/truckType'],
+    shown: (l) => l.getByText('发布二手货车'),
+    checked: true,
+  },
+  {
+    name: 'truck series of a brand',
+    via: async (p) => {
+      await expect((await truckFormBrands(p)).getByText('解放', { exact: true })).toBeVisible();
+    },
+    tap: (p) =>
+      route(p, '/second_car/page_second_car_huo_type_brand_select').getByText('解放', { exact: true }),
+    route: TRUCK_SERIES,
+    chunk: 'huo_type_series_select_page',
+    first: ['/information/truckSeriesList'],
+    shown: (l) => l.getByText('J6P', { exact: true }),
+  },
+  {
+    name: 'truck models of a series',
+    via: async (p) => {
+      await (await truckFormBrands(p)).getByText('解放', { exact: true }).click();
+      await expect(route(p, TRUCK_SERIES).getByText('J6P', { exact: true })).toBeVisible();
+    },
+    tap: (p) => route(p, TRUCK_SERIES).getByText('J6P', { exact: true }),
+    route: '/second_car/page_second_car_huo_type_model_select',
+    chunk: 'huo_type_model_select_page',
+    first: ['/information/truckModelList'],
+    shown: (l) => l.getByText('牵引车 460马力'),
+  },
+];
+
+const INVITES = '/company_vip/recruit/page_recruit_interview_invite';
+const DOWNLOADS = '/company_vip/recruit/page_recruit_download_resume';
+const invoices = (tabName: string, list: string, row: string) =>
+  atHome(...AGENT_HOME, async (home, p) => {
+    await home.getByText('发票管理', { exact: true }).click();
+    await route(p, '/InvoiceManage').getByRole('tab', { name: tabName }).click();
+    await expect(route(p, '/InvoiceManage').getByTestId(list).getByTestId(row).first()).toBeVisible();
+  });
+/** The pages an invitation, a recruiter's downloads and an invoice list open: what they read leaves on the tap. */
+const RECRUIT_AND_INVOICE_PAGES: readonly Entry[] = [
+  {
+    name: 'an interview invitation of 面试邀请',
+    via: async (p) => {
+      await signedInMine('13800000027')(p);
+      await p.getByTestId('mine-body').getByRole('button', { name: '面试邀请' }).click();
+    },
+    tap: (p) =>
+      route(p, '/personal/InterviewInvitationPage')
+        .getByTestId('invitations-all')
+        .getByRole('button', { name: '产品经理' }),
+    route: '/personal/InterviewInvitationDetailsPage',
+    // It comes with the record pages' code.
+    chunk: null,
+    first: ['/job/myInterviewInfo/'],
+    shown: (l) => l.getByText('请携带简历'),
+  },
+  {
+    name: '面试邀请详情 (recruiter)',
+    via: atHome(...RECRUITER_HOME, async (_home, p) => {
+      await recruiterEntry(p, '面试邀请').click();
+      await expect(route(p, INVITES).getByTestId('interview-invite-card').first()).toBeVisible();
+    }),
+    tap: (p) => route(p, INVITES).getByRole('button', { name: '邀请详情' }).first(),
+    route: '/company_vip/recruit/page_recruit_invite_details',
+    chunk: 'recruit_invite_details_page',
+    first: ['/job/myInterviewInfo/'],
+    shown: (l) => l.getByTestId('invite-details-row').first(),
+  },
+  {
+    name: '简历分组',
+    via: atHome(...RECRUITER_HOME, async (_home, p) => {
+      await recruiterEntry(p, '下载简历').click();
+      await expect(route(p, DOWNLOADS).getByTestId('recruit-vip-resume-card').first()).toBeVisible();
+    }),
+    tap: (p) => route(p, DOWNLOADS).getByTestId('open-resume-groups'),
+    route: '/company_vip/recruit/page_resume_divide_group',
+    chunk: 'resume_divide_group_page',
+    // Page 1 of its own, of 10: the downloads read every group in one page before.
+    first: ['/job/groupList'],
+    shown: (l) => l.getByTestId('resume-group-row').first(),
+  },
+  {
+    name: '申请开票 of an order',
+    via: invoices('未开票', 'invoice-list-unopen', 'unopen-invoice'),
+    tap: (p) =>
+      route(p, '/InvoiceManage')
+        .getByTestId('unopen-invoice')
+        .first()
+        .getByRole('button', { name: '申请开票' }),
+    route: '/ApplyOpenInvoice',
+    chunk: 'apply_open_invoice_page',
+    first: ['/invoice/invoiceTitleList'],
+    shown: (l) => l.getByRole('textbox', { name: '发票抬头' }),
+  },
+  {
+    name: '申请开票 of a refused invoice',
+    via: invoices('已拒绝', 'invoice-list-2', 'invoice-row'),
+    tap: (p) =>
+      route(p, '/InvoiceManage')
+        .getByTestId('invoice-list-2')
+        .getByRole('button', { name: '重新申请' })
+        .first(),
+    route: '/ApplyOpenInvoice',
+    chunk: 'apply_open_invoice_page',
+    first: ['/invoice/invoiceTitleList', '/invoice/invoiceInfoEcho/'],
+    // The refused invoice's amount, from its form as sent.
+    shown: (l) => l.getByTestId('invoice-amount').filter({ hasText: '80.0' }),
+  },
 ];
 
 const ENTRIES: readonly Entry[] = [
@@ -1790,12 +1999,7 @@ const ENTRIES: readonly Entry[] = [
   ).map(homeTilePage), // prettier-ignore
   {
     name: '二手汽车 form',
-    via: async (p) => {
-      await signedInMine('13800000052')(p);
-      await tab(p, '发布').click();
-      await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
-      await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
-    },
+    via: secondCarKinds,
     tap: (p) => route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121'),
     route: '/second_car/page_second_car_qi_publish',
     chunk: 'second_car_qi_publish_page',
@@ -2147,11 +2351,15 @@ const ENTRIES: readonly Entry[] = [
   ...BEANS_AND_COMMISSION_PAGES,
   ...OWN_LIST_PAGES,
   ...ACCOUNT_READ_PAGES,
+  ...CERTIFICATION_PAGES,
   ...LIFE_SERVICE_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,
+  ...RECRUIT_AND_INVOICE_PAGES,
   ...NEWS_AND_ADVERT_PAGES,
   ...TASK_PAGES,
+  ...TRUCK_PAGES,
+  ...WALLET_PAGES,
   ...COMPANY_INFO_AND_SERVICE_PAGES,
 ];
 

@@ -1,6 +1,7 @@
 // Openers and form fillers that several journeys share.
 import { expect, type Locator, type Page } from '@playwright/test';
 import { route } from './nav_helpers';
+import { pick } from './picker_helpers';
 import { permissive, returningUser, signedInAs, tab } from './shell_helpers';
 
 /**
@@ -73,15 +74,29 @@ export async function cleaningOrders(page: Page, phone: string) {
   return frame.getByTestId('domestic-tab-1');
 }
 
-/** A seller already signed in, on the car channel's 卖车 form of a car (kind 121). */
-export async function carSaleForm(page: Page, phone = '13800000052') {
+const SALE_FORMS = {
+  121: '/second_car/page_second_car_qi_publish',
+  123: '/second_car/page_second_car_huo_publish',
+} as const;
+
+/** A seller already signed in, on the car channel's 卖车 form of a kind (a car, 121, unless told). */
+export async function carSaleForm(page: Page, phone = '13800000052', kind: keyof typeof SALE_FORMS = 121) {
   await signedInAs(page, phone);
   await page.goto('/');
   await page.getByText('汽车', { exact: true }).first().click();
   const channel = route(page, '/CarMainPage');
   await channel.getByRole('button', { name: '卖车' }).click();
-  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
-  return route(page, '/second_car/page_second_car_qi_publish');
+  await route(page, '/second_car/page_second_car_select_type').getByTestId(`kind-${kind}`).click();
+  return route(page, SALE_FORMS[kind]);
+}
+
+/** The truck brands that the truck sale form's 选择品牌车系 opens, its 类型 牵引车 picked first. */
+export async function truckFormBrands(page: Page) {
+  const form = await carSaleForm(page, undefined, 123);
+  await form.getByRole('button', { name: '类型' }).click();
+  await pick(page, '牵引车');
+  await form.getByRole('button', { name: '选择品牌车系' }).click();
+  return route(page, '/second_car/page_second_car_huo_type_brand_select');
 }
 
 /** The series of `brand` that the car sale form's 品牌 row opens. */

@@ -78,3 +78,48 @@ test("the car-service company's 企业信息 contact step offers its towns", asy
   await contact.getByRole('button', { name: '所在区域' }).click();
   await expect(page.getByText('选择地区')).toBeVisible();
 });
+
+test('the recruiter opens an invitation and the resume groups', async ({ page }) => {
+  await signedInMine(page, '13800000061', true);
+  const centre = page.getByTestId('recruit-vip-centre');
+  await centre.getByRole('button', { name: /^面试邀请/ }).click();
+  const invites = route(page, '/company_vip/recruit/page_recruit_interview_invite');
+  await invites.getByRole('button', { name: '邀请详情' }).first().click();
+  const details = route(page, '/company_vip/recruit/page_recruit_invite_details');
+  await expect(details.getByTestId('invite-details-row').first()).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await centre.getByRole('button', { name: /^下载简历/ }).click();
+  await route(page, '/company_vip/recruit/page_recruit_download_resume')
+    .getByTestId('open-resume-groups')
+    .click();
+  await expect(
+    route(page, '/company_vip/recruit/page_resume_divide_group').getByTestId('resume-group-row').first(),
+  ).toBeVisible();
+});
+
+test('the agent applies again for a refused invoice, its form read', async ({ page }) => {
+  await signedInMine(page, '13800000002', true);
+  await page.getByTestId('house-people-vip').getByText('发票管理', { exact: true }).click();
+  const manage = route(page, '/InvoiceManage');
+  await manage.getByRole('tab', { name: '已拒绝' }).click();
+  await manage.getByTestId('invoice-list-2').getByRole('button', { name: '重新申请' }).click();
+  await expect(route(page, '/ApplyOpenInvoice').getByTestId('invoice-amount')).toHaveText('80.0');
+});
+
+test('the agent opens its certifications from its account: the refused one with its reason, the passed one with its badge', async ({
+  page,
+}) => {
+  await signedInMine(page, '13800000002', true);
+  await accountOf(page.getByTestId('house-people-vip')).click();
+  const account = route(page, '/CompanyAccountManage');
+  await account.getByText('企业认证', { exact: true }).click();
+  await expect(
+    route(page, '/EnterpriseCertificationPage').getByText('营业执照照片不清晰，请重新上传'),
+  ).toBeVisible();
+  await page.goBack();
+  await account.getByText('法人认证', { exact: true }).click();
+  await expect(route(page, '/personal/LegalCertificationPage').getByTestId('cert-banner')).toHaveText(
+    '已通过法人认证',
+  );
+});

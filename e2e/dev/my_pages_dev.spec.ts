@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { route } from '../nav_helpers';
 import { tab } from '../shell_helpers';
 import { everyTileLoads, freshStart, signedInMine } from './dev_support';
@@ -35,6 +35,50 @@ for (const [name, pageRoute, text] of MESSAGE_LISTS)
       await page.goBack();
       await expect(route(page, pageRoute)).toHaveCount(0);
     }
+  });
+
+// Pages whose first reads leave on the tap: under the doubled effects each still shows its reply.
+const WALLET_PAGES: readonly [string, string, (p: Page) => Promise<void>, (p: Page) => Locator][] = [
+  [
+    '提佣记录',
+    '13800000047',
+    async (p) => {
+      await p
+        .getByTestId('mine-body')
+        .getByRole('button', { name: /^我的佣金/ })
+        .click();
+      await route(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }).click();
+    },
+    (p) => route(p, '/ApplyForMentionRecord').getByTestId('mention-record').first(),
+  ],
+  [
+    '设置收款账户',
+    '13800000045',
+    async (p) => {
+      await p.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
+      await route(p, '/TaskCenterListPage').getByText('设置收款账户').click();
+    },
+    (p) => route(p, '/SetCollectionAccountPage').getByRole('button', { name: '绑定微信' }),
+  ],
+  [
+    '购买详情',
+    '13800000076',
+    async (p) => {
+      await p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
+      await route(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
+      await route(p, '/MinePublicPage')
+        .getByRole('article', { name: '环翠区临街餐馆转让' })
+        .getByRole('button', { name: '购买详情' })
+        .click();
+    },
+    (p) => route(p, '/BusinessTransferPayInfo').getByText('生意转让-环翠区临街餐馆转让'),
+  ],
+];
+for (const [name, phone, open, shown] of WALLET_PAGES)
+  test(`${name} opens from 我的 with its data`, async ({ page }) => {
+    await signedInMine(page, phone);
+    await open(page);
+    await expect(shown(page)).toBeVisible();
   });
 
 test('a job seeker opens a resume to change it', async ({ page }) => {

@@ -103,13 +103,15 @@ export const AdCustomPage = page<{ adId?: string | null; id?: string | null }>()
     ),
   },
 );
-export const {
-  IndividualCertificationPage,
-  EnterpriseCertificationPage,
-  PoliceRecordPage,
-  ChangeAccountPage,
-  CheckNetworkReasonPage,
-} = pages()({
+/** The certification pages' first requests: the account's records, each page picks its kind. */
+export const certificationFirstRequests = firstRequestsFrom(
+  () => import('../presenter/certification_first_requests'),
+  (m) => m.certificationFirstRequests(),
+);
+export const { IndividualCertificationPage, EnterpriseCertificationPage, PoliceRecordPage } = pages(
+  {},
+  { firstRequests: certificationFirstRequests },
+)({
   IndividualCertificationPage: [
     '/IndividualCertificationPage',
     () => import('./individual_certification_page'),
@@ -119,6 +121,8 @@ export const {
     () => import('./enterprise_certification_page'),
   ],
   PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
+});
+export const { ChangeAccountPage, CheckNetworkReasonPage } = pages()({
   ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
 });

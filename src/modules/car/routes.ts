@@ -69,38 +69,41 @@ export const SecondCarGongChengListPage = secondCarList(
 /** A second-hand publish form: a new post, or (`isModify`) the post `postId` of the signed-in owner. */
 type PublishFormArgs = { isModify: boolean; postId: string | null };
 const formArgs = { isModify: 'req', postId: 'req' } as const;
-export const {
-  SecondCarQiPublishPage,
-  SecondCarKePublishPage,
-  SecondCarHuoPublishPage,
-  SecondCarGongChengPublishPage,
-} = pages<PublishFormArgs>(formArgs, {
-  firstRequests: firstRequestsFrom(
-    () => import('./presenter/car_form_first_requests'),
-    (m, { isModify, postId }: PublishFormArgs) => m.secondCarFormFirstRequests(isModify, postId),
-  ),
-})({
-  SecondCarQiPublishPage: [
-    '/second_car/page_second_car_qi_publish',
-    () => import('./pages/publish/second_car_qi_publish_page'),
-    '发布二手汽车',
-  ],
-  SecondCarKePublishPage: [
-    '/second_car/page_second_car_ke_publish',
-    () => import('./pages/publish/second_car_ke_publish_page'),
-    '发布二手客车',
-  ],
-  SecondCarHuoPublishPage: [
-    '/second_car/page_second_car_huo_publish',
-    () => import('./pages/publish/second_car_huo_publish_page'),
-    '发布二手货车',
-  ],
-  SecondCarGongChengPublishPage: [
-    '/second_car/page_second_car_gong_cheng_publish',
-    () => import('./pages/publish/second_car_gong_cheng_publish_page'),
-    '发布二手工程车',
-  ],
-});
+const carFormRequests = () => import('./presenter/car_form_first_requests');
+export const { SecondCarQiPublishPage, SecondCarKePublishPage, SecondCarGongChengPublishPage } =
+  pages<PublishFormArgs>(formArgs, {
+    firstRequests: firstRequestsFrom(carFormRequests, (m, { isModify, postId }: PublishFormArgs) =>
+      m.secondCarFormFirstRequests(isModify, postId),
+    ),
+  })({
+    SecondCarQiPublishPage: [
+      '/second_car/page_second_car_qi_publish',
+      () => import('./pages/publish/second_car_qi_publish_page'),
+      '发布二手汽车',
+    ],
+    SecondCarKePublishPage: [
+      '/second_car/page_second_car_ke_publish',
+      () => import('./pages/publish/second_car_ke_publish_page'),
+      '发布二手客车',
+    ],
+    SecondCarGongChengPublishPage: [
+      '/second_car/page_second_car_gong_cheng_publish',
+      () => import('./pages/publish/second_car_gong_cheng_publish_page'),
+      '发布二手工程车',
+    ],
+  });
+// The truck form also reads the truck types its 类型 picker offers.
+export const SecondCarHuoPublishPage = page<PublishFormArgs>()(
+  '/second_car/page_second_car_huo_publish',
+  formArgs,
+  {
+    load: () => import('./pages/publish/second_car_huo_publish_page'),
+    title: '发布二手货车',
+    firstRequests: firstRequestsFrom(carFormRequests, (m, { isModify, postId }: PublishFormArgs) =>
+      m.truckFormFirstRequests(isModify, postId),
+    ),
+  },
+);
 export const CarHuoTypeBrandSelectPage = page<{
   truckTypeId: string;
   isOnlyBrand: boolean;
@@ -116,6 +119,7 @@ export const CarHuoTypeBrandSelectPage = page<{
     ),
   },
 );
+const truckPickerRequests = () => import('./presenter/truck_pickers_first_requests');
 export const SecondCarHuoTypeSeriesSelectPage = page<{
   brand: TruckBrandModel;
   caller: CarBrandSelectEventEnum;
@@ -123,7 +127,14 @@ export const SecondCarHuoTypeSeriesSelectPage = page<{
 }>()(
   '/second_car/page_second_car_huo_type_series_select',
   { brand: 'req', caller: 'req', truckTypeId: 'req' },
-  { load: () => import('./pages/publish/huo_type_series_select_page'), title: '选择车系' },
+  {
+    load: () => import('./pages/publish/huo_type_series_select_page'),
+    title: '选择车系',
+    firstRequests: firstRequestsFrom(
+      truckPickerRequests,
+      (m, args: { brand: TruckBrandModel; truckTypeId: string }) => void m.seriesOfTruckBrand(args),
+    ),
+  },
 );
 export const SecondCarHuoTypeModelSelectPage = page<{
   brand: TruckBrandModel;
@@ -133,7 +144,15 @@ export const SecondCarHuoTypeModelSelectPage = page<{
 }>()(
   '/second_car/page_second_car_huo_type_model_select',
   { brand: 'req', series: 'req', caller: 'req', truckTypeId: 'req' },
-  { load: () => import('./pages/publish/huo_type_model_select_page'), title: '选择车型' },
+  {
+    load: () => import('./pages/publish/huo_type_model_select_page'),
+    title: '选择车型',
+    firstRequests: firstRequestsFrom(
+      truckPickerRequests,
+      (m, args: { brand: TruckBrandModel; series: TruckSeriesModel; truckTypeId: string }) =>
+        void m.modelsOfTruckSeries(args),
+    ),
+  },
 );
 export const SecondCarHuoCustomBrandPage = page<{ truckTypeId: string }>()(
   '/second_car/second_car_huo_custom_brand',

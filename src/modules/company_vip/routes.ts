@@ -12,6 +12,7 @@ import type { CompanyVipInfoProps } from './base/pages/promotion/company_vip_inf
 import type { CompanyWizardStepProps } from './pages/company_info/company_detail_info_page';
 import type { ApplyOpenInvoiceProps } from './pages/invoice/apply_open_invoice_page';
 import type { RecruitCompanyManagerModel } from '../../base/bean/recruit_company_manager_records';
+import { certificationFirstRequests } from '../../base/pages/routes';
 
 const promotionArgs = {
   id: 'req',
@@ -149,14 +150,14 @@ export const CompanyConnectPeopleInfoSettingPage = page<CompanyWizardStepProps>(
     firstRequests: firstOf((m) => m.companyTownsFirstRequests()),
   },
 );
-export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages().from(
-  () => import('./pages/certification/company_certification_page'),
-  {
-    LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
-    LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
-    HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
-  },
-);
+export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages(
+  {},
+  { firstRequests: certificationFirstRequests },
+).from(() => import('./pages/certification/company_certification_page'), {
+  LegalCertificationPage: ['/personal/LegalCertificationPage', '法人认证'],
+  LawyerCertificationPage: ['/personal/LawyerCertificationPage', '律师认证'],
+  HousePeopleCertificationPage: ['/house/HousePeopleCertificationPage', '经纪人认证'],
+});
 export const CheckContractPage = page<{ contractNo: string }>()(
   '/personal/CheckContractPage',
   { contractNo: 'req' },
@@ -171,7 +172,13 @@ export const CheckContractPage = page<{ contractNo: string }>()(
 export const ApplyOpenInvoicePage = page<ApplyOpenInvoiceProps>()(
   '/ApplyOpenInvoice',
   { invoicePrice: 'req', orderIds: 'opt', projects: 'opt', isModify: 'req', invoiceId: 'opt' },
-  { load: () => import('./pages/invoice/apply_open_invoice_page'), title: '申请开票' },
+  {
+    load: () => import('./pages/invoice/apply_open_invoice_page'),
+    title: '申请开票',
+    firstRequests: firstRequestsFrom(companyPagesFirst, (m, args: ApplyOpenInvoiceProps) =>
+      m.applyInvoiceFirstRequests(args),
+    ),
+  },
 );
 export const ProductBuyServicePage = page<{ areaName?: string; areaCode?: string }>()(
   '/ProductBuyService',
@@ -476,17 +483,16 @@ export const RecruitCompanyManagerPage = firstPage(
   '企业管理',
   clientCompaniesFirst((m) => m.clientCompaniesFirstRequests()),
 );
-export const { RecruitResumeDivideGroupPage } = pages()({
-  RecruitResumeDivideGroupPage: [
-    '/company_vip/recruit/page_resume_divide_group',
-    () => import('./recruit_vip/pages/resume_divide_group_page'),
-    '简历分组',
-  ],
-});
 const recruitListsFirst = () => import('./recruit_vip/presenter/recruit_lists_first_requests');
 type RecruitListsFirst = typeof import('./recruit_vip/presenter/recruit_lists_first_requests');
 /** A recruiter list page's first requests, which its arguments do not change. */
 const recruitListFirst = (send: (m: RecruitListsFirst) => void) => firstRequestsFrom(recruitListsFirst, send);
+export const RecruitResumeDivideGroupPage = firstPage(
+  '/company_vip/recruit/page_resume_divide_group',
+  () => import('./recruit_vip/pages/resume_divide_group_page'),
+  '简历分组',
+  recruitListFirst((m) => m.resumeGroupsFirstRequests()),
+);
 export const RecruitJobManagerPage = page<{ isHr: boolean }>()(
   '/company_vip/recruit/page_recruit_job_manager',
   { isHr: 'req' },
@@ -520,7 +526,13 @@ export const RecruitAddNewCompanyPage = page<{
 export const RecruitInviteDetailsPage = page<{ id: string }>()(
   '/company_vip/recruit/page_recruit_invite_details',
   { id: 'req' },
-  { load: () => import('./recruit_vip/pages/recruit_invite_details_page'), title: '面试邀请详情' },
+  {
+    load: () => import('./recruit_vip/pages/recruit_invite_details_page'),
+    title: '面试邀请详情',
+    firstRequests: firstRequestsFrom(recruitListsFirst, (m, args: { id: string }) =>
+      m.inviteDetailsFirstRequests(args.id),
+    ),
+  },
 );
 export const RecruitFindResumePage = page<{ city?: string; cityName?: string }>()(
   '/company_vip/recruit/page_recruit_find_resume',

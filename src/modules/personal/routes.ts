@@ -76,18 +76,20 @@ export const MinePublicPage = page()(
 );
 export { MineResumeListPage, MineResumePage, ResumeCreateSelectTypePage } from '../resume/routes';
 const accounts = () => import('./task/pages/collection_account_pages');
-export const { SetCollectionAccountPage } = pages().from(accounts, {
-  /** Binds the account that receives the commission of shared coupons. */
-  SetCollectionAccountPage: ['/SetCollectionAccountPage', '设置收款账户'],
-});
-export const SettingMentionCommissionAccountPage = page()(
-  '/SettingMentionCommissionAccount',
-  {},
-  {
-    load: fromModule(accounts, 'SettingMentionCommissionAccount'),
-    title: '设置提佣账户',
-    firstRequests: firstRequestsFrom(taskFirst, (m) => m.commissionAccountFirstRequests()),
-  },
+/** A receiving-account page of its module (route name and export alike), asking with its code. */
+const accountPage = (
+  name: 'SetCollectionAccountPage' | 'SettingMentionCommissionAccount',
+  title: string,
+  send: Parameters<typeof taskPage>[3],
+) => taskPage(`/${name}`, fromModule(accounts, name), title, send);
+/** Binds the account that receives the commission of shared coupons. */
+export const SetCollectionAccountPage = accountPage('SetCollectionAccountPage', '设置收款账户', (m) =>
+  m.collectionAccountFirstRequests(),
+);
+export const SettingMentionCommissionAccountPage = accountPage(
+  'SettingMentionCommissionAccount',
+  '设置提佣账户',
+  (m) => m.commissionAccountFirstRequests(),
 );
 export { BankRemittancePage, DarkModeSettingPage, BuyVipSuccessPage } from '../company_vip/routes';
 const editors = () => import('./pages/profile_editor_pages');
@@ -116,7 +118,8 @@ export const MineFocusPage = minePage('/MineFocus', fromModule(focus, 'MineFocus
   m.mineFocusFirstRequests(),
 );
 const jobRecords = () => import('./pages/job_record_pages');
-const jobRecordsPage = sendingFrom(() => import('./presenter/job_records_first_requests'));
+const jobRecordsFirst = () => import('./presenter/job_records_first_requests');
+const jobRecordsPage = sendingFrom(jobRecordsFirst);
 /** A job-record page of its module, whose first requests leave with its code. */
 const jobRecordPage = (
   route: string,
@@ -148,10 +151,19 @@ export const InterviewInvitationDetailsPage = page<{ id: string | null }>()(
   {
     load: fromModule(jobRecords, 'InterviewInvitationDetails'),
     title: '面试邀请详情',
+    firstRequests: firstRequestsFrom(jobRecordsFirst, (m, args: { id: string | null }) =>
+      m.invitationDetailsFirstRequests(args.id),
+    ),
   },
 );
 export const BusinessTransferPayInfoPage = page<{ orderId: string | null }>()(
   '/BusinessTransferPayInfo',
   { orderId: 'req' },
-  { load: () => import('./pages/business_transfer_pay_info_page'), title: '购买详情' },
+  {
+    load: () => import('./pages/business_transfer_pay_info_page'),
+    title: '购买详情',
+    firstRequests: firstRequestsFrom(mineFirst, (m, { orderId }: { orderId: string | null }) =>
+      m.transferPayInfoFirstRequests(orderId),
+    ),
+  },
 );

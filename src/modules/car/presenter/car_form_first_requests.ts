@@ -43,3 +43,9 @@ export function secondCarFormFirstRequests(isModify: boolean, postId: string | n
   const post = () => CarPresenter.secondCarDetailsPresenter(postId);
   publishFormFirstRequests(carPromotionParams(), isModify, post, towns);
 }
+
+/** The truck form: a second-hand form's reads and the truck types of its 类型 picker. */
+export function truckFormFirstRequests(isModify: boolean, postId: string | null): void {
+  secondCarFormFirstRequests(isModify, postId);
+  void CarPresenter.truckTypePresenter();
+}

@@ -1,6 +1,6 @@
 // What the job-seeker's record pages ask for at open, sent by their catalog entries on the tap
 // beside the page's code, as the pages ask at mount: page 1 of the first tab and, for the pages whose
-// empty view offers a resume, the resume count. All are the signed-in user's own.
+// empty view offers a resume, the resume count; an invitation's details. All are the signed-in user's own.
 import { App } from '../../../constant/app';
 import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from './personal_presenter';
@@ -30,4 +30,9 @@ export function invitationsFirstRequests(): void {
   if (!signedIn()) return;
   void invitationsPage(null, 1, 20);
   void PersonalPresenter.postResumeListPersonal();
+}
+
+/** 面试邀请详情: the invitation (none named: the page asks nothing and shows it failed). */
+export function invitationDetailsFirstRequests(id: string | null): void {
+  if (signedIn() && id) void PersonalPresenter.interviewInvitationDetails(id);
 }

@@ -1,4 +1,4 @@
-// What the personal centre, 我的发布, 我的收藏, 我的关注 and 账户管理 ask for at open, sent by their catalog entries on
+// What the personal centre, 我的发布 and its 购买详情, 我的收藏, 我的关注 and 账户管理 ask for at open, sent by their catalog entries on
 // the tap (the centre's as the 我的 tab first shows it), beside the page's code. All are the
 // signed-in user's own: signed out, nothing leaves.
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
@@ -72,4 +72,9 @@ export function accountManageFirstRequests(): void {
   if (App.getLoginState() !== true) return;
   void CompanyAndPersonalVipPresenter.getEncryptedData();
   void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+}
+
+/** A business transfer's 购买详情; an order without an id is never asked for. */
+export function transferPayInfoFirstRequests(orderId: string | null) {
+  return orderId ? PersonalPresenter.getBusinessTransferBuyInfo(orderId) : null;
 }

@@ -38,8 +38,18 @@ export function applyForMentionFirstRequests(): void {
   void HomePresenter.getRegisterRewardRequest();
 }
 
+/** "设置收款账户": whether the account is bound. */
+export function collectionAccountFirstRequests(): void {
+  void PersonalPresenter.getIsSetReceiptBankRequest();
+}
+
 /** "设置提佣账户": whether the account is bound, and the invitation reward of its tips. */
 export function commissionAccountFirstRequests(): void {
-  void PersonalPresenter.getIsSetReceiptBankRequest();
+  collectionAccountFirstRequests();
   void HomePresenter.getRegisterRewardRequest();
+}
+
+/** "提佣记录"'s first page (`DEFAULT_PAGE_SIZE` rows). */
+export function mentionRecordFirstRequests(): void {
+  void PersonalPresenter.getMentionRecordListDataRequest({ pageNum: 1, pageSize: 20 });
 }

@@ -4,6 +4,7 @@ import type { TaskListKind } from '../presenter/task_list_first_requests';
 
 const lists = () => import('./pages/task_list_pages');
 const listRequests = () => import('../presenter/task_list_first_requests');
+const centreRequests = () => import('../presenter/task_center_first_requests');
 // Each list sends its own first page on the tap.
 const taskList = (kind: TaskListKind, route: string, title: string) =>
   page()(
@@ -51,14 +52,17 @@ export const GroupShareTaskInfoPage = page<{ businessId: string | null }>()(
   { businessId: 'req' },
   {
     load: () => import('./pages/group_share_task_info_page'),
-    firstRequests: firstRequestsFrom(
-      () => import('../presenter/task_center_first_requests'),
-      (m, { businessId }: { businessId: string | null }) => m.groupShareShopFirstRequests(businessId),
+    firstRequests: firstRequestsFrom(centreRequests, (m, { businessId }: { businessId: string | null }) =>
+      m.groupShareShopFirstRequests(businessId),
     ),
   },
 );
 export const ApplyForMentionRecordPage = page()(
   '/ApplyForMentionRecord',
   {},
-  { load: () => import('./pages/apply_for_mention_record_page'), title: '提佣记录' },
+  {
+    load: () => import('./pages/apply_for_mention_record_page'),
+    title: '提佣记录',
+    firstRequests: firstRequestsFrom(centreRequests, (m) => m.mentionRecordFirstRequests()),
+  },
 );

@@ -5,12 +5,10 @@ import {
   type TruckModelModel,
   type TruckSeriesModel,
 } from '../../bean/car_brand_records';
-import { CarPresenter } from '../../presenter/car_presenter';
+import { modelsOfTruckSeries, seriesIdText } from '../../presenter/truck_pickers_first_requests';
 import { popAndPost } from '../../widget/car_actions';
 import { CarPickRow } from '../../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from '../car_picker_frame';
-
-const seriesIdText = (s: TruckSeriesModel) => (s.seriesId == null ? null : String(s.seriesId));
 
 /** The models of a truck series; a model closes the three pickers back to the truck form. */
 export default function SecondCarHuoTypeModelSelectPage({
@@ -26,7 +24,7 @@ export default function SecondCarHuoTypeModelSelectPage({
 }) {
   const [models, load] = usePickerChoices<(TruckModelModel | null)[]>(
     'models',
-    () => CarPresenter.postSecondCarTruckModelListPresenter(truckTypeId, brand.brandId, seriesIdText(series)),
+    () => modelsOfTruckSeries({ brand, series, truckTypeId }),
     getTruckModelModelList,
     [],
   );

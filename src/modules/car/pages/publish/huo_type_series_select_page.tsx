@@ -5,7 +5,7 @@ import {
   type TruckBrandModel,
   type TruckSeriesModel,
 } from '../../bean/car_brand_records';
-import { CarPresenter } from '../../presenter/car_presenter';
+import { seriesOfTruckBrand } from '../../presenter/truck_pickers_first_requests';
 import { SecondCarHuoTypeModelSelectPage } from '../../routes';
 import { CarPickRow } from '../../widget/car_pick_row';
 import { CarPickerFrame, usePickerChoices } from '../car_picker_frame';
@@ -22,7 +22,7 @@ export default function SecondCarHuoTypeSeriesSelectPage({
 }) {
   const [series, load] = usePickerChoices<(TruckSeriesModel | null)[]>(
     'series',
-    () => CarPresenter.postSecondCarTruckSeriesListPresenter(truckTypeId, brand.brandId),
+    () => seriesOfTruckBrand({ brand, truckTypeId }),
     getTruckSeriesModelList,
     [],
   );

@@ -3,6 +3,7 @@
 // the tab shows it), beside the page's code; signed out, nothing but the help centre's contact.
 import { postUserAndCompanyInfo } from '../../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
+import { certificationFirstRequests } from '../../../../base/presenter/certification_first_requests';
 import { App } from '../../../../constant/app';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { sendAsEarly } from '../../../../route/page_catalog';
@@ -33,7 +34,7 @@ export function lawyerHomeFirstRequests(): void {
 export function moveUnlockHomeFirstRequests(locksmith: boolean): void {
   if (!App.getLoginState()) return;
   companyHomeFirstRequests(locksmith ? '18' : '17');
-  if (locksmith) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+  if (locksmith) certificationFirstRequests();
 }
 
 // The own posts of the business-service families, as their managers and 推广 lists ask for them
@@ -67,10 +68,8 @@ export function trainCoursesFirstRequests(promotion: boolean): void {
   if (App.getLoginState()) void TrainVipPresenter.postOwnCourses(1, promotion);
 }
 
-/** The account centre's certifications. */
-export function accountManageFirstRequests(): void {
-  if (App.getLoginState()) void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
-}
+/** The account centre shows the certifications' states: the list the certification pages read. */
+export const accountManageFirstRequests = certificationFirstRequests;
 
 /** 密保问题's questions: set ones make it a check of the answers. */
 export function encryptedFirstRequests(): void {
@@ -86,6 +85,14 @@ export function helpCenterFirstRequests(): void {
 export function invoiceManageFirstRequests(): void {
   if (App.getLoginState())
     void CompanyAndPersonalVipPresenter.getUnOpenInvoiceData({ pageNum: 1, pageSize: 20 }, true);
+}
+
+/** 申请开票's saved titles and, for a refused invoice applied for again, the form it was sent with. */
+export function applyInvoiceFirstRequests(args: { isModify: boolean; invoiceId?: string | null }): void {
+  if (!App.getLoginState()) return;
+  void CompanyAndPersonalVipPresenter.getInvoiceTitleListRequest();
+  if (args.isModify && args.invoiceId)
+    void CompanyAndPersonalVipPresenter.getInvoiceInfoRequest(args.invoiceId);
 }
 
 /** 企业信息's stored facts of the account's company. */

@@ -1,10 +1,12 @@
 // What the recruiter centre's list pages ask for at open, sent by their catalog entries on the tap,
 // beside the page's code: the filter data and page 1 of the list as the page asks it (its page of
-// 20). The position lists wait for the areas the company bought services for: page 1 of the first
-// area's city follows their reply. The pages are a signed-in recruiter's: signed out, nothing leaves.
+// 20), and what the pages they open read (the resume groups, an invitation). The position lists wait
+// for the areas the company bought services for: page 1 of the first area's city follows their
+// reply. The pages are a signed-in recruiter's: signed out, nothing leaves.
 import { UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { App } from '../../../../constant/app';
 import { sendEarlyAfter } from '../../../../http/early_replies';
+import { PersonalPresenter } from '../../../personal';
 import { isOkReply } from '../../../../http/reply_status';
 import type { ResultData } from '../../../../http/result_data';
 import {
@@ -80,4 +82,14 @@ export function sendResumeFirstRequests(): void {
     new SendResumeListParams({ categoryTwoId: '1', categoryThreeId: '104', pageNum: 1, pageSize: PAGE_SIZE }),
     LIST_OVERLAY,
   );
+}
+
+/** 简历分组's page 1 (its list's page of 10). */
+export function resumeGroupsFirstRequests(): void {
+  if (App.getLoginState()) void P.recruitDownloadResumeGroupListRequest(1, 10);
+}
+
+/** 面试邀请详情: the invitation the company sent. */
+export function inviteDetailsFirstRequests(id: string): void {
+  if (App.getLoginState() && id) void PersonalPresenter.interviewInvitationDetails(id);
 }
