@@ -39,3 +39,36 @@ export async function scrollListEnd(footer: Locator) {
     p?.dispatchEvent(new Event('scroll'));
   });
 }
+
+/**
+ * From the signed-out 我的 tab, a new account up to its code page: 注册 on the login page, the name
+ * and phone (a company's under 企业注册), the captcha, the SMS code, the password and the agreements.
+ * 下一步 (注册) of the code page is the caller's; the stand-in's fixed answers must be set first.
+ */
+export async function fillSignUp(
+  page: Page,
+  {
+    user,
+    phone,
+    password,
+    company = false,
+  }: { user: string; phone: string; password: string; company?: boolean },
+) {
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await route(page, '/Login/LoginPage').getByRole('button', { name: '注册' }).click();
+  const register = route(page, '/Register/RegisterPage');
+  if (company) await register.getByRole('tab', { name: '企业注册' }).click();
+  const form = company ? register.getByRole('tabpanel') : register;
+  await form.getByRole('textbox', { name: '用户名' }).fill(user);
+  await form.getByRole('textbox', { name: '手机号' }).fill(phone);
+  await form.getByRole('button', { name: '下一步' }).click();
+  const captcha = page.getByRole('dialog', { name: '安全验证' });
+  await captcha.getByPlaceholder('请输入图片验证码').fill('krvl');
+  await captcha.getByText('确认').click();
+  const verify = route(page, '/Register/VerificationPage');
+  await verify.getByRole('textbox', { name: '验证码' }).fill('246810');
+  await verify.getByLabel('请设置密码').fill(password);
+  await verify.getByLabel('同意协议').check();
+  return verify;
+}

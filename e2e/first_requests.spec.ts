@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
-import { fillLogin, openPersonalMine } from './common_pages_support';
+import { fillLogin, fillSignUp, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
 import { campaignRegion, carFormSeries, openBoostCampaign, truckFormBrands } from './journey_openers';
@@ -1214,6 +1214,96 @@ const MANAGED_PAGES: readonly Entry[] = [
   },
 ];
 
+/** A new company account registered up to its types, 汽车 chosen: its information form comes next. */
+async function companyTypesChosen(p: Page) {
+  await p.request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: 'KRVL', sms: '246810' } });
+  const verify = await fillSignUp(p, {
+    user: 'haiwanche',
+    phone: '13612345678',
+    password: 'haiwan#2026',
+    company: true,
+  });
+  await verify.getByRole('button', { name: '下一步' }).click();
+  const types = route(p, '/Register/SelectTypeEnterprise');
+  await types.getByRole('button', { name: '汽车' }).click();
+  await expect(types.getByRole('button', { name: '二手车商' })).toHaveAttribute('aria-pressed', 'true');
+  await p.waitForLoadState('networkidle');
+}
+/** The car-service company's 企业信息 on its second step, the detail page. */
+const companyDetailStep = atHome('13800000016', 'car-service-company-vip', async (home, p) => {
+  await accountOf(home).click();
+  await route(p, '/CompanyAccountManage').getByText('企业信息').click();
+  const base = route(p, '/personal/CompanyBaseInfoSetting');
+  await expect(base.getByRole('textbox', { name: '公司名称' })).toHaveValue('威海途安汽车服务有限公司');
+  await base.getByRole('button', { name: '下一步' }).click();
+  await expect(route(p, '/personal/CompanyDetailInfoSetting')).toBeVisible();
+});
+/** A moving or locksmith company's reservation, from its list. */
+const reservationDetails = (
+  what: string,
+  phone: string,
+  home: string,
+  list: string,
+  details: string,
+): Entry => ({
+  name: `${what} reservation`,
+  via: atHome(phone, home, async (h, p) => {
+    await h.getByText('服务预约单', { exact: true }).click();
+    await expect(route(p, list).getByTestId('reservation-card').first()).toBeVisible();
+  }),
+  tap: (p) => route(p, list).getByTestId('reservation-card').first(),
+  route: details,
+  chunk: 'service_reservation_details_page',
+  first: ['/moveUnlock/infoDetail'],
+  shown: (l) => l.getByTestId('reservation-number').filter({ hasText: /^预约单号\S+/ }),
+});
+/** A new company's information, 企业信息's contact step, 我的服务 and the reservations' details. */
+const COMPANY_INFO_AND_SERVICE_PAGES: readonly Entry[] = [
+  {
+    name: 'company information',
+    via: companyTypesChosen,
+    tap: (p) => route(p, '/Register/SelectTypeEnterprise').getByRole('button', { name: '下一步' }),
+    route: '/Register/EnterpriseVipInfoPage',
+    chunk: 'enterprise_vip_info_page',
+    // The streets of the app's city, read ahead of the 所在区域 picker.
+    first: ['/basicData/getVillage'],
+    shown: (l) => l.getByLabel('公司名称'),
+  },
+  {
+    name: '企业信息 contact',
+    via: companyDetailStep,
+    tap: (p) => route(p, '/personal/CompanyDetailInfoSetting').getByRole('button', { name: '下一步' }),
+    route: '/personal/CompanyConnectPeopleInfoSetting',
+    chunk: 'company_contact_info_page',
+    // The towns of the company's county, read ahead of the 所在区域 picker.
+    first: ['/basicData/getVillage'],
+    shown: (l) => l.getByTestId('company-area'),
+  },
+  {
+    name: '我的服务',
+    via: atHome(...SERVICES_HOME),
+    tap: (p) => p.getByTestId('house-people-vip').getByText('查看所有服务', { exact: true }),
+    route: 'view_all_service',
+    chunk: 'view_all_service_page',
+    first: ['/extension/getAllExtensionBalanceInfo'],
+    shown: (l) => l.getByTestId('service-city').first(),
+  },
+  reservationDetails(
+    '搬家拉货',
+    '13800000087',
+    'home-moving-vip-home',
+    '/ServiceReservationHomeMovingListPage',
+    '/ServiceReservationHomeMovingDetailsPage',
+  ),
+  reservationDetails(
+    '开锁',
+    '13800000088',
+    'unlock-vip-home',
+    '/ServiceReservationUnlockListPage',
+    '/ServiceReservationUnlockDetailsPage',
+  ),
+];
+
 /** The second-hand kinds of the publish sheet's 二手车, signed in as a seller from 我的. */
 async function secondCarKinds(p: Page) {
   await signedInMine('13800000052')(p);
@@ -2335,6 +2425,7 @@ const ENTRIES: readonly Entry[] = [
   ...TRUCK_PAGES,
   ...WALLET_PAGES,
   ...PERSONAL_SETTING_PAGES,
+  ...COMPANY_INFO_AND_SERVICE_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

@@ -4,7 +4,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { openInvoices, pick } from './company_support';
 import { buyerAtAgent, fillEscortPersonal, openAgentCoupon } from './journey_openers';
 import { route } from './nav_helpers';
-import { openPersonalMine } from './common_pages_support';
+import { fillSignUp, openPersonalMine } from './common_pages_support';
 import {
   answerCaptcha,
   fetchRouted,
@@ -108,20 +108,11 @@ test('a sign-up under a cut reply ends signed in after 注册 again, not with a 
 }) => {
   await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: 'KRVL', sms: '246810' } });
   await page.goto('/');
-  await tab(page, '我的').click();
-  await page.getByRole('button', { name: '登录', exact: true }).click();
-  await route(page, '/Login/LoginPage').getByRole('button', { name: '注册' }).click();
-  const register = route(page, '/Register/RegisterPage');
-  await register.getByRole('textbox', { name: '用户名' }).fill('haibin2026');
-  await register.getByRole('textbox', { name: '手机号' }).fill('13912345678');
-  await register.getByRole('button', { name: '下一步' }).click();
-  const dialog = page.getByRole('dialog', { name: '安全验证' });
-  await dialog.getByPlaceholder('请输入图片验证码').fill('krvl');
-  await dialog.getByText('确认').click();
-  const verify = route(page, '/Register/VerificationPage');
-  await verify.getByRole('textbox', { name: '验证码' }).fill('246810');
-  await verify.getByLabel('请设置密码').fill('haibin#2026');
-  await verify.getByLabel('同意协议').check();
+  const verify = await fillSignUp(page, {
+    user: 'haibin2026',
+    phone: '13912345678',
+    password: 'haibin#2026',
+  });
 
   const keys = await cutFirstReply(page, '**/credential/person/registerAndLogin');
   await verify.getByRole('button', { name: '注册' }).click();

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
+import { fillSignUp } from './common_pages_support';
 import { route, topRoute } from './nav_helpers';
 import { holdCheckWatchingCode, permissive, returningUser, STANDIN, tab } from './shell_helpers';
 
@@ -237,19 +238,13 @@ test('WeChat login of an unbound WeChat user binds a phone by SMS code', async (
 });
 
 test('a new company account picks its type and completes the company information', async ({ page }) => {
-  await openLogin(page);
-  await login(page).getByRole('button', { name: '注册' }).click();
-  const register = route(page, '/Register/RegisterPage');
-  await register.getByRole('tab', { name: '企业注册' }).click();
-  const form = register.getByRole('tabpanel');
-  await form.getByRole('textbox', { name: '用户名' }).fill('haiwanche');
-  await form.getByRole('textbox', { name: '手机号' }).fill('13612345678');
-  await form.getByRole('button', { name: '下一步' }).click();
-  await passCaptchaDialog(page);
-  const verify = route(page, '/Register/VerificationPage');
-  await verify.getByRole('textbox', { name: '验证码' }).fill(SMS);
-  await verify.getByLabel('请设置密码').fill('haiwan#2026');
-  await verify.getByLabel('同意协议').check();
+  await page.goto('/');
+  const verify = await fillSignUp(page, {
+    user: 'haiwanche',
+    phone: '13612345678',
+    password: 'haiwan#2026',
+    company: true,
+  });
   await verify.getByRole('button', { name: '下一步' }).click();
 
   const types = route(page, '/Register/SelectTypeEnterprise');

@@ -59,6 +59,26 @@ test('the agent opens its security questions from its account', async ({ page })
   await expect(route(page, '/SettingEncrypted').getByText('设置密保问题', { exact: true })).toBeVisible();
 });
 
+test("a locksmith opens a reservation's details from its list", async ({ page }) => {
+  await signedInMine(page, '13800000088', true);
+  await page.getByTestId('unlock-vip-home').getByText('服务预约单', { exact: true }).click();
+  await route(page, '/ServiceReservationUnlockListPage').getByTestId('reservation-card').first().click();
+  const details = route(page, '/ServiceReservationUnlockDetailsPage');
+  await expect(details.getByTestId('reservation-number')).toHaveText(/^预约单号\S+/);
+});
+
+test("the car-service company's 企业信息 contact step offers its towns", async ({ page }) => {
+  await signedInMine(page, '13800000016', true);
+  await accountOf(page.getByTestId('car-service-company-vip')).click();
+  await route(page, '/CompanyAccountManage').getByText('企业信息').click();
+  await route(page, '/personal/CompanyBaseInfoSetting').getByRole('button', { name: '下一步' }).click();
+  await route(page, '/personal/CompanyDetailInfoSetting').getByRole('button', { name: '下一步' }).click();
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  // The towns read ahead offer the picker at once.
+  await contact.getByRole('button', { name: '所在区域' }).click();
+  await expect(page.getByText('选择地区')).toBeVisible();
+});
+
 test('the recruiter opens an invitation and the resume groups', async ({ page }) => {
   await signedInMine(page, '13800000061', true);
   const centre = page.getByTestId('recruit-vip-centre');

@@ -30,7 +30,6 @@ export const {
   MessageManagerPage,
   SettingPhonePage,
   SettingEmailPage,
-  ViewAllServicePage,
   ProductServicePage,
   BuyServiceSuccessPage,
 } = pages()({
@@ -43,7 +42,6 @@ export const {
   ],
   SettingPhonePage: ['/SettingPhone', () => import('./pages/binding/setting_phone_page'), '手机绑定'],
   SettingEmailPage: ['/SettingEmail', () => import('./pages/binding/setting_email_page'), '邮箱绑定'],
-  ViewAllServicePage: ['view_all_service', () => import('./pages/service/view_all_service_page'), '我的服务'],
   ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
   BuyServiceSuccessPage: [
     '/personal/BuyServiceSuccess',
@@ -89,6 +87,12 @@ export const CompanyBaseInfoSettingPage = accountPage(
   '企业信息',
   (m) => m.companyInfoFirstRequests(),
 );
+export const ViewAllServicePage = accountPage(
+  'view_all_service',
+  () => import('./pages/service/view_all_service_page'),
+  '我的服务',
+  (m) => m.allServiceFirstRequests(),
+);
 export const ServicePermissionManagePage = accountPage(
   'service_permission',
   () => import('./pages/permission/service_permission_page'),
@@ -131,22 +135,21 @@ export const InvoiceManagePage = accountPage(
   '发票管理',
   (m) => m.invoiceManageFirstRequests(),
 );
-export const { CompanyDetailInfoSettingPage, CompanyConnectPeopleInfoSettingPage } =
-  pages<CompanyWizardStepProps>({
-    reply: 'req',
-    params: 'req',
-  })({
-    CompanyDetailInfoSettingPage: [
-      '/personal/CompanyDetailInfoSetting',
-      () => import('./pages/company_info/company_detail_info_page'),
-      '企业信息',
-    ],
-    CompanyConnectPeopleInfoSettingPage: [
-      '/personal/CompanyConnectPeopleInfoSetting',
-      () => import('./pages/company_info/company_contact_info_page'),
-      '企业信息',
-    ],
-  });
+const wizardStepArgs = { reply: 'req', params: 'req' } as const;
+export const CompanyDetailInfoSettingPage = page<CompanyWizardStepProps>()(
+  '/personal/CompanyDetailInfoSetting',
+  wizardStepArgs,
+  { load: () => import('./pages/company_info/company_detail_info_page'), title: '企业信息' },
+);
+export const CompanyConnectPeopleInfoSettingPage = page<CompanyWizardStepProps>()(
+  '/personal/CompanyConnectPeopleInfoSetting',
+  wizardStepArgs,
+  {
+    load: () => import('./pages/company_info/company_contact_info_page'),
+    title: '企业信息',
+    firstRequests: firstOf((m) => m.companyTownsFirstRequests()),
+  },
+);
 export const { LegalCertificationPage, LawyerCertificationPage, HousePeopleCertificationPage } = pages(
   {},
   { firstRequests: certificationFirstRequests },

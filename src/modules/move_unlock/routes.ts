@@ -44,9 +44,19 @@ export const ServiceReservationUnlockListPage = page()(
     firstRequests: firstReservations(2),
   },
 );
+// A reservation's details leave on the tap, beside the page's code; both kinds ask them alike.
+const reservationDetails = firstRequestsFrom(
+  () => import('./presenter/home_moving_unlock_vip_presenter'),
+  (m, { reservationId }: { reservationId: string | null }) =>
+    reservationId &&
+    m.HomeMovingUnlockVipPresenter.getHomeMovingUnlockAppointmentDetailsPresenter(reservationId),
+);
 export const { ServiceReservationHomeMovingDetailsPage, ServiceReservationUnlockDetailsPage } = pages<{
   reservationId: string | null;
-}>({ reservationId: 'req' }).from(() => import('./pages/service_reservation_details_page'), {
-  ServiceReservationHomeMovingDetailsPage: ['/ServiceReservationHomeMovingDetailsPage', '服务预约单详情'],
-  ServiceReservationUnlockDetailsPage: ['/ServiceReservationUnlockDetailsPage', '服务预约单详情'],
-});
+}>({ reservationId: 'req' }, { firstRequests: reservationDetails }).from(
+  () => import('./pages/service_reservation_details_page'),
+  {
+    ServiceReservationHomeMovingDetailsPage: ['/ServiceReservationHomeMovingDetailsPage', '服务预约单详情'],
+    ServiceReservationUnlockDetailsPage: ['/ServiceReservationUnlockDetailsPage', '服务预约单详情'],
+  },
+);

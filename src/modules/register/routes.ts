@@ -1,5 +1,5 @@
 // The sign-in and registration pages in the page catalog.
-import { page, pages } from '../../route/page_catalog';
+import { firstRequestsFrom, page, pages } from '../../route/page_catalog';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../base/bean/register_login_params';
 import type { ForgetPasswordEntity } from '../../base/bean/forget_password_records';
 export { LoginPage, SelectTypeEnterprisePage } from './start_routes';
@@ -12,7 +12,13 @@ export const RegisterPage = page()(
 export const EnterpriseVipInfoPage = page<{ companyType: string }>()(
   '/Register/EnterpriseVipInfoPage',
   { companyType: 'req' },
-  { load: () => import('./pages/enterprise_vip_info_page') },
+  {
+    load: () => import('./pages/enterprise_vip_info_page'),
+    firstRequests: firstRequestsFrom(
+      () => import('./presenter/company_areas_first_requests'),
+      (m) => m.companyAreasFirstRequests(),
+    ),
+  },
 );
 export const RetrievePasswordPage = page<{ identityType: number }>()(
   '/RetrievePasswordPage',

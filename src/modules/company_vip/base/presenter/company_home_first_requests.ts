@@ -12,6 +12,7 @@ import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_pre
 import { PeopleVipPresenter } from '../../presenter/people_vip_presenter';
 import { TrainVipPresenter } from '../../presenter/train_vip_presenter';
 import { RecoveryVipPresenter } from '../../../recovery';
+import { HousePresenter } from '../../../property';
 import { PAGE_SIZE } from '../../pages/service/history_pager';
 import { CompanyHomePresenter } from './company_home_presenter';
 
@@ -100,6 +101,20 @@ export function companyInfoFirstRequests(): void {
     void CompanyAndPersonalVipPresenter.getCompanyInfoData({
       companyId: currentAccount()?.companyInfo?.id ?? null,
     });
+}
+
+/** 我的服务's balances city by city; a locksmith's also reads its police filing. */
+export function allServiceFirstRequests(): void {
+  if (!App.getLoginState()) return;
+  void CompanyAndPersonalVipPresenter.getAllService();
+  if (currentAccount()?.companyInfo?.type === '26')
+    void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
+}
+
+/** The towns of the company's county, which 企业信息's contact step reads ahead of its picker. */
+export function companyTownsFirstRequests(): void {
+  const county = currentAccount()?.companyInfo?.areaCode;
+  if (App.getLoginState() && county) void HousePresenter.selectCityInfoPresent({ countyId: county });
 }
 
 /** 服务权限's first page of cities (its list's page of 20) and the offers its "新增权限" checks. */
