@@ -278,6 +278,32 @@ function dropComing(at: HTMLElement): void {
 }
 
 /**
+ * A prepared copy is hidden by a clip (`navigator.css`), which no element inherits: lifting an
+ * inherited hide (`visibility`, `inert`) restyled every element of the page as it was shown. So
+ * that nothing reaches it meanwhile, a Tab makes it inert first (as a covered layer), and a focus
+ * it takes (an autofocused field) makes it inert and goes back where it came from.
+ */
+function keepOutOfReach(at: HTMLElement): () => void {
+  const apply = () => {
+    at.setAttribute('inert', '');
+    dropComing(at);
+  };
+  const onFocus = (e: FocusEvent) => {
+    apply();
+    const back = e.relatedTarget;
+    if (back instanceof HTMLElement && back.isConnected && !at.contains(back))
+      back.focus({ preventScroll: true });
+    else if (e.target instanceof HTMLElement) e.target.blur();
+  };
+  at.addEventListener('focusin', onFocus);
+  addComing(at, apply);
+  return () => {
+    at.removeEventListener('focusin', onFocus);
+    dropComing(at);
+  };
+}
+
+/**
  * A covered layer is `inert` only once the page over it has slid in and hidden it (or, under a
  * dialog or a fade, from the frame after): made inert in the covering commit, all of the covered
  * page was restyled and repainted before the new page's first frame. Until then the focus leaves it
@@ -383,6 +409,8 @@ const LayerView = memo(function LayerView({
     (at: HTMLDivElement | null) => {
       self.current = outOfSight ? null : at;
       if (at && host && host.parentNode !== at) at.appendChild(host);
+      // Before the copy's own commit: its autofocus runs as the host joins the layer.
+      return at && outOfSight ? keepOutOfReach(at) : undefined;
     },
     [host, outOfSight],
   );

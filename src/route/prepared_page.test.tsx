@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../base/dialog/test_navigator';
@@ -92,6 +92,15 @@ const BlankPage = page()(
   '/BlankPage',
   {},
   { load: () => Promise.resolve({ default: Blank }), preparedBlank: true },
+);
+// A blank form whose field takes the focus as it mounts.
+const FocusedPage = page()(
+  '/FocusedPage',
+  {},
+  {
+    load: () => Promise.resolve({ default: () => <input aria-label="名称" autoFocus /> }),
+    preparedBlank: true,
+  },
 );
 const PlainPage = page()('/PlainPage', {}, { load: () => Promise.resolve({ default: Blank }) });
 const OtherPage = page()('/OtherPage', {}, { load: () => Promise.resolve({ default: () => <p>别页</p> }) });
@@ -309,6 +318,31 @@ describe('a closed blank page that asks nothing, prepared again out of sight', (
     await settle();
     expect(built).toBe(4);
     expect(document.querySelector('.korvel-route-prepared')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['its autofocused field', () => {}],
+    ['a Tab', () => void fireEvent.keyDown(document.body, { key: 'Tab' })],
+  ])('is out of reach of the focus (%s) till it is shown, and then takes it', async (_, reach) => {
+    const nav = mountNavigator(<button>首页按钮</button>);
+    act(() => void openPage(FocusedPage));
+    await act(async () => {});
+    await act(async () => {});
+    await nav.back();
+    screen.getByRole('button', { name: '首页按钮' }).focus();
+    await settle();
+    await settle();
+    const layer = document.querySelector('.korvel-route-prepared');
+    expect(layer).not.toBeNull();
+    reach();
+    expect(layer).toHaveAttribute('inert');
+    expect(document.activeElement).toHaveAccessibleName('首页按钮');
+    act(() => void openPage(FocusedPage));
+    expect(layer).not.toHaveAttribute('inert');
+    expect(layer).toHaveAttribute('data-route-name', '/FocusedPage');
+    const field = screen.getByRole('textbox', { name: '名称' });
+    field.focus();
+    expect(document.activeElement).toBe(field);
   });
 
   it.each<[string, () => unknown]>([
