@@ -24,8 +24,8 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   });
   const list = await openMyCoupons(page);
   const all = list.getByTestId('ticket-tab-0');
-  // Ten coupon orders, and the won platform coupon's order waiting for payment.
-  await expect(all.getByTestId('ticket-item')).toHaveCount(11);
+  // Eleven coupon orders, and the won platform coupon's order waiting for payment.
+  await expect(all.getByTestId('ticket-item')).toHaveCount(12);
   await page.screenshot({ path: test.info().outputPath('eat_my_coupons.png') });
 
   await list.getByRole('tab', { name: '待付款' }).click();
@@ -88,7 +88,7 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   await cancelled.getByRole('button', { name: '删除' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(all.getByTestId('ticket-item').filter({ hasText: '已取消' })).toHaveCount(0);
-  await expect(all.getByTestId('ticket-item')).toHaveCount(10);
+  await expect(all.getByTestId('ticket-item')).toHaveCount(11);
 });
 
 test('another account opening an order link is told it does not match, and the page closes', async ({

@@ -321,8 +321,21 @@ test('signed in, the fuel block opens the fuel service page; a scanned PC code l
   await page.goBack();
   await expect(route(page, '/WebViewUrlPage')).toHaveCount(0);
 
+  // The confirmation page's code is fetched while the server checks the code, not after its answer.
+  let answerCheck = () => {};
+  const checkHeld = new Promise<void>((r) => (answerCheck = r));
+  await page.route(
+    (url) => url.pathname.endsWith('/person/scanQrCode'),
+    async (r) => {
+      await checkHeld;
+      await r.fallback();
+    },
+  );
+  const pageCode = page.waitForRequest(/\/assets\/scan_login_page-[^/]*\.js$/);
   await page.evaluate(() => window.__korvelQrScan!.script('korvel-pc-login:abc123'));
   await page.getByRole('button', { name: '扫一扫' }).click();
+  await pageCode;
+  answerCheck();
   const confirm = route(page, '/ScanLoginPage');
   await expect(confirm.getByText('Korvel电脑端登录确认')).toBeVisible();
   await page.screenshot({ path: 'test-results/home-scan-login.png' });

@@ -22,9 +22,9 @@ const SETTLED_MS = 2500;
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
 // `again` are the taps that bring the opener back after the page is closed (to open it again);
-// a step's `prepare` sets what its tap reads from outside the page. `designedWaitMs`: a wait the
-// page makes by design before it shows what it opened (a web view's cover after its frame loaded):
-// each open is printed with it, and held to the bounds without it.
+// a step's `prepare` sets what its tap reads from outside the page, its `skip` leaves it out when
+// true. `designedWaitMs`: a wait the page makes by design before it shows what it opened (a web
+// view's cover after its frame loaded): each open is printed with it, and held to the bounds without it.
 const onRoute = (p, route) => p.locator(`[data-route-name="${route}"]`);
 const topLayer = (p) => p.locator('.korvel-route[data-current="true"]');
 // The main bar's tab of that label; 消息 also tells its unread count.
@@ -1288,23 +1288,29 @@ const couponOrder = {
 const setMeal = (p) =>
   onRoute(p, '/HighLifeShopDetailsPage').getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' });
 const refundList = couponButton('退款详情');
-let refundedOrder = '';
+// A refund is asked of the set meal's unused order, so the party order can still open the refund page.
+const refundable = (p, name) =>
+  couponOrders(p)
+    .filter({ hasText: name })
+    .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
+    .first();
+const refundOf = (name) => ({
+  label: `申请退款 of the ${name} order`,
+  tap: (p) => refundable(p, name).getByRole('button', { name: '申请退款', exact: true }),
+});
+// The order refunded on the way, by the build's address: each build of a run has a stand-in of its own,
+// and a later run of the same build opens the refund asked before (the order has no code left to refund).
+const refundedOrders = new Map();
+const origin = (p) => new URL(p.url()).origin;
+const refundedOrder = (p) => refundedOrders.get(origin(p));
+// The builds whose refund was asked: set once the whole way was taken.
+const refundDone = new Set();
 const refundPage = (p) => onRoute(p, '/HighLifeRefundMoneyPage');
-const refundAsked = [
-  ...myCoupons,
+const askRefund = [
   {
-    ...couponButton('申请退款'),
-    // The order asked for, to open its refunds after.
+    ...refundOf('海鲜双人套餐'),
     prepare: async (p) =>
-      (refundedOrder = await couponOrders(p)
-        .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
-        .first()
-        .getAttribute('data-order')),
-    tap: (p) =>
-      couponOrders(p)
-        .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
-        .first()
-        .getByRole('button', { name: '申请退款', exact: true }),
+      refundedOrders.set(origin(p), await refundable(p, '海鲜双人套餐').getAttribute('data-order')),
   },
   {
     label: 'a code of the refund',
@@ -1318,11 +1324,16 @@ const refundAsked = [
   },
   { label: '申请退款 of the refund', tap: (p) => refundPage(p).getByRole('button', { name: '申请退款' }) },
   { label: 'back to 我的券', back: true },
+];
+const refundAsked = [
+  ...myCoupons,
+  ...askRefund.map((step) => ({ ...step, skip: (p) => refundDone.has(origin(p)) })),
   {
     label: '退款详情 of the refunded order',
+    prepare: (p) => refundDone.add(origin(p)),
     tap: (p) =>
       couponOrders(p)
-        .and(p.locator(`[data-order="${refundedOrder}"]`))
+        .and(p.locator(`[data-order="${refundedOrder(p)}"]`))
         .getByRole('button', { name: '退款详情', exact: true }),
   },
 ];
@@ -1363,9 +1374,9 @@ FEATURE_PAGES.push(
   couponEntry('吃喝玩乐 pay', '/EatDrinkSelectPayWayPage', myCoupons, couponButton('立即支付'), {
     leavesTo: '/HighLifeMyTicketListPage',
   }),
-  couponEntry('吃喝玩乐 refund', '/HighLifeRefundMoneyPage', myCoupons, couponButton('申请退款')),
+  couponEntry('吃喝玩乐 refund', '/HighLifeRefundMoneyPage', myCoupons, refundOf('渔家小聚四人餐')),
   couponEntry('吃喝玩乐 refunds', '/HighLifeRefundMoneyListPage', myCoupons, refundList),
-  // The demo orders hold no refund yet: one is asked for on the way (once a run).
+  // The demo orders hold no refund yet: one is asked for on the way (once a stand-in).
   couponEntry('吃喝玩乐 refund details', '/HighLifeRefundMoneyDetailsPage', refundAsked, {
     label: 'a refund',
     tap: (p) => onRoute(p, '/HighLifeRefundMoneyListPage').getByTestId('refund-item').first(),
@@ -2866,6 +2877,8 @@ const markLayers = (page) =>
  * what it opens; timed when it opens a layer or a tab (see `timedOpen`).
  */
 async function takeStep(page, quiet, step, beforeTap) {
+  // A step done once for good (a refund asked) is not taken again.
+  if (step.skip?.(page)) return null;
   // Back to the layer below, on the way to an opener.
   if (step.back) {
     await page.goBack();

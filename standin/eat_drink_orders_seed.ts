@@ -36,6 +36,8 @@ export function seedEatDrinkOrders(ctx: StandinContext): void {
     unitPrice: 0,
   };
   const seeds: Seed[] = [
+    // The oldest, to be refunded by a measuring run: the party order keeps its refund for the next page.
+    { coupon: meal, count: 1, paid: true },
     { coupon: meal, count: 2, paid: false },
     { coupon: party, count: 2, paid: true, codes: [{ status: 1 }, {}] },
     { coupon: meal, count: 1, paid: true, codes: [{ status: 1 }] },

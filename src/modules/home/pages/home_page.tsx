@@ -187,6 +187,8 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
     void showNeedLoginDialog();
     return;
   }
+  // The confirmation page's code comes in beside the check, not after it.
+  preloadPage(ScanLoginPage);
   const r = await serverCall(() => HomePresenter.postScanCodeLogin(qrCode, '0'), anyData, {
     tag: TAG,
     status: 'silent',

@@ -55,15 +55,20 @@ export function saveToHistoryList(region: CountyTable): void {
 
 type Row = { id: string | null; name: string | null };
 
+// What the last open read, drawn at once when the page opens again (its code stays in for the run):
+// the provinces of the fixed region store, and the location chip, which the new check corrects.
+let provincesRead: ProvinceTable[] | null = null;
+let lastChip: { text: string; shown: boolean } | null = null;
+
 /** Where the user chooses the region being browsed. With `pageType` 1 a region must be chosen. */
 export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const mustChoose = pageType === 1;
-  const [isShowLocation, setIsShowLocation] = useState(false);
-  const [locationText, setLocationText] = useState('');
+  const [isShowLocation, setIsShowLocation] = useState(lastChip?.shown ?? false);
+  const [locationText, setLocationText] = useState(lastChip?.text ?? '');
   const [historyList] = useState(() => historyEntries(App.getStringList()));
   const [selectLevel, setSelectLevel] = useState(0);
   const [tabTitleList, setTabTitleList] = useState(['省份', '城市', '区县']);
-  const [provinceList, setProvinceList] = useState<ProvinceTable[]>([]);
+  const [provinceList, setProvinceList] = useState<ProvinceTable[]>(provincesRead ?? []);
   const [cityList, setCityList] = useState<CityTable[]>([]);
   const [countyList, setCountyList] = useState<CountyTable[]>([]);
   const [selectedProvince, setSelectedProvince] = useState<ProvinceTable | null>(null);
@@ -88,13 +93,13 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     }));
     if (!state || locatedSeen.current) return;
     const { permission, service, network } = state;
-    if (!network || !service) {
-      setLocationText(NOT_FOUND);
-      setIsShowLocation(true);
-    } else if (permission) {
-      setLocationText(LOCATING);
-      setIsShowLocation(true);
-    } else setIsShowLocation(false);
+    const chip =
+      !network || !service
+        ? { text: NOT_FOUND, shown: true }
+        : { text: permission ? LOCATING : '', shown: permission };
+    lastChip = chip;
+    setLocationText(chip.text);
+    setIsShowLocation(chip.shown);
   }, [calls]);
 
   // The phone's region store could not be read even after its recovery: said with 重试.
@@ -103,7 +108,11 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setProvincesFailed(false);
     void calls
       .read('provinces', () => DBCityManager.instance.queryProvince())
-      .then((list) => list && setProvinceList(list))
+      .then((list) => {
+        if (!list) return;
+        provincesRead = list;
+        setProvinceList(list);
+      })
       .catch((e: unknown) => {
         LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`);
         setProvincesFailed(true);
@@ -112,7 +121,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
 
   useEffect(() => {
     void checkLocationPermission();
-    loadProvinces();
+    if (!provincesRead) loadProvinces();
   }, [checkLocationPermission, loadProvinces]);
 
   useBusEvent(LocationResultEvent, (e) => {

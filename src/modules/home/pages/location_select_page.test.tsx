@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
+import { App } from '../../../constant/app';
+import { DBCityManager } from '../../../db/db_city_location_manager';
+import { ProvinceTable } from '../../../db/provider/table_province';
+import LocationSelectPage from './location_select_page';
+
+let permission = true;
+beforeEach(async () => {
+  await App.init();
+  permission = true;
+  vi.spyOn(DBCityManager.instance, 'queryProvince').mockResolvedValue([
+    new ProvinceTable('110000000000', '北京市'),
+    new ProvinceTable('370000000000', '山东省'),
+  ]);
+  vi.spyOn(PermissionManager.instance, 'isHaveLocationPermission').mockImplementation(async () => permission);
+  vi.spyOn(AMapLocationManager.instance, 'checkLocationServiceState').mockResolvedValue(true);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function flush() {
+  for (let i = 0; i < 5; i++) await act(async () => {});
+}
+
+function open() {
+  const nav = mountNavigator();
+  act(() => {
+    void nav.controller.push({
+      element: <LocationSelectPage />,
+      name: '/LocationSelectPage',
+      kind: 'page',
+      transition: 'android',
+    });
+  });
+  return nav;
+}
+const rows = () => screen.queryAllByTestId('region-row').map((r) => r.textContent);
+const chip = () => screen.queryByTestId('located-chip')?.textContent ?? null;
+
+describe('LocationSelectPage opened again', () => {
+  it('draws the provinces and the last chip in its first render, and corrects the chip by a new check', async () => {
+    const first = open();
+    expect(rows()).toEqual([]);
+    await flush();
+    expect(rows()).toEqual(['北京市', '山东省']);
+    expect(chip()).toBe('定位中...');
+    first.view.unmount();
+
+    // The permission was taken away in the settings meanwhile.
+    permission = false;
+    const again = open();
+    expect(rows()).toEqual(['北京市', '山东省']);
+    expect(chip()).toBe('定位中...');
+    await flush();
+    expect(chip()).toBeNull();
+    expect(screen.getByText('开启定位')).toBeTruthy();
+    // The fixed region store is read once for the run.
+    expect(DBCityManager.instance.queryProvince).toHaveBeenCalledTimes(1);
+    again.view.unmount();
+  });
+});
