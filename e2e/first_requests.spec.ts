@@ -705,28 +705,6 @@ async function myCoupons(p: Page) {
   await expect(couponOrders(p).first()).toBeVisible();
   await p.waitForLoadState('networkidle');
 }
-/** 退款单 of a refund the reader asked for its 海鲜双人套餐 order, the app started again since. */
-async function askedRefunds(p: Page) {
-  await myCoupons(p);
-  const order = couponOrders(p)
-    .filter({ hasText: '海鲜双人套餐' })
-    .filter({ has: p.getByRole('button', { name: '申请退款', exact: true }) })
-    .first();
-  const orderSn = (await order.getAttribute('data-order'))!;
-  await order.getByRole('button', { name: '申请退款', exact: true }).click();
-  const refund = route(p, '/HighLifeRefundMoneyPage');
-  await refund.getByTestId('refund-code').first().click();
-  await refund.getByRole('radio', { name: '计划有变' }).click();
-  await refund.getByRole('button', { name: '申请退款' }).click();
-  await expect(route(p, '/HighLifeRefundMoneyDetailsPage').getByTestId('refund-state')).toBeVisible();
-  // Started again, so the details' code is not in when its row is tapped.
-  await myCoupons(p);
-  await couponOrders(p)
-    .and(p.locator(`[data-order="${orderSn}"]`))
-    .getByRole('button', { name: '退款详情', exact: true })
-    .click();
-  await expect(route(p, '/HighLifeRefundMoneyListPage').getByTestId('refund-item')).toHaveCount(1);
-}
 /** The region's campaigns offered at the start, signed in as the reader. */
 async function campaignStart(p: Page) {
   await campaignRegion(p);
@@ -803,15 +781,6 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
     first: ['/couponOrder/myCouponRefundList'],
     // The first order's refund was never asked: its list is read and empty.
     shown: (l) => l.getByText('暂无数据'),
-  },
-  {
-    name: '吃喝玩乐 refund details',
-    via: askedRefunds,
-    tap: (p) => route(p, '/HighLifeRefundMoneyListPage').getByTestId('refund-item'),
-    route: '/HighLifeRefundMoneyDetailsPage',
-    chunk: 'high_life_refund_money_details_page',
-    first: ['/couponOrder/myCouponRefundDetailVO/'],
-    shown: (l) => l.getByTestId('refund-state'),
   },
   {
     name: 'boost campaign',

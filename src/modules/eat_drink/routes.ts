@@ -170,13 +170,7 @@ export const HighLifeRefundMoneyListPage = page<{ orderSn: string | null }>()(
 export const HighLifeRefundMoneyDetailsPage = page<{ refundId: string | null }>()(
   '/HighLifeRefundMoneyDetailsPage',
   { refundId: 'req' },
-  {
-    load: () => import('./pages/high_life_refund_money_details_page'),
-    title: '退款详情',
-    firstRequests: firstRequestsFrom(shopRequests, (m, { refundId }: { refundId: string | null }) =>
-      m.FIRST_PAGES.refund(refundId),
-    ),
-  },
+  { load: () => import('./pages/high_life_refund_money_details_page'), title: '退款详情' },
 );
 export const ActivityPage = page<{ activityId: string }>()(
   '/ActivityPage',

@@ -47,7 +47,6 @@ export const FIRST_PAGES = {
   discountCoupon: (couponId: string | null) => EatPresenter.postEatDrinkTickInfo(couponId),
   reviews: (businessId: string | null) => HighLifePresenter.postEatDrinkEvaluateListRequest(businessId, 1),
   refunds: (orderSn: string | null) => HighLifePresenter.highLifeRefundMoneyList(orderSn, 1),
-  refund: (refundId: string | null) => HighLifePresenter.highLifeRefundMoneyDetails(refundId),
   boosts: () => EatPresenter.getPlatformMyHelpList(1),
 };
 
