@@ -32,7 +32,7 @@ describe('coupon orders', () => {
   it('lists the demo orders by tab and nobody else’s', async () => {
     const all = await list(null);
     // The won platform coupon's order waits for payment too.
-    expect(all.total).toBe(11);
+    expect(all.total).toBe(12);
     expect((await list('14')).records.map((o) => o.status)).toEqual([14, 14]);
     expect((await list('11')).records.every((o) => o.status === 11)).toBe(true);
     expect((await list('13')).records).toHaveLength(2);
@@ -53,7 +53,7 @@ describe('coupon orders', () => {
     const cancelled = all.find((o) => o.status === 6)!;
     expect((await del(toPay.orderSn)).msg).toBe('该订单不能删除');
     expect((await del(cancelled.orderSn)).status).toBe(200);
-    expect((await list(null)).total).toBe(10);
+    expect((await list(null)).total).toBe(11);
 
     const toUse = all.find((o) => o.status === 11 && o.couponUseInfoList.length === 2)!;
     const used = await t.call('POST', '/__standin/eat/use-code', { orderSn: toUse.orderSn });
