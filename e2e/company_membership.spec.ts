@@ -82,6 +82,32 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await expect(manage.getByTestId('account-email-action')).toHaveText('绑定');
 });
 
+test('each open of 手机绑定 sends the bound phone one code; a reopen within the minute is told to wait', async ({
+  page,
+}) => {
+  const manage = route(page, '/CompanyAccountManage');
+  await accountOf(await agentHome(page)).click();
+  const keys: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/verify/getVerifyCodeNoImage')) keys.push(r.headers()['idempotency-key']);
+  });
+  const phone = route(page, '/SettingPhone');
+  await manage.getByTestId('account-phone-action').click();
+  await expect(phone.getByRole('button', { name: /^重新发送\(\d+ s\)$/ })).toBeVisible();
+  await expect(page.getByText('验证码已发送，请注意查收短信')).toBeVisible();
+  await page.goBack();
+  await expect(phone).toHaveCount(0);
+  const refused = page.waitForResponse((r) => r.url().endsWith('/verify/getVerifyCodeNoImage'));
+  await manage.getByTestId('account-phone-action').click();
+  await refused;
+  await expect(page.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // One send per open, each its own action.
+  expect(keys).toHaveLength(2);
+  expect(keys[1]).not.toBe(keys[0]);
+});
+
 test('the agent buys the membership for 威海 and 荣成市 in one order and finds both opened', async ({
   page,
 }) => {

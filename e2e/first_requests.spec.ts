@@ -1495,6 +1495,23 @@ const PERSONAL_SETTING_PAGES: readonly Entry[] = [
   },
 ];
 
+// The binding pages send the bound phone its code as they open: the send leaves on the tap.
+const BINDING_PAGES: readonly Entry[] = (
+  [
+    ['手机绑定', 'account-phone-action', '/SettingPhone', 'setting_phone_page'],
+    ['邮箱绑定', 'account-email-action', '/SettingEmail', 'setting_email_page'],
+  ] as const
+).map(([name, action, page, chunk]) => ({
+  name,
+  via: agentAccount,
+  tap: (p: Page) => route(p, '/CompanyAccountManage').getByTestId(action),
+  route: page,
+  chunk,
+  first: ['/verify/getVerifyCodeNoImage'],
+  // The resend countdown, which starts with the send's reply.
+  shown: (l: Locator) => l.getByRole('button', { name: /^重新发送\(\d+ s\)$/ }),
+}));
+
 const ENTRIES: readonly Entry[] = [
   ...JOB_PAGES,
   {
@@ -2426,6 +2443,7 @@ const ENTRIES: readonly Entry[] = [
   ...WALLET_PAGES,
   ...PERSONAL_SETTING_PAGES,
   ...COMPANY_INFO_AND_SERVICE_PAGES,
+  ...BINDING_PAGES,
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).

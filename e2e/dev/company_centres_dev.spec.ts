@@ -123,3 +123,26 @@ test('the agent opens its certifications from its account: the refused one with 
     '已通过法人认证',
   );
 });
+
+test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone one code, the second told to wait', async ({
+  page,
+}) => {
+  await signedInMine(page, '13800000002', true);
+  await accountOf(page.getByTestId('house-people-vip')).click();
+  const account = route(page, '/CompanyAccountManage');
+  let sent = 0;
+  page.on('request', (r) => {
+    if (r.url().endsWith('/verify/getVerifyCodeNoImage')) sent += 1;
+  });
+  await account.getByTestId('account-phone-action').click();
+  await expect(
+    route(page, '/SettingPhone').getByRole('button', { name: /^重新发送\(\d+ s\)$/ }),
+  ).toBeVisible();
+  await page.goBack();
+  await account.getByTestId('account-email-action').click();
+  // The same phone within its minute.
+  await expect(page.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
+  await expect(route(page, '/SettingEmail').getByRole('button', { name: '获取验证码' })).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  expect(sent).toBe(2);
+});

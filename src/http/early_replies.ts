@@ -21,6 +21,11 @@ import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
 export const EARLY_REPLY_TTL_MS = 10_000;
+/**
+ * How long an early action's reply waits for its page: the server's time between two codes, so a
+ * page whose code came late (a "重试" after a failed load) takes the code its open sent, not a refusal.
+ */
+export const EARLY_ACTION_TTL_MS = 60_000;
 
 interface Early {
   readonly reply: Promise<ResultData>;
@@ -29,6 +34,8 @@ interface Early {
   readonly order: number;
   /** Sent ahead of an open that may not come (a check's): a possible write since makes it stale. */
   readonly ahead: boolean;
+  /** How long it waits for its page. */
+  readonly ttl: number;
   /** The reply once it has come in. */
   done?: ResultData;
   /** It has come in or failed. */
@@ -58,6 +65,8 @@ const keepOwn = new WeakSet<Promise<ResultData>>();
 let capturing = 0;
 // Inside `sendFollowUpsEarly`: a failure of these is not kept.
 let followUps = 0;
+// Inside `sendActionsEarly`: requests that act on the server.
+let acting = 0;
 
 const onForget = new Set<() => void>();
 const onEarlyDropped = new Set<(before: number) => void>();
@@ -245,6 +254,23 @@ export function sendEarlyAfter(first: Promise<ResultData>, next: (reply: ResultD
   first.then(then, () => then(null));
 }
 
+/**
+ * For a request the open itself is the user's action for (a code the page sends to the bound
+ * phone as it opens), sent from inside `sendEarly`'s sender: it is treated as a write, never
+ * answered from a kept reply nor kept, under an idempotency key that outlives the page (a retry
+ * resends it), and it waits `EARLY_ACTION_TTL_MS` for its page. A later open's sends it anew and
+ * its page takes only that one.
+ */
+export function sendActionsEarly(send: () => unknown): void {
+  acting += 1;
+  try {
+    const sent = send();
+    if (sent instanceof Promise) sent.catch(() => undefined);
+  } finally {
+    acting -= 1;
+  }
+}
+
 /** Whether a request being started now is an early one. */
 export function isEarly(): boolean {
   return capturing > 0;
@@ -266,17 +292,19 @@ function flyingRequest(key: string): Promise<ResultData> | null {
 }
 
 /** Keeps an early request's reply under its key; `keepFailure` false drops it once it fails. */
-function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean): void {
+function keepEarly(key: string, reply: Promise<ResultData>, keepFailure: boolean, action = false): void {
   const now = Date.now();
   for (const [k, list] of early) {
-    const fresh = list.filter((e) => now - e.at <= EARLY_REPLY_TTL_MS);
+    const fresh = list.filter((e) => now - e.at <= e.ttl);
     if (fresh.length === 0) early.delete(k);
     else early.set(k, fresh);
   }
-  const kept: Early = { reply, at: now, order: sentOrder, ahead: sendingAhead > 0 };
+  const ttl = action ? EARLY_ACTION_TTL_MS : EARLY_REPLY_TTL_MS;
+  const kept: Early = { reply, at: now, order: sentOrder, ahead: sendingAhead > 0, ttl };
   // A reply in that nobody took belongs to an open that left before its first frame: the page of
-  // this open takes this request's reply, not that older one (met offline, it looked loaded).
-  const waiting = (early.get(key) ?? []).filter((e) => !e.settled);
+  // this open takes this request's reply, not that older one (met offline, it looked loaded). An
+  // action's page takes only its own open's, in or not.
+  const waiting = action ? [] : (early.get(key) ?? []).filter((e) => !e.settled);
   early.set(key, [...waiting, kept]);
   reply.then(
     (r) => {
@@ -296,7 +324,7 @@ function takeEarly(key: string): Promise<ResultData> | null {
   const e = list?.shift();
   if (!e) return null;
   if (list!.length === 0) early.delete(key);
-  return Date.now() - e.at <= EARLY_REPLY_TTL_MS ? e.reply : null;
+  return Date.now() - e.at <= e.ttl ? e.reply : null;
 }
 
 function dropEarly(key: string, e: Early): void {
@@ -312,7 +340,7 @@ function dropEarly(key: string, e: Early): void {
 function findDone(request: string, body: unknown, accept: (reply: ResultData) => boolean): ReadyReply | null {
   const key = requestKey(request, body);
   const e = early.get(key)?.[0];
-  if (!e?.done || Date.now() - e.at > EARLY_REPLY_TTL_MS || !accept(e.done)) return null;
+  if (!e?.done || Date.now() - e.at > e.ttl || !accept(e.done)) return null;
   return { reply: e.done, take: () => dropEarly(key, e) };
 }
 
@@ -329,6 +357,12 @@ setEarlyRouter(
       }
       prepared.held();
       return new Promise<ResultData>(() => {});
+    }
+    if (isEarly() && acting > 0) {
+      // A write on its way like the page's own: nothing kept answers it, its reply is not kept.
+      const reply = watched(key, send(true, true), false);
+      keepEarly(key, reply, true, true);
+      return reply;
     }
     if (isEarly()) {
       const own = flyingRequest(key);

@@ -15,10 +15,12 @@ import { ResultDataError, type JsonObject } from './result_data';
 import { forgetActionKeys } from './action_keys';
 import { StartURL } from './start_url';
 import {
+  EARLY_ACTION_TTL_MS,
   EARLY_REPLY_TTL_MS,
   forgetEarlyReplies,
   forgetKeptReplies,
   keptReplyOf,
+  sendActionsEarly,
   sendEarly,
   sendFollowUpsEarly,
   whenEarlyDropped,
@@ -756,6 +758,67 @@ describe('replies kept for a later open', () => {
     await list();
     await list();
     expect(listSent()).toBe(3);
+  });
+});
+
+describe('an action sent early (a code the open sends)', () => {
+  beforeEach(() => forgetActionKeys());
+  afterEach(() => {
+    forgetEarlyReplies();
+    vi.useRealTimers();
+  });
+  const CODE = `${BASE}/code`;
+  const send = () =>
+    HttpsRequest.post(CODE, '发送验证码', { params: { account: '13800000000' }, context: 'page' });
+  const sendOnTap = () => sendEarly(() => sendActionsEarly(() => send()));
+  const sent = () => seen.length;
+  const answer =
+    (data: unknown, seconds = '30') =>
+    () =>
+      HttpResponse.json({ ...ENVELOPE, data }, { headers: { [REUSE_HEADER]: seconds } });
+
+  it('goes to the wire on every open: a kept read of the same request and its own reusable reply answer nothing', async () => {
+    reply = answer({ n: 1 });
+    // The same request once kept as a read.
+    sendEarly(() => send());
+    await send();
+    expect(sent()).toBe(1);
+    for (const n of [2, 3]) {
+      reply = answer({ n });
+      sendOnTap();
+      expect((await send()).contentData).toEqual({ n });
+      expect(sent()).toBe(n);
+    }
+  });
+
+  it('waits for a late page up to the time between codes; a later open’s page takes only its own send', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    sendOnTap();
+    vi.setSystemTime(Date.now() + EARLY_REPLY_TTL_MS + 1);
+    await send();
+    expect(sent()).toBe(1);
+    sendOnTap();
+    vi.setSystemTime(Date.now() + EARLY_ACTION_TTL_MS + 1);
+    await send();
+    expect(sent()).toBe(3);
+    // An open whose page never came, then the next open.
+    reply = answer({ n: 1 });
+    sendOnTap();
+    await vi.waitFor(() => expect(sent()).toBe(4));
+    reply = answer({ n: 2 });
+    sendOnTap();
+    expect((await send()).contentData).toEqual({ n: 2 });
+    expect(sent()).toBe(5);
+  });
+
+  it('is keyed as a write: the page meets its failure, and the retry resends its key', async () => {
+    reply = () => HttpResponse.error();
+    sendOnTap();
+    await expect(send()).rejects.toThrow();
+    reply = () => HttpResponse.json(ENVELOPE);
+    await send();
+    expect(sent()).toBe(2);
+    expect(seen[1].headers['idempotency-key']).toBe(seen[0].headers['idempotency-key']);
   });
 });
 

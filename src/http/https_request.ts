@@ -65,14 +65,14 @@ function hasContext(context: unknown): boolean {
 }
 
 /**
- * Sends a request (`send(early)`) or answers it with a reply already on its way (`taken`): the early
+ * Sends a request (`send(early, action)`; `action`: an early one that acts, keyed as a write) or answers it with a reply already on its way (`taken`): the early
  * replies (`early_replies.ts`) set it when they first load, so the start carries none of them.
  * `prepared`: the request is a page copy's, out of sight (see `requestsOf`), which sends nothing.
  */
 export type EarlyRouter = (
   request: string,
   body: unknown,
-  send: (early: boolean) => Promise<ResultData>,
+  send: (early: boolean, action?: boolean) => Promise<ResultData>,
   taken: (reply: Promise<ResultData>) => Promise<ResultData>,
   prepared: PagePreparation | null,
 ) => Promise<ResultData>;
@@ -340,9 +340,10 @@ export class HttpsRequest {
     return earlyRouter(
       'POST ' + path,
       opts.paramsList ?? opts.params ?? {},
-      // An early request shows no overlay: the page's own request shows it while it waits. It is a
-      // page's first read, so its key is the page's own, not one kept for after a reload.
-      (early) => HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts, !early),
+      // An early request shows no overlay: the page's own request shows it while it waits. A page's
+      // first read's key is the page's own; an early action's is kept for after a reload as a write's.
+      (early, action = false) =>
+        HttpsRequest.sendPost(path, name, early ? { ...opts, context: undefined } : opts, !early || action),
       (taken) => HttpsRequest.withOverlay(opts.context, () => taken),
       preparing,
     );

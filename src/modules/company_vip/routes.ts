@@ -24,31 +24,58 @@ const promotionArgs = {
   categoryThree: 'opt',
 } as const;
 
-export const {
-  SettingPage,
-  AboutMePage,
-  MessageManagerPage,
-  SettingPhonePage,
-  SettingEmailPage,
-  ProductServicePage,
-  BuyServiceSuccessPage,
-} = pages()({
-  SettingPage: ['/Setting', () => import('./pages/setting/setting_page'), '设置'],
-  AboutMePage: ['/personal/AboutMe', () => import('./pages/setting/about_me_page'), '关于'],
-  MessageManagerPage: [
-    '/personal/message_manager',
-    () => import('./pages/setting/message_manager_page'),
-    '消息管理',
-  ],
-  SettingPhonePage: ['/SettingPhone', () => import('./pages/binding/setting_phone_page'), '手机绑定'],
-  SettingEmailPage: ['/SettingEmail', () => import('./pages/binding/setting_email_page'), '邮箱绑定'],
-  ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
-  BuyServiceSuccessPage: [
-    '/personal/BuyServiceSuccess',
-    () => import('./base/pages/buy_service_success_page'),
-    '购买成功',
-  ],
-});
+export const { SettingPage, AboutMePage, MessageManagerPage, ProductServicePage, BuyServiceSuccessPage } =
+  pages()({
+    SettingPage: ['/Setting', () => import('./pages/setting/setting_page'), '设置'],
+    AboutMePage: ['/personal/AboutMe', () => import('./pages/setting/about_me_page'), '关于'],
+    MessageManagerPage: [
+      '/personal/message_manager',
+      () => import('./pages/setting/message_manager_page'),
+      '消息管理',
+    ],
+    ProductServicePage: ['/ProductService', () => import('./pages/service/product_service_page'), '产品服务'],
+    BuyServiceSuccessPage: [
+      '/personal/BuyServiceSuccess',
+      () => import('./base/pages/buy_service_success_page'),
+      '购买成功',
+    ],
+  });
+type BindingFirst = typeof import('./presenter/binding_first_requests');
+/**
+ * A binding page: its open sends the bound address its code on the tap. Never prepared: a copy
+ * out of sight would send nothing and be dropped.
+ */
+const bindingPage = (
+  route: string,
+  load: PageLoader<Record<never, never>>,
+  title: string,
+  of: 'boundPhone' | 'boundMail',
+) =>
+  page()(
+    route,
+    {},
+    {
+      load,
+      title,
+      firstRequests: firstRequestsFrom(
+        () => import('./presenter/binding_first_requests'),
+        (m: BindingFirst) => m.sendBoundCode(m[of]),
+      ),
+      neverPrepared: true,
+    },
+  );
+export const SettingPhonePage = bindingPage(
+  '/SettingPhone',
+  () => import('./pages/binding/setting_phone_page'),
+  '手机绑定',
+  'boundPhone',
+);
+export const SettingEmailPage = bindingPage(
+  '/SettingEmail',
+  () => import('./pages/binding/setting_email_page'),
+  '邮箱绑定',
+  'boundMail',
+);
 const companyPagesFirst = () => import('./base/presenter/company_home_first_requests');
 /** A page without arguments whose first requests leave on the tap. */
 const firstPage = (

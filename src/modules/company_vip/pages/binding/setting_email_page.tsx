@@ -10,6 +10,7 @@ import { ActionFormFrame } from '../../widget/action_form_frame';
 import { maskBoundPhone } from '../../../../base/pages/password_change_rules';
 import { emailAccepted, mosaicEmail } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
+import { boundMail } from '../../presenter/binding_first_requests';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
 
 const TAG = 'SettingEmail';
@@ -22,7 +23,7 @@ type Mode = 'unbind' | 'verify' | 'bind';
  * first, as before the phone moves.
  */
 export default function SettingEmailPage() {
-  const binding = useBindingCode(TAG, (a) => a?.email || a?.phone);
+  const binding = useBindingCode(TAG, boundMail);
   const [phone] = useState(() => binding.account?.phone ?? '');
   const [mode, setMode] = useState<Mode>(() =>
     binding.account?.email ? 'unbind' : phone !== '' ? 'verify' : 'bind',

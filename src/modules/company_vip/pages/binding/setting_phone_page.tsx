@@ -4,13 +4,14 @@ import { ToastUtils } from '../../../../utils/toast_utils';
 import { ActionFormFrame } from '../../widget/action_form_frame';
 import { PHONE_LENGTH, phoneAccepted, phoneBindTexts, phoneStepRefusal } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
+import { boundPhone } from '../../presenter/binding_first_requests';
 import { BindingCodeRow, BindingInputRow, BindingNote } from './binding_widgets';
 
 const TAG = 'SettingPhone';
 
 /** Binds a phone to the account, or once the bound one's code passed on the server, replaces it. */
 export default function SettingPhonePage() {
-  const binding = useBindingCode(TAG, (a) => a?.phone);
+  const binding = useBindingCode(TAG, boundPhone);
   const isHavePhone = binding.bound !== '';
   const [step, setStep] = useState<'verify' | 'bind'>(isHavePhone ? 'verify' : 'bind');
   const [number, setNumber] = useState(binding.bound);

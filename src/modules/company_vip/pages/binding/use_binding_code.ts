@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { verifyCodeInput } from '../../../../base/pages/password_change_rules';
-import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -10,15 +9,14 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { useResendCountdown } from '../../../register';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { useMountAction } from '../../../../utils/use_mount_action';
+import { askCode, type BoundOf } from '../../presenter/binding_first_requests';
 
 /**
  * The binding pages' code: asked for an address once at a time, with its resend countdown.
- * The address `boundOf` names (already bound, '' when none) gets its code once, when the page opens.
+ * The address `boundOf` names (already bound, '' when none) gets its code once, when the page opens
+ * (its open sends it on the tap, and this send takes that reply).
  */
-export function useBindingCode(
-  tag: string,
-  boundOf: (account: UserAccountInfoEntity | null) => string | null | undefined,
-) {
+export function useBindingCode(tag: string, boundOf: BoundOf) {
   const calls = useServerCalls();
   const [account] = useState(() => currentAccount());
   const [bound] = useState(() => boundOf(account) ?? '');
@@ -26,16 +24,10 @@ export function useBindingCode(
   const [code, setCode] = useState('');
 
   const request = async (target: string) => {
-    const r = await calls.submit(
-      'code',
-      () =>
-        CompanyAndPersonalVipPresenter.getVerificationMsg(
-          { account: target, identityType: account?.identityType ?? null, type: 3 },
-          true,
-        ),
-      anyData,
-      { tag, failure: 'toast' },
-    );
+    const r = await calls.submit('code', () => askCode(target, account), anyData, {
+      tag,
+      failure: 'toast',
+    });
     if (!r || r.error) return;
     countdown.start();
     void ToastUtils.show(
