@@ -359,6 +359,12 @@ setEarlyRouter(
       return new Promise<ResultData>(() => {});
     }
     if (isEarly() && acting > 0) {
+      // The page's own send out already (its code at hand) is this open's action.
+      const own = flyingRequest(key);
+      if (own) {
+        flying.delete(key);
+        return own;
+      }
       // A write on its way like the page's own: nothing kept answers it, its reply is not kept.
       const reply = watched(key, send(true, true), false);
       keepEarly(key, reply, true, true);

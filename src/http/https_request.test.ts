@@ -811,6 +811,17 @@ describe('an action sent early (a code the open sends)', () => {
     expect(sent()).toBe(5);
   });
 
+  it('after the page’s own send (its code at hand) sends nothing more, and the next open sends anew', async () => {
+    const own = send();
+    sendOnTap();
+    await own;
+    await flush();
+    expect(sent()).toBe(1);
+    sendOnTap();
+    await send();
+    expect(sent()).toBe(2);
+  });
+
   it('is keyed as a write: the page meets its failure, and the retry resends its key', async () => {
     reply = () => HttpResponse.error();
     sendOnTap();
