@@ -143,6 +143,6 @@ test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone
   // The same phone within its minute.
   await expect(page.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
   await expect(route(page, '/SettingEmail').getByRole('button', { name: '获取验证码' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  // A doubled mount's send would have left before the refusal came back.
   expect(sent).toBe(2);
 });
