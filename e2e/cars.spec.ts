@@ -121,6 +121,29 @@ test('from SUV the car list filters by price, source and brand and pages down', 
   await expect(list.getByTestId('paged-list-footer')).toHaveText(/没有更多|已经到底|加载/);
 });
 
+test('the brand picker opened again from the list shows its logos', async ({ page }) => {
+  await openChannel(page);
+  await channel(page).getByText('SUV', { exact: true }).click();
+  const bar = route(page, '/SecondCarQiListPage').getByTestId('car-filter-bar');
+  const brands = route(page, '/car/page_car_brand_select');
+  const logos = brands.locator('img[src$=".svg"]');
+  await bar.getByRole('button', { name: '品牌' }).click();
+  await expect(logos.first()).toBeVisible();
+  const drawn = await logos.count();
+  await page.goBack();
+  await expect(brands).toHaveCount(0);
+  // Time for the app to go idle and ready the page again out of sight.
+  await page.waitForTimeout(1500);
+  await bar.getByRole('button', { name: '品牌' }).click();
+  await expect(brands.getByText('热门品牌')).toBeVisible();
+  await expect.poll(() => logos.count()).toBeGreaterThanOrEqual(drawn);
+  await expect(logos.first()).toBeVisible();
+  await brands.getByText('大众', { exact: true }).first().click();
+  await expect(
+    route(page, '/car/page_car_brand_series_select').getByText('朗逸', { exact: true }),
+  ).toBeVisible();
+});
+
 test('a car’s details: configuration sections, collect after signing in, call, and the dealer’s page', async ({
   page,
 }) => {

@@ -13,7 +13,7 @@ import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
 import { popAndPost } from './car_actions';
 import { azGroups, prepareAzList } from './car_brand_rules';
 import { CarAzIndexList } from './car_az_index_list';
-import { CarPickRow, getSusItem } from './car_pick_row';
+import { CarPickRow, getSusItem, useLogosDrawn } from './car_pick_row';
 import { pressable } from '../../../base/widget/pressable';
 import styles from './car_brand_list_widget.module.css';
 
@@ -54,6 +54,7 @@ export function CarBrandListWidget({
     first.settle(!all.error && !top.error);
   }, [calls, first]);
   useEffect(() => void load(), [load]);
+  const logos = useLogosDrawn();
 
   const goOn = (brand: CarBrandModel) => {
     if (isToLocalDealer) void openPage(NewCarLocalDealerPage, { brandId: brand.brandId });
@@ -89,7 +90,7 @@ export function CarBrandListWidget({
                     className={styles.column}
                   >
                     <DesignPicture
-                      address={AppUtils.processImageUrl(b.brandImage)}
+                      address={logos ? AppUtils.processImageUrl(b.brandImage) : null}
                       w={80}
                       h={80}
                       fit="contain"
@@ -123,7 +124,7 @@ export function CarBrandListWidget({
           <CarPickRow
             key={`${b.brandId ?? ''}-${i}`}
             label={b.brandName ?? ''}
-            logo={b.brandImage}
+            logo={logos ? b.brandImage : null}
             onTap={() => goOn(b)}
           />
         )}
