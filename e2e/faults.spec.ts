@@ -300,7 +300,8 @@ test('an article whose reply is an error code shows the server’s words and 重
  */
 test.describe('every fault of a side service, one after another on one page', () => {
   // The chat service's own refusal, and an HTTP 200 that is no reply of its.
-  const SIDE_FAULTS: [string, (r: Route) => Promise<void>][] = [
+  type Answer = (r: Route) => Promise<void>;
+  const SIDE_FAULTS: [string, Answer][] = [
     ...FAULTS.filter(([name]) => name !== 'data of the wrong shape'),
     [
       'an error code with a message',
@@ -309,17 +310,28 @@ test.describe('every fault of a side service, one after another on one page', ()
     ['an envelope of the app server', (r) => r.fulfill({ json: { status: 500, msg: '服务维护中' } })],
   ];
 
+  /**
+   * Routes the request to the first fault, one route for the whole row whose answer is switched in
+   * place: a request the page sends on its own between an unroute and the next route would reach the
+   * server (the region page also locates when the start reports the network).
+   */
+  async function faultRoute(page: Page, request: (url: URL) => boolean) {
+    let answer: Answer | null = SIDE_FAULTS[0][1];
+    await page.route(request, (r) => (answer ? answer(r) : r.fallback()));
+    return (next: Answer | null) => void (answer = next);
+  }
+
   async function eachFault(
     page: Page,
     request: (url: URL) => boolean,
+    answerWith: (next: Answer | null) => void,
     failed: Locator,
     again: () => Promise<void>,
   ) {
     for (const [i, [fault, answer]] of SIDE_FAULTS.entries()) {
       await test.step(fault, async () => {
         if (i > 0) {
-          await page.unroute(request);
-          await page.route(request, answer);
+          answerWith(answer);
           const asked = page.waitForRequest((r) => request(new URL(r.url())));
           await again();
           await asked;
@@ -327,30 +339,31 @@ test.describe('every fault of a side service, one after another on one page', ()
         await expect(failed).toBeVisible();
       });
     }
-    await page.unroute(request);
+    answerWith(null);
     await again();
     await expect(failed).toHaveCount(0);
   }
 
   test('the chat opened by 私信 says the chat service failed, with 重试', async ({ page }) => {
     const info = (url: URL) => url.pathname.endsWith('/jmessage/v1/users/info');
-    const chat = await buyerAtAgent(page, () => page.route(info, SIDE_FAULTS[0][1]));
+    let answerWith!: (next: Answer | null) => void;
+    const chat = await buyerAtAgent(page, async () => void (answerWith = await faultRoute(page, info)));
     const note = chat.getByTestId('chat-peer-failed');
     await expect(note).toContainText('暂时连不上聊天服务');
-    await eachFault(page, info, note, () => note.getByRole('button', { name: '重试' }).click());
+    await eachFault(page, info, answerWith, note, () => note.getByRole('button', { name: '重试' }).click());
     await expect(chat.getByRole('banner')).not.toHaveText('');
   });
 
   test("the region page from the home's city says locating failed, with 重试", async ({ page }) => {
     const county = api('basicData/getCityById');
-    await page.route(county, SIDE_FAULTS[0][1]);
+    const answerWith = await faultRoute(page, county);
     await page.goto('/');
     await page.getByTestId('home-city').click();
     const select = routeOf(page, '/LocationSelectPage');
     const chip = select.getByTestId('located-chip');
     await expect(chip).toHaveText('定位失败');
     await page.screenshot({ path: test.info().outputPath('locating-failed.png') });
-    await eachFault(page, county, select.getByTestId('locate-again'), () =>
+    await eachFault(page, county, answerWith, select.getByTestId('locate-again'), () =>
       select.getByTestId('locate-again').click(),
     );
     await expect(chip).toHaveText('威海');

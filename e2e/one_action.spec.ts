@@ -141,6 +141,9 @@ test('a password sign-in under a cut reply ends signed in after 登录 again, no
   const form = route(page, '/Login/LoginPage').getByRole('tabpanel');
   await form.getByRole('textbox', { name: '账号' }).fill('13800000001');
   await form.getByLabel('密码', { exact: true }).fill('Korvel123');
+  // The code is typed off the picture, as a person would: a login sent before the picture came
+  // carries no picture to check the code against and is refused as expired.
+  await expect(form.getByRole('img', { name: '图形验证码' })).toBeVisible();
   await form.getByRole('textbox', { name: '图形验证码' }).fill('KRVL');
 
   const keys = await cutFirstReply(page, '**/credential/person/login');

@@ -137,9 +137,13 @@ for (const b of WALK)
 
       await home.getByText('推广', { exact: true }).click();
       const list = topRoute(page);
-      const top = page.getByRole('button', { name: '置顶', exact: true });
-      const row = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: top }).last();
-      await row.getByRole('button', { name: '置顶', exact: true }).click();
+      // The post's own row whichever of the two it offers: the innermost element holding the post
+      // and its button (another post's 取消置顶 would put the list itself in its place).
+      const either = page.getByRole('button', { name: /^(取消)?置顶$/ });
+      const row = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: either }).last();
+      const top = row.getByRole('button', { name: '置顶', exact: true });
+      const cancel = row.getByRole('button', { name: '取消置顶' });
+      await top.click();
       const setting = route(page, TOP);
       if (b.area) await expect(visible(setting, 'promotion-area')).toHaveText(b.area);
       await expect(visible(setting, 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 10}次`);
@@ -147,8 +151,7 @@ for (const b of WALK)
       await pick(page, '4天');
       await setting.getByRole('button', { name: '立即置顶' }).click();
       await expect(toast(page, '设置置顶成功')).toBeVisible();
-      const topped = list.locator('[data-testid]').filter({ hasText: b.post }).filter({ has: page.getByRole('button', { name: '取消置顶' }) }).last(); // prettier-ignore
-      await expect(topped).toBeVisible();
+      await expect(cancel).toBeVisible();
       if (b.list) {
         const r = await request.post(`${API}${b.list[0]}`, { headers: { 'city-id': '371000000000' }, data: { pageNum: 1, ...b.list[1] } }); // prettier-ignore
         const first = ((await r.json()) as { data: { records: { title: string; postType: unknown }[] } }).data
@@ -156,10 +159,11 @@ for (const b of WALK)
         expect([first.title, String(first.postType)]).toEqual([b.post, '1']);
       }
 
-      await topped.getByRole('button', { name: '取消置顶' }).click();
+      await cancel.click();
       await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
       await expect(toast(page, '取消置顶成功')).toBeVisible();
-      await row.getByRole('button', { name: '置顶', exact: true }).click();
+      // The toast comes before the list's reload: the row offers 置顶 again once it is in.
+      await top.click();
       // Of the four days the one begun is used.
       await expect(visible(route(page, TOP), 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 9}次`);
       await page.goBack();

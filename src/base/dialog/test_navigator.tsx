@@ -27,3 +27,12 @@ export function mountNavigator(home: ReactNode = <p>首页</p>) {
     settle: () => act(() => void vi.advanceTimersByTime(1000)),
   };
 }
+
+/** Pushes a page onto the test navigator as the catalog would; gives what it pops with. */
+export function pushPage(nav: ReturnType<typeof mountNavigator>, element: ReactNode, name: string) {
+  let popped!: Promise<unknown>;
+  act(() => {
+    popped = nav.controller.push({ element, name, kind: 'page', transition: 'android' });
+  });
+  return popped;
+}

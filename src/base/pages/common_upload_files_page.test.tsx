@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ImageUtils } from '../utils/utils_image';
 import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
@@ -22,16 +22,8 @@ const net = (id: string) => {
 function open(list: UploadFilesModel[], max = 9) {
   const nav = mountNavigator();
   let result: unknown = 'pending';
-  act(() => {
-    void nav.controller
-      .push({
-        element: <CommonUploadFilesPage list={list} maxSelectCount={max} isCrop={false} cropRatio={1} />,
-        name: '/CommonUploadFiles',
-        kind: 'page',
-        transition: 'android',
-      })
-      .then((r) => (result = r));
-  });
+  const page = <CommonUploadFilesPage list={list} maxSelectCount={max} isCrop={false} cropRatio={1} />;
+  void pushPage(nav, page, '/CommonUploadFiles').then((r) => (result = r));
   return { nav, result: () => result };
 }
 

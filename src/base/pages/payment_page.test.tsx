@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { BuySuccessEvent, TabBarTapRefreshEvent, UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ResultData } from '../../http/result_data';
@@ -55,14 +55,11 @@ async function flush() {
 
 function open(pageType: PageType = PageType.buyVip, amount = '30') {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <PaymentPage outTradeNo="S1" totalPayableAmount={amount} pageType={pageType} />,
-      name: '/Pay/PaymentPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(
+    nav,
+    <PaymentPage outTradeNo="S1" totalPayableAmount={amount} pageType={pageType} />,
+    '/Pay/PaymentPage',
+  );
   return nav;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ProvinceCityAreaSelectEvent } from '../../event/location_events';
 import { ResultData } from '../../http/result_data';
@@ -48,11 +48,7 @@ async function flush() {
 
 function push(nav: ReturnType<typeof mountNavigator>, element: React.ReactNode, name: string) {
   let result: unknown = 'pending';
-  act(() => {
-    void nav.controller
-      .push({ element, name, kind: 'page', transition: 'android' })
-      .then((r) => (result = r));
-  });
+  void pushPage(nav, element, name).then((r) => (result = r));
   return () => result;
 }
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { CommonPresenter } from '../presenter/common_presenter';
@@ -20,25 +20,20 @@ function open() {
     UserAccountInfoEntity.fromJson({ userId: 'u7', identityType: 1 }),
   );
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: (
-        <ReportPage
-          categoryOne="1"
-          categoryOneName="招聘"
-          categoryTwo="5"
-          categoryTwoName="求职"
-          otherId="u9"
-          reportId="r1"
-          titleName="简历"
-          type={80}
-        />
-      ),
-      name: '/ReportPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(
+    nav,
+    <ReportPage
+      categoryOne="1"
+      categoryOneName="招聘"
+      categoryTwo="5"
+      categoryTwoName="求职"
+      otherId="u9"
+      reportId="r1"
+      titleName="简历"
+      type={80}
+    />,
+    '/ReportPage',
+  );
   return nav;
 }
 

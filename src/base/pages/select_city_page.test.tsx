@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { DBCityManager } from '../../db/db_city_location_manager';
 import { CityTable } from '../../db/provider/table_city';
 import { CountyTable } from '../../db/provider/table_county';
@@ -30,16 +30,7 @@ async function flush() {
 function open(arg = new CityResultEntity()) {
   const nav = mountNavigator();
   let result: unknown = 'pending';
-  act(() => {
-    void nav.controller
-      .push({
-        element: <SelectCityPage cityResult={arg} />,
-        name: '/SelectCityPage',
-        kind: 'page',
-        transition: 'android',
-      })
-      .then((r) => (result = r));
-  });
+  void pushPage(nav, <SelectCityPage cityResult={arg} />, '/SelectCityPage').then((r) => (result = r));
   return { nav, result: () => result };
 }
 const tabs = () => screen.getAllByRole('tab').map((t) => t.textContent);

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { UploadFilesModel } from '../bean/upload_files_records';
 import ShowPictureTwoPage from './show_picture_two_page';
 
@@ -8,14 +8,7 @@ describe('ShowPictureTwoPage', () => {
   it('shows every picture and starts at the given one', () => {
     const list = ['a', 'b', 'c'].map((id) => UploadFilesModel.fromJson({ id, path: `http://img/${id}.jpg` }));
     const nav = mountNavigator();
-    act(() => {
-      void nav.controller.push({
-        element: <ShowPictureTwoPage list={[...list, null]} index={2} />,
-        name: '/ShowPicturePage',
-        kind: 'page',
-        transition: 'android',
-      });
-    });
+    void pushPage(nav, <ShowPictureTwoPage list={[...list, null]} index={2} />, '/ShowPicturePage');
     expect(screen.getAllByTestId('viewer-picture').map((i) => i.getAttribute('src'))).toEqual([
       'http://img/a.jpg',
       'http://img/b.jpg',

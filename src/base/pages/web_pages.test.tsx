@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { CommonUtils } from '../utils/common_utils';
 import { BasePresenter } from '../presenter/base_presenter';
@@ -20,9 +20,7 @@ async function flush() {
 
 function open(element: React.ReactNode, name: string) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
-  });
+  void pushPage(nav, element, name);
   return nav;
 }
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CollectionParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
-import { mountNavigator } from '../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { ShareActionType } from '../../share/share_action_type';
 import { useServiceDetails, type ServiceDetailsKind, type ServicePostCore } from './use_service_details';
@@ -33,14 +33,7 @@ function Probe({ kind }: { kind: ServiceDetailsKind<ServicePostCore> }) {
 
 async function open(kind: ServiceDetailsKind<ServicePostCore>) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <Probe kind={kind} />,
-      name: '/probe',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <Probe kind={kind} />, '/probe');
   for (let i = 0; i < 5; i++) await act(async () => {});
 }
 

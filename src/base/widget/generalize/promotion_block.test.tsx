@@ -7,7 +7,7 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { serviceReturnRouteName } from '../../../route/service_return_route';
 import { BasePresenter } from '../../presenter/base_presenter';
-import { mountNavigator } from '../../dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../dialog/test_navigator';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { usePromotionBlock, type PromotionBlockOptions } from './promotion_block';
 import { preloadFeaturePages } from '../../../route/feature_pages';
@@ -248,14 +248,7 @@ describe('the service forms’ reading of the account data', () => {
     fireEvent.click(screen.getByText('移走'));
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(2);
-    act(() => {
-      void nav.controller.push({
-        element: <Form onPublish={vi.fn()} />,
-        name: '/form',
-        kind: 'page',
-        transition: 'android',
-      });
-    });
+    void pushPage(nav, <Form onPublish={vi.fn()} />, '/form');
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(3);
     await nav.back();

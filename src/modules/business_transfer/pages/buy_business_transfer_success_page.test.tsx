@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { UpDataModel } from '../../../event/post_events';
 import { ResultData } from '../../../http/result_data';
@@ -13,14 +13,11 @@ const reply = (status: number, msg = 'ok') =>
 
 async function open(outTradeNo: string) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <BuyBusinessTransferSuccess outTradeNo={outTradeNo} />,
-      name: '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(
+    nav,
+    <BuyBusinessTransferSuccess outTradeNo={outTradeNo} />,
+    '/buyBusinessTransfer/buyBusinessTransferSuccessPageName',
+  );
   for (let i = 0; i < 5; i++) await act(async () => {});
   return nav;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { isEarly } from '../../../http/early_replies';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
@@ -30,14 +30,7 @@ function mount(loggedIn: boolean, self: UserAccountInfoEntity | null) {
   vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
   const onTab = vi.fn();
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <CarTopTabWidget onTab={onTab} currentIndex={1} />,
-      name: '/CarMainPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <CarTopTabWidget onTab={onTab} currentIndex={1} />, '/CarMainPage');
   return onTab;
 }
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { DomesticServiceRefreshGetCouponListEvent } from '../domestic_events';
@@ -30,14 +30,11 @@ describe('the company voucher list', () => {
   it('shows every card with its rule closed again after a reload', async () => {
     vi.spyOn(P, 'postDomesticServiceCompanyCouponListRequest').mockResolvedValue(page([coupon]));
     const nav = mountNavigator();
-    act(() => {
-      void nav.controller.push({
-        element: <DomesticServiceCompanyCouponListPage imageData={null} />,
-        name: '/DomesticServiceCompanyCouponListPage',
-        kind: 'page',
-        transition: 'android',
-      });
-    });
+    void pushPage(
+      nav,
+      <DomesticServiceCompanyCouponListPage imageData={null} />,
+      '/DomesticServiceCompanyCouponListPage',
+    );
     await waitFor(() => expect(screen.getByText('保洁代金券')).toBeInTheDocument());
     fireEvent.click(screen.getByText('保洁代金券'));
     expect(screen.getByText(/领取规则/)).toBeInTheDocument();

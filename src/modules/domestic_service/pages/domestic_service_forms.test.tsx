@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { DomesticServicePresenter as P } from '../presenter/domestic_service_presenter';
@@ -23,11 +23,8 @@ async function flush() {
 
 function open(element: ReactNode, name: string, below: string[] = []) {
   const nav = mountNavigator();
-  act(() => {
-    for (const n of below)
-      void nav.controller.push({ element: <p>{n}</p>, name: n, kind: 'page', transition: 'android' });
-    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
-  });
+  for (const n of below) void pushPage(nav, <p>{n}</p>, n);
+  void pushPage(nav, element, name);
   return nav;
 }
 

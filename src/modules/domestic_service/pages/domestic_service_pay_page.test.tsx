@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { setPayChannelForTest } from '../../../platform/payment/pay_channel';
@@ -44,11 +44,8 @@ async function flush() {
 
 function open(element: ReactNode, name: string, below: string[] = []) {
   const nav = mountNavigator();
-  act(() => {
-    for (const n of below)
-      void nav.controller.push({ element: <p>{n}</p>, name: n, kind: 'page', transition: 'android' });
-    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
-  });
+  for (const n of below) void pushPage(nav, <p>{n}</p>, n);
+  void pushPage(nav, element, name);
   return nav;
 }
 

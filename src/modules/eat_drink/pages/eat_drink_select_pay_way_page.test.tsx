@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { EatDrinkRefreshEvent, HighLifeRefreshMyTicketListEvent } from '../../../event/high_life_events';
 import { ResultData } from '../../../http/result_data';
 import { Alipay } from '../../../platform/payment/alipay';
@@ -28,21 +28,16 @@ async function flush() {
 
 function open(supportPayWay: number | null, totalPrice = '12.5') {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: (
-        <EatDrinkSelectPayWayPage
-          totalPrice={totalPrice}
-          orderSn="C1"
-          backRouteName="/JuanInfoPage"
-          supportPayWay={supportPayWay}
-        />
-      ),
-      name: '/EatDrinkSelectPayWayPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(
+    nav,
+    <EatDrinkSelectPayWayPage
+      totalPrice={totalPrice}
+      orderSn="C1"
+      backRouteName="/JuanInfoPage"
+      supportPayWay={supportPayWay}
+    />,
+    '/EatDrinkSelectPayWayPage',
+  );
   return nav;
 }
 const payButton = () => screen.getByRole('button', { name: /立即支付/ });

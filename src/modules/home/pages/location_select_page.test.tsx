@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { App } from '../../../constant/app';
 import { DBCityManager } from '../../../db/db_city_location_manager';
@@ -26,14 +26,7 @@ async function flush() {
 
 function open() {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <LocationSelectPage />,
-      name: '/LocationSelectPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <LocationSelectPage />, '/LocationSelectPage');
   return nav;
 }
 const rows = () => screen.queryAllByTestId('region-row').map((r) => r.textContent);

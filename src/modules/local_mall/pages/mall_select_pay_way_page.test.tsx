@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { App } from '../../../constant/app';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
@@ -52,21 +52,16 @@ async function flush() {
 
 function open(totalPrice = '19.9', orderType: number | null = 4) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: (
-        <MallSelectPayWayPage
-          totalPrice={totalPrice}
-          orderSn="M1"
-          backRouteName="/MallLocalPage"
-          orderType={orderType}
-        />
-      ),
-      name: '/MallSelectPayWayPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(
+    nav,
+    <MallSelectPayWayPage
+      totalPrice={totalPrice}
+      orderSn="M1"
+      backRouteName="/MallLocalPage"
+      orderType={orderType}
+    />,
+    '/MallSelectPayWayPage',
+  );
   return nav;
 }
 const payButton = () => screen.getByRole('button', { name: /立即支付/ });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { isEarly } from '../../../http/early_replies';
@@ -32,14 +32,7 @@ async function flush() {
 function open(self: UserAccountInfoEntity) {
   vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <PublishPage />,
-      name: '/Home/PublishPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <PublishPage />, '/Home/PublishPage');
   return nav;
 }
 

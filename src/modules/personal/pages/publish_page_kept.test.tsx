@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { AppURL } from '../../../http/app_url';
 import { forgetEarlyReplies } from '../../../http/early_replies';
@@ -44,14 +44,7 @@ beforeEach(async () => {
     UserAccountInfoEntity.fromJson({ userId: 'u1', identityType: 2, companyInfo: { id: 'c1', type: '12' } }),
   );
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <PublishPage />,
-      name: '/Home/PublishPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <PublishPage />, '/Home/PublishPage');
 });
 afterEach(() => {
   forgetEarlyReplies();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
-import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
@@ -36,14 +36,7 @@ async function flush() {
 
 function open(props: React.ComponentProps<typeof SearchPage> = {}) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({
-      element: <SearchPage {...props} />,
-      name: '/SearchPage',
-      kind: 'page',
-      transition: 'android',
-    });
-  });
+  void pushPage(nav, <SearchPage {...props} />, '/SearchPage');
   return nav;
 }
 

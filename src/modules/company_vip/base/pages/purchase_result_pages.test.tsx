@@ -1,6 +1,7 @@
 // The result pages leave the way their buyer asked: back to the stored route, or by certification.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pushPage } from '../../../../base/dialog/test_navigator';
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { flush, openPageForTest } from './__fixtures__/page_test';
 import BuyServiceSuccess from './buy_service_success_page';
@@ -14,14 +15,8 @@ afterEach(() => setServiceReturnRouteName('/'));
 describe('BuyServiceSuccessPage', () => {
   it('pops every page above the buyer’s route', async () => {
     const nav = openPageForTest(<p>置顶页</p>, '/company_vip/company_vip_info_top');
-    for (const name of ['/ProductBuyService', '/Pay/PaymentPage'])
-      void nav.controller.push({ element: <p>{name}</p>, name, kind: 'page', transition: 'android' });
-    void nav.controller.push({
-      element: <BuyServiceSuccess />,
-      name: '/personal/BuyServiceSuccess',
-      kind: 'page',
-      transition: 'android',
-    });
+    for (const name of ['/ProductBuyService', '/Pay/PaymentPage']) void pushPage(nav, <p>{name}</p>, name);
+    void pushPage(nav, <BuyServiceSuccess />, '/personal/BuyServiceSuccess');
     setServiceReturnRouteName('/company_vip/company_vip_info_top');
     await flush();
     fireEvent.click(screen.getByText('返回', { selector: 'button' }));

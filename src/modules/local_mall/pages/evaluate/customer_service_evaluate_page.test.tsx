@@ -1,7 +1,7 @@
 // The rating's checks in their order, what it sends, and the single send with the close a second later.
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
@@ -38,14 +38,11 @@ describe('CustomerServiceEvaluatePage', () => {
       .spyOn(LocalMallPresenter, 'customerGradeRequest')
       .mockResolvedValue(ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 }));
     const nav = mountNavigator();
-    act(() => {
-      void nav.controller.push({
-        element: <CustomerServiceEvaluate title="Korvel威海客服" targetUserName="korvel_service_weihai" />,
-        name: '/CustomerServiceEvaluate',
-        kind: 'page',
-        transition: 'android',
-      });
-    });
+    void pushPage(
+      nav,
+      <CustomerServiceEvaluate title="Korvel威海客服" targetUserName="korvel_service_weihai" />,
+      '/CustomerServiceEvaluate',
+    );
     expect(screen.getByText('Korvel威海客服')).toBeInTheDocument();
     const submit = screen.getByRole('button', { name: '提交' });
     fireEvent.click(screen.getByRole('radio', { name: '4分' }));
@@ -83,14 +80,11 @@ describe('CustomerServiceEvaluatePage', () => {
 
   it('closes the keyboard on a tap beside the note, not on a tap in it', () => {
     const nav = mountNavigator();
-    act(() => {
-      void nav.controller.push({
-        element: <CustomerServiceEvaluate title="客服" targetUserName="korvel_service_weihai" />,
-        name: '/CustomerServiceEvaluate',
-        kind: 'page',
-        transition: 'android',
-      });
-    });
+    void pushPage(
+      nav,
+      <CustomerServiceEvaluate title="客服" targetUserName="korvel_service_weihai" />,
+      '/CustomerServiceEvaluate',
+    );
     const note = screen.getByRole('textbox', { name: '备注' });
     note.focus();
     fireEvent.click(note);

@@ -1,7 +1,7 @@
 // The application's amount per reason and its submit, and the details page's return period.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountNavigator } from '../../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import {
   MallRefreshMyOrderListEvent,
@@ -34,11 +34,7 @@ async function flush() {
 
 function push(element: React.ReactNode, name: string) {
   const nav = mountNavigator();
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = nav.controller.push({ element, name, kind: 'page', transition: 'android' });
-  });
-  return { nav, result };
+  return { nav, result: pushPage(nav, element, name) };
 }
 
 function deferred<T>() {

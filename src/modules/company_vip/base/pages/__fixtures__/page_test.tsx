@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { expect, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { mountNavigator } from '../../../../../base/dialog/test_navigator';
+import { mountNavigator, pushPage } from '../../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../../http/result_data';
 
 export const reply = (data: unknown, status = 200, msg = 'ok') =>
@@ -16,9 +16,7 @@ export async function flush() {
 /** A navigator with the page pushed above "/" under its route name. */
 export function openPageForTest(element: ReactElement, name: string) {
   const nav = mountNavigator();
-  act(() => {
-    void nav.controller.push({ element, name, kind: 'page', transition: 'android' });
-  });
+  void pushPage(nav, element, name);
   return nav;
 }
 
