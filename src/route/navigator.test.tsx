@@ -91,7 +91,7 @@ describe('pushing and popping', () => {
     ['once the new page has slid in', () => settle(200)],
     ['at once on a Tab', () => fireEvent.keyDown(document.body, { key: 'Tab' })],
   ])(
-    'a covered page loses the focus in the task after the covering commit, takes no tap or key, and turns inert %s; uncovered, it takes input at once',
+    "a covered page loses the focus after the new page's first frame, takes no tap or key, and turns inert %s; uncovered, it takes input at once",
     async (_, next) => {
       mount();
       const home = screen.getByText('home 0');
@@ -106,6 +106,10 @@ describe('pushing and popping', () => {
       home.addEventListener('touchstart', touches);
       expect(fireEvent.touchStart(home)).toBe(true);
       expect(touches).not.toHaveBeenCalled();
+      // Not before that frame: a blur restyles the document.
+      await act(() => afterThisTask());
+      expect(document.activeElement).toBe(home);
+      await settle(16);
       await act(() => afterThisTask());
       expect(layer('/')).not.toContainElement(document.activeElement as HTMLElement);
       expect(layer('/')).toHaveAttribute('data-current', 'false');

@@ -307,7 +307,7 @@ function keepOutOfReach(at: HTMLElement): () => void {
  * A covered layer is `inert` only once the page over it has slid in and hidden it (or, under a
  * dialog or a fade, from the frame after): made inert in the covering commit, all of the covered
  * page was restyled and repainted before the new page's first frame. Until then the focus leaves it
- * (in the task after the covering commit), a Tab makes it inert first and a tap or a key on it is
+ * (in the task after the new page's first frame), a Tab makes it inert first and a tap or a key on it is
  * swallowed, so it is never reached. Uncovered, it takes input again in the same commit.
  */
 function useCoveredInert(
@@ -326,14 +326,18 @@ function useCoveredInert(
     if (at.hasAttribute('inert')) return;
     const focused = document.activeElement;
     if (focused instanceof HTMLElement && at.contains(focused)) {
-      // A blur restyles the document at once; the covering commit is most often the tap's own
-      // task, so it comes in the next one (a key pressed meanwhile is swallowed with the taps).
+      // A blur restyles the document at once (7 ms of a slow phone under a form): it comes in the
+      // task after the new page's first frame, not between the covering commit and that frame (a
+      // key pressed meanwhile is swallowed with the taps).
       if (hidden) focused.blur();
       else
-        void afterThisTask().then(() => {
-          // Not if it was uncovered meanwhile (a picker closed at once gave the focus back).
-          if (coming.has(at) && document.activeElement === focused) focused.blur();
-        });
+        requestAnimationFrame(
+          () =>
+            void afterThisTask().then(() => {
+              // Not if it was uncovered meanwhile (a picker closed at once gave the focus back).
+              if (coming.has(at) && document.activeElement === focused) focused.blur();
+            }),
+        );
     }
     let frame = 0;
     const apply = () => {
