@@ -289,6 +289,15 @@ const PAGES: DetailsCase[] = [
     content: (page) => route(page, '/local_mall/page_dou_song').getByTestId('dou-song-total'),
   },
   {
+    name: '我的券',
+    request: ending('/coupon/myOrderList'),
+    prepare: signedInMine('13800000001'),
+    open: mineEntry('我的券'),
+    route: '/HighLifeMyTicketListPage',
+    content: (page) =>
+      route(page, '/HighLifeMyTicketListPage').getByTestId('ticket-tab-0').getByTestId('ticket-item').first(),
+  },
+  {
     name: '签到领豆',
     request: ending('/signIn/signInList'),
     prepare: signedInMine('13800000071'),

@@ -743,6 +743,23 @@ const cleaningOrder = (tabName: string, index: number, order: string) => ({
     await p.waitForLoadState('networkidle');
   },
 });
+/** 我的券 from the 我的 tab: the tab it opens on is drawn from the replies sent on the tap. */
+const COUPON_ORDER_PAGES: readonly Entry[] = [
+  {
+    name: '我的券',
+    via: async (p) => {
+      await startedAs('13800000001')(p);
+      await tab(p, '我的').click();
+      await p.waitForLoadState('networkidle');
+    },
+    tap: (p) => p.getByTestId('mine-body').getByText('我的券', { exact: true }),
+    route: '/HighLifeMyTicketListPage',
+    chunk: 'high_life_my_ticket_list_page',
+    first: ['/coupon/myOrderList', '/houseservice/mycouponInfoList'],
+    shown: (l) => l.getByTestId('ticket-tab-0').getByTestId('ticket-item').first(),
+    atOnce: true,
+  },
+];
 /** The eat-and-drink pages opened from a shop, 我的券 and the campaign, and the cleaning pages. */
 const LIFE_SERVICE_PAGES: readonly Entry[] = [
   {
@@ -2434,6 +2451,7 @@ const ENTRIES: readonly Entry[] = [
   ...ACCOUNT_READ_PAGES,
   ...CERTIFICATION_PAGES,
   ...LIFE_SERVICE_PAGES,
+  ...COUPON_ORDER_PAGES,
   ...CAR_PICKER_PAGES,
   ...MANAGED_PAGES,
   ...RECRUIT_AND_INVOICE_PAGES,

@@ -128,6 +128,8 @@ export const HighLifeMyTicketListPage = page<{ index?: number }>()(
   {
     load: () => import('./pages/high_life_my_ticket_list_page'),
     title: '我的券',
+    // Its replies are in before its code and the channel's: a lazy page's reveal throttle held it back.
+    drawnAsCodeLands: true,
     firstRequests: firstRequestsFrom(shopRequests, (m, { index }: { index?: number }) =>
       m.myTicketFirstRequests(index),
     ),

@@ -47,6 +47,8 @@ function HighLifeMyTicketListWidget({
 }) {
   const calls = useServerCalls();
   const clock = useServerClock();
+  // The tab shown at the open loads as it mounts: drawn with its first frame from the reply sent on the tap.
+  const [shownAtMount] = useState(shown);
   const list = usePagedList<Records | null>({
     request: (pageNum) => HighLifePresenter.highLifeMyOrderList(status, pageNum),
     read: (data, reply) => {
@@ -54,12 +56,12 @@ function HighLifeMyTicketListWidget({
       clock.mark(reply.time);
       return page.records;
     },
-    autoLoad: false,
+    autoLoad: shownAtMount,
     tag: 'HighLifeMyTicketList',
   });
   // Kept as state, not a ref set before the request: an effect run again on the same render (as
   // React's development checks do after dropping the first run's reply) loads again.
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(shownAtMount);
   useEffect(() => {
     if (shown && !started) {
       setStarted(true);
@@ -69,6 +71,8 @@ function HighLifeMyTicketListWidget({
   useBusEvent(HighLifeRefreshMyTicketListEvent, (e) => {
     if (e.index === index && started) void list.reload();
   });
+  // A tab not shown yet draws nothing: its loading view would only cost the open's first frame.
+  if (!shown && !started) return null;
   const now = clock.now();
   return (
     <PagedListFrame
