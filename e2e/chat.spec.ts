@@ -381,6 +381,40 @@ test('a store that breaks while the app runs: the chat, the message list and the
   expect(told.filter((t) => t.includes('Local databases failed'))).toHaveLength(1);
 });
 
+test('a store whose engine cannot load says so on the chat, the message list and the region picker, and reads the history on 重试', async ({
+  page,
+}) => {
+  const chat = await buyerAtAgent(page);
+  await chat.getByRole('textbox', { name: '聊天输入' }).fill('这套房还能看吗');
+  await chat.getByRole('button', { name: '发送', exact: true }).click();
+  await expect(chat.getByTestId('chat-item-sent')).toHaveAttribute('data-state', 'sent');
+
+  // Offline at the next start: the engine's wasm does not come, in the worker nor in the page.
+  const wasm = '**/*.wasm';
+  await page.route(wasm, (r) => r.abort());
+  await page.goto('/');
+  await tab(page, '消息').click();
+  await expect(page.getByTestId('conversations-failed')).toContainText('聊天记录读取失败');
+  await tab(page, '首页').click();
+  await page.getByTestId('home-city').click();
+  await expect(route(page, '/LocationSelectPage').getByTestId('regions-failed')).toBeVisible();
+  await page.goBack();
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+  await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
+  const again = route(page, '/Chat/ChatPage');
+  const failed = again.getByTestId('chat-store-failed');
+  await expect(failed).toContainText('聊天记录读取失败');
+  await page.screenshot({ path: test.info().outputPath('chat-store-failed.png') });
+
+  // Back online: 重试 opens the store anew, the history of before included.
+  await page.unroute(wasm);
+  await failed.getByRole('button', { name: '重试' }).click();
+  await expect(again.getByTestId('chat-item-sent').getByTestId('chat-text')).toHaveText('这套房还能看吗');
+  await expect(failed).toHaveCount(0);
+});
+
 test('a chat opened again by 私信 shows the peer without asking the chat service, until the user writes something', async ({
   page,
 }) => {

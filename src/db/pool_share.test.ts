@@ -17,12 +17,19 @@ class Locks {
           this.held = true;
           let done!: () => void;
           const gone = new Promise<void>((r) => (done = r));
-          this.release = () => {
+          const release = () => {
             done();
             this.held = false;
+            this.release = () => undefined;
             this.queue.shift()?.();
           };
-          return Promise.race([callback({}), gone]);
+          this.release = release;
+          // A holder whose callback ends gives the lock up, as the browser's does.
+          const held = Promise.race([callback({}), gone]);
+          void held.finally(() => {
+            if (this.release === release) release();
+          });
+          return held;
         };
         if (!this.held) return grant();
         if (options.ifAvailable) return callback(null);
@@ -104,19 +111,19 @@ describe('two tabs on one pool', () => {
 });
 
 describe('a holder whose worker does not start', () => {
-  it('fails its own start for the caller to fall back, and answers the other tabs with the failure', async () => {
+  it('fails its start for the caller, lets the lock go, and the next start runs a worker of its own', async () => {
     relayName = `relay-${Math.random()}`;
     const locks = new Locks();
     const unhandled: unknown[] = [];
     const note = (e: unknown) => unhandled.push(e);
     process.on('unhandledRejection', note);
     try {
-      const failing = () => Promise.reject(new Error('database worker did not start'));
-      await expect(startSharedPoolEngine(failing, locks.forTab(), openRelay)).rejects.toThrow(
-        'did not start',
-      );
-      // A second tab hears the failure from the holder and is given nothing: it keeps memory files.
-      expect(await startSharedPoolEngine(await pool(), locks.forTab(), openRelay, 300)).toBeNull();
+      const failing = () => Promise.reject(new Error('database worker failed: wasm fetch'));
+      await expect(startSharedPoolEngine(failing, locks.forTab(), openRelay)).rejects.toThrow('wasm fetch');
+      // The same tab trying again (重试), or another tab, holds the pool now: no wait for a dead holder.
+      const again = await startSharedPoolEngine(await pool(), locks.forTab(), openRelay, 2_000);
+      expect(again).toMatchObject({ shared: false, persistent: true });
+      await again!.engine.open('korvel.db');
       await new Promise((r) => setTimeout(r, 20));
       expect(unhandled).toEqual([]);
     } finally {

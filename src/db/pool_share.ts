@@ -255,19 +255,27 @@ export async function startSharedPoolEngine(
   openRelay: () => BroadcastChannel = () => new BroadcastChannel(POOL_RELAY),
   timeoutMs = RELAY_TIMEOUT_MS,
 ): Promise<{ engine: ChannelSqlEngine; persistent: boolean; note: string; shared: boolean } | null> {
+  let letGo: () => void = () => undefined;
   const holding = await new Promise<boolean>((resolve) => {
     void locks.request(POOL_LOCK, { ifAvailable: true }, async (lock) => {
       resolve(lock !== null);
       // Held for the tab's life, or given up at once when another tab has it.
-      if (lock !== null) await forever();
+      if (lock !== null) await new Promise<void>((r) => (letGo = r));
     });
   });
   if (holding) {
     const starting = startPool();
+    const relay = openRelay();
     serveRelay(
       starting.then((r) => r.channel),
-      openRelay(),
+      relay,
     );
+    // A worker that did not start (its code or its wasm failed to load) holds nothing: the lock
+    // goes, so the next try of this tab, or another tab, starts a worker of its own.
+    starting.catch(() => {
+      relay.close();
+      letGo();
+    });
     const own = await starting;
     return {
       engine: new ChannelSqlEngine(own.channel),

@@ -1,7 +1,11 @@
 // The one door to the chat service: sign-in for the account store, sending, and storing every
 // message this device sends or receives in the chat database.
 import { readAfterRecovery, StorageFaultError } from '../../db/storage_fault';
-import { ChatContentTable, type ChatContentFields } from '../../db/provider/chat_content_table';
+import {
+  ChatContentTable,
+  onConversationRemoved,
+  type ChatContentFields,
+} from '../../db/provider/chat_content_table';
 import { MarriageChatContentTable } from '../../db/provider/marriage_chat_content_table';
 import { UserInfoTable } from '../../db/provider/user_info_table';
 import { MsgState, MsgType } from '../../db/msg_type';
@@ -25,6 +29,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { MsgReceiveEntity } from '../bean/msg_receive_records';
 import { chatAppLinks } from './chat_app_links';
+import { KeptConversations } from './kept_conversations';
 import { OutgoingMessages } from './outgoing_messages';
 
 export { RefreshDataEvent };
@@ -213,6 +218,8 @@ export class ChatManager {
     if (!ChatManager.hooked) {
       ChatManager.hooked = true;
       ChatSession.onClientCreated((c) => ChatManager.instance?.attach(c));
+      // A deleted conversation is not drawn again from memory.
+      onConversationRemoved((peer) => ChatManager.instance?.kept.drop(peer));
     }
     this.attach(ChatSession.client());
     this.getLocalImageVH();
@@ -251,6 +258,7 @@ export class ChatManager {
 
   logout(): Promise<void> {
     this.early.clear();
+    this.kept.clear();
     return ChatSession.logout();
   }
 
@@ -634,6 +642,9 @@ export class ChatManager {
     if (entry.nickname !== user.nickname || entry.avatarAddress !== user.avatarThumbPath)
       this.fresh.delete(user.username);
   }
+
+  /** The conversations the chat page drew last, for its next open to draw in its first frame. */
+  readonly kept = new KeptConversations(() => this.accountMark());
 
   // The signed-in account as far as a kept lookup goes: a sign-out or another account drops it.
   private accountMark(): string | null {

@@ -209,6 +209,53 @@ describe('ChatPage', () => {
   });
 });
 
+describe('ChatPage opened again', () => {
+  const texts = () => screen.queryAllByTestId('chat-text').map((e) => e.textContent);
+
+  async function openAndClose(): Promise<void> {
+    const nav = await open();
+    await screen.findByText('房子还在吗');
+    nav.view.unmount();
+  }
+
+  it('draws the kept conversation with its first frame, then what came while it was closed', async () => {
+    await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '房子还在吗' });
+    await openAndClose();
+    await row({ serverMessageId: '2', msgType: 0, isSend: 0, content: '周末能看吗' });
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const read = ChatContentTable.prototype.queryDataByName;
+    vi.spyOn(ChatContentTable.prototype, 'queryDataByName').mockImplementation(async function (
+      this: ChatContentTable,
+      name: string,
+    ) {
+      await held;
+      return read.call(this, name);
+    });
+    render(<ChatPage targetUserName="peer" title="对方" />);
+    expect(texts()).toEqual(['房子还在吗']);
+    release();
+    await screen.findByText('周末能看吗');
+    expect(texts()).toEqual(['房子还在吗', '周末能看吗']);
+    // What the reopened page showed is read.
+    await waitFor(async () => expect(await new ChatContentTable().queryUnreadByAll()).toBe(0));
+  });
+
+  it.each([
+    ['another account', () => void (chatAppLinks.ownJgUsername = () => 'other')],
+    ['a sign-out', () => void (chatAppLinks.loginState = () => false)],
+    ['a sign-out and in again', () => ChatSession.client().logout()],
+    ['the conversation deleted', () => new ChatContentTable().removeUserRecord('peer')],
+  ])('draws nothing kept after %s', async (_, change) => {
+    await row({ serverMessageId: '1', msgType: 0, isSend: 0, content: '房子还在吗' });
+    await openAndClose();
+    await change();
+    vi.spyOn(ChatContentTable.prototype, 'queryDataByName').mockReturnValue(new Promise(() => undefined));
+    render(<ChatPage targetUserName="peer" title="对方" />);
+    expect(texts()).toEqual([]);
+  });
+});
+
 describe('ChatPage start-up and sending', () => {
   it('greets once under StrictMode, with one lookup of the agent, until the first message', async () => {
     const lookups = vi.spyOn(relay, 'userInfo');

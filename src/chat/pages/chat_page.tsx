@@ -1,5 +1,13 @@
 import { SpinLoading } from 'antd-mobile';
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import {
   CameraOutline,
   ExclamationCircleFill,
@@ -51,6 +59,7 @@ import {
   orderOfferFrom,
   orientationOf,
   pictureBox,
+  sameDrawnRows,
 } from './chat_page_rules';
 import s from './chat_page.module.css';
 import layoutCss from '../../base/widget/layout.module.css';
@@ -225,7 +234,9 @@ export function ChatPage(props: ChatPageProps) {
   const [known] = useState(() => (props.title ? null : manager.freshPeer(target)));
   const [title, setTitle] = useState(props.title ?? (known?.userNick || known?.userName || ''));
   const [peerAvatar, setPeerAvatar] = useState(known?.avatar || DEFAULT_CHAT_AVATAR);
-  const [rows, setRows] = useState<ChatContentTable[]>([]);
+  // The conversation as this page drew it last time: drawn with the first frame, the read brings what came since.
+  const [keptRows] = useState(() => manager.kept.get(target));
+  const [rows, setRows] = useState<readonly ChatContentTable[]>(keptRows ?? []);
   // The phone's store could not be read (the chat service is not to blame): said with 重试.
   const [storeFailed, setStoreFailed] = useState(false);
   // The agent's greeting, kept apart from the stored rows so a second start-up never adds it twice.
@@ -243,6 +254,12 @@ export function ChatPage(props: ChatPageProps) {
   const offerSent = useRef({ order: false, goods: false });
   const sends = useRef(0);
   const calls = useServerCalls();
+
+  // A kept conversation opens at its newest message, before its first paint.
+  useLayoutEffect(() => {
+    const el = listRef.current;
+    if (keptRows?.length && el) el.scrollTop = el.scrollHeight;
+  }, [keptRows]);
 
   const scrollToBottom = useCallback((delay = 0) => {
     requestAnimationFrame(() => {
@@ -273,7 +290,9 @@ export function ChatPage(props: ChatPageProps) {
         );
         if (!list) return;
         setStoreFailed(false);
-        setRows(list);
+        manager.kept.keep(target, list);
+        // The same messages as drawn are not drawn again.
+        setRows((drawn) => (sameDrawnRows(drawn, list) ? drawn : list));
         // What the open conversation shows is read now, not only when the page closes: a reload
         // of the app before that must not bring the message back as unread.
         if (list.some((r) => r.isRead === 0)) updateReadState();
@@ -288,7 +307,7 @@ export function ChatPage(props: ChatPageProps) {
         setStoreFailed(true);
       }
     },
-    [calls, target, scrollToBottom, updateReadState],
+    [calls, target, scrollToBottom, updateReadState, manager.kept],
   );
 
   /** The agent's greeting, shown until the next reload. */
@@ -343,7 +362,8 @@ export function ChatPage(props: ChatPageProps) {
   const [peerLoading, setPeerLoading] = useState(!props.title && !known);
   const lookUpPeer = () => {
     setPeerFailed(false);
-    setPeerLoading(true);
+    // Only a page without its title says it is loading: a known peer's page is not drawn again for it.
+    if (!title) setPeerLoading(true);
     void calls
       .read('title', async () => ({ row: await manager.queryUserInfo(target) }))
       .catch((e: unknown) => {

@@ -2,6 +2,7 @@
 import { dartNumToString } from '../../utils/num_text';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import type { GoodsArgs } from '../../base/pages/routes';
+import type { ChatContentTable } from '../../db/provider/chat_content_table';
 
 const ORDINARY_TYPES = new Set([0, 2, 3, 4]);
 
@@ -78,3 +79,19 @@ export const EMOJI_PALETTE: readonly string[] = (
   '🥴 🤢 🤮 🤧 😷 🤒 🤕 🤑 🤠 😈 👿 👹 👺 🤡 💩 👻 💀 ☠ 👽 👾 🤖 😺 😸 😹 😻 😼 😽 🙀 😿 😾 🤲 👐 🙌 👏 🤝 👍 👎 👊 ✊ 🤛 ' +
   '🤜 🤞 ✌ 🤟 🤘 👌 👈 👉 👆 👇 ☝ ✋ 🤚 🖐 🖖 👋 🤙 💪 🖕 ✍ 🙏 🦶 🦵 💋 👄 💋 👅 🦷 👂 👃 👁 👀 🧠 ❤ 💔 💯 💦 💨 💣 💤'
 ).split(' ');
+
+/** Whether two reads of a conversation draw alike: the same messages, in the same order and state. */
+export function sameDrawnRows(a: readonly ChatContentTable[], b: readonly ChatContentTable[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every(
+      (r, i) =>
+        r.id === b[i].id &&
+        r.msgState === b[i].msgState &&
+        r.msgType === b[i].msgType &&
+        r.isSend === b[i].isSend &&
+        r.content === b[i].content &&
+        r.messageId === b[i].messageId,
+    )
+  );
+}

@@ -23,6 +23,14 @@ const indexedDbs = new WeakSet<SqlDatabase>();
 
 export type { ChatContentFields };
 
+const removedListeners = new Set<(userName: string) => void>();
+
+/** Calls `listener` with the peer whose conversation is about to be deleted; returns its cancel. */
+export function onConversationRemoved(listener: (userName: string) => void): () => void {
+  removedListeners.add(listener);
+  return () => removedListeners.delete(listener);
+}
+
 export class ChatContentTable extends ChatMessageRow {
   override getTableName(): string {
     return CHAT_CONTENT_TABLE;
@@ -76,6 +84,7 @@ export class ChatContentTable extends ChatMessageRow {
 
   /** Deletes the current account's conversation with a peer (with nobody signed in: the rows stored so). */
   async removeUserRecord(userName: string): Promise<void> {
+    for (const l of removedListeners) l(userName);
     const own = ownChatUserName();
     const db = await this.getDataBase();
     await db.execute(`delete from ${CHAT_CONTENT_TABLE} where userName = ? and jgUsername = ?`, [
