@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { companyHome, toast } from './company_support';
 import { tab } from './shell_helpers';
-import { consentGiven } from './nav_helpers';
+import { backWaitsForOverlay, consentGiven } from './nav_helpers';
 
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
@@ -26,6 +26,8 @@ const row = (list: Locator, title: string) => list.getByTestId(/-item$/).filter(
 test('a car-service company manages its posts and cancels a top promotion from its home', async ({
   page,
 }) => {
+  // The list reloads under its overlay after the delete: the back below waits for it, as its user would.
+  backWaitsForOverlay(page);
   const h = await companyHome(page, '13800000016', 'car-service-company-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海途安汽车服务有限公司');
   await expect(h.getByTestId('home-posts').getByText('汽车服务10条')).toBeVisible();
