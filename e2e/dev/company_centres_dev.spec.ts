@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { accountOf } from '../company_support';
 import { route } from '../nav_helpers';
 import { everyTileLoads, freshStart, signedInMine, type Centre } from './dev_support';
@@ -51,10 +51,15 @@ const CENTRES: Centre[] = [
 
 for (const c of CENTRES) everyTileLoads(c);
 
-test('the agent opens its security questions from its account', async ({ page }) => {
+/** The property agent's 账户管理, opened from its centre. */
+async function agentAccount(page: Page) {
   await signedInMine(page, '13800000002', true);
   await accountOf(page.getByTestId('house-people-vip')).click();
-  await route(page, '/CompanyAccountManage').getByRole('button', { name: '设置', exact: true }).click();
+  return route(page, '/CompanyAccountManage');
+}
+
+test('the agent opens its security questions from its account', async ({ page }) => {
+  await (await agentAccount(page)).getByRole('button', { name: '设置', exact: true }).click();
   // Shown only once the reply says none are set.
   await expect(route(page, '/SettingEncrypted').getByText('设置密保问题', { exact: true })).toBeVisible();
 });
@@ -110,9 +115,7 @@ test('the agent applies again for a refused invoice, its form read', async ({ pa
 test('the agent opens its certifications from its account: the refused one with its reason, the passed one with its badge', async ({
   page,
 }) => {
-  await signedInMine(page, '13800000002', true);
-  await accountOf(page.getByTestId('house-people-vip')).click();
-  const account = route(page, '/CompanyAccountManage');
+  const account = await agentAccount(page);
   await account.getByText('企业认证', { exact: true }).click();
   await expect(
     route(page, '/EnterpriseCertificationPage').getByText('营业执照照片不清晰，请重新上传'),
@@ -127,9 +130,7 @@ test('the agent opens its certifications from its account: the refused one with 
 test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone one code, the second told to wait', async ({
   page,
 }) => {
-  await signedInMine(page, '13800000002', true);
-  await accountOf(page.getByTestId('house-people-vip')).click();
-  const account = route(page, '/CompanyAccountManage');
+  const account = await agentAccount(page);
   let sent = 0;
   page.on('request', (r) => {
     if (r.url().endsWith('/verify/getVerifyCodeNoImage')) sent += 1;
