@@ -361,7 +361,9 @@ test.describe('every fault of a side service, one after another on one page', ()
     await page.getByTestId('home-city').click();
     const select = routeOf(page, '/LocationSelectPage');
     const chip = select.getByTestId('located-chip');
-    await expect(chip).toHaveText('定位失败');
+    // The start's locating waits for the first screen, the consent and a quiet moment: on a busy
+    // machine its lookup goes out seconds after the tap (the watchdog gives up at 11 s).
+    await expect(chip).toHaveText('定位失败', { timeout: 15_000 });
     await page.screenshot({ path: test.info().outputPath('locating-failed.png') });
     await eachFault(page, county, answerWith, select.getByTestId('locate-again'), () =>
       select.getByTestId('locate-again').click(),

@@ -207,6 +207,17 @@ describe('locating', () => {
     await vi.advanceTimersByTimeAsync(300);
     expect(lookups).toEqual(['371002000000']);
   });
+
+  it('a locating started before the consent reports soon after it, not an interval on', async () => {
+    const c = new AMapLocationClient({ kind: 'success' });
+    const m = AMapLocationManager.resetForTest(c);
+    m.startLocation();
+    await vi.advanceTimersByTimeAsync(500);
+    m.updatePrivacy();
+    m.initLocation();
+    await vi.advanceTimersByTimeAsync(300);
+    expect(lookups).toEqual(['371002000000']);
+  });
 });
 
 describe('requestAMapLocationPermission', () => {

@@ -71,6 +71,7 @@ export class AMapLocationClient {
 
   updatePrivacyAgree(agree: boolean): void {
     this.privacyAgreed = agree;
+    this.reportSoonOnceReady();
   }
 
   async getLocationAccuracyAuthorization(): Promise<'fullAccuracy' | 'reducedAccuracy' | 'invalid'> {
@@ -79,6 +80,12 @@ export class AMapLocationClient {
 
   setApiKey(key: string): void {
     this.apiKey = key;
+    this.reportSoonOnceReady();
+  }
+
+  // A start asked before the consent and the key reports as soon as both are in, not an interval on.
+  private reportSoonOnceReady(): void {
+    if (this.started && this.privacyAgreed && this.apiKey) this.schedule(200);
   }
 
   setLocationOption(option: LocationOption): void {
