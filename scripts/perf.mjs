@@ -60,7 +60,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 // each first open's requests, from the tap; `--tasks` the long tasks of each start and first open,
 // with the code they ran; `--reopens 1` opens each page once more only (to see that every entry
 // opens, not to measure its second open); `--lanes 3` opens pages in three tabs side by side (a run of
-// every page in a third of the time, on a machine with the cores for it; each lane times the bare page too).
+// every page in a third of the time, on a machine with the cores for it; each lane times the bare page
+// too, at its start and, past ten pages, at its middle and end).
 // `--group local_mall` times one feature's pages, each from its real opener (`--group car,property`
 // several, `--group all` every page and both starts); `starts` among them also measures the starts.
 let only = arg('--only');

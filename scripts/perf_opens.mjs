@@ -3061,6 +3061,8 @@ async function bareRun(browser, url, cell, testId, reopens) {
 // The bare page's lists: 20 fixed rows, and 20 rows asked of the stand-in with the chunk.
 const BARE = { name: 'bare page', cell: '功能1', testId: 'bare-list' };
 const BARE_DATA = { name: 'bare page + data', cell: '功能2', testId: 'bare-data-list' };
+// A lane of more pages than this times the bare page again at its middle and its end.
+const BARE_AGAIN_AFTER = 10;
 
 const GROUPS = {
   channels: 'the home grid’s channels, a shop and three details pages',
@@ -3158,12 +3160,21 @@ export async function measureOpens({
       body: JSON.stringify({ captcha: CAPTCHA, sms: SMS_CODE }),
     });
   try {
-    // `lanes` open pages side by side, each lane in a tab of its own with its own bare page first,
-    // so a run of every page fits a working session; the entries are dealt round the lanes.
-    const lane = async (k) => {
+    // `lanes` open pages side by side, each lane in a tab of its own, so a run of every page fits a
+    // working session; the entries are dealt round the lanes. Each lane times the bare page at its
+    // start, and at its middle and end when it opens more than a few pages: a second open is a frame
+    // or two, so the load of one moment must not set every page's reference.
+    const bareAgain = async () => {
       for (const b of [BARE, BARE_DATA])
         add(b.name, await bareRun(browsers[0], bareUrl, b.cell, b.testId, reopens));
-      for (const entry of entries.filter((_, j) => j % lanes === k)) {
+    };
+    const lane = async (k) => {
+      const own = entries.filter((_, j) => j % lanes === k);
+      const again =
+        own.length > BARE_AGAIN_AFTER ? new Set([Math.floor(own.length / 2), own.length]) : new Set();
+      await bareAgain();
+      for (const [j, entry] of own.entries()) {
+        if (again.has(j)) await bareAgain();
         for (const app of apps) {
           const name = entry.name + app.label;
           try {
@@ -3187,6 +3198,7 @@ export async function measureOpens({
           }
         }
       }
+      if (again.has(own.length)) await bareAgain();
     };
     for (let i = 0; i < runs; i++) await Promise.all(Array.from({ length: lanes }, (_, k) => lane(k)));
   } finally {
@@ -3225,6 +3237,13 @@ export async function measureOpens({
     });
     console.log(`| ${name} | ${cells.join(' | ')} |`);
   }
+  // The bare page's own timings through the run, in the order taken: how much the reference moved.
+  for (const b of [BARE, BARE_DATA])
+    console.log(
+      `${b.name}, each time it was timed: ${KINDS.filter((k) => k !== 'blocking')
+        .map((k) => `${k} ${(results.get(b.name) ?? []).map((r) => Math.round(r[k])).join(', ')} ms`)
+        .join('; ')}`,
+    );
   const over = [];
   for (const [name] of timed) {
     if (!results.has(name)) continue;
