@@ -109,18 +109,16 @@ function awaitSettled(preparation: PagePreparation, fn: () => void): () => void 
  * own document in the very frame that shows the page.
  */
 export function useShownAndSettled(waits = true): boolean {
-  const ctx = usePagePreparation();
-  const preparation = waits ? ctx : null;
-  const [settled, setSettled] = useState(
-    () => !preparation?.pending || (preparation !== null && settledWait(preparation).settled),
-  );
+  const preparation = usePagePreparation();
+  const [settled, setSettled] = useState(() => !preparation?.pending || settledWait(preparation).settled);
+  const waiting = waits && !settled && preparation !== null;
   useEffect(() => {
-    if (settled || !preparation) return;
+    if (!waiting || !preparation) return;
     if (settledWait(preparation).settled) {
       setSettled(true);
       return;
     }
     return awaitSettled(preparation, () => setSettled(true));
-  }, [settled, preparation]);
-  return settled;
+  }, [waiting, preparation]);
+  return settled || !waits;
 }

@@ -112,6 +112,22 @@ describe('a picture in a copy prepared out of sight', () => {
     expect(drawn(view, 'http://i/demo/other.svg')).toBe(true);
   });
 
+  it('waits too when its address comes while the copy is out of sight', async () => {
+    const p = outOfSight();
+    const src = 'http://i/demo/cover_690x250.svg';
+    const at = (address: string | null) => (
+      <PagePreparationContext.Provider value={p}>
+        <CachedResizeNetworkImage address={address} width={40} height={40} />
+      </PagePreparationContext.Provider>
+    );
+    const view = render(at(null));
+    view.rerender(at(src));
+    expect(drawn(view, src)).toBe(false);
+    act(() => p.show());
+    await act(() => vi.advanceTimersByTime(600));
+    expect(drawn(view, src)).toBe(true);
+  });
+
   it('is drawn at once in a copy already shown and on a usual open', () => {
     const p = outOfSight();
     p.show();
