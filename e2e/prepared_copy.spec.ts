@@ -53,3 +53,31 @@ test('the copy of a closed page is out of sight, taps, Tab and the screen reader
   await newCars.click();
   await expect(newCars).toHaveAttribute('aria-pressed', 'true');
 });
+
+// A vector picture paints its own document the first time it shows: out of sight it waits in its
+// frame, and the open that shows the copy draws it.
+test('a closed page opened again shows its pictures, drawn after the page itself', async ({ page }) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  const channel = route(page, '/CarMainPage');
+  const carTile = page.getByTestId('home-page').getByText('汽车', { exact: true }).first();
+  const card = (at: typeof channel) => at.getByTestId('second-car-card').first();
+  const cover = (at: typeof channel) => card(at).locator('img[src$=".svg"]');
+  await carTile.click();
+  await expect(cover(channel)).toBeVisible();
+  await page.goBack();
+  await expect(channel).toHaveCount(0);
+  const copy = page.locator('.korvel-route-prepared');
+  await expect(copy).toHaveCount(1, { timeout: 10_000 });
+  await expect(card(copy).getByTestId('network-image')).toBeAttached();
+  await expect(cover(copy)).toHaveCount(0);
+
+  await carTile.click();
+  await expect(channel.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(cover(channel)).toBeVisible();
+  const box = await card(channel).getByTestId('network-image').boundingBox();
+  expect(box?.width).toBeGreaterThan(0);
+  await page.screenshot({ path: 'test-results/prepared-copy-pictures.png' });
+});

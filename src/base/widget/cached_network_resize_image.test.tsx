@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PagePreparationContext } from '../../utils/page_preparation';
+import { outOfSight } from '../../utils/page_preparation_test_kit';
 import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import {
@@ -73,5 +75,69 @@ describe('CachedResizeNetworkImage', () => {
     const good = container.querySelector('img[data-phase]') as HTMLImageElement;
     fireEvent.load(good);
     expect(good.dataset.phase).toBe('fading');
+  });
+});
+
+describe('a picture in a copy prepared out of sight', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const drawn = (view: ReturnType<typeof render>, src: string) =>
+    view.container.querySelector(`img[src="${src}"]`) !== null;
+
+  // A vector picture paints its own document the first time it shows: it waits until the copy was
+  // shown and its first frames are out. A raster one is decoded off the page's thread: drawn at once.
+  it.each([
+    ['http://i/demo/logo_80x80.svg', true],
+    ['http://i/demo/logo.SVG?v=2', true],
+    ['data:image/svg+xml;utf8,<svg/>', true],
+    ['http://i/a/logo.png', false],
+    ['http://i/a/svg.jpg', false],
+  ])('%s waits: %s', async (src, waits) => {
+    const p = outOfSight();
+    const view = render(
+      <PagePreparationContext.Provider value={p}>
+        <CachedResizeNetworkImage address={src} width={40} height={40} />
+        <CachedResizeNetworkImage address="http://i/demo/other.svg" width={40} height={40} />
+      </PagePreparationContext.Provider>,
+    );
+    const frame = screen.getAllByTestId('network-image')[0];
+    expect([frame.style.width, frame.style.height]).toEqual(['40px', '40px']);
+    await act(() => vi.advanceTimersByTime(1000));
+    expect(drawn(view, src)).toBe(!waits);
+    act(() => p.show());
+    expect(drawn(view, src)).toBe(!waits);
+    await act(() => vi.advanceTimersByTime(600));
+    expect(drawn(view, src)).toBe(true);
+    expect(drawn(view, 'http://i/demo/other.svg')).toBe(true);
+  });
+
+  it('waits too when its address comes while the copy is out of sight', async () => {
+    const p = outOfSight();
+    const src = 'http://i/demo/cover_690x250.svg';
+    const at = (address: string | null) => (
+      <PagePreparationContext.Provider value={p}>
+        <CachedResizeNetworkImage address={address} width={40} height={40} />
+      </PagePreparationContext.Provider>
+    );
+    const view = render(at(null));
+    view.rerender(at(src));
+    expect(drawn(view, src)).toBe(false);
+    act(() => p.show());
+    await act(() => vi.advanceTimersByTime(600));
+    expect(drawn(view, src)).toBe(true);
+  });
+
+  it('is drawn at once in a copy already shown and on a usual open', () => {
+    const p = outOfSight();
+    p.show();
+    const src = 'http://i/demo/logo_80x80.svg';
+    const view = render(
+      <PagePreparationContext.Provider value={p}>
+        <CachedResizeNetworkImage address={src} width={40} height={40} />
+      </PagePreparationContext.Provider>,
+    );
+    expect(drawn(view, src)).toBe(true);
+    expect(drawn(render(<CachedResizeNetworkImage address={src} width={40} height={40} />), src)).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { md5 } from '../../utils/md5';
 import { startTransition, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { R } from '../../constant/resource';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import { useShownAndSettled } from '../../utils/page_preparation';
 import { defaultImageUrl, imageOrDefault } from './image_defaults';
 import { PlaceholderDefaultWidget, type ImageSize } from './placeholder_default_widget';
 import styles from './cached_network_resize_image.module.css';
@@ -13,6 +14,12 @@ export function isMissingPicture(address: string | null | undefined): boolean {
   if (address == null || address === '') return true;
   if (address === defaultImageUrl) return true;
   return address.endsWith('/_thumbnails.jpg') || address.endsWith('/_thumbnails.png');
+}
+
+/** Whether a picture is a vector drawing: the browser lays out and paints its document the first time it shows. */
+export function isVectorPicture(src: string): boolean {
+  if (src.startsWith('data:')) return src.startsWith('data:image/svg');
+  return /\.svgz?$/i.test(src.split(/[?#]/)[0]);
 }
 
 export interface DecodeSizes {
@@ -162,6 +169,9 @@ export function CachedResizeNetworkImage({
   fetchPriority,
 }: CachedResizeNetworkImageProps) {
   const [failedFor, setFailedFor] = useState<string | null>(null);
+  const missing = isMissingPicture(address);
+  // In a copy prepared out of sight a vector picture waits, in its frame, until the copy was shown.
+  const settled = useShownAndSettled(!missing && isVectorPicture(imageOrDefault(address)));
   const placeholder = (under?: string) => (
     <PlaceholderDefaultWidget
       width={width}
@@ -170,7 +180,7 @@ export function CachedResizeNetworkImage({
       className={under}
     />
   );
-  if (isMissingPicture(address)) return placeholder();
+  if (missing) return placeholder();
   const src = imageOrDefault(address);
   const sizes = decodeSizes(width, height);
   const cssW = width === 'unbounded' ? '100%' : width;
@@ -182,7 +192,7 @@ export function CachedResizeNetworkImage({
       data-testid="network-image"
     >
       {placeholder(styles.under)}
-      {sizes && failedFor !== src ? (
+      {sizes && failedFor !== src && settled ? (
         <CustomFadeInImage
           key={src}
           src={src}

@@ -13,7 +13,7 @@ import { CarBrandSeriesSelectPage, NewCarLocalDealerPage } from '../routes';
 import { popAndPost } from './car_actions';
 import { azGroups, prepareAzList } from './car_brand_rules';
 import { CarAzIndexList } from './car_az_index_list';
-import { CarPickRow, getSusItem, useLogosDrawn } from './car_pick_row';
+import { CarPickRow, getSusItem } from './car_pick_row';
 import { pressable } from '../../../base/widget/pressable';
 import styles from './car_brand_list_widget.module.css';
 
@@ -54,7 +54,6 @@ export function CarBrandListWidget({
     first.settle(!all.error && !top.error);
   }, [calls, first]);
   useEffect(() => void load(), [load]);
-  const logos = useLogosDrawn();
 
   const goOn = (brand: CarBrandModel) => {
     if (isToLocalDealer) void openPage(NewCarLocalDealerPage, { brandId: brand.brandId });
@@ -90,7 +89,7 @@ export function CarBrandListWidget({
                     className={styles.column}
                   >
                     <DesignPicture
-                      address={logos ? AppUtils.processImageUrl(b.brandImage) : null}
+                      address={AppUtils.processImageUrl(b.brandImage)}
                       w={80}
                       h={80}
                       fit="contain"
@@ -124,7 +123,7 @@ export function CarBrandListWidget({
           <CarPickRow
             key={`${b.brandId ?? ''}-${i}`}
             label={b.brandName ?? ''}
-            logo={logos ? b.brandImage : null}
+            logo={b.brandImage}
             onTap={() => goOn(b)}
           />
         )}

@@ -2,13 +2,12 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PagePreparationContext } from '../../../utils/page_preparation';
 import { outOfSight } from '../../../utils/page_preparation_test_kit';
-import { CarPickRow, useLogosDrawn } from './car_pick_row';
+import { CarPickRow } from './car_pick_row';
 
 const LOGO = 'http://127.0.0.1/demo/vw_120x120.svg';
 
 function Row() {
-  const logos = useLogosDrawn();
-  return <CarPickRow label="大众" logo={logos ? LOGO : null} onTap={() => {}} />;
+  return <CarPickRow label="大众" logo={LOGO} onTap={() => {}} />;
 }
 
 const logo = (view: ReturnType<typeof render>) => view.container.querySelector(`img[src="${LOGO}"]`) !== null;

@@ -1,5 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { useIdleOnScreen, usePagePreparation } from '../../../utils/page_preparation';
+import type { ReactNode } from 'react';
 import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -23,22 +22,6 @@ export function getSusItem(tag: string): ReactNode {
       {tag}
     </div>
   );
-}
-
-/**
- * Whether the logos may be drawn: at once on a usual open; in a copy prepared out of sight, only
- * after it was shown and its first frames are out. The copy paints nothing while clipped, so each
- * vector logo would lay out and paint its own document in the very frame that shows the page.
- */
-export function useLogosDrawn(): boolean {
-  const preparation = usePagePreparation();
-  const idle = useIdleOnScreen();
-  const [drawn, setDrawn] = useState(() => !preparation?.pending);
-  useEffect(() => {
-    if (drawn) return;
-    return idle(() => startTransition(() => setDrawn(true)), 300);
-  }, [drawn, idle]);
-  return drawn;
 }
 
 /** One tappable row of a picker, with an optional logo. */
