@@ -609,6 +609,7 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
     chunk: 'group_share_task_info_page',
     first: ['/distribution/getCoupDeatilInfo'],
     shown: (l) => l.getByTestId('task-coupon').first(),
+    atOnce: true,
   },
   {
     // An account set: the withdrawal opens once the check says so, its reads sent beside the check.

@@ -1,6 +1,7 @@
 // One shop's group-leader share task: the shop, its coupons with the sharer's commission, its
 // introduction, and "分享".
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { shareThumbnailBytes, ShareThumbnail } from '../../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../../base/components/safe_html';
@@ -9,7 +10,8 @@ import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_d
 import { du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls, type RecordReader } from '../../../../http/server_call';
+import { useIdleOnScreen } from '../../../../utils/page_preparation';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
@@ -107,33 +109,62 @@ function CouponRow({ c }: { c: CouponInfoManagerVO }) {
   );
 }
 
+const INFO_OPTIONS = { okStatuses: [1000], tag: 'GroupShareTaskInfo' };
+// 1000: the shop is gone; the page says so instead of a toast.
+const readTask: RecordReader<GroupShareTaskInfoModel | null> = (d, reply) =>
+  replyStatusIs(reply, 1000) ? null : GroupShareTaskInfoModel.fromJson(d);
+
 export default function GroupShareTaskInfoPage({ businessId }: { businessId: string | null }) {
   usePageStatistics('团长分享赚任务详情页');
   const calls = useServerCalls();
-  const [task, setTask] = useState<GroupShareTaskInfoModel | null>(null);
-  const [missing, setMissing] = useState(false);
+  // The tap's reply in at the first render is drawn in that render, not in a pass after the commit.
+  const { first: early, drawnFromEarly } = useReadyFirst(
+    calls,
+    () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
+    readTask,
+    (r) => {
+      first.settle(true);
+      if (r.data === null) setMissing(true);
+      else setTask(r.data);
+    },
+    INFO_OPTIONS,
+  );
+  const [task, setTask] = useState<GroupShareTaskInfoModel | null>(early?.data ?? null);
+  const [missing, setMissing] = useState(early !== null && early.data === null);
   // No shop or coupons before the task is in.
-  const [phase, first] = useFirstLoad();
+  const [phase, first] = useFirstLoad(early !== null);
   const thumb = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
+  // The share thumbnail (never seen: it is drawn into the share's picture) comes once the page is idle
+  // after its first frame; the intro (its video player, its parse) is drawn as a deferred value,
+  // after the shop and its coupons.
+  const [extras, setExtras] = useState(false);
+  const idle = useIdleOnScreen();
+  useEffect(() => {
+    if (task && !extras) return idle(() => setExtras(true));
+  }, [task, extras, idle]);
+  const rawIntro = useDeferredValue(task?.appBusinessInfoVO?.intro ?? '', '');
+  const intro = useMemo(() => HtmlUtils.transformVideoTag(rawIntro) ?? '', [rawIntro]);
 
   const load = useCallback(async () => {
     const r = await calls.run(
       'info',
       () => PersonalPresenter.getGroupShareTaskInfoRequest(businessId),
-      (d, reply) => (replyStatusIs(reply, 1000) ? null : GroupShareTaskInfoModel.fromJson(d)),
-      { okStatuses: [1000], tag: 'GroupShareTaskInfo', failure: first.failure() },
+      readTask,
+      {
+        ...INFO_OPTIONS,
+        failure: first.failure(),
+      },
     );
     if (!r) return;
     first.settle(!r.error);
     if (r.error) return;
-    // 1000: the shop is gone; the page says so instead of a toast.
     if (r.data === null) return setMissing(true);
-    const shop = r.data.appBusinessInfoVO;
-    if (shop) shop.intro = HtmlUtils.transformVideoTag(shop.intro) ?? null;
     setTask(r.data);
   }, [calls, businessId, first]);
-  useEffect(() => void load(), [load]);
+  useEffect(() => {
+    if (!drawnFromEarly()) void load();
+  }, [load, drawnFromEarly]);
 
   const share = () =>
     void calls.exclusive('share', async () => {
@@ -149,6 +180,8 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
         });
         return;
       }
+      // A share before the page was idle draws the thumbnail at once.
+      if (!thumb.current) flushSync(() => setExtras(true));
       const imageData = await shareThumbnailBytes(thumb.current);
       const me = await calls.run(
         'self',
@@ -194,7 +227,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={() => first.retry(load)} />
       ) : (
         <div className={styles.column2}>
-          <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />
+          {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop?.fullLogoUrl ?? null }]} />}
           <div className={layoutCss.fillScroll} ref={list}>
             <ShopBlock shop={shop} />
             {coupons.length > 0 && (
@@ -215,7 +248,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
               style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}
               onClick={richTextTapHandler('GroupShareTaskInfoPage', { pictures: true })}
             >
-              <SafeHtml html={shop?.intro ?? ''} />
+              <SafeHtml html={intro} />
             </div>
           </div>
           <button type="button" onClick={share} className={cards.bottomButton} style={{ background: GREEN }}>
