@@ -151,3 +151,24 @@ test('a province found through the A–Z index reaches the opener after the chai
   await expect(find.locator('[aria-expanded]').first()).toHaveText('环翠区');
   await page.screenshot({ path: 'test-results/common-province-picked.png' });
 });
+
+test('a province looked into and left, another province offers its own cities', async ({ page }) => {
+  await page.goto('/');
+  await page.getByText('发布', { exact: true }).click();
+  await page.getByRole('button', { name: '登录' }).click();
+  await fillLogin(page, '13800000061', true);
+  await tab(page, '我的').click();
+  await page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
+  await route(page, FIND_RESUME).getByText('区域', { exact: true }).click();
+  const provinces = route(page, '/ProvincePage');
+  await provinces.getByRole('button', { name: '江苏省' }).click();
+  const cities = route(page, '/ProvinceCityPage');
+  await expect(cities.getByRole('button', { name: /^苏州/ })).toBeVisible();
+  await cities.getByRole('button', { name: '返回' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ProvincePage');
+  await provinces.getByRole('button', { name: '山东省' }).click();
+  await expect(cities.getByRole('button', { name: /^威海/ })).toBeVisible();
+  await expect(cities.getByRole('button', { name: /^苏州/ })).toHaveCount(0);
+  await cities.getByRole('button', { name: /^威海/ }).click();
+  await expect(route(page, '/ProvinceCityAreaPage').getByRole('button', { name: '环翠区' })).toBeVisible();
+});

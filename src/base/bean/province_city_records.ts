@@ -43,6 +43,31 @@ export function getProvinceCityModelList(json: unknown): ProvinceCityModel[] {
   return readRecordList(json, (m) => ProvinceCityModel.fromJson(m));
 }
 
+// The city lists a province was read without, till they are asked for.
+const unreadCities = new WeakMap<ProvinceCityModel, unknown>();
+
+/**
+ * The provinces of the region tree, each without its cities: the tree's thousands of counties are
+ * read only for the province chosen (`citiesOf`), not before the provinces can be drawn.
+ */
+export function getProvinceHeads(json: unknown): ProvinceCityModel[] {
+  return readRecordList(json, (m) => {
+    const { cityBos, ...head } = m;
+    const p = ProvinceCityModel.fromJson(head);
+    unreadCities.set(p, cityBos);
+    return p;
+  });
+}
+
+/** A province's cities, read as strictly as the whole tree the first time (throws when unreadable). */
+export function citiesOf(p: ProvinceCityModel): (CityBos | null)[] {
+  if (unreadCities.has(p)) {
+    p.cityBos = ProvinceCityModel.fromJson({ cityBos: unreadCities.get(p) }).cityBos;
+    unreadCities.delete(p);
+  }
+  return p.cityBos ?? [];
+}
+
 /** Index letter of a pinyin text: its upper-cased first character when A-Z, else "#". */
 export function indexLetterOf(pinyin: string | null | undefined): string {
   const c = (pinyin ?? '').charAt(0).toUpperCase();

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { usePagePreparation } from '../../utils/page_preparation';
-import { getProvinceCityModelList, type ProvinceCityModel } from '../bean/province_city_records';
+import { citiesOf, getProvinceHeads, type ProvinceCityModel } from '../bean/province_city_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import {
   handleProvinceList,
@@ -15,7 +15,9 @@ import ProvinceCityPageView from './province_city_page';
 import { ProvinceCityPage } from './routes';
 import { openPage, pageAtHand } from '../../route/page_catalog';
 import { RegionPickerFrame } from './region_list';
-import { useFirstLoad, useServerCalls } from '../../http/server_call';
+import { SERVER_FAILED_TEXT, useFirstLoad, useServerCalls } from '../../http/server_call';
+import { LogUtils } from '../../utils/log_utils';
+import { ToastUtils } from '../../utils/toast_utils';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import layoutCss from '../widget/layout.module.css';
 import { pressable } from '../widget/pressable';
@@ -56,7 +58,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
   const overlay = usePagePreparation() === null;
   const load = useCallback(async () => {
     if (overlay) LoadingUtils.show();
-    const r = await calls.run('tree', () => BasePresenter.postGetCity(), getProvinceCityModelList, {
+    const r = await calls.run('tree', () => BasePresenter.postGetCity(), getProvinceHeads, {
       ...REGION_CALL,
       failure: first.failure(),
     });
@@ -69,8 +71,18 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
     void load();
   }, [load]);
 
-  const open = (p: ProvinceCityModel) =>
-    void openPage(CITY_STEP, { cityBos: p.cityBos ?? [], province: p, opener, isVillage });
+  const open = (p: ProvinceCityModel) => {
+    let cityBos;
+    try {
+      cityBos = citiesOf(p);
+    } catch (e) {
+      // The tree's reply was unreadable past its provinces: the province does not open.
+      LogUtils.d(REGION_CALL.tag!, `unreadable cities of ${p.provinceName ?? ''}: ${String(e)}`);
+      void ToastUtils.alert(SERVER_FAILED_TEXT);
+      return;
+    }
+    void openPage(CITY_STEP, { cityBos, province: p, opener, isVillage });
+  };
 
   const color = DarkModeProvider.textColor();
   const grouped = groups(list);

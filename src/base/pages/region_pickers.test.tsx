@@ -4,6 +4,7 @@ import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ProvinceCityAreaSelectEvent } from '../../event/location_events';
 import { ResultData } from '../../http/result_data';
+import { SERVER_FAILED_TEXT } from '../../http/server_call';
 import { getProvinceCityModelList, ProvinceCityModel } from '../bean/province_city_records';
 import { ProductBuyList } from '../bean/generalize_records';
 import { BasePresenter } from '../presenter/base_presenter';
@@ -80,6 +81,13 @@ describe('handleProvinceList', () => {
   });
 });
 
+/** The provinces alone, opened by `opener`, on a navigator of their own. */
+function openProvinces(opener: ProvinceCityAreaSelectEventEnum) {
+  const nav = mountNavigator();
+  push(nav, <ProvincePage opener={opener} isVillage={false} />, '/ProvincePage');
+  return nav;
+}
+
 describe('province chain', () => {
   function openChain(isVillage: boolean) {
     vi.spyOn(BasePresenter, 'postGetCity').mockResolvedValue(reply(TREE));
@@ -141,14 +149,21 @@ describe('province chain', () => {
 
   it('a refused region tree shows the message and an empty list', async () => {
     vi.spyOn(BasePresenter, 'postGetCity').mockResolvedValue(reply(null, 500, '服务器繁忙'));
-    const nav = mountNavigator();
-    push(
-      nav,
-      <ProvincePage opener={ProvinceCityAreaSelectEventEnum.interviewInvitePage} isVillage={false} />,
-      '/ProvincePage',
-    );
+    openProvinces(ProvinceCityAreaSelectEventEnum.interviewInvitePage);
     expect(await screen.findByText('服务器繁忙')).toBeInTheDocument();
     expect(screen.queryAllByTestId('region-row')).toHaveLength(0);
+  });
+
+  it('a province whose cities are unreadable says so and stays; the others open', async () => {
+    const broken = { provinceId: '440000000000', provinceName: '广东省', cityBos: [{ cityId: 440100 }] };
+    vi.spyOn(BasePresenter, 'postGetCity').mockResolvedValue(reply([...TREE, broken]));
+    const nav = openProvinces(ProvinceCityAreaSelectEventEnum.findResume);
+    fireEvent.click(await screen.findByText('广东省'));
+    expect(await screen.findByText(SERVER_FAILED_TEXT)).toBeInTheDocument();
+    expect(nav.names().at(-1)).toBe('/ProvincePage');
+    fireEvent.click(screen.getByText('山东省'));
+    expect(nav.names().at(-1)).toBe('/ProvinceCityPage');
+    expect(screen.getByText('威海市')).toBeInTheDocument();
   });
 
   it('a region tree without reply shows the failed view, whose 重试 asks again', async () => {
@@ -156,12 +171,7 @@ describe('province chain', () => {
       .spyOn(BasePresenter, 'postGetCity')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(reply(TREE));
-    const nav = mountNavigator();
-    push(
-      nav,
-      <ProvincePage opener={ProvinceCityAreaSelectEventEnum.findResume} isVillage={false} />,
-      '/ProvincePage',
-    );
+    openProvinces(ProvinceCityAreaSelectEventEnum.findResume);
     fireEvent.click(await screen.findByText('重试'));
     expect(await screen.findByText('山东省')).toBeInTheDocument();
     expect(screen.queryByText('重试')).toBeNull();
