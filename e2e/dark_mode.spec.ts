@@ -113,7 +113,9 @@ test.describe('dark mode pictures and panels', () => {
     });
     await page.goto('/');
     const reminder = page.getByText('开启消息通知');
-    await expect(reminder).toBeVisible();
+    // The reminder follows the start's later work (the first screen, then idle turns): on a busy
+    // machine it opens seconds after the start.
+    await expect(reminder).toBeVisible({ timeout: 15_000 });
     await expect(reminder.locator('..')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
     await expect(reminder).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/dark-notification-dialog.png' });

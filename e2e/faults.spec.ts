@@ -246,6 +246,19 @@ test.describe('offline after opening', () => {
     await PAGES[1].open(page);
     const details = routeOf(page, '/InformationDetailsPage');
     const title = await details.getByRole('heading').textContent();
+    // The toast's code comes in once the start's first screen is in and the phone is idle (on a busy
+    // machine seconds after the start): offline before that, no toast could show.
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            performance.getEntriesByType('resource').some((e) => /\/toast-[\w-]+\.js$/.test(e.name)),
+          ),
+        {
+          timeout: 15_000,
+        },
+      )
+      .toBe(true);
     await context.setOffline(true);
     const refreshed = page.waitForEvent('requestfailed', (r) =>
       api('information/information')(new URL(r.url())),

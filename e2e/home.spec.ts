@@ -137,7 +137,9 @@ test('a located county other than the stored region offers the switch once', asy
   ]);
   await page.goto('/');
   const text = page.getByTestId('location-mismatch');
-  await expect(text).toContainText('您正在浏览的地区是烟台');
+  // The start's locating follows the first screen and idle turns: on a busy machine its result,
+  // and the offer, come seconds after the start.
+  await expect(text).toContainText('您正在浏览的地区是烟台', { timeout: 15_000 });
   await expect(text).toContainText('当前定位地区是');
   await page.screenshot({ path: 'test-results/home-location-mismatch.png' });
   await page.getByRole('button', { name: '立即切换' }).click();
@@ -282,7 +284,9 @@ test('the campaign dialog shows the region’s campaigns once, when firstEnterHo
   ]);
   await page.goto('/');
   const dialog = page.getByTestId('home-campaigns');
-  await expect(dialog).toBeVisible();
+  // The campaigns are asked for once the start's locating has its result, which follows the first
+  // screen and idle turns: on a busy machine seconds after the start.
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
   await page.screenshot({ path: 'test-results/home-campaigns.png' });
   await dialog.getByRole('button', { name: '关闭' }).last().click();
   await dialog.getByRole('button', { name: '关闭' }).last().click();

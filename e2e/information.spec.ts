@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { answerCaptcha, permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { answerCaptcha, permissive, returningUser, STANDIN, startLocated, tab } from './shell_helpers';
 
 // The demo reader registered in 威海 itself: the region the journeys' phone locates (环翠区 is
 // 威海's own row in the region data).
@@ -19,7 +19,11 @@ async function signIn(page: Page, phone = READER) {
 }
 
 async function openNewsTab(page: Page) {
+  const located = startLocated(page);
   await page.goto('/');
+  // The start's locating reloads the news list when it lands, on a busy machine seconds after the
+  // first screen: the tab is opened once it has, or its rows may be replaced mid-journey.
+  await located;
   await tab(page, 'Lumo').click();
   await expect(page.getByTestId('top-post').first()).toBeVisible();
 }
@@ -43,8 +47,9 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   await expect(page.getByTestId('media-post').first()).toBeVisible();
   await page.screenshot({ path: 'test-results/information-news-tab.png' });
 
-  // Scrolling to the end loads the second page.
+  // Scrolling to the end, once the first page is drawn, loads the second page.
   const list = page.getByTestId('information-list');
+  await expect(page.getByTestId('media-post')).toHaveCount(20);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('media-post')).toHaveCount(22);
   // The page after the last one is empty: nothing is added, and the news list never ends.

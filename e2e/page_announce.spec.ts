@@ -184,7 +184,9 @@ test('the notification reminder is a named dialog that Escape closes', async ({ 
   });
   await page.goto('/');
   const reminder = page.getByRole('dialog', { name: '开启消息通知' });
-  await expect(reminder).toBeVisible();
+  // The reminder follows the start's later work (the first screen, then idle turns): on a busy
+  // machine it opens seconds after the start.
+  await expect(reminder).toBeVisible({ timeout: 15_000 });
   await page.keyboard.press('Escape');
   await expect(reminder).toHaveCount(0);
   await expect(tab(page, '首页')).toBeVisible();

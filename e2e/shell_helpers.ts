@@ -30,6 +30,14 @@ export function fetchRouted(r: Route) {
 export const tab = (page: Page, name: string) =>
   page.getByRole('tab', { name: new RegExp(`^${name}(，\\d+条未读)?$`) });
 
+/**
+ * Resolves once the start's locating has landed (its county lookup has answered); call it before
+ * the start. It waits for the first screen, the consent and idle turns, so on a busy machine it
+ * lands seconds after the start, and its result reloads the home and the news tab.
+ */
+export const startLocated = (page: Page) =>
+  page.waitForResponse((r) => r.url().includes('/basicData/getCityById'), { timeout: 15_000 });
+
 /** The newest toast with `text`: the one before it may still be fading out with the same words. */
 export const toast = (page: Page, text: string) =>
   page.locator('.adm-toast-main').getByText(text, { exact: true }).last();

@@ -115,3 +115,26 @@ it('draws a full page of posts, a screenful first, and its footer once all are d
   await waitFor(() => expect(screen.getAllByTestId('media-post')).toHaveLength(20));
   expect(screen.getByText('上拉加载数据')).toBeInTheDocument();
 });
+
+it('asks for the next page once however many scroll events come before its reply, then for the one after', async () => {
+  list.mockResolvedValue(posts(['P1', 'P2']));
+  await mount();
+  let answer!: (r: ResultData) => void;
+  list.mockImplementation(() => new Promise((r) => (answer = r)));
+  // Under jsdom every scroll is at the end of the list.
+  const scroller = screen.getByTestId('information-list');
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
+    answer(posts(['P3']));
+  });
+  await waitFor(() => expect(screen.getAllByTestId('media-post')).toHaveLength(3));
+  await act(async () => {
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
+});
