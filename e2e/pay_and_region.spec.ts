@@ -126,7 +126,8 @@ test('a county picked on the city selection page comes back with its province an
 
 const FIND_RESUME = '/company_vip/recruit/page_recruit_find_resume';
 
-test('a province found through the A–Z index reaches the opener after the chain closes', async ({ page }) => {
+/** The recruiter signed in from 发布, on 找简历 of its home: the region chain's opener. */
+async function recruiterFindResume(page: Page) {
   await page.goto('/');
   await page.getByText('发布', { exact: true }).click();
   await page.getByRole('button', { name: '登录' }).click();
@@ -134,7 +135,11 @@ test('a province found through the A–Z index reaches the opener after the chai
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   await tab(page, '我的').click();
   await page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
-  const find = route(page, FIND_RESUME);
+  return route(page, FIND_RESUME);
+}
+
+test('a province found through the A–Z index reaches the opener after the chain closes', async ({ page }) => {
+  const find = await recruiterFindResume(page);
   await find.getByText('区域', { exact: true }).click();
   const provinces = route(page, '/ProvincePage');
   await expect(provinces.getByRole('button', { name: '北京市' })).toBeVisible();
@@ -153,13 +158,7 @@ test('a province found through the A–Z index reaches the opener after the chai
 });
 
 test('a province looked into and left, another province offers its own cities', async ({ page }) => {
-  await page.goto('/');
-  await page.getByText('发布', { exact: true }).click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, '13800000061', true);
-  await tab(page, '我的').click();
-  await page.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
-  await route(page, FIND_RESUME).getByText('区域', { exact: true }).click();
+  await (await recruiterFindResume(page)).getByText('区域', { exact: true }).click();
   const provinces = route(page, '/ProvincePage');
   await provinces.getByRole('button', { name: '江苏省' }).click();
   const cities = route(page, '/ProvinceCityPage');
