@@ -11,7 +11,6 @@ import {
   signedInAs,
   signInFromNeedLogin,
   STANDIN,
-  startLocated,
   tab,
 } from './shell_helpers';
 
@@ -2648,11 +2647,7 @@ test.describe('first requests leave with the page’s code', () => {
     test(`${e.name}: with its first replies in before its code, its first frame shows them, not its loading view`, async ({
       page,
     }) => {
-      // A request that names the phone's place (a shop's distance) is asked anew by its page when
-      // the start's locating lands between the tap and the page: the tap comes once it has.
-      const located = startLocated(page);
       await page.goto('/');
-      await located;
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const release = await holdChunk(page, e.chunk);
