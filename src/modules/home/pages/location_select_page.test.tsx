@@ -54,3 +54,15 @@ describe('LocationSelectPage opened again', () => {
     again.view.unmount();
   });
 });
+
+describe('LocationSelectPage and a locating that ends as it opens', () => {
+  it('says locating failed when the failure came between its first render and its subscriptions', async () => {
+    // The first read (the state's start) sees the locating under way, the next one its failure.
+    let reads = 0;
+    vi.spyOn(AMapLocationManager.instance, 'locatingFailed', 'get').mockImplementation(() => reads++ > 0);
+    const nav = open();
+    await flush();
+    expect(chip()).toBe('定位失败');
+    nav.view.unmount();
+  });
+});

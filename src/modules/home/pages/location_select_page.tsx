@@ -132,6 +132,11 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setLocatedVersion((v) => v + 1);
   });
   useBusEvent(LocatingFailedEvent, () => setLocatingFailed(true));
+  // A fix or a failure that came between the first render and the subscriptions above is read here.
+  useEffect(() => {
+    if (AMapLocationManager.instance.locatingFailed) setLocatingFailed(true);
+    if (App.currentLocation.countyName) setLocatedVersion((v) => v + 1);
+  }, []);
   const locateAgain = () => {
     setLocatingFailed(false);
     setLocationText(LOCATING);
