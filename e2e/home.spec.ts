@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, STANDIN, submitLogin, tab } from './shell_helpers';
+import { permissive, returningUser, signedInAs, STANDIN, submitLogin, tab } from './shell_helpers';
 
 const pref = (key: string, t: string, v: unknown) => ({
   key: `korvel.pref.${key}`,
@@ -295,6 +295,27 @@ test('the campaign dialog shows the region’s campaigns once, when firstEnterHo
   await page.reload();
   await expect(shops(page).first()).toBeVisible();
   await expect(page.getByTestId('home-campaigns')).toHaveCount(0);
+});
+
+test('a signed-in start asks for the fuel signature once idle, so the fuel tap sends the fuel service its request at once', async ({
+  page,
+}) => {
+  await returningUser(page);
+  await permissive(page);
+  await signedInAs(page, '13800000001');
+  const signs: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/oil/signSecretCode')) signs.push(r.url());
+  });
+  const signedAhead = page.waitForResponse((r) => r.url().endsWith('/oil/signSecretCode'));
+  await page.goto('/');
+  await expect(page.getByTestId('home-fuel')).toContainText('92#');
+  await signedAhead;
+  const fuelCode = page.waitForRequest((r) => r.url().endsWith('/fuel/services/v3/begin/getSecretCode'));
+  await page.getByTestId('home-fuel').click();
+  expect((await fuelCode).postDataJSON()).toMatchObject({ phone: '13800000001' });
+  await expect(route(page, '/WebViewUrlPage')).toBeVisible();
+  expect(signs).toHaveLength(1);
 });
 
 test('signed in, the fuel block opens the fuel service page; a scanned PC code leads to the login confirmation', async ({

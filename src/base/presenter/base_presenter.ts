@@ -124,9 +124,60 @@ export class BasePresenter {
    * stays there); a refusal of ours comes back as it is.
    */
   static async postSecretCode(): Promise<ResultData> {
-    const signed = await HttpsRequest.post(StartURL.postOilSignSecretCode, '团油授权码签名');
+    const held = fuelSignature();
+    const signed = await held.reply;
     const b = signed.contentData;
     if (!isOkReply(signed) || typeof b !== 'object' || b === null || Array.isArray(b)) return signed;
-    return HttpsRequest.postWithoutHeaders(StartURL.oilSecretCodeUrl, '获取团油授权码', b as JsonObject);
+    const r = await HttpsRequest.postWithoutHeaders(
+      StartURL.oilSecretCodeUrl,
+      '获取团油授权码',
+      b as JsonObject,
+    );
+    // A signature the fuel service turned down is not offered to it again.
+    const code = r.responseData?.code;
+    if (code !== 200 && code !== '200') forgetFuelSignature(held);
+    return r;
   }
+
+  /**
+   * Asks our server for the fuel signature ahead of a tap on the fuel block, so the tap waits for
+   * the fuel service alone (started by the home in the background: silent, nothing shown).
+   */
+  static warmFuelSignature(): void {
+    fuelSignature().reply.catch(() => undefined);
+  }
+}
+
+// The fuel service takes a signature for five minutes from its signing; one is reused for four
+// minutes from the moment it was asked for, for the account it was signed for, and is kept in memory only.
+const FUEL_SIGNATURE_KEPT_MS = 4 * 60_000;
+type HeldSignature = { userId: string | null; askedAt: number; reply: Promise<ResultData> };
+let heldSignature: HeldSignature | null = null;
+
+function fuelSignature(): HeldSignature {
+  const userId = currentUserId();
+  const now = Date.now();
+  const held = heldSignature;
+  if (held && held.userId === userId && now - held.askedAt < FUEL_SIGNATURE_KEPT_MS && now >= held.askedAt)
+    return held;
+  const reply = HttpsRequest.post(StartURL.postOilSignSecretCode, '团油授权码签名');
+  const asked: HeldSignature = { userId, askedAt: now, reply };
+  heldSignature = asked;
+  // A refusal or a failed transfer is not kept: the next tap asks again.
+  reply.then(
+    (r) => {
+      if (!isOkReply(r)) forgetFuelSignature(asked);
+    },
+    () => forgetFuelSignature(asked),
+  );
+  return asked;
+}
+
+function forgetFuelSignature(held: HeldSignature): void {
+  if (heldSignature === held) heldSignature = null;
+}
+
+/** Tests start without a signature held. */
+export function forgetFuelSignatureForTest(): void {
+  heldSignature = null;
 }

@@ -5,7 +5,7 @@ import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { PayParams } from '../bean/pay_params';
 import { UploadFilesModel } from '../bean/upload_files_records';
-import { BasePresenter, oilPageUrl } from './base_presenter';
+import { BasePresenter, forgetFuelSignatureForTest, oilPageUrl } from './base_presenter';
 import { CommonPresenter } from './common_presenter';
 import { FileUploadsPresenter, memoryPictureName } from './file_uploads_presenter';
 import { HomePresenter } from './home_presenter';
@@ -143,6 +143,8 @@ describe('paths with values', () => {
 });
 
 describe('the fuel service request', () => {
+  beforeEach(forgetFuelSignatureForTest);
+
   it('asks our server to sign it, then sends the signed body without the default headers', async () => {
     const signed = {
       app_key: 'k',
@@ -168,6 +170,51 @@ describe('the fuel service request', () => {
     const bare = vi.spyOn(HttpsRequest, 'postWithoutHeaders');
     expect((await BasePresenter.postSecretCode()).status).toBe(401);
     expect(bare).not.toHaveBeenCalled();
+  });
+
+  it('reuses a signature asked ahead for four minutes, for its own account, until the fuel service turns it down', async () => {
+    const signed = { app_key: 'k', phone: '1', platformId: 1, timestamp: '1', sign: 'd' };
+    vi.mocked(HttpsRequest.post).mockImplementation(() =>
+      Promise.resolve(ResultData.fromJson({ status: 200, data: signed })),
+    );
+    const fuel = vi.spyOn(HttpsRequest, 'postWithoutHeaders');
+    const answers = (code: number) =>
+      fuel.mockResolvedValueOnce(new ResultData({ code, result: 'x' }, null, null, null, null, null));
+    const now = vi.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    const signs = () => vi.mocked(HttpsRequest.post).mock.calls.length;
+    signIn('me');
+    BasePresenter.warmFuelSignature();
+    BasePresenter.warmFuelSignature();
+    answers(200);
+    await BasePresenter.postSecretCode();
+    expect(signs()).toBe(1);
+    now.mockReturnValue(1_000_000 + 4 * 60_000 - 1);
+    answers(200);
+    await BasePresenter.postSecretCode();
+    expect(signs()).toBe(1);
+    // Older than four minutes, another account's, or turned down: signed anew.
+    now.mockReturnValue(1_000_000 + 4 * 60_000);
+    answers(200);
+    await BasePresenter.postSecretCode();
+    expect(signs()).toBe(2);
+    signIn('other');
+    answers(401);
+    await BasePresenter.postSecretCode();
+    expect(signs()).toBe(3);
+    answers(200);
+    await BasePresenter.postSecretCode();
+    expect(signs()).toBe(4);
+  });
+
+  it('keeps no refused or failed signature', async () => {
+    vi.mocked(HttpsRequest.post)
+      .mockResolvedValueOnce(ResultData.fromJson({ status: 500, msg: '请先绑定手机号' }))
+      .mockRejectedValueOnce(new Error('offline'));
+    BasePresenter.warmFuelSignature();
+    await new Promise((r) => setTimeout(r));
+    await expect(BasePresenter.postSecretCode()).rejects.toThrow('offline');
+    await BasePresenter.postSecretCode();
+    expect(HttpsRequest.post).toHaveBeenCalledTimes(3);
   });
 });
 

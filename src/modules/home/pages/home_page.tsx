@@ -550,6 +550,18 @@ export function HomePage() {
   const scanner = useRef<ScannerParts | null>(null);
   useEffect(() => {
     let live = true;
+    // The fuel block's signature, asked ahead so its tap waits for the fuel service alone: a
+    // background request, silent; the tap asks itself when this one failed or went stale.
+    void afterFirstScreenIdle().then(() => {
+      if (live && App.getLoginState() === true) BasePresenter.warmFuelSignature();
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    let live = true;
     // Like the start's other later work, after the first screen and an idle moment.
     void afterFirstScreenIdle()
       .then(() => (live ? loadScannerParts() : null))
