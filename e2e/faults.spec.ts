@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
+import { expect, test, type BrowserContext, type Locator, type Page, type Route } from './journey_fixtures';
 import { pullDown } from './http_support';
 import { buyerAtAgent } from './journey_openers';
 import { route as routeOf, topRoute } from './nav_helpers';
@@ -297,26 +297,29 @@ test.describe('offline after opening', () => {
 });
 
 test.describe('offline from the start', () => {
+  /** Opens the app with the browser offline: its own files still come, the server is out of reach. */
+  async function startOffline(page: Page, context: BrowserContext) {
+    // From the runner past the browser's dead network, as on a phone that opens the installed app.
+    const app = new URL(test.info().project.use.baseURL!).origin;
+    await page.route(
+      (url) => url.origin === app,
+      async (r) => r.fulfill({ response: await fetchRouted(r) }),
+    );
+    // A page the runner served has no address of its own: its calls to the stand-in's local
+    // address need the permission the browser grants a page that came from there.
+    await context.grantPermissions(['local-network-access']);
+    await context.setOffline(true);
+    await page.goto('/');
+  }
+
   for (const look of ['light', 'dark'] as const) {
     test(`the home says the network failed, and its 重试 loads the shops once back online (${look})`, async ({
       page,
       context,
     }) => {
       if (look === 'dark') await darkLook(page);
-      // A region of an earlier run: offline, a start without one sends the user to choose it.
       await storedWeihai(page);
-      // The app's own files still come, from the runner past the browser's dead network: only the
-      // server is out of reach, as on a phone that opens the installed app offline.
-      const app = new URL(test.info().project.use.baseURL!).origin;
-      await page.route(
-        (url) => url.origin === app,
-        async (r) => r.fulfill({ response: await fetchRouted(r) }),
-      );
-      // A page the runner served has no address of its own: its calls to the stand-in's local
-      // address need the permission the browser grants a page that came from there.
-      await context.grantPermissions(['local-network-access']);
-      await context.setOffline(true);
-      await page.goto('/');
+      await startOffline(page, context);
       const shops = page.getByTestId('home-ring-1');
       await expect(retry(shops)).toBeVisible({ timeout: 10_000 });
       await expect(shops.getByText(NETWORK_TEXT)).toBeVisible();
@@ -328,6 +331,21 @@ test.describe('offline from the start', () => {
       await page.screenshot({ path: `test-results/faults-home-offline-start-${look}-back.png` });
     });
   }
+
+  test('without a region kept, locating is not tried: the region choice opens at once', async ({
+    page,
+    context,
+  }) => {
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/basicData/getCityById')) lookups.push(r.url());
+    });
+    await startOffline(page, context);
+    // The regions are on the phone: the list is there without the server.
+    const select = routeOf(page, '/LocationSelectPage');
+    await expect(select.getByRole('button', { name: '山东省' })).toBeVisible({ timeout: 10_000 });
+    expect(lookups).toEqual([]);
+  });
 });
 
 test('an article whose reply is an error code shows the server’s words and 重试, then the article', async ({
