@@ -1,8 +1,9 @@
-import { expect, test, type Locator, type Page, type Route } from './journey_fixtures';
+import { expect, test, type BrowserContext, type Locator, type Page, type Route } from './journey_fixtures';
 import { pullDown } from './http_support';
 import { buyerAtAgent } from './journey_openers';
 import { route as routeOf, topRoute } from './nav_helpers';
-import { permissiveReturningStart, signInFromNeedLogin, tab } from './shell_helpers';
+import { darkLook } from './company_support';
+import { fetchRouted, permissiveReturningStart, signInFromNeedLogin, tab } from './shell_helpers';
 
 const NETWORK_TEXT = '当前网络不可用，请检查你的网络设置';
 const SERVER_TEXT = '服务器繁忙，请稍后重试';
@@ -26,6 +27,17 @@ const FAULTS: [string, (r: Route) => Promise<void>][] = [
 
 const api = (path: string) => (url: URL) => url.pathname.endsWith(`/api/v1/appApi/${path}`);
 const retry = (within: Locator) => within.getByRole('button', { name: '重试' });
+
+/** 威海, chosen in an earlier run past the first install's locating, with the flags given. */
+const storedWeihai = (page: Page, flags: Record<string, boolean> = {}) =>
+  page.addInitScript((more) => {
+    const set = (key: string, t: string, v: unknown) =>
+      localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
+    for (const [key, v] of Object.entries(more)) set(key, 'bool', v);
+    set('firstInstall', 'bool', false);
+    set('user_select_location_city_id_key', 'string', '371000000000');
+    set('user_select_location_city_name_key', 'string', '威海');
+  }, flags);
 
 interface PageCase {
   name: string;
@@ -137,14 +149,7 @@ const PAGES: PageCase[] = [
     request: (url) => url.pathname.includes('/api/v1/appApi/mall/platformActivity/activityInfo/'),
     prepare: async (page) => {
       // A region with campaigns, past the first-start dialogs.
-      await page.addInitScript(() => {
-        const set = (key: string, t: string, v: unknown) =>
-          localStorage.setItem(`korvel.pref.${key}`, JSON.stringify({ t, v }));
-        set('firstEnterHome', 'bool', false);
-        set('firstInstall', 'bool', false);
-        set('user_select_location_city_id_key', 'string', '371000000000');
-        set('user_select_location_city_name_key', 'string', '威海');
-      });
+      await storedWeihai(page, { firstEnterHome: false });
       await page.goto('/');
       await page.getByTestId('home-campaigns').getByRole('button', { name: '关闭' }).last().click();
     },
@@ -288,6 +293,58 @@ test.describe('offline after opening', () => {
     await context.setOffline(false);
     await retry(results).click();
     await expect(searchOutcome(page)).toBeVisible();
+  });
+});
+
+test.describe('offline from the start', () => {
+  /** Opens the app with the browser offline: its own files still come, the server is out of reach. */
+  async function startOffline(page: Page, context: BrowserContext) {
+    // From the runner past the browser's dead network, as on a phone that opens the installed app.
+    const app = new URL(test.info().project.use.baseURL!).origin;
+    await page.route(
+      (url) => url.origin === app,
+      async (r) => r.fulfill({ response: await fetchRouted(r) }),
+    );
+    // A page the runner served has no address of its own: its calls to the stand-in's local
+    // address need the permission the browser grants a page that came from there.
+    await context.grantPermissions(['local-network-access']);
+    await context.setOffline(true);
+    await page.goto('/');
+  }
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`the home says the network failed, and its 重试 loads the shops once back online (${look})`, async ({
+      page,
+      context,
+    }) => {
+      if (look === 'dark') await darkLook(page);
+      await storedWeihai(page);
+      await startOffline(page, context);
+      const shops = page.getByTestId('home-ring-1');
+      await expect(retry(shops)).toBeVisible({ timeout: 10_000 });
+      await expect(shops.getByText(NETWORK_TEXT)).toBeVisible();
+      await expect(shops.getByText('加载失败')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/faults-home-offline-start-${look}.png` });
+      await context.setOffline(false);
+      await retry(shops).click();
+      await expect(shops.getByTestId('eat-drink-item').first()).toBeVisible();
+      await page.screenshot({ path: `test-results/faults-home-offline-start-${look}-back.png` });
+    });
+  }
+
+  test('without a region kept, locating is not tried: the region choice opens at once', async ({
+    page,
+    context,
+  }) => {
+    const lookups: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/basicData/getCityById')) lookups.push(r.url());
+    });
+    await startOffline(page, context);
+    // The regions are on the phone: the list is there without the server.
+    const select = routeOf(page, '/LocationSelectPage');
+    await expect(select.getByRole('button', { name: '山东省' })).toBeVisible({ timeout: 10_000 });
+    expect(lookups).toEqual([]);
   });
 });
 

@@ -132,8 +132,12 @@ export class App {
   private static headerSink: RequestHeaderSink | null = null;
 
   /** Why locating was last started: 10, 20, 30, 40 or 50; 0 before the first start. */
-  /** Connectivity as the start page last saw it: true at start, then wifi or mobile. */
-  static networkAvailable: boolean | null = true;
+  /**
+   * Connectivity as the start page last saw it: wifi or mobile. Unset until its first report, which
+   * comes after the first screen: until then the browser's own flag stands in, or a start offline
+   * would count as online.
+   */
+  static networkAvailable: boolean | null | undefined = undefined;
   static locationState = 0;
   /** The app documents folder cut before "/Documents" (iOS only); set at initialisation. */
   static iosSandboxRoot = '';

@@ -1,10 +1,44 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
+import { NETWORK_FAILED_TEXT } from '../../http/server_call';
+import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
+import { updateConnectionStatus } from '../../page_init_app_state';
 import { EmptyOrNetworkFailedWidget } from './empty_widgets';
 
+// The flag as the process starts, before the start page's connectivity watch has reported.
+const startFlag = App.networkAvailable;
+
 afterEach(() => {
-  delete (App as unknown as { networkAvailable?: boolean }).networkAvailable;
+  App.networkAvailable = startFlag;
+  setConnectivityForTest(null);
+});
+
+it.each([
+  ['offline', 'none', NETWORK_FAILED_TEXT],
+  ['online', 'wifi', '加载失败'],
+] as const)(
+  'a load failed %s before the connectivity watch has reported names its cause',
+  (_l, now, text) => {
+    setConnectivityForTest(new FakeConnectivity(now));
+    render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
+  },
+);
+
+it('the failed view follows the watch when its report comes after the change it reports', async () => {
+  const connectivity = new FakeConnectivity('none');
+  setConnectivityForTest(connectivity);
+  updateConnectionStatus('none');
+  render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
+  // In a browser the view may redraw on the change before the watch has set the flag.
+  await act(async () => connectivity.emit('wifi'));
+  await act(async () => updateConnectionStatus('wifi'));
+  expect(screen.getByText('加载失败')).toBeTruthy();
+  await act(async () => connectivity.emit('none'));
+  await act(async () => updateConnectionStatus('none'));
+  expect(screen.getByText(NETWORK_FAILED_TEXT)).toBeTruthy();
 });
 
 it('without network the empty state offers the network help; with it a tap does nothing', () => {

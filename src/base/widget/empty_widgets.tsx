@@ -9,7 +9,9 @@ import { AssetImage } from './asset_image';
 import { openPage } from '../../route/page_catalog';
 import { CheckNetworkReasonPage } from '../pages/routes';
 import { getConnectivity, isOnlineNow } from '../../platform/connectivity';
-import type { LoadPhase } from '../../http/server_call';
+import { NETWORK_FAILED_TEXT, type LoadPhase } from '../../http/server_call';
+import { GlobalEventBus } from '../../event/global_event_bus';
+import { NetworkConnectivityEvent } from '../../event/app_events';
 
 /** The no-data picture of the current theme. */
 export function getEmptyNoDataImage(): string {
@@ -23,18 +25,28 @@ export function getNoTicketImage(): string {
     : 'images/high_life/high_life_no_ticket.png';
 }
 
-function subscribeOnline(cb: () => void): () => void {
-  return getConnectivity().onConnectivityChanged(cb);
+// The start page's report follows the browser's change: a view that read the flag on the change
+// alone could keep the state before it.
+function subscribeNetwork(cb: () => void): () => void {
+  const changes = getConnectivity().onConnectivityChanged(cb);
+  const reports = GlobalEventBus.on(NetworkConnectivityEvent, cb);
+  return () => {
+    changes();
+    reports();
+  };
+}
+
+function networkAvailableNow(): boolean {
+  const flag = App.networkAvailable;
+  return typeof flag === 'boolean' ? flag : isOnlineNow();
 }
 
 /**
  * The app-wide network flag that the start page keeps on the application store; before its
- * first report the browser's own flag stands in. Re-read on every online/offline change.
+ * first report the browser's own flag stands in. Re-read on every change and every report.
  */
 export function useNetworkAvailable(): boolean {
-  const online = useSyncExternalStore(subscribeOnline, isOnlineNow, () => true);
-  const flag = App.networkAvailable;
-  return typeof flag === 'boolean' ? flag : online;
+  return useSyncExternalStore(subscribeNetwork, networkAvailableNow, () => true);
 }
 
 export interface EmptyOrNetworkFailedWidgetProps {
@@ -144,9 +156,7 @@ export function EmptyOrNetworkFailedWidget({
         draggable={false}
         style={EMPTY_PICTURE}
       />
-      <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>
-        当前网络不可用，请检查你的网络设置
-      </span>
+      <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>{NETWORK_FAILED_TEXT}</span>
       {retry}
     </div>
   );
