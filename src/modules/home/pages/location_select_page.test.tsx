@@ -65,4 +65,28 @@ describe('LocationSelectPage and a locating that ends as it opens', () => {
     expect(chip()).toBe('定位失败');
     nav.view.unmount();
   });
+
+  it('shows the county of a fix that came between its first render and its subscriptions', async () => {
+    const fixed = {
+      countyId: '370102000000',
+      countyName: '历下区',
+      longitude: 117,
+      latitude: 36,
+      level: '3',
+    };
+    let landed = false;
+    vi.spyOn(App, 'currentLocation', 'get').mockImplementation(() =>
+      landed ? fixed : { ...fixed, countyId: null, countyName: null },
+    );
+    // The fix lands as the effects start (the permission check is the first), and that check stays
+    // unanswered: nothing else draws the page again.
+    vi.spyOn(PermissionManager.instance, 'isHaveLocationPermission').mockImplementation(() => {
+      landed = true;
+      return new Promise(() => {});
+    });
+    const nav = open();
+    await flush();
+    expect(chip()).toBe('历下区');
+    nav.view.unmount();
+  });
 });
