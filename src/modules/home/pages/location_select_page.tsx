@@ -14,6 +14,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
+import { usePagePreparation } from '../../../utils/page_preparation';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { historyEntries, regionLevelOf, savedHistory } from '../home_rules';
 import { networkConnected } from '../widget/home_location_controller';
@@ -116,10 +117,13 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
       });
   }, [calls]);
 
+  const preparation = usePagePreparation();
   useEffect(() => {
     void checkLocationPermission();
     if (!DBCityManager.instance.keptProvinces()) loadProvinces();
-  }, [checkLocationPermission, loadProvinces]);
+    // A copy made out of sight checks again as it is shown: the settings may have changed meanwhile.
+    return preparation?.whenShown(() => void checkLocationPermission());
+  }, [checkLocationPermission, loadProvinces, preparation]);
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
@@ -143,7 +147,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   };
   useBusEvent(NetworkConnectivityEvent, (e) => {
     if (e.result !== 'wifi' && e.result !== 'mobile') return;
-    if (App.currentLocation.countyName) return;
+    // Out of sight the page starts no locating: the one shown does.
+    if (App.currentLocation.countyName || preparation?.pending) return;
     void (async () => {
       const permission = await PermissionManager.instance.isHaveLocationPermission();
       const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
