@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { cleanup, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { App } from '../../../constant/app';
@@ -15,30 +15,20 @@ beforeEach(async () => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function flush() {
-  for (let i = 0; i < 5; i++) await act(async () => {});
-}
-
-function open() {
-  const nav = mountNavigator();
-  void pushPage(nav, <ResumeSelectAreaPage />, '/personal/ResumeSelectAreaPage');
-  return nav;
-}
+const pickerOpened = () =>
+  pushPage(mountNavigator(), <ResumeSelectAreaPage />, '/personal/ResumeSelectAreaPage');
 const shows = (name: string) => screen.queryByText(name, { exact: true }) !== null;
 
 describe('ResumeSelectAreaPage opened again', () => {
   it('draws the provinces in its first render, without reading the region store again', async () => {
-    const first = open();
+    void pickerOpened();
     expect(shows('山东省')).toBe(false);
-    await flush();
-    expect(shows('山东省')).toBe(true);
-    first.view.unmount();
+    await waitFor(() => expect(shows('山东省')).toBe(true));
+    cleanup();
 
-    const again = open();
+    void pickerOpened();
     expect(shows('北京市')).toBe(true);
     expect(shows('山东省')).toBe(true);
-    await flush();
     expect(DBCityManager.instance.queryProvince).toHaveBeenCalledTimes(1);
-    again.view.unmount();
   });
 });
