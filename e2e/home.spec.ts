@@ -129,6 +129,43 @@ test('choosing a region by hand reloads the home page for it', async ({ page }) 
   await page.screenshot({ path: 'test-results/home-region-page.png' });
 });
 
+for (const dark of [false, true])
+  test(`the region page opened again shows at once, and then offers the region chosen since${dark ? ' (dark)' : ''}`, async ({
+    page,
+  }) => {
+    if (dark)
+      await page.addInitScript(() =>
+        localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+      );
+    await page.goto('/');
+    await expect(shops(page).first()).toBeVisible();
+    // The start's later work (the region, the stores) is done: it would drop the copy.
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(1500);
+    const select = route(page, '/LocationSelectPage');
+    const row = (name: string) =>
+      select.getByTestId('region-row').filter({ hasText: new RegExp(`^${name}$`) });
+    await page.getByTestId('home-city').click();
+    await expect(row('山东省')).toBeVisible();
+    await page.goBack();
+    await expect(select).toHaveCount(0);
+    await expect(page.locator('.korvel-route-prepared').getByTestId('location-select')).toBeAttached({
+      timeout: 10_000,
+    });
+    await page.getByTestId('home-city').click();
+    await expect(select.locator('.korvel-route-host')).toHaveCount(1);
+    await expect(row('山东省')).toBeVisible();
+    await page.screenshot({ path: `test-results/home-region-page-again${dark ? '-dark' : ''}.png` });
+    await select.getByRole('button', { name: '山东省' }).click();
+    await row('烟台').click();
+    await expect(select.getByRole('button', { name: '烟台', exact: true })).toHaveCount(2);
+    await row('烟台').click();
+    await expect(select).toHaveCount(0);
+    await expect(page.getByTestId('home-city')).toHaveText(/烟台/);
+    await page.getByTestId('home-city').click();
+    await expect(select.getByTestId('location-history')).toHaveText('烟台');
+  });
+
 test('a located county other than the stored region offers the switch once', async ({ page }) => {
   await storedPrefs(page, [
     pref('firstInstall', 'bool', false),

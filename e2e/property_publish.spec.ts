@@ -127,6 +127,31 @@ test('a certified account waits for review and publishes another from a new choo
   await page.screenshot({ path: 'test-results/property-rent-chooser.png' });
 });
 
+for (const dark of [false, true])
+  test(`the kind chooser opened again shows at once and opens the kind tapped${dark ? ' (dark)' : ''}`, async ({
+    page,
+  }) => {
+    if (dark)
+      await page.addInitScript(() =>
+        localStorage.setItem('korvel.pref.dark_mode', JSON.stringify({ t: 'int', v: 1 })),
+      );
+    await signIn(page, '13800000021');
+    const sheet = route(page, '/Home/PublishPage');
+    await page.getByText('发布', { exact: true }).click();
+    await sheet.getByText('租房', { exact: true }).click();
+    await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.korvel-route-prepared').getByText('选择发布类型')).toBeAttached({
+      timeout: 10_000,
+    });
+    await sheet.getByText('租房', { exact: true }).click();
+    await expect(topRoute(page).locator('.korvel-route-host')).toHaveCount(1);
+    await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
+    await page.screenshot({ path: `test-results/property-rent-chooser-again${dark ? '-dark' : ''}.png` });
+    await page.getByRole('button', { name: /^整租 / }).click();
+    await expect(topRoute(page).getByTestId('house-form')).toBeVisible();
+  });
+
 test('a full account is told its limit', async ({ page }) => {
   await signIn(page, '13800000022');
   await page.getByText('发布', { exact: true }).click();

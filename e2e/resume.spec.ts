@@ -220,6 +220,30 @@ async function openList(page: Page) {
   return list;
 }
 
+test('the work-place picker opened again shows at once, with nothing picked', async ({ page }) => {
+  await signIn(page, SEEKER);
+  const form = await openCreateForm(page, '全职');
+  const area = route(page, '/personal/ResumeSelectAreaPage');
+  await tapRow(form, '工作地点');
+  await expect(area.getByRole('button', { name: '山东省', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(area).toHaveCount(0);
+  await expect(page.locator('.korvel-route-prepared').getByText('选择地区')).toBeAttached({
+    timeout: 10_000,
+  });
+  await tapRow(form, '工作地点');
+  await expect(area.locator('.korvel-route-host')).toHaveCount(1);
+  await pickPlace(page, '威海', '环翠楼街道');
+  await expect(area.getByText('环翠楼街道 x')).toBeVisible();
+  await area.getByText('确认', { exact: true }).click();
+  await expect(form.getByPlaceholder('请选择您希望的工作地点')).toHaveValue('威海_环翠楼街道');
+  // Opened again, the picker starts afresh: the form holds what was picked.
+  await tapRow(form, '工作地点');
+  await expect(area.getByRole('button', { name: '山东省', exact: true })).toBeVisible();
+  await expect(area.getByText('环翠楼街道 x')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/resume-place-again.png' });
+});
+
 test("a seeded resume's 修改 opens its cards, the birth year read as text", async ({ page }) => {
   await signIn(page, '13800000001');
   const list = await openList(page);

@@ -127,6 +127,21 @@ export class DBCityManager {
     }
   }
 
+  // The provinces last read: the rows are fixed, so a region page opened again draws them at once.
+  private provincesRead: ProvinceTable[] | null = null;
+
+  /** The provinces an earlier read gave, or null before the first. */
+  keptProvinces(): ProvinceTable[] | null {
+    return this.provincesRead;
+  }
+
+  /** Reads the provinces and keeps them for `keptProvinces`. */
+  async readProvinces(): Promise<ProvinceTable[]> {
+    const list = await this.queryProvince();
+    this.provincesRead = list;
+    return list;
+  }
+
   async queryProvince(): Promise<ProvinceTable[]> {
     const rows = await this.read('select * from province order by rowid');
     return rows.map((r) => ProvinceTable.fromMap(r));

@@ -27,7 +27,8 @@ export const NavigatorMessagePage = page<{ isTab?: boolean; isBottomTab?: boolea
 export const LocationSelectPage = page<{ pageType?: number }>()(
   '/LocationSelectPage',
   { pageType: 'opt' },
-  { load: () => import('./pages/location_select_page') },
+  // Its open reads only the device (the permission, the region store), checked again when shown.
+  { load: () => import('./pages/location_select_page'), preparedBlank: true },
 );
 export const ScanLoginPage = page<{ qrCode: string }>()(
   '/ScanLoginPage',

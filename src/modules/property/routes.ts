@@ -24,13 +24,13 @@ export const PropertyMainPage = page()(
   },
 );
 
-export const {
-  SelectSellPublicType: SelectSellPublicTypePage,
-  SelectRentPublicType: SelectRentPublicTypePage,
-} = pages().from(() => import('./pages/public/select_public_type_page'), {
-  SelectSellPublicType: ['/SelectSellPublicType'],
-  SelectRentPublicType: ['/SelectRentPublicType'],
+// The kind choosers: fixed tiles that ask nothing as they open, made again out of sight once left.
+const chooser = (name: 'SelectSellPublicType' | 'SelectRentPublicType') => ({
+  load: fromModule(() => import('./pages/public/select_public_type_page'), name),
+  preparedBlank: true as const,
 });
+export const SelectSellPublicTypePage = page()('/SelectSellPublicType', {}, chooser('SelectSellPublicType'));
+export const SelectRentPublicTypePage = page()('/SelectRentPublicType', {}, chooser('SelectRentPublicType'));
 
 /** The arguments of every property publish form: a new post, or the post to change. */
 export interface HouseFormArgs {

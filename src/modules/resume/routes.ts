@@ -10,12 +10,13 @@ export const ResumeCreatePage = page<{ isFullPos: boolean }>()(
   { isFullPos: 'req' },
   { load: () => import('./pages/resume_create_page'), title: '发布简历', preparedBlank: true },
 );
-export const { ResumeSelectAreaPage, ResumeCreateSelectTypePage } = pages()({
-  ResumeSelectAreaPage: [
-    '/personal/ResumeSelectAreaPage',
-    () => import('./pages/resume_select_area_page'),
-    '地区选择',
-  ],
+// A picker that reads only the region store as it opens and starts with nothing picked.
+export const ResumeSelectAreaPage = page()(
+  '/personal/ResumeSelectAreaPage',
+  {},
+  { load: () => import('./pages/resume_select_area_page'), title: '地区选择', preparedBlank: true },
+);
+export const { ResumeCreateSelectTypePage } = pages()({
   ResumeCreateSelectTypePage: [
     '/personal/resume_create_select_type',
     () => import('./pages/resume_create_select_type_page'),

@@ -5,6 +5,9 @@ import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap
 import { App } from '../../../constant/app';
 import { DBCityManager } from '../../../db/db_city_location_manager';
 import { ProvinceTable } from '../../../db/provider/table_province';
+import { NetworkConnectivityEvent } from '../../../event/app_events';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { PagePreparationContext, type PagePreparation } from '../../../utils/page_preparation';
 import LocationSelectPage from './location_select_page';
 
 let permission = true;
@@ -63,6 +66,79 @@ describe('LocationSelectPage and a locating that ends as it opens', () => {
     const nav = open();
     await flush();
     expect(chip()).toBe('定位失败');
+    nav.view.unmount();
+  });
+
+  it('shows the county of a fix that came between its first render and its subscriptions', async () => {
+    const fixed = {
+      countyId: '370102000000',
+      countyName: '历下区',
+      longitude: 117,
+      latitude: 36,
+      level: '3',
+    };
+    let landed = false;
+    vi.spyOn(App, 'currentLocation', 'get').mockImplementation(() =>
+      landed ? fixed : { ...fixed, countyId: null, countyName: null },
+    );
+    // The fix lands as the effects start (the permission check is the first), and that check stays
+    // unanswered: nothing else draws the page again.
+    vi.spyOn(PermissionManager.instance, 'isHaveLocationPermission').mockImplementation(() => {
+      landed = true;
+      return new Promise(() => {});
+    });
+    const nav = open();
+    await flush();
+    expect(chip()).toBe('历下区');
+    nav.view.unmount();
+  });
+});
+
+/** A copy out of sight until `show`. */
+function preparation() {
+  const waiting: (() => void)[] = [];
+  const p = {
+    pending: true,
+    shownAt: 0,
+    whenShown(fn: () => void) {
+      if (!p.pending) fn();
+      else waiting.push(fn);
+      return () => {};
+    },
+    took: () => {},
+    held: () => {},
+    show() {
+      p.pending = false;
+      waiting.splice(0).forEach((fn) => fn());
+    },
+  };
+  return p satisfies PagePreparation;
+}
+
+describe('LocationSelectPage made out of sight', () => {
+  it('starts no locating before it is shown, and checks the permission again as it is shown', async () => {
+    const start = vi.spyOn(AMapLocationManager.instance, 'startLocation').mockImplementation(() => {});
+    const copy = preparation();
+    const nav = mountNavigator();
+    void pushPage(
+      nav,
+      <PagePreparationContext.Provider value={copy}>
+        <LocationSelectPage />
+      </PagePreparationContext.Provider>,
+      '/LocationSelectPage',
+    );
+    await flush();
+    expect(chip()).toBe('定位中...');
+    act(() => GlobalEventBus.fire(new NetworkConnectivityEvent('wifi')));
+    await flush();
+    expect(start).not.toHaveBeenCalled();
+
+    // The permission was taken away in the settings while the copy waited.
+    permission = false;
+    act(() => copy.show());
+    await flush();
+    expect(chip()).toBeNull();
+    expect(screen.getByText('开启定位')).toBeTruthy();
     nav.view.unmount();
   });
 });

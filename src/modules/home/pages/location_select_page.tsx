@@ -14,6 +14,7 @@ import { useServerCalls } from '../../../http/server_call';
 import { Platform } from '../../../platform/platform';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { usePopScope } from '../../../route/route_hooks';
+import { usePagePreparation } from '../../../utils/page_preparation';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { historyEntries, regionLevelOf, savedHistory } from '../home_rules';
 import { networkConnected } from '../widget/home_location_controller';
@@ -55,9 +56,8 @@ export function saveToHistoryList(region: CountyTable): void {
 
 type Row = { id: string | null; name: string | null };
 
-// What the last open read, drawn at once when the page opens again (its code stays in for the run):
-// the provinces of the fixed region store, and the location chip, which the new check corrects.
-let provincesRead: ProvinceTable[] | null = null;
+// The location chip of the last open, drawn at once when the page opens again (its code stays in for
+// the run), which the new check corrects; the provinces are the region store's kept ones.
 let lastChip: { text: string; shown: boolean } | null = null;
 
 /** Where the user chooses the region being browsed. With `pageType` 1 a region must be chosen. */
@@ -68,7 +68,9 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const [historyList] = useState(() => historyEntries(App.getStringList()));
   const [selectLevel, setSelectLevel] = useState(0);
   const [tabTitleList, setTabTitleList] = useState(['省份', '城市', '区县']);
-  const [provinceList, setProvinceList] = useState<ProvinceTable[]>(provincesRead ?? []);
+  const [provinceList, setProvinceList] = useState<ProvinceTable[]>(
+    () => DBCityManager.instance.keptProvinces() ?? [],
+  );
   const [cityList, setCityList] = useState<CityTable[]>([]);
   const [countyList, setCountyList] = useState<CountyTable[]>([]);
   const [selectedProvince, setSelectedProvince] = useState<ProvinceTable | null>(null);
@@ -107,22 +109,21 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const loadProvinces = useCallback(() => {
     setProvincesFailed(false);
     void calls
-      .read('provinces', () => DBCityManager.instance.queryProvince())
-      .then((list) => {
-        if (!list) return;
-        provincesRead = list;
-        setProvinceList(list);
-      })
+      .read('provinces', () => DBCityManager.instance.readProvinces())
+      .then((list) => list && setProvinceList(list))
       .catch((e: unknown) => {
         LogUtils.e('LocationSelectPage', `provinces not read: ${String(e)}`);
         setProvincesFailed(true);
       });
   }, [calls]);
 
+  const preparation = usePagePreparation();
   useEffect(() => {
     void checkLocationPermission();
-    if (!provincesRead) loadProvinces();
-  }, [checkLocationPermission, loadProvinces]);
+    if (!DBCityManager.instance.keptProvinces()) loadProvinces();
+    // A copy made out of sight checks again as it is shown: the settings may have changed meanwhile.
+    return preparation?.whenShown(() => void checkLocationPermission());
+  }, [checkLocationPermission, loadProvinces, preparation]);
 
   useBusEvent(LocationResultEvent, (e) => {
     if (e.state !== 1) return;
@@ -132,11 +133,13 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setLocatedVersion((v) => v + 1);
   });
   useBusEvent(LocatingFailedEvent, () => setLocatingFailed(true));
-  // A fix or a failure that came between the first render and the subscriptions above is read here.
+  // A fix or a failure that came between the first render and the subscriptions above is read here;
+  // a fix the first render drew already draws nothing again (a second render of the whole page).
+  const [countyAtFirstRender] = useState(() => App.currentLocation.countyName);
   useEffect(() => {
     if (AMapLocationManager.instance.locatingFailed) setLocatingFailed(true);
-    if (App.currentLocation.countyName) setLocatedVersion((v) => v + 1);
-  }, []);
+    if (App.currentLocation.countyName !== countyAtFirstRender) setLocatedVersion((v) => v + 1);
+  }, [countyAtFirstRender]);
   const locateAgain = () => {
     setLocatingFailed(false);
     setLocationText(LOCATING);
@@ -144,7 +147,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   };
   useBusEvent(NetworkConnectivityEvent, (e) => {
     if (e.result !== 'wifi' && e.result !== 'mobile') return;
-    if (App.currentLocation.countyName) return;
+    // Out of sight the page starts no locating: the one shown does.
+    if (App.currentLocation.countyName || preparation?.pending) return;
     void (async () => {
       const permission = await PermissionManager.instance.isHaveLocationPermission();
       const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;

@@ -27,7 +27,9 @@ export default function ResumeSelectAreaPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const [level, setLevel] = useState(0);
   const [titles, setTitles] = useState(TITLES);
-  const [provinces, setProvinces] = useState<ProvinceTable[]>([]);
+  const [provinces, setProvinces] = useState<ProvinceTable[]>(
+    () => DBCityManager.instance.keptProvinces() ?? [],
+  );
   const [cities, setCities] = useState<CityTable[]>([]);
   const [counties, setCounties] = useState<CountyTable[]>([]);
   const [villages, setVillages] = useState<VillageModel[]>([]);
@@ -50,7 +52,9 @@ export default function ResumeSelectAreaPage() {
   }, []);
 
   useEffect(() => {
-    loadLevel(0, () => DBCityManager.instance.queryProvince(), setProvinces);
+    // Opened again, the kept provinces drew in the first render already.
+    if (!DBCityManager.instance.keptProvinces())
+      loadLevel(0, () => DBCityManager.instance.readProvinces(), setProvinces);
   }, [loadLevel]);
 
   const loadVillages = async (k: CountyTable) => {
