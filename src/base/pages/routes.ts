@@ -122,10 +122,15 @@ export const { IndividualCertificationPage, EnterpriseCertificationPage, PoliceR
   ],
   PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
 });
-export const { ChangeAccountPage, CheckNetworkReasonPage } = pages()({
-  ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
+export const { CheckNetworkReasonPage } = pages()({
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
 });
+// It lists the accounts this device keeps, and asks nothing: a closed copy reads them again as it is shown.
+export const ChangeAccountPage = page()(
+  '/ChangeAccountPage',
+  {},
+  { load: () => import('./change_account_page'), preparedBlank: true },
+);
 const systemMsgFirst = () => import('../presenter/system_msg_first_requests');
 export const { SystemMsgPage } = pages(
   {},
