@@ -36,7 +36,12 @@ export const ReportPage = page<ReportPageProps>()(
 export const SelectCityPage = page<{ cityResult?: CityResultEntity | null }>()(
   '/SelectCityPage',
   { cityResult: 'opt' },
-  { load: () => import('./select_city_page') },
+  {
+    load: () => import('./select_city_page'),
+    // It reads the device's region tree and asks the server nothing: a closed copy is prepared as a
+    // blank one (a region picked since is another argument, so the copy is not the one shown).
+    preparedBlank: true,
+  },
 );
 export const ProvincePage = page<ProvincePageProps>()(
   '/ProvincePage',
