@@ -86,6 +86,16 @@ test('an account signed in elsewhere meanwhile is not switched to and can be for
   // Nothing was switched and the session was not reset: the personal account is still current.
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/ChangeAccountPage');
   expect(await storedAccountIds(page)).toEqual(['10001']);
+  // Left and opened again, the switch is the copy made out of sight meanwhile, and lists the
+  // accounts as they are now, the forgotten one gone.
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/Setting');
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1, { timeout: 10_000 });
+  await route(page, '/Setting').getByText('切换登录账号').click();
+  const switcher = route(page, '/ChangeAccountPage');
+  await expect(switcher.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(switcher.getByTestId('account-card')).toHaveCount(1);
+  await expect(switcher.getByTestId('account-card').first()).toHaveAttribute('data-user-id', '10001');
 });
 
 test('a company account opens the switch from its settings and signs another account in from it', async ({

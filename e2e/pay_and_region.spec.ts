@@ -113,6 +113,28 @@ test('a county picked on the city selection page comes back with its province an
   await select.getByRole('button', { name: /^荣成/ }).click();
   await expect(route(page, '/SelectCityPage')).toHaveCount(0);
   await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省 威海\S* 荣成/);
+  // Opened again, the picker starts from the picked region: it is built anew, not the copy made
+  // out of sight for the region before. Left as it is, the next open is the copy.
+  const copy = page.locator('.korvel-route-prepared');
+  await expect(copy).toHaveCount(1, { timeout: 10_000 });
+  await confirm.getByText('所在区域').click();
+  await expect(select.locator('.korvel-route-host')).toHaveCount(0);
+  await expect(select.getByRole('tab').first()).toHaveText('山东省');
+  await expect(select.getByRole('button', { name: '山东省', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await page.goBack();
+  await expect(select).toHaveCount(0);
+  await expect(copy).toHaveCount(1, { timeout: 10_000 });
+  await confirm.getByText('所在区域').click();
+  await expect(select.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(select.getByRole('button', { name: '山东省', exact: true })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await page.goBack();
+  await expect(confirm.getByTestId('confirm-region')).toHaveText(/^山东省 威海\S* 荣成/);
   // The order goes out with the picked county.
   await confirm.getByLabel('收货人').fill('王海');
   await confirm.getByLabel('联系电话').fill('13900000000');

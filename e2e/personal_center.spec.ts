@@ -312,6 +312,39 @@ test('the profile takes a new avatar, nickname and area, saved at once, and "我
   expect(area).toBeTruthy();
 });
 
+test('the user name editor opened again is a fresh copy with the stored name, and a saved name shows', async ({
+  page,
+}) => {
+  const mine = await openMine(page);
+  await mine.getByRole('button', { name: '头像' }).click();
+  await route(page, '/PersonalAccountManage').getByRole('button', { name: '个人信息' }).click();
+  const info = route(page, '/PersonalInfoSetting');
+  const editor = route(page, '/ModifyUserName');
+  const field = editor.getByRole('textbox', { name: '用户名' });
+  await info.getByRole('button', { name: /^用户名/ }).click();
+  const stored = await field.inputValue();
+  await field.fill('typedthenleft');
+  await page.goBack();
+  await expect(editor).toHaveCount(0);
+  // Opened again once the app is idle, it is the copy made out of sight, without what was typed.
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1, { timeout: 10_000 });
+  await info.getByRole('button', { name: /^用户名/ }).click();
+  await expect(editor.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(field).toHaveValue(stored);
+  await page.screenshot({ path: 'test-results/personal-user-name-again.png' });
+  await field.fill('haibianliming');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await page.getByRole('button', { name: '确定', exact: true }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(info.getByTestId('profile-用户名')).toHaveText('haibianliming');
+  await info.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByText('修改成功')).toBeVisible();
+  await expect(info).toHaveCount(0);
+  await page.waitForLoadState('networkidle');
+  await route(page, '/PersonalAccountManage').getByRole('button', { name: '个人信息' }).click();
+  await expect(info.getByTestId('profile-用户名')).toHaveText('haibianliming');
+});
+
 test('account management: a cancelled WeChat authorisation binds nothing, a granted one binds', async ({
   page,
 }) => {

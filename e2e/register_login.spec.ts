@@ -307,8 +307,19 @@ test('a user who forgot the password resets it by phone code and by security que
   await methods.getByRole('button', { name: '通过手机找回' }).click();
   const details = route(page, '/RetrievePasswordDetailsPage');
   await expect(details.getByText('验证码将发送到绑定手机138****0001')).toBeVisible();
+  // Left and opened again, the page is the blank copy made out of sight meanwhile: what was typed
+  // and the sent code's countdown stay with the page that was left.
   await details.getByRole('button', { name: '获取验证码' }).click();
   await expect(details.getByRole('button', { name: /重新发送\(\d+ s\)/ })).toBeVisible();
+  await details.getByRole('textbox', { name: '验证码' }).fill('1234');
+  await page.goBack();
+  await expect(details).toHaveCount(0);
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1, { timeout: 10_000 });
+  await methods.getByRole('button', { name: '通过手机找回' }).click();
+  await expect(details.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(details.getByText('验证码将发送到绑定手机138****0001')).toBeVisible();
+  await expect(details.getByRole('textbox', { name: '验证码' })).toHaveValue('');
+  // The code sent before still holds.
   await details.getByRole('textbox', { name: '验证码' }).fill(SMS);
   await details.getByRole('button', { name: '确定' }).click();
   const reset = route(page, '/personal/ResetPasswordPage');

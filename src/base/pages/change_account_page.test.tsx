@@ -6,6 +6,8 @@ import { Handle403 } from '../../http/request_log_interceptor';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { ToastUtils } from '../../utils/toast_utils';
 import { testAccountToken } from './account_token_test';
+import { PagePreparationContext } from '../../utils/page_preparation';
+import { outOfSight } from '../../utils/page_preparation_test_kit';
 import ChangeAccountPage from './change_account_page';
 
 vi.mock('./account_token_test', () => ({ testAccountToken: vi.fn() }));
@@ -116,4 +118,19 @@ it('清除 asks first; 取消 keeps the account', async () => {
   await tap(screen.getByText('取消'));
   expect(App.clearOneAccount).not.toHaveBeenCalled();
   expect(cards[1]).toBeInTheDocument();
+});
+
+it('a copy drawn out of sight lists the accounts stored when it is shown', async () => {
+  const copy = outOfSight();
+  await act(async () => {
+    mountNavigator(
+      <PagePreparationContext.Provider value={copy}>
+        <ChangeAccountPage />
+      </PagePreparationContext.Provider>,
+    );
+  });
+  expect(screen.getAllByTestId('account-card')).toHaveLength(2);
+  stored = [current];
+  await act(async () => copy.show());
+  expect(screen.getAllByTestId('account-card').map((c) => c.getAttribute('data-user-id'))).toEqual(['10001']);
 });

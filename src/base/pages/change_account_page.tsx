@@ -5,6 +5,7 @@ import { showCustomDialog } from '../dialog/custom_dialog';
 import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { openFeaturePage } from '../../route/feature_pages';
 import { useRouteAware } from '../../route/route_hooks';
+import { usePagePreparation } from '../../utils/page_preparation';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { NETWORK_FAILED_TEXT, useServerCalls } from '../../http/server_call';
@@ -48,11 +49,22 @@ export default function ChangeAccountPage() {
   // One token test at a time; a second tap while one runs is ignored.
   const calls = useServerCalls();
 
-  const getLocalAccountList = useCallback(() => setAccounts(App.getLocalAccountList()), []);
+  // The same list read again keeps its rows: a copy shown again draws nothing anew.
+  const getLocalAccountList = useCallback(
+    () =>
+      setAccounts((shown) => {
+        const stored = App.getLocalAccountList();
+        return JSON.stringify(stored) === JSON.stringify(shown) ? shown : stored;
+      }),
+    [],
+  );
 
   useEffect(() => {
     getLocalAccountList();
   }, [getLocalAccountList]);
+  // A copy drawn out of sight lists the accounts as they are when it is shown.
+  const preparation = usePagePreparation();
+  useEffect(() => preparation?.whenShown(getLocalAccountList), [preparation, getLocalAccountList]);
   // A sign-in with a further account comes back here when the login page closes.
   useRouteAware({ didPopNext: getLocalAccountList });
 

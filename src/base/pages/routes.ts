@@ -36,7 +36,12 @@ export const ReportPage = page<ReportPageProps>()(
 export const SelectCityPage = page<{ cityResult?: CityResultEntity | null }>()(
   '/SelectCityPage',
   { cityResult: 'opt' },
-  { load: () => import('./select_city_page') },
+  {
+    load: () => import('./select_city_page'),
+    // It reads the device's region tree and asks the server nothing: a closed copy is prepared as a
+    // blank one (a region picked since is another argument, so the copy is not the one shown).
+    preparedBlank: true,
+  },
 );
 export const ProvincePage = page<ProvincePageProps>()(
   '/ProvincePage',
@@ -122,10 +127,15 @@ export const { IndividualCertificationPage, EnterpriseCertificationPage, PoliceR
   ],
   PoliceRecordPage: ['/PoliceRecordPage', () => import('./police_record_page')],
 });
-export const { ChangeAccountPage, CheckNetworkReasonPage } = pages()({
-  ChangeAccountPage: ['/ChangeAccountPage', () => import('./change_account_page')],
+export const { CheckNetworkReasonPage } = pages()({
   CheckNetworkReasonPage: ['page_check_network_reason', () => import('./check_network_reason_page')],
 });
+// It lists the accounts this device keeps, and asks nothing: a closed copy reads them again as it is shown.
+export const ChangeAccountPage = page()(
+  '/ChangeAccountPage',
+  {},
+  { load: () => import('./change_account_page'), preparedBlank: true },
+);
 const systemMsgFirst = () => import('../presenter/system_msg_first_requests');
 export const { SystemMsgPage } = pages(
   {},

@@ -95,15 +95,19 @@ export const SettingMentionCommissionAccountPage = accountPage(
 );
 export { BankRemittancePage, DarkModeSettingPage, BuyVipSuccessPage } from '../company_vip/routes';
 const editors = () => import('./pages/profile_editor_pages');
-export const {
-  ModifyNickName: ModifyNickNamePage,
-  ModifyUserName: ModifyUserNamePage,
-  ModifyCompanyName: ModifyCompanyNamePage,
-} = pages().from(() => import('./pages/profile_editor_pages'), {
-  ModifyNickName: ['/ModifyNickName', '昵称'],
-  ModifyUserName: ['/ModifyUserName', '用户名'],
-  ModifyCompanyName: ['/ModifyCompanyName', '公司名称'],
-});
+export const { ModifyNickName: ModifyNickNamePage, ModifyCompanyName: ModifyCompanyNamePage } = pages().from(
+  editors,
+  {
+    ModifyNickName: ['/ModifyNickName', '昵称'],
+    ModifyCompanyName: ['/ModifyCompanyName', '公司名称'],
+  },
+);
+// It asks nothing as it opens, and a closed copy takes the account's current name as it is shown.
+export const ModifyUserNamePage = page()(
+  '/ModifyUserName',
+  {},
+  { load: fromModule(editors, 'ModifyUserName'), title: '用户名', preparedBlank: true },
+);
 export const ModifyInterestPage = page<{ interests?: string | null }>()(
   '/ModifyInterest',
   { interests: 'opt' },

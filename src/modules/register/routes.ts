@@ -37,7 +37,11 @@ export const RetrievePasswordDetailsPage = page<{
 }>()(
   '/RetrievePasswordDetailsPage',
   { method: 'req', entity: 'req', identityType: 'req' },
-  { load: () => import('./pages/retrieve_password_details_page') },
+  {
+    load: () => import('./pages/retrieve_password_details_page'),
+    // It asks nothing until the user sends a code: a closed copy is prepared as a blank one.
+    preparedBlank: true,
+  },
 );
 export const ResetPasswordPage = page<{
   userId: string;

@@ -1,5 +1,6 @@
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { usePagePreparation } from '../../../utils/page_preparation';
 import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -38,6 +39,9 @@ function startValue(kind: TextEditorKind): string {
 function TextEditor({ kind }: { kind: TextEditorKind }) {
   const spec = TEXT_EDITORS[kind];
   const [text, setText] = useState(() => startValue(kind));
+  // A copy drawn out of sight may predate a change of the account: it shows the name as it is now.
+  const preparation = usePagePreparation();
+  useEffect(() => preparation?.whenShown(() => setText(startValue(kind))), [preparation, kind]);
   const save = async () => {
     const refusal = saveRefusal(kind, text);
     if (refusal) {

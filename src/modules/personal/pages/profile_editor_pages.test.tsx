@@ -1,0 +1,26 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, expect, it, vi } from 'vitest';
+import { App } from '../../../constant/app';
+import { PagePreparationContext } from '../../../utils/page_preparation';
+import { outOfSight } from '../../../utils/page_preparation_test_kit';
+import { ModifyUserName } from './profile_editor_pages';
+
+afterEach(() => vi.restoreAllMocks());
+
+const selfNamed = (username: string) =>
+  vi.spyOn(App, 'getSelfInfo').mockReturnValue({ username } as ReturnType<typeof App.getSelfInfo>);
+
+it('a copy drawn out of sight shows the account’s user name as it is when shown', () => {
+  selfNamed('liming');
+  const copy = outOfSight();
+  render(
+    <PagePreparationContext.Provider value={copy}>
+      <ModifyUserName />
+    </PagePreparationContext.Provider>,
+  );
+  const field = screen.getByRole('textbox', { name: '用户名' });
+  expect(field).toHaveValue('liming');
+  selfNamed('haibianliming');
+  act(() => copy.show());
+  expect(field).toHaveValue('haibianliming');
+});
