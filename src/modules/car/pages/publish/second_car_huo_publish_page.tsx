@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { AssetImage } from '../../../../base/widget/asset_image';
+import { tintMask } from '../../../../base/widget/tint_mask';
 import { LeftMarginDivider } from '../../../../base/widget/form_rows';
 import { du } from '../../../../base/widget/widget_theme';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -144,7 +144,12 @@ export default function SecondCarHuoPublishPage({ isModify, postId }: SecondCarP
           >
             选择品牌车系
           </button>
-          <AssetImage path="images/base/white_right_back_icon.png" className={styles.picture} />
+          {/* The arrow picture is white: it takes the hint colour of the theme. */}
+          <span
+            aria-hidden
+            className={styles.picture}
+            style={tintMask('images/base/white_right_back_icon.png')}
+          />
         </div>
         <LeftMarginDivider />
         <InputRow label="标        题" controller={fields.title} hint="请输入二手货车标题" maxLines={5} />

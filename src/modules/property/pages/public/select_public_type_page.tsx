@@ -7,7 +7,8 @@ import { openPageOf, pageOpen, type CatalogPage, type PageOpen } from '../../../
 import { setServiceReturnRouteName } from '../../../../route/service_return_route';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
-import { WidgetColors, assetUrl, du } from '../../../../base/widget/widget_theme';
+import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { tintMask } from '../../../../base/widget/tint_mask';
 import {
   RentPublicFactoryWareHouse,
   RentPublicHouse,
@@ -94,6 +95,7 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
   },
 ];
 
+const ARROW = 'images/base/white_right_back_icon.png';
 const divider = <div style={{ height: 1, margin: `0 ${du(30)}`, background: WidgetColors.divide }} />;
 
 function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
@@ -150,11 +152,8 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
                   <AssetImage path={t.icon} className={layoutCss.icon40} />
                   <span className={styles.text3}>{t.text}</span>
                   <span className={styles.text4}>{t.description}</span>
-                  <img
-                    src={assetUrl('images/base/white_right_back_icon.png')}
-                    alt=""
-                    className={styles.picture}
-                  />
+                  {/* The arrow picture is white: it takes the hint colour of the theme. */}
+                  <span aria-hidden className={styles.picture} style={tintMask(ARROW)} />
                 </div>
               </Fragment>
             ))}
