@@ -415,6 +415,21 @@ test('a store whose engine cannot load says so on the chat, the message list and
   await expect(failed).toHaveCount(0);
 });
 
+/** Watches from now whether the chat's title says it is loading at any moment of the next open. */
+async function watchChatLoading(page: Page) {
+  await page.evaluate(() => {
+    const w = window as unknown as { sawLoading: boolean };
+    w.sawLoading = false;
+    new MutationObserver(() => {
+      const chat = document.querySelector('[data-route-name="/Chat/ChatPage"]');
+      if (chat?.querySelector('[data-testid="loading-data"]')) w.sawLoading = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
+const sawChatLoading = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sawLoading: boolean }).sawLoading);
+
 test('a chat opened again by 私信 shows the peer without asking the chat service, until the user writes something', async ({
   page,
 }) => {
@@ -432,22 +447,13 @@ test('a chat opened again by 私信 shows the peer without asking the chat servi
   const again = async () => {
     await page.goBack();
     await expect(route(page, '/Chat/ChatPage')).toHaveCount(0);
-    // Whether the chat's title said it was loading at any moment of the open.
-    await page.evaluate(() => {
-      const w = window as unknown as { sawLoading: boolean };
-      w.sawLoading = false;
-      new MutationObserver(() => {
-        const chat = document.querySelector('[data-route-name="/Chat/ChatPage"]');
-        if (chat?.querySelector('[data-testid="loading-data"]')) w.sawLoading = true;
-      }).observe(document.body, { subtree: true, childList: true });
-    });
+    await watchChatLoading(page);
     await details.getByRole('button', { name: '私信' }).click();
     await expect(route(page, '/Chat/ChatPage').getByRole('banner')).toHaveText(peer);
   };
-  const sawLoading = () => page.evaluate(() => (window as unknown as { sawLoading: boolean }).sawLoading);
   await again();
   // The peer refreshed a moment ago is drawn with the page.
-  expect(await sawLoading()).toBe(false);
+  expect(await sawChatLoading(page)).toBe(false);
   await page.waitForTimeout(500);
   expect(lookups).toHaveLength(1);
   // A write may have changed what the account sees: the next open asks again.
@@ -458,4 +464,27 @@ test('a chat opened again by 私信 shows the peer without asking the chat servi
   await details.getByRole('button', { name: '私信' }).click();
   await expect(route(page, '/Chat/ChatPage').getByRole('banner')).toHaveText(peer);
   await expect.poll(() => lookups.length).toBe(2);
+});
+
+test("a chat whose code comes after the tap's lookup of the agent draws the agent with its first frame", async ({
+  page,
+}) => {
+  let peerIn: () => void = () => undefined;
+  const lookedUp = new Promise<void>((r) => (peerIn = r));
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/jmessage/v1/users/info')) peerIn();
+  });
+  const chat = await buyerAtAgent(page, async () => {
+    // The page's code lands only once the lookup sent on the tap has its reply.
+    await page.route(/\/assets\/chat_page-[^/]*\.js$/, async (r) => {
+      await lookedUp;
+      await page.waitForTimeout(300);
+      await r.continue();
+    });
+    await watchChatLoading(page);
+  });
+  await expect(chat.getByTestId('chat-list')).toBeVisible();
+  await expect(chat.getByRole('banner')).not.toHaveText(/^(正在加载中\.\.\.)?$/);
+  expect(await sawChatLoading(page)).toBe(false);
+  await page.screenshot({ path: test.info().outputPath('chat-first-frame.png') });
 });

@@ -74,6 +74,8 @@ interface EarlyLookup {
   readonly found: Promise<PeerFound>;
   readonly account: string;
   readonly until: number;
+  /** What the page's lookup will give, once the record and the peer's cached row are both in. */
+  peer: KnownPeer | null;
 }
 
 /** How a send ended: sent, kept as failed for a resend, or not kept at all (the database refused). */
@@ -670,11 +672,32 @@ export class ChatManager {
       return;
     }
     const found = this.lookups.get(name) ?? this.startLookup(name);
-    const entry: EarlyLookup = { found, account, until: Date.now() + EARLY_PEER_MS };
+    const entry: EarlyLookup = { found, account, until: Date.now() + EARLY_PEER_MS, peer: null };
     this.early.set(name, entry);
     found.catch(() => {
       if (this.early.get(name) === entry) this.early.delete(name);
     });
+    // The cached row is read on the tap too: both in before the page's code, its first frame draws the
+    // peer instead of waiting for the page's own read of the store (a slow store under load).
+    Promise.all([found, new UserInfoTable().queryByUserName(name)]).then(
+      ([{ user, avatar }, row]) => {
+        entry.peer = row
+          ? { userName: row.userName ?? '', userNick: row.userNick ?? '', avatar: row.avatar ?? '' }
+          : { userName: user.username, userNick: user.nickname, avatar: avatar ?? DEFAULT_CHAT_AVATAR };
+      },
+      (e: unknown) => LogUtils.d(TAG, e),
+    );
+  }
+
+  /**
+   * The peer as the page's own lookup will give it, when the tap's lookup (same account, within its
+   * time) and its read of the cached row are both in; null otherwise. It is not taken: the page's
+   * lookup still takes the tap's.
+   */
+  earlyPeer(name: string): KnownPeer | null {
+    const entry = this.early.get(name);
+    if (!entry || entry.account !== this.accountMark() || Date.now() >= entry.until) return null;
+    return entry.peer;
   }
 
   private takeEarly(name: string): Promise<PeerFound> | null {

@@ -348,6 +348,39 @@ describe('ChatPage opened by the peer name alone', () => {
     await waitFor(() => expect(screen.getByRole('banner')).toHaveTextContent('对方'));
   });
 
+  it.each<[string, () => unknown, () => unknown, string | null]>([
+    ['the record of a peer not cached', () => undefined, () => undefined, '对方'],
+    [
+      'the cached row of a cached peer',
+      () => new UserInfoTable({ userName: 'peer', userNick: '旧名', avatar: '' }).insert(),
+      () => undefined,
+      '旧名',
+    ],
+    [
+      'nothing for another account',
+      () => undefined,
+      () => (chatAppLinks.ownJgUsername = () => 'other'),
+      null,
+    ],
+  ])("draws with the page what the tap's lookup brought in: %s", async (_, before, between, drawn) => {
+    const asks = vi.spyOn(relay, 'userInfo');
+    await before();
+    ChatManager.getInstance().lookUpPeerEarly('peer');
+    await waitFor(() => expect(asks).toHaveBeenCalledTimes(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await between();
+    mountNavigator(<ChatPage targetUserName="peer" />);
+    const banner = screen.getByRole('banner');
+    if (drawn === null) expect(screen.getByTestId('loading-data')).toBeInTheDocument();
+    else {
+      expect(banner).toHaveTextContent(drawn);
+      expect(screen.queryByTestId('loading-data')).toBeNull();
+    }
+    await screen.findByTestId('chat-list');
+    await waitFor(() => expect(screen.queryByTestId('loading-data')).toBeNull());
+    expect(asks).toHaveBeenCalledTimes(drawn === null ? 2 : 1);
+  });
+
   it('draws the name with the page while the last refresh is reusable, and looks it up again after a write', async () => {
     const userInfo = relay.userInfo.bind(relay);
     const asks = vi

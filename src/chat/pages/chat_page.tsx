@@ -230,8 +230,11 @@ export function ChatPage(props: ChatPageProps) {
   useFeaturePageAhead('customerServiceEvaluate', flag);
   const pageName = flag ? '客服聊天窗口页' : '普通聊天窗口页';
   const manager = ChatManager.getInstance();
-  // A peer refreshed within the chat service's reuse time is at hand: the title draws with the page.
-  const [known] = useState(() => (props.title ? null : manager.freshPeer(target)));
+  // A peer refreshed within the chat service's reuse time, or one the tap's lookup has brought in, is
+  // at hand: the title draws with the page.
+  const [known] = useState(() =>
+    props.title ? null : (manager.freshPeer(target) ?? manager.earlyPeer(target)),
+  );
   const [title, setTitle] = useState(props.title ?? (known?.userNick || known?.userName || ''));
   const [peerAvatar, setPeerAvatar] = useState(known?.avatar || DEFAULT_CHAT_AVATAR);
   // The conversation as this page drew it last time: drawn with the first frame, the read brings what came since.
