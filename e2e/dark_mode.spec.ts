@@ -183,6 +183,7 @@ test.describe('dark mode pictures and panels', () => {
     const empty = page.getByTestId('ticket-empty').first();
     await expect(empty.getByText('暂无优惠券~')).toBeVisible();
     await expect(empty.locator('img')).toHaveAttribute('src', /high_life_no_ticket_dark\.png$/);
+    await page.screenshot({ path: test.info().outputPath('my_coupons_dark.png') });
   });
 
   test('a search without results draws its picture for the dark look', async ({ page }) => {

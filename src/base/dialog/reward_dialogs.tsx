@@ -100,10 +100,11 @@ export function QrImage({ text, size }: { text: string; size: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    // The encoder is loaded with the first code shown.
+    // The encoder is loaded with the first code shown. Drawn as vector paths: painting the modules
+    // into a bitmap and encoding it as PNG was a long task in the open of the page that shows it.
     import('qrcode')
-      .then(({ default: QRCode }) => QRCode.toDataURL(text === '' ? ' ' : text, { margin: 0, width: 464 }))
-      .then((u) => live && setSrc(u))
+      .then(({ default: QRCode }) => QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0 }))
+      .then((svg) => live && setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`))
       .catch(() => live && setSrc(null));
     return () => {
       live = false;
