@@ -10,6 +10,7 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import layoutCss from '../widget/layout.module.css';
 import styles from './reward_dialogs.module.css';
 import { pressable } from '../widget/pressable';
+import { afterNextPaint } from '../../utils/when_idle';
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({
@@ -100,10 +101,11 @@ export function QrImage({ text, size }: { text: string; size: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    // The encoder is loaded with the first code shown. Drawn as vector paths: painting the modules
-    // into a bitmap and encoding it as PNG was a long task in the open of the page that shows it.
-    import('qrcode')
-      .then(({ default: QRCode }) => QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0 }))
+    // The encoder is loaded with the first code shown, and runs once the page's first frame is
+    // painted. Drawn as vector paths: painting the modules into a bitmap and encoding it as PNG was
+    // a long task in the open of the page that shows it.
+    Promise.all([import('qrcode'), afterNextPaint()])
+      .then(([{ default: QRCode }]) => QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0 }))
       .then((svg) => live && setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`))
       .catch(() => live && setSrc(null));
     return () => {
