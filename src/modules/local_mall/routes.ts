@@ -16,8 +16,7 @@ const mallPage = (
   load: PageLoader<Record<never, never>>,
   title: string,
   send: (m: MallRequests) => unknown,
-  more: { drawnAsCodeLands?: true } = {},
-) => page()(route, {}, { load, title, firstRequests: mallFirst(send), ...more });
+) => page()(route, {}, { load, title, firstRequests: mallFirst(send) });
 export const MallCategoryPage = page<{ name: string; type: number; subTypes: readonly MallSubType[] }>()(
   '/MallCategoryPage',
   { name: 'req', type: 'req', subTypes: 'req' },
@@ -147,8 +146,6 @@ export const InviteFriendsPage = mallPage(
   },
   '邀请好友',
   (m) => m.inviteFriendsFirstRequests(),
-  // Its reply is in before its code: drawn as the code lands, its code asked on the tap itself.
-  { drawnAsCodeLands: true },
 );
 export const DouSignInPage = mallPage(
   '/local_mall/page_dou_sign_in',
