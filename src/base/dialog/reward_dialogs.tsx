@@ -102,10 +102,13 @@ export function QrImage({ text, size }: { text: string; size: string }) {
   useEffect(() => {
     let live = true;
     // The encoder is loaded with the first code shown, and runs once the page's first frame is
-    // painted. Drawn as vector paths: painting the modules into a bitmap and encoding it as PNG was
-    // a long task in the open of the page that shows it.
+    // painted. Each step was a long task in the open of the page that shows it, and is left out:
+    // painting the modules into a bitmap and encoding it as PNG (drawn as vector paths instead), and
+    // trying all eight masks for the one a scanner reads best (any mask reads: one fixed mask).
     Promise.all([import('qrcode'), afterNextPaint()])
-      .then(([{ default: QRCode }]) => QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0 }))
+      .then(([{ default: QRCode }]) =>
+        QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0, maskPattern: 0 }),
+      )
       .then((svg) => live && setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`))
       .catch(() => live && setSrc(null));
     return () => {
