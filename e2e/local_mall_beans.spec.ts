@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
+import { qrFinderShades } from './qr_helpers';
 import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -64,24 +65,7 @@ test('signs in for beans, gives ten away, finds both in the statement and saves 
     /verifyLogin\?uniqueId=10071$/,
   );
   // The code is drawn: its top-left finder is dark at its edge, light in its ring.
-  const finder = await invite
-    .getByTestId('invite-poster')
-    .locator('img[alt*="verifyLogin"]')
-    .evaluate(async (img: HTMLImageElement) => {
-      await img.decode();
-      const svg = decodeURIComponent(img.src.slice(img.src.indexOf(',') + 1));
-      const modules = Number(/viewBox="0 0 (\d+)/.exec(svg)?.[1]);
-      const size = 400;
-      const canvas = document.createElement('canvas');
-      canvas.width = canvas.height = size;
-      const g = canvas.getContext('2d')!;
-      g.fillStyle = '#fff';
-      g.fillRect(0, 0, size, size);
-      g.drawImage(img, 0, 0, size, size);
-      const at = (m: number) =>
-        g.getImageData(((m + 0.5) * size) / modules, ((m + 0.5) * size) / modules, 1, 1).data[0];
-      return { edge: at(0), ring: at(1), centre: at(3) };
-    });
+  const finder = await qrFinderShades(invite.getByTestId('invite-poster').locator('img[alt*="verifyLogin"]'));
   expect(finder.edge).toBeLessThan(64);
   expect(finder.ring).toBeGreaterThan(192);
   expect(finder.centre).toBeLessThan(64);
