@@ -19,9 +19,3 @@ export function afterThisTask(): Promise<void> {
     port2.postMessage(null);
   });
 }
-
-/** Resolves in a task after the next frame is painted (after this task where no frames are drawn). */
-export function afterNextPaint(): Promise<void> {
-  if (typeof requestAnimationFrame !== 'function') return afterThisTask();
-  return new Promise<void>((resolve) => requestAnimationFrame(() => resolve())).then(afterThisTask);
-}

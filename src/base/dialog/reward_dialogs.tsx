@@ -10,7 +10,6 @@ import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import layoutCss from '../widget/layout.module.css';
 import styles from './reward_dialogs.module.css';
 import { pressable } from '../widget/pressable';
-import { afterNextPaint } from '../../utils/when_idle';
 
 /** Result of a free-grab order paid with beans. */
 export function LuckBoyDialog({
@@ -101,12 +100,12 @@ export function QrImage({ text, size }: { text: string; size: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    // The encoder is loaded with the first code shown, and runs once the page's first frame is
-    // painted. Each step was a long task in the open of the page that shows it, and is left out:
-    // painting the modules into a bitmap and encoding it as PNG (drawn as vector paths instead), and
-    // trying all eight masks for the one a scanner reads best (any mask reads: one fixed mask).
-    Promise.all([import('qrcode'), afterNextPaint()])
-      .then(([{ default: QRCode }]) =>
+    // The encoder is loaded with the first code shown. Each step left out was a long task in the
+    // open of the page that shows it: painting the modules into a bitmap and encoding it as PNG
+    // (drawn as vector paths instead), and trying all eight masks for the one a scanner reads best
+    // (any mask reads: one fixed mask).
+    import('qrcode')
+      .then(({ default: QRCode }) =>
         QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0, maskPattern: 0 }),
       )
       .then((svg) => live && setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`))
