@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
+import { qrFinderShades } from './qr_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
@@ -183,6 +184,20 @@ test.describe('dark mode pictures and panels', () => {
     const empty = page.getByTestId('ticket-empty').first();
     await expect(empty.getByText('暂无优惠券~')).toBeVisible();
     await expect(empty.locator('img')).toHaveAttribute('src', /high_life_no_ticket_dark\.png$/);
+    await page.screenshot({ path: test.info().outputPath('my_coupons_dark.png') });
+  });
+
+  test('the invitation poster keeps its QR code dark on light in the dark look', async ({ page }) => {
+    await darkMine(page, '13800000071');
+    await page.getByTestId('mine-body').getByRole('button', { name: '赚豆' }).click();
+    const invite = route(page, '/local_mall/page_invite_friends');
+    const finder = await qrFinderShades(
+      invite.getByTestId('invite-poster').locator('img[alt*="verifyLogin"]'),
+    );
+    expect(finder.edge).toBeLessThan(64);
+    expect(finder.ring).toBeGreaterThan(192);
+    expect(finder.centre).toBeLessThan(64);
+    await page.screenshot({ path: test.info().outputPath('invite_friends_dark.png') });
   });
 
   test('a search without results draws its picture for the dark look', async ({ page }) => {

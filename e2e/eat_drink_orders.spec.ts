@@ -27,6 +27,12 @@ test('my coupons: pay an order to pay, use one code, delete a cancelled order', 
   // Eleven coupon orders, and the won platform coupon's order waiting for payment.
   await expect(all.getByTestId('ticket-item')).toHaveCount(12);
   await page.screenshot({ path: test.info().outputPath('eat_my_coupons.png') });
+  // The chosen tab and its line in the price red, as the other tabs' titles are not.
+  const chosen = list.getByRole('tab', { selected: true });
+  await expect(chosen).toHaveText('全部');
+  await expect(chosen).toHaveCSS('color', 'rgb(249, 16, 16)');
+  await expect(chosen.locator('.adm-tabs-tab-line')).toHaveCSS('background-color', 'rgb(249, 16, 16)');
+  await expect(list.getByRole('tab', { name: '待付款' })).not.toHaveCSS('color', 'rgb(249, 16, 16)');
 
   await list.getByRole('tab', { name: '待付款' }).click();
   const toPayTab = list.getByTestId('ticket-tab-1').getByTestId('ticket-item');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { fillLogin } from './common_pages_support';
 import { route } from './nav_helpers';
+import { qrFinderShades } from './qr_helpers';
 import { permissive, returningUser, STANDIN, tab, toast } from './shell_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -63,6 +64,11 @@ test('signs in for beans, gives ten away, finds both in the statement and saves 
     'data-qr',
     /verifyLogin\?uniqueId=10071$/,
   );
+  // The code is drawn: its top-left finder is dark at its edge, light in its ring.
+  const finder = await qrFinderShades(invite.getByTestId('invite-poster').locator('img[alt*="verifyLogin"]'));
+  expect(finder.edge).toBeLessThan(64);
+  expect(finder.ring).toBeGreaterThan(192);
+  expect(finder.centre).toBeLessThan(64);
   await page.screenshot({ path: 'test-results/invite-friends.png' });
   const download = page.waitForEvent('download');
   await invite.getByRole('button', { name: '保存到相册' }).click();

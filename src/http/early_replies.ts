@@ -17,6 +17,7 @@ import {
   type ReadyReply,
   type ReplyReuse,
 } from './https_request';
+import { bodyTextOf } from './http_client';
 import { ResultData, type JsonObject } from './result_data';
 
 /** How long an early reply waits for its page. */
@@ -48,8 +49,8 @@ const early = new Map<string, Early[]>();
 const flying = new Map<string, Promise<ResultData>>();
 
 interface Kept {
-  /** A copy of the reply: a page may change what it was handed. */
-  readonly json: JsonObject;
+  /** The reply as it came, each time a fresh copy: a page may change what it was handed. */
+  readonly json: () => JsonObject;
   readonly asker: string;
   readonly until: number;
 }
@@ -175,7 +176,15 @@ function keep(key: string, reply: ResultData, at: number, reuse: ReplyReuse): vo
   const now = Date.now();
   // Every details page opened is a key of its own: the ones past their time go.
   for (const [k, e] of kept) if (now >= e.until) kept.delete(k);
-  kept.set(key, { json: structuredClone(reply.responseData), asker: reuse.asker, until: at + reuse.ms });
+  kept.set(key, { json: copies(reply.responseData), asker: reuse.asker, until: at + reuse.ms });
+}
+
+/** Fresh copies of a reply: read again from its text, or else from a copy taken now. */
+function copies(json: JsonObject): () => JsonObject {
+  const text = bodyTextOf(json);
+  if (text !== undefined) return () => JSON.parse(text) as JsonObject;
+  const copy = structuredClone(json);
+  return () => structuredClone(copy);
 }
 
 /** A kept reply of `key` for the same account and region, still within its time, as a fresh copy. */
@@ -191,7 +200,7 @@ function keptCopy(key: string): { reply: Promise<ResultData>; until: number } | 
     return null;
   }
   if (outside > 0) return null;
-  return { reply: Promise.resolve(ResultData.fromJson(structuredClone(k.json))), until: k.until };
+  return { reply: Promise.resolve(ResultData.fromJson(k.json())), until: k.until };
 }
 
 /**
@@ -204,7 +213,7 @@ export function keptReplyOf(call: () => unknown): ResultData | null {
   const asked = requestOfCall(call);
   const k = asked && kept.get(requestKey(asked.request, asked.body));
   if (!k || offline() || Date.now() >= k.until || k.asker !== HttpsRequest.asker()) return null;
-  return ResultData.fromJson(structuredClone(k.json));
+  return ResultData.fromJson(k.json());
 }
 
 /** The identity of a request (its method and address, and its body): equal for the early request and the page's own. */

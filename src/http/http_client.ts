@@ -90,10 +90,21 @@ function withQuery(url: string, params: JsonObject | undefined): string {
   return `${base}${base.includes('?') ? '&' : '?'}${q}`;
 }
 
+// The text each reply body was parsed from: a reply kept for reuse is read again from it rather
+// than copied as it comes (a copy of a large reply was a long task before its page could draw it).
+const bodyTexts = new WeakMap<object, string>();
+
+/** The text a reply body this client parsed came as; undefined for any other value. */
+export function bodyTextOf(data: unknown): string | undefined {
+  return typeof data === 'object' && data !== null ? bodyTexts.get(data) : undefined;
+}
+
 function parseBody(text: string): unknown {
   if (text === '') return text;
   try {
-    return JSON.parse(text) as unknown;
+    const data = JSON.parse(text) as unknown;
+    if (typeof data === 'object' && data !== null) bodyTexts.set(data, text);
+    return data;
   } catch {
     return text;
   }

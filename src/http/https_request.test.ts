@@ -623,6 +623,20 @@ describe('replies kept for a later open', () => {
     expect(listSent()).toBe(1);
   });
 
+  it('keeps a reply without copying it on its way to the page: a later open reads its text again', async () => {
+    reply = good({ records: [1, 2] });
+    const copy = vi.spyOn(globalThis, 'structuredClone');
+    try {
+      (await open()).records.push(3);
+      expect(copy).not.toHaveBeenCalled();
+      expect(await open()).toEqual({ records: [1, 2] });
+      expect(copy).not.toHaveBeenCalled();
+    } finally {
+      copy.mockRestore();
+    }
+    expect(listSent()).toBe(1);
+  });
+
   it.each<[string, () => unknown]>([
     ['after its time', () => vi.setSystemTime(Date.now() + 30_001)],
     ['for another account', () => App.saveToken('tok-b', '20002', false)],

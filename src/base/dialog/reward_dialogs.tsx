@@ -100,10 +100,15 @@ export function QrImage({ text, size }: { text: string; size: string }) {
   const [src, setSrc] = useState<string | null>(null);
   useEffect(() => {
     let live = true;
-    // The encoder is loaded with the first code shown.
+    // The encoder is loaded with the first code shown. Each step left out was a long task in the
+    // open of the page that shows it: painting the modules into a bitmap and encoding it as PNG
+    // (drawn as vector paths instead), and trying all eight masks for the one a scanner reads best
+    // (any mask reads: one fixed mask).
     import('qrcode')
-      .then(({ default: QRCode }) => QRCode.toDataURL(text === '' ? ' ' : text, { margin: 0, width: 464 }))
-      .then((u) => live && setSrc(u))
+      .then(({ default: QRCode }) =>
+        QRCode.toString(text === '' ? ' ' : text, { type: 'svg', margin: 0, maskPattern: 0 }),
+      )
+      .then((svg) => live && setSrc(`data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`))
       .catch(() => live && setSrc(null));
     return () => {
       live = false;

@@ -1,5 +1,5 @@
 import 'antd-mobile/es/components/tabs/tabs.css';
-import { useLayoutEffect, useRef, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
 import styles from './light_tabs.module.css';
 
 export interface LightTab {
@@ -21,11 +21,14 @@ export function LightTabs({
   activeKey,
   onChange,
   className,
+  style,
 }: {
   tabs: readonly LightTab[];
   activeKey: string;
   onChange: (key: string) => void;
   className?: string;
+  /** The bar's ground and the kit's variables (`--active-title-color`, `--active-line-color`). */
+  style?: CSSProperties & Partial<Record<`--${string}`, string>>;
 }) {
   const lines = useRef(new Map<string, HTMLElement>());
   const titles = useRef(new Map<string, HTMLElement>());
@@ -58,7 +61,7 @@ export function LightTabs({
     choose(next.key, true);
   };
   return (
-    <div className={className ? `adm-tabs ${className}` : 'adm-tabs'}>
+    <div className={className ? `adm-tabs ${className}` : 'adm-tabs'} style={style}>
       <div className="adm-tabs-header">
         <div className="adm-tabs-tab-list" role="tablist" onKeyDown={onKeyDown}>
           {tabs.map((t) => {

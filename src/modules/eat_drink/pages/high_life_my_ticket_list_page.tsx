@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useEffect, useRef, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -19,10 +18,12 @@ import { DomesticServiceCouponListPage } from '../../domestic_service/routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_list_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { LightTabs } from '../../../base/widget/light_tabs';
 
 const TABS = ['全部', '待付款', '待使用', '待评价', '退款'].map(
   (title, i) => [title, MY_TICKET_STATUSES[i] ?? null] as const,
 );
+const TAB_TITLES = TABS.map(([title], i) => ({ key: String(i), title }));
 
 /** The server's clock: its time at the last reply plus the time passed since. */
 function useServerClock() {
@@ -133,7 +134,9 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
     <BarPage title="我的券" centerTitle>
       <div className={layoutCss.page}>
         <CleaningVouchersRow />
-        <Tabs
+        {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
+        <LightTabs
+          tabs={TAB_TITLES}
           activeKey={active}
           onChange={setActive}
           className={styles.tabs}
@@ -142,11 +145,7 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
             '--active-title-color': Colors.priceRed,
             '--active-line-color': Colors.priceRed,
           }}
-        >
-          {TABS.map(([title], i) => (
-            <Tabs.Tab key={String(i)} title={title} />
-          ))}
-        </Tabs>
+        />
         <div className={styles.block2}>
           {TABS.map(([, status], i) => (
             <div
