@@ -11,6 +11,7 @@ import {
   signedInAs,
   signInFromNeedLogin,
   STANDIN,
+  startLocated,
   tab,
 } from './shell_helpers';
 
@@ -44,6 +45,8 @@ interface Entry {
   notSent?: readonly string[];
   /** Its code is fetched ahead once the app is idle after the sign-in: held from before it. */
   fetchedAhead?: boolean;
+  /** Its first requests name the phone's place: a new place found after the tap asks them anew. */
+  placed?: boolean;
 }
 
 /** The areas a company bought promotion in: a car or property company's lists wait for them. */
@@ -1681,6 +1684,7 @@ const ENTRIES: readonly Entry[] = [
     // The shop with its coupons, never their loading line.
     shown: (l) => l.getByTestId('shop-coupons'),
     atOnce: true,
+    placed: true,
   },
   {
     name: '房产 details',
@@ -2504,32 +2508,90 @@ async function holdAllowance(page: Page) {
   return { answer: () => answer(), asked: () => asked };
 }
 
+// The idle callbacks the page has asked for and not had yet. The start's later work waits in
+// them, a step an idle period, each step asking for the next one's as it ends: while one is
+// left, a step is still to come.
+const IDLE_WATCH = () => {
+  const w = window as unknown as { __idleWaiting?: Set<number>; __idleAsk?: typeof requestIdleCallback };
+  if (w.__idleWaiting) return;
+  const waiting = (w.__idleWaiting = new Set<number>());
+  const ask = (w.__idleAsk = window.requestIdleCallback.bind(window));
+  const cancel = window.cancelIdleCallback.bind(window);
+  window.requestIdleCallback = (run, options) => {
+    const id = ask((deadline) => {
+      waiting.delete(id);
+      run(deadline);
+    }, options);
+    waiting.add(id);
+    return id;
+  };
+  window.cancelIdleCallback = (id) => {
+    waiting.delete(id);
+    cancel(id);
+  };
+};
+
+/** What the journey has seen of the page's start: its update check, its scripts on their way. */
+interface StartWatch {
+  updateChecked: boolean;
+  scriptsOnWay: Set<Request>;
+  scriptsAsked: number;
+}
+const startWatches = new WeakMap<Page, StartWatch>();
+
+function watchStart(page: Page) {
+  const w: StartWatch = { updateChecked: false, scriptsOnWay: new Set(), scriptsAsked: 0 };
+  startWatches.set(page, w);
+  const isScript = (r: Request) => new URL(r.url()).pathname.endsWith('.js');
+  page.on('request', (r) => {
+    if (r.url().includes('/version/checkVersion')) w.updateChecked = true;
+    if (!isScript(r)) return;
+    w.scriptsOnWay.add(r);
+    w.scriptsAsked++;
+  });
+  const done = (r: Request) => w.scriptsOnWay.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  // A new document is a new start, with its own update check.
+  page.on('domcontentloaded', () => (w.updateChecked = false));
+}
+
 // Each journey starts afresh: the file shares out among the workers, not to one worker alone.
 test.describe.configure({ mode: 'parallel' });
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
   await permissive(page);
+  await page.addInitScript(IDLE_WATCH);
+  watchStart(page);
 });
 
 // The catalogs, with the grid's table and the code of every page's first requests.
 const CATALOGS = /\/assets\/catalogs-[^/]*\.js$/;
 
 /**
- * Waits until the start's later work (the chat client, the stores, the update check) has fetched its
- * code: no new script for 1.5 s. Network quiet alone can come before that work has even begun on a
- * busy machine, since it waits for the browser to be idle.
+ * Waits until the start's later work (the chat client, the stores, the update check, what is
+ * fetched ahead once the app is idle) has fetched its code. The update check is the start's last
+ * step to be asked for; once it is, each step still waiting holds an idle callback, and its code is
+ * a script on its way. So the work is in when, twice running, the page has an idle period with no
+ * other idle callback waiting and no script asked for or on its way.
  */
 async function startScriptsSettled(page: Page) {
+  const w = startWatches.get(page)!;
   await page.waitForLoadState('networkidle');
-  let lastScriptAt = Date.now();
-  const seen = (r: Request) => {
-    if (new URL(r.url()).pathname.endsWith('.js')) lastScriptAt = Date.now();
-  };
-  page.on('request', seen);
+  await expect.poll(() => w.updateChecked, { timeout: 15_000 }).toBe(true);
+  const idleWaiting = () =>
+    page.evaluate(() => {
+      const i = window as unknown as { __idleWaiting: Set<number>; __idleAsk: typeof requestIdleCallback };
+      return new Promise<number>((done) => i.__idleAsk(() => done(i.__idleWaiting.size)));
+    });
   const end = Date.now() + 15_000;
-  while (Date.now() - lastScriptAt < 1500 && Date.now() < end) await page.waitForTimeout(200);
-  page.off('request', seen);
+  for (let quiet = 0; quiet < 2;) {
+    if (Date.now() > end) throw new Error('the start’s later work never settled');
+    const asked = w.scriptsAsked;
+    const waiting = await idleWaiting();
+    quiet = waiting === 0 && w.scriptsOnWay.size === 0 && w.scriptsAsked === asked ? quiet + 1 : 0;
+  }
 }
 
 /** Counts requests held; `first` waits (at most `ms`) for the first one. */
@@ -2647,7 +2709,12 @@ test.describe('first requests leave with the page’s code', () => {
     test(`${e.name}: with its first replies in before its code, its first frame shows them, not its loading view`, async ({
       page,
     }) => {
+      // The start's locating lands once the app is idle: the tap comes after it, so the page's
+      // requests are those sent on the tap. Only where they name the place: meanwhile the app
+      // fetches ahead the code other journeys hold.
+      const located = e.placed ? startLocated(page) : null;
       await page.goto('/');
+      await located;
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const release = await holdChunk(page, e.chunk);
