@@ -150,7 +150,10 @@ for (const dark of [false, true])
     await expect(topRoute(page).getByText('选择发布类型')).toBeVisible();
     await page.screenshot({ path: `test-results/property-rent-chooser-again${dark ? '-dark' : ''}.png` });
     // Each tile ends in its arrow, drawn off the tile's ground in either look.
-    const arrow = page.getByRole('button', { name: /^整租 / }).locator('span[aria-hidden]').last();
+    const arrow = page
+      .getByRole('button', { name: /^整租 / })
+      .locator('span[aria-hidden]')
+      .last();
     expect(inked(decodePng(await arrow.screenshot()))).toBeGreaterThan(0);
     await page.getByRole('button', { name: /^整租 / }).click();
     await expect(topRoute(page).getByTestId('house-form')).toBeVisible();
