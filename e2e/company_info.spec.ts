@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { route, STANDIN } from './common_pages_support';
 import { accountOf, companyHome, pick, toast, uploadOnePicture } from './company_support';
-import { consentGiven } from './nav_helpers';
+import { consentGiven, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 
 test.beforeEach(async ({ page, request }) => {
@@ -85,6 +85,41 @@ test('the car-service company cannot go on without a name or with a capital that
   const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
   await expect(contact.getByTestId('company-area')).toHaveText(/^威海市 鲸园街道$/);
   await page.screenshot({ path: 'test-results/company-info-car-service-contact.png' });
+});
+
+test('the second step opened again unchanged is the copy made when it was left; a changed first step reaches the save', async ({
+  page,
+}) => {
+  const saved: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/org/updateCompanyInfo')) saved.push(r.postDataJSON());
+  });
+  await accountOf(await companyHome(page, '13800000016', 'car-service-company-vip')).click();
+  await route(page, '/CompanyAccountManage').getByText('企业信息').click();
+  const base = route(page, '/personal/CompanyBaseInfoSetting');
+  const next = base.getByRole('button', { name: '下一步' });
+  await next.click();
+  const detail = route(page, '/personal/CompanyDetailInfoSetting');
+  const intro = detail.getByRole('textbox', { name: '公司介绍' });
+  const stored = await intro.inputValue();
+  await intro.fill('没有保存的介绍');
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/personal/CompanyBaseInfoSetting');
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1, { timeout: 10_000 });
+  await next.click();
+  // Shown as a fresh step is: the stored introduction, not what was typed and left.
+  await expect(detail.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(intro).toHaveValue(stored);
+
+  await page.goBack();
+  await base.getByRole('textbox', { name: '公司电话' }).fill('0631-5209999');
+  await next.click();
+  await expect(detail.locator('.korvel-route-host')).toHaveCount(0);
+  await detail.getByRole('button', { name: '下一步' }).click();
+  const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
+  await contact.getByRole('button', { name: '提交' }).click();
+  await expect.poll(() => saved.length).toBe(1);
+  expect(saved[0]).toMatchObject({ telephoneNumber: '06315209999', intro: stored });
 });
 
 test('the agent certifies its broker: 审核中 after 提交, and the form is then read-only', async ({

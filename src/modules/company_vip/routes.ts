@@ -166,7 +166,13 @@ const wizardStepArgs = { reply: 'req', params: 'req' } as const;
 export const CompanyDetailInfoSettingPage = page<CompanyWizardStepProps>()(
   '/personal/CompanyDetailInfoSetting',
   wizardStepArgs,
-  { load: () => import('./pages/company_info/company_detail_info_page'), title: '企业信息' },
+  {
+    load: () => import('./pages/company_info/company_detail_info_page'),
+    title: '企业信息',
+    // It asks nothing as it opens and starts from the stored company: a closed copy is prepared for
+    // the same record (a changed first step makes a new one, so the copy is not the one shown).
+    preparedBlank: true,
+  },
 );
 export const CompanyConnectPeopleInfoSettingPage = page<CompanyWizardStepProps>()(
   '/personal/CompanyConnectPeopleInfoSetting',

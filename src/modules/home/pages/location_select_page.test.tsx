@@ -7,7 +7,8 @@ import { DBCityManager } from '../../../db/db_city_location_manager';
 import { ProvinceTable } from '../../../db/provider/table_province';
 import { NetworkConnectivityEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
-import { PagePreparationContext, type PagePreparation } from '../../../utils/page_preparation';
+import { PagePreparationContext } from '../../../utils/page_preparation';
+import { outOfSight } from '../../../utils/page_preparation_test_kit';
 import LocationSelectPage from './location_select_page';
 
 let permission = true;
@@ -94,31 +95,10 @@ describe('LocationSelectPage and a locating that ends as it opens', () => {
   });
 });
 
-/** A copy out of sight until `show`. */
-function preparation() {
-  const waiting: (() => void)[] = [];
-  const p = {
-    pending: true,
-    shownAt: 0,
-    whenShown(fn: () => void) {
-      if (!p.pending) fn();
-      else waiting.push(fn);
-      return () => {};
-    },
-    took: () => {},
-    held: () => {},
-    show() {
-      p.pending = false;
-      waiting.splice(0).forEach((fn) => fn());
-    },
-  };
-  return p satisfies PagePreparation;
-}
-
 describe('LocationSelectPage made out of sight', () => {
   it('starts no locating before it is shown, and checks the permission again as it is shown', async () => {
     const start = vi.spyOn(AMapLocationManager.instance, 'startLocation').mockImplementation(() => {});
-    const copy = preparation();
+    const copy = outOfSight();
     const nav = mountNavigator();
     void pushPage(
       nav,

@@ -142,10 +142,12 @@ describe('reading reward', () => {
     await seconds(4);
     expect(badge().textContent).toBe('浏览6秒\n得5豆');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: '举报' })));
-    expect(badge().textContent).toBe('浏览10秒\n得5豆');
     await seconds(1);
     expect(nav.names()).toEqual(['/', '/InformationReportPage']);
+    // Stopped while covered.
+    expect(badge().textContent).toBe('浏览6秒\n得5豆');
     await nav.back();
+    expect(badge().textContent).toBe('浏览10秒\n得5豆');
     await seconds(2);
     expect(details).toHaveBeenCalledTimes(2);
     expect(badge().textContent).toBe('浏览8秒\n得5豆');

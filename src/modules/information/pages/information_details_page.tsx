@@ -333,7 +333,12 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     if (e.state === AccountStateEvent.loggedIn) void getInformationDetails(false);
   });
   useBusEvent(InformationDetailsTaskStatusChangeEvent, () => void getInformationDetails(false));
-  useRouteAware({ didPopNext: () => void getInformationDetails(true) });
+  useRouteAware({
+    didPopNext: () => {
+      showCountdownReset();
+      void getInformationDetails(true);
+    },
+  });
 
   useLayoutEffect(() => {
     const want = pendingScroll.current;
@@ -349,14 +354,23 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   }, [comments]);
 
   /** Stops the reading countdown before another page opens over this one; it starts again from 10. */
+  // The countdown stops when another page covers this one; what it shows is reset as this page comes
+  // back, not in the tap that covers it: drawing the covered article again held up the page opening.
+  const countdownReset = useRef(false);
   const beforePushToOtherPageProcess = () => {
     if (timer.current === null) return;
     stopTimer();
     timer.current = null;
-    setBadgeOpacity(0);
     // A reward already asked for is not counted again on this visit.
-    if (!rewardSent.current) setCount(READING_SECONDS);
+    if (!rewardSent.current) countdownRef.current = READING_SECONDS;
+    countdownReset.current = true;
   };
+  function showCountdownReset() {
+    if (!countdownReset.current) return;
+    countdownReset.current = false;
+    setBadgeOpacity(0);
+    setCountdown(countdownRef.current);
+  }
 
   const onReport = () => {
     if (!personalAccountOrDialog()) return;

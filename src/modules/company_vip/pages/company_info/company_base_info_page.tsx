@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
 import { currentAccount } from '../../../../constant/current_account';
@@ -89,6 +89,9 @@ export default function CompanyBaseInfoSettingPage() {
   }, [load]);
 
   const set = (change: Partial<BaseForm>) => setForm((f) => ({ ...f, ...change }));
+  // The same request record while the form is unchanged: the next step opened again with it is the
+  // copy made out of sight when it was left.
+  const params = useMemo(() => baseParams(form, companyId), [form, companyId]);
 
   const next = () => {
     if (control.uploadFilesModel.modelType === FilesTypeEnum.mediaType)
@@ -97,7 +100,7 @@ export default function CompanyBaseInfoSettingPage() {
     if (fault) return void ToastUtils.show(fault);
     void openPage(CompanyDetailInfoSettingPage, {
       reply: reply.current,
-      params: baseParams(form, companyId),
+      params,
     });
   };
 
