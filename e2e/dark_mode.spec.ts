@@ -201,6 +201,18 @@ test.describe('dark mode pictures and panels', () => {
     await page.screenshot({ path: test.info().outputPath('invite_friends_dark.png') });
   });
 
+  test('a coupon code shown for the merchant scans on the dark dialog', async ({ page }) => {
+    await darkMine(page, '13800000001');
+    await page.getByRole('button', { name: '我的券' }).click();
+    await route(page, '/HighLifeMyTicketListPage').getByRole('button', { name: '立即使用' }).first().click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '请出示优惠券码与商家进行核销' });
+    const code = dialog.getByTestId('juan-pager').locator('img').first();
+    // Read as a camera would, until the dialog has settled.
+    const shown = await code.getAttribute('alt');
+    await expect.poll(() => scanAsDrawn(code)).toBe(shown);
+    await page.screenshot({ path: test.info().outputPath('coupon_code_dark.png') });
+  });
+
   test('a search without results draws its picture for the dark look', async ({ page }) => {
     await returningUser(page);
     await storePreferences(page, { dark_mode: 1 });

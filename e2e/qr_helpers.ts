@@ -31,8 +31,15 @@ export function qrFinderShades(img: Locator) {
  * it included, as a camera sees it), or null when nothing reads.
  */
 export async function scanAsDrawn(img: Locator, margin = 24): Promise<string | null> {
-  const box = await img.boundingBox();
-  if (!box) return null;
+  await img.waitFor();
+  // Once it stands still: a dialog's code is shot after its opening animation and fade.
+  await img.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))));
+  let box = await img.boundingBox();
+  for (let last = null as typeof box; !box || JSON.stringify(box) !== JSON.stringify(last);) {
+    last = box;
+    await img.page().waitForTimeout(100);
+    box = await img.boundingBox();
+  }
   const png = await img.page().screenshot({
     clip: {
       x: box.x - margin,
