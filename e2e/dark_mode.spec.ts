@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
-import { qrFinderShades } from './qr_helpers';
+import { qrFinderShades, scanAsDrawn } from './qr_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
@@ -191,13 +191,26 @@ test.describe('dark mode pictures and panels', () => {
     await darkMine(page, '13800000071');
     await page.getByTestId('mine-body').getByRole('button', { name: '赚豆' }).click();
     const invite = route(page, '/local_mall/page_invite_friends');
-    const finder = await qrFinderShades(
-      invite.getByTestId('invite-poster').locator('img[alt*="verifyLogin"]'),
-    );
+    const code = invite.getByTestId('invite-poster').locator('img[alt*="verifyLogin"]');
+    const finder = await qrFinderShades(code);
     expect(finder.edge).toBeLessThan(64);
     expect(finder.ring).toBeGreaterThan(192);
     expect(finder.centre).toBeLessThan(64);
+    // On the dark card it still scans as it is drawn, the avatar over its middle.
+    expect(await scanAsDrawn(code)).toBe(await invite.getByTestId('invite-poster').getAttribute('data-qr'));
     await page.screenshot({ path: test.info().outputPath('invite_friends_dark.png') });
+  });
+
+  test('a coupon code shown for the merchant scans on the dark dialog', async ({ page }) => {
+    await darkMine(page, '13800000001');
+    await page.getByRole('button', { name: '我的券' }).click();
+    await route(page, '/HighLifeMyTicketListPage').getByRole('button', { name: '立即使用' }).first().click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '请出示优惠券码与商家进行核销' });
+    const code = dialog.getByTestId('juan-pager').locator('img').first();
+    // Read as a camera would, until the dialog has settled.
+    const shown = await code.getAttribute('alt');
+    await expect.poll(() => scanAsDrawn(code)).toBe(shown);
+    await page.screenshot({ path: test.info().outputPath('coupon_code_dark.png') });
   });
 
   test('a search without results draws its picture for the dark look', async ({ page }) => {

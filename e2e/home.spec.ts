@@ -334,16 +334,22 @@ test('the campaign dialog shows the region’s campaigns once, when firstEnterHo
   await expect(page.getByTestId('home-campaigns')).toHaveCount(0);
 });
 
-test('a signed-in start asks for the fuel signature once idle, so the fuel tap sends the fuel service its request at once', async ({
-  page,
-}) => {
+/** A returning signed-in start; gives the addresses of the requests sent to `path` from now. */
+async function signedInWatching(page: Page, path: string) {
   await returningUser(page);
   await permissive(page);
   await signedInAs(page, '13800000001');
-  const signs: string[] = [];
+  const sent: string[] = [];
   page.on('request', (r) => {
-    if (r.url().endsWith('/oil/signSecretCode')) signs.push(r.url());
+    if (r.url().endsWith(path)) sent.push(r.url());
   });
+  return sent;
+}
+
+test('a signed-in start asks for the fuel signature once idle, so the fuel tap sends the fuel service its request at once', async ({
+  page,
+}) => {
+  const signs = await signedInWatching(page, '/oil/signSecretCode');
   const signedAhead = page.waitForResponse((r) => r.url().endsWith('/oil/signSecretCode'));
   await page.goto('/');
   await expect(page.getByTestId('home-fuel')).toContainText('92#');
@@ -353,6 +359,26 @@ test('a signed-in start asks for the fuel signature once idle, so the fuel tap s
   expect((await fuelCode).postDataJSON()).toMatchObject({ phone: '13800000001' });
   await expect(route(page, '/WebViewUrlPage')).toBeVisible();
   expect(signs).toHaveLength(1);
+});
+
+test('a second tap on the fuel block while the fuel service answers opens its page once', async ({
+  page,
+}) => {
+  const codes = await signedInWatching(page, '/fuel/services/v3/begin/getSecretCode');
+  await page.route('**/fuel/services/v3/begin/getSecretCode', async (r) => {
+    await page.waitForTimeout(800);
+    await r.fallback();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('home-fuel')).toContainText('92#');
+  await page.getByTestId('home-fuel').click();
+  await page.getByTestId('home-fuel').click();
+  await expect(route(page, '/WebViewUrlPage')).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(codes).toHaveLength(1);
+  expect(await page.evaluate(() => window.__korvelNativeShell!.state().opened)).toHaveLength(1);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 });
 
 test('signed in, the fuel block opens the fuel service page; a scanned PC code leads to the login confirmation', async ({

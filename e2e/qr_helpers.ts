@@ -1,4 +1,6 @@
 import type { Locator } from '@playwright/test';
+import jsQR from 'jsqr';
+import { PNG } from 'pngjs';
 
 /**
  * The red channel of a drawn QR code's top-left finder at its edge, in its ring and at its centre
@@ -22,4 +24,30 @@ export function qrFinderShades(img: Locator) {
     };
     return { edge: at(0), ring: at(1), centre: at(3) };
   });
+}
+
+/**
+ * What a scanner reads off the screen around a drawn QR code (`margin` CSS pixels of what surrounds
+ * it included, as a camera sees it), or null when nothing reads.
+ */
+export async function scanAsDrawn(img: Locator, margin = 24): Promise<string | null> {
+  await img.waitFor();
+  // Once it stands still: a dialog's code is shot after its opening animation and fade.
+  await img.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished.catch(() => null))));
+  let box = await img.boundingBox();
+  for (let last = null as typeof box; !box || JSON.stringify(box) !== JSON.stringify(last);) {
+    last = box;
+    await img.page().waitForTimeout(100);
+    box = await img.boundingBox();
+  }
+  const png = await img.page().screenshot({
+    clip: {
+      x: box.x - margin,
+      y: box.y - margin,
+      width: box.width + 2 * margin,
+      height: box.height + 2 * margin,
+    },
+  });
+  const { width, height, data } = PNG.sync.read(png);
+  return jsQR(new Uint8ClampedArray(data.buffer, data.byteOffset, data.length), width, height)?.data ?? null;
 }

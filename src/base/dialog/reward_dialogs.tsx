@@ -115,7 +115,13 @@ export function QrImage({ text, size }: { text: string; size: string }) {
     };
   }, [text]);
   return src ? (
-    <img src={src} alt={text} style={{ width: size, height: size }} />
+    // A scanner finds the code by the light ring around it, which a dark card does not give: the
+    // ring is drawn outside the box, so the layout and the light look are as they were.
+    <img
+      src={src}
+      alt={text}
+      style={{ width: size, height: size, boxShadow: `0 0 0 calc(${size} / 12) ${Colors.paper}` }}
+    />
   ) : (
     <div style={{ width: size, height: size }} />
   );

@@ -153,12 +153,17 @@ const jumpHandlers = {
   openFuelService: () => undefined,
 };
 
+// The fuel page being asked for: a second tap meanwhile would open the page a second time.
+let fuelPageAsked = false;
+
 /** Opens the outside fuel service's page for the signed-in user. */
 export async function openFuelPage(): Promise<void> {
   if (App.getLoginState() !== true) {
     void showNeedLoginDialog();
     return;
   }
+  if (fuelPageAsked) return;
+  fuelPageAsked = true;
   // The shell shows the address in the app's web page: its code comes in beside the code's requests.
   preloadPage(WebViewUrlPage);
   // The page address is read from the reply whatever its status.
@@ -166,7 +171,7 @@ export async function openFuelPage(): Promise<void> {
     () => BasePresenter.postSecretCode(),
     (_, reply) => fuelPageFromReply(reply.responseData),
     { tag: TAG, anyStatus: true, failure: 'toast' },
-  );
+  ).finally(() => (fuelPageAsked = false));
   const url = r.data;
   if (url) {
     NativeChannels.tuanYou
