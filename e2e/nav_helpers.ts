@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export interface EnterAnimation {
   name: string;
@@ -68,4 +68,25 @@ export function backWaitsForOverlay(page: Page) {
     await overlayGone();
     return own(options);
   };
+}
+
+/**
+ * A finger drawn across `target` through the fractions `xs` of its width, at the fraction `y` of its
+ * height: a carousel or pager follows a finger, not a mouse.
+ */
+export async function fingerSwipe(
+  page: Page,
+  target: Locator,
+  xs: readonly number[],
+  { y = 0.5, pauseMs = 0 }: { y?: number; pauseMs?: number } = {},
+) {
+  const box = (await target.boundingBox())!;
+  const at = (x: number) => [{ x: box.x + box.width * x, y: box.y + box.height * y }];
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(xs[0]) });
+  for (const x of xs.slice(1)) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }

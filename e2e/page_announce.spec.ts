@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { fillLogin, route, topRoute } from './common_pages_support';
+import { fingerSwipe } from './nav_helpers';
 import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
 import { buyerAtAgent } from './journey_openers';
 
@@ -151,15 +152,7 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   const gallery = info.getByRole('group', { name: /^图片 \d\/3/ });
   // Turned after the page has settled, by a finger and then a key, the picture stays where it was left.
   await page.waitForTimeout(1500);
-  const box = (await gallery.boundingBox())!;
-  const at = (x: number) => [{ x: box.x + box.width * x, y: box.y + box.height / 3 }];
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.75) });
-  for (const x of [0.7, 0.63, 0.53, 0.41, 0.27, 0.12]) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await fingerSwipe(page, gallery, [0.75, 0.7, 0.63, 0.53, 0.41, 0.27, 0.12], { y: 1 / 3, pauseMs: 16 });
   await expect(info.getByTestId('carousel-counter')).toHaveText('2/3');
   await gallery.focus();
   await page.keyboard.press('ArrowRight');

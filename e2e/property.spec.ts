@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
-import { route } from './nav_helpers';
+import { fingerSwipe, route } from './nav_helpers';
 import { STANDIN, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 
 const main = (page: Page) => route(page, '/PropertyMainPage');
@@ -326,15 +326,8 @@ test('a sale list draws all its flats after the first screen; a flat’s picture
   await expect(counter).toHaveText('1/3');
   const pictures = details.locator('.adm-swiper');
   await expect(pictures).toBeVisible();
-  // The carousel follows a finger, not a mouse: a touch swipe to the left.
-  const box = (await pictures.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const touch = await page.context().newCDPSession(page);
-  const at = (x: number) => [{ x: box.x + box.width * x, y }];
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0.8) });
-  for (const x of [0.7, 0.6, 0.5, 0.4, 0.3, 0.2])
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(x) });
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A finger swipe to the left.
+  await fingerSwipe(page, pictures, [0.8, 0.7, 0.6, 0.5, 0.4, 0.3, 0.2]);
   await expect(counter).toHaveText('2/3');
   await expect(details.getByText('附近房源')).toBeVisible();
   await expect(details.getByTestId('house-item')).toHaveCount(9);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { consentGiven, route } from './nav_helpers';
+import { consentGiven, fingerSwipe, route } from './nav_helpers';
 import { pullDown } from './http_support';
 import { signInFromNeedLogin, STANDIN, toast } from './shell_helpers';
 
@@ -258,6 +258,10 @@ test("a full-time post's details: the company's introduction and pictures, its c
   // A network picture can be saved; the top bar's close icon leaves the viewer.
   await expect(viewer.getByRole('button', { name: '保存' })).toBeVisible();
   await page.screenshot({ path: 'test-results/recruit-picture-viewer.png' });
+  // A finger swipe to the right brings the first picture, and the counter follows.
+  await fingerSwipe(page, viewer, [0.2, 0.3, 0.4, 0.5, 0.6, 0.7, 0.8]);
+  await expect(viewer).toContainText('1/2');
+  await expect(viewer.getByTestId('viewer-picture').first()).toBeInViewport();
   await viewer.getByRole('button', { name: '关闭' }).click();
   await expect(viewer).toHaveCount(0);
   await details.getByText('如遇无效、虚假、诈骗信息，请立即举报').scrollIntoViewIfNeeded();

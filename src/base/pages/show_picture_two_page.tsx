@@ -1,7 +1,7 @@
-import { useLayoutEffect, useRef } from 'react';
 import { PopBackButton } from '../widget/pop_close_button';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
+import { SnapPager } from '../widget/snap_pager';
 import layoutCss from '../widget/layout.module.css';
 import styles from './show_picture_two_page.module.css';
 
@@ -15,11 +15,6 @@ export default function ShowPictureTwoPage({
 }) {
   const items = list ?? [];
   const start = Math.min(Math.max(0, index), Math.max(0, items.length - 1));
-  const pager = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    const el = pager.current;
-    if (el) el.scrollLeft = start * el.clientWidth;
-  }, [start]);
   return (
     <div className={styles.panel}>
       <div className={styles.overlay}>
@@ -31,19 +26,19 @@ export default function ShowPictureTwoPage({
           />
         </PopBackButton>
       </div>
-      <div ref={pager} data-testid="viewer-pager" data-start={start} className={styles.viewerPager}>
-        {items.map((m, i) => (
-          <div key={i} className={styles.row}>
-            <img
-              src={m?.path || undefined}
-              alt=""
-              data-testid="viewer-picture"
-              data-hero={m?.id ?? undefined}
-              className={styles.viewerPicture}
-            />
-          </div>
+      <SnapPager
+        start={start}
+        testId="viewer-pager"
+        pages={items.map((m) => (
+          <img
+            src={m?.path || undefined}
+            alt=""
+            data-testid="viewer-picture"
+            data-hero={m?.id ?? undefined}
+            className={styles.viewerPicture}
+          />
         ))}
-      </div>
+      />
     </div>
   );
 }

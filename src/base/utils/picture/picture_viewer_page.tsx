@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Swiper, SpinLoading } from 'antd-mobile';
+import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { localPictureUrl } from '../../../platform/picture/local_picture';
 import { MyLocalCacheNetworkImage } from '../../widget/my_local_cache_network_image';
 import { Colors } from '../../../dark_mode/palette';
 import { AssetImage } from '../../widget/asset_image';
+import { SnapPager } from '../../widget/snap_pager';
 import { LogUtils } from '../../../utils/log_utils';
 import styles from './picture_viewer_page.module.css';
 
@@ -141,21 +142,16 @@ export function GalleryPhotoViewWrapper({
           <span className={styles.barButton} />
         )}
       </div>
-      <Swiper
-        defaultIndex={index}
-        indicator={() => null}
+      <SnapPager
+        start={index}
         onIndexChange={setCurrent}
-        className={styles.swiper}
-      >
-        {urls.map((u, i) => (
-          <Swiper.Item key={i} className={styles.slide}>
-            {/* The shown picture and its neighbours, ready for a swipe; the rest as they come near. */}
-            {Math.abs(i - current) <= 1 ? (
-              <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
-            ) : null}
-          </Swiper.Item>
-        ))}
-      </Swiper>
+        pages={urls.map((u, i) =>
+          // The shown picture and its neighbours, ready for a swipe; the rest as they come near.
+          Math.abs(i - current) <= 1 ? (
+            <ViewerImage src={shownAddress(u)} isLocalPath={isLocalPath} loading={loading} />
+          ) : null,
+        )}
+      />
     </div>
   );
 }
