@@ -180,6 +180,27 @@ describe('what a company form saves comes back', () => {
   );
 });
 
+it('a save that sends the company’s shown pictures back unchanged keeps them', async () => {
+  const token = t.tokenOf('10016');
+  const before = await t.call<{ orgImages: { id: string }[] }>(
+    'POST',
+    `${API}/org/getCompanyInfoById`,
+    { companyId: '20016' },
+    { token },
+  );
+  const ids = before.data.orgImages.map((p) => p.id);
+  expect(ids.length).toBeGreaterThan(0);
+  const sent = { id: '20016', name: '威海途安汽车服务有限公司', imageIds: ids.join(',') };
+  expect((await t.call('POST', `${API}/org/updateCompanyInfo`, sent, { token })).status).toBe(200);
+  const back = await t.call<{ orgImages: { id: string }[] }>(
+    'POST',
+    `${API}/org/getCompanyInfoById`,
+    { companyId: '20016' },
+    { token },
+  );
+  expect(back.data.orgImages).toEqual(before.data.orgImages);
+});
+
 describe('the agent’s services', () => {
   it('lists balances per area, its own first, and a paged usage history', async () => {
     const token = t.tokenOf(SERVICES);

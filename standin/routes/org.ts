@@ -53,15 +53,18 @@ function trimmed(v: unknown): string | null {
 }
 
 /** The logo, QR code, pictures and town a request names, resolved to what the company record holds. */
-function pictureMembers(ctx: StandinContext, b: Json): Json {
+function pictureMembers(ctx: StandinContext, b: Json, company: Json | null): Json {
   const out: Json = {};
+  const stored = Array.isArray(company?.orgImages) ? (company.orgImages as Json[]) : [];
+  // A picture the company already shows is kept when a save sends it back unchanged.
+  const pictureById = (id: string) => pictureOf(ctx, id) ?? stored.find((p) => p?.id === id) ?? null;
   const logo = typeof b.logoId === 'string' && b.logoId !== '' ? pictureOf(ctx, b.logoId) : null;
   if (logo) Object.assign(out, { logoId: logo.id, logoUrl: logo.path });
   const qr = typeof b.qrId === 'string' && b.qrId !== '' ? pictureOf(ctx, b.qrId) : null;
   if (qr) Object.assign(out, { qrId: qr.id, qrUrl: qr.path });
   if (typeof b.imageIds === 'string' && b.imageIds !== '') {
-    const pictures = b.imageIds.split(',').map((id) => pictureOf(ctx, id));
-    // Only pictures this server stored; ids it does not know are left out.
+    const pictures = b.imageIds.split(',').map(pictureById);
+    // Only pictures this server stored or the company showed; ids it does not know are left out.
     out.orgImages = pictures.filter((p) => p !== null);
   }
   const street = trimmed(b.streetId);
@@ -116,7 +119,7 @@ export const orgFamily: RouteFamily = {
         telephoneNumber: trimmed(b.telephoneNumber),
         intro: trimmed(b.intro),
         orgImages: Array.isArray(old.orgImages) ? old.orgImages : [],
-        ...pictureMembers(ctx, b),
+        ...pictureMembers(ctx, b, old),
       };
       const next = { ...info, companyId: id, companyInfo: company };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
@@ -148,7 +151,7 @@ export const orgFamily: RouteFamily = {
         !/^\d{1,9}(\.\d{1,4})?$/.test(changed.registeredCapital)
       )
         return fail(c, 500, '请填写正确的注册资本');
-      const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b) } };
+      const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b, company) } };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, { result: true });
     });
