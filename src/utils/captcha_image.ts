@@ -13,7 +13,15 @@ export function captchaImageSrc(base64: string | null | undefined): string | nul
   } catch {
     return null;
   }
-  const type = head.startsWith('\x89PNG')
+  return `data:${pictureTypeOf(head)};base64,${b64}`;
+}
+
+/**
+ * A picture's type from its first bytes (as Latin-1 text): PNG, JPEG, GIF or SVG, else PNG. A browser
+ * reads a raster picture of any named type, but draws an SVG only when it is named one.
+ */
+export function pictureTypeOf(head: string): string {
+  return head.startsWith('\x89PNG')
     ? 'image/png'
     : head.startsWith('\xff\xd8')
       ? 'image/jpeg'
@@ -22,5 +30,4 @@ export function captchaImageSrc(base64: string | null | undefined): string | nul
         : /^\s*<(\?xml|svg)/.test(head)
           ? 'image/svg+xml'
           : 'image/png';
-  return `data:${type};base64,${b64}`;
 }

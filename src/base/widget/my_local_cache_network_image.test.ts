@@ -32,6 +32,20 @@ afterEach(() => {
 });
 
 describe('MyLocalCacheNetworkImage', () => {
+  it.each([
+    ['an SVG picture', '<?xml version="1.0"?><svg xmlns="http://www.w3.org/2000/svg"/>', 'image/svg+xml'],
+    ['a PNG picture', '\x89PNG\r\n', 'image/png'],
+  ])('names %s by its type in the address it gives an img', async (_l, text, type) => {
+    const made: Blob[] = [];
+    vi.stubGlobal('URL', Object.assign(URL, { createObjectURL: (b: Blob) => (made.push(b), 'blob:x') }));
+    serve(
+      200,
+      Uint8Array.from(text, (c) => c.charCodeAt(0)),
+    );
+    await new MyLocalCacheNetworkImage(`http://127.0.0.1:8787/upload/${type}`).objectUrl();
+    expect(made.map((b) => b.type)).toEqual([type]);
+  });
+
   it('is its own key; equal by address and scale', async () => {
     const a = new MyLocalCacheNetworkImage(URL_A);
     expect(await a.obtainKey()).toBe(a);

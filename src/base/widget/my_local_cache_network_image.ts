@@ -2,6 +2,7 @@ import { getFileService } from '../../platform/files';
 import { cacheImagePath } from './cached_network_resize_image';
 import { isOkReply } from '../../http/reply_status';
 import { readChunks } from '../../utils/read_chunks';
+import { pictureTypeOf } from '../../utils/captcha_image';
 
 /** A picture request that the server answered with another status than 200. */
 export class NetworkImageLoadException extends Error {
@@ -70,7 +71,11 @@ export class MyLocalCacheNetworkImage {
     const bytes = await this.loadBuffer(onChunk);
     const key = this.hashCode;
     let url = objectUrls.get(key);
-    if (url === undefined) objectUrls.set(key, (url = URL.createObjectURL(new Blob([bytes.slice()]))));
+    if (url === undefined) {
+      // The cached file keeps no type: an SVG picture not named one draws nothing.
+      const type = pictureTypeOf(String.fromCharCode(...bytes.subarray(0, 60)));
+      objectUrls.set(key, (url = URL.createObjectURL(new Blob([bytes.slice()], { type }))));
+    }
     return url;
   }
 
