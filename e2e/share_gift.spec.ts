@@ -43,6 +43,12 @@ test('a user opens the campaign from its system message, joins a gift and shares
   await expect(block).toContainText('需3人注册');
   await expect(block).toHaveAttribute('data-green', 'true');
   await page.screenshot({ path: 'test-results/share-gift-details.png' });
+  // Opened again before any poster is composed, the gift is the copy prepared out of sight.
+  await page.goBack();
+  await expect(page.locator('.korvel-route-prepared')).toHaveCount(1, { timeout: 10_000 });
+  await campaign.getByRole('button', { name: '保温杯' }).click();
+  await expect(details.locator('.korvel-route-host')).toHaveCount(1);
+  await expect(block).toContainText('剩19份');
   await block.click();
 
   const dialog = page.getByRole('dialog', { name: '分享送' });
