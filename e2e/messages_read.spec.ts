@@ -80,7 +80,10 @@ test('a chat opened again draws its history at the newest message with the page,
   for (const text of asked) {
     await chat.getByRole('textbox', { name: '聊天输入' }).fill(text);
     await chat.getByRole('button', { name: '发送', exact: true }).click();
-    await expect(chat.getByTestId('chat-item-sent').last()).toHaveAttribute('data-state', 'sent');
+    // The last row is this message's once it is read back, not the one before it.
+    const last = chat.getByTestId('chat-item-sent').last();
+    await expect(last.getByTestId('chat-text')).toHaveText(text);
+    await expect(last).toHaveAttribute('data-state', 'sent');
   }
   await page.goBack();
   await expect(chat).toHaveCount(0);

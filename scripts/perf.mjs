@@ -61,7 +61,8 @@ if (!['first', 'returning', 'both'].includes(startArg)) {
 // with the code they ran; `--reopens 1` opens each page once more only (to see that every entry
 // opens, not to measure its second open); `--lanes 3` opens pages in three tabs side by side (a run of
 // every page in a third of the time, on a machine with the cores for it; each lane times the bare page
-// too, at its start and, past ten pages, at its middle and end).
+// too, at its start and, past ten pages, at its middle and end); `--cpu 8` opens them on a CPU slowed
+// 8× instead of 4× (the bare page too), to see which pages' work grows first when the CPU is short.
 // `--group local_mall` times one feature's pages, each from its real opener (`--group car,property`
 // several, `--group all` every page and both starts); `starts` among them also measures the starts.
 let only = arg('--only');
@@ -392,6 +393,7 @@ try {
       tasks: process.argv.includes('--tasks'),
       reopens: arg('--reopens') === undefined ? undefined : Math.max(1, Number(arg('--reopens'))),
       lanes: Math.max(1, Number(arg('--lanes') ?? 1)),
+      cpu: Math.max(1, Number(arg('--cpu') ?? 4)),
     });
 } catch (e) {
   console.error(e);

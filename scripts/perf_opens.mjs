@@ -2577,6 +2577,9 @@ const asksServer = (q) => /^(fetch|xmlhttprequest|iframe) /.test(q.what) && !q.w
 // How long a step waits for its opener (and a shown control) before the page's run gives up.
 const OPENER_MS = 20_000;
 
+// How much slower than this machine a phone's CPU is taken to be (`--cpu`).
+let cpuRate = 4;
+
 /**
  * A phone at 390×844; `device` (a signed-in device's storage, see `signedInDevice`) is written on
  * `origin` before the app first starts there. Throttled unless `throttle` is false.
@@ -2619,7 +2622,7 @@ async function newPage(browser, prefs, { origin, device, throttle = true, init }
   if (throttle) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
   }
   const quiet = async (ms = QUIET_MS) => {
     for (;;) {
@@ -3117,7 +3120,9 @@ export async function measureOpens({
   tasks = false,
   reopens = REOPENS,
   lanes = 1,
+  cpu = 4,
 }) {
+  cpuRate = cpu;
   // `only`: the names of the entries or groups to measure (all by default); the bare page is always measured.
   const entries = selectedOpens(only);
   const browsers = await Promise.all(
@@ -3211,7 +3216,7 @@ export async function measureOpens({
   const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
   const shown = { first: s, second: s, blocking: (ms) => `${Math.round(ms)} ms` };
   console.log(
-    `\nPage opens, median of ${runs}${lanes > 1 ? `, ${lanes} lanes side by side` : ''} (slow 4G, 4× CPU), against the bare page's lazy 20-row list ` +
+    `\nPage opens, median of ${runs}${lanes > 1 ? `, ${lanes} lanes side by side` : ''} (slow 4G, ${cpuRate}× CPU), against the bare page's lazy 20-row list ` +
       '(bare: fixed rows; bare+data: rows from the stand-in, asked with the chunk)',
   );
   console.log(

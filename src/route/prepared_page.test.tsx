@@ -69,6 +69,18 @@ const PicturePage = page<{ picture: Uint8Array }>()(
     firstRequests: () => Promise.resolve(() => {}),
   },
 );
+// A page given the orders it is about, as a list.
+const OrdersPage = page<{ orderIds: string[] }>()(
+  '/OrdersPage',
+  { orderIds: 'req' },
+  {
+    load: () =>
+      Promise.resolve({
+        default: ({ orderIds }: { orderIds: string[] }) => <Sample id={orderIds.join('+')} />,
+      }),
+    firstRequests: () => Promise.resolve(() => {}),
+  },
+);
 // A page whose mount does what only a shown page may (marks messages read).
 const UnseenNever = page<{ id: string }>()(
   '/UnseenNever',
@@ -215,6 +227,23 @@ describe('a closed page prepared again out of sight', () => {
     await closed();
     act(() => void openPage(PicturePage, { picture: new Uint8Array([1, 2]) }));
     await shown('样例 p2 第4份');
+  });
+
+  it('is shown to an open given an equal list made anew, not to one given other orders', async () => {
+    const nav = mountNavigator();
+    const closed = async () => {
+      await nav.back();
+      await settle();
+      await settle();
+    };
+    act(() => void openPage(OrdersPage, { orderIds: ['S1', 'S3'] }));
+    await shown('样例 S1+S3 第1份');
+    await closed();
+    act(() => void openPage(OrdersPage, { orderIds: ['S1', 'S3'] }));
+    expect(screen.getByText('样例 S1+S3 第2份')).toBeInTheDocument();
+    await closed();
+    act(() => void openPage(OrdersPage, { orderIds: ['S1'] }));
+    await shown('样例 S1 第4份');
   });
 
   it('stays through a dialog shown over its screen and closed, and the open from the dialog shows it', async () => {

@@ -96,11 +96,15 @@ export function enablePreparedPages(whenKeptDropped: Listen, whenNothingOutside:
 }
 
 /**
- * Args equal as data: the same names with the same values; a value that is no plain data (a picture's
- * bytes) only as the very same object.
+ * Args equal as data: the same names with the same values (lists and records of plain values by
+ * their contents); any other value (a picture's bytes) only as the very same object.
  */
 function sameArgs(a: Readonly<Record<string, unknown>>, b: Readonly<Record<string, unknown>>): boolean {
-  const plain = (v: unknown) => v === null || ['string', 'number', 'boolean', 'undefined'].includes(typeof v);
+  const plain = (v: unknown): boolean =>
+    v === null ||
+    ['string', 'number', 'boolean', 'undefined'].includes(typeof v) ||
+    (Array.isArray(v) && v.every(plain)) ||
+    (typeof v === 'object' && Object.getPrototypeOf(v) === Object.prototype && Object.values(v).every(plain));
   const names = (x: Readonly<Record<string, unknown>>) => Object.keys(x).filter((k) => x[k] !== undefined);
   const flat = (x: Readonly<Record<string, unknown>>) =>
     JSON.stringify(
