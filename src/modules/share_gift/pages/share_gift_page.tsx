@@ -33,7 +33,7 @@ import {
   type BottomBar,
 } from '../share_gift_rules';
 import { GiftGrid } from '../widget/gift_cards';
-import { composePoster, noPoster, type Poster } from '../widget/poster_compose';
+import { composePoster, type Poster } from '../widget/poster_compose';
 import { lastPoster, posterComposer } from '../widget/use_poster';
 import { ShareGiftTimeWidget } from '../widget/share_gift_time_widget';
 import { Colors } from '../../../dark_mode/palette';
@@ -132,7 +132,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
       activityBeginTime: activity?.activityBeginTime ?? null,
       activityEndTime: activity?.activityEndTime ?? null,
       invitationCode: code,
-      poster: p ?? noPoster,
+      poster: p ?? { bytes: null, width: 0, height: 0 },
       giftName: gift.giftName ?? '',
       activityName: activity?.activityName ?? null,
     });

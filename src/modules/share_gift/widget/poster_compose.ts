@@ -15,9 +15,6 @@ export interface Poster {
   height: number;
 }
 
-/** No poster yet. One object, so a gift opened again before any composition is the same open. */
-export const noPoster: Poster = Object.freeze({ bytes: null, width: 0, height: 0 });
-
 /** Pixels per logical pixel of every part. */
 export const posterRatio = () => (Platform.isIOS ? 3 : 1.6);
 
