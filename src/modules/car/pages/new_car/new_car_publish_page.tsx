@@ -4,7 +4,6 @@ import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { App } from '../../../../constant/app';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -207,17 +206,7 @@ export default function NewCarPublishPage({
           />
           <TextRow label="微        信">
             <span className={styles.text}>{s.qrText}</span>
-            <button
-              type="button"
-              onClick={uploadQr}
-              style={{
-                border: `1px solid ${WidgetColors.divide}`,
-                background: 'transparent',
-                borderRadius: du(6),
-                fontSize: du(24),
-                padding: `${du(6)} ${du(16)}`,
-              }}
-            >
+            <button type="button" onClick={uploadQr} className={styles.qrButton}>
               {s.isQrSet ? '修改二维码' : '设置二维码'}
             </button>
           </TextRow>

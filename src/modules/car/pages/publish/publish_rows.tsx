@@ -34,21 +34,6 @@ const decimal = textInputDecimal();
 export const decimalFilter = (next: string, previous: string) =>
   applyInputFormatters(decimal, previous, next);
 
-const rowStyle: React.CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  minHeight: 48,
-  padding: `0 ${du(30)}`,
-  fontSize: du(30),
-  color: WidgetColors.text,
-};
-const labelStyle: React.CSSProperties = {
-  width: du(160),
-  flexShrink: 0,
-  fontSize: du(30),
-  whiteSpace: 'pre',
-};
-
 /** A card with its heading, an optional "必填" mark and an optional control at the right. */
 export function FormCard({
   title,
@@ -63,7 +48,7 @@ export function FormCard({
 }) {
   return (
     <div className={styles.block}>
-      <div style={{ ...rowStyle, fontWeight: 700, fontSize: du(32) }}>
+      <div className={`${styles.row} ${styles.heading}`}>
         <span>{title}</span>
         {required ? <span className={styles.text}>必填</span> : null}
         <span className={styles.box} />
@@ -80,9 +65,9 @@ export function PickRow({ label, text, prompt, onTap }: PromptRowProps) {
   return (
     <>
       {/* Named by what it shows, label and value; the label's spacing is only drawn, never read. */}
-      <div {...pressable(onTap)} style={rowStyle}>
-        <span style={labelStyle}>{spacedLabel(label)}</span>
-        <span style={{ flex: 1, color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>
+      <div {...pressable(onTap)} className={styles.row}>
+        <span className={styles.label}>{spacedLabel(label)}</span>
+        <span className={text === prompt ? styles.prompt : styles.box}>{text}</span>
         <RowArrow className={styles.arrow} />
       </div>
       <LeftMarginDivider />
@@ -94,8 +79,8 @@ export function PickRow({ label, text, prompt, onTap }: PromptRowProps) {
 export function TextRow({ label, children }: { label: string; children: ReactNode }) {
   return (
     <>
-      <div style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+      <div className={styles.row}>
+        <span className={styles.label}>{label}</span>
         {children}
       </div>
       <LeftMarginDivider />
@@ -130,8 +115,8 @@ export function InputRow({
 }) {
   return (
     <>
-      <div style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+      <div className={styles.row}>
+        <span className={styles.label}>{label}</span>
         <div className={styles.box2}>
           <CustomTextField
             controller={controller}
