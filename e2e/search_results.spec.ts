@@ -180,13 +180,47 @@ test('cards without a details page stay put when tapped', async ({ page }) => {
   );
 });
 
+/** The drawn rows by index, each one's top and height. */
+const rowBoxes = (page: Page) =>
+  page.getByTestId('search-result-list').evaluate((list) =>
+    [...list.querySelectorAll<HTMLElement>('[data-index]')]
+      .map((r) => ({
+        i: Number(r.dataset.index),
+        top: r.getBoundingClientRect().top,
+        h: r.getBoundingClientRect().height,
+      }))
+      .sort((a, b) => a.i - b.i),
+  );
+
 test('a long list stops at 300 and draws only the rows in view', async ({ page }) => {
+  // The rows' tops in every frame from the first one drawn: the list places them where they were drawn.
+  await page.addInitScript(() => {
+    const frames: number[][] = [];
+    (window as unknown as { rowTops: number[][] }).rowTops = frames;
+    const each = () => {
+      const rows = document.querySelectorAll('[data-testid="search-result-list"] [data-index]');
+      if (rows.length) frames.push([...rows].map((r) => Math.round(r.getBoundingClientRect().top)));
+      if (frames.length < 30) requestAnimationFrame(each);
+    };
+    requestAnimationFrame(each);
+  });
   await searchFromHome(page, '单车', '二手物品-自行车');
   await expect(page.getByText('闲置单车 第1辆', { exact: true })).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { rowTops: number[][] }).rowTops.length))
+    .toBe(30);
+  const tops = await page.evaluate(() => (window as unknown as { rowTops: number[][] }).rowTops);
+  for (const frame of tops) expect(frame.slice(0, 6)).toEqual(tops[0].slice(0, 6));
   const list = page.getByTestId('search-result-list');
   let most = 0;
   for (let i = 0; i < 200; i++) {
     most = Math.max(most, await cards(page).count());
+    // Each row starts where the one above it ends.
+    const boxes = await rowBoxes(page);
+    for (let k = 1; k < boxes.length; k++) {
+      if (boxes[k].i === boxes[k - 1].i + 1)
+        expect(Math.abs(boxes[k].top - boxes[k - 1].top - boxes[k - 1].h)).toBeLessThan(1);
+    }
     const atEnd = await list.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 2);
     if (atEnd) break;
     await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2));

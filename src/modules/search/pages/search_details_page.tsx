@@ -1,5 +1,14 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
@@ -51,6 +60,62 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
 
 const SEARCH_CALL = { tag: 'search', toastWhenGone: true, failure: 'view' } as const;
 
+/** A card's height before its first layout: most cards are a cover beside a few lines. */
+const ROW_ESTIMATE = 230;
+
+/**
+ * A row's height: the resize observer's, in the frame's own layout; until its first report, the
+ * height the row was drawn at or the estimate. Never read in a commit, which would lay the page out.
+ */
+function rowHeight(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLDivElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return box.blockSize;
+  const index = list.indexFromElement(el);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
+}
+
+/**
+ * The rows are first drawn one under the other, unmeasured: the page's first frame. In the task after
+ * it the list takes its scroller (its size and offset, cheap to read by then) and the heights the rows
+ * were drawn at, and only then places them itself, where they already are. Read in the first commit,
+ * those sizes laid the whole new page out there: the open's longest task on a slow phone.
+ */
+function useDrawnHeights(shown: boolean, rows: RefObject<HTMLDivElement | null>) {
+  const [attached, setAttached] = useState(false);
+  const [heights, setHeights] = useState<ReadonlyMap<number, number> | null>(null);
+  useLayoutEffect(() => {
+    if (!shown || attached) return;
+    const id = requestAnimationFrame(() => setAttached(true));
+    return () => cancelAnimationFrame(id);
+  }, [shown, attached]);
+  useLayoutEffect(() => {
+    if (!attached || heights || !rows.current) return;
+    const drawn = new Map<number, number>();
+    for (const row of rows.current.children) {
+      drawn.set(Number((row as HTMLElement).dataset.index), row.getBoundingClientRect().height);
+    }
+    setHeights(drawn);
+  }, [attached, heights, rows]);
+  return { attached, heights };
+}
+
+/** One result's row, drawn again only when its record is another. */
+const ResultRow = memo(function ResultRow({
+  record,
+  index,
+  env,
+}: {
+  record: SearchResultEntity;
+  index: number;
+  env: ItemEnv;
+}) {
+  return <>{searchItemBuilder(record, index, env)}</>;
+});
+
 /** The posts found for one keyword in one category of the selected region. */
 export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThree }: SearchDetailsPageProps) {
   const calls = useServerCalls();
@@ -70,7 +135,10 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
   );
   const [resultList, setResultList] = useState<SearchResultEntity[]>(() => first.first?.data ?? []);
   const [phase, setPhase] = useState<LoadPhase>(() => (first.first ? 'loaded' : 'loading'));
-  const [gridCellWidth] = useState(() => (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3);
+  const [env] = useState<ItemEnv>(() => ({
+    gridCellWidth: (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3,
+    open: openSearchTarget,
+  }));
   const scroller = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
@@ -100,17 +168,32 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const env: ItemEnv = { gridCellWidth, open: openSearchTarget };
+  const rows = useRef<HTMLDivElement>(null);
+  const { attached, heights } = useDrawnHeights(resultList.length > 0, rows);
+  const placed = heights !== null;
   const virtualizer = useVirtualizer({
     count: resultList.length,
-    getScrollElement: () => scroller.current,
-    estimateSize: () => AdaptUtils.pxW(230),
+    getScrollElement: () => (attached ? scroller.current : null),
+    estimateSize: (i) =>
+      heights?.get(i) ?? (searchRowKind(resultList[i]) === 'emptyRow' ? 0 : AdaptUtils.pxW(ROW_ESTIMATE)),
+    measureElement: rowHeight,
+    // A row measured anew moves the rows under it without drawing the list again.
+    directDomUpdates: true,
     overscan: 3,
     paddingStart: AdaptUtils.pxW(14),
     // The list fills the screen below the bar: its first rows are laid out in the first render,
     // not a render later once the list's element is there.
     initialRect: { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() },
   });
+
+  const { containerRef } = virtualizer;
+  const rowsRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      rows.current = el;
+      if (placed) containerRef(el);
+    },
+    [placed, containerRef],
+  );
 
   return (
     <FlatBarPage title="搜索结果" leading={<BackBlackWidget />}>
@@ -120,17 +203,28 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
         // The page asks once: its empty state has nothing to do on a tap.
         <EmptyOrNetworkFailedWidget onRefresh={() => {}} />
       ) : (
-        <div ref={scroller} className={styles.list} data-testid="search-result-list">
-          <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        <div
+          ref={scroller}
+          className={styles.list}
+          data-testid="search-result-list"
+          // A scroller the keyboard can reach, also when none of its cards opens a page.
+          tabIndex={0}
+          role="group"
+          aria-label="搜索结果"
+        >
+          <div
+            ref={rowsRef}
+            className={placed ? styles.rows : styles.flowRows}
+            style={placed ? undefined : { paddingTop: AdaptUtils.pxW(14) }}
+          >
             {virtualizer.getVirtualItems().map((item) => (
               <div
                 key={item.key}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
-                className={styles.row}
-                style={{ transform: `translateY(${item.start}px)` }}
+                ref={placed ? virtualizer.measureElement : undefined}
+                className={placed ? styles.row : styles.flowRow}
               >
-                {searchItemBuilder(resultList[item.index], item.index, env)}
+                <ResultRow record={resultList[item.index]} index={item.index} env={env} />
               </div>
             ))}
           </div>
