@@ -79,6 +79,50 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   await expect(details(page).getByTestId('share-bar')).toContainText('分享');
 });
 
+test('the news tab first opened draws its whole first screen in one frame, and the posts below later', async ({
+  page,
+}) => {
+  const located = startLocated(page);
+  await page.goto('/');
+  await located;
+  // Each frame from the tap on that shows any of the list: what is drawn, and how the posts lie
+  // against the list's view (read before the frame is painted).
+  await page.evaluate(() => {
+    const frames: { tops: number; advert: boolean; filled: boolean; below: number }[] = [];
+    (window as unknown as { newsFrames: typeof frames }).newsFrames = frames;
+    const look = () => {
+      const list = document.querySelector('[data-testid="information-list"]');
+      const posts = list ? [...list.querySelectorAll('[data-testid="media-post"]')] : [];
+      const tops = list?.querySelectorAll('[data-testid="top-post"]').length ?? 0;
+      if (list && (tops > 0 || posts.length > 0)) {
+        const end = list.getBoundingClientRect().bottom;
+        frames.push({
+          tops,
+          advert: list.querySelector('[data-testid="ad-carousel"]') !== null,
+          filled: (posts.at(-1)?.getBoundingClientRect().bottom ?? 0) >= end,
+          below: posts.filter((p) => p.getBoundingClientRect().top >= end).length,
+        });
+      }
+      if (frames.length < 2) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  // A slow phone's CPU: a part of the first screen committed apart from the rest shows in a frame
+  // of its own.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+  await tab(page, 'Lumo').click();
+  const frames = () => page.evaluate(() => (window as unknown as { newsFrames: unknown[] }).newsFrames);
+  await expect.poll(async () => (await frames()).length).toBeGreaterThan(0);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  // The top posts, the advert and posts down past the view's end, with at most one post below it:
+  // the posts further down come as the phone is idle.
+  const [first] = (await frames()) as { tops: number; advert: boolean; filled: boolean; below: number }[];
+  expect(first).toMatchObject({ tops: 4, advert: true, filled: true });
+  expect(first.below).toBeLessThanOrEqual(1);
+  await expect(page.getByTestId('media-post')).toHaveCount(20);
+});
+
 test('the news tab shown again draws its first posts in the frame that shows it', async ({ page }) => {
   await openNewsTab(page);
   const posts = page.getByTestId('media-post');

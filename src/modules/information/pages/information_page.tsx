@@ -1,7 +1,7 @@
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '../../../config';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -26,6 +26,7 @@ import { InformationPresenter } from '../presenter/information_presenter';
 import { INFORMATION_PAGE_SIZE } from '../presenter/information_first_requests';
 import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
+import { postsInView } from './information_page_rules';
 import { ListPager } from '../../../base/components/list_pager';
 import { DouSignInPage, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors } from '../../../dark_mode/palette';
@@ -33,6 +34,7 @@ import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 
 // Demo builds only: the navigation demo's button, loaded only there.
 const InformationNavDemoEntry = config.demoEntries
@@ -50,8 +52,13 @@ function dataMember(data: unknown, key: string): unknown {
 }
 
 const TAG = 'InformationPage';
-// About the posts of a phone's first screen under the bar, the top posts and the adverts.
+// The most posts drawn with the first screen; the ones below the posts in view come at the next
+// idle period, and from the fifth on they are laid out only as they come near.
 const FIRST_POSTS = 4;
+// The top advert's design size and its gap above, in CSS pixels.
+const AD_WIDTH = 690;
+const AD_HEIGHT = 173;
+const AD_GAP = 30;
 
 /** Task centre and bean sign-in: login first, personal accounts only. */
 function openTaskEntry(page: 'TaskCenterListPage' | 'DouSignIn'): void {
@@ -75,6 +82,19 @@ export default function InformationPage() {
   const isShowRedPoint = useRef(false);
   const [phase, setPhase] = useState<LoadPhase>('loading');
   const calls = useServerCalls();
+  // The list's height, from its first layout on: reading it as the posts are drawn would force that
+  // layout inside their commit. Until then the screen's.
+  const list = useRef<HTMLDivElement>(null);
+  const [listHeight, setListHeight] = useState(() => AdaptUtils.screenH());
+  useEffect(() => {
+    const el = list.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const watch = new ResizeObserver(([e]) => {
+      if (e.contentRect.height > 0) setListHeight(e.contentRect.height);
+    });
+    watch.observe(el);
+    return () => watch.disconnect();
+  }, []);
 
   const shortInformationRequest = useCallback(
     async (more: boolean) => {
@@ -208,9 +228,15 @@ export default function InformationPage() {
   // The list does not read the page's rebuild (the task point does): a rebuild of the main frame
   // draws the bar again, not the posts.
   const themeGeneration = useThemeGeneration();
-  // A screenful of posts with the replies, the rest as the phone is idle: twenty posts with their
+  // The posts in view with the replies, the rest as the phone is idle: twenty posts with their
   // pictures in one commit would hold the first screen back.
-  const revealed = useRevealedRows(shortInformationList.length, FIRST_POSTS, FIRST_POSTS);
+  const inView = useMemo(() => {
+    const advert = adInfosAt(adList, 'top').length > 0 ? AD_HEIGHT + AD_GAP / AdaptUtils.ratio() : 0;
+    const view = listHeight / AdaptUtils.ratio();
+    return Math.min(FIRST_POSTS, postsInView(view, topInformationList.length, advert, shortInformationList));
+  }, [listHeight, topInformationList, adList, shortInformationList]);
+  const idleRevealed = useRevealedRows(shortInformationList.length, 0, FIRST_POSTS);
+  const revealed = Math.max(inView, idleRevealed);
   const content = useMemo(() => {
     const footer = refreshFooter();
     return (
@@ -222,7 +248,13 @@ export default function InformationPage() {
             {topInformationList.map((d, i) => (
               <ShortInformationWidget key={`${d.id ?? ''}-${i}`} data={d} />
             ))}
-            <CommonAdWidget ads={adList} position="top" designWidth={690} designHeight={173} marginTop={30} />
+            <CommonAdWidget
+              ads={adList}
+              position="top"
+              designWidth={AD_WIDTH}
+              designHeight={AD_HEIGHT}
+              marginTop={AD_GAP}
+            />
             {shortInformationList.slice(0, revealed).map((r, i) => (
               <MediaInformationWidget
                 key={`${r.id ?? ''}-${i}`}
@@ -268,7 +300,7 @@ export default function InformationPage() {
 
   return (
     <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
-      <div className={styles.informationList} onScroll={onScroll} data-testid="information-list">
+      <div ref={list} className={styles.informationList} onScroll={onScroll} data-testid="information-list">
         <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>{content}</HeaderPullToRefresh>
       </div>
     </BarPage>
