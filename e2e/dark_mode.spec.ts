@@ -74,12 +74,12 @@ test.describe('dark mode', () => {
     await expectLook(page, 'light');
     const named = async () =>
       Promise.all(
-        ['--korvel-comment-fill', '--korvel-chip-fill', '--korvel-accent'].map((n) => rootVar(page, n)),
+        ['--korvel-text-mid', '--korvel-chip-fill', '--korvel-accent'].map((n) => rootVar(page, n)),
       );
-    expect(await named()).toEqual(['#F4F5F5', '#F5F5F5', '#3CB71D']);
+    expect(await named()).toEqual(['#555555', '#F5F5F5', '#3CB71D']);
     await page.emulateMedia({ colorScheme: 'dark' });
     await expectLook(page, 'dark');
-    expect(await named()).toEqual(['#2C2C2E', '#575761', '#3CB71D']);
+    expect(await named()).toEqual(['#8E8E93', '#575761', '#3CB71D']);
   });
 });
 

@@ -26,7 +26,7 @@ describe('the page colours', () => {
     ['accent', '--korvel-accent', '#3CB71D', '#3CB71D'],
     ['priceRed', '--korvel-price-red', '#F91010', '#F91010'],
     ['chipFill', '--korvel-chip-fill', '#F5F5F5', '#575761'],
-    ['commentText', '--korvel-comment-text', '#333333', '#FFFFFF'],
+    ['textMid', '--korvel-text-mid', '#555555', '#8E8E93'],
   ] as const)('%s is %s: %s light, %s dark', (name, variable, light, dark) => {
     expect(paletteVariable(name)).toBe(variable);
     expect(lightTheme.palette[name]).toBe(light);

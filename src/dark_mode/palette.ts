@@ -168,6 +168,8 @@ export const PALETTE = {
   backdrop: ['#000000', '#000000'],
   textStrong: ['#333333', '#333333'],
   textMid: ['#555555', '#8E8E93'],
+  // A message grey that a dialog keeps in the dark look too (only its card and lines change there).
+  textMidSteady: ['#555555', '#555555'],
   textSecondary: ['#666666', '#999999'],
   textSoft: ['#777777', '#999999'],
   textOlive: ['#777770', '#777770'],
@@ -228,8 +230,9 @@ export const PALETTE = {
   placeChipFill: ['#EEEEEE', '#3A3A3C'],
   placeChipText: ['#666666', '#B4B4B9'],
   dialogLine: ['#DBDBDBDB', '#3E3E41'],
-  commentFill: ['#F4F5F5', '#2C2C2E'],
-  commentText: ['#333333', '#FFFFFF'],
+  // The comments' more-replies box and an un-liked count keep their light colours in the dark look.
+  commentFill: ['#F4F5F5', '#F4F5F5'],
+  commentText: ['#333333', '#333333'],
   noticeFill: ['#F7FCFF', 'transparent'],
   orderHint: ['#666666', '#BBBBBB'],
   publicNoticeFill: ['#FFF8E6', '#333333'],
