@@ -344,6 +344,8 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
               controller={model.box(key)}
               onChanged={edit(key)}
               formatters={decimal}
+              // Every kind's prices take two decimals: a keyboard without a point (iOS's number pad)
+              // could not type what the box accepts, so each kind offers the decimal one.
               keyboardType="decimal"
               hint={rule.hints?.[i]}
               width={rule.boxWidth ?? 'flex'}
