@@ -1,3 +1,4 @@
+import { AssetImage } from '../../../base/widget/asset_image';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import type { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
 import { BackArrowButton } from '../widget/register_widgets';
@@ -38,9 +39,7 @@ export default function RetrievePasswordCategoryPage({
             className={styles.row}
           >
             {m.label}
-            <span aria-hidden className={layoutCss.textBodySmall}>
-              ›
-            </span>
+            <AssetImage path="images/base/right_back_img.png" className={layoutCss.icon28} />
           </button>
         ))}
       </div>
