@@ -48,7 +48,11 @@ function ViewerImage({
       {!loaded && (
         <div className={styles.overlay} aria-label="加载中">
           {loading ?? (
-            <SpinLoading color={Colors.accent} style={{ '--size': '25px' } as React.CSSProperties} />
+            <SpinLoading
+              color={Colors.accent}
+              className={styles.spinner}
+              style={{ '--size': '25px' } as React.CSSProperties}
+            />
           )}
         </div>
       )}
