@@ -223,7 +223,11 @@ export function idempotency(
         // A sign-in: kept as the account it signed in, never its token or chat password.
         const password = signIns.password(headers['user-id'] ?? '');
         if (password === null) return;
-        signedIn = { userId: headers['user-id'], mark: passwordMark(password), session: sessionRef(ctx, token) };
+        signedIn = {
+          userId: headers['user-id'],
+          mark: passwordMark(password),
+          session: sessionRef(ctx, token),
+        };
         delete headers.token;
         const first = JSON.parse(text) as { msg?: unknown; data?: { token?: unknown } };
         const member = first.data?.token;

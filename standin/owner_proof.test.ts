@@ -84,31 +84,35 @@ const FRESH_CASES: FreshCase[] = [
 const pathOf = (route: string) => `${API}/${route.replace(':kind', 'wechat')}`;
 
 describe('what changes how an account is reached asks a fresh proof of the owner', () => {
-  it.each(FRESH_CASES)('$route: an older sign-in is asked to sign in again, a fresh one goes on', async (k) => {
-    await k.before?.();
-    const was = reach(k.user);
-    const byWeChat = () => {
-      const token = t.tokenOf(k.user);
-      db().run('update tokens set proved_at = null where token = ?', [token]);
-      return token;
-    };
-    // An older sign-in, and one by WeChat or QQ, which proves no owner.
-    for (const signIn of [() => signedInAgo(k.user, 11), byWeChat]) {
-      const token = signIn();
-      const r = await t.call('POST', pathOf(k.route), await k.body(), { token });
-      expect([r.status, r.msg]).toEqual([FRESH_SIGN_IN_STATUS, FRESH_SIGN_IN_MSG]);
-    }
-    expect(reach(k.user)).toBe(was);
-    const fresh = await t.call('POST', pathOf(k.route), await k.body(), { token: signedInAgo(k.user, 9) });
-    expect(fresh.status).toBe(200);
-    expect(reach(k.user)).not.toBe(was);
-  });
+  it.each(FRESH_CASES)(
+    '$route: an older sign-in is asked to sign in again, a fresh one goes on',
+    async (k) => {
+      await k.before?.();
+      const was = reach(k.user);
+      const byWeChat = () => {
+        const token = t.tokenOf(k.user);
+        db().run('update tokens set proved_at = null where token = ?', [token]);
+        return token;
+      };
+      // An older sign-in, and one by WeChat or QQ, which proves no owner.
+      for (const signIn of [() => signedInAgo(k.user, 11), byWeChat]) {
+        const token = signIn();
+        const r = await t.call('POST', pathOf(k.route), await k.body(), { token });
+        expect([r.status, r.msg]).toEqual([FRESH_SIGN_IN_STATUS, FRESH_SIGN_IN_MSG]);
+      }
+      expect(reach(k.user)).toBe(was);
+      const fresh = await t.call('POST', pathOf(k.route), await k.body(), { token: signedInAgo(k.user, 9) });
+      expect(fresh.status).toBe(200);
+      expect(reach(k.user)).not.toBe(was);
+    },
+  );
 
   it('every route of the kind has its row, and every row a route and a case', () => {
     const routes = (t.standin.app as unknown as { routes: { method: string; path: string }[] }).routes;
     const served = new Set(routes.filter((r) => r.method === 'POST').map((r) => r.path));
     // Words of the routes that may change a sign-in road, the company's name or the account itself.
-    const REACH = /secret|bind|password|logoutAccount|companyInfo|boundPhone|companyAu|legalPersonAu|phone|mail/i;
+    const REACH =
+      /secret|bind|password|logoutAccount|companyInfo|boundPhone|companyAu|legalPersonAu|phone|mail/i;
     // Matches that change none of it, and why.
     const NOT_REACH: Record<string, string> = {
       'user/getSecretSecurity': 'reads the questions, never the answers',
@@ -196,7 +200,12 @@ describe('a kept sign-in', () => {
   const at = (address: string, device = 'owner-phone') => ({ 'im-ei': device, 'x-forwarded-for': address, [IDEMPOTENCY_HEADER]: KEY }); // prettier-ignore
 
   async function firstSignIn() {
-    const body = { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(t.standin)) };
+    const body = {
+      account: '13800000001',
+      password: 'Korvel123',
+      identityType: 1,
+      ...(await captchaOf(t.standin)),
+    };
     const first = await t.post(LOGIN, body, at('10.1.0.1'));
     expect(first.headers.get('token')).not.toBeNull();
     return { body, token: first.headers.get('token')! };
@@ -226,9 +235,16 @@ describe('a kept sign-in', () => {
     const chat = await t.post('/jmessage/v1/login', { username: first.data.jgUsername, password: first.data.jgPassword }); // prettier-ignore
     const { session } = (await chat.json()) as { session: string };
     await t.login('13800000001');
-    const poll = (await (await t.post('/jmessage/v1/poll', { session })).json()) as { loginState: string | null };
+    const poll = (await (await t.post('/jmessage/v1/poll', { session })).json()) as {
+      loginState: string | null;
+    };
     expect(poll.loginState).not.toBeNull();
-    const send = await t.post('/jmessage/v1/messages', { session, to: 'korvel_10002', kind: 'text', text: '在吗' });
+    const send = await t.post('/jmessage/v1/messages', {
+      session,
+      to: 'korvel_10002',
+      kind: 'text',
+      text: '在吗',
+    });
     expect(send.status).toBe(401);
   });
 });
@@ -242,7 +258,8 @@ describe('wrong security answers close the check where they come from', () => {
     await t.post(`${API}/credential/person/login`, { account: '13800000001', password: 'Korvel123', identityType: 1, ...(await captchaOf(t.standin)) }, owner); // prettier-ignore
     const LOCKED = '密保问题错误次数过多，请15分钟后再试';
     // New device ids on the owner's network: the address closes after twenty.
-    for (let i = 0; i < 20; i++) await check('错', { 'im-ei': `stranger-${i}`, 'x-forwarded-for': '10.2.0.1' });
+    for (let i = 0; i < 20; i++)
+      await check('错', { 'im-ei': `stranger-${i}`, 'x-forwarded-for': '10.2.0.1' });
     expect((await check('古寨小学', { 'im-ei': 'stranger-new', 'x-forwarded-for': '10.2.0.1' })).msg).toBe(LOCKED); // prettier-ignore
     // One device from new addresses: the device closes after five.
     for (let i = 0; i < 5; i++) await check('错', { 'im-ei': 'roaming', 'x-forwarded-for': `10.4.0.${i}` });

@@ -42,7 +42,12 @@ describe('org/updateCompanyInfo', () => {
 
   it('a certified company renamed is certified anew', async () => {
     const token = t.tokenOf(COMPANY);
-    const r = await t.call('POST', `${API}/org/updateCompanyInfo`, { id: '20001', name: ' 威海安居置业 ' }, { token });
+    const r = await t.call(
+      'POST',
+      `${API}/org/updateCompanyInfo`,
+      { id: '20001', name: ' 威海安居置业 ' },
+      { token },
+    );
     expect(r.status).toBe(200);
     expect(await companyOf(token)).toMatchObject({ name: '威海安居置业', type: '3', authStatus: '0' });
     const records = await t.call<{ type: string; authStatus: string }[]>(

@@ -89,9 +89,10 @@ function filledMembers(b: Json): Json {
  * back to review, as a new submission would, and the company shows as not yet certified.
  */
 function backToReview(db: StandinDb, userId: string, company: Json): Json {
-  db.run("update auth_records set auth_status = '0', auth_reason = null where user_id = ? and type in ('1', '2')", [
-    userId,
-  ]);
+  db.run(
+    "update auth_records set auth_status = '0', auth_reason = null where user_id = ? and type in ('1', '2')",
+    [userId],
+  );
   return company.authStatus === '1' ? { ...company, authStatus: '0' } : company;
 }
 
@@ -111,7 +112,8 @@ export const orgFamily: RouteFamily = {
       if (!name) return fail(c, 1000, '请输入企业名称');
       if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
       // A company already named is who the account is: renaming or retyping it proves the owner.
-      const renamed = typeof old.name === 'string' && old.name !== '' && (old.name !== name || old.type !== type);
+      const renamed =
+        typeof old.name === 'string' && old.name !== '' && (old.name !== name || old.type !== type);
       if (renamed) {
         const unproven = requireFreshProof(c, ctx, who, 'org/saveCompanyInfo');
         if (unproven) return unproven;

@@ -52,7 +52,9 @@ describe('security questions of the signed-in user', () => {
     expect(right.status).toBe(200);
     expect((await save('updateSecretSecurity', token, ['甲', '乙', '丙'])).status).toBe(200);
     // The check is spent; the proof was the fresh sign-in, which an owner who forgot the answers also has.
-    expect(t2.standin.ctx.db.get('select 1 as x from security_proofs where user_id = ?', ['10002'])).toBeUndefined();
+    expect(
+      t2.standin.ctx.db.get('select 1 as x from security_proofs where user_id = ?', ['10002']),
+    ).toBeUndefined();
   });
 });
 

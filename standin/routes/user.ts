@@ -20,7 +20,9 @@ import {
   spendMovePass,
 } from '../owner_proof';
 
-export const USER_SCHEMA = OWNER_PROOF_SCHEMA + `
+export const USER_SCHEMA =
+  OWNER_PROOF_SCHEMA +
+  `
 create table if not exists users (
   user_id text primary key,
   username text not null unique,
@@ -420,8 +422,7 @@ export const userFamily: RouteFamily = {
       const b = await body(c);
       const bound = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
       if (!bound?.phone) return fail(c, 500, '该账号未绑定手机号');
-      if (!checkSmsCode(c, ctx, bound.phone, b.verifyCode, 'move'))
-        return fail(c, 500, '验证码错误或已过期');
+      if (!checkSmsCode(c, ctx, bound.phone, b.verifyCode, 'move')) return fail(c, 500, '验证码错误或已过期');
       grantMovePass(ctx.db, who.userId);
       return ok(c, { result: true });
     });
