@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { route, STANDIN } from './common_pages_support';
+import { fillLogin, route, STANDIN } from './common_pages_support';
 import { accountOf, companyHome, pick, toast, uploadOnePicture } from './company_support';
 import { consentGiven, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
@@ -203,6 +203,32 @@ test('the agent sets its security questions, then proves the answers and changes
   await pick(page, '我的偶像是谁？');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '修改密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
+
+test('the security questions of a sign-in older than ten minutes ask for a fresh sign-in, then save', async ({
+  page,
+  request,
+}) => {
+  const manage = await openAccount(page);
+  await request.post(`${STANDIN}/__standin/sign-in-age`, { data: { account: '13800000002', minutes: 11 } });
+  await manage.getByRole('button', { name: '设置', exact: true }).click();
+  const form = route(page, '/SettingEncrypted');
+  const questions = ['我的出生地是哪里？', '我的偶像是谁？', '我最好的朋友是谁？'];
+  for (const [i, q] of questions.entries()) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, q);
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill(['威海', '李白', '王丽'][i]);
+  }
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '为了您的账号安全，请重新登录以确认是您本人操作')).toBeVisible();
+  await page.screenshot({ path: 'test-results/security-questions-fresh-sign-in.png' });
+  await fillLogin(page, '13800000002', true);
+  // Back on the form as it was left, the same tap now goes through.
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/SettingEncrypted');
+  await expect(form.getByRole('textbox', { name: '答案1' })).toHaveValue('威海');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '设置密保成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
 
