@@ -223,7 +223,12 @@ test('the security questions of a sign-in older than ten minutes ask for a fresh
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '为了您的账号安全，请重新登录以确认是您本人操作')).toBeVisible();
   await page.screenshot({ path: 'test-results/security-questions-fresh-sign-in.png' });
-  await fillLogin(page, '13800000002', true);
+  // A company account's login opens on the company tab.
+  await expect(route(page, '/Login/LoginPage').getByRole('tab', { name: '企业登录' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await fillLogin(page, '13800000002');
   // Back on the form as it was left, the same tap now goes through.
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/SettingEncrypted');
   await expect(form.getByRole('textbox', { name: '答案1' })).toHaveValue('威海');

@@ -439,7 +439,7 @@ export function NavigationPage() {
   useBusEvent(FreshSignInEvent, (e) => {
     void ToastUtils.show(e.msg || '请重新登录');
     if (NavigatorRoute.routeNames().at(-1) === LoginPage.route) return;
-    void openPage(LoginPage, { type: 2 });
+    void openPage(LoginPage, { type: 2, identityType: App.getSelfInfo()?.identityType ?? null });
   });
 
   // A tab built before and selected again hears it once it shows.
