@@ -250,8 +250,9 @@ describe('a kept sign-in', () => {
 });
 
 describe('wrong security answers close the check where they come from', () => {
-  const check = (answerThree: string, headers: Record<string, string>) =>
-    t.call('POST', `${API}/verify/checkSecretSecurity`, { userId: PERSON, answerOne: '威海', answerTow: '王芳', answerThree }, { headers }); // prettier-ignore
+  // A wrong first answer: the check stops there, one hash to compare.
+  const check = (right: boolean, headers: Record<string, string>) =>
+    t.call('POST', `${API}/verify/checkSecretSecurity`, { userId: PERSON, answerOne: right ? '威海' : '错', answerTow: '王芳', answerThree: '古寨小学' }, { headers }); // prettier-ignore
 
   it('a stranger’s misses close the stranger’s road, the owner’s phone answers on', async () => {
     const owner = { 'im-ei': 'owner-phone', 'x-forwarded-for': '10.2.0.1' };
@@ -259,14 +260,14 @@ describe('wrong security answers close the check where they come from', () => {
     const LOCKED = '密保问题错误次数过多，请15分钟后再试';
     // New device ids on the owner's network: the address closes after twenty.
     for (let i = 0; i < 20; i++)
-      await check('错', { 'im-ei': `stranger-${i}`, 'x-forwarded-for': '10.2.0.1' });
-    expect((await check('古寨小学', { 'im-ei': 'stranger-new', 'x-forwarded-for': '10.2.0.1' })).msg).toBe(LOCKED); // prettier-ignore
+      await check(false, { 'im-ei': `stranger-${i}`, 'x-forwarded-for': '10.2.0.1' });
+    expect((await check(true, { 'im-ei': 'stranger-new', 'x-forwarded-for': '10.2.0.1' })).msg).toBe(LOCKED); // prettier-ignore
     // One device from new addresses: the device closes after five.
-    for (let i = 0; i < 5; i++) await check('错', { 'im-ei': 'roaming', 'x-forwarded-for': `10.4.0.${i}` });
-    expect((await check('古寨小学', { 'im-ei': 'roaming', 'x-forwarded-for': '10.4.0.9' })).msg).toBe(LOCKED); // prettier-ignore
+    for (let i = 0; i < 5; i++) await check(false, { 'im-ei': 'roaming', 'x-forwarded-for': `10.4.0.${i}` });
+    expect((await check(true, { 'im-ei': 'roaming', 'x-forwarded-for': '10.4.0.9' })).msg).toBe(LOCKED); // prettier-ignore
     // The owner's own phone, on the same network, answers on; a stranger elsewhere too.
-    expect((await check('古寨小学', owner)).status).toBe(200);
-    expect((await check('古寨小学', { 'im-ei': 'stranger-0', 'x-forwarded-for': '10.3.0.1' })).status).toBe(200); // prettier-ignore
+    expect((await check(true, owner)).status).toBe(200);
+    expect((await check(true, { 'im-ei': 'stranger-0', 'x-forwarded-for': '10.3.0.1' })).status).toBe(200); // prettier-ignore
   });
 });
 
