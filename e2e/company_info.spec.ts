@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './journey_fixtures';
-import { route, STANDIN } from './common_pages_support';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
+import { fillLogin, route, STANDIN } from './common_pages_support';
 import { accountOf, companyHome, pick, toast, uploadOnePicture } from './company_support';
 import { consentGiven, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
@@ -158,6 +158,16 @@ test('the agent certifies its broker: 审核中 after 提交, and the form is th
   await expect(form.getByRole('button', { name: '提交' })).toHaveCount(0);
 });
 
+/** Picks the three first-time questions of the form and types their answers. */
+async function fillQuestions(page: Page, form: Locator, answers: readonly string[]) {
+  const questions = ['我的出生地是哪里？', '我的偶像是谁？', '我最好的朋友是谁？'];
+  for (const [i, q] of questions.entries()) {
+    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
+    await pick(page, q);
+    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill(answers[i]);
+  }
+}
+
 test('the agent sets its security questions, then proves the answers and changes them', async ({ page }) => {
   const manage = await openAccount(page);
   const row = manage.getByRole('button', { name: '设置', exact: true });
@@ -166,12 +176,7 @@ test('the agent sets its security questions, then proves the answers and changes
   await expect(form.getByText('设置密保问题', { exact: true })).toBeVisible();
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择密保问题')).toBeVisible();
-  const questions = ['我的出生地是哪里？', '我的偶像是谁？', '我最好的朋友是谁？'];
-  for (const [i, q] of questions.entries()) {
-    await form.getByRole('button', { name: ['密保问题一', '密保问题二', '密保问题三'][i] }).click();
-    await pick(page, q);
-    await form.getByRole('textbox', { name: `答案${i + 1}` }).fill([' 威海 ', '李 白', '王丽'][i]);
-  }
+  await fillQuestions(page, form, [' 威海 ', '李 白', '王丽']);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '设置密保成功')).toBeVisible();
   await expect(form).toHaveCount(0);
@@ -203,6 +208,32 @@ test('the agent sets its security questions, then proves the answers and changes
   await pick(page, '我的偶像是谁？');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '修改密保成功')).toBeVisible();
+  await expect(form).toHaveCount(0);
+});
+
+test('the security questions of a sign-in older than ten minutes ask for a fresh sign-in, then save', async ({
+  page,
+  request,
+}) => {
+  const manage = await openAccount(page);
+  await request.post(`${STANDIN}/__standin/sign-in-age`, { data: { account: '13800000002', minutes: 11 } });
+  await manage.getByRole('button', { name: '设置', exact: true }).click();
+  const form = route(page, '/SettingEncrypted');
+  await fillQuestions(page, form, ['威海', '李白', '王丽']);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '为了您的账号安全，请重新登录以确认是您本人操作')).toBeVisible();
+  await page.screenshot({ path: 'test-results/security-questions-fresh-sign-in.png' });
+  // A company account's login opens on the company tab.
+  await expect(route(page, '/Login/LoginPage').getByRole('tab', { name: '企业登录' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await fillLogin(page, '13800000002');
+  // Back on the form as it was left, the same tap now goes through.
+  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/SettingEncrypted');
+  await expect(form.getByRole('textbox', { name: '答案1' })).toHaveValue('威海');
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '设置密保成功')).toBeVisible();
   await expect(form).toHaveCount(0);
 });
 

@@ -23,6 +23,7 @@ import {
   ChangeTabBarEvent,
   ClickGlobalFloatButtonEvent,
   ClickPushJumpEvent,
+  FreshSignInEvent,
   ResetEvent,
   TabBarTapRefreshEvent,
   TabShownAgainEvent,
@@ -36,7 +37,7 @@ import { HomeNewPage, MinePage, NavigatorMessagePage, PlaceholderPage } from './
 import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 import HomePage from './modules/home/pages/home_page';
 import { InformationPage } from './modules/information/start_routes';
-import { SelectTypeEnterprisePage } from './modules/register/start_routes';
+import { LoginPage, SelectTypeEnterprisePage } from './modules/register/start_routes';
 import {
   backPressLeaves,
   companyNeedsTypeChoice,
@@ -431,6 +432,14 @@ export function NavigationPage() {
         resetting.current = false;
         LogUtils.e(TAG, e);
       });
+  });
+
+  // An account change asked for a recent sign-in: the login page opens over the asking page, as
+  // for an ended session, and comes back to it once signed in (the session itself still stands).
+  useBusEvent(FreshSignInEvent, (e) => {
+    void ToastUtils.show(e.msg || '请重新登录');
+    if (NavigatorRoute.routeNames().at(-1) === LoginPage.route) return;
+    void openPage(LoginPage, { type: 2, identityType: App.getSelfInfo()?.identityType ?? null });
   });
 
   // A tab built before and selected again hears it once it shows.

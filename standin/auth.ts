@@ -12,7 +12,8 @@ create table if not exists tokens (
   token text primary key,
   user_id text not null,
   created_at integer not null,
-  replaced integer not null default 0
+  replaced integer not null default 0,
+  proved_at integer
 );
 create index if not exists tokens_user on tokens(user_id);
 `;
@@ -71,12 +72,24 @@ export function tokenMaxAgeMs(): number {
   return (Number.isFinite(days) && days > 0 ? days : DEFAULT_TOKEN_DAYS) * DAY_MS;
 }
 
+/**
+ * How a sign-in was made: a password or a code proves the owner at that moment (`owner_proof.ts`);
+ * a WeChat or QQ login or a kept reply's repeat proves nothing new.
+ */
+export type SignInProof = 'password' | 'code' | null;
+
 /** Signs a user in: a fresh token, every older token of the user replaced. */
-export function issueToken(db: StandinDb, userId: string): string {
+export function issueToken(db: StandinDb, userId: string, proof: SignInProof): string {
   const token = randomBytes(24).toString('hex');
+  const now = Date.now();
   db.transaction(() => {
     endTokens(db, userId, TokenEnd.signedInElsewhere);
-    db.run('insert into tokens (token, user_id, created_at) values (?, ?, ?)', [token, userId, Date.now()]);
+    db.run('insert into tokens (token, user_id, created_at, proved_at) values (?, ?, ?, ?)', [
+      token,
+      userId,
+      now,
+      proof === null ? null : now,
+    ]);
   });
   return token;
 }

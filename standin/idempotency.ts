@@ -21,6 +21,11 @@ export const IDEMPOTENCY_HEADER = 'idempotency-key';
 export const REPLAYED_HEADER = 'idempotent-replayed';
 /** How long a key is remembered. */
 export const KEY_KEPT_MS = 24 * 3600_000;
+/**
+ * A kept sign-in signs in again only this long (the life of the code or picture it was made with),
+ * from the device and address it was made from, and only while the sign-in it made still stands.
+ */
+export const SIGN_IN_KEPT_MS = 5 * 60_000;
 /** Kept replies of one account or device: the oldest goes first (a retry comes within minutes). */
 export const KEPT_PER_ACTOR = 100;
 /** Kept replies of visitors from one network address, whatever devices they name. */
@@ -39,6 +44,7 @@ create table if not exists idempotent_replies (
   address text,
   signed_in text,
   sign_mark text,
+  session_ref integer,
   primary key (actor, path, key)
 );
 `;
@@ -103,10 +109,39 @@ interface Kept {
   body: string;
   signed_in: string | null;
   sign_mark: string | null;
+  address: string | null;
+  session_ref: number | null;
+  created_at: number;
   [k: string]: string | number | null;
 }
 
 const passwordMark = (password: string) => keyedHash().update(password).digest('hex');
+
+/** The row of a token in the sign-ins' table: a kept sign-in names its session by it, never by the token. */
+function sessionRef(ctx: StandinContext, token: string | null): number | null {
+  if (!token) return null;
+  return ctx.db.get<{ r: number }>('select rowid as r from tokens where token = ?', [token])?.r ?? null;
+}
+
+/**
+ * Whether a kept sign-in may sign in again for this request (see `SIGN_IN_KEPT_MS`): 'yes', 'elsewhere'
+ * (another address: its key is not this request's to use up) or 'ended'.
+ */
+function replayable(
+  c: Context,
+  ctx: StandinContext,
+  kept: Kept,
+  password: string | null,
+): 'yes' | 'elsewhere' | 'ended' {
+  if (password === null || passwordMark(password) !== kept.sign_mark) return 'ended';
+  if (Date.now() - kept.created_at > SIGN_IN_KEPT_MS) return 'ended';
+  if (kept.address !== clientAddress(c, ctx)) return 'elsewhere';
+  const session = ctx.db.get<{ user_id: string; replaced: number }>(
+    'select user_id, replaced from tokens where rowid = ?',
+    [kept.session_ref ?? -1],
+  );
+  return session?.user_id === kept.signed_in && session.replaced === 0 ? 'yes' : 'ended';
+}
 
 /**
  * The middleware. Registered outside the reuse marking: a repeated answer is never reusable, and
@@ -131,7 +166,7 @@ export function idempotency(
     // From here to `running.set` nothing awaits: one request of a slot at a time.
     while (running.has(slot)) await running.get(slot)!.catch(() => undefined);
     const kept = ctx.db.get<Kept>(
-      'select body_hash, status, headers_json, body, signed_in, sign_mark from idempotent_replies where actor = ? and path = ? and key = ? and created_at > ?',
+      'select body_hash, status, headers_json, body, signed_in, sign_mark, address, session_ref, created_at from idempotent_replies where actor = ? and path = ? and key = ? and created_at > ?',
       [actor, path, key, Date.now() - KEY_KEPT_MS],
     );
     if (kept && kept.body_hash !== hash)
@@ -145,15 +180,25 @@ export function idempotency(
       });
     }
     if (kept && kept.signed_in !== null) {
-      const password = signIns.password(kept.signed_in);
-      if (password !== null && passwordMark(password) === kept.sign_mark) {
+      const replay = replayable(c, ctx, kept, signIns.password(kept.signed_in));
+      // From another address the request runs as new and keeps nothing under the owner's key.
+      if (replay === 'elsewhere') return next();
+      if (replay === 'yes') {
         const first = JSON.parse(kept.body) as { msg: string; token: string | null };
         const res = await signIns.again(c, kept.signed_in, first.token, first.msg);
+        // The repeat's sign-in is now the one the key stands for.
+        ctx.db.run('update idempotent_replies set session_ref = ? where actor = ? and path = ? and key = ?', [
+          sessionRef(ctx, res.headers.get('token')),
+          actor,
+          path,
+          key,
+        ]);
         res.headers.set(REPLAYED_HEADER, 'true');
         res.headers.set('reply-reuse-seconds', '0');
         return res;
       }
-      // The account is gone or its password changed since: the key signs nobody in any more.
+      // Too late, from elsewhere, its sign-in ended (a sign-out, a newer sign-in), the account gone
+      // or its password changed: the key signs nobody in any more.
       ctx.db.run('delete from idempotent_replies where actor = ? and path = ? and key = ?', [
         actor,
         path,
@@ -172,13 +217,17 @@ export function idempotency(
         if (!NOT_KEPT.has(k) && !k.startsWith('access-control-')) headers[k] = v;
       });
       let text = await res.clone().text();
-      let signedIn: { userId: string; mark: string } | null = null;
+      let signedIn: { userId: string; mark: string; session: number | null } | null = null;
       const token = headers.token;
       if (token !== undefined) {
         // A sign-in: kept as the account it signed in, never its token or chat password.
         const password = signIns.password(headers['user-id'] ?? '');
         if (password === null) return;
-        signedIn = { userId: headers['user-id'], mark: passwordMark(password) };
+        signedIn = {
+          userId: headers['user-id'],
+          mark: passwordMark(password),
+          session: sessionRef(ctx, token),
+        };
         delete headers.token;
         const first = JSON.parse(text) as { msg?: unknown; data?: { token?: unknown } };
         const member = first.data?.token;
@@ -188,7 +237,7 @@ export function idempotency(
         });
       }
       // Visitors name their devices freely: their address bounds them together.
-      const address = actor.startsWith('device:') ? clientAddress(c, ctx) : null;
+      const address = actor.startsWith('device:') || signedIn ? clientAddress(c, ctx) : null;
       makeRoom(ctx.db, 'idempotent_replies', 'actor', actor, { keptMs: KEY_KEPT_MS, max: KEPT_PER_ACTOR });
       if (address !== null)
         makeRoom(ctx.db, 'idempotent_replies', 'address', address, {
@@ -196,7 +245,7 @@ export function idempotency(
           max: KEPT_PER_ADDRESS,
         });
       ctx.db.run(
-        'insert or replace into idempotent_replies (actor, path, key, body_hash, status, headers_json, body, created_at, address, signed_in, sign_mark) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+        'insert or replace into idempotent_replies (actor, path, key, body_hash, status, headers_json, body, created_at, address, signed_in, sign_mark, session_ref) values (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
         [
           actor,
           path,
@@ -209,6 +258,7 @@ export function idempotency(
           address,
           signedIn?.userId ?? null,
           signedIn?.mark ?? null,
+          signedIn?.session ?? null,
         ],
       );
     })();

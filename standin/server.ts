@@ -147,7 +147,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     password: (userId) =>
       ctx.db.get<{ p: string }>('select password_hash as p from users where user_id = ?', [userId])?.p ??
       null,
-    again: (c, userId, tokenMember, msg) => signIn(c, ctx, userId, tokenMember, msg),
+    again: (c, userId, tokenMember, msg) => signIn(c, ctx, userId, tokenMember, msg, null),
   };
   // Outside the reuse marking below: a repeated answer is never reusable.
   app.use(

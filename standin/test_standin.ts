@@ -120,7 +120,7 @@ export async function startTestStandin(): Promise<TestStandin> {
     dataDir,
     said,
     call,
-    tokenOf: (userId) => issueToken(standin.ctx.db, userId),
+    tokenOf: (userId) => issueToken(standin.ctx.db, userId, 'password'),
     post,
     payAtChannel,
     login,

@@ -11,6 +11,11 @@ export class AccountStateEvent {
 /** The signed-in user must be signed out (403 outside an account switch, or forced out by chat). */
 export class ResetEvent {}
 
+/** The server asks the owner to sign in again before an account change (`FRESH_SIGN_IN_STATUS`). */
+export class FreshSignInEvent {
+  constructor(readonly msg: string | null) {}
+}
+
 /** A 403 reply arrived while the account switch was testing a stored token. */
 export class TestResponse403StatusEvent {}
 

@@ -14,6 +14,9 @@ import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
 import { forgetActionKeys } from './action_keys';
 import { StartURL } from './start_url';
+import { FRESH_SIGN_IN_STATUS } from './reply_status';
+import { FreshSignInEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
 import {
   EARLY_ACTION_TTL_MS,
   EARLY_REPLY_TTL_MS,
@@ -170,6 +173,21 @@ describe('replies and the loading overlay', () => {
     reply = () => HttpResponse.json({ status: 500, msg: '服务器繁忙' });
     const r = await HttpsRequest.post(`${BASE}/a`, '测试');
     expect(r).toMatchObject({ status: 500, msg: '服务器繁忙', contentData: null, ad: null, time: null });
+  });
+
+  it('tells the frame when the server asks for a fresh sign-in, whichever page asked', async () => {
+    const heard: (string | null)[] = [];
+    const off = GlobalEventBus.on(FreshSignInEvent, (e) => heard.push(e.msg));
+    try {
+      reply = () => HttpResponse.json({ status: 500, msg: '服务器繁忙' });
+      await HttpsRequest.post(`${BASE}/a`, '测试');
+      reply = () => HttpResponse.json({ status: FRESH_SIGN_IN_STATUS, msg: '请重新登录' });
+      const r = await HttpsRequest.post(`${BASE}/a`, '测试');
+      expect(r.status).toBe(FRESH_SIGN_IN_STATUS);
+      expect(heard).toEqual(['请重新登录']);
+    } finally {
+      off();
+    }
   });
 
   it.each([

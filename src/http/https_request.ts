@@ -7,6 +7,9 @@ import { CookiesInterceptor, isSignInAddress } from './cookies_interceptor';
 import { HttpClient, type HttpResponse, type RequestOptions } from './http_client';
 import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
 import { RequestLogInterceptor } from './request_log_interceptor';
+import { FRESH_SIGN_IN_STATUS } from './reply_status';
+import { FreshSignInEvent } from '../event/app_events';
+import { GlobalEventBus } from '../event/global_event_bus';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
 import { IDEMPOTENCY_HEADER, openAction, requestIdentity } from './action_keys';
@@ -199,6 +202,8 @@ export function reuseOf(reply: ResultData): ReplyReuse | null {
 
 function readReply(response: HttpResponse<unknown>): ResultData {
   const result = ResultData.fromJson(response.data);
+  // Heard by the frame, whichever page asked: the login page opens over it.
+  if (result.status === FRESH_SIGN_IN_STATUS) GlobalEventBus.fire(new FreshSignInEvent(result.msg));
   const seconds = Number(response.headers.get(REUSE_HEADER));
   if (result.status === 200 && Number.isFinite(seconds) && seconds > 0) {
     reuses.set(result, {

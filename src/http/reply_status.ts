@@ -6,6 +6,13 @@ import type { CallError } from './server_call';
 /** Success as the server reports it. */
 export const OK_STATUS = 200;
 
+/**
+ * A change of how the account is reached (its questions, a WeChat/QQ bind, the company's name, its
+ * removal) refused for want of a recent sign-in: the app opens the login page with the reply's
+ * text, and the page works again after the sign-in.
+ */
+export const FRESH_SIGN_IN_STATUS = 1401;
+
 type WithStatus = { readonly status?: number | null } | null | undefined;
 
 /** Whether a reply (or a record read from one, with its "status") reports success. */

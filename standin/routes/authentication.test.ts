@@ -38,7 +38,7 @@ function upload(id: string) {
 
 describe('certification', () => {
   it('a person applies once; the record is theirs whatever userId the body names', async () => {
-    const token = issueToken(standin.ctx.db, '10001');
+    const token = issueToken(standin.ctx.db, '10001', 'password');
     const ids = [upload('a'.repeat(24)), upload('b'.repeat(24))];
     const form = { id: null, idCard: '11010519491231002X', imageIds: ids, name: '林小海', userId: '10002' };
     expect((await call(`${AUTH}/personAuth`, token, form)).json.status).toBe(200);
@@ -47,14 +47,14 @@ describe('certification', () => {
     expect(mine).toHaveLength(1);
     expect(mine[0]).toMatchObject({ type: '0', authStatus: '0', personName: '林小海', userId: '10001' });
     expect((mine[0].images as { id: string }[]).map((i) => i.id)).toEqual(ids);
-    const other = issueToken(standin.ctx.db, '10002');
+    const other = issueToken(standin.ctx.db, '10002', 'password');
     expect((await call(`${AUTH}/myAuthInfoList`, other)).json.data).not.toContainEqual(
       expect.objectContaining({ type: '0' }),
     );
   });
 
   it('only the owner may resubmit a refused record, and only with uploaded pictures', async () => {
-    const company = issueToken(standin.ctx.db, '10002');
+    const company = issueToken(standin.ctx.db, '10002', 'password');
     const [seeded] = (await call(`${AUTH}/myAuthInfoList`, company)).json.data as {
       id: number;
       authStatus: string;
@@ -70,7 +70,7 @@ describe('certification', () => {
       imageIds: ['not-an-upload'],
     };
     expect((await call(`${AUTH}/companyAudit`, company, form)).json.msg).toBe('图片不存在，请重新上传');
-    const person = issueToken(standin.ctx.db, '10001');
+    const person = issueToken(standin.ctx.db, '10001', 'password');
     const lic = upload('c'.repeat(24));
     expect((await call(`${AUTH}/companyAudit`, person, { ...form, imageIds: [lic] })).json.msg).toBe(
       '认证记录不存在',
@@ -82,7 +82,7 @@ describe('certification', () => {
 });
 
 it('the wallet answers a live token and refuses the revoked demo token with HTTP 403', async () => {
-  const live = issueToken(standin.ctx.db, '10002');
+  const live = issueToken(standin.ctx.db, '10002', 'password');
   expect((await call('/api/v1/appApi/mall/bean/kvbWallet', live)).json.status).toBe(200);
   expect((await call('/api/v1/appApi/mall/bean/kvbWallet', REVOKED_DEMO_TOKEN)).http).toBe(403);
 });
@@ -101,7 +101,7 @@ it('the token test may name its account in a "user-id" header', async () => {
 
 describe('company certifications', () => {
   it('a property agent certifies its broker; a lawyer form is not for its company type', async () => {
-    const token = issueToken(standin.ctx.db, '10002');
+    const token = issueToken(standin.ctx.db, '10002', 'password');
     const broker = {
       id: null,
       companyName: '威海安居',
@@ -112,7 +112,7 @@ describe('company certifications', () => {
     expect((await call(`${AUTH}/houseAgentAuth`, token, broker)).json.status).toBe(200);
     const lawyer = { id: null, certificateCode: 'L-1', imageIds: [upload('d'.repeat(24))], name: '王' };
     expect((await call(`${AUTH}/lawyerAuth`, token, lawyer)).json.msg).toBe('当前企业类型不能提交该认证');
-    const personal = issueToken(standin.ctx.db, '10001');
+    const personal = issueToken(standin.ctx.db, '10001', 'password');
     expect((await call(`${AUTH}/houseAgentAuth`, personal, broker)).json.msg).toBe('仅企业账号可以认证');
     const mine = (await call(`${AUTH}/myAuthInfoList`, token)).json.data as Record<string, unknown>[];
     expect(mine.find((r) => r.type === '4')).toMatchObject({
@@ -152,7 +152,7 @@ describe('what a certification form sends comes back', () => {
     ['lawyer', LAWYER_FORM, '10084', 'lawyerAuth'],
     ['legal person', LEGAL_FORM, '10014', 'legalPersonAuth'],
   ])('the %s form: every field and picture, read back as the form reads it', async (_, form, who, path) => {
-    const token = issueToken(standin.ctx.db, who);
+    const token = issueToken(standin.ctx.db, who, 'password');
     const pictures = form.slots.map((_s, i) => upload(String(i + 1).repeat(24)));
     const sent = certBody(form, texts, pictures, ids);
     expect((await call(`${AUTH}/${path}`, token, sent)).json).toMatchObject({ status: 200 });
@@ -197,7 +197,7 @@ describe('what a certification form sends comes back', () => {
   ] as [string, string, string, string, [string, string, string, string][], number][])(
     'the %s form: every field and picture, read back as the form reads it',
     async (_, who, path, kind, rows, count) => {
-      const token = issueToken(standin.ctx.db, who);
+      const token = issueToken(standin.ctx.db, who, 'password');
       const pictures = Array.from({ length: count }, (_p, i) =>
         upload(String.fromCharCode(101 + i).repeat(24)),
       );

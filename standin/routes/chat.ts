@@ -91,7 +91,7 @@ function findChatUser(db: StandinDb, username: string): ChatUser | null {
 export function endChatSessions(
   db: StandinDb,
   userId: string,
-  reason: 'user_password_change' | 'user_deleted' | 'user_logout',
+  reason: 'user_password_change' | 'user_deleted' | 'user_logout' | 'user_login_status_unexpected',
 ): void {
   const username = db.get<{ u: string | null }>(
     "select json_extract(info_json, '$.jgUsername') as u from users where user_id = ?",

@@ -329,7 +329,7 @@ describe('login and registration', () => {
 
   it('an inviter’s code pays what the poster promises, to both and once per invitee', async () => {
     const INVITER = '10001';
-    const inviterToken = issueToken(standin.ctx.db, INVITER);
+    const inviterToken = issueToken(standin.ctx.db, INVITER, 'password');
     const beansOf = async (token: string) =>
       ((await post('/mall/bean/KvbDetail', { type: '1', pageNum: 1, pageSize: 50 }, token)).data?.records as {
         count: number;
@@ -653,7 +653,7 @@ describe('tokens', () => {
 });
 
 describe('account deletion', () => {
-  const tokenOf = (userId: string) => issueToken(standin.ctx.db, userId);
+  const tokenOf = (userId: string) => issueToken(standin.ctx.db, userId, 'password');
   const requested = async () => {
     const res = await standin.app.request('/__standin/account-deletions');
     return ((await res.json()) as { requests: { user_id: string }[] }).requests.map((r) => r.user_id);
@@ -701,7 +701,7 @@ describe('another user’s phone', () => {
     const r = await post(
       '/user/userAndCompanyInfo',
       { userId, fansId: viewer },
-      viewer ? issueToken(standin.ctx.db, viewer) : undefined,
+      viewer ? issueToken(standin.ctx.db, viewer, 'password') : undefined,
     );
     expect(r.data?.phone).toBe(phone);
   });

@@ -2,7 +2,17 @@ import { randomBytes } from 'node:crypto';
 import { countInvitation } from './share_activity';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
-import { AUTH_SCHEMA, currentUser, endToken, endTokens, issueToken, TokenEnd, verifyPassword } from '../auth';
+import {
+  AUTH_SCHEMA,
+  currentUser,
+  endToken,
+  endTokens,
+  issueToken,
+  type SignInProof,
+  TokenEnd,
+  verifyPassword,
+} from '../auth';
+import { ageSignIns, requireFreshProof } from '../owner_proof';
 import { endChatSessions } from './chat';
 import { PROBE_LIMIT, withinRate } from '../rate_limits';
 import { body, fail, ok } from '../envelope';
@@ -114,15 +124,21 @@ export function str(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }
 
-/** Signs the user in: the token travels in the "token" and "user-id" reply headers. */
+/**
+ * Signs the user in: the token travels in the "token" and "user-id" reply headers. The older
+ * sign-ins end, their chat sessions with them, as a sign-out ends its own. `proof`: what the
+ * sign-in was made with (a password or a code proves the owner for a while, `owner_proof.ts`).
+ */
 export function signIn(
   c: Context,
   ctx: StandinContext,
   userId: string,
   tokenMember: string | null,
   msg: string,
+  proof: SignInProof,
 ) {
-  const token = issueToken(ctx.db, userId);
+  const token = issueToken(ctx.db, userId, proof);
+  endChatSessions(ctx.db, userId, 'user_login_status_unexpected');
   const info = findUserById(ctx.db, userId)!;
   const device = deviceOf(c);
   if (device !== '')
@@ -247,15 +263,16 @@ export const credentialFamily: RouteFamily = {
       const identityType = b.identityType == null ? null : Number(b.identityType);
       if (str(b.verifyCode) !== '') {
         if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
-        if (!checkSmsCode(c, ctx, account, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+        if (!checkSmsCode(c, ctx, account, b.verifyCode, 'signIn')) return fail(c, 500, '验证码错误或已失效');
         const row = userIdByPhone(ctx, account);
         if (row) {
           if (identityType !== null && identityType !== row.identity_type)
             return identityMismatch(c, row.identity_type);
-          return signIn(c, ctx, row.user_id, '0', '登录成功');
+          return signIn(c, ctx, row.user_id, '0', '登录成功', 'code');
         }
         // An unknown phone becomes a new personal account.
-        return signIn(c, ctx, newAccount(ctx, c, { phone: account, identityType: 1 }), '1', '登录成功');
+        const made = newAccount(ctx, c, { phone: account, identityType: 1 });
+        return signIn(c, ctx, made, '1', '登录成功', 'code');
       }
       const password = typeof b.password === 'string' ? b.password : '';
       if (!account || !password) return fail(c, 500, '请输入账号和密码');
@@ -276,7 +293,7 @@ export const credentialFamily: RouteFamily = {
       clearMisses(ctx, row.user_id, sources);
       if (identityType !== null && identityType !== row.identity_type)
         return identityMismatch(c, row.identity_type);
-      return signIn(c, ctx, row.user_id, null, '登录成功');
+      return signIn(c, ctx, row.user_id, null, '登录成功', 'password');
     });
 
     // Signing out ends the token on the server too: a token the app forgot signs in no more. The
@@ -315,7 +332,7 @@ export const credentialFamily: RouteFamily = {
       if (username !== '' && !/^[A-Za-z0-9_]{4,20}$/.test(username))
         return fail(c, 500, '用户名为4-20位字母、数字或下划线');
       if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
-      if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      if (!checkSmsCode(c, ctx, phone, b.verifyCode, 'signIn')) return fail(c, 500, '验证码错误或已失效');
       if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
         return fail(c, 500, '用户名或者手机号已经存在');
       }
@@ -328,7 +345,7 @@ export const credentialFamily: RouteFamily = {
       });
       countInvitation(ctx, b.inviteCode);
       rewardInvitation(ctx, b.inviteCode, userId);
-      return signIn(c, ctx, userId, '1', '注册成功');
+      return signIn(c, ctx, userId, '1', '注册成功', 'code');
     });
 
     app.post(`${CREDENTIAL}/person/forgetPassword`, async (c) => {
@@ -345,7 +362,7 @@ export const credentialFamily: RouteFamily = {
       const proven =
         Number(b.sendMethod) === 2
           ? takeSecurityProof(ctx.db, userId, b.verifyCode)
-          : checkSmsCode(c, ctx, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode);
+          : checkSmsCode(c, ctx, recoveryTarget(ctx.db, info, b.sendMethod), b.verifyCode, 'reset');
       if (!proven) return fail(c, 500, '验证码错误或已失效');
       setPassword(ctx.db, userId, password);
       // Every sign-in made with the old password ends; the device that made the change, when it
@@ -367,6 +384,8 @@ export const credentialFamily: RouteFamily = {
 
     // A deletion request, completed by hand later; not while money or services would be lost.
     authedPost(app, ctx, `${CREDENTIAL}/person/logoutAccount`, (c, who) => {
+      const unproven = requireFreshProof(c, ctx, who, 'credential/person/logoutAccount');
+      if (unproven) return unproven;
       if (deletionRequested(ctx, who.userId)) return fail(c, 500, '注销申请已提交，请勿重复提交');
       const row = ctx.db.get<{ identity_type: number }>('select identity_type from users where user_id = ?', [
         who.userId,
@@ -390,7 +409,18 @@ export const credentialFamily: RouteFamily = {
         [account, account],
       );
       if (!row) return c.json({ ok: false }, 404);
-      return signIn(c, ctx, row.user_id, null, '登录成功');
+      return signIn(c, ctx, row.user_id, null, '登录成功', 'password');
+    });
+
+    // Test-only: the account's sign-ins made `minutes` earlier, so a journey reaches the fresh
+    // sign-in an account change asks for.
+    app.post('/__standin/sign-in-age', async (c) => {
+      const b = await body(c);
+      const row = userIdByPhone(ctx, str(b.account));
+      const minutes = Number(b.minutes);
+      if (!row || !Number.isFinite(minutes)) return c.json({ ok: false }, 400);
+      ageSignIns(ctx.db, row.user_id, minutes);
+      return c.json({ ok: true });
     });
 
     // Test-only: the hand-made completion of the deletion requests; the removed accounts' tokens end.

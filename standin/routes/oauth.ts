@@ -26,7 +26,7 @@ function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', op
   const bound = ctx.db.get<{ user_id: string }>('select user_id from oauth_binds where open_id = ?', [
     openId,
   ]);
-  if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功');
+  if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功', null);
   const address = clientAddress(c, ctx);
   makeRoom(ctx.db, 'oauth_pending', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
   ctx.db.run(
@@ -77,7 +77,7 @@ export const oauthFamily: RouteFamily = {
       );
       if (!pending) return fail(c, 500, '授权已失效，请重新登录');
       if (!PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
-      if (!checkSmsCode(c, ctx, phone, b.verifyCode)) return fail(c, 500, '验证码错误或已失效');
+      if (!checkSmsCode(c, ctx, phone, b.verifyCode, 'signIn')) return fail(c, 500, '验证码错误或已失效');
       const existing = userIdByPhone(ctx, phone);
       const userId = existing?.user_id ?? newAccount(ctx, c, { phone, identityType: 1 });
       if (!existing) rewardInvitation(ctx, b.inviteCode, userId);
@@ -89,7 +89,7 @@ export const oauthFamily: RouteFamily = {
           userId,
         ]);
       });
-      return signIn(c, ctx, userId, existing ? '0' : '1', existing ? '登录成功' : '注册成功');
+      return signIn(c, ctx, userId, existing ? '0' : '1', existing ? '登录成功' : '注册成功', 'code');
     });
   },
 };

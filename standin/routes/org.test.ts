@@ -27,16 +27,37 @@ describe('org/updateCompanyInfo', () => {
     const r = await t.call(
       'POST',
       `${API}/org/updateCompanyInfo`,
-      { id: '20001', name: ' 威海安居置业 ', type: '12', authStatus: '0', address: null },
+      { id: '20001', intro: ' 新简介 ', type: '12', authStatus: '0', address: null },
       { token },
     );
     expect(r.status).toBe(200);
     expect(await companyOf(token)).toMatchObject({
-      name: '威海安居置业',
+      name: '威海安居房产经纪有限公司',
+      intro: '新简介',
       type: '3',
       authStatus: '1',
       address: '威海市环翠区新威路17号',
     });
+  });
+
+  it('a certified company renamed is certified anew', async () => {
+    const token = t.tokenOf(COMPANY);
+    const r = await t.call(
+      'POST',
+      `${API}/org/updateCompanyInfo`,
+      { id: '20001', name: ' 威海安居置业 ' },
+      { token },
+    );
+    expect(r.status).toBe(200);
+    expect(await companyOf(token)).toMatchObject({ name: '威海安居置业', type: '3', authStatus: '0' });
+    const records = await t.call<{ type: string; authStatus: string }[]>(
+      'POST',
+      `${API}/authentication/myAuthInfoList`,
+      {},
+      { token },
+    );
+    for (const rec of records.data.filter((x) => x.type === '1' || x.type === '2'))
+      expect(rec.authStatus).toBe('0');
   });
 
   it.each([

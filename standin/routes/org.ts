@@ -6,6 +6,8 @@ import { knownRegionName, villageName } from './basic_data';
 import { findUserById } from './user';
 import { NOT_YOURS, requireOwner } from '../owner';
 import { API } from '../paths';
+import { requireFreshProof } from '../owner_proof';
+import type { StandinDb } from '../db';
 
 type Json = Record<string, unknown>;
 
@@ -82,6 +84,18 @@ function filledMembers(b: Json): Json {
   return out;
 }
 
+/**
+ * A certified company whose name or type changes is certified anew: its company certifications go
+ * back to review, as a new submission would, and the company shows as not yet certified.
+ */
+function backToReview(db: StandinDb, userId: string, company: Json): Json {
+  db.run(
+    "update auth_records set auth_status = '0', auth_reason = null where user_id = ? and type in ('1', '2')",
+    [userId],
+  );
+  return company.authStatus === '1' ? { ...company, authStatus: '0' } : company;
+}
+
 /** The company form of a company account; the company always belongs to the token's user. */
 export const orgFamily: RouteFamily = {
   name: 'org',
@@ -97,17 +111,24 @@ export const orgFamily: RouteFamily = {
       const type = b.type == null && typeof old.type === 'string' ? old.type : trimmed(b.type);
       if (!name) return fail(c, 1000, '请输入企业名称');
       if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
+      // A company already named is who the account is: renaming or retyping it proves the owner.
+      const renamed =
+        typeof old.name === 'string' && old.name !== '' && (old.name !== name || old.type !== type);
+      if (renamed) {
+        const unproven = requireFreshProof(c, ctx, who, 'org/saveCompanyInfo');
+        if (unproven) return unproven;
+      }
       const id =
         typeof old.id === 'string' && old.id !== '' ? old.id : String(20000 + (Number(who.userId) % 10000));
       const company = {
-        ...old,
+        ...(renamed ? backToReview(ctx.db, who.userId, old) : old),
         // A first save from the account's own three-step form fills the members the wizard leaves null.
         ...filledMembers(b),
         id,
         name,
         type,
         typeName: COMPANY_TYPES[type],
-        authStatus: old.authStatus ?? '0',
+        authStatus: (renamed ? '0' : old.authStatus) ?? '0',
         vipStatus: old.vipStatus ?? '0',
         address: trimmed(b.address),
         areaCode: trimmed(b.areaCode),
@@ -151,7 +172,14 @@ export const orgFamily: RouteFamily = {
         !/^\d{1,9}(\.\d{1,4})?$/.test(changed.registeredCapital)
       )
         return fail(c, 500, '请填写正确的注册资本');
-      const next = { ...info, companyInfo: { ...company, ...changed, ...pictureMembers(ctx, b, company) } };
+      // The name is who the account is: changing it proves the owner and is certified anew.
+      const renamed = typeof changed.name === 'string' && changed.name !== own.name;
+      if (renamed) {
+        const unproven = requireFreshProof(c, ctx, who, 'org/updateCompanyInfo');
+        if (unproven) return unproven;
+      }
+      const kept = renamed ? backToReview(ctx.db, who.userId, own) : own;
+      const next = { ...info, companyInfo: { ...kept, ...changed, ...pictureMembers(ctx, b, company) } };
       ctx.db.run('update users set info_json = ? where user_id = ?', [JSON.stringify(next), who.userId]);
       return ok(c, { result: true });
     });

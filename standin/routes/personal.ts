@@ -20,6 +20,7 @@ import { invoiceOfOrder } from './invoice';
 import { isPaid } from './pay';
 import { findUserById, type UserInfo } from './user';
 import { requireOwnRow } from '../owner';
+import { requireFreshProof } from '../owner_proof';
 import { API } from '../paths';
 import { postCover } from '../post_covers';
 
@@ -179,6 +180,8 @@ function registerBinds(app: Hono, ctx: StandinContext): void {
     const kind = c.req.param('kind');
     if (kind !== 'wechat' && kind !== 'qq') return fail(c, 500, '参数错误');
     const k = BIND_KINDS[kind];
+    const unproven = requireFreshProof(c, ctx, who, 'oauth/bindThirdAccount/:kind');
+    if (unproven) return unproven;
     const b = await body(c);
     if (!takeState(ctx, b.state, kind)) return fail(c, 500, '授权已失效，请重试');
     const code = text(b.code);
@@ -207,6 +210,8 @@ function registerBinds(app: Hono, ctx: StandinContext): void {
     const k = UNBIND_KINDS[type];
     const info = findUserById(db, who.userId);
     if (!info?.[k.field]) return fail(c, 500, '未绑定');
+    const unproven = requireFreshProof(c, ctx, who, 'oauth/unBindThirdAccount');
+    if (unproven) return unproven;
     db.transaction(() => {
       db.run('delete from oauth_binds where user_id = ? and source = ?', [who.userId, k.source]);
       info[k.field] = null;

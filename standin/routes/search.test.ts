@@ -167,7 +167,7 @@ describe('property posts as their lists show them now', () => {
     (await search({ keyword, categoryId: '2' })).records!.map((r) => [r.id, r.title]);
 
   it('finds an edited post by its new title once reviewed, and no more once taken down', async () => {
-    const token = issueToken(standin.ctx.db, '10001');
+    const token = issueToken(standin.ctx.db, '10001', 'password');
     const edit = { id: '711302', categoryTwo: '7', categoryThree: '113', title: '文登区临街办公室 可注册',
       districtId: '371081001000', area: '60', price: '1600', ceng: '5', cengTotal: '9', imageIds: ['711302-1'] }; // prettier-ignore
     expect((await call('rentHouse/rentHouseUpdate', edit, token)).status).toBe(200);
@@ -186,7 +186,7 @@ describe('property posts as their lists show them now', () => {
   });
 
   it('finds an agent’s post of the app, and loses it when the agent takes it down', async () => {
-    const token = issueToken(standin.ctx.db, '10002');
+    const token = issueToken(standin.ctx.db, '10002', 'password');
     expect(await titles('金猴大厦')).toEqual([['RH-2005', '金猴大厦精装写字楼']]);
     expect((await call('rentHouse/rentHouseUpdate', { id: 'RH-2005', publishStatus: '2' }, token)).status).toBe(200); // prettier-ignore
     expect(await titles('金猴大厦')).toEqual([]);

@@ -22,7 +22,7 @@ describe('security questions of the signed-in user', () => {
       { token },
     );
 
-  it('sets once, never sends the answers, and changes only after a passed check', async () => {
+  it('sets once, never sends the answers, and changes with a fresh sign-in, spending a passed check', async () => {
     const token = t2.tokenOf('10002');
     expect((await t2.call('POST', `${API}/user/getSecretSecurity`, {}, { token })).data).toBeNull();
     expect((await save('saveSecretSecurity', token, [' 威海 ', '周杰伦', '李明'])).status).toBe(200);
@@ -36,7 +36,6 @@ describe('security questions of the signed-in user', () => {
     expect(stored.data).toMatchObject(Q);
     expect(JSON.stringify(stored.data)).not.toContain('威海');
 
-    expect((await save('updateSecretSecurity', token, ['a', 'b', 'c'])).msg).toBe('请先验证密保答案');
     const wrong = await t2.call('POST', `${API}/verify/checkSecretSecurity`, {
       userId: '10002',
       answerOne: '威海',
@@ -51,13 +50,11 @@ describe('security questions of the signed-in user', () => {
       answerThree: '李明',
     });
     expect(right.status).toBe(200);
-    // Another account's passed check does not open this one.
-    expect((await save('updateSecretSecurity', t2.tokenOf('10001'), ['a', 'b', 'c'])).msg).toBe(
-      '请先验证密保答案',
-    );
     expect((await save('updateSecretSecurity', token, ['甲', '乙', '丙'])).status).toBe(200);
-    // The check is spent.
-    expect((await save('updateSecretSecurity', token, ['a', 'b', 'c'])).msg).toBe('请先验证密保答案');
+    // The check is spent; the proof was the fresh sign-in, which an owner who forgot the answers also has.
+    expect(
+      t2.standin.ctx.db.get('select 1 as x from security_proofs where user_id = ?', ['10002']),
+    ).toBeUndefined();
   });
 });
 

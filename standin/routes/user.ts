@@ -12,8 +12,17 @@ import { checkSmsCode } from './verify';
 import { findUserById, type UserInfo } from '../accounts';
 import { maskEmail, norm, recoveryOf } from '../account_recovery';
 import { USER } from '../paths';
+import {
+  grantMovePass,
+  movePassHolds,
+  OWNER_PROOF_SCHEMA,
+  requireFreshProof,
+  spendMovePass,
+} from '../owner_proof';
 
-export const USER_SCHEMA = `
+export const USER_SCHEMA =
+  OWNER_PROOF_SCHEMA +
+  `
 create table if not exists users (
   user_id text primary key,
   username text not null unique,
@@ -24,7 +33,6 @@ create table if not exists users (
   info_json text not null
 );
 create table if not exists chat_passwords (user_id text primary key, password_hash text not null);
-create table if not exists phone_leave_proofs (user_id text primary key, created_at integer not null);
 `;
 
 // Only the owner sees these.
@@ -184,7 +192,7 @@ create table if not exists account_recovery (
   answer_one text, answer_two text, answer_three text
 );
 create table if not exists security_proofs (proof text primary key, user_id text not null, created_at integer not null);
-create table if not exists security_misses (user_id text primary key, misses integer not null, locked_until integer not null);
+create table if not exists security_misses (user_id text not null, source text not null, misses integer not null, locked_until integer not null, missed_at integer not null, primary key (user_id, source));
 create table if not exists recovery_handles (handle text primary key, phone text not null, identity_type integer not null, created_at integer not null);
 `;
 
@@ -206,14 +214,6 @@ function takeRecentCheck(db: StandinDb, userId: string): boolean {
     [userId, Date.now() - PROOF_TTL_MS],
   );
   return !!row && takeSecurityProof(db, userId, row.proof);
-}
-
-/** A passed code of the account's bound phone, younger than the proofs' lifetime. */
-function phoneLeaveProven(db: StandinDb, userId: string): boolean {
-  return !!db.get('select 1 as x from phone_leave_proofs where user_id = ? and created_at >= ?', [
-    userId,
-    Date.now() - PROOF_TTL_MS,
-  ]);
 }
 
 const BIND_PHONE = /^1\d{10}$/;
@@ -371,7 +371,9 @@ export const userFamily: RouteFamily = {
     });
 
     // Security questions of the token's user. The answers never leave the server: they are kept
-    // trimmed and hashed, and a change needs a passed check of the old answers shortly before.
+    // trimmed and hashed. Setting or replacing them is a road to the password: it takes a fresh
+    // sign-in, and a replacement also the old answers checked shortly before, unless the owner
+    // forgot them (the fresh sign-in proves the owner; the account's other roads stay closed to a token).
     authedPost(app, ctx, `${USER}/getSecretSecurity`, (c, who) => {
       const row = recoveryOf(ctx.db, who.userId);
       if (!row?.question_one || !row.answer_one) return ok(c, null);
@@ -392,7 +394,14 @@ export const userFamily: RouteFamily = {
         if (answers.some((a) => a === '')) return fail(c, 500, '请填写密保问题');
         const stored = recoveryOf(ctx.db, who.userId);
         if (!change && stored?.answer_one) return fail(c, 500, '密保问题已设置');
-        if (change && !takeRecentCheck(ctx.db, who.userId)) return fail(c, 500, '请先验证密保答案');
+        const unproven = requireFreshProof(
+          c,
+          ctx,
+          who,
+          change ? 'user/updateSecretSecurity' : 'user/saveSecretSecurity',
+        );
+        if (unproven) return unproven;
+        if (change) takeRecentCheck(ctx.db, who.userId);
         const hashes = answers.map((a) => hashPassword(a));
         ctx.db.run(
           `insert into account_recovery (user_id, question_one, question_two, question_three, answer_one, answer_two, answer_three)
@@ -413,11 +422,8 @@ export const userFamily: RouteFamily = {
       const b = await body(c);
       const bound = ctx.db.get<{ phone: string }>('select phone from users where user_id = ?', [who.userId]);
       if (!bound?.phone) return fail(c, 500, '该账号未绑定手机号');
-      if (!checkSmsCode(c, ctx, bound.phone, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
-      ctx.db.run('insert or replace into phone_leave_proofs (user_id, created_at) values (?, ?)', [
-        who.userId,
-        Date.now(),
-      ]);
+      if (!checkSmsCode(c, ctx, bound.phone, b.verifyCode, 'move')) return fail(c, 500, '验证码错误或已过期');
+      grantMovePass(ctx.db, who.userId);
       return ok(c, { result: true });
     });
 
@@ -433,20 +439,20 @@ export const userFamily: RouteFamily = {
         'select phone, email from users where user_id = ?',
         [who.userId],
       );
-      if (byPhone && current?.phone && !phoneLeaveProven(ctx.db, who.userId))
+      if (byPhone && current?.phone && !movePassHolds(ctx.db, who.userId))
         return fail(c, 500, '请先验证原手机号');
       if (!byPhone && current?.email) return fail(c, 500, '请先解绑原邮箱');
       // A mail address is a road to the password reset: binding one proves the owner as a phone
       // move does, by the bound phone's code, not by the token and the new address alone.
-      if (!byPhone && !phoneLeaveProven(ctx.db, who.userId)) return fail(c, 500, '请先验证手机号');
-      if (!checkSmsCode(c, ctx, target, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      if (!byPhone && !movePassHolds(ctx.db, who.userId)) return fail(c, 500, '请先验证手机号');
+      if (!checkSmsCode(c, ctx, target, b.verifyCode, 'bind')) return fail(c, 500, '验证码错误或已过期');
       const taken = ctx.db.get<{ user_id: string }>(
         `select user_id from users where ${byPhone ? 'phone' : 'email'} = ? and user_id <> ?`,
         [target, who.userId],
       );
       if (taken) return fail(c, 500, byPhone ? '该手机号已绑定其他账号' : '该邮箱已绑定其他账号');
       setContact(ctx.db, who.userId, byPhone ? 'phone' : 'email', target);
-      ctx.db.run('delete from phone_leave_proofs where user_id = ?', [who.userId]);
+      spendMovePass(ctx.db, who.userId);
       return ok(c, { result: true }, { msg: '绑定成功' });
     });
 
@@ -458,7 +464,7 @@ export const userFamily: RouteFamily = {
       ])?.email;
       const asked = text(b.email).trim();
       if (!bound || asked !== bound) return fail(c, 500, '该邮箱未绑定');
-      if (!checkSmsCode(c, ctx, bound, b.verifyCode)) return fail(c, 500, '验证码错误或已过期');
+      if (!checkSmsCode(c, ctx, bound, b.verifyCode, 'bind')) return fail(c, 500, '验证码错误或已过期');
       setContact(ctx.db, who.userId, 'email', null);
       return ok(c, { result: true }, { msg: '解绑成功' });
     });

@@ -15,6 +15,9 @@ import {
 } from '../rate_limits';
 import {
   checkSecurityAnswers,
+  type MissSource,
+  SECURITY_ADDRESS_MISSES,
+  SECURITY_MAX_MISSES,
   recoveryAccount,
   recoveryTarget,
   securityCheckLocked,
@@ -46,7 +49,7 @@ const CAPTCHA_CHARS = 'ABCDEFGHJKMNPQRSTUVWXYZ23456789';
 export const VERIFY_SCHEMA = `
 create table if not exists devices (device_id text primary key, created_at integer not null, address text not null);
 create table if not exists captchas (uuid text primary key, answer text not null, created_at integer not null, picture_hash text, address text not null);
-create table if not exists sms_codes (target text primary key, code text not null, created_at integer not null, misses integer not null default 0);
+create table if not exists sms_codes (target text not null, purpose text not null, code text not null, created_at integer not null, misses integer not null default 0, primary key (target, purpose));
 create table if not exists sms_misses (target text not null, source text not null, misses integer not null, primary key (target, source));
 create table if not exists code_passes (source text primary key, target text, created_at integer not null, codes integer not null);
 create table if not exists verify_settings (name text primary key, value text not null);
@@ -95,24 +98,39 @@ export function refuseCaptcha(c: Context, db: StandinDb, uuid: unknown, typed: u
 }
 
 /**
- * Sends an SMS code (to the stand-in's console) for a phone or a mail address, or the refusal:
- * within a minute of the last, or past the hour's codes of the number or of the asking address.
+ * What a code is sent for; a code proves only its own purpose: `signIn` the code login, the
+ * registration and the WeChat/QQ phone step; `reset` the password reset (also the signed-in change
+ * by phone code); `move` leaving the bound phone (the first step of a phone or mail binding);
+ * `bind` the new phone or mail of a binding, and giving up the bound mail.
  */
-export function issueSmsCode(c: Context, ctx: StandinContext, target: string, unsent = false): string | null {
-  const last = ctx.db.get<{ created_at: number }>('select created_at from sms_codes where target = ?', [
-    target,
-  ]);
+export type CodePurpose = 'signIn' | 'reset' | 'move' | 'bind';
+
+/**
+ * Sends an SMS code (to the stand-in's console) for a phone or a mail address, or the refusal:
+ * within a minute of the last of its purpose, or past the hour's codes of the number or of the
+ * asking address.
+ */
+export function issueSmsCode(
+  c: Context,
+  ctx: StandinContext,
+  target: string,
+  purpose: CodePurpose,
+  unsent = false,
+): string | null {
+  const last = ctx.db.get<{ created_at: number }>(
+    'select created_at from sms_codes where target = ? and purpose = ?',
+    [target, purpose],
+  );
   if (last && Date.now() - last.created_at < SMS_RESEND_MS) return TOO_OFTEN;
   if (!withinRate(ctx, `sms-address:${clientAddress(c, ctx)}`, SMS_ADDRESS_LIMIT)) return ADDRESS_TOO_OFTEN;
   if (!withinRate(ctx, `sms-target:${target}`, SMS_TARGET_LIMIT)) return TARGET_TOO_OFTEN;
   const code = setting(ctx.db, 'sms') ?? String(randomInt(0, 1000000)).padStart(6, '0');
   // Codes nobody used go after their time: the targets are the askers' to name.
   ctx.db.run('delete from sms_codes where created_at <= ?', [Date.now() - CODE_TTL_MS]);
-  ctx.db.run('insert or replace into sms_codes (target, code, created_at, misses) values (?, ?, ?, 0)', [
-    target,
-    code,
-    Date.now(),
-  ]);
+  ctx.db.run(
+    'insert or replace into sms_codes (target, purpose, code, created_at, misses) values (?, ?, ?, ?, 0)',
+    [target, purpose, code, Date.now()],
+  );
   ctx.db.run('delete from sms_misses where target = ?', [target]);
   if (!unsent) ctx.say(`sms ${target} ${code}`);
   return null;
@@ -151,6 +169,26 @@ function guessSources(c: Context, ctx: StandinContext, target: string): [string,
       ];
 }
 
+/**
+ * Where wrong security answers count: the device, and its address unless the device has signed
+ * in to the account before (so strangers on the owner's network never close the owner's check).
+ */
+function answerSources(c: Context, ctx: StandinContext, userId: string): MissSource[] {
+  const address = `address:${clientAddress(c, ctx)}`;
+  const own = sourceOf(c, ctx);
+  if (own === address) return [[address, SECURITY_MAX_MISSES]];
+  const known = ctx.db.get('select 1 as x from login_devices where user_id = ? and device = ?', [
+    userId,
+    own.slice('device:'.length),
+  ]);
+  return known
+    ? [[own, SECURITY_MAX_MISSES]]
+    : [
+        [own, SECURITY_MAX_MISSES],
+        [address, SECURITY_ADDRESS_MISSES],
+      ];
+}
+
 /** A passed picture captcha lets this device ask codes (for `target` only, when one is named). */
 function grantCodePass(c: Context, ctx: StandinContext, target: string | null, used: number): void {
   ctx.db.run('insert or replace into code_passes (source, target, created_at, codes) values (?, ?, ?, ?)', [
@@ -179,13 +217,22 @@ function spendCodePass(c: Context, ctx: StandinContext): void {
   ctx.db.run('update code_passes set codes = codes + 1 where source = ?', [sourceOf(c, ctx)]);
 }
 
-/** A sent code answers once; a wrong guess counts against where it came from (above). */
-export function checkSmsCode(c: Context, ctx: StandinContext, target: unknown, code: unknown): boolean {
+/**
+ * A code sent to `target` for `purpose` answers once; a code of another purpose proves nothing
+ * here. A wrong guess counts against where it came from (above).
+ */
+export function checkSmsCode(
+  c: Context,
+  ctx: StandinContext,
+  target: unknown,
+  code: unknown,
+  purpose: CodePurpose,
+): boolean {
   if (typeof target !== 'string' || target === '' || typeof code !== 'string' || code === '') return false;
   const { db } = ctx;
   const row = db.get<{ code: string; created_at: number; misses: number }>(
-    'select code, created_at, misses from sms_codes where target = ?',
-    [target],
+    'select code, created_at, misses from sms_codes where target = ? and purpose = ?',
+    [target, purpose],
   );
   if (!row || Date.now() - row.created_at > CODE_TTL_MS) return false;
   const sources = guessSources(c, ctx, target);
@@ -202,17 +249,38 @@ export function checkSmsCode(c: Context, ctx: StandinContext, target: unknown, c
          on conflict(target, source) do update set misses = misses + 1`,
         [target, source],
       );
-    db.run('update sms_codes set misses = misses + 1 where target = ?', [target]);
-    if (row.misses + 1 >= SMS_CODE_MISSES) dropCode(db, target);
+    db.run('update sms_codes set misses = misses + 1 where target = ? and purpose = ?', [target, purpose]);
+    if (row.misses + 1 >= SMS_CODE_MISSES) dropCode(db, target, purpose);
     return false;
   }
-  dropCode(db, target);
+  dropCode(db, target, purpose);
   return true;
 }
 
-function dropCode(db: StandinDb, target: string): void {
-  db.run('delete from sms_codes where target = ?', [target]);
+function dropCode(db: StandinDb, target: string, purpose: CodePurpose): void {
+  db.run('delete from sms_codes where target = ? and purpose = ?', [target, purpose]);
   db.run('delete from sms_misses where target = ?', [target]);
+}
+
+/** Whether `target` is the bound phone of the request's account. */
+function ownPhone(c: Context, ctx: StandinContext, target: string): boolean {
+  const who = currentUser(c, ctx.db);
+  return (
+    !('error' in who) &&
+    !!ctx.db.get('select 1 as x from users where user_id = ? and phone = ?', [who.userId, target])
+  );
+}
+
+/**
+ * The purpose of a code asked without a picture, by the form's "type": 0 the code login (and the
+ * WeChat/QQ phone step), 2 the registration, 3 a binding: to the account's own phone the move's
+ * first step, to any other address the new one (or the bound mail given up).
+ */
+function noImagePurpose(c: Context, ctx: StandinContext, type: unknown, target: string): CodePurpose | null {
+  const t = Number(type);
+  if (t === 0 || t === 2) return 'signIn';
+  if (t === 3) return ownPhone(c, ctx, target) ? 'move' : 'bind';
+  return null;
 }
 
 /** Whether the request is signed in (as `userId`, when named). */
@@ -286,7 +354,7 @@ export const verifyFamily: RouteFamily = {
       if (typeof phone !== 'string' || !PHONE.test(phone)) return fail(c, 500, '请输入正确的手机号');
       const refused = refuseCaptcha(c, ctx.db, b.uuid, b.userInputCaptcha);
       if (refused) return refused;
-      const unsent = issueSmsCode(c, ctx, phone);
+      const unsent = issueSmsCode(c, ctx, phone, 'signIn');
       if (unsent) return fail(c, 500, unsent);
       // The resends of the code page come without a picture.
       grantCodePass(c, ctx, phone, 1);
@@ -305,10 +373,12 @@ export const verifyFamily: RouteFamily = {
       if (account.includes('@')) {
         if (!MAIL.test(account)) return fail(c, 500, '请输入正确的邮箱');
       } else if (!PHONE.test(account)) return fail(c, 500, '请输入正确的手机号');
+      const purpose = noImagePurpose(c, ctx, b.type, account);
+      if (purpose === null) return fail(c, 500, '参数错误');
       const passed = signedIn(c, ctx);
       if (passed && !accountMaySend(c, ctx, account)) return fail(c, 500, ACCOUNT_TOO_OFTEN);
       if (!passed && !codePassHolds(c, ctx, account)) return fail(c, 500, NO_PASS);
-      const refused = issueSmsCode(c, ctx, account);
+      const refused = issueSmsCode(c, ctx, account, purpose);
       if (refused) return fail(c, 500, refused);
       if (!passed) spendCodePass(c, ctx);
       return ok(c, null, { msg: '验证码已发送' });
@@ -320,14 +390,18 @@ export const verifyFamily: RouteFamily = {
       const named = recoveryAccount(ctx.db, b.userId);
       if (!named) return fail(c, 500, '用户不存在');
       const info = named.info;
-      // A phone's handle without an account answers as a known phone's: a code "goes out" that
-      // reaches nobody, under the same limits.
-      const target = info ? recoveryTarget(ctx.db, info, b.sendMethod) : Number(b.sendMethod) === 0 ? named.phone : null; // prettier-ignore
-      if (target === null) return fail(c, 500, '该账号未绑定此方式');
+      // A phone's handle answers alike whether the phone has an account (and a mail) or not: its
+      // own road only, and without one a code "goes out" that reaches nobody, under the same limits.
+      const target = named.handle
+        ? Number(b.sendMethod) === 0
+          ? named.phone
+          : null
+        : info && recoveryTarget(ctx.db, info, b.sendMethod);
+      if (!target) return fail(c, 500, '该账号未绑定此方式');
       // The account's own sign-in needs no picture; anyone else passed one on this device.
       const passed = !!info && signedIn(c, ctx, String(info.userId));
       if (!passed && !codePassHolds(c, ctx, target)) return fail(c, 500, NO_PASS);
-      const refused = issueSmsCode(c, ctx, target, !info);
+      const refused = issueSmsCode(c, ctx, target, 'reset', !info);
       if (refused) return fail(c, 500, refused);
       if (!passed) spendCodePass(c, ctx);
       return ok(c, null, { msg: '验证码已发送' });
@@ -336,9 +410,14 @@ export const verifyFamily: RouteFamily = {
     // Right answers give a one-time proof that stands in for the code of the reset.
     app.post(`${VERIFY}/checkSecretSecurity`, async (c) => {
       const b = await body(c);
-      const userId = recoveryAccount(ctx.db, b.userId)?.info?.userId;
-      if (securityCheckLocked(ctx.db, userId)) return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
-      const proof = checkSecurityAnswers(ctx.db, userId, [b.answerOne, b.answerTow, b.answerThree]);
+      const named = recoveryAccount(ctx.db, b.userId);
+      // A phone's handle offers no questions: whatever is sent under one answers as wrong answers,
+      // so its replies never tell whether the phone has an account.
+      const userId = named && !named.handle ? named.info?.userId : undefined;
+      const sources = typeof userId === 'string' ? answerSources(c, ctx, userId) : [];
+      if (securityCheckLocked(ctx.db, userId, sources))
+        return fail(c, 500, '密保问题错误次数过多，请15分钟后再试');
+      const proof = checkSecurityAnswers(ctx.db, userId, [b.answerOne, b.answerTow, b.answerThree], sources);
       if (proof === null) return fail(c, 500, '密保问题回答错误');
       handsOutSecret(c);
       return ok(c, { result: proof });

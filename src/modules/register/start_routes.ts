@@ -9,9 +9,9 @@ export const SelectTypeEnterprisePage = page()(
 );
 
 /** Here rather than with the rest: the lower layers open it, and its tap sends its picture code at once. */
-export const LoginPage = page<{ type?: number }>()(
+export const LoginPage = page<{ type?: number; identityType?: number | null }>()(
   '/Login/LoginPage',
-  { type: 'opt' },
+  { type: 'opt', identityType: 'opt' },
   {
     load: () => import('./pages/login_page'),
     title: '登录',

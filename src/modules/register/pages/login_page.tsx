@@ -15,10 +15,18 @@ export const LOGIN_ROUTE = ThisPage.route;
 /**
  * The login page: personal and company tabs. `type` is the return mode of a password login:
  * 1 back to a fresh main frame, 2 (any other) back to the page that asked for a login.
+ * `identityType` 2 opens on the company tab (a company account asked to sign in again).
  */
-export default function LoginPage({ type = 2 }: { type?: number }) {
-  const [index, setIndex] = useState(0);
-  const [visited, setVisited] = useState([true, false]);
+export default function LoginPage({
+  type = 2,
+  identityType,
+}: {
+  type?: number;
+  identityType?: number | null;
+}) {
+  const first = identityType === 2 ? 1 : 0;
+  const [index, setIndex] = useState(first);
+  const [visited, setVisited] = useState([first === 0, first === 1]);
   const choose = (i: number) => {
     setIndex(i);
     setVisited((v) => v.map((x, j) => x || j === i));
