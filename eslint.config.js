@@ -9,6 +9,7 @@ import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 import naming from './scripts/naming.mjs';
 import pageFrame, { SCAFFOLD_FILES } from './scripts/page_frame.mjs';
+import sessionReads, { SESSION_READ_FILES, SESSION_READS_ON } from './scripts/session_reads.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
 import staticStyles from './scripts/static_styles.mjs';
 
@@ -176,6 +177,14 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'korvel-naming': { rules: { naming } } },
     rules: { 'korvel-naming/naming': 'error' },
+  },
+  {
+    // Pages and widgets read the session state through its stores, not App (scripts/session_reads.mjs):
+    // off until they have moved.
+    files: SESSION_READ_FILES,
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    plugins: { 'korvel-session': { rules: { 'session-reads': sessionReads } } },
+    rules: { 'korvel-session/session-reads': SESSION_READS_ON ? 'error' : 'off' },
   },
   {
     // A control's role with a tap handler is also reached and pressed by keyboard (pressable).
