@@ -10,7 +10,7 @@ import { uniqueFileStem } from '../../platform/picture/unique_name';
 import { StringExtension } from '../widget/string_extension';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { CommonUtils } from './common_utils';
+import { launchAllowedUrl } from '../../utils/url_launcher';
 import { dartNumToString } from '../../utils/num_text';
 import { PermissionHandler, type Permission } from './permission_handler';
 import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
@@ -103,7 +103,7 @@ export class AppUtils {
     const digits = String(phone ?? '').replace(/[^0-9+*#]/g, '');
     if (digits === '') return;
     try {
-      await CommonUtils.launchURL(`tel:${digits}`, { allowTel: true });
+      await launchAllowedUrl(`tel:${digits}`, { allowTel: true });
     } catch (e) {
       LogUtils.d('callPhoneNum', String(e));
     }
