@@ -25,6 +25,7 @@ import {
 } from '../bean/money_config_records';
 import { selfAreaCode } from './self_info';
 import { serverCall } from '../../http/server_call';
+import { maskPhone } from '../../utils/display_texts';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
 
@@ -180,7 +181,7 @@ export class AppUtils {
     phone: string | null | undefined,
     userName: string | null | undefined,
   ): string {
-    if (phone != null && phone.length === 11) return `${phone.slice(0, 4)}****${phone.slice(7)}`;
+    if (phone != null && phone.length === 11) return maskPhone(phone, 'accountName');
     return AppUtils.getSecretNickNameOrUserName(nickName == null || nickName === '' ? userName : nickName);
   }
 

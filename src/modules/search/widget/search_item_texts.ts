@@ -1,10 +1,10 @@
 // Texts the result cards compose from a record; missing values take each card's default.
 import { dartNumToString } from '../../../utils/num_text';
-import { UtilsNum } from '../../../utils/utils_num';
 import { TimeUtils } from '../../../utils/util_time';
 import { LogUtils } from '../../../utils/log_utils';
 import type { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
+import { FIGURES, mileageText, priceText } from '../../../utils/display_texts';
 
 type R = SearchResultEntity;
 
@@ -119,19 +119,12 @@ export function newHouseTypeLine(r: R): string {
 
 // ---- vehicles ----
 
-/** Ten-thousands with two decimals, cut; a text that is no number is shown as it is. */
-export function wanFigure(text: string): string {
-  const t = text.trim();
-  const n = t === '' ? NaN : Number(t);
-  return Number.isFinite(n) ? UtilsNum.formatNum(n) : text;
-}
-
 export function vehicleMileage(r: R): string {
-  return `${wanFigure(r.mileage ?? '0')}万公里`;
+  return mileageText(r.mileage, FIGURES.searchCard);
 }
 
 export function vehiclePrice(r: R): string {
-  return `${wanFigure(r.price ?? '0')}万`;
+  return priceText(r.price, FIGURES.searchCard, { unit: '万' });
 }
 
 /** The facts that are there, joined by " | "; an absent fact takes its separator with it. */
