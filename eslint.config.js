@@ -11,7 +11,7 @@ import naming from './scripts/naming.mjs';
 import pageFrame, { SCAFFOLD_FILES } from './scripts/page_frame.mjs';
 import sessionReads, { SESSION_READ_FILES, SESSION_READS_ON } from './scripts/session_reads.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
-import staticStyles from './scripts/static_styles.mjs';
+import staticStyles, { MODULE_STYLE_OBJECTS_ON } from './scripts/static_styles.mjs';
 
 // The folders below the features (src/modules): they import no feature, and no floor imports one
 // above it (scripts/floors.mjs, where the order is). The app's root files (src/*.tsx) and the demo
@@ -204,7 +204,7 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     plugins: { 'korvel-styles': { rules: { 'static-styles': staticStyles } } },
-    rules: { 'korvel-styles/static-styles': 'error' },
+    rules: { 'korvel-styles/static-styles': ['error', { moduleObjects: MODULE_STYLE_OBJECTS_ON }] },
   },
   {
     // Journeys take `test` from their fixtures, which check every page they reach with axe.
