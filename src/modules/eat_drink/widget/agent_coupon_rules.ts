@@ -1,6 +1,6 @@
 // The agent coupon's rules, shared by its card and its details page: sale state, share state,
 // the tier reached, and what the price and the button say.
-import type { ShareSet } from '../../../base/bean/share_set';
+import type { ShareSet } from '../../../base/bean/share_set_records';
 import { StringExtension } from '../../../base/widget/string_extension';
 import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
 import { FIGURES, figureText } from '../../../utils/display_texts';
