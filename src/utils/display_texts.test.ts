@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { FIGURES, figureText, maskPhone, mileageText, priceText, type PhoneMask } from './display_texts';
+import {
+  areaText,
+  FIGURES,
+  figureText,
+  maskPhone,
+  mileageText,
+  priceText,
+  type PhoneMask,
+} from './display_texts';
 
 type Case = [unknown, string];
 const table = (rule: keyof typeof FIGURES, cases: Case[]) =>
@@ -54,6 +62,13 @@ describe('figure rules', () => {
       ['', '0.00'],
       ['1e21', '1000000000000000000000.00'],
     ]),
+    ...table('printed', [
+      [80, '80.0'],
+      [89.5, '89.5'],
+      [null, '0.0'],
+      [-1, '-1.0'],
+      ['120', '120'],
+    ]),
     ...table('companyHome', [
       ['3', '3.00'],
       [null, ''],
@@ -71,6 +86,8 @@ describe('figure rules', () => {
     // A list row without a mileage shows the unit alone, as its screens draw it.
     expect(mileageText(null, FIGURES.carList)).toBe('万公里');
     expect(mileageText(undefined, FIGURES.searchCard)).toBe('0.00万公里');
+    expect(areaText(120.5, FIGURES.yuan)).toBe('120.5㎡');
+    expect(areaText(80, FIGURES.printed)).toBe('80.0㎡');
   });
 });
 

@@ -1,4 +1,4 @@
-// One helper per display rule of a figure: prices and amounts, mileages, masked phone numbers. Where
+// One helper per display rule of a figure: prices and amounts, areas, mileages, masked phone numbers. Where
 // screens show one kind of figure differently, the difference is a named option here, not a spelling of
 // its own in the screen.
 import { dartNumToString, removeZero } from './num_text';
@@ -9,9 +9,10 @@ import { UtilsNum } from './utils_num';
  * - `rounded`: two decimals, rounded, surplus zeros dropped (amounts of money in yuan: 12.50 → 12.5);
  * - `asSent`: the number or text as it came, surplus zeros dropped (12.50 → 12.5, 3.0 → 3);
  * - `cut`: exactly two decimals, further digits cut, not rounded (3.456 → 3.45, 12 → 12.00);
- * - `cutTrimmed`: `cut`, then surplus zeros dropped (3.456 → 3.45, 12 → 12).
+ * - `cutTrimmed`: `cut`, then surplus zeros dropped (3.456 → 3.45, 12 → 12);
+ * - `printed`: the number as the original client printed it, a whole one with ".0" (80 → 80.0).
  */
-export type Figures = 'rounded' | 'asSent' | 'cut' | 'cutTrimmed';
+export type Figures = 'rounded' | 'asSent' | 'cut' | 'cutTrimmed' | 'printed';
 
 export interface FigureRule {
   figures: Figures;
@@ -47,6 +48,8 @@ export function figureText(value: number | string | null | undefined, rule: Figu
       return UtilsNum.formatNum(n);
     case 'cutTrimmed':
       return removeZero(UtilsNum.formatNum(n));
+    case 'printed':
+      return typeof value === 'string' ? value.trim() : dartNumToString(n);
   }
 }
 
@@ -64,6 +67,8 @@ export const FIGURES = {
   searchCard: { figures: 'cut', missing: '0.00' },
   /** The company homes' car figures: two decimals cut; missing or unreadable leaves the part out. */
   companyHome: { figures: 'cut', missing: '', unreadable: 'missing' },
+  /** The search cards' areas: the number as printed (80 → 80.0), "0.0" when missing. */
+  printed: { figures: 'printed', missing: '0.0' },
 } as const satisfies Record<string, FigureRule>;
 
 /** A price or amount: its digits by `rule`, after `prefix` ("￥") and before `unit` ("万", "元"). */
@@ -73,6 +78,11 @@ export function priceText(
   { prefix = '', unit = '' }: { prefix?: string; unit?: string } = {},
 ): string {
   return `${prefix}${figureText(value, rule)}${unit}`;
+}
+
+/** An area followed by "㎡". */
+export function areaText(value: number | string | null | undefined, rule: FigureRule): string {
+  return `${figureText(value, rule)}㎡`;
 }
 
 /** A mileage in 10,000 km followed by "万公里"; a list row's missing mileage leaves "万公里" alone. */
