@@ -9,8 +9,9 @@ import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 import naming from './scripts/naming.mjs';
 import pageFrame, { SCAFFOLD_FILES } from './scripts/page_frame.mjs';
+import sessionReads, { SESSION_READ_FILES, SESSION_READS_ON } from './scripts/session_reads.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
-import staticStyles from './scripts/static_styles.mjs';
+import staticStyles, { MODULE_STYLE_OBJECTS_ON } from './scripts/static_styles.mjs';
 
 // The folders below the features (src/modules): they import no feature, and no floor imports one
 // above it (scripts/floors.mjs, where the order is). The app's root files (src/*.tsx) and the demo
@@ -178,6 +179,14 @@ export default tseslint.config(
     rules: { 'korvel-naming/naming': 'error' },
   },
   {
+    // Pages and widgets read the session state through its stores, not App (scripts/session_reads.mjs):
+    // off until they have moved.
+    files: SESSION_READ_FILES,
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    plugins: { 'korvel-session': { rules: { 'session-reads': sessionReads } } },
+    rules: { 'korvel-session/session-reads': SESSION_READS_ON ? 'error' : 'off' },
+  },
+  {
     // A control's role with a tap handler is also reached and pressed by keyboard (pressable).
     files: ['src/**/*.tsx'],
     plugins: { 'korvel-controls': { rules: { 'control-keys': controlKeys } } },
@@ -195,7 +204,7 @@ export default tseslint.config(
     files: ['src/**/*.tsx'],
     ignores: ['**/*.test.tsx'],
     plugins: { 'korvel-styles': { rules: { 'static-styles': staticStyles } } },
-    rules: { 'korvel-styles/static-styles': 'error' },
+    rules: { 'korvel-styles/static-styles': ['error', { moduleObjects: MODULE_STYLE_OBJECTS_ON }] },
   },
   {
     // Journeys take `test` from their fixtures, which check every page they reach with axe.

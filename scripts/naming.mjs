@@ -17,9 +17,20 @@ function isUnit(dir) {
   );
 }
 
+// The record kit of the shared records: how records read and write, no records of their own.
+const RECORD_KIT = /^(json_readers|json_record|lenient_record|lenient_envelope)$/;
+
 /** What is wrong with a file's path, as [messageId, data], or null. */
 export function pathFault(file) {
   const rel = file.split(path.sep).join('/');
+  const shared = /(^|\/)src\/base\/bean\/([^/]+)$/.exec(rel);
+  if (shared) {
+    // A test may cover several record files, and is named for what they share.
+    const name = shared[2];
+    const stem = name.replace(/\.tsx?$/, '');
+    if (!/\.tsx?$/.test(name) || stem.endsWith('.test')) return null;
+    return KEPT_BEAN.test(stem) || RECORD_KIT.test(stem) ? null : ['recordFile', { name }];
+  }
   const at = rel.lastIndexOf('src/modules/');
   if (at < 0) return null;
   const root = rel.slice(0, at);
@@ -31,7 +42,13 @@ export function pathFault(file) {
   if (stem.startsWith('page_') && !dirs.includes('__fixtures__'))
     return ['pagePrefix', { name: base, to: `${own.slice(5)}_page` }];
   if (dirs.includes('presenter') && /_present$/.test(own)) return ['presentFile', { name: base }];
-  if (dirs.at(-1) === 'bean' && !KEPT_BEAN.test(own) && /^(bean|entity)_|_(model|bean|entity)$/.test(own))
+  // Any file of bean/ names its kind; a test (which may cover several) only avoids the old endings.
+  const offKind = !/\.test\.tsx?$/.test(base) && !KEPT_BEAN.test(own);
+  if (
+    dirs.at(-1) === 'bean' &&
+    !KEPT_BEAN.test(own) &&
+    (offKind || /^(bean|entity)_|_(model|bean|entity)$/.test(own))
+  )
     return ['recordFile', { name: base }];
   // The folders from the feature down: a unit, then one of the feature folders.
   let unit = `${root}src/modules/${dirs[0]}`;
@@ -59,7 +76,7 @@ export default {
       pagePrefix: "A page file is named '<name>_page' ('{{to}}'), not '{{name}}'.",
       presentFile: "A presenter file ends in '_presenter': '{{name}}'.",
       recordFile:
-        "A file of records ends in '_records' (no 'bean_', 'entity_', '_model', '_bean'): '{{name}}'.",
+        "A file of bean/ ends in its kind: '_records', '_fields', '_params', '_data' (constant tables), '_codes' or '_events' (no 'bean_', 'entity_', '_model', '_bean'): '{{name}}'.",
       folder:
         "A feature holds pages/, widget/, bean/ and presenter/ (or a unit with its own routes.ts): '{{folder}}/' is none.",
       rootFile:

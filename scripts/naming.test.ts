@@ -32,6 +32,13 @@ tester.run('naming', rule, {
     file(`${M}personal/task/task_rules.ts`),
     file(`${M}personal/task/widget/task_items.tsx`),
     file(`${M}company_vip/base/bean/invoice_codes.ts`),
+    file(`${M}car/bean/second_car_qi_types_data.ts`),
+    file('src/base/bean/share_set_records.ts'),
+    file('src/base/bean/json_record.ts'),
+    file('src/base/bean/reply_fields.test.ts'),
+    file('src/base/bean/README.md'),
+    // A test may cover several record files.
+    file(`${M}home/bean/home_beans.test.ts`),
     file(`${M}company_vip/base/pages/__fixtures__/page_test.tsx`),
     // Below the features the start files keep their names.
     file('src/page_navigation.tsx'),
@@ -51,6 +58,10 @@ tester.run('naming', rule, {
     fault(`${M}property/bean/bean_rent_house_info.ts`, 'recordFile'),
     fault(`${M}search/bean/entity_search_result.test.ts`, 'recordFile'),
     fault(`${M}home/bean/home_current_activity_model.ts`, 'recordFile'),
+    // Every file of bean/ names its kind, the shared records' too.
+    fault(`${M}people/bean/data.ts`, 'recordFile'),
+    fault(`${M}local_mall/bean/return_reasons.ts`, 'recordFile'),
+    fault('src/base/bean/share_set.ts', 'recordFile'),
     fault(`${M}car/model/car_brand_records.ts`, 'folder'),
     fault(`${M}resume/util/resume_util.ts`, 'folder'),
     fault(`${M}company_vip/setting/setting_page.tsx`, 'folder'),

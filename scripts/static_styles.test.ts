@@ -45,3 +45,33 @@ tester.run('static-styles', rule, {
     refused("<SpinLoading style={{ '--size': '48px', '--color': Colors.accent }} />"),
   ],
 });
+
+tester.run('static-styles, module-level objects', rule, {
+  valid: [
+    // Computed at run time, or never given as a style.
+    'const ROW = { width: du(size) };\nconst el = <div style={ROW} />;',
+    "const WORDS = { a: '甲', b: '乙' };\nconst el = <div title={WORDS.a} />;",
+    'const TEXT = { fontSize: 14 };\nconst el = <span style={TEXT} />;',
+    // A local object is the inline rule's: built where it is used.
+    'function A() { const s = { padding: 0 }; return <div style={s} />; }',
+    // Held off by the option.
+    {
+      code: 'const ROW = { padding: du(24), color: Colors.textHint };\nconst el = <div style={ROW} />;',
+      options: [{ moduleObjects: false }],
+    },
+  ],
+  invalid: [
+    {
+      code: 'const ROW = { padding: du(24), color: Colors.textHint };\nconst a = <div style={ROW} />;\nconst b = <p style={ROW} />;',
+      errors: [{ messageId: 'constant' as const }],
+    },
+    {
+      code: 'export const CARD: CSSProperties = { borderRadius: 8, background: WidgetColors.canvas };',
+      errors: [{ messageId: 'constant' as const }],
+    },
+    {
+      code: "const BOX = { margin: '0 auto' } as const;\nconst el = <div style={BOX} />;",
+      errors: [{ messageId: 'constant' as const }],
+    },
+  ],
+});

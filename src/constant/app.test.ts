@@ -172,8 +172,8 @@ describe('first-run flags', () => {
 describe('region and device id', () => {
   it('stores the selected region and re-sets only the city-id header', async () => {
     const sink: RequestHeaderSink = { setHeaderCityId: vi.fn(), setHeaderImEi: vi.fn() };
-    App.registerRequestHeaders(sink);
     await start();
+    App.registerRequestHeaders(sink);
     App.setCityId('371002000000');
     App.setCityName('环翠区');
     App.setLevel('3');

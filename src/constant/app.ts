@@ -7,21 +7,16 @@ import { LogUtils } from '../utils/log_utils';
 import { Platform } from '../platform/platform';
 import { openPreferencesStore, type PreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, openSecureStore, type SecureStore } from '../platform/secure_store';
+import { accountsStore } from './accounts_store';
+import { preferencesStore } from './preference_changes';
 import { DEFAULT_CITY_ID, DEFAULT_CITY_NAME, DEFAULT_LEVEL, PreferenceKeys as K } from './preference_keys';
+import { type CurrentLocationInfo, emptyLocation, regionStore } from './region_store';
+import { type RequestHeaders, requestHeadersStore } from './request_headers_store';
+import { sessionStore } from './session_store';
 
-/** The place last found by location; replaced as a whole, never persisted. */
-export interface CurrentLocationInfo {
-  countyId: string | null;
-  countyName: string | null;
-  longitude: number | null;
-  latitude: number | null;
-  level: string | null;
-}
+export type { CurrentLocationInfo } from './region_store';
 
-/**
- * The request layer registers itself here so the store can re-set headers without importing it
- * (the request layer reads the store for its headers, so a direct import would be a cycle).
- */
+/** Re-sets one header each; `App.registerRequestHeaders` calls the ones whose value changed. */
 export interface RequestHeaderSink {
   setHeaderCityId(cityId: string): void;
   setHeaderImEi(devicesId: string): void;
@@ -120,16 +115,12 @@ function readAccountSecrets(text: string | null): AccountSecrets | null {
   }
 }
 
-function emptyLocation(): CurrentLocationInfo {
-  return { countyId: null, countyName: null, longitude: null, latitude: null, level: null };
-}
-
 /** The application store: the one owner of the preferences, the secrets and the run-time region state. */
 export class App {
   private static instance: App | null = null;
   private static _lock: Promise<App> | null = null;
   private static openers: StoreOpeners = defaultOpeners;
-  private static headerSink: RequestHeaderSink | null = null;
+  private static stopHeaderSink: (() => void) | null = null;
 
   /** Why locating was last started: 10, 20, 30, 40 or 50; 0 before the first start. */
   /**
@@ -138,21 +129,55 @@ export class App {
    * would count as online.
    */
   static networkAvailable: boolean | null | undefined = undefined;
-  static locationState = 0;
+  private static _locationState = 0;
+  /** Why locating was last started (`getRegion().locationState`); a write tells the region's readers. */
+  static get locationState(): number {
+    return App._locationState;
+  }
+  static set locationState(state: number) {
+    App._locationState = state;
+    regionStore.changed();
+  }
   /** The app documents folder cut before "/Documents" (iOS only); set at initialisation. */
   static iosSandboxRoot = '';
-  /** The place last found by location. */
-  static currentLocation: CurrentLocationInfo = emptyLocation();
+  private static _currentLocation: CurrentLocationInfo = emptyLocation();
+  /** The place last found by location (`getRegion().location`); a write tells the region's readers. */
+  static get currentLocation(): CurrentLocationInfo {
+    return App._currentLocation;
+  }
+  static set currentLocation(info: CurrentLocationInfo) {
+    App._currentLocation = info;
+    regionStore.changed();
+  }
   /** The home page offers the found region once per run. */
   static locationDialogShown = false;
   /** Location retries after failures in this run; never reset. */
   static locationRetryCount = 0;
   /** Whether the return from the background is handled ("是否处理后台到前台"); off while a payment app has the screen. */
   static handleBackgroundToForeground = true;
-  /** The current token in memory; null until read or saved. */
-  static token: string | null = null;
-  /** The current account; null until read, or while signed out. */
-  static selfInfo: UserAccountInfoEntity | null = null;
+  private static _token: string | null = null;
+  private static _selfInfo: UserAccountInfoEntity | null = null;
+  /** The current token in memory; null until read or saved. A write tells the session's readers. */
+  static get token(): string | null {
+    return App._token;
+  }
+  static set token(token: string | null) {
+    App._token = token;
+    App.sessionChanged();
+  }
+  /** The current account; null until read, or while signed out. A write tells the session's readers. */
+  static get selfInfo(): UserAccountInfoEntity | null {
+    return App._selfInfo;
+  }
+  static set selfInfo(record: UserAccountInfoEntity | null) {
+    App._selfInfo = record;
+    App.sessionChanged();
+  }
+
+  private static sessionChanged(): void {
+    sessionStore.changed();
+    requestHeadersStore.changed();
+  }
   /** Set by the registration pages; the home page asks for the rewards once. */
   static newRegistration = false;
 
@@ -191,6 +216,8 @@ export class App {
         secrets = new Map();
       }
       App.instance = new App(preferences, secrets, secureStore);
+      // Readers that looked before the store was open saw the defaults.
+      for (const store of STORES) store.changed();
       return App.instance;
     } finally {
       App._lock = null;
@@ -211,9 +238,22 @@ export class App {
     return App.getInstance().preferences;
   }
 
-  /** Called once by the request layer when it loads. */
+  /**
+   * Calls the sink's setter of each session header whose value changed (`requestHeadersStore`, which the
+   * request layer reads itself); null stops the last sink.
+   */
   static registerRequestHeaders(sink: RequestHeaderSink | null): void {
-    App.headerSink = sink;
+    App.stopHeaderSink?.();
+    App.stopHeaderSink = null;
+    if (!sink) return;
+    let last = requestHeadersStore.get();
+    App.stopHeaderSink = requestHeadersStore.subscribe(() => {
+      const now = requestHeadersStore.get();
+      if (now.token !== last.token) sink.setHeaderToken?.();
+      if (now.cityId !== last.cityId) sink.setHeaderCityId(now.cityId ?? '');
+      if (now.imEi !== last.imEi) sink.setHeaderImEi(now.imEi ?? '');
+      last = now;
+    });
   }
 
   // ---- test support -----------------------------------------------------------------------
@@ -227,20 +267,22 @@ export class App {
   static resetForTest(): void {
     App.instance = null;
     App._lock = null;
-    App.locationState = 0;
+    App._locationState = 0;
     App.iosSandboxRoot = '';
-    App.currentLocation = emptyLocation();
+    App._currentLocation = emptyLocation();
     App.locationDialogShown = false;
     App.locationRetryCount = 0;
     App.handleBackgroundToForeground = true;
-    App.token = null;
+    App._token = null;
     App.imageWidth = null;
-    App.selfInfo = null;
+    App._selfInfo = null;
     App.newRegistration = false;
     sessionPart.loaded?.resetForTest();
     App.sessionGeneration += 1;
     App.jPush = null;
     App.pushMessage = {};
+    App.headerDevicesId = null;
+    for (const store of STORES) store.forget();
   }
 
   // ---- small helpers ----------------------------------------------------------------------
@@ -257,6 +299,7 @@ export class App {
 
   private static startWrite(write: Promise<boolean>, key: string): void {
     App.preferenceWrites += 1;
+    preferencesStore.changed();
     write
       .then((ok) => {
         if (!ok) LogUtils.e('App', `preference "${key}" was not written`);
@@ -351,11 +394,14 @@ export class App {
   static saveDevicesId(devicesId: string): Promise<void> {
     const app = App.getInstance();
     app.devicesId = devicesId;
+    App.preferenceWrites += 1;
+    preferencesStore.changed();
     return app.preferences
       .setString(K.devicesId, devicesId)
       .then((ok) => {
         if (!ok) LogUtils.e('App', 'devicesId was not written');
-        App.headerSink?.setHeaderImEi(devicesId);
+        App.headerDevicesId = devicesId;
+        requestHeadersStore.changed();
       })
       .catch((e: unknown) => LogUtils.e('App', `devicesId: ${String(e)}`));
   }
@@ -365,7 +411,8 @@ export class App {
   }
   static setCityId(cityId: string): void {
     App.startWrite(App.prefs.setString(K.cityId, cityId), K.cityId);
-    App.headerSink?.setHeaderCityId(cityId);
+    regionStore.changed();
+    requestHeadersStore.changed();
   }
 
   static getCityName(): string {
@@ -373,6 +420,7 @@ export class App {
   }
   static setCityName(cityName: string): void {
     App.startWrite(App.prefs.setString(K.cityName, cityName), K.cityName);
+    regionStore.changed();
   }
 
   static getLevel(): string {
@@ -381,6 +429,7 @@ export class App {
   }
   static setLevel(level: string): void {
     App.startWrite(App.prefs.setString(K.level, level), K.level);
+    regionStore.changed();
   }
 
   static saveCurrentLocationInfo(info: CurrentLocationInfo): void {
@@ -425,6 +474,8 @@ export class App {
     if (!App.instance) return;
     const ok = await App.prefs.setString(K.adListJson, JSON.stringify(reply));
     if (!ok) LogUtils.e('App', 'adListJson was not written');
+    App.preferenceWrites += 1;
+    preferencesStore.changed();
   }
 
   /** The home tab's last first replies as kept (a JSON text), or null. */
@@ -539,6 +590,7 @@ export class App {
     const app = App.getInstance();
     app.loginState = value;
     App.startWrite(app.preferences.setBool(K.loginState, value), K.loginState);
+    App.sessionChanged();
     if (!value) {
       // Pending chat retries of the old session stop.
       App.sessionGeneration += 1;
@@ -556,16 +608,17 @@ export class App {
   /** The current account: the first stored entry while signed in. */
   static getSelfInfo(): UserAccountInfoEntity | null {
     if (!App.ready) return null;
+    // Read lazily: nothing changed for the session's readers.
     if (!App.getLoginState()) {
-      App.selfInfo = null;
+      App._selfInfo = null;
       return null;
     }
-    if (App.selfInfo === null) {
+    if (App._selfInfo === null) {
       const first = App.readAccountTexts()[0];
       // An unreadable first entry means nobody is current; a later entry is never promoted.
-      if (first !== undefined) App.selfInfo = App.decodeAccount(first);
+      if (first !== undefined) App._selfInfo = App.decodeAccount(first);
     }
-    return App.selfInfo;
+    return App._selfInfo;
   }
 
   /** Every stored account in stored order; unreadable entries are skipped. */
@@ -599,13 +652,13 @@ export class App {
 
   /** The current token: the one in memory, else the stored token of the current account. */
   static getToken(): string | null {
-    if (App.token !== null) return App.token;
+    if (App._token !== null) return App._token;
     if (!App.ready) return null;
     const userId = App.getSelfInfo()?.userId ?? '';
     if (userId === '') return null;
     const stored = App.storedToken(userId);
-    App.token = stored === null || stored === '' ? null : stored;
-    return App.token;
+    App._token = stored === null || stored === '' ? null : stored;
+    return App._token;
   }
 
   /** Stores the token of a user, makes it current and re-sets the "token" header. */
@@ -616,9 +669,9 @@ export class App {
   ): Promise<void> {
     // Only texts are stored; a missing token leaves everything as it was.
     if (typeof token !== 'string') return;
-    App.token = token;
+    App._token = token;
     await App.storeToken(token, userId ?? '');
-    App.headerSink?.setHeaderToken?.();
+    App.sessionChanged();
     LogUtils.d(TAG, 'saveToken---');
     if (isRefreshHome) GlobalEventBus.fire(new RefreshRestaurantListEvent());
   }
@@ -677,6 +730,7 @@ export class App {
     const app = App.getInstance();
     app.loginState = false;
     App.startWrite(app.preferences.setBool(K.loginState, false), K.loginState);
+    App.sessionChanged();
     return false;
   }
 
@@ -710,12 +764,23 @@ export class App {
     sessionPart.run((p) => p.startChatLogout());
   }
 
+  /** The device id the "im-ei" header carries: set once its write has finished. */
+  private static headerDevicesId: string | null = null;
+
+  /** The session headers' values now (`requestHeadersStore`). */
+  /** @internal */
+  static requestHeaders(): RequestHeaders | null {
+    if (!App.ready) return null;
+    return {
+      token: App.getToken(),
+      cityId: App.getCityId(),
+      // Until a write of this run has finished, the stored id is the written one.
+      imEi: App.headerDevicesId ?? App.prefs.getString(K.devicesId),
+    };
+  }
+
   private static setAllRequestHeaders(): void {
-    const sink = App.headerSink;
-    if (!sink) return;
-    sink.setHeaderToken?.();
-    sink.setHeaderCityId(App.getCityId());
-    sink.setHeaderImEi(App.getDevicesId() ?? '');
+    requestHeadersStore.changed();
   }
 
   private static storedToken(userId: string): string | null {
@@ -784,6 +849,8 @@ export class App {
     try {
       const ok = await App.prefs.setStringList(K.selfInfoList, texts);
       if (!ok) LogUtils.e(TAG, 'selfInfoList was not written');
+      accountsStore.changed();
+      App.sessionChanged();
       return ok;
     } catch (e) {
       LogUtils.e(TAG, e);
@@ -880,3 +947,22 @@ export class App {
     return path;
   }
 }
+
+const STORES = [sessionStore, accountsStore, regionStore, preferencesStore, requestHeadersStore] as const;
+
+// The stores read through App's getters, so each keeps its one owner of the stored values.
+sessionStore.readFrom(() => {
+  if (!App.isInitialized) return null;
+  const account = App.getSelfInfo();
+  return { loggedIn: App.getLoginState(), account, userId: account?.userId ?? '', token: App.getToken() };
+});
+accountsStore.readFrom(() => (App.isInitialized ? App.getLocalAccountList() : null));
+regionStore.readFrom(() => ({
+  cityId: App.isInitialized ? App.getCityId() : DEFAULT_CITY_ID,
+  cityName: App.isInitialized ? App.getCityName() : DEFAULT_CITY_NAME,
+  level: App.isInitialized ? App.getLevel() : DEFAULT_LEVEL,
+  location: App.currentLocation,
+  locationState: App.locationState,
+}));
+preferencesStore.readFrom(() => App.preferenceWrites);
+requestHeadersStore.readFrom(() => App.requestHeaders());

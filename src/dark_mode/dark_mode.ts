@@ -1,5 +1,6 @@
 import { App } from '../constant/app';
 import { PreferenceKeys } from '../constant/preference_keys';
+import { getPreferenceWrites } from '../constant/preference_changes';
 import { LogUtils } from '../utils/log_utils';
 
 /** The theme setting: follow the system, always dark, always light. */
@@ -48,8 +49,8 @@ function darkQuery(): MediaQueryList | null {
 /** The cache of the theme in force, emptied when it may no longer hold. */
 function current(): Resolved {
   const app = App.isInitialized ? App.getInstance() : null;
-  if (resolved?.app !== app || resolved.writes !== App.preferenceWrites) {
-    resolved = { app, writes: App.preferenceWrites };
+  if (resolved?.app !== app || resolved.writes !== getPreferenceWrites()) {
+    resolved = { app, writes: getPreferenceWrites() };
     derived.clear();
   }
   return resolved;

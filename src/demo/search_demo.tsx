@@ -1,6 +1,6 @@
 // Builds with demo entries only: "?demo=search&keyword=…&category=…&categoryTwo=…&categoryThree=…" starts on the
 // results page, until the search page that opens it is built.
-import { SearchCategoryData } from '../base/bean/search_category';
+import { SearchCategoryData } from '../base/bean/search_category_records';
 import { SearchDetailsPage } from '../modules/search/routes';
 import { searchResultsArgs } from '../modules/search/presenter/search_results_request';
 import { demoRequested } from './demo_start';

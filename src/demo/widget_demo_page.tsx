@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Ad } from '../base/bean/ad';
+import { Ad } from '../base/bean/ad_records';
 import { FilesTypeEnum, UploadFilesModel } from '../base/bean/upload_files_records';
 import { RegisterLoginParams } from '../base/bean/register_login_params';
 import { config } from '../config';

@@ -2,8 +2,41 @@ import { describe, expect, it } from 'vitest';
 import { config } from '../config';
 import { AppURL, appendPath } from './app_url';
 import { StartURL } from './start_url';
+import { sharedTestStandin, type TestStandin } from '../../standin/test_standin';
 
 const api = config.serverBase.replace(/\/+$/, '');
+
+/** Every application-server address by name; the start's are StartURL's own, inherited by AppURL. */
+function serverPaths(): [string, string][] {
+  return Object.entries({ ...StartURL, ...AppURL }).filter(
+    (e): e is [string, string] => typeof e[1] === 'string' && /\/api\/v1\/(appApi|webApi)\//.test(e[1]),
+  );
+}
+
+/**
+ * The requests that go by more than one name (a form and its edit, a kind's list and its twin's). A new
+ * name on a path already taken is most often a copied line whose path was not changed.
+ */
+const ONE_REQUEST_MANY_NAMES: readonly (readonly string[])[] = [
+  ['postVillageList', 'postSelectCityInfo'],
+  ['postSaveCompanyInfo', 'postSendCompanyInfoData'],
+  ['postModifyCompanyInfo', 'postModifyCompanyInfoData'],
+  ['getUserInfoAndGeneralizeInfo', 'postGeneralizeInfo'],
+  ['getBusinessServiceInfo', 'postRecoveryDetails'],
+  ['postBSBusinessManagerList', 'postBSRentalManagerList', 'postRecoveryManagerList'],
+  ['getBusinessServiceBackInfo', 'postRecoveryBackDetails'],
+  ['postBusinessServicePublic', 'postRecoveryPublic'],
+  ['postBusinessServiceUnDateItem', 'postRecoveryDeleteItem', 'postRecoveryUnDateItem'],
+  ['postModifyBusinessServicePublic', 'postModifyRecoveryPublic'],
+  ['getModifySellHouseInfo', 'getSellHouseBackInfo'],
+  ['postModifyPublicSellHouseInfo', 'postMineUnDateSellHouse'],
+  ['postUpDateBusinessTransform', 'postBusinessTransferBuySuccess'],
+  ['postDomesticServiceApplyCancelOrder', 'postDomesticServiceCancelOrder'],
+  ['getModifyRentHouseInfo', 'getRentHouseBackInfo'],
+  ['postModifyPublicRentHouseInfo', 'postMineUnDateRentHouse'],
+  ['postPeopleRepairManager', 'postPeopleEscortManager'],
+  ['postOpenRecordData', 'postCompanyOpenCity'],
+];
 const share = config.shareSiteBase.replace(/\/+$/, '');
 
 describe('appendPath', () => {
@@ -63,16 +96,16 @@ describe('AppURL', () => {
     a.isDebug = config.isDebug;
   });
 
-  it('holds 425 application-server constants over 405 paths', () => {
-    // The start's addresses are StartURL's own, inherited by AppURL.
-    const paths = Object.entries({ ...StartURL, ...AppURL })
-      .filter(([, v]) => typeof v === 'string' && /\/api\/v1\/(appApi|webApi)\//.test(v))
-      .map(([, v]) => v as string);
-    expect(paths.every((p) => p.startsWith(`${api}/api/v1/`))).toBe(true);
-    expect(paths).toHaveLength(425);
-    expect(new Set(paths).size).toBe(405);
+  it('puts every application-server path on its API base', () => {
+    expect(serverPaths().filter(([, v]) => !v.startsWith(`${api}/api/v1/`))).toEqual([]);
   });
 
+  it('gives each path to one request: names share a path only as one request’s other names', () => {
+    const byPath = new Map<string, string[]>();
+    for (const [name, v] of serverPaths()) byPath.set(v, [...(byPath.get(v) ?? []), name]);
+    const shared = [...byPath.values()].filter((names) => names.length > 1).map((n) => n.sort().join(' '));
+    expect(shared.sort()).toEqual(ONE_REQUEST_MANY_NAMES.map((n) => [...n].sort().join(' ')).sort());
+  });
   it('forms addresses on the right base', () => {
     expect(AppURL.postHomeAdData).toBe(`${api}/api/v1/appApi/ad/homePage`);
     expect(AppURL.postMallMoneyConfigList).toBe(`${api}/api/v1/webApi/mall/bean/confList`);
@@ -91,5 +124,32 @@ describe('AppURL', () => {
     const link = new URL(AppURL.inviteFriendsLink('u 1&x=2'));
     expect(link.pathname).toMatch(/\/pages\/user\/verifyLogin$/);
     expect([...link.searchParams]).toEqual([['uniqueId', 'u 1&x=2']]);
+  });
+});
+
+describe('every server path the app asks', () => {
+  let t: TestStandin;
+  sharedTestStandin((x) => (t = x));
+
+  it('reaches a route of the stand-in, as it is or with one or two values after it', () => {
+    // Hono lists the middleware as ALL routes, which take every path.
+    const paths = t.standin.app.routes.filter((r) => r.method !== 'ALL').map((r) => r.path);
+    const routes = paths.map(
+      (p) => new RegExp(`^${p.replace(/:[^/{]+(\{[^}]*\})?/g, '[^/]+').replace(/\*/g, '.*')}$`),
+    );
+    // A value may also be one of the routes the stand-in names one by one (the sign-in's sources).
+    const served = (path: string) =>
+      routes.some((r) => r.test(path)) ||
+      (path.endsWith('/v1') &&
+        paths.some((p) => p.startsWith(path.slice(0, -2)) && !p.slice(path.length - 2).includes('/')));
+    const unserved = Object.entries({ ...StartURL, ...AppURL })
+      .filter((e): e is [string, string] => typeof e[1] === 'string' && /\/api\/v1\//.test(e[1]))
+      .filter(([, v]) => {
+        const path = new URL(v).pathname;
+        const base = path.endsWith('/') ? path : `${path}/`;
+        return ![path, `${base}v1`, `${base}v1/v2`].some(served);
+      })
+      .map(([name]) => name);
+    expect(unserved).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { App } from '../constant/app';
+import { getRequestHeaders, requestHeadersStore } from '../constant/request_headers_store';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
@@ -298,6 +299,16 @@ export class HttpsRequest {
     return askerOf(HttpsRequest.getInstance().clients.client.headers);
   }
 
+  /** Writes the session headers as their store gives them (a client not built yet reads them when built). */
+  static followHeaders(): void {
+    const self = HttpsRequest.instance;
+    if (!self || !App.isInitialized) return;
+    const h = getRequestHeaders();
+    self.writeHeader('token', h.token);
+    self.writeHeader('city-id', h.cityId);
+    self.writeHeader('im-ei', h.imEi);
+  }
+
   /** Every default header, in the fixed order. */
   static setRequestHeader(): void {
     HttpsRequest.getInstance().setRequestHeader();
@@ -477,9 +488,5 @@ export class HttpsRequest {
   }
 }
 
-// The store re-sets headers when the region, device id or token change; each re-reads its source.
-App.registerRequestHeaders({
-  setHeaderCityId: () => HttpsRequest.setHeaderCityId(),
-  setHeaderImEi: () => HttpsRequest.setHeaderImEi(),
-  setHeaderToken: () => HttpsRequest.setHeaderToken(),
-});
+// The session headers follow their store: the region chosen, the device id written, a token saved, a sign-out.
+requestHeadersStore.subscribe(() => HttpsRequest.followHeaders());

@@ -30,3 +30,13 @@ export function plainDecimalString(n: number): string {
   if (point >= digits.length) return sign + digits + '0'.repeat(point - digits.length);
   return `${sign}${digits.slice(0, point)}.${digits.slice(point)}`;
 }
+
+/** Drops redundant zeros of a decimal text: 12.50 → 12.5, 3.00 → 3, 0.50 → 0.5. */
+export function removeZero(text: string): string {
+  if (!text.includes('.')) return text;
+  if (!text.startsWith('0') && !text.endsWith('0')) return text;
+  let r = text.replace(/^0+/, '').replace(/0+$/, '');
+  if (r.startsWith('.')) r = '0' + r;
+  if (r.endsWith('.')) return r.slice(0, r.indexOf('.'));
+  return r;
+}

@@ -1,7 +1,7 @@
 // Countdowns of the mall count to the server's end, whatever the device's zone: the server's texts
 // are China time. Each case runs on a device set to another zone (one with summer time).
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { countdownLeft } from '../base/bean/free_grab_state';
+import { countdownLeft } from '../base/bean/free_grab_state_records';
 import { ServerCountdown } from '../base/widget/mall/server_countdown';
 import { countdownStart } from '../base/widget/mall/time_or_end_widget';
 import { parseDateTime, parseServerInstant, tryParseServerInstant } from './date_time_parse';

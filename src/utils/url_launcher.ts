@@ -1,3 +1,5 @@
+import { isAllowedUrl, type UrlPolicyOptions } from './url_policy';
+
 export type LaunchMode = 'platformDefault' | 'inAppWebView' | 'externalApplication';
 
 export interface UrlLauncherBackend {
@@ -71,3 +73,17 @@ export const UrlLauncher = {
     backend = b ?? browserBackend;
   },
 };
+
+/**
+ * Opens an address the link policy allows (`url_policy.ts`); throws when it refuses it or nothing
+ * can open it.
+ */
+export async function launchAllowedUrl(
+  address: string,
+  opts: { mode?: LaunchMode } & UrlPolicyOptions = {},
+): Promise<void> {
+  if (!isAllowedUrl(address, opts) || !(await UrlLauncher.canLaunch(address))) {
+    throw new Error(`Could not launch ${address}`);
+  }
+  await UrlLauncher.launch(address.trim(), opts.mode ?? 'platformDefault');
+}

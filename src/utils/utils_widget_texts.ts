@@ -1,5 +1,6 @@
 import { CustomDateFormat } from './custom_date_format';
 import { pad2, parseDateTime } from './date_time_parse';
+import { maskPhone } from './display_texts';
 
 type Text = string | null | undefined;
 
@@ -128,8 +129,7 @@ export class UtilsWidgetTexts {
 
   /** 11 characters: first three, "****", last four; any other length gives an empty text. */
   static hidePhoneNum(phone: string): string {
-    if (phone.length !== 11) return '';
-    return `${phone.slice(0, 3)}****${phone.slice(7)}`;
+    return maskPhone(phone, 'eleven');
   }
 
   static joinDetailsAddress(parts: {

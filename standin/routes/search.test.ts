@@ -1,7 +1,11 @@
 // The search: its categories and results come from one data set, filter by every request field,
 // and read strictly in the client.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { SearchCategory, searchCategoryLabel, searchServiceType } from '../../src/base/bean/search_category';
+import {
+  SearchCategory,
+  searchCategoryLabel,
+  searchServiceType,
+} from '../../src/base/bean/search_category_records';
 import { SearchEntity } from '../../src/modules/search/bean/search_result_records';
 import { searchRowKind } from '../../src/modules/search/widget/search_item_kinds';
 import { searchItemTarget } from '../../src/modules/search/widget/search_item_targets';

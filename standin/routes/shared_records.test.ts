@@ -1,9 +1,9 @@
 // The shared records of the client read the stand-in's replies strictly.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ActivityCouponEntity } from '../../src/base/bean/activity_coupon_records';
-import { AdCustomDetailsModel, getBeanAdList } from '../../src/base/bean/ad';
+import { AdCustomDetailsModel, getBeanAdList } from '../../src/base/bean/ad_records';
 import { getCategoryThreeModelList } from '../../src/base/bean/category_records';
-import { freeGrabState } from '../../src/base/bean/free_grab_state';
+import { freeGrabState } from '../../src/base/bean/free_grab_state_records';
 import {
   FreeGrabAvatarEntity,
   FreesListRootEntity,
@@ -18,7 +18,7 @@ import { getProvinceCityModelList } from '../../src/base/bean/province_city_reco
 import { PublicNum, publishAllowance } from '../../src/base/presenter/public_num';
 import { RecommendEntity } from '../../src/base/bean/recommend_records';
 import { RegisterRewardsModel } from '../../src/base/presenter/register_rewards_records';
-import { SearchCategory } from '../../src/base/bean/search_category';
+import { SearchCategory } from '../../src/base/bean/search_category_records';
 import { SystemMsgEntity } from '../../src/base/bean/system_msg_records';
 import { UploadFilesModel } from '../../src/base/bean/upload_files_records';
 import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_records';

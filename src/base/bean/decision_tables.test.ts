@@ -13,7 +13,7 @@ import {
   grabButton,
   splitCountdown,
   stateAfterCountdown,
-} from './free_grab_state';
+} from './free_grab_state_records';
 import { FreeGrabAvatarEntity, FreesListEntity, FreesListRootEntity } from './frees_records';
 import { JsonTypeError } from './json_readers';
 import { beanRuleRows, MoneyConfigListEntity } from './money_config_records';
@@ -24,8 +24,8 @@ import {
   recommendOffer,
   DiscountCoupVO,
 } from './recommend_records';
-import { RecruitMenus, welfareTag } from './recruit_menus';
-import { searchCategoryLabel, SearchCategory } from './search_category';
+import { RecruitMenus, welfareTag } from './recruit_menus_data';
+import { searchCategoryLabel, SearchCategory } from './search_category_records';
 import {
   placementOf,
   postState,

@@ -2,7 +2,7 @@
 // entity it carries and adds only its own keys; a key it reads otherwise is overridden in place, so
 // the key order of the reply stays.
 import { F, type FieldKind } from './json_record';
-import { ShareSet } from './share_set';
+import { ShareSet } from './share_set_records';
 
 /** One stored file (a picture or a video) as the file server describes it. */
 export const pictureFields = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ad, AdCustomDetailsModel, AdInfos, adInfosAt, getBeanAdList } from './ad';
+import { Ad, AdCustomDetailsModel, AdInfos, adInfosAt, getBeanAdList } from './ad_records';
 import { convertValueByType, JsonTypeError, tryCatch } from './json_readers';
 
 describe('strict record reading', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ad } from './ad';
+import { Ad } from './ad_records';
 import { defineRecord, F } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';
 import {

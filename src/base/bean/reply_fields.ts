@@ -14,7 +14,7 @@
 //
 // A reply's record is its set in `defineRecord` (`defineLenientRecord`); a record with keys of its
 // own spreads the set beside them.
-import { Ad } from './ad';
+import { Ad } from './ad_records';
 import type { NullElements } from './json_readers';
 import { defineRecord, F, type FieldKind, type RecordClass, type WriteMode } from './json_record';
 import { defineLenientRecord, L } from './lenient_record';

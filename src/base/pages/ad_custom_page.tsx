@@ -5,7 +5,7 @@ import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { HtmlUtils } from '../../utils/html_utils';
 import { TalkDataUtils } from '../utils/statistics_utils';
-import { AdCustomDetailsModel } from '../bean/ad';
+import { AdCustomDetailsModel } from '../bean/ad_records';
 import { SafeHtml } from '../components/safe_html';
 import richText from './rich_text.module.css';
 import { BasePresenter } from '../presenter/base_presenter';

@@ -1,4 +1,4 @@
-import type { ModelCondition } from '../bean/model_condition';
+import type { ModelCondition } from '../bean/model_condition_records';
 
 /** Marks every option whose label equals the tapped one's, in place (two equal labels both mark). */
 export function selectByName(options: readonly ModelCondition[], tapped: ModelCondition): void {

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import type { ModelCondition } from '../bean/model_condition';
+import type { ModelCondition } from '../bean/model_condition_records';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { selectByName } from './popup_filter_rules';

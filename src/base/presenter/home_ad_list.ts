@@ -1,7 +1,7 @@
 import { App } from '../../constant/app';
 import { serverCall } from '../../http/server_call';
 import { LogUtils } from '../../utils/log_utils';
-import { getBeanAdList, type Ad } from '../bean/ad';
+import { getBeanAdList, type Ad } from '../bean/ad_records';
 import { BasePresenter } from './base_presenter';
 
 export interface HomeAdListResult {

@@ -2,7 +2,7 @@
 // convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { getBeanAdList, type Ad } from '../bean/ad';
+import { getBeanAdList, type Ad } from '../bean/ad_records';
 import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
 import { AssetImage } from '../widget/asset_image';
 import { CommonAdWidget } from '../widget/common_ad_widget';

@@ -1,7 +1,7 @@
 import { App } from '../../constant/app';
 import { LogUtils } from '../../utils/log_utils';
-import { isAllowedUrl, type UrlPolicyOptions } from '../../utils/url_policy';
-import { UrlLauncher, type LaunchMode } from '../../utils/url_launcher';
+import type { UrlPolicyOptions } from '../../utils/url_policy';
+import { launchAllowedUrl, type LaunchMode } from '../../utils/url_launcher';
 import { pushPage } from './jump/jump_action';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
@@ -23,10 +23,7 @@ export class CommonUtils {
     address: string,
     opts: { mode?: LaunchMode } & UrlPolicyOptions = {},
   ): Promise<void> {
-    if (!isAllowedUrl(address, opts) || !(await UrlLauncher.canLaunch(address))) {
-      throw new Error(`Could not launch ${address}`);
-    }
-    await UrlLauncher.launch(address.trim(), opts.mode ?? 'platformDefault');
+    return launchAllowedUrl(address, opts);
   }
 
   /**

@@ -10,7 +10,7 @@ import { uniqueFileStem } from '../../platform/picture/unique_name';
 import { StringExtension } from '../widget/string_extension';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { CommonUtils } from './common_utils';
+import { launchAllowedUrl } from '../../utils/url_launcher';
 import { dartNumToString } from '../../utils/num_text';
 import { PermissionHandler, type Permission } from './permission_handler';
 import { PERMISSION_ROWS, permissionRow, type PermissionModel } from './permission_model';
@@ -25,6 +25,7 @@ import {
 } from '../bean/money_config_records';
 import { selfAreaCode } from './self_info';
 import { serverCall } from '../../http/server_call';
+import { maskPhone } from '../../utils/display_texts';
 
 const PHONE_RE = /^1+[3456789]+\d{9}/;
 
@@ -103,7 +104,7 @@ export class AppUtils {
     const digits = String(phone ?? '').replace(/[^0-9+*#]/g, '');
     if (digits === '') return;
     try {
-      await CommonUtils.launchURL(`tel:${digits}`, { allowTel: true });
+      await launchAllowedUrl(`tel:${digits}`, { allowTel: true });
     } catch (e) {
       LogUtils.d('callPhoneNum', String(e));
     }
@@ -180,7 +181,7 @@ export class AppUtils {
     phone: string | null | undefined,
     userName: string | null | undefined,
   ): string {
-    if (phone != null && phone.length === 11) return `${phone.slice(0, 4)}****${phone.slice(7)}`;
+    if (phone != null && phone.length === 11) return maskPhone(phone, 'accountName');
     return AppUtils.getSecretNickNameOrUserName(nickName == null || nickName === '' ? userName : nickName);
   }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Ad } from '../bean/ad';
+import { Ad } from '../bean/ad_records';
 import { UploadFilesModel } from '../bean/upload_files_records';
 import { UtilsWidget } from './utils_widget';
 import { ADPushUtil } from './utils_ad_push';

@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import type { SwiperRef } from 'antd-mobile';
-import type { Ad, AdInfos } from '../bean/ad';
+import type { Ad, AdInfos } from '../bean/ad_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { UtilsWidgetTexts } from '../../utils/utils_widget_texts';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
-import { adInfosAt, type Ad, type AdInfos } from '../bean/ad';
+import { adInfosAt, type Ad, type AdInfos } from '../bean/ad_records';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { CommonButtonBlackColorWidget } from '../widget/small_widgets';

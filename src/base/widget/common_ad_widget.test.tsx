@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Ad } from '../../base/bean/ad';
+import { Ad } from '../bean/ad_records';
 import { CommonAdWidget } from './common_ad_widget';
 
 const ad = (position: string, ...urls: string[]) =>

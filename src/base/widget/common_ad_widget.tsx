@@ -1,5 +1,5 @@
 import { startTransition, useEffect, useReducer, useRef, useState } from 'react';
-import { adInfosAt, type Ad, type AdInfos } from '../../base/bean/ad';
+import { adInfosAt, type Ad, type AdInfos } from '../bean/ad_records';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from './cached_network_resize_image';
 import {

@@ -1,4 +1,6 @@
 // Text conversions used by chat messages, the message history, prices and goods descriptions.
+import { removeZero } from '../../utils/num_text';
+
 export class StringExtension {
   /** Lets a line break between any two characters (zero-width spaces around every character). */
   static notBreak(text: string): string {
@@ -16,11 +18,6 @@ export class StringExtension {
 
   /** Drops redundant zeros of a decimal text: 12.50 → 12.5, 3.00 → 3, 0.50 → 0.5. */
   static removeZero(text: string): string {
-    if (!text.includes('.')) return text;
-    if (!text.startsWith('0') && !text.endsWith('0')) return text;
-    let r = text.replace(/^0+/, '').replace(/0+$/, '');
-    if (r.startsWith('.')) r = '0' + r;
-    if (r.endsWith('.')) return r.slice(0, r.indexOf('.'));
-    return r;
+    return removeZero(text);
   }
 }

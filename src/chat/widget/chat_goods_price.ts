@@ -1,13 +1,14 @@
 // Price texts of the goods card and the goods offer.
 import { StringExtension } from '../../base/widget/string_extension';
 import { dartNumToString } from '../../utils/num_text';
+import { FIGURES, priceText as yuanPrice } from '../../utils/display_texts';
 
 export const FREE_GRAB = 1;
 export const SHARE_PRICE = 4;
 
 /** "￥" and the shortest decimal text without redundant zeros: 12.0 → ￥12. */
 export function priceText(price: number): string {
-  return '￥' + StringExtension.removeZero(dartNumToString(price));
+  return yuanPrice(price, FIGURES.asSent, { prefix: '￥' });
 }
 
 export function hasDeduction(kvbCount: number, exchangeMoney: number): boolean {

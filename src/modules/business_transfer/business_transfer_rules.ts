@@ -15,6 +15,7 @@ import {
   type BusinessTransferInfoData,
 } from './bean/business_transfer_records';
 import type { PosterCard } from '../../base/service_kit/service_post_details';
+import { FIGURES, figureText } from '../../utils/display_texts';
 
 /** The fee of a row: "面议" for a negotiable post, else the fee in 万元 (a missing flag shows it). */
 export function rowFee(price: number | null, priceFacetoface: number | null): { fee: string; unit: string } {
@@ -44,7 +45,7 @@ export function periodText(days: number | null | undefined): string {
   return `${StringExtension.removeZero((days / 365).toFixed(2))}年`;
 }
 
-export const priceText = (price: number): string => StringExtension.removeZero(price.toFixed(2));
+export const priceText = (price: number): string => figureText(price, FIGURES.yuan);
 
 /** The post state of the own-post list that means created but never paid. */
 export const UNPAID_STATE = -1;

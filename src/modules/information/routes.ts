@@ -1,7 +1,7 @@
 // The news pages in the page catalog.
 import { firstRequestsFrom, page } from '../../route/page_catalog';
 import type { InformationDetailsPageProps } from './pages/information_details_page';
-import type { InformationReportType } from './bean/information_report';
+import type { InformationReportType } from './bean/information_report_records';
 export { InformationPage } from './start_routes';
 
 export const InformationDetailsPage = page<InformationDetailsPageProps>()(

@@ -8,7 +8,7 @@ import {
   type FormChoice,
 } from '../../base/publish_form/publish_form_kit';
 import { CityPromotions, PeoplePublishParams, type Data } from './bean/people_publish_records';
-import { DataUtil, nationMenuList } from './bean/data';
+import { DataUtil, nationMenuList } from './bean/people_data';
 
 /** The values of the repair form (and the company escort form, without the service picture). */
 export interface RepairFormValues extends ContactValues {

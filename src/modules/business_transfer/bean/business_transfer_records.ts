@@ -1,7 +1,7 @@
 // Records of the business-transfer posts: the publish request (every key in a fixed order) and the
 // list and details replies, both read leniently from the whole reply.
 import { lenientPageFields, lenientRecordReply } from '../../../base/bean/reply_fields';
-import { Ad } from '../../../base/bean/ad';
+import { Ad } from '../../../base/bean/ad_records';
 import { defineRecord, F } from '../../../base/bean/json_record';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import {

@@ -1,5 +1,5 @@
 import { getSecondCarPriceModelList } from './second_car_filter_option_records';
-import { SecondCarSortCondition } from './second_car_sort_condition';
+import { SecondCarSortCondition } from './second_car_sort_condition_records';
 import { Colors } from '../../../dark_mode/palette';
 
 /** The top bucket ends at 100000, not open-ended. */
@@ -55,7 +55,7 @@ export const secondCarYearData: readonly { name: string; year?: number }[] = Obj
   ...Array.from({ length: 12 }, (_, i) => ({ name: `${2022 - i}年`, year: 2022 - i })),
 ]);
 
-export { secondCarQiTypeData } from './second_car_qi_types';
+export { secondCarQiTypeData } from './second_car_qi_types_data';
 
 export const secondCarMainQiTypeData: readonly { typeName: string; typeIcon: string; typeId: number }[] =
   Object.freeze(

@@ -1,4 +1,4 @@
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { secondCarHuoPriceData, secondCarYearData } from '../bean/second_car_filter_data';
 import { getTruckTypeModelList } from '../bean/car_brand_records';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { applyOption, optionsOf } from './second_car_list_rules';
 import { wireFilters } from '../presenter/second_car_list_query';
 

@@ -1,5 +1,5 @@
 // The filter state of the second-hand list pages: tabs, option lists and the query they write.
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { SecondCarFilterEntity } from '../bean/second_car_filter_records';
 import type { FilterQuery } from '../presenter/second_car_list_query';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
-import type { ModelCondition } from '../../../base/bean/model_condition';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { CarBrandSelectEvent, CarBrandSelectEventEnum } from '../car_events';
 import {

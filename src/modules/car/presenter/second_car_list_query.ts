@@ -1,7 +1,7 @@
 // The request of a second-hand list page, built in one place for the page and for its catalog
 // entry, which sends page 1 on the tap beside the page's code: the page then takes that reply.
 import type { SecondCarKind } from '../widget/car_rules';
-import { secondCarQiTypeData } from '../bean/second_car_qi_types';
+import { secondCarQiTypeData } from '../bean/second_car_qi_types_data';
 import { SecondCarListParams } from './params/car_list_params';
 import { CarPresenter } from './car_presenter';
 

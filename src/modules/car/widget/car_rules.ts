@@ -2,8 +2,8 @@
 import { CollectionParams } from '../../../base/bean/post_action_params';
 import { reportArgsOf } from '../../../base/components/post_place';
 import type { ReportPageProps } from '../../../base/pages/report_page';
-import { StringExtension } from '../../../base/widget/string_extension';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
+import { FIGURES, figureText, mileageText } from '../../../utils/display_texts';
 
 /** The 60 px title threshold of the channel tabs. */
 export const TITLE_SCROLL_THRESHOLD = 60;
@@ -60,8 +60,6 @@ export type SecondCarKind = '121' | '122' | '123' | '124';
 export const isSecondCarKind = (v: unknown): v is SecondCarKind =>
   v === '121' || v === '122' || v === '123' || v === '124';
 
-const zeroless = (v: string | null | undefined) => (v ? StringExtension.removeZero(v) : '');
-
 /** "2019年 | 3.5万公里" of the channel and dealer cards; the dealer's reads "0" for a missing mileage. */
 export function cardYearMileage(
   firstRegisterTime: string | null | undefined,
@@ -69,11 +67,11 @@ export function cardYearMileage(
   missingMileage = '',
 ): string {
   const year = (firstRegisterTime ?? '').slice(0, 4);
-  return `${year}年 | ${mileage ? zeroless(mileage) : missingMileage}万公里`;
+  return `${year}年 | ${mileageText(mileage, { ...FIGURES.carList, missing: missingMileage })}`;
 }
 
 /** The price before "万": zeros trimmed, empty when missing. */
-export const priceText = zeroless;
+export const priceText = (v: string | null | undefined): string => figureText(v, FIGURES.carList);
 
 /** "2019.5" of a wire date; empty when missing or not a date. */
 export function yearDotMonth(date: string | null | undefined): string {
@@ -92,10 +90,7 @@ export function yearMonthText(
 
 /** Mileage of the title card: cut (not rounded) to two decimals, zeros trimmed; "0" when missing. */
 export function titleMileage(mileage: string | null | undefined): string {
-  const n = Number(mileage ?? '0');
-  if (!Number.isFinite(n)) return mileage ?? '';
-  const cut = Math.trunc(n * 100 + 1e-9) / 100;
-  return StringExtension.removeZero(cut.toFixed(2));
+  return figureText(mileage, FIGURES.carDetails);
 }
 
 export const CONDITION_LABELS = ['99成新', '95成新', '9成新', '8成新', '7成新', '6成新及以下'];

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { BasePresenter } from '../../../base/presenter/base_presenter';

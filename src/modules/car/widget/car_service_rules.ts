@@ -1,5 +1,5 @@
 // The car-service tab's filters and tags that need no screen.
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { CityInfos, SelectCityBean, ALL_AREAS_NAME } from '../../../base/bean/village_records';
 import { CAR_SERVICE_NODES, carCategoryTree } from '../bean/car_category_data';
 import { Colors } from '../../../dark_mode/palette';

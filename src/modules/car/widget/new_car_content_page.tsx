@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { SearchPage } from '../../search/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';

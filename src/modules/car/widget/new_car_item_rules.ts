@@ -1,5 +1,5 @@
 // Texts and choices of the new-car list items that need no screen.
-import { adInfosAt, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, type Ad } from '../../../base/bean/ad_records';
 import type { CarModes, CarSeriesList, Images, PromotionRecords } from '../bean/new_car_records';
 
 /** The series tiles a dealer card shows: at most the first three. */

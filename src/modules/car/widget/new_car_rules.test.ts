@@ -1,6 +1,6 @@
 // The new-car and car-service decisions that need no screen, as tables.
 import { describe, expect, it } from 'vitest';
-import { Ad, AdInfos } from '../../../base/bean/ad';
+import { Ad, AdInfos } from '../../../base/bean/ad_records';
 import { SecondCarConditionParams } from '../../../base/bean/recruit_params';
 import { SelectCityBean, CityInfos } from '../../../base/bean/village_records';
 import { CarModes, CarSeriesList, PromotionRecords } from '../bean/new_car_records';

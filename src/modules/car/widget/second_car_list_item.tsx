@@ -9,9 +9,9 @@ import { CarPostRow } from './car_post_row';
 import layout from '../../../base/widget/layout.module.css';
 import { priceText } from './car_rules';
 import { serviceTag } from './car_service_rules';
-import { StringExtension } from '../../../base/widget/string_extension';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './second_car_list_item.module.css';
+import { FIGURES, mileageText } from '../../../utils/display_texts';
 
 /** One row of a per-kind list: cover, title with its promotion tag, year and mileage, price, seller. */
 export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap: () => void }) {
@@ -30,7 +30,7 @@ export function SecondCarListItem({ record: r, onTap }: { record: Records; onTap
       title={r.title}
     >
       <div className={layout.ellipsis} style={{ fontSize: du(28), color: DarkModeProvider.textColor() }}>
-        {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${r.mileage ? StringExtension.removeZero(r.mileage) : ''}万公里`}
+        {`${(r.firstRegisterTime ?? '').slice(0, 4)}年 |  ${mileageText(r.mileage, FIGURES.carList)}`}
       </div>
       <div className={styles.text}>
         <span className={styles.text2}>{priceText(r.price)}</span>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useRef, useState, type UIEvent } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';

@@ -1,5 +1,5 @@
 // The count controls of the coupon order: plus and minus against the stock.
-import { StringExtension } from '../../../base/widget/string_extension';
+import { FIGURES, figureText } from '../../../utils/display_texts';
 
 export interface CountState {
   count: number;
@@ -27,4 +27,4 @@ export function minusCount(s: CountState, stock: number, fixed: boolean): CountS
   return { count, minus: count !== 1, plus: count < stock };
 }
 
-export const money = (n: number) => StringExtension.removeZero(n.toFixed(2));
+export const money = (n: number) => figureText(n, FIGURES.yuan);

@@ -1,6 +1,7 @@
 // The states of a bought-coupon order: the order list item's (1–17), the details page's (1–16) and
 // each code's (1–8), and the buttons each state offers. A state no rule gives is 0: no text, no buttons.
 import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { maskPhone } from '../../../utils/display_texts';
 
 export interface CodeLike {
   status: number | null;
@@ -255,6 +256,5 @@ export function reviewCodes(codes: readonly (CodeLike & { code: string | null })
 
 /** "138****0001": the 4th to 7th characters masked; a shorter number is shown as it is. */
 export function maskedPhone(phone: string | null): string {
-  const p = phone ?? '';
-  return p.length >= 7 ? `${p.slice(0, 3)}****${p.slice(7)}` : p;
+  return maskPhone(phone, 'middle');
 }

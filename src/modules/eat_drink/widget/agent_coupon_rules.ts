@@ -1,8 +1,9 @@
 // The agent coupon's rules, shared by its card and its details page: sale state, share state,
 // the tier reached, and what the price and the button say.
-import type { ShareSet } from '../../../base/bean/share_set';
+import type { ShareSet } from '../../../base/bean/share_set_records';
 import { StringExtension } from '../../../base/widget/string_extension';
 import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
+import { FIGURES, figureText } from '../../../utils/display_texts';
 
 export enum CouponShareStatus {
   noShare = 'noShare',
@@ -63,7 +64,7 @@ export function num(text: string | null | undefined): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-export const priceText = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));
+export const priceText = (n: number | null | undefined) => figureText(n, FIGURES.yuan);
 export const discountText = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(1));
 
 export interface AgentView {

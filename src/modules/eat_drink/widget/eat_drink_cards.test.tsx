@@ -1,7 +1,7 @@
 // The share bar's fill, colours and heading, and the coupon cards' buttons and dividers.
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ShareSet } from '../../../base/bean/share_set';
+import { ShareSet } from '../../../base/bean/share_set_records';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { EatDrinkJuanRecord } from '../bean/high_life_shop_details_records';
 import { CouponType } from '../presenter/coupon_type';

@@ -4,7 +4,7 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CustomDateFormat } from '../../../utils/custom_date_format';
 import { openPage } from '../../../route/page_catalog';
-import type { ShareSet } from '../../../base/bean/share_set';
+import type { ShareSet } from '../../../base/bean/share_set_records';
 import type { EatDrinkAgentCouponModel } from '../../../base/bean/eat_drink_agent_coupon_records';
 import type { EatDrinkJuanRecord } from '../bean/high_life_shop_details_records';
 import { CouponType } from '../presenter/coupon_type';

@@ -1,7 +1,6 @@
 // One coupon order of "我的券": shop, state, coupon, amount, validity and the state's buttons.
 import type { CSSProperties } from 'react';
 import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
-import { StringExtension } from '../../../base/widget/string_extension';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import type { ServerCalls } from '../../../http/server_call';
@@ -21,6 +20,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_item_widget.module.css';
 import { rowControl } from '../../../base/widget/pressable';
+import { FIGURES, figureText } from '../../../utils/display_texts';
 
 const RED = Colors.priceRed;
 
@@ -36,7 +36,7 @@ export const orderOf = (r: Records, codes = r.couponUseInfoList): TicketOrder =>
   codes: codes?.filter((c) => c !== null) ?? null,
 });
 
-export const priceText = (n: number | null) => StringExtension.removeZero((n ?? 0).toFixed(2));
+export const priceText = (n: number | null) => figureText(n, FIGURES.yuan);
 
 export function TicketButtonRow({
   buttons,

@@ -8,7 +8,7 @@ import { HttpsRequest } from '../../../http/https_request';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../platform/secure_store';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { adInfosAt } from '../../../base/bean/ad';
+import { adInfosAt } from '../../../base/bean/ad_records';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { customerService, jumpToChat } from '../widget/customer_service_chat';
 import { loadHomeAdverts } from './home_page';

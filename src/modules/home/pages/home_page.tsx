@@ -11,7 +11,7 @@ import {
   useState,
   type KeyboardEvent,
 } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { HomeAddOilModel } from '../../../base/bean/home_add_oil_records';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { HomePresenter } from '../../../base/presenter/home_presenter';

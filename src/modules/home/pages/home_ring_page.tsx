@@ -25,6 +25,7 @@ import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { pressable } from '../../../base/widget/pressable';
+import { FIGURES, priceText } from '../../../utils/display_texts';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
@@ -45,7 +46,7 @@ export function recommendLocationText(r: RecommendEntity): string {
   );
 }
 
-const priceText = (n: number | null | undefined) => (n == null ? '0' : StringExtension.removeZero(String(n)));
+const ringPrice = (n: number | null | undefined) => priceText(n, FIGURES.asSent);
 
 function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
   const offer = recommendOffer(r);
@@ -62,8 +63,8 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
       {offer?.kind === 'discount' && (
         <div className={styles.offer}>
           <span className={`${rowStyles.chip} ${styles.offerTag}`}>折扣券</span>
-          <span className={styles.offerNow}>￥{priceText(offer.vo.discountPrice)}</span>
-          <span className={styles.offerOld}>￥{priceText(offer.vo.price)}</span>
+          <span className={styles.offerNow}>￥{ringPrice(offer.vo.discountPrice)}</span>
+          <span className={styles.offerOld}>￥{ringPrice(offer.vo.price)}</span>
           <span className={`${rowStyles.chip} ${styles.offerBadge}`} style={discountPicStyle}>
             {StringExtension.removeZero((offer.vo.discount ?? 0).toFixed(1))}折
           </span>

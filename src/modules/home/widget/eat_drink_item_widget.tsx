@@ -13,6 +13,7 @@ import styles from './home_widgets.module.css';
 import { HighLifeShopDetailsPage } from '../../eat_drink/routes';
 import { Colors } from '../../../dark_mode/palette';
 import { pressable } from '../../../base/widget/pressable';
+import { FIGURES, figureText } from '../../../utils/display_texts';
 
 const DISCOUNT_BG = 'images/eat_drink/eat_drink_discount_icon_bg.png';
 
@@ -21,7 +22,7 @@ export const discountPicStyle = {
   background: `url(${assetUrl(DISCOUNT_BG)}) center / 100% 100% no-repeat, linear-gradient(90deg, ${Colors.shopOrange}, ${Colors.amberPale})`,
 };
 
-const money = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));
+const money = (n: number | null | undefined) => figureText(n, FIGURES.yuan);
 
 /** What a shop row shows, derived from its record. */
 export function eatDrinkRowTexts(r: EatDrinkRecordsEntity) {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { InformationAdDetailsModel } from './information_ad_details_records';
 import { InformationCommentReplyListModel, Records } from './information_comment_records';
 import { InformationDetailsModel } from './information_details_records';
-import { reportTypeOf, InformationReportType, REPORT_TYPE_CODE } from './information_report';
+import { reportTypeOf, InformationReportType, REPORT_TYPE_CODE } from './information_report_records';
 import { Data, TopInformationModel } from './top_information_records';
 
 describe('information records', () => {

@@ -20,7 +20,7 @@ import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { InformationAdDetailsModel } from '../bean/information_ad_details_records';
-import { InformationReportType } from '../bean/information_report';
+import { InformationReportType } from '../bean/information_report_records';
 import { informationAccount, personalAccountOrDialog } from '../widget/information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationReportPage } from '../routes';

@@ -41,7 +41,7 @@ import {
   InformationDeleteCommentAndReplyUpdateEvent,
   InformationDetailsTaskStatusChangeEvent,
 } from '../bean/information_events';
-import { InformationReportType } from '../bean/information_report';
+import { InformationReportType } from '../bean/information_report_records';
 import { informationAccount, personalAccountOrDialog } from '../widget/information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationAdDetailsPage, InformationReportPage } from '../routes';

@@ -1,7 +1,7 @@
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { config } from '../../../config';
-import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { CustomAppBarWidget } from '../../../base/widget/app_bar_widget';
 import { AssetImage } from '../../../base/widget/asset_image';

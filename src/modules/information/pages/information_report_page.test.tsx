@@ -4,7 +4,7 @@ import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { InformationReportType } from '../bean/information_report';
+import { InformationReportType } from '../bean/information_report_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationReportPage from './information_report_page';
 

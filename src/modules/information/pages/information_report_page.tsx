@@ -20,7 +20,7 @@ import {
   REPORT_TYPE_CODE,
   reportTypeOf,
   type InformationReportType,
-} from '../bean/information_report';
+} from '../bean/information_report_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';

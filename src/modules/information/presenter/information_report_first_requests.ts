@@ -1,6 +1,6 @@
 // What the report form asks for at open, sent by its catalog entry on the tap beside the form's code:
 // the reasons it offers, as the form's own first load asks them.
-import { REPORT_REASON_CODE } from '../bean/information_report';
+import { REPORT_REASON_CODE } from '../bean/information_report_records';
 import { InformationPresenter } from './information_presenter';
 
 export function informationReportFirstRequests(): void {

@@ -16,7 +16,7 @@ import {
   InformationCommentPraiseCountUpdateEvent,
   InformationDeleteCommentAndReplyUpdateEvent,
 } from '../bean/information_events';
-import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report';
+import { COMMENT_REPORT_CODE, REPLY_REPORT_CODE } from '../bean/information_report_records';
 import { informationAccount, personalAccountOrDialog } from './information_account';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationCommentDialogWidget } from './information_comment_dialog_widget';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { FreesListRootEntity, type FreesListEntity } from '../../../base/bean/frees_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';

@@ -4,7 +4,7 @@ import {
   ProductFreeDescEntity,
   type ConfirmUser,
 } from '../../../base/bean/frees_records';
-import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state';
+import { freeGrabState, grabButton } from '../../../base/bean/free_grab_state_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { avatarWidget } from '../../../base/widget/cached_network_image_variants';
 import { MallDescCoverWidget } from '../../../base/widget/mall/mall_desc_cover_widget';

@@ -14,7 +14,7 @@ import { isCompleting } from '../pages/mall_confirm_order_kind';
 import type { MallConfirmOrderProps } from '../pages/mall_confirm_order_rules';
 import { MY_ORDER_TABS } from '../pages/my_order/my_order_rules';
 import type { LocalMallRefundApplyProps } from '../pages/returns/returns_rules';
-import { isReturnNo, reasonsOf } from '../bean/return_reasons';
+import { isReturnNo, reasonsOf } from '../bean/return_reasons_data';
 import { posterAvatarAddress, readPosterAvatar } from '../widget/poster_avatar_read';
 import { LocalMallPresenter } from './local_mall_presenter';
 

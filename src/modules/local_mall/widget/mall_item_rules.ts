@@ -6,6 +6,7 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { dartNumToString } from '../../../utils/num_text';
 import type { MallCategoryRecords } from '../bean/goods_records';
 import { Colors, withAlpha } from '../../../dark_mode/palette';
+import { FIGURES, figureText, priceText as yuanPrice } from '../../../utils/display_texts';
 
 export const RED_GRADIENT = `linear-gradient(to right, ${Colors.roseRed}, ${Colors.mallShareRed})`;
 const SHARE_RED = `linear-gradient(to right, ${Colors.mallShareRed}, ${Colors.roseRed})`;
@@ -18,12 +19,12 @@ export const DISABLED = Colors.mallDisabled;
 
 /** "￥" and a price in its shortest form: 12.0 → ￥12, 12.5 → ￥12.5. */
 export function priceText(price: number | null | undefined): string {
-  return '￥' + StringExtension.removeZero(dartNumToString(price ?? 0));
+  return yuanPrice(price, FIGURES.asSent, { prefix: '￥' });
 }
 
 /** A money amount with two decimals, trailing zeros dropped: 12.50 → 12.5, 3.00 → 3. */
 export function moneyText(amount: number): string {
-  return StringExtension.removeZero(amount.toFixed(2));
+  return figureText(amount, FIGURES.yuan);
 }
 
 /** The bean tag of a goods: "100豆抵1元". */

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PeopleListBean, PeopleListParams } from './people_list_records';
 import { PeopleListDetailsBean } from './people_list_details_records';
 import { CityPromotions, PeopleModifyDisplayBean, PeoplePublishParams } from './people_publish_records';
-import { DataUtil, nationMenuList } from './data';
+import { DataUtil, nationMenuList } from './people_data';
 import {
   detailsTargetOf,
   keywordOf,

@@ -30,7 +30,7 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { ImageUtils } from '../../../base/utils/utils_image';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { Data, PeopleListDetailsBean } from '../bean/people_list_details_records';
-import { DataUtil, priceNumText } from '../bean/data';
+import { DataUtil, priceNumText } from '../bean/people_data';
 import { PeoplePresenter } from '../presenter/people_presenter';
 import { PeopleCompanyDetailsPage } from '../routes';
 import {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { usePagedList } from '../../../base/components/paged_list';
 import { App } from '../../../constant/app';
 import { useServerCalls } from '../../../http/server_call';

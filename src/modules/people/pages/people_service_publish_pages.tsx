@@ -31,7 +31,7 @@ import {
   type Data as EchoData,
   type PeoplePublishParams,
 } from '../bean/people_publish_records';
-import { DataUtil, nationMenuList } from '../bean/data';
+import { DataUtil, nationMenuList } from '../bean/people_data';
 import {
   ageInput,
   companyPrefill,

@@ -1,7 +1,7 @@
 // What 我的任务 and the commission pages ask for at open, sent by their catalog entries on the tap,
 // beside the page's code.
 import { HomePresenter } from '../../../base/presenter/home_presenter';
-import { COMMISSION_CALLS, FIRST_COMMISSION_KIND, thisMonth } from '../task/bean/commission_calls';
+import { COMMISSION_CALLS, FIRST_COMMISSION_KIND, thisMonth } from '../task/bean/commission_calls_data';
 import { PersonalPresenter } from './personal_presenter';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShareSet } from '../../../base/bean/share_set';
+import { ShareSet } from '../../../base/bean/share_set_records';
 import { CouponShareStatus, shareStatusOf } from '../../eat_drink';
 import {
   atBoundary,

@@ -2,7 +2,7 @@
 import { StringExtension } from '../../../base/widget/string_extension';
 import { TimeUtils } from '../../../utils/util_time';
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
-import type { ShareSet } from '../../../base/bean/share_set';
+import type { ShareSet } from '../../../base/bean/share_set_records';
 import {
   CouponShareStatus,
   discountText,

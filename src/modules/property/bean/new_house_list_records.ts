@@ -1,6 +1,6 @@
 // The property listing as lists show it, read leniently: the server's member types drift.
 import { lenientPageFields } from '../../../base/bean/reply_fields';
-import { Ad } from '../../../base/bean/ad';
+import { Ad } from '../../../base/bean/ad_records';
 import {
   convertValueByType,
   isJsonMap,

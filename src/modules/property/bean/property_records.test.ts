@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { API, sharedTestStandin, type TestStandin } from '../../../../standin/test_standin';
 import { LogUtils } from '../../../utils/log_utils';
 import { SellPublicParams, CityInfo } from '../presenter/params/house_sell_public_params';
 import { NewHouseListParams } from '../presenter/params/house_new_house_list_params';
@@ -55,6 +56,9 @@ describe('HouseInfo (lenient listing)', () => {
 });
 
 describe('SellHouseInfoBean (strict details and read-back)', () => {
+  let t: TestStandin;
+  sharedTestStandin((x) => (t = x));
+
   it('reads a post; a missing data or nested record stays null', () => {
     const b = SellHouseInfoBean.fromJson({ status: 200, msg: null, time: 1 });
     expect(b.data).toBeNull();
@@ -71,33 +75,48 @@ describe('SellHouseInfoBean (strict details and read-back)', () => {
     expect(() => SellHouseInfoBean.fromJson({ status: 200, data })).toThrow();
   });
 
-  it.each<[string, { toJson(): object }, number, string[]]>([
-    ['a reply without data or ad', SellHouseInfoBean.fromJson({ status: 200 }), 3, ['data', 'ad']],
+  it.each<[string, { toJson(): object }, string[]]>([
+    ['a reply without data or ad', SellHouseInfoBean.fromJson({ status: 200 }), ['data', 'ad']],
     [
       'a publisher without pictures or company',
       SellHouseUserInfo.fromJson({ userId: '1' }),
-      19,
       ['orgImages', 'companyInfo'],
     ],
-    ['a company without pictures', SellHouseCompanyInfo.fromJson({ id: '1' }), 36, ['orgImages']],
-  ])('writes %s without the unset nested members', (_, record, keys, absent) => {
-    const json = record.toJson();
-    expect(Object.keys(json)).toHaveLength(keys);
+    ['a company without pictures', SellHouseCompanyInfo.fromJson({ id: '1' }), ['orgImages']],
+    [
+      'a post without its six optional nested members',
+      SellHouseInfoData.fromJson({ id: '1' }),
+      ['userInfo', 'imageUrls', 'houseTypeListInfoVOS', 'peizhis', 'houseLikes', 'districtInfo'],
+    ],
+  ])('writes %s without the unset nested members, the others as null', (_, record, absent) => {
+    const json = record.toJson() as Record<string, unknown>;
     for (const k of absent) expect(json).not.toHaveProperty(k);
   });
 
-  it('writes a post without its six optional nested members, every other key present', () => {
-    const json = SellHouseInfoData.fromJson({ id: '1' }).toJson();
-    expect(Object.keys(json)).toHaveLength(58);
-    for (const k of [
-      'userInfo',
-      'imageUrls',
-      'houseTypeListInfoVOS',
-      'peizhis',
-      'houseLikes',
-      'districtInfo',
-    ])
-      expect(json).not.toHaveProperty(k);
+  it('writes back every member of a stand-in sale post under its name, with the value it came with', async () => {
+    for (const [id, three] of [
+      ['610601', '106'],
+      ['610701', '107'],
+      ['610801', '108'],
+      ['610901', '109'],
+    ]) {
+      const sent = await t.call<Record<string, unknown>>('POST', `${API}/sellHouse/info/${three}`, { id });
+      const written = SellHouseInfoBean.fromJson({ ...sent, ad: null, time: 1 }).data!.toJson() as Record<
+        string,
+        unknown
+      >;
+      const members = Object.entries(sent.data as Record<string, unknown>);
+      expect(members.length).toBeGreaterThan(20);
+      // Its own members as they came; a nested record is there (its entries read by their own rules).
+      expect(
+        members.filter(([k, v]) =>
+          typeof v === 'object' && v !== null ? !(k in written) : written[k] !== v,
+        ),
+      ).toEqual([]);
+    }
+  });
+
+  it('sends the read-back query with its id alone set', () => {
     expect(new SellHouseInfoParams({ id: '9' }).toJson()).toEqual({
       ascs: null,
       descs: null,
@@ -149,10 +168,18 @@ describe('GeneralizeInfoBean', () => {
 });
 
 describe('SellPublicParams', () => {
-  it('writes all 49 keys in wire order, cityInfo never null', () => {
+  it('sends every member under its own name, none lost or crossed', () => {
+    const names = Object.keys(new SellPublicParams({}).toJson()).filter((k) => k !== 'cityInfo');
+    const given = Object.fromEntries(
+      names.map((k) => [k, k === 'imageIds' || k === 'supports' ? [`v_${k}`] : `v_${k}`]),
+    );
+    const json = new SellPublicParams(given as ConstructorParameters<typeof SellPublicParams>[0]).toJson();
+    expect(Object.fromEntries(names.map((k) => [k, (json as Record<string, unknown>)[k]]))).toEqual(given);
+  });
+
+  it('writes its keys in wire order, cityInfo never null', () => {
     const json = new SellPublicParams({ title: '海景房', imageIds: null }).toJson();
     const keys = Object.keys(json);
-    expect(keys).toHaveLength(49);
     expect(keys.indexOf('roomType')).toBe(keys.indexOf('limitSex') + 1);
     expect(keys.indexOf('cityInfo')).toBe(keys.indexOf('minTenancy') - 1);
     expect(json).toMatchObject({ title: '海景房', imageIds: null, cityInfo: [], id: null });

@@ -1,6 +1,6 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
-import type { ModelCondition } from '../../../base/bean/model_condition';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad_records';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
 import { ALL_AREAS_NAME, CityInfos, SelectCityBean } from '../../../base/bean/village_records';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';

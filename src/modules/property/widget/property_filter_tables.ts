@@ -1,6 +1,6 @@
 // The typed tables of the rent and second-hand tab bodies: kinds, filter columns, the query key
 // each condition group feeds (by position), the "more" popup groups, and the query they build.
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import type { HouseFilterBean } from '../bean/house_list_records';
 
 export type QueryKey =

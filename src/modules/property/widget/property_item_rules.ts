@@ -1,15 +1,15 @@
 // Texts of the property list items and details pages.
-import { StringExtension } from '../../../base/widget/string_extension';
+import { FIGURES, figureText } from '../../../utils/display_texts';
 import { PropertyRentType, PropertySecondHandType } from '../property_events';
 
 /** A number to two decimals without trailing zeros: 120.50 → 120.5, 2500.00 → 2500. */
 export function twoDecimals(n: number | null | undefined): string {
-  return StringExtension.removeZero((n ?? 0).toFixed(2));
+  return figureText(n, FIGURES.yuan);
 }
 
 /** Shortest decimal form: 89.50 → 89.5. */
 export function shortest(n: number | null | undefined): string {
-  return StringExtension.removeZero(String(n ?? 0));
+  return figureText(n, FIGURES.asSent);
 }
 
 export const RENT_KIND_OF: Record<string, PropertyRentType> = {

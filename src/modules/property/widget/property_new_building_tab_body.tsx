@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useLatest } from '../../../utils/use_latest';
-import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad';
+import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { readHouseListRecords } from '../bean/house_list_records';
 import type { HouseInfo } from '../bean/new_house_list_records';

@@ -1,5 +1,5 @@
 import { memo, useRef, type ReactNode, type RefObject } from 'react';
-import type { Ad } from '../../../base/bean/ad';
+import type { Ad } from '../../../base/bean/ad_records';
 import { isNearBottom } from '../../../base/components/paged_list';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';

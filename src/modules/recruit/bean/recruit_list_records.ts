@@ -1,6 +1,6 @@
 // The position list reply: lenient. Each scalar is coerced by this file's own reader (a missing text
 // stays absent, unlike the shared lenient reader), and one bad element of a list is dropped alone.
-import { Ad } from '../../../base/bean/ad';
+import { Ad } from '../../../base/bean/ad_records';
 import { isJsonMap, JsonTypeError, tryCatch, type JsonMap } from '../../../base/bean/json_readers';
 
 export type WantedType = 'string' | 'int' | 'double' | 'bool';

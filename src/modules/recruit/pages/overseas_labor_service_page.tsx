@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import type { Ad } from '../../../base/bean/ad';
+import type { Ad } from '../../../base/bean/ad_records';
 import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
-import type { ModelCondition } from '../../../base/bean/model_condition';
-import { RecruitMenus } from '../../../base/bean/recruit_menus';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
+import { RecruitMenus } from '../../../base/bean/recruit_menus_data';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';

@@ -1,7 +1,7 @@
 // The "更多筛选" panels of the recruitment lists and the full-time position panel. They change
 // the caller's option records in place; the caller reads them once the sheet has closed.
 import { useReducer, useState } from 'react';
-import type { ModelCondition } from '../../../base/bean/model_condition';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';

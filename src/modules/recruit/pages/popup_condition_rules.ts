@@ -1,4 +1,4 @@
-import type { ModelCondition } from '../../../base/bean/model_condition';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
 
 /** A single-choice group: only the tapped record is marked (by record, not by label). */
 export function tapSingle(group: readonly ModelCondition[], tapped: ModelCondition): void {

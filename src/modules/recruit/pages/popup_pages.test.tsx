@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { SelectCityBean } from '../../../base/bean/village_records';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';

@@ -1,7 +1,7 @@
-import type { ModelCondition } from '../../../base/bean/model_condition';
+import type { ModelCondition } from '../../../base/bean/model_condition_records';
 import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import type { Ad } from '../../../base/bean/ad';
-import { getBeanAdList } from '../../../base/bean/ad';
+import type { Ad } from '../../../base/bean/ad_records';
+import { getBeanAdList } from '../../../base/bean/ad_records';
 import { CategoryThreeModel } from '../../../base/bean/category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { PublicNum } from '../../../base/presenter/public_num';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { ModelCondition } from '../../../base/bean/model_condition';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
 import { SelectCityBean } from '../../../base/bean/village_records';
 import { RecruitPublishPositionTypeBean, withAllPositions } from '../../../base/bean/position_type_records';
 import { FilterResultEntity } from '../presenter/recruit_event';

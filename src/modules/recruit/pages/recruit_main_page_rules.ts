@@ -1,6 +1,6 @@
 // The channel's filter state and the query each tab builds from it, apart from the screen.
-import { ModelCondition } from '../../../base/bean/model_condition';
-import { RecruitMenus } from '../../../base/bean/recruit_menus';
+import { ModelCondition } from '../../../base/bean/model_condition_records';
+import { RecruitMenus } from '../../../base/bean/recruit_menus_data';
 import { RecruitJobWantedParams, RecruitListParams } from '../../../base/bean/recruit_params';
 import type { SelectCityBean } from '../../../base/bean/village_records';
 import type { TypeData } from '../../../base/bean/position_type_records';

@@ -2,7 +2,7 @@
 // list on one typed table of their differences.
 import { useEffect, useRef, type ReactNode } from 'react';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
-import type { Ad } from '../../../base/bean/ad';
+import type { Ad } from '../../../base/bean/ad_records';
 import { rowControl } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
-import { RetrievePasswordMarker } from '../bean/retrieve_password_marker';
+import { RetrievePasswordMarker } from '../bean/retrieve_password_marker_codes';
 import { PASSWORD_RULE_TEXT, passwordAccepted } from '../register_rules';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormPage, GradientButton, PasswordField } from '../widget/register_widgets';

@@ -5,7 +5,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
 import { ForgetPasswordEntity } from '../../../base/bean/forget_password_records';
-import { RetrievePasswordMarker } from '../bean/retrieve_password_marker';
+import { RetrievePasswordMarker } from '../bean/retrieve_password_marker_codes';
 import { RegisterLoginPresenter as P } from '../presenter/register_login_presenter';
 import { retrieveMethods } from './retrieve_password_category_page';
 import RetrievePasswordDetailsPage from './retrieve_password_details_page';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { enterpriseTypeTable } from '../bean/enterprise_types';
+import { enterpriseTypeTable } from '../bean/enterprise_types_data';
 import SelectTypeEnterprise from './select_type_enterprise';
 
 vi.mock('./enterprise_vip_info_page', () => ({

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { usePopScope } from '../../../route/route_hooks';
-import { enterpriseTypeTable } from '../bean/enterprise_types';
+import { enterpriseTypeTable } from '../bean/enterprise_types_data';
 import { GREEN } from '../widget/register_widgets';
 import { EnterpriseVipInfoPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';

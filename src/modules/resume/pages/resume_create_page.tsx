@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
 import type { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { ResumeCreateAuthPage } from '../routes';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';

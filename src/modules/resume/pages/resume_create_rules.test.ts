@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
 import { FilesTypeEnum, UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import {

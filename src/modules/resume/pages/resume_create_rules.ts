@@ -1,6 +1,6 @@
 // The resume creation form's values, its checks in order and the one record it sends.
 import { FilesTypeEnum, type UploadFilesModel } from '../../../base/bean/upload_files_records';
-import type { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import type { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
 import { AppUtils } from '../../../base/utils/util_app';
 import type { PositionVOList, RecruitPartPositionTypeModel } from '../../../base/bean/position_type_records';
 import { FindjobEduexpr, FindjobWorkexpr, ResumeCreateParams } from '../../../base/bean/my_resume_records';

@@ -1,5 +1,5 @@
 // The option menus of the resume forms, their lookups and the month and period texts.
-import { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
 import { pad2, tryParseDateTime } from '../../../utils/date_time_parse';
 import { DEGREE_NAMES, SALARY_RANGE_NAMES } from '../../../base/components/recruit_row_rules';
 import type { PositionList } from '../../../base/bean/resume_info_records';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/search_category';
+import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/search_category_records';
 import { readRecordList } from '../../../base/bean/json_record';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';

@@ -1,7 +1,7 @@
 // The search results' one request, as the results page asks for it at open: its catalog entry also
 // sends it on the category's tap, beside the page's code, and the page's own request takes the reply.
-import type { SearchCategoryData } from '../../../base/bean/search_category';
-import { searchServiceType } from '../../../base/bean/search_category';
+import type { SearchCategoryData } from '../../../base/bean/search_category_records';
+import { searchServiceType } from '../../../base/bean/search_category_records';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 
 /** The category a search's results are asked in, by its three ids. */

@@ -1,10 +1,9 @@
 // Texts the result cards compose from a record; missing values take each card's default.
-import { dartNumToString } from '../../../utils/num_text';
-import { UtilsNum } from '../../../utils/utils_num';
 import { TimeUtils } from '../../../utils/util_time';
 import { LogUtils } from '../../../utils/log_utils';
 import type { SearchResultEntity } from '../bean/search_result_records';
 import type { SearchItemKind } from './search_item_kinds';
+import { FIGURES, figureText, mileageText, priceText } from '../../../utils/display_texts';
 
 type R = SearchResultEntity;
 
@@ -15,7 +14,7 @@ export const code = (v: string | null | undefined): string => v ?? '0';
 /** A whole number in plain digits; missing is 0. */
 export const whole = (v: number | null | undefined): string => String(v ?? 0);
 /** A real keeps one digit after the point (120 → "120.0"); missing is 0.0. */
-export const decimal = (v: number | null | undefined): string => dartNumToString(v ?? 0);
+export const decimal = (v: number | null | undefined): string => figureText(v, FIGURES.printed);
 
 /** The relative time of the last refresh; a date the server garbled shows no time rather than failing the row. */
 export function timeText(refreshAt: string | null | undefined): string {
@@ -119,19 +118,12 @@ export function newHouseTypeLine(r: R): string {
 
 // ---- vehicles ----
 
-/** Ten-thousands with two decimals, cut; a text that is no number is shown as it is. */
-export function wanFigure(text: string): string {
-  const t = text.trim();
-  const n = t === '' ? NaN : Number(t);
-  return Number.isFinite(n) ? UtilsNum.formatNum(n) : text;
-}
-
 export function vehicleMileage(r: R): string {
-  return `${wanFigure(r.mileage ?? '0')}万公里`;
+  return mileageText(r.mileage, FIGURES.searchCard);
 }
 
 export function vehiclePrice(r: R): string {
-  return `${wanFigure(r.price ?? '0')}万`;
+  return priceText(r.price, FIGURES.searchCard, { unit: '万' });
 }
 
 /** The facts that are there, joined by " | "; an absent fact takes its separator with it. */

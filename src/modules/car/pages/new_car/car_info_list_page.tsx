@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../../base/bean/ad_records';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { CarBarPage } from '../../widget/car_bar_page';
 import { du } from '../../../../base/widget/widget_theme';

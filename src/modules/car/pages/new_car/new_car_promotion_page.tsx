@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
-import { getBeanAdList, type Ad } from '../../../../base/bean/ad';
+import { getBeanAdList, type Ad } from '../../../../base/bean/ad_records';
 import { SecondCarConditionParams } from '../../../../base/bean/recruit_params';
 import { isNearBottom, type PagedListHandle } from '../../../../base/components/paged_list';
 import {

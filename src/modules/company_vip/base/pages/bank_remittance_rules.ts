@@ -1,9 +1,9 @@
+import { maskPhone } from '../../../../utils/display_texts';
+
 /**
  * The phone the remittance code went to: its first three characters, "****", then its
  * characters 8 to 11; a shorter number keeps only what it has of those, a missing one shows nothing.
  */
 export function maskRemittancePhone(phone: string | null | undefined): string {
-  const p = phone ?? '';
-  if (p === '') return '';
-  return `${p.slice(0, 3)}****${p.slice(7, 11)}`;
+  return maskPhone(phone, 'firstEleven');
 }

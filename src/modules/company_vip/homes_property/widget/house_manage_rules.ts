@@ -1,6 +1,7 @@
 // Tables and texts of the property company pages, kept apart from the screens so they can be tested.
 import { StringExtension } from '../../../../base/widget/string_extension';
 import { dartNumToString } from '../../../../utils/num_text';
+import { FIGURES, figureText } from '../../../../utils/display_texts';
 import type { StateFilter } from '../presenter/company_house_presenter';
 
 export type HouseSide = 'rent' | 'sell';
@@ -149,8 +150,7 @@ export function projectPriceText(price: number | null | undefined): string {
   return `${StringExtension.removeZero(dartNumToString(price ?? 0))}元/㎡`;
 }
 
-export const removeZeroOf = (n: number | null | undefined) =>
-  StringExtension.removeZero(dartNumToString(n ?? 0));
+export const removeZeroOf = (n: number | null | undefined) => figureText(n, FIGURES.asSent);
 
 /** "3室2厅1卫 | 89㎡ | 南北" for a residence; area and facing only for other kinds. */
 export function unitFactsText(u: {

@@ -1,11 +1,11 @@
 // Texts and states of the sectioned company homes and their own-post lists, kept apart from the
 // screens so they can be tested.
 import { ReleaseState } from '../../../../utils/release_state';
-import { UtilsNum } from '../../../../utils/utils_num';
 import type { PostButton } from '../../recruit_vip/widget/recruit_vip_rules';
 import type { CompanyVipInfoModel, MineCompanyInfoData } from '../../../../base/bean/company_summary_records';
 import { homeCounts } from '../../recruit_vip/widget/company_home_rules';
 import { Colors } from '../../../../dark_mode/palette';
+import { FIGURES, figureText, mileageText } from '../../../../utils/display_texts';
 
 export interface HomeFigure {
   value: string;
@@ -21,9 +21,8 @@ export function wholeOrNull(v: string | number | null | undefined): number | nul
 
 /** "12.50万": two decimals, cut; empty without a readable price. */
 export function priceText(price: string | null | undefined, unit: '万' | '万元'): string {
-  if (price == null || price.trim() === '') return '';
-  const n = Number(price);
-  return Number.isFinite(n) ? `${UtilsNum.formatNum(n)}${unit}` : '';
+  const figure = figureText(price, FIGURES.companyHome);
+  return figure === '' ? '' : `${figure}${unit}`;
 }
 
 /** "级别 | 2.0T | 自动": the present parts; a separator follows each present part but the last. */
@@ -45,7 +44,7 @@ export function secondCarFactsLine(r: {
 }): string {
   const year = r.firstRegisterTime ? `${r.firstRegisterTime.slice(0, 4)}年` : '';
   const km =
-    r.mileage && Number.isFinite(Number(r.mileage)) ? `${UtilsNum.formatNum(Number(r.mileage))}万公里` : '';
+    figureText(r.mileage, FIGURES.companyHome) === '' ? '' : mileageText(r.mileage, FIGURES.companyHome);
   return [year, km, r.displacement ?? '', r.gearType ?? '', r.color ?? '']
     .filter((s) => s !== '')
     .join(' | ');

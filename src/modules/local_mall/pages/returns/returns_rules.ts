@@ -26,7 +26,7 @@ export interface LocalMallRefundApplyProps {
 /** "货" for a return of the goods, "款" for a refund only. */
 export const kindWord = (isReturnGoods: boolean) => (isReturnGoods ? '货' : '款');
 
-export { isReturnNo, reasonsOf } from '../../bean/return_reasons';
+export { isReturnNo, reasonsOf } from '../../bean/return_reasons_data';
 
 /** An amount with two decimals, trailing zeros dropped; missing is 0. */
 export const amountText = (n: number | null | undefined) => StringExtension.removeZero((n ?? 0).toFixed(2));

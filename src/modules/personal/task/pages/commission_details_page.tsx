@@ -13,7 +13,7 @@ import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { KeptTabs } from '../../../../base/widget/kept_tabs';
-import { COMMISSION_CALLS, FIRST_COMMISSION_KIND } from '../bean/commission_calls';
+import { COMMISSION_CALLS, FIRST_COMMISSION_KIND } from '../bean/commission_calls_data';
 import {
   readCommissionPage,
   type CommissionDetailRecord,

@@ -9,7 +9,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { openPage } from '../../../../route/page_catalog';
-import type { ShareSet } from '../../../../base/bean/share_set';
+import type { ShareSet } from '../../../../base/bean/share_set_records';
 import { EatDrinkCouponInfoPage } from '../../../eat_drink/routes';
 import { saleStateOf, shareStatusOf, AgentCouponDiscountWidget } from '../../../eat_drink';
 import { InformationDetailsPage } from '../../../information/routes';

@@ -1,104 +1,45 @@
-// A row per property form kind: its page, category, request, rows and checks in order. A change
-// to any kind's text, check or request fails its row.
+// A row per property form kind: its page, category and request; then what holds for every kind: each
+// check can show its message, and every field a filled form sends reaches the request record.
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ResultData } from '../../../../http/result_data';
 import { HousePresenter } from '../../presenter/house_presenter';
 import { HOUSE_FORM_FIRST } from '../../routes';
 import { HOUSE_FORMS } from './house_form_configs';
 import { houseFormIo } from './house_form_io';
+import { SellPublicParams } from '../../presenter/params/house_sell_public_params';
+import { completeHouseForm } from '../../__fixtures__/house_forms';
+import {
+  buildSubmitFields,
+  firstFailedCheck,
+  pickerRows,
+  textKeys,
+  type Check,
+  type FormValues,
+} from './house_form_rules';
 
 type Kind = keyof typeof HOUSE_FORMS;
 
-// [kind, route, title, category, publish request, row labels, check texts, check tests ($: priced)]
-const KINDS: [
-  Kind,
-  string,
-  string,
-  string,
-  'publicRentHouseInfoPresent' | 'publicSellHouseInfoPresent',
-  string,
-  string,
-  string,
-][] = [
-  [
-    'RENT_HOUSE',
-    '/RentPublicHouse',
-    '住宅整租',
-    '7/110 租房/整租',
-    'publicRentHouseInfoPresent',
-    '住宅类型、标题、价格、付款方式、房屋面积、户型、楼层、朝向、装修、所在区域、小区名称',
-    '请选择住宅类型、请输入标题、请输入价格、价格不能为0、请选择支付方式、请输入总面积、总面积不能为0、请输入户型、请输入楼层、楼层不能为0、总楼层不能为0、所在楼层不能高于总楼层、请选择朝向、请选择装修情况、请选择房源所在地、请输入小区名称、请填写联系人姓名、请填写联系电话',
-    'unset:fangXing emptyOrPlease:title empty:price zero:price unset:payType empty:area zero:area empty:huxingShi+huxingTing+huxingWei empty:ceng+cengTotal zero:ceng zero:cengTotal aboveTotal:ceng unset:chaoxiang unset:zhuangxiu unset:district empty:xiaoqu empty:person notEleven:phone',
-  ],
-  [
-    'RENT_JOIN_HOUSE',
-    '/RentPublicJoinHouse',
-    '住宅合租',
-    '7/111 租房/合租',
-    'publicRentHouseInfoPresent',
-    '住宅类型、标题、价格、付款方式、户型、楼层、房间类型、房间面积、朝向、装修、性别限制、所在区域、小区名称',
-    '请选择住宅类型、请输入标题、请输入价格、价格不能为0、请选择支付方式、请输入户型、请输入楼层、楼层不能为0、总楼层不能为0、所在楼层不能高于总楼层、请选择房间类型、请输入出租房间面积、出租房间面积不能为0、请选择朝向、请选择装修情况、请选择性别限制、请选择房源所在地、请输入小区名称、请填写联系人姓名、请填写联系电话',
-    'unset:fangXing emptyOrPlease:title empty:price zero:price unset:payType empty:huxingShi+huxingTing+huxingWei empty:ceng+cengTotal zero:ceng zero:cengTotal aboveTotal:ceng unset:roomType empty:area zero:area unset:chaoxiang unset:zhuangxiu unset:limitSex unset:district empty:xiaoqu empty:person notEleven:phone',
-  ],
-  [
-    'RENT_SHOP',
-    '/RentPublicShop',
-    '商铺出租',
-    '7/112 租房/商铺',
-    'publicRentHouseInfoPresent',
-    '商铺类型、标题、面积、价格、付款方式、楼层、朝向、装修、所在区域、商铺名称',
-    '请选择商铺类型、请输入标题、请输入总面积、总面积不能为0、请输入价格、总价不能为0、单价不能为0、请选择支付方式、请输入楼层、楼层不能为0、请选择朝向、请选择装修情况、请选择房源所在地、请输入商铺名称、请填写联系人姓名、请填写联系电话',
-    'unset:fangXing emptyOrPlease:title empty:area zero:area empty:price+unitPrice zero:price zero:unitPrice unset:payType empty:cengTotal zero:cengTotal unset:chaoxiang unset:zhuangxiu unset:district emptyOrPlease:xiaoqu empty:person notEleven:phone',
-  ],
-  [
-    'RENT_OFFICE',
-    '/RentPublicOfficeBuild',
-    '写字楼出租',
-    '7/113 租房/写字楼',
-    'publicRentHouseInfoPresent',
-    '标题、面积、价格、付款方式、楼层、朝向、装修、注册公司、起租期、所在区域、写字楼名称',
-    '请输入标题、请输入总面积、总面积不能为0、请输入价格、价格不能为0、请选择支付方式、请输入楼层、楼层不能为0、总楼层不能为0、所在楼层不能高于总楼层、请选择朝向、请选择装修情况、请选择是否可以注册公司、请选择写字楼起租期、请选择房源所在地、请输入写字楼名称、请填写联系人姓名、请填写联系电话、请填写正确手机号',
-    'emptyOrPlease:title empty:area zero:area empty:price zero:price unset:payType empty:ceng+cengTotal zero:ceng zero:cengTotal aboveTotal:ceng unset:chaoxiang unset:zhuangxiu unset:registerCompanyStatus unset:minTenancy unset:district emptyOrPlease:xiaoqu empty:person empty:phone notEleven:phone',
-  ],
+// [kind, route, title, category, publish request]
+const KINDS: [Kind, string, string, string, 'publicRentHouseInfoPresent' | 'publicSellHouseInfoPresent'][] = [
+  ['RENT_HOUSE', '/RentPublicHouse', '住宅整租', '7/110 租房/整租', 'publicRentHouseInfoPresent'],
+  ['RENT_JOIN_HOUSE', '/RentPublicJoinHouse', '住宅合租', '7/111 租房/合租', 'publicRentHouseInfoPresent'],
+  ['RENT_SHOP', '/RentPublicShop', '商铺出租', '7/112 租房/商铺', 'publicRentHouseInfoPresent'],
+  ['RENT_OFFICE', '/RentPublicOfficeBuild', '写字楼出租', '7/113 租房/写字楼', 'publicRentHouseInfoPresent'],
   [
     'RENT_FACTORY',
     '/RentPublicFactoryWareHouse',
     '厂房仓库出租',
     '7/114 租房/厂房仓库',
     'publicRentHouseInfoPresent',
-    '标题、面积、价格、付款方式、楼层、起租期、所在区域',
-    '请输入标题、请输入总面积、总面积不能为0、请输入价格、总价不能为0、单价不能为0、请选择支付方式、请输入楼层、总楼层不能为0、请选择厂房仓库起租期、请选择房源所在地、请填写联系人姓名、请填写联系电话、请填写正确手机号',
-    'emptyOrPlease:title emptyOrPlease:area zero:area empty:price+unitPrice zero:price zero:unitPrice unset:payType empty:cengTotal zero:cengTotal unset:minTenancy unset:district empty:person empty:phone notEleven:phone',
   ],
-  [
-    'SELL_RESIDENCE',
-    '/SellPublicResidence',
-    '出售住宅',
-    '6/106 二手房/住宅',
-    'publicSellHouseInfoPresent',
-    '住宅类型、标题、价格、面积、户型、楼层、朝向、装修、年份、产权、所在区域、小区名称',
-    '请选择住宅类型、请输入标题、请输入总价、总价不能为0、请输入总面积、总面积不能为0、请输入户型、请输入楼层、楼层不能为0、总楼层不能为0、所在楼层不能高于总楼层、请选择朝向、请选择装修情况、请选择建筑年份、请选择产权、请选择房源所在地、请输入小区名称、请填写联系人姓名、请填写联系电话、请填写正确手机号',
-    'unset:fangXing emptyOrPlease:title empty:price zero:price empty:area zero:area empty:huxingShi+huxingTing+huxingWei empty:ceng+cengTotal zero:ceng zero:cengTotal aboveTotal:ceng unset:chaoxiang unset:zhuangxiu unset:niandai unset:chanquan unset:district empty:xiaoqu empty:person empty:phone notEleven:phone',
-  ],
-  [
-    'SELL_SHOP',
-    '/SellPublicShop',
-    '出售商铺',
-    '6/107 二手房/商铺',
-    'publicSellHouseInfoPresent',
-    '商铺类型、标题、面积、价格、楼层、朝向、装修、年份、产权、所在区域、商铺名称',
-    '请选择商铺类型、请输入标题、请输入总面积、总面积不能为0、请输入总价、请输入单价、总价不能为0、单价不能为0、请输入楼层、楼层不能为0、请选择朝向、请选择装修情况、请选择建筑年份、请选择产权、请选择房源所在地、请输入商铺名称、请填写联系人姓名、请填写联系电话',
-    'unset:fangXing emptyOrPlease:title empty:area zero:area empty:price$ empty:unitPrice$ zero:price$ zero:unitPrice$ empty:cengTotal zero:cengTotal unset:chaoxiang unset:zhuangxiu unset:niandai unset:chanquan unset:district please:xiaoqu empty:person notEleven:phone',
-  ],
+  ['SELL_RESIDENCE', '/SellPublicResidence', '出售住宅', '6/106 二手房/住宅', 'publicSellHouseInfoPresent'],
+  ['SELL_SHOP', '/SellPublicShop', '出售商铺', '6/107 二手房/商铺', 'publicSellHouseInfoPresent'],
   [
     'SELL_OFFICE',
     '/SellPublicOfficeBuild',
     '出售写字楼',
     '6/108 二手房/写字楼',
     'publicSellHouseInfoPresent',
-    '标题、面积、价格、楼层、朝向、装修、年份、产权、注册公司、物业费、所在区域、写字楼名称',
-    '请输入标题、请输入总面积、总面积不能为0、请输入总价、请输入单价、总价不能为0、单价不能为0、请输入楼层、楼层不能为0、总楼层不能为0、所在楼层不能高于总楼层、请选择朝向、请选择装修情况、请选择建筑年份、请选择产权、请选择是否可以注册公司、请输入物业费、物业费不能为0、请选择房源所在地、请输入写字楼名称、请填写联系人姓名、请填写联系电话',
-    'emptyOrPlease:title empty:area zero:area empty:price$ empty:unitPrice$ zero:price$ zero:unitPrice$ empty:ceng+cengTotal zero:ceng zero:cengTotal aboveTotal:ceng unset:chaoxiang unset:zhuangxiu unset:niandai unset:chanquan unset:registerCompanyStatus empty:propertyCosts zero:propertyCosts unset:district empty:xiaoqu empty:person notEleven:phone',
   ],
   [
     'SELL_FACTORY',
@@ -106,11 +47,34 @@ const KINDS: [
     '出售厂房仓库',
     '6/109 二手房/厂房仓库',
     'publicSellHouseInfoPresent',
-    '标题、面积、价格、楼层、所在区域',
-    '请输入标题、请输入总面积、总面积不能为0、请输入总价或单价、总价不能为0、单价不能为0、请输入楼层、总楼层不能为0、请选择房源所在地、请填写联系人姓名、请填写联系电话',
-    'emptyOrPlease:title empty:area zero:area empty:price+unitPrice$ zero:price$ zero:unitPrice$ empty:cengTotal zero:cengTotal unset:district empty:person notEleven:phone',
   ],
 ];
+
+/** What makes one check fail in a form that passes every check. */
+function breakCheck(v: FormValues, check: Check): void {
+  const [key] = check.keys;
+  switch (check.test) {
+    case 'unset':
+      v.choices[key] = { name: '请选择', id: '-1' };
+      break;
+    case 'empty':
+    case 'emptyOrPlease':
+      v.texts[key] = '';
+      break;
+    case 'please':
+      v.texts[key] = '请输入';
+      break;
+    case 'zero':
+      v.texts[key] = '0';
+      break;
+    case 'notEleven':
+      v.texts[key] = '1380000000';
+      break;
+    case 'aboveTotal':
+      v.texts[key] = '99';
+      break;
+  }
+}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -127,18 +91,12 @@ describe('the property form kinds', () => {
       expect(f, f.title).toMatchObject(HOUSE_FORM_FIRST[f.categoryThree as keyof typeof HOUSE_FORM_FIRST]);
   });
 
-  it.each(KINDS)('%s', async (name, route, title, category, publish, labels, checks, tests) => {
+  it.each(KINDS)('%s', async (name, route, title, category, publish) => {
     const config = HOUSE_FORMS[name];
     expect([config.route, config.title]).toEqual([route, title]);
     expect(
       `${config.categoryTwo}/${config.categoryThree} ${config.categoryTwoName}/${config.categoryThreeName}`,
     ).toBe(category);
-    const rows = config.cards.flatMap((c) => c.rows).map((r) => r.label.replace(/ /g, ''));
-    expect(rows.join('、')).toBe(labels);
-    expect(config.checks.map((c) => c.msg).join('、')).toBe(checks);
-    expect(config.checks.map((c) => `${c.test}:${c.keys.join('+')}${c.priced ? '$' : ''}`).join(' ')).toBe(
-      tests,
-    );
 
     const reply = ResultData.fromJson({ status: 200, msg: 'ok', data: null, ad: null, time: 0 });
     const rent = vi.spyOn(HousePresenter, 'publicRentHouseInfoPresent').mockResolvedValue(reply);
@@ -171,4 +129,43 @@ describe('the property form kinds', () => {
       vi.restoreAllMocks();
     }
   });
+
+  // A check on a key the form has no field for, one shadowed by an earlier check or one that cannot fail
+  // would never show its message.
+  it.each(KINDS.map(([name]) => name))(
+    '%s: each check shows its message when its own field alone is wrong',
+    (name) => {
+      const config = HOUSE_FORMS[name];
+      const fields = new Set([...textKeys(config), ...pickerRows(config).map((r) => r.key)]);
+      expect(config.checks.flatMap((c) => c.keys).filter((k) => !fields.has(k))).toEqual([]);
+      const unshown = config.checks.filter((check) => {
+        const v = completeHouseForm(config);
+        breakCheck(v, check);
+        return firstFailedCheck(config, v) !== check.msg;
+      });
+      expect(unshown.map((c) => `${c.test}:${c.keys.join('+')}`)).toEqual([]);
+    },
+  );
+
+  // A row whose key the request record does not know is dropped on the way without a word.
+  it.each(KINDS.map(([name]) => name))(
+    '%s: every field of a filled form goes out under its own name',
+    (name) => {
+      const config = HOUSE_FORMS[name];
+      const v = completeHouseForm(config);
+      if (config.facilities) v.facilities[0] = true;
+      const fields = buildSubmitFields(config, v, {
+        id: 'P1',
+        jgUsername: 'jg1',
+        imageIds: ['i1'],
+        cityInfo: [],
+      });
+      const json = new SellPublicParams(fields as ConstructorParameters<typeof SellPublicParams>[0]).toJson();
+      const lost = Object.entries(fields).filter(
+        ([k, value]) =>
+          JSON.stringify((json as Record<string, unknown>)[k]) !== JSON.stringify(value ?? null),
+      );
+      expect(lost.map(([k]) => k)).toEqual([]);
+    },
+  );
 });

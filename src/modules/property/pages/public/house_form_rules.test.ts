@@ -14,29 +14,13 @@ import {
   fillFromPost,
   firstFailedCheck,
   initialValues,
-  pickerRows,
   priceEdit,
-  textKeys,
   type FormValues,
   type HouseFormConfig,
 } from './house_form_rules';
+import { completeHouseForm } from '../../__fixtures__/house_forms';
 
-/** A form filled so that every check passes: the first option of each picker, "2" in each text. */
-function complete(config: HouseFormConfig): FormValues {
-  const v = initialValues(config);
-  for (const r of pickerRows(config)) {
-    const first =
-      r.options === 'towns'
-        ? { name: '鲸园街道', id: '371002001' }
-        : r.options === 'years'
-          ? null
-          : r.options[0];
-    v.choices[r.key] = first ? { name: first.name, id: first.id } : { name: '2015', id: '2015' };
-  }
-  for (const k of textKeys(config)) v.texts[k] = '2';
-  v.texts.phone = '13800000001';
-  return v;
-}
+const complete = completeHouseForm;
 
 const wire = (config: HouseFormConfig, v: FormValues, id: string | null = null) =>
   new SellPublicParams(

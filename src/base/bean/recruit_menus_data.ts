@@ -1,5 +1,5 @@
 // The fixed option lists of the recruitment filters: built once, first option selected, shared for the run.
-import { ModelCondition } from './model_condition';
+import { ModelCondition } from './model_condition_records';
 
 type Option = readonly [name: string, value: number | null, range?: readonly [number, number]];
 

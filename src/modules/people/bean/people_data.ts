@@ -1,5 +1,5 @@
 // Fixed option tables of the convenience forms and the price label of the details pages.
-import { SecondGoodsMenu } from '../../../base/bean/model_condition';
+import { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
 import { StringExtension } from '../../../base/widget/string_extension';
 import { dartNumToString } from '../../../utils/num_text';
 
