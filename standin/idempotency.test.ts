@@ -295,16 +295,24 @@ describe('what the reply store keeps', () => {
   it('keeps a bounded number of replies per actor and per address, the oldest going first', async () => {
     const report = family('report');
     const token = t.tokenOf('10001');
-    const body = await report.body();
+    const first = await report.body();
+    const body = (i: number) => ({ ...first, description: `价格不实${i}` });
     const keyOf = (i: number) => `key-${String(i).padStart(12, '0')}`;
-    for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) await send(report, body, keyOf(i), token);
+    for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) {
+      // The store, not the route's rate, is under test here.
+      t.standin.ctx.db.run('delete from rate_hits');
+      await send(report, body(i), keyOf(i), token);
+    }
     expect(count("idempotent_replies where actor = 'user:10001'")).toBe(KEPT_PER_ACTOR);
     // The newest key still answers from the store, the oldest runs anew.
-    expect((await send(report, body, keyOf(KEPT_PER_ACTOR + 2), token)).headers.get(REPLAYED_HEADER)).toBe('true');
-    expect((await send(report, body, keyOf(0), token)).headers.get(REPLAYED_HEADER)).toBeNull();
+    expect((await send(report, body(KEPT_PER_ACTOR + 2), keyOf(KEPT_PER_ACTOR + 2), token)).headers.get(REPLAYED_HEADER)).toBe('true');
+    expect((await send(report, body(0), keyOf(0), token)).headers.get(REPLAYED_HEADER)).toBeNull();
     // Visitors' devices are free to name: the address bounds them together.
     const device = (i: number) => t.post(`${API}/verify/getDeviceId`, {}, { 'im-ei': `dev-${i}`, 'x-forwarded-for': '203.0.113.9', [IDEMPOTENCY_HEADER]: KEY });
-    for (let i = 0; i < KEPT_PER_ADDRESS + 3; i++) await device(i);
+    for (let i = 0; i < KEPT_PER_ADDRESS + 3; i++) {
+      t.standin.ctx.db.run('delete from rate_hits');
+      await device(i);
+    }
     expect(count("idempotent_replies where address = '203.0.113.9'")).toBe(KEPT_PER_ADDRESS);
   }, 60_000); // prettier-ignore
 
