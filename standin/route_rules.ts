@@ -502,7 +502,7 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   [`GET ${A}/convenience/getMyPostInfo/`]: RV,
   [`GET ${A}/commissionReward/registerRewardQuery`]: RV,
   [`POST ${A}/credential/person/login`]: open(
-    ['users', 'tokens', 'chat_passwords', 'login_devices', 'login_misses', 'kvb_ledger'],
+    ['users', 'tokens', 'chat_passwords', 'login_devices', 'login_misses', 'sms_misses', 'kvb_ledger'],
     { proof: ['captcha', 'password', 'sms-code'] },
   ),
   [`POST ${A}/credential/person/logout`]: open([], { actor: 'token-or-visitor' }),
