@@ -2,9 +2,10 @@ import { verifyPassword } from './auth';
 import type { StandinDb } from './db';
 import { findUserById, type UserInfo } from './accounts';
 import { randomBytes } from 'node:crypto';
+import { STORES } from './route_rules';
 
-/** A phone's recovery handle serves the reset that follows for this long. */
-const HANDLE_TTL_MS = 30 * 60 * 1000;
+/** A phone's recovery handle serves the reset that follows for this long (then it is dropped). */
+const HANDLE_TTL_MS = STORES.recovery_handles.kept;
 const HANDLE = /^[0-9a-f]{32}$/;
 
 /**

@@ -48,7 +48,7 @@ const FAMILIES: Family[] = [
     name: 'report',
     user: '10001',
     path: `${API}/report/create`,
-    body: () => ({ reportId: 'RH-1002', description: '价格不实', reportReason: '举报虚假', titleName: '海滨小区' }),
+    body: () => ({ reportId: 'RH-1002', description: '价格不实', reportReason: '无法联系', titleName: '海滨小区' }),
     effect: () => count('reports'),
   },
   {
@@ -299,8 +299,9 @@ describe('what the reply store keeps', () => {
     const body = (i: number) => ({ ...first, description: `价格不实${i}` });
     const keyOf = (i: number) => `key-${String(i).padStart(12, '0')}`;
     for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) {
-      // The store, not the route's rate, is under test here.
+      // The reply store, not the route's rate nor its repeats, is under test here.
       t.standin.ctx.db.run('delete from rate_hits');
+      t.standin.ctx.db.run("delete from reports where user_id = '10001'");
       await send(report, body(i), keyOf(i), token);
     }
     expect(count("idempotent_replies where actor = 'user:10001'")).toBe(KEPT_PER_ACTOR);

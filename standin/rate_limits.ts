@@ -6,6 +6,7 @@ import { RATES } from './route_rules';
 export const RATE_SCHEMA = `
 create table if not exists rate_hits (bucket text not null, at integer not null);
 create index if not exists rate_hits_bucket on rate_hits (bucket, at);
+create index if not exists rate_hits_at on rate_hits (at);
 `;
 
 export interface RateLimit {
