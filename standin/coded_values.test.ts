@@ -1,0 +1,88 @@
+// A post's coded values are the codes its kind's form offers: the stand-in's table of them is
+// the forms' own, and an edit with a code the form does not offer (made up, or another kind's) is
+// refused, for every coded field of every kind.
+import { describe, expect, it } from 'vitest';
+import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
+import {
+  buildSubmitFields,
+  fillFromPost,
+  type HouseFormConfig,
+  type LoadedPost,
+} from '../src/modules/property/pages/public/house_form_rules';
+import { SellPublicParams } from '../src/modules/property/presenter/params/house_sell_public_params';
+import { SellHouseInfoBean } from '../src/modules/property/bean/sell_house_info_records';
+import { HOUSE_CODES } from './house_posts';
+import { API, sharedTestStandin, type TestStandin } from './test_standin';
+
+let t: TestStandin;
+sharedTestStandin((s) => (t = s));
+
+type Json = Record<string, unknown>;
+const FORMS = Object.entries(HOUSE_FORMS) as [string, HouseFormConfig][];
+
+/** The codes a form offers, by field: its pickers' fixed options, its facilities, what it always sends. */
+function formCodes(config: HouseFormConfig): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const row of config.cards.flatMap((c) => c.rows))
+    if (row.kind === 'picker' && Array.isArray(row.options)) out[row.key] = row.options.map((o) => o.id);
+  if (config.facilities) out.supports = config.facilities.map((o) => o.id);
+  const fixed =
+    config.extraWire?.({ texts: {}, choices: {}, facilities: [], negotiable: false } as never) ?? {};
+  for (const [k, v] of Object.entries(fixed)) if (typeof v === 'string' && v !== '') out[k] = [v];
+  return out;
+}
+const sorted = (m: Readonly<Record<string, readonly string[]>>) =>
+  Object.fromEntries(
+    Object.entries(m)
+      .map(([k, v]) => [k, [...v].sort()])
+      .sort(([a], [b]) => String(a).localeCompare(String(b))),
+  );
+
+describe('the coded values of the property forms', () => {
+  it('the stand-in knows every kind and field of the forms, with the forms’ codes', () => {
+    expect(Object.keys(HOUSE_CODES).sort()).toEqual(FORMS.map(([, f]) => f.categoryThree).sort());
+    for (const [name, config] of FORMS) {
+      // Sale residences send their type twice, as "fangXing" and "roomType".
+      const expected = formCodes(config);
+      if (config.categoryThree === '106') expected.roomType = expected.fangXing;
+      expect([name, sorted(HOUSE_CODES[config.categoryThree])]).toEqual([name, sorted(expected)]);
+    }
+  });
+
+  // Every coded field of any kind, and a code of another kind for it.
+  const fields = [...new Set(Object.values(HOUSE_CODES).flatMap((k) => Object.keys(k)))];
+  const otherCode = (three: string, field: string) =>
+    Object.entries(HOUSE_CODES)
+      .flatMap(([k, m]) => (k === three ? [] : (m[field] ?? [])))
+      .find((code) => !(HOUSE_CODES[three][field] ?? []).includes(code));
+
+  it.each(FORMS)('%s: an edit with a code its form does not offer is refused, its own codes pass', async (_, config) => {
+    const [back, update] =
+      config.side === 'rent'
+        ? ['rentHouse/getRentBackInfoById', 'rentHouse/rentHouseUpdate']
+        : ['sellHouse/getSecondBackInfoById', 'sellHouse/secondHouseUpdate'];
+    const p = t.standin.ctx.db.get<{ id: string; user_id: string }>(
+      `select id, user_id from (select id, user_id, three from house_listings where two in (6, 7)
+         union all select id, user_id, category_three as three from house_posts) where three = ? order by id`,
+      [config.categoryThree],
+    )!;
+    const token = t.tokenOf(p.user_id);
+    const data = (await t.call<Json>('GET', `${API}/${back}/${p.id}`, undefined, { token })).data;
+    const fill = fillFromPost(config, SellHouseInfoBean.fromJson({ status: 200, data }).data as unknown as LoadedPost);
+    const ids = (fill.pictures as { id?: string }[]).flatMap((x) => (x.id ? [x.id] : []));
+    const body = new SellPublicParams(
+      buildSubmitFields(config, fill.values, { id: p.id, jgUsername: null, imageIds: ids.length ? ids : null, cityInfo: [] }) as ConstructorParameters<typeof SellPublicParams>[0],
+    ).toJson() as Json;
+    const send = (over: Json) => t.call('POST', `${API}/${update}`, { ...body, ...over }, { token });
+    const own = HOUSE_CODES[config.categoryThree];
+    for (const field of fields) {
+      const wrong = [...(own[field] ? ['999'] : []), otherCode(config.categoryThree, field)].filter((x) => x !== undefined);
+      for (const code of wrong) {
+        const value = field === 'supports' ? [code] : code;
+        expect([field, code, (await send({ [field]: value })).msg]).toEqual([field, code, '参数错误']);
+      }
+    }
+    for (const [field, codes] of Object.entries(own))
+      expect([field, (await send({ [field]: field === 'supports' ? codes : codes.at(-1) })).status]).toEqual([field, 200]);
+  }); // prettier-ignore
+});
