@@ -1,6 +1,8 @@
 // The route table covers every route the app serves, and each write row names all it must.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
+import { RATES, ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
 import { sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -63,5 +65,20 @@ describe('the route table', () => {
     for (let i = 0; i < 60; i++) expect((await follow()).msg).not.toBe('操作过于频繁，请稍后再试');
     expect(await follow()).toMatchObject({ status: 429, msg: '操作过于频繁，请稍后再试' });
     expect((await del()).status).not.toBe(429);
+  });
+});
+
+describe('the README’s route table section', () => {
+  const readme = readFileSync(join(import.meta.dirname, 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('## The route table'), readme.indexOf('## Sign-in, balances'));
+
+  it('names every rate with its count, and every counted store with its bound', () => {
+    const missing: string[] = [];
+    for (const [name, r] of Object.entries(RATES))
+      if (!section.includes(`| \`${name}\` | ${r.max.toLocaleString('en')} `)) missing.push(name);
+    for (const [table, s] of Object.entries(STORES) as [string, StoreRule][])
+      if (s.max !== null && !section.includes(`| \`${table}\` | ${s.max.toLocaleString('en')} per `))
+        missing.push(table);
+    expect(missing).toEqual([]);
   });
 });
