@@ -1,6 +1,6 @@
 // A post's coded values are the codes its kind's form offers: the stand-in's table of them is
-// the forms' own, and an edit with a code the form does not offer (made up, or another kind's) is
-// refused, for every coded field of every kind.
+// the forms' own, and a post with a code the form does not offer (made up, or another kind's) is
+// refused, for every coded field of every kind: property posts and positions.
 import { describe, expect, it } from 'vitest';
 import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
 import {
@@ -11,7 +11,9 @@ import {
 } from '../src/modules/property/pages/public/house_form_rules';
 import { SellPublicParams } from '../src/modules/property/presenter/params/house_sell_public_params';
 import { SellHouseInfoBean } from '../src/modules/property/bean/sell_house_info_records';
+import { OPTIONS as POSITION_OPTIONS } from '../src/modules/recruit/pages/publish/position_publish_rules';
 import { HOUSE_CODES } from './house_posts';
+import { POSITION_CODES } from './routes/recruit';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -84,5 +86,53 @@ describe('the coded values of the property forms', () => {
     }
     for (const [field, codes] of Object.entries(own))
       expect([field, (await send({ [field]: field === 'supports' ? codes : codes.at(-1) })).status]).toEqual([field, 200]);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the position forms', () => {
+  const FOOD = '16001';
+  const common = {
+    title: '招聘',
+    limitSex: 0,
+    ageMin: 20,
+    ageMax: 40,
+    needNum: 3,
+    districtId: '371002002000',
+    districtName: '鲸园街道',
+    workAddress: '海滨北路88号',
+    person: '王经理',
+    gender: 1,
+    phone: '13800000061',
+    description: '岗位说明',
+  };
+  const BODIES: Record<'1' | '2', Json> = {
+    '1': { ...common, categoryTwoId: '1', positionId: '100201', salayFacetoface: 0, degree: 0, workYears: 0 },
+    '2': {
+      ...common,
+      categoryTwoId: '2',
+      positionId: '2001',
+      price: 100,
+      settleUnit: 0,
+      settleWay: 0,
+      settleType: 0,
+    },
+  };
+
+  it('the stand-in offers each field as many codes as the form has options', () => {
+    for (const codes of Object.values(POSITION_CODES))
+      for (const [field, count] of Object.entries(codes))
+        expect([field, count]).toEqual([
+          field,
+          POSITION_OPTIONS[field as keyof typeof POSITION_OPTIONS].length,
+        ]);
+  });
+
+  it.each(Object.entries(POSITION_CODES))('kind %s: a code past the form’s options is refused, its last one passes', async (kind, codes) => {
+    const token = t.tokenOf(FOOD);
+    const publish = (over: Json) => t.call('POST', `${API}/wanted/publish`, { ...BODIES[kind as '1' | '2'], ...over }, { token });
+    for (const [field, count] of Object.entries(codes))
+      for (const code of [count, -1, 999]) expect([field, code, (await publish({ [field]: code })).msg]).toEqual([field, code, '参数错误']);
+    const last = Object.fromEntries(Object.entries(codes).map(([f, n]) => [f, n - 1]));
+    expect((await publish(last)).status).toBe(200);
   }); // prettier-ignore
 });
