@@ -1,6 +1,6 @@
 // A post's coded values are the codes its kind's form offers: the stand-in's table of them is
 // the forms' own, and a post with a code the form does not offer (made up, or another kind's) is
-// refused, for every coded field of every kind: property posts and positions.
+// refused, for every coded field of every kind: property posts, positions, trucks and machines.
 import { describe, expect, it } from 'vitest';
 import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
 import {
@@ -14,6 +14,7 @@ import { SellHouseInfoBean } from '../src/modules/property/bean/sell_house_info_
 import { OPTIONS as POSITION_OPTIONS } from '../src/modules/recruit/pages/publish/position_publish_rules';
 import { HOUSE_CODES } from './house_posts';
 import { POSITION_CODES } from './routes/recruit';
+import { CAR_TYPE_CODES } from './routes/second_car_publish';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -134,5 +135,24 @@ describe('the coded values of the position forms', () => {
       for (const code of [count, -1, 999]) expect([field, code, (await publish({ [field]: code })).msg]).toEqual([field, code, '参数错误']);
     const last = Object.fromEntries(Object.entries(codes).map(([f, n]) => [f, n - 1]));
     expect((await publish(last)).status).toBe(200);
+  }); // prettier-ignore
+});
+
+describe('the coded types of the truck and machine forms', () => {
+  const LISTS: Record<string, [path: string, code: string]> = {
+    '123': ['information/truckType', 'truckTypeId'],
+    '124': ['information/constructionCarType', 'typeId'],
+  };
+  const PUBLISH: Record<string, string> = { '123': 'truckPublish', '124': 'constructionPublish' };
+
+  it.each(Object.entries(CAR_TYPE_CODES))('kind %s: a type not of the catalogue the form picks from is refused', async (kind, [codeKey, nameKey, types]) => {
+    // The form's list is the catalogue's route, so the stand-in's codes are that list's.
+    const [path, code] = LISTS[kind];
+    const listed = (await t.call<Json[]>('POST', `${API}/${path}`, {})).data.map((r) => r[code]);
+    expect(listed).toEqual(types.map((x) => x[0]));
+    const publish = (over: Json) => t.call('POST', `${API}/secondHandCar/${PUBLISH[kind]}`, { categoryThree: kind, cityInfo: [{ city: '371000000000', extensionType: null, number: null }], ...over }, { token: t.tokenOf('10001') });
+    expect((await publish({ [codeKey]: '999', [nameKey]: '自编' })).msg).toBe('参数错误');
+    expect((await publish({ [codeKey]: types[1][0], [nameKey]: types[2][1] })).msg).toBe('参数错误');
+    expect((await publish({ [codeKey]: types[1][0], [nameKey]: types[1][1] })).status).toBe(200);
   }); // prettier-ignore
 });
