@@ -3,9 +3,10 @@ import type { StandinDb } from './db';
 import { findUserById, type UserInfo } from './accounts';
 import { randomBytes } from 'node:crypto';
 import { makeRoom } from './store_bounds';
+import { STORES } from './route_rules';
 
-/** A phone's recovery handle serves the reset that follows for this long. */
-const HANDLE_TTL_MS = 30 * 60 * 1000;
+/** A phone's recovery handle serves the reset that follows for this long (then it is dropped). */
+const HANDLE_TTL_MS = STORES.recovery_handles.kept;
 const HANDLE = /^[0-9a-f]{32}$/;
 
 /**

@@ -20,11 +20,18 @@ const flat = (title: string, xiaoqu: string, price: string, districtId = '371002
   gender: '2',
 });
 
-// What the forms of some kinds also ask for: a shared room's room and tenants, a lease's least term.
-const KIND_TERMS: Readonly<Record<string, Record<string, string>>> = {
-  '111': { roomType: '2', limitSex: '0' },
-  '113': { minTenancy: '1', registerCompanyStatus: '1' },
-  '114': { minTenancy: '1' },
+// What the forms of some kinds also ask for: a shared room's room and tenants, a lease's least
+// term; and each kind's own codes of the residence or shop type and the decoration ("简装"), none
+// where its form has no such row.
+const KIND_TERMS: Readonly<Record<string, Record<string, string | undefined>>> = {
+  '111': { roomType: '2', limitSex: '0', fangXing: '130', zhuangxiu: '135' },
+  '112': { fangXing: '155', zhuangxiu: '164' },
+  '113': { minTenancy: '1', registerCompanyStatus: '1', fangXing: undefined, zhuangxiu: '179' },
+  '114': { minTenancy: '1', fangXing: undefined, chaoxiang: '-1', zhuangxiu: '-1' },
+  '106': { fangXing: '13', zhuangxiu: '31' },
+  '107': { fangXing: '43', zhuangxiu: '52' },
+  '108': { fangXing: undefined, zhuangxiu: '69' },
+  '109': { fangXing: undefined, chaoxiang: undefined, zhuangxiu: undefined },
 };
 
 /** The agent's rent and sale posts in every state, newest first in this order. */

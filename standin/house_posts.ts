@@ -75,6 +75,85 @@ const OPTION_NAMES = {
     '192:宽带 193:床 194:衣柜 195:沙发 196:桌椅 197:电视 198:空调 199:洗衣机 200:冰箱 201:暖气 202:热水器 203:灶具',
   ),
 };
+const codes = (list: string): readonly string[] => list.split(' ');
+const DIRECTIONS = codes('0 1 2 3 4 5 6 7 8 9');
+const PAYMENTS = codes('0 1 2 3');
+const TENANCIES = codes('0 1 2 3 4 5 6 7 8 9 10');
+const FACILITIES = codes('192 193 194 195 196 197 198 199 200 201 202 203');
+
+/**
+ * The codes each kind's form offers, by its coded field (a factory sends no direction nor
+ * decoration, as "-1"): a value outside them, one of another kind's or a field the kind does
+ * not have, is refused.
+ */
+export const HOUSE_CODES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  '110': {
+    fangXing: codes('112 113 114 115'),
+    payType: PAYMENTS,
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('116 117 118'),
+    supports: FACILITIES,
+  },
+  '111': {
+    fangXing: codes('130 131 132 133'),
+    payType: PAYMENTS,
+    roomType: codes('1 2'),
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('134 135 136 137'),
+    limitSex: codes('0 144 145'),
+    supports: FACILITIES,
+  },
+  '112': {
+    fangXing: codes('154 155'),
+    payType: PAYMENTS,
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('163 164 165'),
+  },
+  '113': {
+    payType: PAYMENTS,
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('178 179 180'),
+    registerCompanyStatus: codes('1 0'),
+    minTenancy: TENANCIES,
+  },
+  '114': { payType: PAYMENTS, minTenancy: TENANCIES, chaoxiang: codes('-1'), zhuangxiu: codes('-1') },
+  '106': {
+    fangXing: codes('13 14 15 16'),
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('30 31 32 33'),
+    chanquan: codes('50 70'),
+    roomType: codes('13 14 15 16'),
+  },
+  '107': {
+    fangXing: codes('42 43'),
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('51 52 53'),
+    chanquan: codes('50 70'),
+  },
+  '108': {
+    chaoxiang: DIRECTIONS,
+    zhuangxiu: codes('68 69 70'),
+    chanquan: codes('50 70'),
+    registerCompanyStatus: codes('1 0'),
+  },
+  '109': {},
+};
+/** Every coded field of any kind. */
+const CODED_FIELDS = [...new Set(Object.values(HOUSE_CODES).flatMap((k) => Object.keys(k)))];
+
+/** The first coded value of `b` its kind's form does not offer, or null. */
+export function codedFault(three: string, b: Record<string, unknown>): string | null {
+  const offered = own(HOUSE_CODES, three) ?? {};
+  for (const field of CODED_FIELDS) {
+    const v = b[field];
+    const sent = Array.isArray(v) ? v.map(text) : v === null || v === undefined || v === '' ? [] : [text(v)];
+    const allowed = own(offered, field) ?? [];
+    const wrong = sent.find((code) => !allowed.includes(code));
+    if (wrong !== undefined) return '参数错误';
+  }
+  return null;
+}
+
 const nameOf = (table: keyof typeof OPTION_NAMES, code: string | undefined) =>
   (code !== undefined && own(OPTION_NAMES[table], code)) || null;
 
@@ -422,6 +501,7 @@ function bodyFault(family: HouseFamily, b: Record<string, unknown>): string | nu
   const kind = HOUSE_KINDS[family];
   if (text(b.categoryTwo) !== kind.categoryTwo) return '参数错误';
   if (!Object.hasOwn(kind.names, text(b.categoryThree))) return '参数错误';
+  if (codedFault(text(b.categoryThree), b)) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
   // A figure the form sends must be a positive number; an absent one (a sale under 面议) is none.
   for (const [key, zeroText] of HOUSE_FIGURES) {

@@ -140,6 +140,33 @@ interface Shape {
   hoursAgo?: number;
 }
 
+// Each kind's own codes, as its form offers them: the plain residence and the "精装" decoration;
+// a sold shop's kinds have codes of their own.
+const PLAIN_RESIDENCE: Readonly<Record<string, number>> = { '110': 112, '111': 130, '106': 13 };
+const FINE_DECORATION: Readonly<Record<string, number>> = {
+  '110': 118,
+  '111': 136,
+  '112': 165,
+  '113': 180,
+  '106': 32,
+  '107': 53,
+  '108': 70,
+};
+const SOLD_SHOP: Readonly<Record<number, number>> = { 154: 42, 155: 43 };
+
+function kindCodes(s: Shape) {
+  const fangXing = s.fangXing
+    ? [s.three === '107' ? (SOLD_SHOP[s.fangXing[0]] ?? s.fangXing[0]) : s.fangXing[0], s.fangXing[1]]
+    : s.three in PLAIN_RESIDENCE
+      ? [PLAIN_RESIDENCE[s.three], '普通住宅']
+      : null;
+  const zhuangxiu = s.zhuangxiu ?? (s.three in FINE_DECORATION ? [FINE_DECORATION[s.three], '精装'] : null);
+  return {
+    ...(fangXing ? { fangXing: fangXing[0], fangXingName: fangXing[1] } : {}),
+    ...(zhuangxiu ? { zhuangxiu: zhuangxiu[0], zhuangxiuName: zhuangxiu[1] } : {}),
+  };
+}
+
 function post(ctx: StandinContext, s: Shape): HousePost {
   const two = Number(s.three) >= 110 ? 7 : 6;
   const [twoName, threeName] = NAMES[s.three];
@@ -182,10 +209,7 @@ function post(ctx: StandinContext, s: Shape): HousePost {
       districtName: district(s.street ?? 0).countyName,
       districtInfo: district(s.street ?? 0),
       xiaoqu: s.xiaoqu ?? '海景花园',
-      fangXing: s.fangXing?.[0] ?? 112,
-      fangXingName: s.fangXing?.[1] ?? '普通住宅',
-      zhuangxiu: s.zhuangxiu?.[0] ?? 118,
-      zhuangxiuName: s.zhuangxiu?.[1] ?? '精装',
+      ...kindCodes(s),
       chaoxiang: s.chaoxiang?.[0] ?? 1,
       chaoxiangName: s.chaoxiang?.[1] ?? '南',
       cengType: s.ceng?.[0] ?? 2,

@@ -48,7 +48,7 @@ const FAMILIES: Family[] = [
     name: 'report',
     user: '10001',
     path: `${API}/report/create`,
-    body: () => ({ reportId: 'RH-1002', description: '价格不实', reportReason: '举报虚假', titleName: '海滨小区' }),
+    body: () => ({ reportId: 'RH-1002', description: '价格不实', reportReason: '无法联系', titleName: '海滨小区' }),
     effect: () => count('reports'),
   },
   {
@@ -295,16 +295,25 @@ describe('what the reply store keeps', () => {
   it('keeps a bounded number of replies per actor and per address, the oldest going first', async () => {
     const report = family('report');
     const token = t.tokenOf('10001');
-    const body = await report.body();
+    const first = await report.body();
+    const body = (i: number) => ({ ...first, description: `价格不实${i}` });
     const keyOf = (i: number) => `key-${String(i).padStart(12, '0')}`;
-    for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) await send(report, body, keyOf(i), token);
+    for (let i = 0; i < KEPT_PER_ACTOR + 3; i++) {
+      // The reply store, not the route's rate nor its repeats, is under test here.
+      t.standin.ctx.db.run('delete from rate_hits');
+      t.standin.ctx.db.run("delete from reports where user_id = '10001'");
+      await send(report, body(i), keyOf(i), token);
+    }
     expect(count("idempotent_replies where actor = 'user:10001'")).toBe(KEPT_PER_ACTOR);
     // The newest key still answers from the store, the oldest runs anew.
-    expect((await send(report, body, keyOf(KEPT_PER_ACTOR + 2), token)).headers.get(REPLAYED_HEADER)).toBe('true');
-    expect((await send(report, body, keyOf(0), token)).headers.get(REPLAYED_HEADER)).toBeNull();
+    expect((await send(report, body(KEPT_PER_ACTOR + 2), keyOf(KEPT_PER_ACTOR + 2), token)).headers.get(REPLAYED_HEADER)).toBe('true');
+    expect((await send(report, body(0), keyOf(0), token)).headers.get(REPLAYED_HEADER)).toBeNull();
     // Visitors' devices are free to name: the address bounds them together.
     const device = (i: number) => t.post(`${API}/verify/getDeviceId`, {}, { 'im-ei': `dev-${i}`, 'x-forwarded-for': '203.0.113.9', [IDEMPOTENCY_HEADER]: KEY });
-    for (let i = 0; i < KEPT_PER_ADDRESS + 3; i++) await device(i);
+    for (let i = 0; i < KEPT_PER_ADDRESS + 3; i++) {
+      t.standin.ctx.db.run('delete from rate_hits');
+      await device(i);
+    }
     expect(count("idempotent_replies where address = '203.0.113.9'")).toBe(KEPT_PER_ADDRESS);
   }, 60_000); // prettier-ignore
 

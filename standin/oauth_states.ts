@@ -3,17 +3,18 @@ import type { Context } from 'hono';
 import type { StandinContext } from './context';
 import { handsOutSecret } from './idempotency';
 import { clientAddress } from './request';
-import { makeRoom, PER_ADDRESS } from './store_bounds';
+import { roomFor } from './route_gate';
+import { STORES } from './route_rules';
 
 // The states of a WeChat or QQ sign-in (the oauth family's `oauth_states`), which the sign-in pages ask for.
 /** A sign-in state and a verified login waiting for its phone are good for ten minutes. */
-export const STATE_KEPT_MS = 10 * 60_000;
+export const STATE_KEPT_MS = STORES.oauth_states.kept;
 
 /** A new state for a WeChat or QQ sign-in; one address holds only its newest few. */
 export function issueState(c: Context, ctx: StandinContext, kind: string): string {
   const state = randomBytes(12).toString('hex');
   const address = clientAddress(c, ctx);
-  makeRoom(ctx.db, 'oauth_states', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
+  roomFor(ctx.db, 'oauth_states', address);
   ctx.db.run('insert into oauth_states (state, kind, created_at, address) values (?, ?, ?, ?)', [
     state,
     kind,

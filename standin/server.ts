@@ -12,6 +12,7 @@ import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } fro
 import { signIn, SIGN_IN_PATHS } from './routes/credential';
 import { recordMemberships } from './membership_records';
 import { seededCopies } from './seeded_copy';
+import { routeGate } from './route_gate';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -142,6 +143,8 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
 
   app.use('*', bodyLimits);
   app.use('*', storedBounds);
+  // The route table's rates and store bounds; a retry is a call too.
+  app.use('*', routeGate(ctx));
   const signIns: SignIns = {
     paths: SIGN_IN_PATHS,
     password: (userId) =>

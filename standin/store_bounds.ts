@@ -1,11 +1,13 @@
 // Rows anyone may make the stand-in keep (a captcha, a device id, a sign-in state, a kept reply):
-// each has its time, and one address or account holds only so many of them at once.
+// each has its time, and one address or account holds only so many of them at once (the bounds:
+// `STORES` of `route_rules.ts`).
 import type { StandinDb } from './db';
+import { STORES } from './route_rules';
 
 /** How many live rows of one kind one network address may hold (captchas, device ids, sign-in states). */
-export const PER_ADDRESS = 50;
+export const PER_ADDRESS = STORES.captchas.max;
 /** How long a device id, or a push registration not reported again, is remembered. */
-export const DEVICE_KEPT_MS = 30 * 24 * 3600_000;
+export const DEVICE_KEPT_MS = STORES.devices.kept;
 
 /**
  * Makes room for one more row of `owner`: drops every row of `table` past `keptMs` (by its time

@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createStandin, REUSE_HEADER, type Standin } from '../server';
-import { REDELIVER_MS } from './chat';
+import { CHAT_MESSAGE_MAX_BYTES, POLL_PAGE, REDELIVER_MS } from './chat';
+import { RATES, STORES } from '../route_rules';
 import { issueChatPassword } from './user';
 
 let standin: Standin;
@@ -246,4 +247,68 @@ describe('share site pages of posts', () => {
   it('leaves the agreement pages to the share site', async () => {
     expect((await standin.app.request('/share/pages/Agreement/kvl_Privacy')).status).toBe(200);
   });
+});
+
+describe('what a chat user can make the relay keep', () => {
+  afterEach(() => vi.restoreAllMocks());
+  // `n` messages kept from one user to another, as sending them would leave them.
+  const backlog = (from: string, to: string, n: number) =>
+    standin.ctx.db.run(
+      "with recursive s(i) as (select 1 union all select i + 1 from s where i < ?) insert into chat_messages (server_id, from_user, to_user, kind, text, extras_json, create_time) select 'S' || i, ?, ?, 'text', 'x', '{}', ? from s",
+      [n, from, to, Date.now()],
+    );
+  const text = (session: string, target: string, n: number) =>
+    post('/jmessage/v1/messages', { session, target, kind: 'text', text: `第${n}条`, extras: {} });
+
+  it('takes a custom message a card needs, refuses one past the message size', async () => {
+    const a = await login('10001');
+    const b = await login('10002');
+    const card = { type: 'post', title: '海滨小区 三室两厅', price: '120万', cover: 'http://standin.test/images/a.png', id: 'SH-1001' };
+    const send = (customObject: unknown) =>
+      post('/jmessage/v1/messages', { session: a.session, target: b.username, kind: 'custom', customObject, extras: { fromType: '0' } });
+    expect((await send(card)).status).toBe(200);
+    // Within every text's own bound, 200 members of 4,000 characters: about 800 KB in all.
+    const huge = Object.fromEntries(Array.from({ length: 200 }, (_, i) => [`k${i}`, 'x'.repeat(4000)]));
+    expect((await send(huge)).json).toMatchObject({ error: { message: 'message too large' } });
+    expect((await send({ ...card, note: 'y'.repeat(CHAT_MESSAGE_MAX_BYTES) })).status).toBe(400);
+  }); // prettier-ignore
+
+  it('a sender past its pace is refused for a while; the others still send', async () => {
+    const a = await login('10001');
+    const b = await login('10002');
+    const pace = RATES.chatSend.max;
+    for (let i = 0; i < pace; i++) expect((await text(a.session, b.username, i)).status).toBe(200);
+    expect((await text(a.session, b.username, pace)).status).toBe(429);
+    expect((await text(b.session, a.username, 0)).status).toBe(200);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + RATES.chatSend.windowMs + 1);
+    expect((await text(a.session, b.username, pace + 1)).status).toBe(200);
+  });
+
+  it('a sender holds a bounded number of kept messages, and they go after their time', async () => {
+    const a = await login('10001');
+    const b = await login('10002');
+    const { max, kept } = STORES.chat_messages;
+    const db = standin.ctx.db;
+    backlog(a.username, b.username, max);
+    expect((await text(a.session, b.username, 0)).status).toBe(429);
+    db.run('update chat_messages set create_time = create_time - ?', [kept + 1]);
+    expect((await text(a.session, b.username, 1)).status).toBe(200);
+    expect(db.get<{ n: number }>('select count(*) as n from chat_messages')!.n).toBe(1);
+  }); // prettier-ignore
+
+  it('a poll and a sign-in hand a backlog over a page at a time', async () => {
+    const a = await login('10001');
+    const b = chatAccount('10002');
+    backlog(a.username, b.username, POLL_PAGE * 2 + 5);
+    const signIn = await post('/jmessage/v1/login', b);
+    expect((signIn.json.offline as unknown[]).length).toBe(POLL_PAGE);
+    const session = signIn.json.session as string;
+    const pages: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      const p = await post('/jmessage/v1/poll', { session });
+      pages.push((p.json.messages as unknown[]).length);
+      expect(p.json.more).toBe(pages[i] === POLL_PAGE);
+    }
+    expect(pages).toEqual([POLL_PAGE, 5, 0]);
+  }); // prettier-ignore
 });

@@ -8,6 +8,8 @@ import { body } from '../envelope';
 import { chatPasswordMatches } from './user';
 import { handsOutSecret } from '../idempotency';
 import { UPLOAD_LIMIT, withinRate } from '../rate_limits';
+import { storeHasRoom, withinRates } from '../route_gate';
+import { RATES, ROUTE_RULES, STORES } from '../route_rules';
 
 // The chat service's relay: sessions of chat users, one-to-one messages kept until the receiver
 // has acknowledged them (after storing them), unacknowledged ones handed over again at login and
@@ -20,7 +22,17 @@ const MAX_ACK_IDS = 200;
 const KINDS = ['text', 'image', 'custom', 'voice', 'file', 'location', 'event'];
 const CLIENT_ID = /^[A-Za-z0-9_-]{8,64}$/;
 /** Sessions one chat user holds at once (phones, browsers): a new sign-in ends the oldest beyond. */
-export const CHAT_SESSIONS_PER_USER = 10;
+export const CHAT_SESSIONS_PER_USER = STORES.chat_sessions.max;
+/** Messages one poll or sign-in hands over at most: the rest come with the next poll. */
+export const POLL_PAGE = 100;
+const SEND_ROUTE = `POST ${BASE}/messages`;
+const SEND_RULE = ROUTE_RULES[SEND_ROUTE];
+// The sender's pace; its pictures count with its uploads, below.
+const SEND_RATES = (SEND_RULE.kind === 'write' ? (SEND_RULE.rate.actor ?? []) : []).filter(
+  (r) => r !== RATES.upload,
+);
+/** The largest message, its picture aside: its text, custom object and extras as stored. */
+export const CHAT_MESSAGE_MAX_BYTES = STORES.chat_messages.itemMaxBytes;
 
 export const CHAT_SCHEMA = `
 create table if not exists chat_sessions (
@@ -162,7 +174,7 @@ function sessionUser(
   return row ? { session, username: row.username, kicked: row.kicked } : null;
 }
 
-function refuse(c: Context, code: number, message: string, http: 400 | 401 | 404 = 400) {
+function refuse(c: Context, code: number, message: string, http: 400 | 401 | 404 | 429 = 400) {
   return c.json({ error: { code, message } }, http);
 }
 
@@ -250,8 +262,8 @@ export const chatFamily: RouteFamily = {
       const max = db.get<{ m: number | null }>('select max(seq) as m from chat_messages')?.m ?? 0;
       // Everything not yet acknowledged, leased or not: a new session has had none of it.
       const offline = db.all<MessageRow>(
-        'select * from chat_messages where to_user = ? and acked = 0 order by seq',
-        [username],
+        'select * from chat_messages where to_user = ? and acked = 0 order by seq limit ?',
+        [username, POLL_PAGE],
       );
       db.transaction(() => {
         db.run('insert into chat_sessions (session, username, cursor) values (?, ?, ?)', [
@@ -294,6 +306,8 @@ export const chatFamily: RouteFamily = {
       const kind = b.kind;
       if (!extras || (kind !== 'text' && kind !== 'image' && kind !== 'custom'))
         return refuse(c, 899003, 'bad message');
+      const stored = JSON.stringify({ text: b.text ?? null, custom: b.customObject ?? null, extras });
+      if (Buffer.byteLength(stored) > CHAT_MESSAGE_MAX_BYTES) return refuse(c, 899003, 'message too large');
       // The sender's own id of the message: a resend of it is the message already taken, not a second one.
       const clientId = b.clientId ?? null;
       if (clientId !== null && (typeof clientId !== 'string' || !CLIENT_ID.test(clientId)))
@@ -305,6 +319,9 @@ export const chatFamily: RouteFamily = {
           ])
         : undefined;
       if (taken) return taken.to_user === to ? c.json(wire(db, taken)) : refuse(c, 899003, 'bad message');
+      if (!storeHasRoom(db, 'chat_messages', me.username)) return refuse(c, 899011, 'too many messages', 429);
+      if (!withinRates(ctx, SEND_ROUTE, SEND_RATES, me.username, 'handler'))
+        return refuse(c, 899011, 'too many messages', 429);
       const made = { from: me.username, to, origin: me.session, kind, extras, clientId };
       let row: MessageRow;
       if (kind === 'text') {
@@ -341,8 +358,8 @@ export const chatFamily: RouteFamily = {
       ])!.cursor;
       const rows = db.all<MessageRow>(
         'select * from chat_messages where (seq > ? and (to_user = ? or (from_user = ? and (origin is null or origin <> ?)))) ' +
-          'or (seq <= ? and to_user = ? and acked = 0 and leased_until < ?) order by seq',
-        [cursor, me.username, me.username, me.session, cursor, me.username, Date.now()],
+          'or (seq <= ? and to_user = ? and acked = 0 and leased_until < ?) order by seq limit ?',
+        [cursor, me.username, me.username, me.session, cursor, me.username, Date.now(), POLL_PAGE],
       );
       if (rows.length > 0) {
         const last = Math.max(cursor, rows[rows.length - 1].seq);
@@ -351,7 +368,12 @@ export const chatFamily: RouteFamily = {
           lease(db, me.username, rows);
         });
       }
-      return c.json({ messages: rows.map((m) => wire(db, m)), loginState: null });
+      // A full page says more are waiting: the client polls again at once.
+      return c.json({
+        messages: rows.map((m) => wire(db, m)),
+        loginState: null,
+        more: rows.length === POLL_PAGE,
+      });
     });
 
     // The receiver has stored these messages: they are not handed out again. Acknowledging an id

@@ -9,6 +9,7 @@ import { cnTime, DAY, HOUR } from '../seed';
 import { findUserById } from './user';
 import { moveBeans } from './mall_beans';
 import { API } from '../paths';
+import { REPORTED_ALREADY } from './report';
 
 // The information feed: top posts, the paged post list, post details with their comments,
 // reading and sharing rewards, advert articles with their contact form, and content reports.
@@ -564,6 +565,11 @@ export const informationFamily: RouteFamily = {
               : commentId !== null &&
                 !!db.get('select 1 as x from information_comments where id = ?', [commentId]);
       if (!exists) return fail(c, 1000, '举报的内容不存在');
+      const again = db.get(
+        'select 1 as x from information_reports where user_id = ? and report_type = ? and information_id is ? and comment_id is ? and reason = ?',
+        [reader.userId, type, b.informationId == null ? null : String(b.informationId), commentId, reason],
+      );
+      if (again) return fail(c, 1000, REPORTED_ALREADY);
       db.run(
         'insert into information_reports (user_id, report_type, information_id, comment_id, reason, content, images) values (?, ?, ?, ?, ?, ?, ?)',
         [

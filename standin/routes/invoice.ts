@@ -10,6 +10,7 @@ import { orderLines } from '../orders';
 import { catalogueItem } from './product';
 import { findUserById } from './user';
 import { API } from '../paths';
+import { LINE_MAX, overLimit, type TextLimits } from '../limits';
 import { serialBeside } from '../beside';
 
 const SCHEMA = `
@@ -39,6 +40,16 @@ const TYPE_NAMES: Record<string, string> = {
 };
 const PROJECT_NAMES: Record<string, string> = { '1': '企业VIP会员费', '2': '推广服务费', '3': '信息服务费' };
 const TITLE_KEYS = ['title', 'taxNo', 'bankAccount', 'openBankName', 'phone', 'address', 'email'] as const;
+/** The title form's fields and their lengths. */
+const TITLE_TEXTS: TextLimits = {
+  title: [LINE_MAX, '发票抬头'],
+  taxNo: [20, '税号'],
+  bankAccount: [40, '银行账号'],
+  openBankName: [LINE_MAX, '开户银行'],
+  phone: [20, '电话'],
+  address: [LINE_MAX, '地址'],
+  email: [LINE_MAX, '邮箱'],
+};
 const EXPRESS_KEYS = ['name', 'tel', 'districtId', 'districtName', 'address'] as const;
 
 const serial = serialBeside();
@@ -290,8 +301,11 @@ export const invoiceFamily: RouteFamily = {
     });
 
     authedPost(app, ctx, `${API}/invoice/addInvoiceTitle`, async (c, who) => {
-      const fields = titleFields(await body(c));
+      const b = await body(c);
+      const fields = titleFields(b);
       if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const long = overLimit(b, TITLE_TEXTS);
+      if (long) return fail(c, 500, long);
       const id = newId('IT');
       ctx.db.run('insert into invoice_titles (id, user_id, json) values (?, ?, ?)', [
         id,
@@ -305,6 +319,8 @@ export const invoiceFamily: RouteFamily = {
       const b = await body(c);
       const fields = titleFields(b);
       if (!fields.title) return fail(c, 500, '请填写发票抬头');
+      const long = overLimit(b, TITLE_TEXTS);
+      if (long) return fail(c, 500, long);
       const id = text(b.id);
       const own = ctx.db.get('select 1 from invoice_titles where id = ? and user_id = ?', [id, who.userId]);
       if (!own) return fail(c, 500, '发票抬头不存在');

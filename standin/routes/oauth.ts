@@ -7,7 +7,7 @@ import { STATE_KEPT_MS, takeState } from '../oauth_states';
 import { rewardInvitation } from './commission_reward';
 import { OAUTH } from '../paths';
 import { clientAddress } from '../request';
-import { makeRoom, PER_ADDRESS } from '../store_bounds';
+import { roomFor } from '../route_gate';
 
 const OAUTH_SCHEMA = `
 create table if not exists oauth_states (state text primary key, kind text not null, created_at integer not null, address text not null);
@@ -28,7 +28,7 @@ function oauthLogin(c: Context, ctx: StandinContext, source: 'wechat' | 'qq', op
   ]);
   if (bound) return signIn(c, ctx, bound.user_id, null, '登录成功', null);
   const address = clientAddress(c, ctx);
-  makeRoom(ctx.db, 'oauth_pending', 'address', address, { max: PER_ADDRESS, keptMs: STATE_KEPT_MS });
+  roomFor(ctx.db, 'oauth_pending', address);
   ctx.db.run(
     'insert or replace into oauth_pending (open_id, source, created_at, address) values (?, ?, ?, ?)',
     [openId, source, Date.now(), address],

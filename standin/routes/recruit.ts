@@ -495,6 +495,23 @@ const POSITION_TEXTS: TextLimits = {
 };
 
 /** The stored fields of a post from a publish or update body, or the reason to refuse it. */
+/**
+ * The codes a position form offers for each coded field (an option's place in its list), full-time
+ * ("1") and part-time ("2"): a code outside them is refused.
+ */
+export const POSITION_CODES: Readonly<Record<'1' | '2', Readonly<Record<string, number>>>> = {
+  '1': { limitSex: 3, degree: 7, workYears: 7 },
+  '2': { limitSex: 3, settleWay: 4, settleType: 4, settleUnit: 3 },
+};
+
+function codedFault(kind: '1' | '2', b: Json): boolean {
+  return Object.entries(POSITION_CODES[kind]).some(([field, count]) => {
+    if (b[field] === undefined || b[field] === null) return false;
+    const v = intOrNull(b[field]);
+    return v === null || v < 0 || v >= count;
+  });
+}
+
 function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | string {
   let company: Json;
   if (p.type === '2') {
@@ -532,6 +549,7 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     if (t) position = { positionName: t[1], categoryThreeId: positionId, categoryThreeName: t[1] };
   }
   if (!position) return '请选择职位信息';
+  if (codedFault(kind, b)) return '参数错误';
   const long = overLimit(b, POSITION_TEXTS);
   if (long) return long;
   const title = limited(b.title, 200).trim();

@@ -31,6 +31,7 @@ export const AGENT = '10002';
 /** The report page's reasons, and the length of its description field. */
 const REASONS: readonly string[] = ['无法联系', '举报虚假', '举报违法'];
 const DESCRIPTION_MAX = 200;
+export const REPORTED_ALREADY = '您已举报过该信息，请等待处理';
 /** The post's own texts the page passes on (title, category names and ids), each bounded. */
 const POST_FIELDS: readonly [name: string, max: number][] = [
   ['titleName', 100],
@@ -101,6 +102,12 @@ export const reportFamily: RouteFamily = {
         if ([...v].length > max) return fail(c, 500, '参数错误');
         kept[name] = b[name] === null || b[name] === undefined ? null : v;
       }
+      // A report still waiting for its review is not filed again.
+      const pending = ctx.db.get(
+        "select 1 as x from reports where user_id = ? and status = '0' and json_extract(json, '$.reportId') = ? and json_extract(json, '$.reportReason') = ?",
+        [who.userId, reportId, reason],
+      );
+      if (pending) return fail(c, 500, REPORTED_ALREADY);
       // The reporter is the signed-in user, whatever the body says.
       insertReport(ctx, who.userId, kept);
       return ok(c, { result: true });

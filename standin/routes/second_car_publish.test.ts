@@ -228,7 +228,7 @@ describe('what a vehicle form sends comes back', () => {
         ...moreInfo,
         same('title', '解放J6P 牵引车 国六'),
         ['truckType', '2', 'seriesGroupId', '2'],
-        ['truckTypeName', '牵引车', 'levelName', '牵引车'],
+        ['truckTypeName', '载货车', 'levelName', '载货车'],
         same('brandId', '901'),
         same('seriesId', '90101'),
         same('modelId', '9010101'),
@@ -248,7 +248,7 @@ describe('what a vehicle form sends comes back', () => {
         ...contact,
         same('title', '三一 SY215C 挖掘机'),
         ['constructionType', '3', 'seriesGroupId', '3'],
-        ['constructionTypeName', '挖掘机', 'levelName', '挖掘机'],
+        ['constructionTypeName', '起重机', 'levelName', '起重机'],
       ],
     ],
   ];

@@ -16,6 +16,7 @@ import { chargeNewPost, picturesOf } from '../company_car_posts';
 import { requireOwner } from '../owner';
 import { SECOND_HAND_CAR } from '../paths';
 import { keptBeside } from '../beside';
+import { CONSTRUCTION_TYPES, TRUCK_TYPES } from '../car_catalogue_seed';
 
 const FAMILY = 'secondHandCar';
 
@@ -148,6 +149,25 @@ function carBody(car: DemoCar): Record<string, unknown> {
   };
 }
 
+/** The coded type of a truck or a machine: one of the catalogue's types the form picks from, by code and name. */
+export const CAR_TYPE_CODES: Readonly<
+  Record<string, readonly [code: string, name: string, types: readonly (readonly string[])[]]>
+> = {
+  '123': ['truckType', 'truckTypeName', TRUCK_TYPES],
+  '124': ['constructionType', 'constructionTypeName', CONSTRUCTION_TYPES],
+};
+
+/** Whether a coded type the body sends is not the catalogue's (an unknown code, or another type's name). */
+function typeFault(kind: string, b: Record<string, unknown>): boolean {
+  const coded = CAR_TYPE_CODES[kind];
+  if (!coded) return false;
+  const [codeKey, nameKey, types] = coded;
+  const code = text(b[codeKey]);
+  if (code === '') return false;
+  const type = types.find((t) => t[0] === code);
+  return !type || (text(b[nameKey]) !== '' && text(b[nameKey]) !== type[1]);
+}
+
 /** Publishing is for personal accounts and second-hand dealers (company type "5"). */
 function mayPublish(info: Record<string, unknown> | null): boolean {
   if (!info) return false;
@@ -164,7 +184,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       const info = findUserById(db, who.userId) as Record<string, unknown> | null;
       if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
       const b = await body(c);
-      if (text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      if (text(b.categoryThree) !== kind || typeFault(kind, b)) return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
       const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
@@ -206,7 +226,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         { missing: '该信息不存在或已删除', notYours: 'change' },
       );
       if (row instanceof Response) return row;
-      if (row.kind !== kind || text(b.categoryThree) !== kind) return fail(c, 500, '参数错误');
+      if (row.kind !== kind || text(b.categoryThree) !== kind || typeFault(kind, b))
+        return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
       // A change charges nothing and goes through review again, whatever the demo switch says.

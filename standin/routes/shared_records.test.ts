@@ -200,7 +200,7 @@ describe('common replies', () => {
     const token = await login();
     const r = await post(
       `${API}/report/create`,
-      { reportId: 'RH-1002', description: '虚假信息', reportReason: '举报虚假', userId: 'someone-else' },
+      { reportId: 'RH-1002', description: '虚假信息', reportReason: '无法联系', userId: 'someone-else' },
       token,
     );
     expect(r.status).toBe(200);

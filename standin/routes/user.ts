@@ -7,7 +7,7 @@ import { body, fail, ok } from '../envelope';
 import { companySummaryOf } from '../company_summary';
 import { authed, authedPost, clientAddress, text, viewing, visitorOf } from '../request';
 import { PROBE_LIMIT, withinRate } from '../rate_limits';
-import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
+import { roomFor } from '../route_gate';
 import { checkSmsCode } from './verify';
 import { findUserById, type UserInfo } from '../accounts';
 import { maskEmail, norm, recoveryOf } from '../account_recovery';
@@ -193,7 +193,7 @@ create table if not exists account_recovery (
 );
 create table if not exists security_proofs (proof text primary key, user_id text not null, created_at integer not null);
 create table if not exists security_misses (user_id text not null, source text not null, misses integer not null, locked_until integer not null, missed_at integer not null, primary key (user_id, source));
-create table if not exists recovery_handles (handle text primary key, phone text not null, identity_type integer not null, created_at integer not null);
+create table if not exists recovery_handles (handle text primary key, phone text not null, identity_type integer not null, created_at integer not null, address text not null default '');
 `;
 
 /** Takes a proof of `checkSecurityAnswers` for the user. */
@@ -313,9 +313,11 @@ export const userFamily: RouteFamily = {
       const identityType = c.req.param('identityType');
       if (BIND_PHONE.test(account) && (identityType === '1' || identityType === '2')) {
         const handle = randomBytes(16).toString('hex');
+        const address = clientAddress(c, ctx);
+        roomFor(ctx.db, 'recovery_handles', address);
         ctx.db.run(
-          'insert into recovery_handles (handle, phone, identity_type, created_at) values (?, ?, ?, ?)',
-          [handle, account, Number(identityType), Date.now()],
+          'insert into recovery_handles (handle, phone, identity_type, created_at, address) values (?, ?, ?, ?, ?)',
+          [handle, account, Number(identityType), Date.now(), address],
         );
         return ok(c, {
           userId: handle,
@@ -358,11 +360,7 @@ export const userFamily: RouteFamily = {
       const userId = visitorOf(c, ctx);
       const address = clientAddress(c, ctx);
       ctx.db.run('delete from push_registrations where registration_id = ?', [registrationId]);
-      makeRoom(ctx.db, 'push_registrations', 'address', address, {
-        max: PER_ADDRESS,
-        keptMs: DEVICE_KEPT_MS,
-        timeColumn: 'updated_at',
-      });
+      roomFor(ctx.db, 'push_registrations', address);
       ctx.db.run(
         'insert into push_registrations (registration_id, user_id, updated_at, address) values (?, ?, ?, ?)',
         [registrationId, userId, Date.now(), address],

@@ -24,10 +24,11 @@ import {
 } from '../account_recovery';
 import { VERIFY } from '../paths';
 import { handsOutSecret } from '../idempotency';
-import { DEVICE_KEPT_MS, makeRoom, PER_ADDRESS } from '../store_bounds';
+import { roomFor } from '../route_gate';
+import { STORES } from '../route_rules';
 
 /** Captchas and SMS codes expire after five minutes. */
-const CODE_TTL_MS = 5 * 60 * 1000;
+const CODE_TTL_MS = STORES.captchas.kept;
 // Wrong guesses of a code count where they come from, so a stranger's guesses never use up the
 // owner's code: a device (or a request without one) is done after five, an address after twenty
 // whatever devices it names, and the code itself dies only after more than one address can make.
@@ -315,7 +316,7 @@ export const verifyFamily: RouteFamily = {
     app.post(`${VERIFY}/getDeviceId`, (c) => {
       const id = randomBytes(16).toString('hex');
       const address = clientAddress(c, ctx);
-      makeRoom(ctx.db, 'devices', 'address', address, { max: PER_ADDRESS, keptMs: DEVICE_KEPT_MS });
+      roomFor(ctx.db, 'devices', address);
       ctx.db.run('insert into devices (device_id, created_at, address) values (?, ?, ?)', [
         id,
         Date.now(),
@@ -330,7 +331,7 @@ export const verifyFamily: RouteFamily = {
       const png = captchaPng(answer);
       // A captcha nobody answers goes after its time; one address holds only its newest few.
       const address = clientAddress(c, ctx);
-      makeRoom(ctx.db, 'captchas', 'address', address, { max: PER_ADDRESS, keptMs: CODE_TTL_MS });
+      roomFor(ctx.db, 'captchas', address);
       ctx.db.run(
         'insert into captchas (uuid, answer, created_at, picture_hash, address) values (?, ?, ?, ?, ?)',
         [uuid, answer, Date.now(), pictureHash(png), address],

@@ -42,6 +42,8 @@ export interface RelayPoll {
   loginState: string | null;
   /** Server ids of messages in the reply that could not be read. */
   unreadable?: string[];
+  /** The reply was a full page: more messages are waiting. */
+  more?: boolean;
 }
 
 export interface RelayLogin {
@@ -156,7 +158,11 @@ function readMessageList(v: unknown, what: string): { messages: WireMessage[]; u
 export function readRelayPoll(v: unknown): RelayPoll {
   if (!isObject(v)) throw malformed('poll');
   if (!optionalText(v.loginState)) throw malformed('loginState');
-  return { ...readMessageList(v.messages, 'messages'), loginState: v.loginState || null };
+  return {
+    ...readMessageList(v.messages, 'messages'),
+    loginState: v.loginState || null,
+    more: v.more === true,
+  };
 }
 
 export function readRelayLogin(v: unknown): RelayLogin {

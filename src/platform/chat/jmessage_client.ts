@@ -19,6 +19,8 @@ import {
 export { ChatServiceError, MemoryChatRelay, HttpChatRelay };
 
 const TAG = 'JMessageClient';
+/** Pages of a backlog one pump fetches before it waits for the next. */
+const MAX_PAGES_AT_ONCE = 10;
 
 /** The chat service's signed-in user. */
 export interface ChatUserInfo {
@@ -289,13 +291,15 @@ export class JMessageClient implements JMessageLoginClient {
     if (!s || this.pumping) return;
     this.pumping = true;
     try {
-      await this.pumpOnce(s);
+      // The service hands a page at a time; a backlog is fetched page after page, a few at once.
+      for (let page = 0; page < MAX_PAGES_AT_ONCE; page++) if (!(await this.pumpOnce(s))) break;
     } finally {
       this.pumping = false;
     }
   }
 
-  private async pumpOnce(s: string): Promise<void> {
+  /** One poll; true when the service says more are waiting. */
+  private async pumpOnce(s: string): Promise<boolean> {
     let r;
     try {
       r = await this.relay.poll(s);
@@ -304,22 +308,23 @@ export class JMessageClient implements JMessageLoginClient {
       // A bad reply is skipped; a run of them is written once.
       else if (e instanceof ChatServiceError && e.code === MALFORMED_REPLY && this.badReplies++ === 0)
         LogUtils.e(TAG, e.message);
-      return;
+      return false;
     }
     this.badReplies = 0;
     if (r.loginState) {
       this.endSession();
       for (const l of [...this.loginState]) void l(r.loginState as LoginStateReason);
-      return;
+      return false;
     }
     this.dropUnreadable(r.unreadable);
     for (const w of r.messages) {
       // A picture that cannot be fetched now stays unacknowledged and comes again.
       const m = await this.toMessage(w).catch(() => null);
-      if (this.session !== s) return;
+      if (this.session !== s) return false;
       if (m) await this.handOut({ live: true, conversation: null, messages: [m] });
     }
     await this.flushAcks(s);
+    return r.more === true && this.session === s;
   }
 
   // Messages no client could read are acknowledged, so the service stops sending them.

@@ -1,0 +1,84 @@
+// The route table covers every route the app serves, and each write row names all it must.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { RATES, ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
+import { sharedTestStandin, type TestStandin } from './test_standin';
+
+let t: TestStandin;
+sharedTestStandin((x) => (t = x));
+
+const served = () => [
+  ...new Set(t.standin.app.routes.filter((r) => r.method !== 'ALL').map((r) => `${r.method} ${r.path}`)),
+];
+const isHook = (key: string) => key.split(' ')[1].startsWith(TEST_HOOK_PREFIX);
+
+describe('the route table', () => {
+  it('has a row for every route the app serves, and none for a route it does not', () => {
+    const routes = served();
+    expect(routes.length).toBeGreaterThan(400);
+    expect(routes.filter((k) => !isHook(k) && !(k in ROUTE_RULES))).toEqual([]);
+    expect(Object.keys(ROUTE_RULES).filter((k) => !routes.includes(k))).toEqual([]);
+  });
+
+  it('names for every write its actor, proof, rate and the bound and lifetime of what it adds', () => {
+    const faults: string[] = [];
+    for (const [key, rule] of Object.entries(ROUTE_RULES) as [string, RouteRule][]) {
+      if (rule.kind === 'read') continue;
+      if (rule.proof.length === 0) faults.push(`${key}: no proof`);
+      if (rule.actor === 'role' && !rule.role) faults.push(`${key}: no role`);
+      const rates = [...(rule.rate.actor ?? []), ...(rule.rate.address ?? []), ...(rule.rate.target ?? [])];
+      if (rates.length === 0) faults.push(`${key}: no rate`);
+      // Without an account, only the address can count.
+      if ((rule.actor === 'none' || rule.actor === 'channel') && !rule.rate.address?.length)
+        faults.push(`${key}: no rate per address`);
+      for (const table of rule.adds) if (!(table in STORES)) faults.push(`${key}: ${table} has no bound`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('gives every store a count bound per owner (or what bounds it) and a lifetime', () => {
+    const faults: string[] = [];
+    for (const [table, s] of Object.entries(STORES) as [string, StoreRule][]) {
+      if (s.max === null ? s.full !== 'upstream' || !s.why : s.max < 1) faults.push(`${table}: no bound`);
+      if (typeof s.kept === 'number' && s.kept <= 0) faults.push(`${table}: no lifetime`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('names every table a write adds to: the stores the app keeps are all in the table', () => {
+    const named = new Set(Object.values(ROUTE_RULES).flatMap((r) => (r.kind === 'write' ? r.adds : [])));
+    const tables = t.standin.ctx.db
+      .all<{ name: string }>(
+        "select name from sqlite_master where type = 'table' and name not like 'sqlite_%'",
+      )
+      .map((r) => r.name);
+    // Every store declared is a table of the app's (or its uploads folder), and written by a route.
+    expect(Object.keys(STORES).filter((s) => s !== 'uploads' && !tables.includes(s))).toEqual([]);
+    expect(Object.keys(STORES).filter((s) => !named.has(s as keyof typeof STORES))).toEqual([]);
+  });
+
+  it('refuses a signed-in account past the common write rate, counted per route', async () => {
+    const token = t.tokenOf('10001');
+    const follow = () => t.call('POST', '/api/v1/appApi/fans/create', { userId: '10002' }, { token });
+    const del = () => t.call('POST', '/api/v1/appApi/fans/del', { userId: '10002' }, { token });
+    for (let i = 0; i < 60; i++) expect((await follow()).msg).not.toBe('操作过于频繁，请稍后再试');
+    expect(await follow()).toMatchObject({ status: 429, msg: '操作过于频繁，请稍后再试' });
+    expect((await del()).status).not.toBe(429);
+  });
+});
+
+describe('the README’s route table section', () => {
+  const readme = readFileSync(join(import.meta.dirname, 'README.md'), 'utf8');
+  const section = readme.slice(readme.indexOf('## The route table'), readme.indexOf('## Sign-in, balances'));
+
+  it('names every rate with its count, and every counted store with its bound', () => {
+    const missing: string[] = [];
+    for (const [name, r] of Object.entries(RATES))
+      if (!section.includes(`| \`${name}\` | ${r.max.toLocaleString('en')} `)) missing.push(name);
+    for (const [table, s] of Object.entries(STORES) as [string, StoreRule][])
+      if (s.max !== null && !section.includes(`| \`${table}\` | ${s.max.toLocaleString('en')} per `))
+        missing.push(table);
+    expect(missing).toEqual([]);
+  });
+});
