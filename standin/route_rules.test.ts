@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RATES, ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
 import { sharedTestStandin, type TestStandin } from './test_standin';
+import { ACCOUNT_REACH_ROUTES, type OwnerProof } from './owner_proof';
 
 let t: TestStandin;
 sharedTestStandin((x) => (t = x));
@@ -56,6 +57,21 @@ describe('the route table', () => {
     // Every store declared is a table of the app's (or its uploads folder), and written by a route.
     expect(Object.keys(STORES).filter((s) => s !== 'uploads' && !tables.includes(s))).toEqual([]);
     expect(Object.keys(STORES).filter((s) => !named.has(s as keyof typeof STORES))).toEqual([]);
+  });
+
+  it('declares the proof of every route that changes how an account is reached as its handler asks it', () => {
+    const asTable: Record<OwnerProof, string> = {
+      signIn: 'fresh-sign-in',
+      movePass: 'move-pass',
+      code: 'sms-code',
+      questions: 'security-proof',
+    };
+    const differ = Object.entries(ACCOUNT_REACH_ROUTES).flatMap(([route, proofs]) => {
+      const rule = ROUTE_RULES[`POST /api/v1/appApi/${route}`] as RouteRule | undefined;
+      if (rule?.kind !== 'write') return [`${route}: no write row`];
+      return proofs.filter((p) => !rule.proof.includes(asTable[p] as never)).map((p) => `${route}: ${p}`);
+    });
+    expect(differ).toEqual([]);
   });
 
   it('refuses a signed-in account past the common write rate, counted per route', async () => {

@@ -37,6 +37,10 @@ export type Proof =
   | 'password'
   | 'security-answers'
   | 'security-proof'
+  // A sign-in by password or code at most ten minutes old (`owner_proof.ts`).
+  | 'fresh-sign-in'
+  // The bound phone's move code passed just before (`user/verifyBoundPhone`).
+  | 'move-pass'
   | 'recovery-handle'
   | 'oauth-state'
   | 'oauth-code'
@@ -305,7 +309,7 @@ export const STORES = {
   personal_invitations: upstream(acct(), 'record', 'one per invitation a company paid'),
   personal_more_posts: upstream(acct(), 'post', 'one per post of its own tables'),
   personal_transfers: posts(),
-  phone_leave_proofs: byKey(acct(), 10 * MINUTE),
+  move_passes: byKey(acct(), 10 * MINUTE),
   post_owners: upstream(acct(), 'post', 'one per post of its own tables'),
   promotion_balances: byKey(acct(), 'record'),
   promotion_settings: upstream(acct(), 'record', 'one per promotion paid from a balance'),
@@ -522,7 +526,9 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   ),
   [`POST ${A}/credential/person/forgetPassword`]: open([], { proof: ['sms-code', 'security-proof'] }),
   [`GET ${A}/credential/person/getState/:kind`]: open(['oauth_states']),
-  [`POST ${A}/credential/person/logoutAccount`]: w(['account_deletions']),
+  [`POST ${A}/credential/person/logoutAccount`]: w(['account_deletions'], {
+    proof: ['session', 'fresh-sign-in'],
+  }),
   [`POST ${A}/credential/person/scanQrCode`]: w(),
   [`POST ${A}/houseservice/houseCompany`]: RV,
   [`POST ${A}/houseservice/servicetypeDetail`]: RV,
@@ -685,9 +691,9 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   [`POST ${A}/order/myServices`]: RT,
   [`POST ${A}/order/createOrder`]: w(['order_lines', 'orders']),
   [`POST ${A}/order/createOfBusinessTransfer`]: w(['orders', 'transfer_orders']),
-  [`POST ${A}/org/saveCompanyInfo`]: w(),
+  [`POST ${A}/org/saveCompanyInfo`]: w([], { proof: ['session', 'fresh-sign-in'] }),
   [`POST ${A}/org/getCompanyInfoById`]: RT,
-  [`POST ${A}/org/updateCompanyInfo`]: w(),
+  [`POST ${A}/org/updateCompanyInfo`]: w([], { proof: ['session', 'fresh-sign-in'] }),
   [`POST ${A}/user/updateUserInfo`]: w(),
   [`GET ${A}/mall/order/myOrderTodoCount`]: RT,
   [`POST ${A}/house/getMyPublish`]: RT,
@@ -698,9 +704,9 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   [`POST ${A}/user/myPublish`]: RT,
   [`POST ${A}/user/updatePublishStatus`]: w(['convenience_posts']),
   [`POST ${A}/oauth/bindThirdAccount/:kind`]: w(['oauth_binds'], {
-    proof: ['session', 'oauth-state', 'oauth-code'],
+    proof: ['session', 'fresh-sign-in', 'oauth-state', 'oauth-code'],
   }),
-  [`POST ${A}/oauth/unBindThirdAccount`]: w(),
+  [`POST ${A}/oauth/unBindThirdAccount`]: w([], { proof: ['session', 'fresh-sign-in'] }),
   [`POST ${A}/fans/myToFans`]: RT,
   [`POST ${A}/mall/businessInfo/new/pageMyBusinessAttention`]: RT,
   [`POST ${A}/collection/myCollectionList`]: RT,
@@ -827,10 +833,12 @@ export const ROUTE_RULES: Readonly<Record<string, RouteRule>> = {
   }),
   [`POST ${A}/user/updateUserJGRegistrationId`]: open(['push_registrations'], { actor: 'token-or-visitor' }),
   [`POST ${A}/user/getSecretSecurity`]: RT,
-  [`POST ${A}/user/saveSecretSecurity`]: w(['account_recovery']),
-  [`POST ${A}/user/updateSecretSecurity`]: w(['account_recovery'], { proof: ['session', 'security-proof'] }),
-  [`POST ${A}/user/verifyBoundPhone`]: w(['phone_leave_proofs'], { proof: ['session', 'sms-code'] }),
-  [`POST ${A}/user/UserBindAccount`]: w(['account_recovery'], { proof: ['session', 'sms-code'] }),
+  [`POST ${A}/user/saveSecretSecurity`]: w(['account_recovery'], { proof: ['session', 'fresh-sign-in'] }),
+  [`POST ${A}/user/updateSecretSecurity`]: w(['account_recovery'], { proof: ['session', 'fresh-sign-in'] }),
+  [`POST ${A}/user/verifyBoundPhone`]: w(['move_passes'], { proof: ['session', 'sms-code'] }),
+  [`POST ${A}/user/UserBindAccount`]: w(['account_recovery'], {
+    proof: ['session', 'move-pass', 'sms-code'],
+  }),
   [`POST ${A}/user/unBindAccount`]: w(['account_recovery'], { proof: ['session', 'sms-code'] }),
   [`POST ${A}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`]: RT,
   [`POST ${A}/businessTransfer/getBusinessTransferPage`]: RV,
