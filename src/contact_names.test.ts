@@ -13,7 +13,7 @@ import type { Data as PeopleData } from './modules/people/bean/people_list_detai
 type Family = [
   name: string,
   line: (person: string, male: boolean) => string,
-  around: (core: string) => string,
+  around: (core: string, typed: boolean) => string,
 ];
 const FAMILIES: Family[] = [
   ['car', (p, m) => contactText(p, m ? '1' : '2'), (c) => c],
