@@ -6,6 +6,7 @@ import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
 import { seeds } from './seeds';
+import { recordPassedCertifications } from './authentication_seed';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } from './idempotency';
@@ -105,6 +106,7 @@ function applySchemaAndSeed(ctx: StandinContext) {
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) seeds.get(f)?.(ctx);
   recordMemberships(ctx);
+  recordPassedCertifications(ctx);
 }
 
 export async function createStandin(opts: StandinOptions): Promise<Standin> {
