@@ -104,6 +104,8 @@ describe('home replies', () => {
     expect(read.every((r) => r.image?.startsWith('http://standin.test/demo/'))).toBe(true);
     const rewards = RegisterRewardsModel.fromJson(await get(`${API}/commissionReward/registerRewardQuery`));
     expect(rewards.data?.registerDou).toBe(50);
+    // A visitor has no invitation code of its own.
+    expect(rewards.data?.invitationCode).toBeNull();
   });
 });
 
