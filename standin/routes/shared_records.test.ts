@@ -91,6 +91,11 @@ describe('home replies', () => {
   it('fuel prices, recommendations with both offers, rewards', async () => {
     const oil = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: CITY }));
     expect(oil.data?.[0]).toMatchObject({ nameOne: '92#', areaCode: CITY });
+    // Each county of the city has its city's prices: no card of 文登, 荣成 or 乳山 without them.
+    for (const county of ['371081000000', '371082000000', '371083000000']) {
+      const own = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: county }));
+      expect(own.data?.[0], county).toMatchObject({ nameOne: '92#', priceOne: '7.52' });
+    }
     const read: RecommendEntity[] = [];
     for (const type of ['1', '2'])
       for (const r of (
