@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './journey_fixtures';
-import { pick, pickLavida } from './picker_helpers';
+import { pick, pickCarModel, pickLavida } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-publish-${name}.png` });
 const channel = (page: Page) => route(page, '/CarMainPage');
@@ -97,6 +97,39 @@ test('an uncertified seller’s new car waits in 我的发布 as the success pag
   const post = pub.getByTestId('mine-public-car').getByRole('article', { name: /朗逸/ }).first();
   await expect(post.getByTestId('publication-state')).toHaveText('审核中');
   await expect(post.getByRole('button', { name: '刷新' })).toHaveCount(0);
+});
+
+test('every 大众 series of the form picks down to a model; a series without models says so and goes back', async ({
+  page,
+}) => {
+  await openChannelSignedIn(page, '13800000052');
+  await channel(page).getByRole('button', { name: '卖车' }).click();
+  await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
+  const form = route(page, FORM);
+  for (const [series, model] of [
+    ['宝来', '2020款 1.5L 自动舒适型'],
+    ['捷达', '2019款 1.5L 手动时尚型'],
+    ['途观L', '2018款 330TSI 自动两驱豪华版'],
+  ] as const) {
+    await form.getByRole('button', { name: '品牌' }).click();
+    await pickCarModel(page, '大众', series, model);
+    await expect(form.getByText(`大众${series}${model}`)).toBeVisible();
+  }
+  // A series whose models the server has none of.
+  await page.route('**/information/modelList', async (r) => {
+    const reply = await fetchRouted(r);
+    await r.fulfill({ response: reply, json: { ...((await reply.json()) as object), data: [] } });
+  });
+  await form.getByRole('button', { name: '品牌' }).click();
+  await route(page, '/car/page_car_brand_select').getByText('大众', { exact: true }).first().click();
+  const series = route(page, '/car/page_car_brand_series_select');
+  // One not opened before in this run: an opened series' models are kept.
+  await series.getByText('帕萨特', { exact: true }).click();
+  const models = route(page, '/car/page_car_brand_type_select');
+  await expect(models.getByText('该车系暂无可选车型')).toBeVisible();
+  await models.getByRole('button', { name: '重新选择车系' }).click();
+  await expect(models).toHaveCount(0);
+  await expect(series.getByText('途观L', { exact: true })).toBeVisible();
 });
 
 test('a car published without pictures opens its edit form with none', async ({ page }) => {

@@ -120,23 +120,22 @@ test('books 深度保洁 for tomorrow 09:30, pays the deposit and settles the fe
   // A total within the deposit already paid leaves nothing to pay: the server says so.
   await settle.getByLabel('服务总金额').fill('40');
   await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
-  await expect(page.getByText('服务总金额需大于预约金50元')).toBeVisible();
+  await expect(page.getByText('服务总金额不能少于预约金50元')).toBeVisible();
   await expect(settle.getByTestId('domestic-coupon-line')).not.toHaveText('优惠券：-￥50.00');
   await settle.getByLabel('服务总金额').fill('300');
   await expect(settle.getByText('支付金额：￥250')).toBeVisible();
   await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
   await expect(settle.getByTestId('domestic-coupon-line')).toHaveText('优惠券：-￥50.00');
   await expect(settle.getByText('支付金额：￥200')).toBeVisible();
-  // A bill the deposit and the voucher cover: the voucher takes what the deposit leaves but a cent.
+  // A bill the deposit and the voucher cover: the voucher takes what the deposit leaves, and the
+  // bill settles with nothing to pay and no pay sheet.
   await settle.getByLabel('服务总金额').fill('60');
   await expect(settle.getByText('支付金额：￥10')).toBeVisible();
   await settle.getByTestId('domestic-usable-coupon').filter({ hasText: '50元' }).first().click();
-  await expect(settle.getByTestId('domestic-coupon-line')).toHaveText('优惠券：-￥9.99');
-  await expect(settle.getByText('支付金额：￥0.01')).toBeVisible();
+  await expect(settle.getByTestId('domestic-coupon-line')).toHaveText('优惠券：-￥10.00');
+  await expect(settle.getByText(/^支付金额：￥0(\.00)?$/)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('cleaning_settle.png') });
   await settle.getByRole('button', { name: '确定' }).click();
-  await expect(route(page, '/DomesticServicePayPage').getByText('￥0.01').first()).toBeVisible();
-  await payWithWeChat(page);
   await expect(route(page, '/DomesticServicePaySuccessPage').getByText('订单支付成功！')).toBeVisible();
   await route(page, '/DomesticServicePaySuccessPage').getByRole('button', { name: '返回' }).click();
   await expect(settle).toHaveCount(0);

@@ -181,8 +181,28 @@ async function routeViolations(page: Page, route: string): Promise<string[]> {
     null,
     { timeout: 3_000, polling: 50 },
   );
-  return remainingViolations(await axeViolations(page, selector));
+  return [
+    ...remainingViolations(await axeViolations(page, selector)),
+    ...(await frameOverflow(page, selector)),
+  ];
 }
+
+/**
+ * A page's frame taller than its layer: the layer clips it, so the rows below the screen can be
+ * neither scrolled to nor tapped (the body of the frame is what scrolls, and only when the frame fits).
+ */
+export const frameOverflow = (page: Page, selector: string) =>
+  page.evaluate((sel) => {
+    const layer = document.querySelector(sel);
+    if (!layer) return [];
+    const bottom = layer.getBoundingClientRect().bottom;
+    return [...layer.querySelectorAll('.korvel-scaffold')].flatMap((frame) => {
+      const over = Math.round(frame.getBoundingClientRect().bottom - bottom);
+      return over > 1
+        ? [`page-frame (serious): .korvel-scaffold — the page's frame runs ${over}px below its screen`]
+        : [];
+    });
+  }, selector);
 
 /** What the checks of one journey found: route → look → violations not on the open list. */
 export type Found = Record<string, Partial<Record<Look, string[]>>>;

@@ -60,6 +60,12 @@ test('signs in for beans, gives ten away, finds both in the statement and saves 
   await signIn.getByRole('button', { name: '赚钱赚豆' }).click();
   const invite = route(page, '/local_mall/page_invite_friends');
   await expect(invite.getByTestId('invite-reward')).toContainText('48小时完成注册 赚2.5元佣金');
+  // The code a friend types at registration is on the poster itself, and a tap copies it.
+  await expect(invite.getByTestId('invite-poster').getByTestId('invite-code')).toHaveText(
+    '我的邀请码：KV10071',
+  );
+  await invite.getByTestId('invite-code').click();
+  await expect(toast(page, '邀请码已复制')).toBeVisible();
   await expect(invite.getByTestId('invite-poster')).toHaveAttribute(
     'data-qr',
     /verifyLogin\?uniqueId=10071$/,

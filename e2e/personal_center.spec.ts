@@ -473,11 +473,12 @@ test('job records: accept an interview invitation, see an expired one, open a vi
   await expect(
     route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-bar'),
   ).toHaveText('此面试邀请已过期');
-  // Left unanswered past its time it has lapsed: no longer "待处理" in its header or in that tab.
+  // Left unanswered past its time it has lapsed: its header says so, as its row in the list does.
   await expect(
     route(page, '/personal/InterviewInvitationDetailsPage').getByTestId('invitation-state'),
-  ).toHaveText('');
+  ).toHaveText('已过期');
   await page.goBack();
+  await expect(all.getByTestId('invitation-state').filter({ hasText: '已过期' })).not.toHaveCount(0);
   await page.goBack();
 
   await mine.getByRole('button', { name: '申请记录' }).click();

@@ -290,7 +290,8 @@ test("a recruiting company's page: its facts, certifications, pictures and addre
   const header = company.getByTestId('recruit-company-header');
   await expect(header).toContainText('100-499人 | 民营企业 | 食品加工');
   await expect(header).toContainText('企业认证');
-  await expect(header).toContainText('威海市环翠区海滨北路88号');
+  // The address names its city once: the street address it was typed with repeats the city.
+  await expect(header).toContainText('威海市-鲸园街道-环翠区海滨北路88号');
   await expect(header.getByText('未认证')).toHaveCount(0);
   await page.screenshot({ path: 'test-results/recruit-company-header.png' });
   await header.getByRole('button', { name: '公司图片1' }).click();

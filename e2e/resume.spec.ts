@@ -208,6 +208,43 @@ test('张丽 creates a full-time resume from the publish sheet and makes it the 
   await page.screenshot({ path: 'test-results/resume-create-filled.png', fullPage: true });
 });
 
+test('the new-resume form scrolls to 隐私设置 under its bar, which no focused field carries away', async ({
+  page,
+}) => {
+  test.setTimeout(60_000);
+  await signIn(page, SEEKER);
+  const form = await openCreateForm(page, '全职');
+  const bar = [form.getByRole('button', { name: '返回' }), form.getByText('提交', { exact: true })];
+  await fillBase(page, form);
+  await tapRow(form, '期望职位');
+  const picker = route(page, '/personal/recruit_position_select_page');
+  await picker.getByRole('button', { name: '行政财务' }).click();
+  await picker.getByRole('button', { name: '会计' }).click();
+  await picker.getByRole('button', { name: '确定', exact: true }).click();
+  await fillWork(page, form.getByTestId('work-card').first(), '威海海景大酒店', '2021年');
+  await fillEdu(page, form);
+  // The keyboard pulls the focused field up: whatever scrolls, the layer under the bar stays put.
+  const school = form.getByPlaceholder('请填写您就读学校的名称');
+  await school.focus();
+  await form.evaluate((layer) => {
+    layer.scrollTop = 600;
+  });
+  for (const b of bar) await expect(b).toBeInViewport();
+
+  // A finger's scroll down the body reaches the last card.
+  await form.getByText('基本信息').hover();
+  await page.mouse.wheel(0, 4000);
+  const privacy = form.getByText('隐私设置');
+  await expect(privacy).toBeInViewport();
+  for (const b of bar) await expect(b).toBeInViewport();
+  await page.screenshot({ path: 'test-results/resume-create-privacy.png' });
+  await form.getByText('我投递的招聘方可见', { exact: true }).click();
+  const sent = page.waitForRequest('**/api/v1/appApi/job/saveJob');
+  await bar[1].click();
+  expect((await sent).postDataJSON()).toMatchObject({ findjobOpenStatus: 1 });
+  await expect(route(page, '/personal/ResumeCreateAuthPage').getByText('简历创建并发布成功！')).toBeVisible();
+});
+
 /** "我的简历" of the personal centre, for the account signed in before. */
 async function openList(page: Page) {
   await page.goto('/');

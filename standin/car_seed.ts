@@ -3,6 +3,7 @@ import type { StandinContext } from './context';
 import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
 import { promotionCode } from './promotion_changes';
+import { carModelOf } from './routes/car_catalogue';
 
 export const CAR_CITY = '371000000000';
 export const DEALER_USER = '10051';
@@ -258,43 +259,53 @@ export const DEMO_CARS: DemoCar[] = [
   },
   ...(
     [
-      ['PSecondCarQi6', '2', '25', '316', '大众途观L 2018款 330TSI', '2018', '7.1', '16.8', WD],
-      ['PSecondCarQi7', '2', '5', '51', '本田CR-V 2020款 240TURBO', '2020', '4.2', '18.5', HC],
-      ['PSecondCarQi8', '3', '6', '80', '别克GL8 2017款 商务版', '2017', '9.8', '13.2', HC],
-      ['PSecondCarQi9', '5', '7', '89', '宝马Z4 2016款 敞篷跑车', '2016', '3.3', '29.9', HC],
-      ['PSecondCarQi10', '7', '105', '1050', '五菱宏光 2019款 面包车', '2019', '5.5', '2.8', WD],
-      ['PSecondCarQi11', '4', '35', '350', '福特撼路者 皮卡 2019款', '2019', '8.8', '9.6', WD],
-      ['PSecondCarQi12', '6', '8', '801', '比亚迪秦PLUS DM-i 2021款', '2021', '2.1', '9.9', HC],
-      ['PSecondCarQi13', '1', '25', '311', '大众朗逸 2017款 1.6L 手动', '2017', '8.6', '4.50', HC],
-      ['PSecondCarQi14', '2', '36', '531', '丰田RAV4荣放 2019款', '2019', '5.9', '15.2', HC],
-      ['PSecondCarQi20', '1', '5', '57', '本田雅阁 2018款 260TURBO', '2018', '6.6', '12.8', HC],
-      ['PSecondCarQi21', '1', '6', '77', '别克君越 2016款 28T', '2016', '9.1', '8.3', WD],
-      ['PSecondCarQi22', '1', '25', '329', '大众宝来 2020款 1.5L', '2020', '2.9', '8.9', HC],
-      ['PSecondCarQi23', '2', '143', '1430', '吉利博越 2019款 1.8T', '2019', '5.4', '7.2', WD],
-      ['PSecondCarQi24', '1', '36', '430', '丰田凯美瑞 2018款 2.0G', '2018', '7.7', '13.6', HC],
-      ['PSecondCarQi25', '6', '8', '801', '比亚迪汉EV 2021款', '2021', '1.8', '19.9', HC],
-      ['PSecondCarQi26', '3', '5', '58', '本田奥德赛 2017款 2.4L', '2017', '8.2', '14.5', WD],
+      ['PSecondCarQi6', '2', '31601', '大众途观L 2018款 330TSI', '7.1', '16.8', WD, '2.0T', '自动'],
+      ['PSecondCarQi7', '2', '5101', '本田CR-V 2020款 240TURBO', '4.2', '18.5', HC, '1.5T', '自动'],
+      ['PSecondCarQi8', '3', '8001', '别克GL8 2017款 商务版', '9.8', '13.2', HC, '2.0T', '自动'],
+      ['PSecondCarQi9', '5', '9001', '宝马Z4 2016款 敞篷跑车', '3.3', '29.9', HC, '2.0T', '自动'],
+      ['PSecondCarQi10', '7', '105001', '五菱宏光 2019款 面包车', '5.5', '2.8', WD, '1.5L', '手动'],
+      ['PSecondCarQi11', '4', '35001', '福特撼路者 皮卡 2019款', '8.8', '9.6', WD, '2.0T', '自动'],
+      ['PSecondCarQi12', '6', '80101', '比亚迪秦PLUS DM-i 2021款', '2.1', '9.9', HC, '1.5L', '自动'],
+      ['PSecondCarQi13', '1', '31104', '大众朗逸 2017款 1.6L 手动', '8.6', '4.50', HC, '1.6L', '手动'],
+      ['PSecondCarQi14', '2', '53101', '丰田RAV4荣放 2019款', '5.9', '15.2', HC, '2.0L', '自动'],
+      ['PSecondCarQi20', '1', '5702', '本田雅阁 2018款 260TURBO', '6.6', '12.8', HC, '1.5T', '自动'],
+      ['PSecondCarQi21', '1', '7701', '别克君越 2016款 28T', '9.1', '8.3', WD, '2.0T', '自动'],
+      ['PSecondCarQi22', '1', '32901', '大众宝来 2020款 1.5L', '2.9', '8.9', HC, '1.5L', '自动'],
+      ['PSecondCarQi23', '2', '143001', '吉利博越 2019款 1.8T', '5.4', '7.2', WD, '1.8T', '自动'],
+      ['PSecondCarQi24', '1', '43002', '丰田凯美瑞 2018款 2.0G', '7.7', '13.6', HC, '2.0L', '自动'],
+      ['PSecondCarQi25', '6', '80201', '比亚迪汉EV 2021款', '1.8', '19.9', HC, '纯电动', '自动'],
+      ['PSecondCarQi26', '3', '5801', '本田奥德赛 2017款 2.4L', '8.2', '14.5', WD, '2.4L', '自动'],
     ] as const
-  ).map(([postId, type, brandId, seriesId, title, year, mileage, price, street], i): DemoCar => ({
-    postId,
-    kind: '121',
-    seller: i % 2 === 0 ? DEALER_USER : PERSONAL_SELLER,
-    street: [...street],
-    type,
-    brandId,
-    seriesId,
-    fields: {
-      title,
-      firstRegisterTime: `${year}-0${(i % 9) + 1}-10 00:00:00`,
-      produceYear: year,
-      mileage,
-      price,
-      gearType: '自动',
-      color: ['黑色', '白色', '灰色'][i % 3],
-      levelName: BODY_TYPES[type],
-      description: '车况良好，欢迎来电咨询。',
-    },
-  })),
+  ).map(([postId, type, modelId, title, mileage, price, street, displacement, gearType], i): DemoCar => {
+    // The catalogue's model names the brand, series and year; the title is the seller's words for it.
+    const model = carModelOf(modelId)!;
+    const year = model.modelName.slice(0, 4);
+    return {
+      postId,
+      kind: '121',
+      seller: i % 2 === 0 ? DEALER_USER : PERSONAL_SELLER,
+      street: [...street],
+      type,
+      brandId: model.brandId,
+      seriesId: model.seriesId,
+      modelId,
+      fields: {
+        title,
+        brandName: model.brandName,
+        seriesName: model.seriesName,
+        modelName: model.modelName,
+        firstRegisterTime: `${year}-0${(i % 9) + 1}-10 00:00:00`,
+        produceYear: year,
+        mileage,
+        price,
+        displacement,
+        gearType,
+        color: ['黑色', '白色', '灰色'][i % 3],
+        levelName: BODY_TYPES[type],
+        description: '车况良好，欢迎来电咨询。',
+      },
+    };
+  }),
   ...(
     [
       ['PSecondCarKe15', '', '金龙客车 19座 中巴', '2018', '15.2', '9.5', WD],

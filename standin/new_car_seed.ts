@@ -7,6 +7,7 @@ import { creditBalance } from './balances';
 import { districtOfRegion } from './region';
 import { registerPost } from './post_owners';
 import type { NewCarPost } from './routes/new_car';
+import { SERIES } from './car_catalogue_seed';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -62,6 +63,18 @@ const ROWS: Row[] = [
   ['PNewCar7', LIZHIXING_USER, ['9', '奔驰'], ['902', '奔驰E级'], ['90201', '2024款 E 300 L 时尚型'], ['42.98', '49.48', '15', '6.5'], '0', ['中大型车', '2.0T', '自动', '后驱', '三厢'], null],
 ];
 
+/** A post without a configuration of its own lists the facts its row gives, so 参数配置 is never blank. */
+function specConfig(brandId: string, seriesId: string, spec: Row[7]) {
+  const maker = SERIES[brandId]?.find((s) => String(s[0]) === seriesId)?.[2] ?? '';
+  const [level, liter, gear, drive, box] = spec;
+  return {
+    基本参数: { 厂商: maker, 级别: level, 能源类型: '汽油', 变速箱: gear },
+    车身: { 车身结构: box },
+    发动机: { 排量: liter },
+    底盘转向: { 驱动方式: drive },
+  };
+}
+
 export function seedNewCarPosts(ctx: StandinContext): NewCarPost[] {
   return ROWS.map(([postId, dealer, brand, series, model, prices, postType, spec, config], i) => ({
     postId,
@@ -91,7 +104,7 @@ export function seedNewCarPosts(ctx: StandinContext): NewCarPost[] {
     gearType: spec[2],
     drivingMode: spec[3],
     box: spec[4],
-    config: config ? JSON.stringify(config) : null,
+    config: JSON.stringify(config ?? specConfig(brand[0], series[0], spec)),
     refreshAt: ago((i + 1) * HOUR),
     browseCount: 80 + i * 13,
     // Where the car is seen: a town of the dealer's county, as its edit form offers them.

@@ -496,27 +496,41 @@ const resume = (
   userId,
   phone,
   isDefault: true,
-  fields: {
-    person,
-    firstName: person.slice(0, 1),
-    findjobSex: sex,
-    nowAge: 28,
-    birthdateYear: 1998,
-    findjobDegree: 3,
-    findjobSalary: 5,
-    categoryTwoId: '5',
-    categoryThreeId: '104',
-    workTime: '3',
-    positionName: ['普工'],
-    expectDistrictNames: ['环翠区'],
-    nameProtect: 0,
-    seriousInformation: 0,
-    refreshAt: ago(DAY),
-    industry: '1001',
-    selfEvaluation: '吃苦耐劳，服从安排。',
-    ...f,
-  },
+  fields: agedToday(
+    {
+      person,
+      firstName: person.slice(0, 1),
+      findjobSex: sex,
+      nowAge: 28,
+      birthdateYear: 1998,
+      findjobDegree: 3,
+      findjobSalary: 5,
+      categoryTwoId: '5',
+      categoryThreeId: '104',
+      workTime: '3',
+      positionName: ['普工'],
+      expectDistrictNames: ['环翠区'],
+      nameProtect: 0,
+      seriousInformation: 0,
+      refreshAt: ago(DAY),
+      industry: '1001',
+      selfEvaluation: '吃苦耐劳，服从安排。',
+      ...f,
+    },
+    f,
+  ),
 });
+
+/**
+ * Age and birth year agree on today's calendar, as the resume pages count an age (this year less the
+ * birth year): a birth year the row names gives the age, else the age it names gives the birth year.
+ */
+function agedToday(fields: Record<string, unknown>, named: Record<string, unknown>) {
+  const year = new Date().getFullYear();
+  if (typeof named.birthdateYear === 'number') return { ...fields, nowAge: year - named.birthdateYear };
+  if (typeof named.nowAge === 'number') return { ...fields, birthdateYear: year - named.nowAge };
+  return { ...fields, nowAge: year - Number(fields.birthdateYear) };
+}
 
 export function resumeSeeds(): ResumeSeed[] {
   return [
@@ -627,7 +641,7 @@ export function resumeSeeds(): ResumeSeed[] {
     ...MORE_SEEKERS.map(([person, sex, age, degree, work, position, places], i) =>
       resume(`${16512 + i}`, `${16020 + i}`, `139000000${20 + i}`, person, sex, {
         nowAge: age,
-        birthdateYear: 2026 - age,
+        birthdateYear: new Date().getFullYear() - age,
         findjobDegree: degree,
         workTime: work,
         positionName: [position],

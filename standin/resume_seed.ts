@@ -119,5 +119,6 @@ export function seedResume(ctx: StandinContext): void {
     );
   creditBalance(db, RESUME_SIX.userId, WEIHAI, 3, 2);
   // The resume behind the interview invitations the food company sent to 李明.
-  insertResume(db, '10027', '13800000027', base('李明', 1, { workStartTime: '2019-03-01' }), true);
+  // His default is the resume he applies with (the recruit seed's); this one is his second.
+  insertResume(db, '10027', '13800000027', base('李明', 1, { workStartTime: '2019-03-01' }), false);
 }

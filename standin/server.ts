@@ -6,6 +6,8 @@ import { StandinDb } from './db';
 import type { StandinContext } from './context';
 import { families } from './routes';
 import { seeds } from './seeds';
+import { recordPassedCertifications } from './authentication_seed';
+import { completeCompanyRecords } from './company_records';
 import { envelope } from './envelope';
 import { bodyLimits, storedBounds } from './limits';
 import { IDEMPOTENCY_HEADER, IDEMPOTENCY_SCHEMA, idempotency, type SignIns } from './idempotency';
@@ -106,6 +108,8 @@ function applySchemaAndSeed(ctx: StandinContext) {
   for (const f of families) if (f.schema) ctx.db.exec(f.schema);
   for (const f of families) seeds.get(f)?.(ctx);
   recordMemberships(ctx);
+  recordPassedCertifications(ctx);
+  completeCompanyRecords(ctx);
 }
 
 export async function createStandin(opts: StandinOptions): Promise<Standin> {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UtilsWidgetTexts as U } from './utils_widget_texts';
+import { joinAddressParts, UtilsWidgetTexts as U } from './utils_widget_texts';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -74,6 +74,15 @@ describe('UtilsWidget text makers', () => {
       }),
     ).toBe('威海市-环翠区-1号');
   });
+
+  it.each([
+    [['威海市', '威海市'], '威海市'],
+    [['环翠区', '环翠区文化西路66号'], '环翠区-文化西路66号'],
+    [['威海市', '环翠区', '威海市环翠区文化西路66号'], '威海市-环翠区-文化西路66号'],
+    [['威海市', '', null, '竹岛街道', '海滨路1号'], '威海市-竹岛街道-海滨路1号'],
+    [['威海', '威海卫大厦3楼'], '威海-威海卫大厦3楼'],
+    [['文登区', '文登区'], '文登区'],
+  ])('joinAddressParts %j', (parts, want) => expect(joinAddressParts(parts)).toBe(want));
 
   it('getHouseSelectAllYear', () => {
     const years = U.getHouseSelectAllYear();

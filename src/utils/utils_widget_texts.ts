@@ -139,9 +139,13 @@ export class UtilsWidgetTexts {
     streetName?: Text;
     villageName?: Text;
   }): string {
-    return [parts.districtName, parts.country, parts.villageName, parts.streetName, parts.address]
-      .filter((p): p is string => p != null && p !== '')
-      .join('-');
+    return joinAddressParts([
+      parts.districtName,
+      parts.country,
+      parts.villageName,
+      parts.streetName,
+      parts.address,
+    ]);
   }
 
   /** Years from this year down to 1950, newest first. */
@@ -151,4 +155,29 @@ export class UtilsWidgetTexts {
       list.push({ name: `${y}年`, id: String(y), selected: false });
     return list;
   }
+}
+
+const REGION_NAME = /(省|市|区|县|镇|乡|街道)$/;
+
+/**
+ * Address parts from the widest to the narrowest, joined by "-": empty ones left out, and a part
+ * that repeats one before it, whole ("威海市-威海市") or at its start ("环翠区-环翠区文化西路66号"),
+ * gives only what it adds.
+ */
+export function joinAddressParts(parts: readonly (string | null | undefined)[]): string {
+  const kept: string[] = [];
+  for (const raw of parts) {
+    let p = (raw ?? '').trim();
+    for (let again = true; again && p !== '';) {
+      again = false;
+      // Only a region's name is taken off the front: "威海" does not cut "威海卫大厦".
+      for (const k of kept)
+        if (p === k || (REGION_NAME.test(k) && p.startsWith(k))) {
+          p = p.slice(k.length).replace(/^[-\s]+/, '');
+          again = true;
+        }
+    }
+    if (p !== '') kept.push(p);
+  }
+  return kept.join('-');
 }

@@ -198,6 +198,8 @@ describe('what a certification form sends comes back', () => {
     'the %s form: every field and picture, read back as the form reads it',
     async (_, who, path, kind, rows, count) => {
       const token = issueToken(standin.ctx.db, who, 'password');
+      // A first submission: the record the seed keeps for a certified company is not there yet.
+      standin.ctx.db.run('delete from auth_records where user_id = ? and type = ?', [who, kind]);
       const pictures = Array.from({ length: count }, (_p, i) =>
         upload(String.fromCharCode(101 + i).repeat(24)),
       );
@@ -217,4 +219,29 @@ describe('what a certification form sends comes back', () => {
       expect(d?.images?.map((p) => p?.id)).toEqual(pictures);
     },
   );
+});
+
+describe('seeded certifications', () => {
+  it('every company its record calls certified answers its company certification, passed unless refused since', async () => {
+    const companies = standin.ctx.db
+      .all<{ user_id: string; info_json: string }>(
+        'select user_id, info_json from users where identity_type = 2',
+      )
+      .filter(
+        (u) =>
+          (JSON.parse(u.info_json) as { companyInfo?: { authStatus?: string } }).companyInfo?.authStatus ===
+          '1',
+      );
+    expect(companies.length).toBeGreaterThan(20);
+    const without: string[] = [];
+    for (const u of companies) {
+      const list = (await call(`${AUTH}/myAuthInfoList`, issueToken(standin.ctx.db, u.user_id))).json
+        .data as {
+        type: string;
+        authStatus: string;
+      }[];
+      if (!list.some((r) => r.type === '1')) without.push(u.user_id);
+    }
+    expect(without).toEqual([]);
+  });
 });

@@ -1,7 +1,8 @@
 import type { RouteFamily, StandinContext } from '../context';
 import { ok } from '../envelope';
 import { API } from '../paths';
-import { text } from '../request';
+import { text, viewing } from '../request';
+import { invitationCodeOf } from './share_activity';
 import { cityOfRegion } from '../region';
 import { moveBeans } from './mall_beans';
 import { findUserById } from './user';
@@ -60,14 +61,19 @@ export function rewardInvitation(ctx: StandinContext, code: unknown, invitee: st
 export const commissionRewardFamily: RouteFamily = {
   name: 'commissionReward',
   schema: SCHEMA,
-  register(app) {
-    app.get(`${API}/commissionReward/registerRewardQuery`, (c) =>
-      ok(c, {
-        registerReward: 0,
-        registerDou: REGISTER_DOU,
-        invitationDou: INVITATION_DOU,
-        invitationReward: INVITATION_REWARD,
-      }),
+  register(app, ctx) {
+    app.get(
+      `${API}/commissionReward/registerRewardQuery`,
+      viewing(ctx, (c, viewer) =>
+        ok(c, {
+          registerReward: 0,
+          registerDou: REGISTER_DOU,
+          invitationDou: INVITATION_DOU,
+          invitationReward: INVITATION_REWARD,
+          // The signed-in caller's own code, for the invitation page; none for a visitor.
+          invitationCode: viewer ? invitationCodeOf(viewer) : null,
+        }),
+      ),
     );
   },
 };

@@ -134,31 +134,37 @@ describe('the service fee', () => {
     expect(used.data.records.map((r) => r.id)).toContain('HKM-1');
   });
 
-  it('caps the voucher at what the deposit leaves, so a bill they cover still settles', async () => {
-    // 60 less the deposit of 50 leaves 10; the voucher's 80% (48, at most 50) would leave nothing to pay.
+  it('caps the voucher at what the deposit leaves; a bill they cover settles with nothing to pay', async () => {
+    // 60 less the deposit of 50 leaves 10; the voucher's 80% (48, at most 50) takes all of it.
     const q = await t.call<{ payAmount: number; deductionAmount: number }>(
       'POST',
       `${HK}/housekeepingPayTotalAmount`,
       { orderSn: sn, serviceTotalAmount: 60, couponId: 'HKM-1' },
       { token: buyer() },
     );
-    expect(q.data).toEqual({ payAmount: 0.01, deductionAmount: 9.99 });
-    const pay = await toPay({ getCouponId: 'HKM-1', payAmount: 0.01 });
-    expect(pay.status).toBe(200);
-    await t.payAtChannel(pay.data);
+    expect(q.data).toEqual({ payAmount: 0, deductionAmount: 10 });
+    expect((await toPay({ getCouponId: 'HKM-1', payAmount: 0.01 })).msg).toBe('支付金额有误，请重新计算');
+    const settled = await toPay({ getCouponId: 'HKM-1', payAmount: 0 });
+    expect(settled.data).toEqual({ wechatAppParam: null, codeUrl: null, settled: true });
     expect((await detail(sn, buyer())).data).toMatchObject({
       orderStatus: 4,
       orderServiceMoney: 60,
-      deductionAmount: 9.99,
-      orderAmount: 0.01,
+      deductionAmount: 10,
+      orderAmount: 0,
     });
+    // Settled once: a second settlement finds no bill.
+    expect((await toPay({ getCouponId: 'HKM-1', payAmount: 0 })).status).not.toBe(200);
+  });
+
+  it('settles a total equal to the deposit without a voucher and without a payment', async () => {
+    expect((await toPay({ getCouponId: null, payAmount: 0 })).data).toMatchObject({ settled: true });
+    expect((await detail(sn, buyer())).data).toMatchObject({ orderStatus: 4, orderServiceMoney: 50 });
   });
 
   it('bounds the fee the customer types: more than the deposit, whole cents, a sane total', async () => {
     const quote = (serviceTotalAmount: unknown) =>
       t.call('POST', `${HK}/housekeepingPayTotalAmount`, { orderSn: sn, serviceTotalAmount, couponId: 'HKM-1' }, { token: buyer() }); // prettier-ignore
     for (const [payAmount, msg] of [
-      [0, '支付金额不能为0'],
       [-5, '支付金额有误，请重新计算'],
       [1e308, '支付金额有误，请重新计算'],
       [12.345, '支付金额有误，请重新计算'],
@@ -171,12 +177,12 @@ describe('the service fee', () => {
       [1e308, '请输入服务总金额'],
       [300.001, '请输入服务总金额'],
       [0, '请输入服务总金额'],
-      // The deposit of 50 is already paid: the total must exceed it.
-      [50, '服务总金额需大于预约金50元'],
-      [12.5, '服务总金额需大于预约金50元'],
+      // The deposit of 50 is already paid: the total is at least that.
+      [49.99, '服务总金额不能少于预约金50元'],
+      [12.5, '服务总金额不能少于预约金50元'],
     ] as const)
       expect((await quote(total)).msg, String(total)).toBe(msg);
-    expect((await quote(50.01)).status).toBe(200);
+    expect((await quote(50)).status).toBe(200);
     // The remainder of a typed total carries float noise; it is still whole cents.
     expect((await toPay({ getCouponId: null, payAmount: 300.1 - 50 })).status).toBe(200);
     expect((await detail(sn, buyer())).data).toMatchObject({ payAmount: 250.1 });

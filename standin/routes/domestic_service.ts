@@ -393,11 +393,11 @@ function identityOf(ctx: StandinContext, userId: string): number | null {
 
 /**
  * The deduction of a voucher on a total: its share of the total, at most its value, and at most what the
- * deposit leaves less one cent, so a bill the deposit and voucher cover still settles through the channel.
+ * deposit leaves; a bill the deposit and voucher cover leaves nothing to pay and settles without the channel.
  */
 function quote(total: number, deposit: number, cost: number, pct: number) {
   const left = money(total - deposit);
-  const deduction = money(Math.max(0, Math.min(cost, (total * pct) / 100, left - 0.01)));
+  const deduction = money(Math.max(0, Math.min(cost, (total * pct) / 100, left)));
   return { deduction, payAmount: money(left - deduction) };
 }
 
@@ -652,8 +652,9 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const total = yuanAmount(b.serviceTotalAmount);
     if (total === null || total <= 0) return fail(c, 500, '请输入服务总金额');
     if (total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
-    // The deposit counts as that much of the fee, so a total within it leaves nothing to pay.
-    if (total <= o.deposit) return fail(c, 500, `服务总金额需大于预约金${o.deposit}元`);
+    // The deposit counts as that much of the fee: a total equal to it leaves nothing to pay, and one
+    // below it would owe the customer the difference, which no refund here pays back.
+    if (total < o.deposit) return fail(c, 500, `服务总金额不能少于预约金${o.deposit}元`);
     const k = myCoupons(ctx, who.userId, o.area_code).find(
       (x) => x.id === text(b.couponId) && useStatusOf(x) === 0,
     );
@@ -701,8 +702,23 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
       fee = { total: money(asked + o.deposit), amount: asked, deduction: 0 };
       if (fee.total > MAX_SERVICE_TOTAL) return fail(c, 500, TOO_MUCH);
     }
-    if (!(fee.amount > 0)) return fail(c, 500, '支付金额不能为0');
+    if (fee.amount < 0) return fail(c, 500, '支付金额有误，请重新计算');
     if (asked !== fee.amount) return fail(c, 500, '支付金额有误，请重新计算');
+    if (fee.amount === 0) {
+      // Nothing left to pay: the bill is settled here, with no order at the channel.
+      ctx.db.transaction(() => {
+        ctx.db.run(
+          'update hk_orders set status = 4, service_pay_at = ?, fee_amount = 0, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',
+          [now(), fee.total, couponId, fee.deduction, o.order_sn],
+        );
+        if (couponId)
+          ctx.db.run('update hk_my_coupons set used_order = ? where id = ? and used_order is null', [
+            o.order_sn,
+            couponId,
+          ]);
+      });
+      return ok(c, { wechatAppParam: null, codeUrl: null, settled: true });
+    }
     const trade = createOrder(ctx, who.userId, 'H', fee.amount);
     ctx.db.run(
       'update hk_orders set fee_trade = ?, fee_amount = ?, fee_total = ?, fee_coupon = ?, fee_deduction = ? where order_sn = ?',

@@ -323,6 +323,20 @@ export function agentCoupon(ctx: StandinContext, userId: string | null) {
   };
 }
 
+/**
+ * What a shop offers, for the home cards that advertise it: its share deal (the flagship's agent
+ * coupon) and the discount coupon it sells (the one with the lowest rate), each null when it has none.
+ */
+export function shopOffers(ctx: StandinContext, shopId: string) {
+  const share = shopId === AGENT.businessId ? agentCoupon(ctx, null) : null;
+  const sold = couponsOf(ctx, shopId).filter((k) => k.discount > 0 && k.discountPrice > 0);
+  const coupon = sold.sort((a, b) => a.discount - b.discount)[0] ?? null;
+  return {
+    share,
+    coupon: coupon && { ...coupon, soldCount: couponsSold(ctx, coupon.couponId) },
+  };
+}
+
 function couponInfo(ctx: StandinContext, coupon: EatCoupon, userId: string | null) {
   const shop = shopById(ctx, coupon.businessId);
   const obtained = !!paidOrderOf(ctx, userId, coupon.couponId);

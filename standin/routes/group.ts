@@ -3,6 +3,7 @@ import { body, ok } from '../envelope';
 import { own } from '../request';
 import { cnTime, DAY } from '../seed';
 import { API } from '../paths';
+import { cityOfRegion } from '../region';
 
 const FUEL: Record<string, [string, string, string, string]> = {
   '371000000000': ['92#', '7.52', '95#', '8.04'],
@@ -17,7 +18,8 @@ export const groupFamily: RouteFamily = {
     app.post(`${API}/group/gaso/selectList`, async (c) => {
       const b = await body(c);
       const area = typeof b.areaCode === 'string' ? b.areaCode : '';
-      const p = own(FUEL, area);
+      // A county's stations sell at its city's prices.
+      const p = own(FUEL, area) ?? own(FUEL, cityOfRegion(area));
       const data = p
         ? [
             {

@@ -2,7 +2,7 @@ import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { cityOf, DEFAULT_CITY } from './ad';
 import { authedGet, authedPost, own } from '../request';
-import { cnTime, DAY, demoPic, seededMoment } from '../seed';
+import { cnTime, demoPic } from '../seed';
 import { agentGreeting } from './chat';
 import { findUserById } from './user';
 import { MALL_BEANS_SCHEMA, registerMallBeans } from './mall_beans';
@@ -121,15 +121,17 @@ const RECOMMENDED: RecommendedShop[] = [
   },
 ];
 
+type ShopOffers = ReturnType<typeof import('./eat_drink').shopOffers>;
+
+/** A home card of a recommended shop: it promises only what the shop itself offers. */
 function recommend(
   ctx: StandinContext,
   s: RecommendedShop,
   i: number,
   city: string,
   b: Record<string, unknown>,
+  offers: ShopOffers,
 ) {
-  // The coupon's dates count from the seed: they read the same on every visit.
-  const now = seededMoment(ctx.db, 'mall-recommended-shops');
   // The shop's street and distance are those of its own record in the nearby lists.
   const listed = shopsOf(ctx, city, s.type).find((x) => x.id === s.businessId);
   const base = {
@@ -153,53 +155,49 @@ function recommend(
     streetName: listed?.streetName ?? '',
     distance: listed ? String(shopDistance(listed, b.lat, b.lon)) : null,
   };
-  if (i % 3 === 0) {
+  const { share, coupon } = offers;
+  if (share) {
+    const tiers = share.shareSet;
     return {
       ...base,
-      couponId: `C${s.businessId}`,
-      couponType: 2,
-      discount: 8.5,
-      businessDynamicVO: {
-        couponId: `C${s.businessId}`,
-        discount: 8.5,
-        hasFree: false,
-        soldCount: 128,
-        price: 100,
-        discountPrice: 85,
-      },
-    };
-  }
-  if (i % 3 === 1) {
-    return {
-      ...base,
-      couponId: `S${s.businessId}`,
+      couponId: share.coupId,
       couponType: 3,
       discountCoupVO: {
         businessName: s.name,
         businessId: s.businessId,
-        coupName: '双人套餐',
-        coupCount: '50',
-        price: '168',
-        discountPrice: '128',
+        coupName: share.coupName,
+        coupCount: share.coupCount,
+        price: share.price,
+        discountPrice: share.discountPrice,
         discountStatus: 1,
-        discount: 7.6,
-        discountLast: '7.6',
-        shareBrown: 6,
-        shareStatus: 2,
-        shareSet: [
-          { level: 1, sharePrice: '148.00', browsePerson: 5, discount: '8.8' },
-          { level: 2, sharePrice: '128.00', browsePerson: 10, discount: '7.6' },
-        ],
+        discount: share.discount,
+        discountLast: tiers.at(-1)?.discount ?? null,
+        shareBrown: share.shareBrown,
+        shareStatus: share.shareStatus,
+        shareSet: tiers,
         ratio: null,
-        startTime: cnTime(now - DAY),
-        endTime: cnTime(now + 5 * DAY, 'T'),
-        cutOffTime: cnTime(now + 30 * DAY),
-        image: demoPic(ctx, '双人套餐', 690, 360),
-        tDetail: [
-          { name: '海鲜拼盘', nub: 1, unit: '份', price: 98 },
-          { name: '扎啤', nub: 2, unit: '杯', price: 35 },
-        ],
-        ruleContent: '到店出示券码使用，不与其他优惠同享',
+        startTime: share.startTime,
+        endTime: share.endTime,
+        cutOffTime: share.cutOffTime,
+        image: share.httpImage,
+        tDetail: share.detail,
+        ruleContent: share.ruleContent,
+      },
+    };
+  }
+  if (coupon) {
+    return {
+      ...base,
+      couponId: coupon.couponId,
+      couponType: 2,
+      discount: coupon.discount,
+      businessDynamicVO: {
+        couponId: coupon.couponId,
+        discount: coupon.discount,
+        hasFree: false,
+        soldCount: coupon.soldCount,
+        price: coupon.price,
+        discountPrice: coupon.discountPrice,
       },
     };
   }
@@ -494,12 +492,14 @@ export const mallFamily: RouteFamily = {
       }
       const type = b.type === '2' ? '2' : '1';
       const city = typeof b.areaCode === 'string' ? b.areaCode : cityOf(c);
+      // The shops' own offers live with the eat-and-drink family, which builds on this one.
+      const { shopOffers } = await import('./eat_drink');
       return ok(
         c,
         // Recommended are shops of the region asked for.
         RECOMMENDED.filter(
           (s) => s.type === type && shopsOf(ctx, city, type).some((x) => x.id === s.businessId),
-        ).map((s, i) => recommend(ctx, s, i, city, b)),
+        ).map((s, i) => recommend(ctx, s, i, city, b, shopOffers(ctx, s.businessId))),
       );
     });
 

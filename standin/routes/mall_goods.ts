@@ -404,6 +404,17 @@ export function setShareEnd(ctx: StandinContext, goodsSn: string, endMs: number)
   if (g?.activity) saveGoods(ctx, { ...g, endMs });
 }
 
+/** A goods' name, price and first picture, for the share site's page of it; null for unknown goods. */
+export function goodsSummary(ctx: StandinContext, goodsSn: string) {
+  const g = goodsOf(ctx, goodsSn);
+  if (!g) return null;
+  // A share-buy goods is shared at its share price.
+  const price = g.activity
+    ? `分享价￥${g.activity.activityPrice}（原价￥${g.retailPrice}）`
+    : `￥${g.retailPrice}`;
+  return { title: g.name, price, picture: pictures(ctx, g)[0] ?? null };
+}
+
 function pictures(ctx: StandinContext, g: MallGoods): string[] {
   return [1, 2, 3].map((n) => demoPic(ctx, `${g.name.slice(0, 5)}${n}`, 750, 750));
 }

@@ -160,3 +160,19 @@ describe('search cards', () => {
     expect((await t.call('POST', path, { postId })).msg).toBe('该信息不存在或已删除');
   });
 });
+
+describe('seeded new cars', () => {
+  it('every model post answers a configuration and the figures its search card shows', async () => {
+    const blank: string[] = [];
+    for (let i = 1; i <= 7; i++) {
+      const d = NewCarModelDetailsModel.fromJson(
+        (await t.call('POST', `${CAR}/modelInfo`, { postId: `PNewCar${i}` })).data,
+      );
+      if (!d.config || Object.keys(JSON.parse(d.config) as object).length === 0) blank.push(`PNewCar${i}`);
+    }
+    expect(blank).toEqual([]);
+    const { searchedNewCars } = await import('./new_car');
+    const [langyi] = searchedNewCars(t.standin.ctx, '371000000000', '海景');
+    expect(langyi).toMatchObject({ advisePrice: '11.49', discountPrice: '1.5' });
+  });
+});

@@ -289,3 +289,23 @@ describe('the agent’s openings and contracts', () => {
     expect(theirs.status).toBe(500);
   });
 });
+
+describe('seeded company information', () => {
+  it('every seeded company answers the information wizard with its registration date', async () => {
+    const missing: string[] = [];
+    for (const u of t.standin.ctx.db.all<{ user_id: string; info_json: string }>(
+      'select user_id, info_json from users where identity_type = 2',
+    )) {
+      const id = (JSON.parse(u.info_json) as { companyInfo?: { id?: string } }).companyInfo?.id;
+      if (!id) continue;
+      const r = await t.call<{ registerTime: string | null }>(
+        'POST',
+        `${API}/org/getCompanyInfoById`,
+        { companyId: id },
+        { token: t.tokenOf(u.user_id) },
+      );
+      if (!r.data?.registerTime) missing.push(u.user_id);
+    }
+    expect(missing).toEqual([]);
+  });
+});

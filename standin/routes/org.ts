@@ -151,7 +151,8 @@ export const orgFamily: RouteFamily = {
     authedPost(app, ctx, `${API}/org/getCompanyInfoById`, async (c, who) => {
       const company = (findUserById(ctx.db, who.userId)?.companyInfo ?? null) as Json | null;
       if (!company || company.id !== text((await body(c)).companyId)) return fail(c, 500, '企业信息不存在');
-      return ok(c, { ...company, registerTime: company.companyRegisterTime ?? null });
+      // The date the wizard last saved, else the one the company was seeded with.
+      return ok(c, { ...company, registerTime: company.companyRegisterTime ?? company.registerTime ?? null });
     });
 
     authedPost(app, ctx, `${API}/org/updateCompanyInfo`, async (c, who) => {

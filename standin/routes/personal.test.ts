@@ -277,6 +277,10 @@ describe('own vehicles and purchases', () => {
     );
     expect(apply.status).toBe(200);
     expect((await info(mine)).data.invoiceInfo).toMatchObject({ status: 0, title: '李明', invoicePrice: 30 });
+    expect((first.data.serviceInfo as { expiredTime: string | null }).expiredTime).not.toBeNull();
+    // Paid but waiting in review: its days on show have not started.
+    t.standin.ctx.db.run('update personal_transfers set audit_status = 0 where id = ?', ['BT-LM-2']);
+    expect((await info(mine)).data.serviceInfo).toMatchObject({ expiredTime: null, days: 30 });
   });
 });
 

@@ -382,6 +382,9 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
     const post = db.get<TransferRow>('select * from personal_transfers where order_id = ?', [no]);
     const paid = db.get<{ paid_at: number }>('select paid_at from paid_orders where out_trade_no = ?', [no]);
     const days = post?.send_day ?? 0;
+    // The paid days are days on show: they start once the review lets the post out (a seeded public
+    // post went out when it was paid), not while it waits in review.
+    const shown = paid && post?.audit_status === 1 && post.publish_status !== null;
     return ok(c, {
       subject: `生意转让-${post?.title ?? ''}`,
       payStatus: paid ? 1 : 0,
@@ -390,7 +393,7 @@ function registerPublications(app: Hono, ctx: StandinContext): void {
       serviceInfo: {
         days,
         payTime: paid ? cnTime(paid.paid_at) : null,
-        expiredTime: paid ? cnTime(paid.paid_at + days * DAY) : null,
+        expiredTime: shown ? cnTime(paid.paid_at + days * DAY) : null,
         price: Number(order.amount),
       },
       invoiceInfo: invoiceOfOrder(ctx, who.userId, no),

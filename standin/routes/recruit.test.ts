@@ -317,6 +317,29 @@ describe('找简历', () => {
     expect(graded.length).toBeGreaterThan(0);
     for (const r of graded) expect(r.findjobDegreeName).toMatch(/^(中专|高中|大专|本科|硕士|博士)$/);
   });
+
+  it("every seeded resume's age is the one its birth year gives today, as the resume pages count it", async () => {
+    const { resumeSeeds } = await import('../recruit_seed');
+    const year = new Date().getFullYear();
+    const off = resumeSeeds()
+      .map((r) => r.fields as { person: string; nowAge: number; birthdateYear: number })
+      .filter((f) => f.nowAge !== year - f.birthdateYear)
+      .map((f) => f.person);
+    expect(off).toEqual([]);
+  });
+
+  it('lists the newest resumes first, by the date each card shows', async () => {
+    const t = await startTestStandin();
+    const list = await t.call<{ records: { refreshAt: string | null }[] }>(
+      'POST',
+      `${API}/job/list/5`,
+      { pageNum: 1, pageSize: 50 },
+      { token: t.tokenOf('16001') },
+    );
+    const dates = list.data.records.map((r) => r.refreshAt ?? '');
+    expect(dates.length).toBeGreaterThan(3);
+    expect(dates).toEqual([...dates].sort().reverse());
+  });
 });
 
 describe('what the position form sends comes back', () => {

@@ -942,7 +942,9 @@ export const recruitFamily: RouteFamily = {
         .filter((r) => matchesBands(r, q))
         .filter(
           (r) => !kw || [r.person, ...((r.positionName as string[]) ?? [])].map(text).join(' ').includes(kw),
-        );
+        )
+        // Newest first, by the date each card shows (a stored time reads in its own order).
+        .sort((a, b) => text(b.refreshAt).localeCompare(text(a.refreshAt)));
       return ok(c, { ...page(rows, Number(q.pageNum) || 1, Number(q.pageSize) || 20), standardTime: null });
     });
 

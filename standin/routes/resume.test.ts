@@ -431,3 +431,12 @@ describe('what the resume forms send comes back', () => {
     },
   );
 });
+
+describe('seeded resumes', () => {
+  it('no seeker has two default resumes', () => {
+    const twice = t.standin.ctx.db.all<{ user_id: string; n: number }>(
+      'select user_id, sum(is_default) as n from resumes group by user_id having n > 1',
+    );
+    expect(twice).toEqual([]);
+  });
+});

@@ -175,3 +175,63 @@ describe('seeded prices', () => {
     expect(bad).toEqual([]);
   });
 });
+
+describe('catalogue and seeded cars agree', () => {
+  const info = `${API}/information`;
+  it('every brand and series the pickers list leads on to models', async () => {
+    const empty: string[] = [];
+    for (const b of getCarBrandModelList((await t.call('POST', `${info}/brandList`, {})).data)) {
+      const series = getCarSeriesModelList(
+        (await t.call('POST', `${info}/seriesList`, { brandId: b.brandId })).data,
+      );
+      for (const s of series) {
+        const models = getCarTypeModelList(
+          (await t.call('POST', `${info}/modelList`, { brandId: b.brandId, seriesId: String(s.seriesId) }))
+            .data,
+        );
+        if (models.length === 0) empty.push(`${b.brandName} ${s.seriesName}`);
+      }
+    }
+    const { TRUCK_BRANDS, TRUCK_SERIES, TRUCK_MODELS } = await import('../car_catalogue_seed');
+    for (const [brandId, name] of TRUCK_BRANDS) {
+      const series = TRUCK_SERIES[brandId] ?? [];
+      if (series.length === 0) empty.push(`${name}`);
+      for (const [id, s] of series) if (!TRUCK_MODELS[String(id)]?.length) empty.push(`${name} ${s}`);
+    }
+    expect(empty).toEqual([]);
+  });
+
+  it("every seeded car is its catalogue model, with its title's year, displacement and gear", async () => {
+    const { DEMO_CARS } = await import('../car_seed');
+    const { carModelOf } = await import('./car_catalogue');
+    const cars = DEMO_CARS.filter((c) => c.kind === '121');
+    expect(cars.length).toBeGreaterThan(15);
+    const wrong = cars.flatMap((c) => {
+      const f = c.fields;
+      const m = c.modelId ? carModelOf(c.modelId) : null;
+      if (!m) return [`${c.postId}: no catalogue model`];
+      const named = `${f.title} ${m.modelName}`;
+      const year = /(\d{4})款/.exec(m.modelName)?.[1];
+      const litre = /(\d\.\d)[LT]/.exec(named)?.[0];
+      const faults = [
+        m.brandId === c.brandId && m.seriesId === c.seriesId ? '' : 'series',
+        f.title.includes(m.seriesName) ? '' : 'series name',
+        year && f.title.includes(`${year}款`) && f.produceYear === year ? '' : 'year',
+        f.displacement && (!litre || f.displacement === litre) ? '' : 'displacement',
+        f.gearType === (/手动/.test(named) ? '手动' : '自动') ? '' : 'gear',
+        f.brandName === m.brandName && f.seriesName === m.seriesName && f.modelName === m.modelName
+          ? ''
+          : 'names',
+      ].filter(Boolean);
+      return faults.length ? [`${c.postId} ${f.title}: ${faults.join(', ')}`] : [];
+    });
+    expect(wrong).toEqual([]);
+    const lavida = (
+      await t.call('POST', `${CAR}/list/121`, { pageNum: 1, pageSize: 50, categoryThree: '121' })
+    ).data as { records: { title: string; gearType: string; displacement: string }[] };
+    expect(lavida.records.find((r) => r.title === '大众朗逸 2017款 1.6L 手动')).toMatchObject({
+      gearType: '手动',
+      displacement: '1.6L',
+    });
+  });
+});

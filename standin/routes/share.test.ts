@@ -43,6 +43,19 @@ describe('share site', () => {
     ['a flat for sale', 'house/maifang?id=610601', /<p class="price">价格：\d+(\.\d+)?万</, true],
     ['a shop to let', 'house/zufang?id=711201', /<p class="price">价格：1\.5万\/月</, true],
     ['a second-hand car by its price', 'car/detail?id=PSecondCarQi1', /<p class="price">价格：7\.8万</, true],
+    // Goods of the share-buy and a position, as a post's page shows its own.
+    [
+      'a share-buy goods',
+      'sharePurchase/detail?id=S2001&shareId=x',
+      /<h1>深海鱼子精华面霜<\/h1><p class="price">价格：分享价￥99（原价￥199）</,
+      true,
+    ],
+    [
+      'a position by its pay',
+      'recruit/quanzhi?id=10001&categoryTwoId=1',
+      /<h1>海景酒店前台接待<\/h1><p class="price">价格：3000-5000元\/月</,
+      false,
+    ],
     [
       'a cleaning voucher',
       'housekeeping/index?couponId=HKC-1&id=HKS-1',

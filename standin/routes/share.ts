@@ -7,6 +7,8 @@ import { own } from '../request';
 import { SHARE_VISITS_SCHEMA } from '../share_visits';
 import { companyCouponOf } from './domestic_service';
 import { invitationCodeOf } from './share_activity';
+import { goodsSummary } from './mall_goods';
+import { findUserById } from './user';
 
 /** The page the invitation QR names, with the inviter's id in its query. */
 const INVITATION_PAGE = 'user/verifyLogin';
@@ -268,7 +270,27 @@ function sharedContent(ctx: StandinContext, label: string, query: URLSearchParam
       : null;
   }
   const id = query.get('id');
-  return (id ? postSummary(ctx, id) : null) ?? sharedPost(ctx.db, id);
+  if (id && label === '分享购') return goodsSummary(ctx, id);
+  const post = (id ? postSummary(ctx, id) : null) ?? sharedPost(ctx.db, id);
+  if (post && id && label === '全职职位') return { ...post, ...positionFigures(ctx, id) };
+  return post;
+}
+
+/** A position's pay as its details show it, and its company's logo, in place of a price and a cover. */
+function positionFigures(ctx: StandinContext, id: string): Partial<SharedPost> {
+  const row = ctx.db.get<{ user_id: string; json: string }>(
+    'select user_id, json from recruit_posts where id = ?',
+    [id],
+  );
+  if (!row) return {};
+  const p = JSON.parse(row.json) as Record<string, unknown>;
+  const min = textOf(p.salaryMin);
+  const max = textOf(p.salaryMax);
+  // 0 is a negotiable pay, as the details read it.
+  const pay = String(p.salayFacetoface) === '0' ? '面议' : min && max ? `${min}-${max}元/月` : null;
+  const company = (findUserById(ctx.db, row.user_id)?.companyInfo ?? null) as Record<string, unknown> | null;
+  const logo = company ? textOf(company.logoUrl) : null;
+  return { price: pay, ...(logo ? { picture: logo } : {}) };
 }
 
 /**

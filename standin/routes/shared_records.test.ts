@@ -91,19 +91,46 @@ describe('home replies', () => {
   it('fuel prices, recommendations with both offers, rewards', async () => {
     const oil = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: CITY }));
     expect(oil.data?.[0]).toMatchObject({ nameOne: '92#', areaCode: CITY });
-    const recs = (
-      await post(`${API}/mall/businessInfo/new/getNewRecommendBusinessInfo/`, {
-        areaCode: CITY,
-        type: '1',
-        lat: 37.5,
-        lon: 122.1,
-      })
-    ).data as unknown[];
-    const read = recs.map((r) => RecommendEntity.fromJson(r));
-    expect(read.map((r) => r.couponType)).toEqual(expect.arrayContaining([2, 3]));
+    // Each county of the city has its city's prices: no card of 文登, 荣成 or 乳山 without them.
+    for (const county of ['371081000000', '371082000000', '371083000000']) {
+      const own = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: county }));
+      expect(own.data?.[0], county).toMatchObject({ nameOne: '92#', priceOne: '7.52' });
+    }
+    const read: RecommendEntity[] = [];
+    for (const type of ['1', '2'])
+      for (const r of (
+        await post(`${API}/mall/businessInfo/new/getNewRecommendBusinessInfo/`, {
+          areaCode: CITY,
+          type,
+          lat: 37.5,
+          lon: 122.1,
+        })
+      ).data as unknown[])
+        read.push(RecommendEntity.fromJson(r));
+    expect(read.map((r) => r.couponType)).toEqual(expect.arrayContaining([2, 3, null]));
     expect(read.every((r) => r.image?.startsWith('http://standin.test/demo/'))).toBe(true);
+    // Every card promises what its shop offers: a coupon it sells, or its own share deal.
+    const broken: string[] = [];
+    for (const r of read) {
+      const sold = (
+        (await post(`${API}/mall/new/coupon/list`, { businessId: r.businessId })).data as {
+          records: { couponId: string; discountPrice: number }[];
+        }
+      ).records.map((k) => [k.couponId, k.discountPrice]);
+      if (r.couponType === 2) {
+        const d = r.businessDynamicVO;
+        if (!sold.some(([id, p]) => id === d?.couponId && p === d?.discountPrice))
+          broken.push(`${r.name} coupon`);
+      }
+      if (r.couponType === 3 && r.businessId !== 'F3710001') broken.push(`${r.name} share deal`);
+      if (r.couponType === null && sold.some(([, p]) => Number(p) > 0))
+        broken.push(`${r.name} hides its coupon`);
+    }
+    expect(broken).toEqual([]);
     const rewards = RegisterRewardsModel.fromJson(await get(`${API}/commissionReward/registerRewardQuery`));
     expect(rewards.data?.registerDou).toBe(50);
+    // A visitor has no invitation code of its own.
+    expect(rewards.data?.invitationCode).toBeNull();
   });
 });
 

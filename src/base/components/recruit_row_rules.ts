@@ -1,6 +1,7 @@
 // Texts of the recruitment rows, kept apart from the screen so they can be tested by tables.
 import { StringExtension } from '../widget/string_extension';
 import { Colors } from '../../dark_mode/palette';
+import { addressedName } from '../../utils/addressed_name';
 
 export const DEGREE_NAMES = ['不限', '中专', '高中', '大专', '本科', '硕士', '博士'] as const;
 export const WORK_YEARS_NAMES = ['不限', '1年以下', '1-3年', '3-5年', '5-8年', '8-10年', '10年以上'] as const;
@@ -104,7 +105,7 @@ export function resumeHolderName(r: {
   person: string | null;
   findjobSex: number | null;
 }): string {
-  if (r.nameProtect === 1) return `${r.firstName ?? ''}${r.findjobSex === 2 ? '女士' : '先生'}`;
+  if (r.nameProtect === 1) return addressedName(r.firstName, r.findjobSex === 2 ? '女士' : '先生');
   return r.person ?? '';
 }
 

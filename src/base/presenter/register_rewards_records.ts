@@ -9,6 +9,8 @@ export class RegisterRewardsData extends defineRecord({
   registerDou: F.int,
   invitationDou: F.int,
   invitationReward: F.dbl,
+  /** The signed-in caller's own invitation code. */
+  invitationCode: F.str,
 }) {}
 
 /** The whole reply of the registration-rewards query. */

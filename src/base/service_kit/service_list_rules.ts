@@ -1,5 +1,6 @@
 // How the service lists and details show a post: the publisher mark, the promoted title and the contact.
 import { Colors } from '../../dark_mode/palette';
+import { addressedName } from '../../utils/addressed_name';
 
 /**
  * The publisher mark of a row: icon, text and colour; company rows also name the company. With
@@ -44,7 +45,7 @@ export const indentedTitle = (title: string | null, postType: number | null): st
 
 /** "先生" for gender "1", "女士" for anything else. */
 export const contactTitle = (person: string | null, gender: string | number | null): string =>
-  `${person ?? ''}${String(gender) === '1' ? '先生' : '女士'}`;
+  addressedName(person, String(gender) === '1' ? '先生' : '女士');
 
 /** The least height of a list row, in design units: its 200-unit cover between 30-unit margins and the hairline. */
 const LEAST_ROW = 261;

@@ -6,6 +6,7 @@ import type {
   HomeMovingUnlockVipReservationDetailsModel,
 } from './bean/move_unlock_records';
 import type { MoveUnlockType } from './presenter/home_moving_unlock_presenter';
+import { addressedName } from '../../utils/addressed_name';
 
 /** The channel shows its content only when it has an id and is published and approved. */
 export function channelOpen(m: HomeMovingUnlockMainModel): boolean {
@@ -24,7 +25,7 @@ export function cardCorners(index: number, count: number): { top: boolean; botto
 
 /** The contact line of the details: name, two blanks, the form of address. */
 export function contactLine(d: HomeMovingUnlockVipReservationDetailsModel | null): string {
-  return `${d?.person ?? ''}  ${d?.gender === 2 ? '女士' : '先生'}`;
+  return addressedName(d?.person, d?.gender === 2 ? '女士' : '先生', '  ');
 }
 
 const present = (v: string | null | undefined): v is string => v != null && v !== '';

@@ -39,6 +39,9 @@ import { BusinessTransferModifyPublicSuccessPage, type TransferPublicArgs } from
 import styles from './business_transfer_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
+import { openPage } from '../../../route/page_catalog';
+import { IndividualCertificationPage } from '../../../base/pages/routes';
+import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -187,7 +190,20 @@ export default function BusinessTransferPublicPage({
     const f = form();
     const failure = transferFormError(f);
     if (failure) return void ToastUtils.show(failure);
-    void calls.exclusive('send', () => (isPublish ? publishNew(f) : modify(f)));
+    const send = () => void calls.exclusive('send', () => (isPublish ? publishNew(f) : modify(f)));
+    // Said before the fee is taken, not after: an uncertified person's post waits for the certification.
+    const me = App.getSelfInfo();
+    if (isPublish && (me?.identityType ?? 1) === 1 && me?.authStatus !== '1')
+      return void showCustomDialog({
+        title: '需要个人认证',
+        content: '个人认证通过后，信息才能发布成功；支付的展示天数从信息审核通过后开始计算。',
+        cancelText: '去认证',
+        confirmText: '继续发布',
+        confirmSkipsDismiss: true,
+        onConfirm: send,
+        onDismiss: () => void openPage(IndividualCertificationPage),
+      });
+    send();
   };
 
   const toggleFaceToFace = () => {

@@ -47,7 +47,11 @@ export default function CarBrandSeriesSelectPage({
     } else void openPage(CarBrandTypeSelectPage, { brand, series: s, caller });
   };
   return (
-    <CarPickerFrame title="选择车系" load={load}>
+    <CarPickerFrame
+      title="选择车系"
+      load={load}
+      empty={{ count: series.length, text: '该品牌暂无可选车系', back: '重新选择品牌' }}
+    >
       {seriesGroups(series).map(([group, items]) => (
         <div key={group}>
           <div className={styles.block}>{getSusItem(group)}</div>

@@ -45,7 +45,11 @@ export default function CarBrandTypeSelectPage({
     );
   };
   return (
-    <CarPickerFrame title="选择车型" load={load}>
+    <CarPickerFrame
+      title="选择车型"
+      load={load}
+      empty={{ count: models.length, text: '该车系暂无可选车型', back: '重新选择车系' }}
+    >
       {models.map((m, i) => (
         <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />
       ))}

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { CarBarPage } from '../widget/car_bar_page';
 import type { ResultData } from '../../../http/result_data';
 import { useFirstLoad, useServerCalls, type LoadPhase, type RecordReader } from '../../../http/server_call';
-import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { EmptyWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
+import { NavigatorRoute } from '../../../route/navigator_route';
 import styles from './car_picker_frame.module.css';
 
 /** Where a picker's choices stand, and its failed view's "重试". */
@@ -18,21 +19,24 @@ export interface PickerLoad {
 export function CarPickerFrame({
   title,
   load,
+  empty,
   children,
 }: {
   title: string;
   load?: PickerLoad;
+  /** Said, with a way back to the level before, when the loaded list holds nothing to pick. */
+  empty?: { count: number; text: string; back: string };
   children: ReactNode;
 }) {
-  return (
-    <CarBarPage title={title}>
-      {load && load.phase !== 'loaded' ? (
-        <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
-      ) : (
-        <div className={styles.block}>{children}</div>
-      )}
-    </CarBarPage>
-  );
+  const body =
+    load && load.phase !== 'loaded' ? (
+      <LoadPhaseWidget phase={load.phase} onRefresh={load.retry} />
+    ) : empty && empty.count === 0 ? (
+      <EmptyWidget text={empty.text} buttonText={empty.back} onTap={() => NavigatorRoute.pop()} />
+    ) : (
+      <div className={styles.block}>{children}</div>
+    );
+  return <CarBarPage title={title}>{body}</CarBarPage>;
 }
 
 /**

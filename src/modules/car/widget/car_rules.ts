@@ -4,6 +4,7 @@ import { reportArgsOf } from '../../../base/components/post_place';
 import type { ReportPageProps } from '../../../base/pages/report_page';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { FIGURES, figureText, mileageText } from '../../../utils/display_texts';
+import { addressedName } from '../../../utils/addressed_name';
 
 /** The 60 px title threshold of the channel tabs. */
 export const TITLE_SCROLL_THRESHOLD = 60;
@@ -135,7 +136,7 @@ export function lightSetsOf(advantage: string | null | undefined): { icon: strin
 
 /** "刘先生" / "王女士" of the contact row. */
 export const contactText = (person: string | null | undefined, gender: string | null | undefined) =>
-  person == null ? '' : `${person}${gender === '1' ? '先生' : '女士'}`;
+  person == null ? '' : addressedName(person, gender === '1' ? '先生' : '女士');
 
 /** The parts of a list filter value that go on the wire: "null" and "" mean no restriction. */
 /**

@@ -139,7 +139,7 @@ describe('lawyer profile form', () => {
   it('words the result page by account kind and certification', () => {
     expect(lawyerResult({ identityType: 2, authStatus: null, companyAuthStatus: '1' })).toEqual({
       first: '提交成功，请等待审核！',
-      second: '需要进行企业认证,信息才能发布成功。',
+      second: '',
       button: '查看信息',
     });
     expect(lawyerResult({ identityType: 1, authStatus: '0', companyAuthStatus: '1' })).toEqual({

@@ -224,7 +224,8 @@ export function lawyerResult(account: {
   const certified = ((personal ? account.authStatus : account.companyAuthStatus) ?? '-1') === '1';
   return {
     first: certified ? '提交成功，请等待审核！' : '提交成功！',
-    second: `${personal ? '需要进行个人认证' : '需要进行企业认证'},信息才能发布成功。`,
+    // A certified account is not asked to certify.
+    second: certified ? '' : `${personal ? '需要进行个人认证' : '需要进行企业认证'},信息才能发布成功。`,
     button: certified ? '查看信息' : '企业认证',
   };
 }

@@ -12,6 +12,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { readPayAmounts, usableCouponsOf, type UsableCoupon } from '../bean/domestic_service_records';
 import {
   amountWithoutVoucher,
+  REFRESH_TABS,
   couponLine,
   couponNumber,
   detailMoney,
@@ -20,8 +21,9 @@ import {
   totalOf,
 } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
-import { DomesticServicePayPage } from '../routes';
-import { OrangeHeader } from '../widget/domestic_common';
+import { DomesticServicePayPage, DomesticServicePaySuccessPage } from '../routes';
+import { OrangeHeader, postOrderRefresh } from '../widget/domestic_common';
+import { isJsonMap } from '../../../base/bean/json_readers';
 import { FRAME_ROUTE } from '../widget/pay_return';
 import { CouponBadge } from './domestic_service_coupon_list_page';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -93,12 +95,35 @@ export default function DomesticServicePayServicePage({
     setChosen(i);
   };
 
+  const settleWithoutPayment = async () => {
+    const couponId = chosen === null ? null : coupons[chosen].id;
+    const r = await calls.exclusive('settle', () =>
+      calls.run(
+        'settle',
+        () => DomesticServicePresenter.postDomesticServiceTotalAmountToPayRequest(orderSn, couponId, 0),
+        (data) => isJsonMap(data) && data.settled === true,
+      ),
+    );
+    if (!r || r.error) return;
+    if (!r.data) return void ToastUtils.show('支付金额有误，请重新计算');
+    void ToastUtils.show('服务费已结清');
+    postOrderRefresh(REFRESH_TABS.serviceFee);
+    void openPage(DomesticServicePaySuccessPage, {
+      isServiceFee: true,
+      orderSn,
+      returnRouteName: FRAME_ROUTE,
+    });
+  };
+
   const confirm = () => {
     const total = totalOf(totalText);
     if (total === null) return void ToastUtils.show('请输入服务总金额');
     // The amount shown is a preview; the server's own figure is what gets paid.
     const amount = chosen === null ? total - (reservationAmount ?? 0) : finalPay;
     LogUtils.d('最终支付金额', String(amount));
+    // A bill the deposit and the voucher cover is settled by the server with nothing to pay.
+    if (amount === 0) return void settleWithoutPayment();
+    if (amount < 0) return void ToastUtils.show(`服务总金额不能少于预约金${reservationAmount ?? 0}元`);
     if (!(amount > 0)) return void ToastUtils.show('支付金额不能为0');
     void openPage(DomesticServicePayPage, {
       isServiceFee: true,

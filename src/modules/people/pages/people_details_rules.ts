@@ -1,5 +1,6 @@
 // Decisions of the escort and repair details pages that need no screen.
 import type { Data } from '../bean/people_list_details_records';
+import { addressedName } from '../../../utils/addressed_name';
 
 export type PeopleDetailsKind = 'escortCompany' | 'escortPersonal' | 'repair';
 
@@ -37,7 +38,7 @@ export function titlePrice(d: Data | null, text: string): { price: string | null
 
 /** "张女士": "先生" only for gender 1. */
 export function contactName(d: Data | null): string {
-  return `${d?.person ?? ''}${d?.gender === 1 ? '先生' : '女士'}`;
+  return addressedName(d?.person, d?.gender === 1 ? '先生' : '女士');
 }
 
 export function liveInTag(whetherTheHome: number | null | undefined): string | null {

@@ -30,16 +30,27 @@ describe('interview invitations', () => {
     [0, '待处理', Colors.statusGreen],
     [1, '已接受', Colors.statusGreen],
     [2, '已拒绝', Colors.scarlet],
-    [3, '', ThemeColors.bodySmall],
+    [3, '已过期', ThemeColors.bodySmall],
     [7, '', Colors.statusGreen],
     [null, '', Colors.statusGreen],
   ])('badge of state %s', (status, text, color) => expect(invitationBadge(status)).toEqual({ text, color }));
+
+  it.each<[number | null, string]>([
+    [0, '已过期'],
+    [null, '已过期'],
+    [1, '已接受'],
+    [2, '已拒绝'],
+  ])('an invitation of state %s whose interview time has passed shows %s in both badges', (status, text) => {
+    const past = new Date(now.getTime() - 60_000);
+    expect(invitationBadge(status, past, now).text).toBe(text);
+    expect(invitationDetailsBadge(status, past, now).text).toBe(text);
+  });
 
   it.each<[number | null, string, string]>([
     [0, '待处理', Colors.statusGreen],
     [1, '已接受', Colors.scarlet],
     [2, '已拒绝', ThemeColors.bodySmall],
-    [3, '', Colors.statusGreen],
+    [3, '已过期', ThemeColors.bodySmall],
     [null, '', Colors.statusGreen],
   ])('details badge of state %s', (status, text, color) =>
     expect(invitationDetailsBadge(status)).toEqual({ text, color }),

@@ -46,9 +46,13 @@ const BADGE_GREEN = Colors.statusGreen;
 // The theme's light grey, which follows it into the dark look.
 const THEME_GREY = ThemeColors.bodySmall;
 /** The state badge of an invitation row: state 3 is an empty grey box, an unknown state an empty green one. */
-export function invitationBadge(status: number | null): { text: string; color: string } {
+export function invitationBadge(
+  status: number | null,
+  interviewTime: Date | null = null,
+  now: Date = new Date(),
+): { text: string; color: string } {
   if (status === 2) return { text: '已拒绝', color: Colors.scarlet };
-  if (status === 3) return { text: '', color: THEME_GREY };
+  if (expired(status, interviewTime, now)) return { text: '已过期', color: THEME_GREY };
   return { text: status === null ? '' : (INVITATION_STATES[status] ?? ''), color: BADGE_GREEN };
 }
 
@@ -83,10 +87,23 @@ export function invitationBar(
   return 'answer';
 }
 
+/**
+ * Whether an invitation left unanswered is over: the server's expired state, or an interview time
+ * past by the device clock (as the bottom bar tells it). An answer stays what it was.
+ */
+const expired = (status: number | null, interviewTime: Date | null, now: Date) =>
+  status === 3 ||
+  (status !== 1 && status !== 2 && interviewTime !== null && interviewTime.getTime() < now.getTime());
+
 /** The details page's badge: accepted is red and refused grey there, unlike the list's. */
-export function invitationDetailsBadge(status: number | null): { text: string; color: string } {
+export function invitationDetailsBadge(
+  status: number | null,
+  interviewTime: Date | null = null,
+  now: Date = new Date(),
+): { text: string; color: string } {
   if (status === 1) return { text: '已接受', color: Colors.scarlet };
   if (status === 2) return { text: '已拒绝', color: THEME_GREY };
+  if (expired(status, interviewTime, now)) return { text: '已过期', color: THEME_GREY };
   return { text: status === 0 ? '待处理' : '', color: BADGE_GREEN };
 }
 

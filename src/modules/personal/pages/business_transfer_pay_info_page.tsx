@@ -135,7 +135,11 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
               <Row key="d" label="发布时间" value={`${service?.days ?? 0}天`} />,
               <Row key="p" label={'金        额'} value={`${amountText(service?.price)}元`} />,
               <Row key="t" label="购买时间" value={service?.payTime ?? ''} />,
-              <Row key="e" label="有效期限" value={service?.expiredTime ?? ''} />,
+              <Row
+                key="e"
+                label="有效期限"
+                value={service?.expiredTime ?? (service?.payTime ? '审核通过后开始计算' : '')}
+              />,
             ]}
           </Block>
           {invoice && (

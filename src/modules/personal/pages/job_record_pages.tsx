@@ -178,7 +178,7 @@ function InvitationList({ status }: { status: number | null }) {
       }
       renderItem={(r) => {
         if (!r) return null;
-        const badge = invitationBadge(r.status);
+        const badge = invitationBadge(r.status, tryParseDateTime(r.interviewTime));
         return (
           <div {...pressable(() => void openPage(InterviewInvitationDetailsPage, { id: r.id }))} style={card}>
             <div className={styles.title}>{r.positionName ?? ''}</div>
@@ -299,7 +299,7 @@ export function InterviewInvitationDetails({ id }: { id: string | null }) {
                 <div className={`${styles.title2} ${layoutCss.ellipsis}`}>{item.companyName ?? ''}</div>
                 <div className={`${styles.text} ${layoutCss.ellipsis}`}>{item.positionName ?? ''}</div>
               </div>
-              <StateBox {...invitationDetailsBadge(status)} />
+              <StateBox {...invitationDetailsBadge(status, tryParseDateTime(item.interviewTime))} />
             </div>
           </div>
           <div style={card}>

@@ -9,6 +9,8 @@ import {
   tableText,
   WORK_YEARS_NAMES,
 } from '../../../base/components/recruit_row_rules';
+import { addressedName } from '../../../utils/addressed_name';
+import { joinAddressParts } from '../../../utils/utils_widget_texts';
 
 interface DetailsKind {
   statistics: string;
@@ -95,7 +97,7 @@ export function partKind(p: Post): string {
 
 /** The contact: the agent's contact on out-of-town and overseas posts, else the post's own. */
 export function contactLine(person: string | null, gender: string | null): string {
-  return `${person ?? ''}${gender === '1' ? '先生' : '女士'}·职位发布人`;
+  return `${addressedName(person, gender === '1' ? '先生' : '女士')}·职位发布人`;
 }
 
 /**
@@ -118,7 +120,7 @@ export function pictureList(
 export function addressText(
   p: Pick<PositionDetailsData, 'cityName' | 'districtName' | 'workAddress'>,
 ): string {
-  return [p.cityName, p.districtName, p.workAddress].filter((x): x is string => !!x).join('-');
+  return joinAddressParts([p.cityName, p.districtName, p.workAddress]);
 }
 
 /**

@@ -41,6 +41,7 @@ import {
 } from '../widget/recruit_company_position_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_company_details_page.module.css';
+import { joinAddressParts } from '../../../utils/utils_widget_texts';
 
 const TAG = '招聘公司页';
 
@@ -101,7 +102,7 @@ export function factsLine(h: Pick<Header, 'scale' | 'nature' | 'industry'>): str
 }
 
 const joinAddress = (areaName: string | null, villageName: string | null, address: string | null) =>
-  [areaName, villageName, address].filter((x): x is string => !!x).join('-');
+  joinAddressParts([areaName, villageName, address]);
 
 export interface RecruitCompanyDetailsPageProps {
   businessId: string | null;

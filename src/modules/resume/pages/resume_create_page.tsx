@@ -456,101 +456,99 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
   );
 
   return (
-    <div
-      className={layoutCss.fullHeight}
-      onClick={(ev) => {
-        if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
-          PickerUtils.removeFocus();
-      }}
-    >
-      <ResumeFrame title="发布简历" action="提交" onAction={() => void verifyData()} onBack={leave}>
-        <div data-testid="resume-create-form">
-          <FormCard>
-            <Head title="基本信息" />
-            <div className={styles.row3}>
-              <AvatarPictureWidget control={control} />
-            </div>
-            <LeftMarginDivider />
-            <TitleInputWidget title={'名        字'} hint="请填写真实姓名" controller={boxes.name} />
-            <LeftMarginDivider />
-            {menuRow('sex', '性        别', '请选择性别', '性别', SEXES)}
-            <LeftMarginDivider />
-            <TitleClickWidget
-              title="出生年月"
-              hint="请选择您的出生年月"
-              controller={boxes.birth}
-              onTap={() =>
-                month('选择时间', (d) => {
-                  picked.birthYear = d.getFullYear();
-                  picked.birthMonth = d.getMonth() + 1;
-                  picked.birthMs = d.getTime();
-                  boxes.birth.text = dateTimeToYYYYMM(d);
-                })
-              }
-            />
-            <LeftMarginDivider />
-            <TitleClickWidget
-              title="工作时间"
-              hint="请选择您参加工作时间"
-              controller={boxes.workTime}
-              onTap={() =>
-                month('工作时间', (d) => {
-                  picked.workStart = dateTimeToYYYYMM(d);
-                  picked.workStartMs = d.getTime();
-                  boxes.workTime.text = picked.workStart;
-                })
-              }
-            />
-            <LeftMarginDivider />
-            {menuRow('degree', '最高学历', '请选择您的最高学历', '学历', ResumeUtil.getDegreeMenu)}
-            <LeftMarginDivider />
-            <PhoneRow controller={boxes.phone} />
-          </FormCard>
-          <FormCard>
-            <Head title="求职意向" />
-            <TitleClickWidget
-              title="期望职位"
-              hint="最多可选择3个职位"
-              controller={boxes.positions}
-              onTap={() => void pushSelectPositions()}
-            />
-            <LeftMarginDivider />
-            <TitleClickWidget
-              title="工作地点"
-              hint="请选择您希望的工作地点"
-              controller={boxes.places}
-              onTap={() => void pushSelectWorkPlace()}
-            />
-            <LeftMarginDivider />
-            {menuRow('salary', '期望薪资', '请选择您希望的薪资', '期望薪资', ResumeUtil.getSalaryMenu)}
-          </FormCard>
-          <FormCard>
-            <div className={styles.row}>
-              <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
-              <span
-                {...pressable(() => {
-                  boxes.selfEvaluation.text = SELF_EVALUATION_TEMPLATES[templateIndex.current % 6];
-                  templateIndex.current += 1;
-                })}
-                className={styles.row4}
-              >
-                <AssetImage path="images/recruit/switch_template_icon.png" className={layoutCss.icon28} />
-                切换模板
-              </span>
-            </div>
-            <BorderedBox controller={boxes.selfEvaluation} max={200} label="自我评价" />
-          </FormCard>
-          {works.map(workCard)}
-          {edus.map(eduCard)}
-          <FormCard>
-            <div className={styles.row5}>
-              隐私设置
-              {radio(VISIBLE_TO_ALL)}
-              {radio(VISIBLE_TO_APPLIED)}
-            </div>
-          </FormCard>
-        </div>
-      </ResumeFrame>
-    </div>
+    <ResumeFrame title="发布简历" action="提交" onAction={() => void verifyData()} onBack={leave}>
+      <div
+        data-testid="resume-create-form"
+        onClick={(ev) => {
+          if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
+            PickerUtils.removeFocus();
+        }}
+      >
+        <FormCard>
+          <Head title="基本信息" />
+          <div className={styles.row3}>
+            <AvatarPictureWidget control={control} />
+          </div>
+          <LeftMarginDivider />
+          <TitleInputWidget title={'名        字'} hint="请填写真实姓名" controller={boxes.name} />
+          <LeftMarginDivider />
+          {menuRow('sex', '性        别', '请选择性别', '性别', SEXES)}
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="出生年月"
+            hint="请选择您的出生年月"
+            controller={boxes.birth}
+            onTap={() =>
+              month('选择时间', (d) => {
+                picked.birthYear = d.getFullYear();
+                picked.birthMonth = d.getMonth() + 1;
+                picked.birthMs = d.getTime();
+                boxes.birth.text = dateTimeToYYYYMM(d);
+              })
+            }
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="工作时间"
+            hint="请选择您参加工作时间"
+            controller={boxes.workTime}
+            onTap={() =>
+              month('工作时间', (d) => {
+                picked.workStart = dateTimeToYYYYMM(d);
+                picked.workStartMs = d.getTime();
+                boxes.workTime.text = picked.workStart;
+              })
+            }
+          />
+          <LeftMarginDivider />
+          {menuRow('degree', '最高学历', '请选择您的最高学历', '学历', ResumeUtil.getDegreeMenu)}
+          <LeftMarginDivider />
+          <PhoneRow controller={boxes.phone} />
+        </FormCard>
+        <FormCard>
+          <Head title="求职意向" />
+          <TitleClickWidget
+            title="期望职位"
+            hint="最多可选择3个职位"
+            controller={boxes.positions}
+            onTap={() => void pushSelectPositions()}
+          />
+          <LeftMarginDivider />
+          <TitleClickWidget
+            title="工作地点"
+            hint="请选择您希望的工作地点"
+            controller={boxes.places}
+            onTap={() => void pushSelectWorkPlace()}
+          />
+          <LeftMarginDivider />
+          {menuRow('salary', '期望薪资', '请选择您希望的薪资', '期望薪资', ResumeUtil.getSalaryMenu)}
+        </FormCard>
+        <FormCard>
+          <div className={styles.row}>
+            <div className={layoutCss.fill}>{RecruitWidgetUtils.uploadResumeModuleTitle('自我评价')}</div>
+            <span
+              {...pressable(() => {
+                boxes.selfEvaluation.text = SELF_EVALUATION_TEMPLATES[templateIndex.current % 6];
+                templateIndex.current += 1;
+              })}
+              className={styles.row4}
+            >
+              <AssetImage path="images/recruit/switch_template_icon.png" className={layoutCss.icon28} />
+              切换模板
+            </span>
+          </div>
+          <BorderedBox controller={boxes.selfEvaluation} max={200} label="自我评价" />
+        </FormCard>
+        {works.map(workCard)}
+        {edus.map(eduCard)}
+        <FormCard>
+          <div className={styles.row5}>
+            隐私设置
+            {radio(VISIBLE_TO_ALL)}
+            {radio(VISIBLE_TO_APPLIED)}
+          </div>
+        </FormCard>
+      </div>
+    </ResumeFrame>
   );
 }

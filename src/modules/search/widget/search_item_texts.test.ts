@@ -61,9 +61,19 @@ describe('property texts', () => {
     expect(propertyLocationFor('rentAllHouseWidget', r())).toBe(' - -');
     expect(propertyPrice('sellHouseWidget', rec)).toBe('168万');
     expect(propertyPrice('rentAllHouseWidget', r())).toBe('0元/月');
-    expect(propertyPrice('rentShopWidget', rec)).toBe('168万');
-    expect(propertyPrice('rentOfficeBuildWidget', rec)).toBe('168/㎡/天');
+    expect(propertyPrice('rentShopWidget', rec)).toBe('168万/月');
+    expect(propertyPrice('rentOfficeBuildWidget', rec)).toBe('168元/㎡/天');
   });
+
+  it.each([
+    'rentAllHouseWidget',
+    'rentPartHouseWidget',
+    'rentShopWidget',
+    'rentOfficeBuildWidget',
+    'rentPlantListWidget',
+  ] as const)('the %s tile names the money and the period of its rent', (kind) =>
+    expect(propertyPrice(kind, r())).toMatch(/^0(元|万)\S*\/(月|天)$/),
+  );
 
   it.each<[Partial<SearchResultFields>, string]>([
     [{ huxingShis: ['2', '3'], minArea: 89, maxArea: 120.5 }, '2室/3室 | 89.0-120.5 ㎡'],

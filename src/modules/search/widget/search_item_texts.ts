@@ -102,9 +102,10 @@ const PRICE_UNITS: Record<PropertyKind, string> = {
   sellPlantWidget: '万',
   rentAllHouseWidget: '元/月',
   rentPartHouseWidget: '元/月',
-  rentShopWidget: '万',
-  rentOfficeBuildWidget: '/㎡/天',
-  rentPlantListWidget: '/㎡/天',
+  // Every rent says its period and its money, as the rent's details do.
+  rentShopWidget: '万/月',
+  rentOfficeBuildWidget: '元/㎡/天',
+  rentPlantListWidget: '元/㎡/天',
 };
 
 export function propertyPrice(kind: PropertyKind, r: R): string {

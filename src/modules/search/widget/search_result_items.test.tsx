@@ -105,7 +105,11 @@ describe('cards', () => {
   it.each<[SearchItemKind, Partial<SearchResultFields>, string[]]>([
     ['rentAllHouseWidget', { cengTypeName: '低层' }, ['低层', '0元/月', '商家']],
     ['secondCarWidget', {}, ['0.00万公里', '0.00万', '商家']],
-    ['newCarWidget', {}, ['万', '0万', '首付0万', '优惠0万']],
+    [
+      'newCarWidget',
+      { price: '9.99', advisePrice: '11.49', downPayment: '3', discountPrice: '1.5' },
+      ['9.99万', '11.49万', '首付3万', '优惠1.5万'],
+    ],
     ['fullTimeWidget', {}, ['面议', '申请职位']],
     ['fullTimeWidget', { record: '1', tag: '双休,五险一金' }, ['已申请', '双休', '五险一金']],
     ['partTimeWidget', { price: '20', settleWayName: '日结' }, ['20元/小时', '日结']],
@@ -120,6 +124,14 @@ describe('cards', () => {
   ])('%s shows %j', (kind, fields, texts) => {
     render(<>{BUILDERS[kind](new SearchResultEntity(fields), env())}</>);
     for (const t of texts) expect(screen.getByText(t, { normalizer: (s) => s })).toBeInTheDocument();
+  });
+
+  it('a new car without a guide price, down payment or discount shows none of them as 0万', () => {
+    const root = show(
+      BUILDERS.newCarWidget(new SearchResultEntity({ price: '9.99', downPayment: '0' }), env()),
+    );
+    expect(root.textContent).toContain('9.99万');
+    expect(root.textContent).not.toMatch(/(^|[^.\d])0万|首付|优惠/);
   });
 
   it('the store badge hides for no stores; the international card never shows its district', () => {

@@ -54,6 +54,8 @@ const carServerWidget: ItemBuilder = (r, env) => {
   );
 };
 
+const positive = (t: string | null | undefined) => t != null && Number(t) > 0;
+
 const newCarWidget: ItemBuilder = (r, env) => {
   const level = code(r.postType);
   return (
@@ -63,11 +65,20 @@ const newCarWidget: ItemBuilder = (r, env) => {
       <div className={s.spread}>
         <span>
           <span className={v.newCarPrice}>{`${txt(r.price)}万`}</span>
-          <span className={v.struck}>0万</span>
+          {/* The post's own figures, each only when it has one: no "0万" stands for a missing one. */}
+          {positive(r.advisePrice) && <span className={v.struck}>{`${txt(r.advisePrice)}万`}</span>}
         </span>
         <span className={s.row}>
-          <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.downPayment}`}>首付0万</span>
-          <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.discount}`}>优惠0万</span>
+          {positive(r.downPayment) && (
+            <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.downPayment}`}>
+              {`首付${txt(r.downPayment)}万`}
+            </span>
+          )}
+          {positive(r.discountPrice) && (
+            <span className={`${vehicleTags.tag} ${v.badge} ${vehicleTags.discount}`}>
+              {`优惠${txt(r.discountPrice)}万`}
+            </span>
+          )}
         </span>
       </div>
       <div className={s.divider} />

@@ -38,7 +38,11 @@ export default function CarHuoTypeBrandSelectPage({
   };
 
   return (
-    <CarPickerFrame title="选择品牌" load={load}>
+    <CarPickerFrame
+      title="选择品牌"
+      load={load}
+      empty={{ count: brands.length, text: '该车型暂无可选品牌', back: '重新选择车型' }}
+    >
       {brands.length === 0 ? null : (
         // The truck list has no hot-brand block: the header is an empty box.
         <CarAzIndexList

@@ -41,7 +41,11 @@ export default function SecondCarHuoTypeModelSelectPage({
       CAR_BRAND_CALLER_ROUTES[caller],
     );
   return (
-    <CarPickerFrame title="选择车型" load={load}>
+    <CarPickerFrame
+      title="选择车型"
+      load={load}
+      empty={{ count: models.filter(Boolean).length, text: '该车系暂无可选车型', back: '重新选择车系' }}
+    >
       {models.map((m, i) =>
         m ? (
           <CarPickRow key={`${m.modelId ?? ''}-${i}`} label={m.modelName ?? ''} onTap={() => pick(m)} />

@@ -27,7 +27,11 @@ export default function SecondCarHuoTypeSeriesSelectPage({
     [],
   );
   return (
-    <CarPickerFrame title="选择车系" load={load}>
+    <CarPickerFrame
+      title="选择车系"
+      load={load}
+      empty={{ count: series.filter(Boolean).length, text: '该品牌暂无可选车系', back: '重新选择品牌' }}
+    >
       {series.map((s, i) =>
         s ? (
           <CarPickRow

@@ -10,6 +10,7 @@ import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { PhotoAlbum } from '../../../../platform/picture/album_saver';
 import { Platform } from '../../../../platform/platform';
+import { Clipboard } from '../../../../platform/clipboard';
 import { ShareActionType } from '../../../../share/share_action_type';
 import { ShowShareUtils } from '../../../../share/utils_show_share';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -35,6 +36,7 @@ export default function InviteFriends() {
   const userId = self?.userId ?? '';
   // Null until the rewards are in: the no-reward line before them would say there is none.
   const [reward, setReward] = useState<string | null>(null);
+  const [code, setCode] = useState('');
   const [rewardPhase, rewardLoad] = useFirstLoad();
   const poster = useRef<HTMLDivElement>(null);
   const tapOpen = useRef(true);
@@ -52,7 +54,10 @@ export default function InviteFriends() {
       { tag: 'InviteFriends', failure: rewardLoad.failure() },
     );
     if (!r) return;
-    if (!r.error) setReward(inviteRewardText(r.data));
+    if (!r.error) {
+      setReward(inviteRewardText(r.data));
+      setCode(r.data?.invitationCode ?? '');
+    }
     rewardLoad.settle(!r.error);
   }, [calls, rewardLoad]);
   useEffect(() => void loadReward(), [loadReward]);
@@ -127,6 +132,19 @@ export default function InviteFriends() {
               <PosterAvatar address={posterAvatarAddress()} />
             </div>
           </div>
+          {/* The code a friend types at registration, in the poster so a saved or shared copy has it too. */}
+          {code !== '' && (
+            <button
+              type="button"
+              data-testid="invite-code"
+              className={styles.inviteCode}
+              onClick={() =>
+                void Clipboard.setText(`邀请码：${code}`).then(() => ToastUtils.show('邀请码已复制'))
+              }
+            >
+              我的邀请码：{code}
+            </button>
+          )}
           <div className={layoutCss.font28}>本地生活信息平台-下载KorvelAPP</div>
           <div className={styles.row2}>
             <div className={styles.block}>
