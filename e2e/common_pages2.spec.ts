@@ -57,6 +57,10 @@ async function pickFromAlbum(page: Page, slot: string, photo: Buffer) {
   await (await chooser).setFiles({ name: `${slot}.png`, mimeType: 'image/png', buffer: photo });
   const crop = route(page, '/ImageCropPage');
   await expect(crop.getByRole('button', { name: '完成' })).toBeEnabled();
+  // Android keeps the caller's ratio: a zoom in the app's green, no ratio presets.
+  const zoom = crop.getByRole('slider', { name: '缩放' });
+  await expect(zoom).toHaveCSS('accent-color', 'rgb(60, 183, 29)');
+  await expect(crop.getByRole('radio')).toHaveCount(0);
   await crop.getByRole('button', { name: '完成' }).click();
   await expect(crop).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/IndividualCertificationPage');

@@ -165,6 +165,8 @@ export const PALETTE = {
   onColor: ['#FFFFFF', '#FFFFFF'],
   paper: ['#FFFFFF', '#FFFFFF'],
   inkBlack: ['#000000', '#000000'],
+  /** Black words on the canvas: the dark look's canvas is near black, so they turn white there to stay legible. */
+  inkOnCanvas: ['#000000', '#FFFFFF'],
   backdrop: ['#000000', '#000000'],
   textStrong: ['#333333', '#333333'],
   textMid: ['#555555', '#8E8E93'],

@@ -19,6 +19,7 @@ import { ChatPickMarks } from '../../utils/chat_pick_marks';
 import { PermissionHandler, ScriptedPermissionBackend } from './permission_handler';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageCropPage } from './picture/image_crop_page';
+import { cropAspect } from './picture/crop_presets';
 import { nav } from '../../utils/__fixtures__/navigator_mock';
 import { startTestApp, stopTestApp } from '../../utils/__fixtures__/test_app';
 
@@ -168,6 +169,31 @@ describe('camera and crop', () => {
     expect(screen.getByText(button)).toBeInTheDocument();
     fireEvent.click(screen.getByText('取消'));
     expect(NavigatorRoute.pop).toHaveBeenCalledWith(null);
+  });
+
+  it.each([
+    ['android', []],
+    ['ios', ['正方形', '原始比例']],
+  ] as const)('crop screen on %s offers a zoom and the presets %j', (os, presets) => {
+    Platform.setForTest(os);
+    render(<ImageCropPage path="blob:x" ratio={1.5} position={1} total={1} onDone={async () => null} />);
+    const zoom = screen.getByRole('slider', { name: '缩放' });
+    fireEvent.change(zoom, { target: { value: '2' } });
+    expect((zoom as HTMLInputElement).value).toBe('2');
+    expect(screen.queryAllByRole('radio').map((r) => r.textContent)).toEqual(presets);
+  });
+});
+
+describe('crop frame ratio', () => {
+  const picture = { naturalWidth: 400, naturalHeight: 300 };
+  it.each([
+    ['locked, a preset cannot move it', 1.5, 'square', picture, true, 1.5],
+    ['no preset chosen', 1.5, null, picture, false, 1.5],
+    ['square', 1.5, 'square', picture, false, 1],
+    ['original', 1.5, 'original', picture, false, 4 / 3],
+    ['original before the picture is in', 1.5, 'original', null, false, 1.5],
+  ] as const)('%s', (_, given, preset, pic, locked, want) => {
+    expect(cropAspect(given, preset, pic, locked)).toBeCloseTo(want);
   });
 });
 

@@ -1,9 +1,13 @@
 import { useEffect, useState } from 'react';
-import Cropper, { type Area, type Point } from 'react-easy-crop';
+import Cropper, { type Area, type MediaSize, type Point } from 'react-easy-crop';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { Platform } from '../../../platform/platform';
 import { localPictureUrl } from '../../../platform/picture/local_picture';
+import { CROP_PRESETS, cropAspect, type CropPreset } from './crop_presets';
 import styles from './image_crop_page.module.css';
+
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 3;
 
 export interface ImageCropPageProps {
   path: string;
@@ -21,6 +25,11 @@ export function ImageCropPage({ path, ratio, position, total, onDone }: ImageCro
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
+  const [preset, setPreset] = useState<CropPreset | null>(null);
+  const [media, setMedia] = useState<MediaSize | null>(null);
+  // The caller's ratio is locked on Android; iOS offers the square and original presets.
+  const locked = !Platform.isIOS;
+  const aspect = cropAspect(ratio, preset, media, locked);
 
   useEffect(() => {
     let live = true;
@@ -62,11 +71,42 @@ export function ImageCropPage({ path, ratio, position, total, onDone }: ImageCro
             image={src}
             crop={crop}
             zoom={zoom}
-            aspect={ratio}
+            aspect={aspect}
+            minZoom={MIN_ZOOM}
+            maxZoom={MAX_ZOOM}
+            onMediaLoaded={setMedia}
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => setArea(pixels)}
           />
+        )}
+      </div>
+      <div className={styles.controls}>
+        <input
+          type="range"
+          aria-label="缩放"
+          min={MIN_ZOOM}
+          max={MAX_ZOOM}
+          step={0.01}
+          value={zoom}
+          onChange={(e) => setZoom(Number(e.target.value))}
+          className={styles.zoom}
+        />
+        {!locked && (
+          <div role="radiogroup" aria-label="裁剪比例" className={styles.presets}>
+            {CROP_PRESETS.map((p) => (
+              <button
+                key={p.key}
+                type="button"
+                role="radio"
+                aria-checked={preset === p.key}
+                onClick={() => setPreset(p.key)}
+                className={preset === p.key ? `${styles.preset} ${styles.presetOn}` : styles.preset}
+              >
+                {p.label}
+              </button>
+            ))}
+          </div>
         )}
       </div>
     </div>

@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
-import { WidgetColors } from '../../../base/widget/widget_theme';
+import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from '../presenter/captcha_requests';
 import styles from './captcha_dialogs.module.css';
 import { preloadPage, replacePage, type PageToPreload } from '../../../route/page_catalog';
@@ -135,7 +135,7 @@ function CaptchaView({
         alt="图片验证码"
         data-uuid={s.uuid}
       />
-      <div className={styles.input} style={{ border: `1px solid ${WidgetColors.divide}` }}>
+      <div className={styles.input} style={{ border: `${du(1)} solid ${WidgetColors.divide}` }}>
         <CustomTextField
           controller={s.controller}
           decoration={{ hintText: '请输入图片验证码', contentPadding: '0 6px' }}
