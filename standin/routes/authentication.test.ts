@@ -235,8 +235,8 @@ describe('seeded certifications', () => {
     expect(companies.length).toBeGreaterThan(20);
     const without: string[] = [];
     for (const u of companies) {
-      const list = (await call(`${AUTH}/myAuthInfoList`, issueToken(standin.ctx.db, u.user_id))).json
-        .data as {
+      const list = (await call(`${AUTH}/myAuthInfoList`, issueToken(standin.ctx.db, u.user_id, 'password')))
+        .json.data as {
         type: string;
         authStatus: string;
       }[];
