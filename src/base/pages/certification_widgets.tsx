@@ -316,12 +316,11 @@ export function ConsentRow({
       />
       <span>我已阅读</span>
       <span
-        role="link"
-        className={styles.text}
-        onClick={(e) => {
+        {...pressable((e) => {
           e.stopPropagation();
           openCertificationProtocol();
-        }}
+        }, 'link')}
+        className={styles.text}
       >
         《Korvel认证服务协议》
       </span>

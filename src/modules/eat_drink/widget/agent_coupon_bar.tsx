@@ -138,6 +138,12 @@ export function AgentCouponBar({
       )}
       <div
         {...pressable(onBuy)}
+        // Read as its parts: the price and the discount would run together ("￥1887.9折").
+        aria-label={
+          noShare
+            ? `直接购买，￥${priceText(v.price)}，${discountText(v.discount)}折`
+            : `购买 ￥${priceText(v.price)}，${v.views}好友已浏览，${discountText(v.discount)}折`
+        }
         data-testid="coupon-buy"
         style={{ ...half, flex: 153, background: Colors.rubyRed }}
       >

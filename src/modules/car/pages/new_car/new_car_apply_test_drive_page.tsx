@@ -132,15 +132,14 @@ export default function NewCarApplyTestDrivePage({
             <Checkbox checked={agreed} className={t.checkbox} />
             我已阅读并同意
             <span
-              role="link"
-              className={t.link}
-              onClick={(e) => {
+              {...pressable((e) => {
                 e.stopPropagation();
                 void openPage(ProtocolWebViewPage, {
                   title: '个人信息保护声明',
                   url: AppURL.testDrivePrivacyPolicyProtocol,
                 });
-              }}
+              }, 'link')}
+              className={t.link}
             >
               《个人信息保护声明》
             </span>
