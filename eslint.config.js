@@ -90,7 +90,7 @@ const CATALOG_DOORS = [...PRESENTER_AWAITS];
 const KEYLESS_SWITCH = {
   name: 'antd-mobile',
   importNames: ['Switch'],
-  message: "Use KeySwitch (src/base/widget/key_switch.tsx): the keyboard reaches and turns it.",
+  message: 'Use KeySwitch (src/base/widget/key_switch.tsx): the keyboard reaches and turns it.',
 };
 
 export default tseslint.config(

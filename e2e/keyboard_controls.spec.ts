@@ -132,3 +132,58 @@ test('a picture is added to the rent form by keyboard alone', async ({ page }) =
   await expect(form.getByTestId('edit-picture')).toContainText('已上传1张图片');
   await expect(form.getByRole('button', { name: '图片1' })).toBeVisible();
 });
+
+test('a 房产 tab chosen with Enter keeps the focus; 退出 leaves it on the main frame', async ({ page }) => {
+  await consentGiven(page);
+  await signedInAs(page, '13800000001');
+  await page.goto('/');
+  await page.getByTestId('home-function-grid').getByRole('button', { name: /房产/ }).click();
+  const property = route(page, '/PropertyMainPage');
+  const sale = property.getByRole('tab', { name: /^二手房/ }).locator('visible=true');
+  await tabTo(page, sale);
+  // The arrow moves the focus; Enter chooses.
+  await page.keyboard.press('ArrowRight');
+  const rent = property.getByRole('tab', { name: /^租房/ }).locator('visible=true');
+  await expect(rent).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(rent).toHaveAttribute('aria-selected', 'true');
+  await expect(rent).toBeFocused();
+  await page.keyboard.press('ArrowRight');
+  await page.keyboard.press('Enter');
+  await expect(property.getByRole('tab', { name: /^新楼盘/ }).locator('visible=true')).toBeFocused();
+  await page.goBack();
+
+  await tab(page, '我的').click();
+  await page.getByTestId('mine-body').getByRole('button', { name: '设置' }).click();
+  await press(page, route(page, '/Setting').getByRole('button', { name: '退出' }), 'Enter', { max: 40 });
+  await expect(route(page, '/Setting')).toHaveCount(0);
+  await expectFocusKept(page);
+});
+
+test('a page body is a Tab stop only where nothing in it is, and then named by its page', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await expect(page.getByTestId('home-function-grid')).toBeVisible();
+  // The first stops of the home tab, 我的 and 消息: controls, no body read out whole.
+  for (const name of ['首页', '我的', '消息']) {
+    await tab(page, name).click();
+    for (let i = 0; i < 6; i++) {
+      await page.keyboard.press('Tab');
+      const at = await page.evaluate(() => {
+        const el = document.activeElement as HTMLElement | null;
+        return { tag: el?.tagName, name: el?.getAttribute('aria-label') ?? null };
+      });
+      if (at.tag === 'MAIN') expect(at.name, `the body stop on ${name}`).toBeTruthy();
+      expect(at.tag).not.toBe('BODY');
+    }
+  }
+  const unnamed = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('main.korvel-scaffold-body')).filter(
+        (m) => m.tabIndex >= 0 && !m.getAttribute('aria-label'),
+      ).length,
+  );
+  expect(unnamed).toBe(0);
+});

@@ -33,7 +33,9 @@ const usable = (el: HTMLElement) =>
 
 /** The layer that takes input: the top one the stack marks as current. */
 function frontLayer(root: HTMLElement): HTMLElement | null {
-  const layers = Array.from(root.querySelectorAll<HTMLElement>(':scope > .korvel-route[data-current="true"]'));
+  const layers = Array.from(
+    root.querySelectorAll<HTMLElement>(':scope > .korvel-route[data-current="true"]'),
+  );
   return layers.filter((l) => !l.hasAttribute('inert')).at(-1) ?? null;
 }
 

@@ -148,7 +148,12 @@ export function EditPictureWidget({
                   className={styles.pictureControl}
                 >
                   {kind === 'local' ? (
-                    <CustomFileImage path={m?.localPath ?? ''} width={tileSide} height={tileSide} fit="cover" />
+                    <CustomFileImage
+                      path={m?.localPath ?? ''}
+                      width={tileSide}
+                      height={tileSide}
+                      fit="cover"
+                    />
                   ) : (
                     <CachedResizeNetworkImage
                       address={imageOrDefault(m?.path)}

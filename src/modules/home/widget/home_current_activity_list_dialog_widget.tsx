@@ -7,6 +7,7 @@ import type { HomeCurrentActivityModel } from '../bean/home_current_activity_rec
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { ActivityPage } from '../../eat_drink/routes';
+import { pressable } from '../../../base/widget/pressable';
 
 /**
  * The region's campaigns as stacked pictures, the last one on top; closing every card closes the
@@ -54,8 +55,8 @@ export function HomeCurrentActivityListDialogWidget({
               <img
                 className={styles.campaignPic}
                 src={imageOrDefault(a.fullLogo)}
-                alt={a.title ?? ''}
-                onClick={() => gotoCurrentActivity(i)}
+                alt={a.title || '活动'}
+                {...pressable(() => gotoCurrentActivity(i), 'link')}
               />
               <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeCard(i)}>
                 <AssetImage

@@ -41,7 +41,8 @@ export default function AboutMe() {
           <div>Korvel 版权所有</div>
           <div
             {...pressable(
-              () => void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol }),
+              () =>
+                void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol }),
               'link',
             )}
             className={styles.text2}
