@@ -164,6 +164,7 @@ test('a page body is a Tab stop only where nothing in it is, and then named by i
   page,
 }) => {
   await consentGiven(page);
+  await signedInAs(page, '13800000001');
   await page.goto('/');
   await expect(page.getByTestId('home-function-grid')).toBeVisible();
   // The first stops of the home tab, 我的 and 消息: controls, no body read out whole.
@@ -175,8 +176,8 @@ test('a page body is a Tab stop only where nothing in it is, and then named by i
         const el = document.activeElement as HTMLElement | null;
         return { tag: el?.tagName, name: el?.getAttribute('aria-label') ?? null };
       });
-      if (at.tag === 'MAIN') expect(at.name, `the body stop on ${name}`).toBeTruthy();
-      expect(at.tag).not.toBe('BODY');
+      // Bodies that hold controls (each of these tabs) are no stops.
+      expect(at.tag, `a body stop on ${name}`).not.toBe('MAIN');
     }
   }
   const unnamed = await page.evaluate(

@@ -24,10 +24,6 @@ const roleOf = (el: Element) => el.getAttribute('role') ?? el.tagName.toLowerCas
 
 const layerOf = (el: Element) => el.closest('.korvel-route');
 
-const isTextField = (el: Element) =>
-  el instanceof HTMLTextAreaElement ||
-  (el instanceof HTMLInputElement && !['checkbox', 'radio', 'button', 'submit'].includes(el.type));
-
 const usable = (el: HTMLElement) =>
   el.isConnected && !el.closest('[inert]') && el.getClientRects().length > 0;
 
@@ -136,8 +132,9 @@ export function keepFocusOffBody(root: HTMLElement): () => void {
   const timers = new Set<ReturnType<typeof setTimeout>>();
   const check = () => {
     if (!lost() || root.dataset.focusBy !== 'keyboard') return;
-    // A text field the keyboard left on purpose (Enter closing the phone's keyboard) stays left.
-    if (seen && isTextField(seen.el) && usable(seen.el)) return;
+    // A control still there was left on purpose (Tab out of the page, Enter closing the phone's
+    // keyboard): only one that went (drawn anew, hidden, covered by a page) hands the focus on.
+    if (seen && usable(seen.el)) return;
     const layer = frontLayer(root);
     if (!layer) return;
     targetIn(layer, seen)?.focus();
