@@ -1,9 +1,9 @@
 // What a tap does, a keyboard does too: the dead ends of the keyboard user, each walked by keys
 // alone from the page's real opener, with the focus kept on the page in front after each step.
 import { expect, test, type Locator, type Page } from './journey_fixtures';
-import { fillLogin, route, topRoute } from './common_pages_support';
+import { route } from './common_pages_support';
 import { companyHome } from './company_support';
-import { expectFocusKept, tabTo } from './keyboard_helpers';
+import { expectFocusKept, openRentForm, tabTo } from './keyboard_helpers';
 import { serumDetails } from './mall_helpers';
 import { consentGiven } from './nav_helpers';
 import { answerCaptcha, permissive, signedInAs, STANDIN, tab } from './shell_helpers';
@@ -109,16 +109,9 @@ test('a 消息管理 switch turns with Space', async ({ page }) => {
 test('a picture is added to the rent form by keyboard alone', async ({ page }) => {
   test.slow();
   await consentGiven(page);
+  await signedInAs(page, '13800000021');
   await page.goto('/');
-  await tab(page, '发布').click();
-  await page.getByRole('button', { name: '登录' }).click();
-  await fillLogin(page, '13800000021');
-  await tab(page, '发布').click();
-  await route(page, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
-  await topRoute(page)
-    .getByRole('button', { name: /^整租 / })
-    .click();
-  const form = topRoute(page).getByTestId('house-form');
+  const form = await openRentForm(page);
   await press(page, form.getByRole('button', { name: '上传图片' }), 'Enter', { max: 120 });
   const upload = route(page, '/CommonUploadFiles');
   await press(page, upload.getByRole('button', { name: '上传图片' }));

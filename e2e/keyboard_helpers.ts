@@ -1,4 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { route, topRoute } from './nav_helpers';
+import { tab } from './shell_helpers';
 
 export const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
 
@@ -23,4 +25,16 @@ export async function expectFocusKept(page: Page) {
     return layer?.getAttribute('data-current') === 'true' && !at.closest('[inert]');
   });
   expect(inFront, 'the focus stands in the page in front').toBe(true);
+}
+
+/** The whole-flat rent form, from 发布 of the main frame (signed in). */
+export async function openRentForm(page: Page): Promise<Locator> {
+  await tab(page, '发布').click();
+  await route(page, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
+  await topRoute(page)
+    .getByRole('button', { name: /^整租 / })
+    .click();
+  const form = topRoute(page).getByTestId('house-form');
+  await expect(form).toBeVisible();
+  return form;
 }
