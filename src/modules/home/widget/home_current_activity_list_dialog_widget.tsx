@@ -52,12 +52,14 @@ export function HomeCurrentActivityListDialogWidget({
         {list.map((a, i) =>
           closed[i] ? null : (
             <div key={`${a.activityId ?? ''}-${i}`} className={styles.campaign}>
-              <img
-                className={styles.campaignPic}
-                src={imageOrDefault(a.fullLogo)}
-                alt={a.title || '活动'}
-                {...pressable(() => gotoCurrentActivity(i), 'link')}
-              />
+              {/* The picture stays a picture inside the link that opens its campaign. */}
+              <div {...pressable(() => gotoCurrentActivity(i), 'link')} className={styles.campaignLink}>
+                <img
+                  className={styles.campaignPic}
+                  src={imageOrDefault(a.fullLogo)}
+                  alt={a.title || '活动'}
+                />
+              </div>
               <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeCard(i)}>
                 <AssetImage
                   path="images/base/dialog_close_icon.png"
