@@ -88,6 +88,12 @@ const PRESENTER_AWAITS = [
 const DOORS = [...ROUTE_NAME_LITERALS, ...NAMED_BY_STRING, ...RAW_PUSHES, ...PRESENTER_AWAITS];
 const CATALOG_DOORS = [...PRESENTER_AWAITS];
 
+const KEYLESS_SWITCH = {
+  name: 'antd-mobile',
+  importNames: ['Switch'],
+  message: 'Use KeySwitch (src/base/widget/key_switch.tsx): the keyboard reaches and turns it.',
+};
+
 export default tseslint.config(
   {
     ignores: [
@@ -124,6 +130,12 @@ export default tseslint.config(
     },
   },
   {
+    // The kit's switch takes taps only: every page's switch is the shared one the keys also turn.
+    files: ['src/**/*.tsx'],
+    ignores: ['**/*.test.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [KEYLESS_SWITCH] }] },
+  },
+  {
     // A reply's code is read by the server-call helper and the predicates of src/http.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/http/**', '**/*.test.{ts,tsx}', '**/__fixtures__/**', ...CATALOG_FILES],
@@ -141,7 +153,10 @@ export default tseslint.config(
     files: [`src/{${LOWER_LAYERS.join(',')}}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] }],
+      'no-restricted-imports': [
+        'error',
+        { paths: [KEYLESS_SWITCH], patterns: [{ regex: '(^|/)modules/', message: NO_FEATURE }] },
+      ],
       'no-restricted-syntax': ['error', ...REPLY_CODE_CHECKS, NO_FEATURE_LOAD, ...DOORS],
     },
   },

@@ -4,6 +4,7 @@ import { expect, ROUTE_WATCH, RouteChecks, test, type Locator, type Page } from 
 import { expectAccessible } from './axe_helpers';
 import { fillLogin, route, STANDIN, topRoute } from './common_pages_support';
 import { openAgentCoupon } from './journey_openers';
+import { openRentForm, tabTo } from './keyboard_helpers';
 import { consentGiven } from './nav_helpers';
 import { rowName } from './picker_helpers';
 import { permissive, returningUser, tab, toast } from './shell_helpers';
@@ -12,18 +13,6 @@ test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await consentGiven(page);
 });
-
-const focused = (target: Locator) => target.evaluate((el) => el === document.activeElement);
-
-/** Presses Tab (or Shift+Tab) until `target` has the focus; gives the number of presses. */
-async function tabTo(page: Page, target: Locator, { back = false, max = 80 } = {}): Promise<number> {
-  await expect(target).toBeVisible();
-  for (let presses = 1; presses <= max; presses++) {
-    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
-    if (await focused(target)) return presses;
-  }
-  throw new Error(`Tab did not reach ${target.toString()} in ${max} presses`);
-}
 
 /** Opens a form row's wheel with Enter and confirms its first option, all by keyboard. */
 async function pickFirst(page: Page, row: Locator) {
@@ -341,13 +330,7 @@ test('every Tab stop of the login page, the rent form and 设置 shows the ring;
   await fillLogin(page, '13800000021');
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
 
-  await tab(page, '发布').click();
-  await route(page, '/Home/PublishPage').getByRole('button', { name: '租房' }).click();
-  await topRoute(page)
-    .getByRole('button', { name: /^整租 / })
-    .click();
-  const form = topRoute(page).getByTestId('house-form');
-  await expect(form).toBeVisible();
+  const form = await openRentForm(page);
   await markedByFocus(page, form.getByLabel('标题'));
   const formWalk = await ringsOfStops(page, topRoute(page), 120);
   expect(formWalk.stops.length).toBeGreaterThan(12);

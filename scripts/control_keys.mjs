@@ -1,6 +1,6 @@
 // ESLint rule: an element given a control's role and a tap handler is also reached with Tab and
 // pressed by the keys. Use `pressable` (src/base/widget/pressable.ts), or a <button>.
-const ROLES = new Set(['button', 'tab', 'checkbox', 'switch', 'radio']);
+const ROLES = new Set(['button', 'tab', 'checkbox', 'switch', 'radio', 'link']);
 // Elements the browser already reaches and presses.
 const NATIVE = new Set(['button', 'a', 'input', 'select', 'textarea', 'summary', 'option']);
 const KEYS = new Set(['tabIndex', 'onKeyDown', 'onKeyUp', 'onKeyPress']);
@@ -45,7 +45,10 @@ export default {
         if (attrs.some((a) => a.type === 'JSXSpreadAttribute')) return;
         const role = attrs.find((a) => nameOf(a) === 'role');
         const value = role ? writtenRole(role) : null;
-        if (!value || !ROLES.has(value) || NATIVE.has(tagOf(node.name))) return;
+        const tag = tagOf(node.name);
+        // An <a> without an address is no link the browser reaches.
+        const native = NATIVE.has(tag) && (tag !== 'a' || attrs.some((a) => nameOf(a) === 'href'));
+        if (!value || !ROLES.has(value) || native) return;
         if (!attrs.some((a) => nameOf(a) === 'onClick')) return;
         if (attrs.some((a) => KEYS.has(nameOf(a)))) return;
         context.report({ node: role, messageId: 'keys', data: { role: value } });

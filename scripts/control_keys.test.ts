@@ -23,6 +23,8 @@ tester.run('control-keys', rule, {
     '<a href="/x" role="button" onClick={open}>x</a>',
     '<div role="dialog" onClick={close}>x</div>',
     '<div role="button">x</div>',
+    '<a href="/p" role="link" onClick={open}>协议</a>',
+    "<span {...pressable(open, 'link')}>《协议》</span>",
   ],
   invalid: [
     ['<div role="button" onClick={open}>打开</div>', 'button'],
@@ -31,5 +33,8 @@ tester.run('control-keys', rule, {
     ['<div role="switch" onClick={flip} aria-checked={on} />', 'switch'],
     ['<AssetImage path="x.png" alt="关闭" role="button" onClick={close} />', 'button'],
     ["<div role={onTap ? 'button' : undefined} onClick={onTap}>行</div>", 'button'],
+    // A link the browser does not reach: no address, or no link element.
+    ['<a role="link" onClick={open}>《协议》</a>', 'link'],
+    ['<div role="link" onClick={openGoods}>商品</div>', 'link'],
   ].map(([code, role]) => ({ code, errors: [{ messageId: 'keys', data: { role } }] })),
 });

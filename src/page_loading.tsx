@@ -104,6 +104,26 @@ function openAgreement(title: string, url: (m: AnswerModules['AppURL']) => strin
   withAnswerModules(({ AppURL, openAgreementPage }) => openAgreementPage(title, url(AppURL)));
 }
 
+/** An agreement named in the dialog's text: a link the keyboard reaches and opens with Enter. */
+function AgreementLink({ title, url }: { title: string; url: (m: AnswerModules['AppURL']) => string }) {
+  const open = () => openAgreement(title, url);
+  return (
+    <a
+      role="link"
+      tabIndex={0}
+      className={styles.link}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter') return;
+        e.preventDefault();
+        open();
+      }}
+    >
+      《{title}》
+    </a>
+  );
+}
+
 function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
   // Only an answer closes it.
   usePopScope(() => false);
@@ -111,26 +131,14 @@ function PrivacyDialog({ onAgree }: { onAgree: () => void }) {
     <div className={styles.dialog} role="alertdialog" aria-label={PRIVACY_TITLE}>
       <div className={styles.title}>{PRIVACY_TITLE}</div>
       {/* Scrolls: the keyboard reaches it even where no link is in view. */}
-      <div className={styles.body} tabIndex={0}>
+      <div className={styles.body} tabIndex={0} role="group" aria-label={`${PRIVACY_TITLE}内容`}>
         <div className={styles.gap} />
         <p className={styles.text}>
           {PRIVACY_FIRST_PARAGRAPH}
           {PRIVACY_SECOND_PARAGRAPH}
-          <a
-            role="link"
-            className={styles.link}
-            onClick={() => openAgreement('Korvel用户使用协议', (u) => u.userAgreementProtocol)}
-          >
-            《Korvel用户使用协议》
-          </a>
+          <AgreementLink title="Korvel用户使用协议" url={(u) => u.userAgreementProtocol} />
           和
-          <a
-            role="link"
-            className={styles.link}
-            onClick={() => openAgreement('隐私政策', (u) => u.privacyPolicyProtocol)}
-          >
-            《隐私政策》
-          </a>
+          <AgreementLink title="隐私政策" url={(u) => u.privacyPolicyProtocol} />
           <span className={styles.last}>以及我们对信息的保护措施。</span>
         </p>
       </div>

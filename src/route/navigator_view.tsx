@@ -528,9 +528,17 @@ export function NavigatorView({ controller }: { controller: NavigatorController 
   );
 }
 
-/** Notes whether the last focus came by a tap or a key, for the focus ring (`navigator.css`). */
+/**
+ * Notes whether the last focus came by a tap or a key, for the focus ring (`navigator.css`). The
+ * first key also brings what keeps the keyboard's focus off the document's body.
+ */
 function markFocusBy(e: SyntheticEvent<HTMLDivElement>) {
-  e.currentTarget.dataset.focusBy = e.type === 'pointerdown' ? 'pointer' : 'keyboard';
+  const root = e.currentTarget;
+  root.dataset.focusBy = e.type === 'pointerdown' ? 'pointer' : 'keyboard';
+  if (e.type !== 'pointerdown' && !root.dataset.focusKept) {
+    root.dataset.focusKept = 'true';
+    void import('./focus_keeper').then((m) => m.keepFocusOffBody(root));
+  }
 }
 
 const TRAP = { korvelBackTrap: true };

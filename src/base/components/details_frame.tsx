@@ -192,15 +192,23 @@ export function DetailsCarousel({
   const swiper = useRef<SwiperRef>(null);
   return (
     <div
-      // Named by the picture shown, as its counter reads; the arrow keys turn the pictures.
+      // Named by the picture shown, as its counter reads; the arrow keys turn the pictures and
+      // Enter opens the one shown, as a tap does.
       {...(count > 0
         ? {
             role: 'group',
             'aria-roledescription': '图集',
-            'aria-label': `图片 ${current}/${count}，左右方向键切换`,
-            tabIndex: count > 1 ? 0 : undefined,
+            'aria-label': `图片 ${current}/${count}，${count > 1 ? '左右方向键切换，' : ''}回车查看大图`,
+            tabIndex: 0,
             onKeyDown: (e: React.KeyboardEvent) => {
-              if (e.target !== e.currentTarget || (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight')) return;
+              if (e.target !== e.currentTarget) return;
+              if (e.key === 'Enter') {
+                e.preventDefault();
+                const urls = (pictures ?? []).map((p) => p?.path ?? '');
+                ImageUtils.lookBigPhoto(urls, { index: current - 1 });
+                return;
+              }
+              if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
               e.preventDefault();
               if (e.key === 'ArrowRight') swiper.current?.swipeNext();
               else swiper.current?.swipePrev();

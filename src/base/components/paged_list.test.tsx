@@ -363,14 +363,16 @@ describe('long lists', () => {
     const { rerender } = render(<Host list={loaded(VIRTUAL_FROM - 1)} />);
     // A screenful first, then the rest while idle, the footer after the last row drawn.
     expect(shown()).toHaveLength(FIRST_ROWS);
-    expect(screen.getAllByRole('button').at(-1)?.parentElement?.nextElementSibling).toBe(
-      screen.getByTestId('paged-list-footer'),
-    );
+    // The rows are a list, and the footer comes after it.
+    expect(screen.getAllByRole('listitem')).toHaveLength(FIRST_ROWS);
+    expect(screen.getByRole('list').nextElementSibling).toBe(screen.getByTestId('paged-list-footer'));
     await waitFor(() => expect(shown()).toHaveLength(VIRTUAL_FROM - 1));
 
     rerender(<Host list={loaded(2000)} />);
     await waitFor(() => expect(shown()[0]).toBe('第0条'));
     expect(shown().length).toBeLessThan(20);
+    // Windowed, each row still says its place in the whole list.
+    expect(screen.getAllByRole('listitem')[0]).toHaveAttribute('aria-setsize', '2000');
     expect(screen.getByTestId('paged-list-footer')).toBeTruthy();
 
     restore();

@@ -307,6 +307,7 @@ function VirtualRows<T>({
   return (
     <div
       ref={box}
+      role="list"
       className={styles.virtualRows}
       style={{ height: v.getTotalSize() }}
       onFocus={(e) => {
@@ -321,6 +322,10 @@ function VirtualRows<T>({
           key={r.key}
           data-index={r.index}
           ref={v.measureElement}
+          role="listitem"
+          // Only some rows are drawn: each says its place in the whole list.
+          aria-setsize={items.length}
+          aria-posinset={r.index + 1}
           className={styles.virtualRow}
           style={{ transform: `translateY(${r.start - margin}px)` }}
         >
@@ -371,20 +376,24 @@ function PlainRows<T>({
   }, [complete, items, heights, idle]);
   return (
     <>
-      {items.slice(0, drawn).map((item, i) => {
-        const k = itemKey(item, i);
-        return (
-          <div
-            key={k}
-            ref={(el) => {
-              if (el) rows.current.set(k, el);
-              else rows.current.delete(k);
-            }}
-          >
-            {renderItem(item, i)}
-          </div>
-        );
-      })}
+      {/* A list to a screen reader; laid out as if the rows stood alone in the page. */}
+      <div role="list" className={styles.rowList}>
+        {items.slice(0, drawn).map((item, i) => {
+          const k = itemKey(item, i);
+          return (
+            <div
+              key={k}
+              role="listitem"
+              ref={(el) => {
+                if (el) rows.current.set(k, el);
+                else rows.current.delete(k);
+              }}
+            >
+              {renderItem(item, i)}
+            </div>
+          );
+        })}
+      </div>
       {pageDrawn ? tail(complete) : null}
     </>
   );

@@ -305,23 +305,25 @@ export function ConsentRow({
   onToggle: () => void;
 }) {
   return (
-    <div
-      {...pressable(() => editable && onToggle(), 'checkbox')}
-      aria-checked={consent}
-      className={styles.row}
-    >
-      <AssetImage
-        path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
-        className={layoutCss.icon32}
-      />
-      <span>我已阅读</span>
+    // The box and its words are the checkbox; the agreement beside them is a link of its own.
+    <div className={styles.row}>
       <span
-        role="link"
-        className={styles.text}
-        onClick={(e) => {
+        {...pressable(() => editable && onToggle(), 'checkbox')}
+        aria-checked={consent}
+        className={styles.consentControl}
+      >
+        <AssetImage
+          path={consent ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
+          className={layoutCss.icon32}
+        />
+        <span>我已阅读</span>
+      </span>
+      <span
+        {...pressable((e) => {
           e.stopPropagation();
           openCertificationProtocol();
-        }}
+        }, 'link')}
+        className={styles.text}
       >
         《Korvel认证服务协议》
       </span>

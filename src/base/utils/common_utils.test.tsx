@@ -112,7 +112,7 @@ describe('IdentityUtils', () => {
 
 describe('small views', () => {
   it.each([
-    ['1', '3', 'vip3'],
+    ['1', '3', 'VIP会员3级'],
     ['0', '3', null],
     ['1', '6', null],
     [null, '1', null],

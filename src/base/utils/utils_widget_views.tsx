@@ -13,6 +13,7 @@ import { ADPushUtil } from './utils_ad_push';
 import { ImageUtils } from './utils_image';
 import { Colors } from '../../dark_mode/palette';
 import styles from './utils_widget_views.module.css';
+import { pressable } from '../widget/pressable';
 
 /** The tap on any advert picture. */
 export function jumpOnClick(item: AdInfos | null | undefined): void {
@@ -79,7 +80,11 @@ export function RowAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
   return (
     <div className={styles.row}>
       {items.map((item, i) => (
-        <div key={item.id ?? i} style={{ width: w, cursor: 'pointer' }} onClick={() => jumpOnClick(item)}>
+        <div
+          key={item.id ?? i}
+          style={{ width: w, cursor: 'pointer' }}
+          {...pressable(() => jumpOnClick(item), 'link')}
+        >
           <div className={styles.block}>
             <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={w} height={84} />
           </div>
@@ -117,7 +122,12 @@ export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
   const box: CSSProperties = { width, height, background: WidgetColors.scaffold, position: 'relative' };
   if (items.length === 1) {
     return (
-      <div style={box} onClick={() => jumpOnClick(items[0])} data-testid="swipe-ad">
+      <div
+        style={box}
+        {...pressable(() => jumpOnClick(items[0]), 'link')}
+        aria-label={items[0].title || '广告'}
+        data-testid="swipe-ad"
+      >
         <CachedResizeNetworkImage address={pictureOf(items[0].imageUrl)} width={width} height={height} />
       </div>
     );
@@ -142,8 +152,10 @@ export function SwipeAd({ ads }: { ads: readonly Ad[] | null | undefined }) {
         )}
       >
         {items.map((item, i) => (
-          <Swiper.Item key={item.id ?? i} onClick={() => jumpOnClick(item)}>
-            <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={width} height={height} />
+          <Swiper.Item key={item.id ?? i}>
+            <div {...pressable(() => jumpOnClick(item), 'link')} aria-label={item.title || '广告'}>
+              <CachedResizeNetworkImage address={pictureOf(item.imageUrl)} width={width} height={height} />
+            </div>
           </Swiper.Item>
         ))}
       </Swiper>
@@ -177,6 +189,7 @@ export function DetailsTopSwiper({
   const urls = pictures.map((p) => p?.path ?? '');
   if (still) {
     return (
+      // Not a stop of its own: the gallery round it (`DetailsCarousel`) takes the keys.
       <div onClick={() => ImageUtils.lookBigPhoto(urls, { index: 0 })} style={{ height }}>
         <CachedResizeNetworkImage address={pictureOf(pictures[0]?.path)} width={width} height={height} />
       </div>

@@ -19,7 +19,7 @@ import styles from './edit_picture_widget.module.css';
 import { openPageOf, pageAtHand, pageOpen, type CatalogPage } from '../../route/page_catalog';
 import { CommonUploadFilesPage } from '../pages/routes';
 import type { CommonUploadFilesPageProps } from '../pages/common_upload_files_page';
-import { pressable } from './pressable';
+import { pressable, rowControl } from './pressable';
 
 export interface CommonUploadFilesPageArgs {
   list: (UploadFilesModel | null)[];
@@ -125,6 +125,7 @@ export function EditPictureWidget({
             >
               {kind === 'upload' ? (
                 <div
+                  {...rowControl(() => void openUploadPage())}
                   className={styles.uploadTile}
                   style={{
                     width: tileSide,
@@ -139,14 +140,28 @@ export function EditPictureWidget({
                   />
                   <span className={styles.uploadText}>上传图片</span>
                 </div>
-              ) : kind === 'local' ? (
-                <CustomFileImage path={m?.localPath ?? ''} width={tileSide} height={tileSide} fit="cover" />
               ) : (
-                <CachedResizeNetworkImage
-                  address={imageOrDefault(m?.path)}
-                  width={tileSide}
-                  height={tileSide}
-                />
+                // The picture is the tile's control (the delete mark beside it is its own).
+                <div
+                  {...rowControl(() => void openUploadPage())}
+                  aria-label={`图片${i + 1}`}
+                  className={styles.pictureControl}
+                >
+                  {kind === 'local' ? (
+                    <CustomFileImage
+                      path={m?.localPath ?? ''}
+                      width={tileSide}
+                      height={tileSide}
+                      fit="cover"
+                    />
+                  ) : (
+                    <CachedResizeNetworkImage
+                      address={imageOrDefault(m?.path)}
+                      width={tileSide}
+                      height={tileSide}
+                    />
+                  )}
+                </div>
               )}
               {kind !== 'upload' && m ? (
                 <div

@@ -82,9 +82,9 @@ export function PlatformScaffold({
           {appBar}
         </div>
       )}
-      {/* The body scrolls: the keyboard reaches it also when it holds no control. The main landmark
-          names it; the page's title would name it as the field of the same name (搜索). */}
-      <main ref={body} className="korvel-scaffold-body" tabIndex={0}>
+      {/* The body is no Tab stop of its own: its controls are. Only a body that scrolls and holds
+          none is one, named by its page (`route/focus_keeper.ts`). */}
+      <main ref={body} className="korvel-scaffold-body">
         {children}
       </main>
       {bottomNavigationBar !== undefined && bottomNavigationBar !== null && (

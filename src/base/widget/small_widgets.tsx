@@ -6,6 +6,7 @@ import { AssetImage } from './asset_image';
 import { Colors, withAlpha } from '../../dark_mode/palette';
 import styles from './small_widgets.module.css';
 import { pressable } from './pressable';
+import { vipBadgeName } from '../../utils/widget_utils';
 
 /** The VIP picture of a company whose membership is active; nothing otherwise. */
 export function vipLevelImage(
@@ -26,7 +27,7 @@ export function VipLevelImageWidget({
 }) {
   const src = vipLevelImage(vipType, vipStatus);
   if (!src) return <span data-testid="vip-none" />;
-  return <AssetImage path={src} className={styles.picture} />;
+  return <AssetImage path={src} alt={vipBadgeName(vipType ?? '')} className={styles.picture} />;
 }
 
 export function CompanyNoDescriptionWidget() {

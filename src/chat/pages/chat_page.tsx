@@ -67,6 +67,7 @@ import type { ChatPageProps } from '../../base/pages/routes';
 import { openFeaturePage, preloadFeaturePages } from '../../route/feature_pages';
 import { Colors } from '../../dark_mode/palette';
 import { FlatBarPage } from '../../base/widget/flat_bar_page';
+import { pressable } from '../../base/widget/pressable';
 
 export type { ChatPageProps };
 
@@ -145,7 +146,8 @@ function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: st
     <div
       className={s.picture}
       style={{ width: AdaptUtils.pxW(box.width), height: AdaptUtils.pxW(box.height) }}
-      onClick={() => onOpen(path)}
+      {...pressable(() => onOpen(path))}
+      aria-label="查看图片"
       data-testid="chat-picture"
       data-vh={measured ?? ''}
     >
@@ -169,7 +171,7 @@ function OrderCard({ card, openable }: { card: ChatGoodsOrderMessageEntity; open
     void openFeaturePage('mallOrderDetails', { orderSn: card.orderSn });
   };
   return (
-    <div className={s.orderCard} onClick={open} data-testid="chat-order-card">
+    <div className={s.orderCard} {...pressable(open, 'link')} data-testid="chat-order-card">
       <div className={s.orderTitle}>您正在咨询的订单</div>
       <div className={s.orderRow}>
         <GoodsThumb address={card.imageUrl} side={120} />

@@ -10,6 +10,7 @@ import {
   SHARE_PRICE,
 } from './chat_goods_price';
 import s from './chat_goods_widgets.module.css';
+import { pressable } from '../../base/widget/pressable';
 
 export interface GoodsView {
   activityType: number | null;
@@ -70,7 +71,7 @@ export function GoodsPriceLine({ g, send }: { g: GoodsView; send?: (low: boolean
 export function ChatGoodsMsgWidget(props: GoodsView & { onTap: () => void }) {
   const side = AdaptUtils.pxW(386);
   return (
-    <div className={s.card} onClick={props.onTap} data-testid="chat-goods-card">
+    <div className={s.card} {...pressable(props.onTap, 'link')} data-testid="chat-goods-card">
       <CachedResizeNetworkImage address={props.imageUrl} width={side} height={side} />
       <div className={s.cardBody}>
         <div className={s.name}>{props.goodsName}</div>

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../cached_network_resize_image';
 import { WidgetColors, assetUrl, du } from '../widget_theme';
 import styles from './cover_carousel.module.css';
@@ -32,7 +32,20 @@ export interface CoverCarouselProps {
 
 /** A square goods cover: its pictures swiped one a page, with `children` laid over them. */
 export function CoverCarousel(p: CoverCarouselProps) {
-  const reachable = p.label !== undefined ? { role: 'group', 'aria-label': p.label, tabIndex: 0 } : {};
+  // Enter opens the picture in view, as a tap on it does.
+  const reachable =
+    p.label !== undefined
+      ? {
+          role: 'group',
+          'aria-label': p.label,
+          tabIndex: 0,
+          onKeyDown: (e: KeyboardEvent<HTMLDivElement>) => {
+            if (e.key !== 'Enter' || e.target !== e.currentTarget) return;
+            e.preventDefault();
+            p.onOpen(Math.round(e.currentTarget.scrollLeft / p.width));
+          },
+        }
+      : {};
   return (
     <div
       style={{

@@ -4,6 +4,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import layoutCss from '../../../base/widget/layout.module.css';
 import cardCss from './manager_card.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 /**
  * The card of a company's own post in its manager and promotion lists: the cover left of the
@@ -34,7 +35,12 @@ export function CoverCard({
   children: ReactNode;
 }) {
   return (
-    <div onClick={onTap} data-testid={testId} data-id={dataId} className={cardCss.card}>
+    <div
+      {...(onTap ? pressable(onTap, 'link') : {})}
+      data-testid={testId}
+      data-id={dataId}
+      className={cardCss.card}
+    >
       <div className={cardCss.coverRow}>
         <div className={cardCss.cover} style={{ width: du(width), height: du(height) }}>
           <CachedResizeNetworkImage

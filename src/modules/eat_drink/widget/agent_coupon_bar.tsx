@@ -114,6 +114,8 @@ export function AgentCouponBar({
     );
   }
   const noShare = v.share === CouponShareStatus.noShare;
+  // Heard apart: the price and the discount would run together ("￥1887.9折").
+  const apart = <span className="korvel-unseen">，</span>;
   const discountTag = <span style={{ ...tag(ORANGE_TAG) }}>{discountText(v.discount)}折</span>;
   return (
     <div data-testid="coupon-bar" className={styles.couponBar}>
@@ -146,6 +148,7 @@ export function AgentCouponBar({
             <div>直接购买</div>
             <div>
               ￥{priceText(v.price)}
+              {apart}
               {discountTag}
             </div>
           </>
@@ -154,6 +157,7 @@ export function AgentCouponBar({
             <div>购买 ￥{priceText(v.price)}</div>
             <div className={styles.row3}>
               <span>{v.views}好友已浏览</span>
+              {apart}
               {discountTag}
             </div>
           </>

@@ -20,6 +20,7 @@ import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import { EatDrinkEntity, type EatDrinkRecordsEntity } from '../bean/eat_drink_records';
 import { HomeTabBarChangeEvent } from '../home_events';
 import { discountPicStyle, EatDrinkItemWidget, openShop } from '../widget/eat_drink_item_widget';
+import { RowItem, RowList } from '../../../base/widget/row_list';
 import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
@@ -239,9 +240,13 @@ export function HomeRingPage({ id }: { id: string }) {
         )
       ) : (
         <>
-          {eatDrinkList.slice(0, shownRows).map((r, i) => (
-            <EatDrinkItemWidget key={r.id ?? i} record={r} />
-          ))}
+          <RowList>
+            {eatDrinkList.slice(0, shownRows).map((r, i) => (
+              <RowItem key={r.id ?? i}>
+                <EatDrinkItemWidget record={r} />
+              </RowItem>
+            ))}
+          </RowList>
           {hasFooter && (
             <div ref={footer} className={styles.footer} data-testid="home-ring-footer" onClick={onLoadData}>
               {ended ? (

@@ -70,7 +70,13 @@ export function openShop(id: string | null): void {
 export function EatDrinkItemWidget({ record }: { record: EatDrinkRecordsEntity }) {
   const t = eatDrinkRowTexts(record);
   return (
-    <div className={styles.shop} data-testid="eat-drink-item" {...pressable(() => openShop(record.id))}>
+    <div
+      className={styles.shop}
+      data-testid="eat-drink-item"
+      {...pressable(() => openShop(record.id))}
+      // Named by its facts: a row out of sight is not laid out, and its words name nothing then.
+      aria-label={[record.name ?? '', t.score, t.perCost].filter(Boolean).join('，')}
+    >
       <div className={styles.shopPic}>
         <DesignPicture address={t.picture} w={230} h={250} loading="lazy" />
         {t.hasVideo && (

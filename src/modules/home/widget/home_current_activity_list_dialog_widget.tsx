@@ -7,6 +7,7 @@ import type { HomeCurrentActivityModel } from '../bean/home_current_activity_rec
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './home_dialogs.module.css';
 import { ActivityPage } from '../../eat_drink/routes';
+import { pressable } from '../../../base/widget/pressable';
 
 /**
  * The region's campaigns as stacked pictures, the last one on top; closing every card closes the
@@ -51,12 +52,14 @@ export function HomeCurrentActivityListDialogWidget({
         {list.map((a, i) =>
           closed[i] ? null : (
             <div key={`${a.activityId ?? ''}-${i}`} className={styles.campaign}>
-              <img
-                className={styles.campaignPic}
-                src={imageOrDefault(a.fullLogo)}
-                alt={a.title ?? ''}
-                onClick={() => gotoCurrentActivity(i)}
-              />
+              {/* The picture stays a picture inside the link that opens its campaign. */}
+              <div {...pressable(() => gotoCurrentActivity(i), 'link')} className={styles.campaignLink}>
+                <img
+                  className={styles.campaignPic}
+                  src={imageOrDefault(a.fullLogo)}
+                  alt={a.title || '活动'}
+                />
+              </div>
               <button type="button" className={styles.close} aria-label="关闭" onClick={() => closeCard(i)}>
                 <AssetImage
                   path="images/base/dialog_close_icon.png"

@@ -36,7 +36,7 @@ import {
 } from './mall_confirm_order_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, pressableIf } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
@@ -59,7 +59,7 @@ const readPlaced = (d: unknown) => {
 
 function Row({ label, children, onClick }: { label: string; children: ReactNode; onClick?: () => void }) {
   return (
-    <div onClick={onClick} className={styles.row}>
+    <div {...pressableIf(onClick)} className={styles.row}>
       <span className={styles.block}>{label}</span>
       <div className={styles.row2}>{children}</div>
     </div>

@@ -37,6 +37,7 @@ import { passMallUserChecks, toastLater } from './mall_user_checks';
 import { MallLocalPage } from '../start_routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './local_mall_cards.module.css';
+import { pressable } from '../../../base/widget/pressable';
 
 const GRAB_WINDOW_MS = 2000;
 const HOME = MallLocalPage.route;
@@ -88,8 +89,7 @@ function CardFrame({
 }) {
   return (
     <div
-      role="link"
-      onClick={onTap}
+      {...pressable(onTap, 'link')}
       className={
         index === 0 ? `${styles.activityCard} ${styles.activityCardUnderHeader}` : styles.activityCard
       }
@@ -406,9 +406,8 @@ export const MallGoodsCell = memo(function MallGoodsCell({
   );
   return (
     <div
-      role="link"
+      {...pressable(() => openGoods(record.goodsSn), 'link')}
       data-testid="mall-goods-cell"
-      onClick={() => openGoods(record.goodsSn)}
       className={inset ? `${styles.goodsCell} ${styles.goodsCellInset}` : styles.goodsCell}
     >
       <div className={styles.block}>

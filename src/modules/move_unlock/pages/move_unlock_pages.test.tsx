@@ -91,7 +91,7 @@ describe("the moving company's home", () => {
     const nav = openPageForTest(<HomeMovingVipPage />, '/');
     await flush();
     expect(screen.getByTestId('membership-strip').textContent).toBe('企业免费会员');
-    expect(screen.queryByAltText('vip2')).toBeNull();
+    expect(screen.queryByAltText('VIP会员2级')).toBeNull();
     const logo = screen.getByRole('button', { name: '企业账户' }).querySelector('img');
     expect(logo?.getAttribute('src')).toContain('images/base/company_logo_icon.png');
     fireEvent.click(screen.getByText('威海顺达搬家'));

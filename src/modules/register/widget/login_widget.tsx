@@ -240,15 +240,22 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
         keyboardType="number"
         maxLength={10}
         clearable={false}
+        textInputAction="go"
+        onSubmitted={() => {
+          if (loginEnabled) void personAccountPwdLogin();
+        }}
         trailing={
           <>
             {captcha?.src ? (
-              <img
-                src={captcha.src}
-                alt="图形验证码"
+              // The picture is its own control: a tap, Enter or Space brings a new one.
+              <button
+                type="button"
+                aria-label="图形验证码，换一张"
                 onClick={() => void getImageBase64()}
-                className={styles.icon2}
-              />
+                className={styles.captchaButton}
+              >
+                <img src={captcha.src} alt="图形验证码" className={styles.icon2} />
+              </button>
             ) : (
               <span
                 {...pressable(() => void getImageBase64())}

@@ -4,12 +4,13 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage, DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { defaultImageUrl } from '../../../base/widget/image_defaults';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { vipBadgeName } from '../../../utils/widget_utils';
 import s from './search_items.module.css';
 
 /** The VIP picture of the level; hidden for "0". Only digits select a picture. */
 export function companyVipWidget(vip: string): ReactNode {
   if (vip === '0' || !/^\d+$/.test(vip)) return null;
-  return <AssetImage path={`images/base/vip${vip}.png`} className={s.vip} />;
+  return <AssetImage path={`images/base/vip${vip}.png`} alt={vipBadgeName(vip)} className={s.vip} />;
 }
 
 const LEVEL_PICTURES: Record<string, string> = {

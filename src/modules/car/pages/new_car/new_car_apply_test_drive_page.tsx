@@ -124,23 +124,26 @@ export default function NewCarApplyTestDrivePage({
             />
             <div className={layoutCss.countHint}>{`${message.length} /${MAX_MESSAGE}字`}</div>
           </div>
-          <div
-            {...pressable(() => setAgreed((a) => !a))}
-            data-testid="test-drive-consent"
-            className={t.consent}
-          >
-            <Checkbox checked={agreed} className={t.checkbox} />
-            我已阅读并同意
+          {/* The box and its words are the checkbox; the statement beside them is a link of its own. */}
+          <div className={t.consent}>
             <span
-              role="link"
-              className={t.link}
-              onClick={(e) => {
+              {...pressable(() => setAgreed((a) => !a), 'checkbox')}
+              aria-checked={agreed}
+              data-testid="test-drive-consent"
+              className={t.consentControl}
+            >
+              <Checkbox checked={agreed} className={t.checkbox} />
+              我已阅读并同意
+            </span>
+            <span
+              {...pressable((e) => {
                 e.stopPropagation();
                 void openPage(ProtocolWebViewPage, {
                   title: '个人信息保护声明',
                   url: AppURL.testDrivePrivacyPolicyProtocol,
                 });
-              }}
+              }, 'link')}
+              className={t.link}
             >
               《个人信息保护声明》
             </span>

@@ -28,14 +28,15 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
       </span>
       <span onClick={onToggle}>已阅读并同意</span>
       <span
-        role="link"
+        {...pressable(
+          () =>
+            void openPage(ProtocolWebViewPage, {
+              title: '《网络服务通用条款》',
+              url: AppURL.networkServiceProtocol,
+            }),
+          'link',
+        )}
         className={styles.text}
-        onClick={() =>
-          void openPage(ProtocolWebViewPage, {
-            title: '《网络服务通用条款》',
-            url: AppURL.networkServiceProtocol,
-          })
-        }
       >
         《网络服务通用条款》
       </span>

@@ -8,6 +8,7 @@ import { openPage } from '../../../../route/page_catalog';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './about_me_page.module.css';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { pressable } from '../../../../base/widget/pressable';
 
 export function getPlatformName(): string {
   if (Platform.isIOS) return 'iOS';
@@ -39,10 +40,11 @@ export default function AboutMe() {
           <div>Copyright © 2019-{new Date().getFullYear()}</div>
           <div>Korvel 版权所有</div>
           <div
-            role="link"
-            onClick={() =>
-              void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol })
-            }
+            {...pressable(
+              () =>
+                void openPage(ProtocolWebViewPage, { title: '隐私条款', url: AppURL.privacyPolicyProtocol }),
+              'link',
+            )}
             className={styles.text2}
           >
             隐私条款

@@ -1,4 +1,4 @@
-import { Switch } from 'antd-mobile';
+import { KeySwitch } from '../../../../base/widget/key_switch';
 import { useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { App } from '../../../../constant/app';
@@ -59,7 +59,7 @@ export default function DarkModeSettingPage() {
             开启后，将跟随系统打开或关闭深色模式
           </div>
         </div>
-        <Switch
+        <KeySwitch
           aria-label="跟随系统"
           checked={follow === 1}
           onChange={openCloseFollowSystem}

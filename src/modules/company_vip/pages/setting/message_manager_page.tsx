@@ -1,4 +1,5 @@
-import { DotLoading, Switch } from 'antd-mobile';
+import { DotLoading } from 'antd-mobile';
+import { KeySwitch } from '../../../../base/widget/key_switch';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { App } from '../../../../constant/app';
 import { useAppLifecycle } from '../../../../platform/app_lifecycle';
@@ -128,7 +129,7 @@ function SwitchRow({ way }: { way: (typeof REMINDER_WAYS)[number] }) {
   return (
     <div className={styles.switchRow}>
       <span>{way.label}</span>
-      <Switch
+      <KeySwitch
         aria-label={way.label}
         checked={on}
         className={styles.switch}
