@@ -3,7 +3,7 @@ import { LogUtils } from '../utils/log_utils';
 import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
-import { readyReply, requestsOf } from './https_request';
+import { dropUntakenEarlyReplies, readyReply, requestsOf } from './https_request';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -187,6 +187,7 @@ export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad, stri
       },
       retry: (load) => {
         setPhase('loading');
+        dropUntakenEarlyReplies();
         void load();
       },
     }),
