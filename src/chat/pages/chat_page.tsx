@@ -45,7 +45,7 @@ import { AppUtils } from '../../base/utils/util_app';
 import { UtilsWidgetDialogs } from '../../base/utils/utils_widget_dialogs';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from '../data/chat_app_links';
-import { ChatManager, DEFAULT_CHAT_AVATAR, type SendOutcome } from '../data/chat_manager';
+import { ChatManager, DEFAULT_CHAT_AVATAR, RELAY_FAILED_TEXT, type SendOutcome } from '../data/chat_manager';
 import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';
 import { ChatGoodsMsgWidget } from '../widget/chat_goods_msg_widget';
 import { ChatSendGoodsTipWidget } from '../widget/chat_send_goods_tip_widget';
@@ -386,6 +386,24 @@ export function ChatPage(props: ChatPageProps) {
       });
   };
 
+  // The chat service failed to deliver: the conversation shown may lack what it holds, and says so.
+  const [relayDown, setRelayDown] = useState(() => manager.relayUnreachable);
+  useEffect(() => {
+    setRelayDown(manager.relayUnreachable);
+    return manager.onRelayReach(() => setRelayDown(manager.relayUnreachable));
+  }, [manager]);
+  /** The refresh of the cached peer and the page's lookup; a refresh the service failed is said. */
+  const askPeer = () => {
+    void calls
+      .read('refresh', () => manager.updateLocalUserInfo(target))
+      .then((ok) => ok === false && setPeerFailed(true));
+    lookUpPeer();
+  };
+  const retryRelay = () => {
+    manager.retryRelay();
+    if (peerFailed) askPeer();
+  };
+
   const readStoreAgain = () => {
     setStoreFailed(false);
     if (!props.title && !title) lookUpPeer();
@@ -395,8 +413,7 @@ export function ChatPage(props: ChatPageProps) {
   // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
   useMountAction(() => {
     if (!props.title) {
-      manager.updateLocalUserInfo(target);
-      lookUpPeer();
+      askPeer();
     }
     void refreshData(true);
     if (flag) {
@@ -633,8 +650,14 @@ export function ChatPage(props: ChatPageProps) {
           {storeFailed ? (
             <FailedNote text={STORE_FAILED_TEXT} testId="chat-store-failed" onRetry={readStoreAgain} />
           ) : null}
-          {peerFailed ? (
-            <FailedNote text={PEER_FAILED_TEXT} testId="chat-peer-failed" onRetry={lookUpPeer} />
+          {relayDown ? (
+            <FailedNote text={RELAY_FAILED_TEXT} testId="chat-relay-failed" onRetry={retryRelay} />
+          ) : peerFailed ? (
+            <FailedNote
+              text={PEER_FAILED_TEXT}
+              testId="chat-peer-failed"
+              onRetry={props.title ? lookUpPeer : askPeer}
+            />
           ) : null}
           {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}
         </div>
