@@ -9,6 +9,7 @@ import { NavigatorRoute } from '../../route/navigator_route';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { anyData, serverCall, useFirstLoad, useServerCalls, type ServerCalls } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
+import { useTypedTextGuard } from '../../route/typed_text_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../utils/utils_image';
 import { PickerUtils } from '../utils/util_picker';
@@ -171,6 +172,7 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
   const [consent, setConsent] = useState(true);
   const calls = useServerCalls();
   const fillRef = useLatest(fill);
+  useTypedTextGuard();
   // No form before the account's records are in: a blank one would apply anew over a stored record.
   const [phase, firstLoad, refusal] = useFirstLoad();
 

@@ -38,6 +38,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { LogUtils } from '../../utils/log_utils';
 import { useMountAction } from '../../utils/use_mount_action';
+import { useTypedTextGuard } from '../../route/typed_text_guard';
 import { TalkDataUtils } from '../../base/utils/statistics_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../base/utils/utils_image';
@@ -247,6 +248,8 @@ export function ChatPage(props: ChatPageProps) {
   const greetingOver = useRef(false);
   const [panel, setPanel] = useState<Panel>('none');
   const [text, setText] = useState('');
+  // A draft asks before a reload or close drops it.
+  useTypedTextGuard(text.trim() !== '');
   const [orderRecord, setOrderRecord] = useState<ChatGoodsOrderMessageEntity | null>(null);
   const [orderOfferHidden, setOrderOfferHidden] = useState(true);
   const [goodsOfferShown, setGoodsOfferShown] = useState(false);

@@ -39,6 +39,7 @@ import { BusinessTransferModifyPublicSuccessPage, type TransferPublicArgs } from
 import styles from './business_transfer_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import layoutCss from '../../../base/widget/layout.module.css';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -55,6 +56,7 @@ export default function BusinessTransferPublicPage({
   orderPrice = null,
   sendDay = null,
 }: TransferPublicArgs) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const postId = isPublish ? null : id;
   const mode = formMode(isPublish, postStatus);
