@@ -20,7 +20,12 @@ import {
 const AUTH = ending('/authentication/myAuthInfoList');
 
 /** A certification form of the company account 13800000002, from its 账户管理. */
-const certOf = (kind: string, path: string, faults: string[], errorCode = false): Omit<DetailsCase, 'name'> => ({
+const certOf = (
+  kind: string,
+  path: string,
+  faults: string[],
+  errorCode = false,
+): Omit<DetailsCase, 'name'> => ({
   request: AUTH,
   prepare: async (page) => {
     await accountOf(await companyHome(page, '13800000002', 'house-people-vip')).click();
@@ -53,9 +58,18 @@ test.describe('the certification forms', () => {
 /** How the chat service fails, each way a reply can. */
 const RELAY_FAULTS: { name: string; answer: (r: Route) => Promise<void> }[] = [
   { name: 'HTTP 500', answer: (r) => r.fulfill({ status: 500, body: 'Internal Server Error' }) },
-  { name: 'an HTML page', answer: (r) => r.fulfill({ contentType: 'text/html', body: '<html>维护中</html>' }) },
-  { name: 'a cut reply', answer: (r) => r.fulfill({ contentType: 'application/json', body: '{"messages":[' }) },
-  { name: 'an error code', answer: (r) => r.fulfill({ json: { status: 500, msg: '服务维护中，请稍后再试' } }) },
+  {
+    name: 'an HTML page',
+    answer: (r) => r.fulfill({ contentType: 'text/html', body: '<html>维护中</html>' }),
+  },
+  {
+    name: 'a cut reply',
+    answer: (r) => r.fulfill({ contentType: 'application/json', body: '{"messages":[' }),
+  },
+  {
+    name: 'an error code',
+    answer: (r) => r.fulfill({ json: { status: 500, msg: '服务维护中，请稍后再试' } }),
+  },
   { name: 'offline', answer: (r) => r.abort('internetdisconnected') },
 ];
 const RELAY = ['**/jmessage/v1/poll', '**/jmessage/v1/users/info'];
@@ -65,7 +79,9 @@ test.describe('the chat service failing', () => {
     await request.post(`${STANDIN}/__standin/reset`);
   });
 
-  test('the chat page says so under each fault, with 重试, and not once the service answers', async ({ page }) => {
+  test('the chat page says so under each fault, with 重试, and not once the service answers', async ({
+    page,
+  }) => {
     test.setTimeout(test.info().timeout * 2);
     const relayFails = (fault: (typeof RELAY_FAULTS)[number]) =>
       Promise.all(RELAY.map((u) => page.route(u, fault.answer)));
@@ -219,7 +235,11 @@ test.describe('the leave-page question', () => {
     // After the reload: the same conversation again, its message sent this time.
     await tab(page, '消息').click();
     await page.getByText('系统消息', { exact: true }).click();
-    await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();
+    await route(page, '/SystemMsgPage')
+      .getByTestId('msg-item')
+      .filter({ hasText: '房源推荐' })
+      .first()
+      .click();
     await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
     const again = route(page, '/Chat/ChatPage');
     await again.getByRole('textbox', { name: '聊天输入' }).pressSequentially('周六可以看房吗');

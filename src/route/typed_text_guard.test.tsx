@@ -50,7 +50,8 @@ const NO_QUESTION: Record<string, string> = {
   'modules/car/pages/publish/publish_rows.tsx': 'rows of the car publish frame',
   'modules/recruit/pages/publish/position_publish_blocks.tsx': 'blocks of the position form',
   'modules/company_vip/pages/company_info/company_contact_info_page.tsx': 'in the wizard frame',
-  'modules/company_vip/base/pages/promotion/refresh_choice_widgets.tsx': 'a count picker of a promotion sheet',
+  'modules/company_vip/base/pages/promotion/refresh_choice_widgets.tsx':
+    'a count picker of a promotion sheet',
   'modules/company_vip/pages/binding/binding_widgets.tsx': 'a phone or e-mail and its code',
   'base/publish_form/contact_rows.tsx': 'rows of the publish forms',
   'base/publish_form/house_form_widgets.tsx': 'rows of the publish forms',
@@ -102,7 +103,12 @@ it('every file with a text field asks before a reload drops typed text, or says 
       const text = readFileSync(f, 'utf8');
       return FIELD.test(text) && !GUARD.test(text);
     })
-    .map((f) => f.slice(root.length + 1).split('\\').join('/'))
+    .map((f) =>
+      f
+        .slice(root.length + 1)
+        .split('\\')
+        .join('/'),
+    )
     .filter((f) => !(f in NO_QUESTION));
   expect(unguarded).toEqual([]);
 });

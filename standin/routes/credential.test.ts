@@ -293,7 +293,12 @@ describe('login and registration', () => {
   });
 
   it.each([
-    ['its own password: signs the account in and says it exists', 'secret1', 200, '该手机号已注册，已为您登录'],
+    [
+      'its own password: signs the account in and says it exists',
+      'secret1',
+      200,
+      '该手机号已注册，已为您登录',
+    ],
     ['another password: refused as taken', 'secret2', 500, '用户名或者手机号已经存在'],
   ])('a registration again with a new code and %s', async (_label, password, status, msg) => {
     const phone = '13900000041';

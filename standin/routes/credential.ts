@@ -325,10 +325,10 @@ export const credentialFamily: RouteFamily = {
         phone: string | null;
         password_hash: string;
         identity_type: number;
-      }>('select user_id, username, phone, password_hash, identity_type from users where username = ? or phone = ?', [
-        username || null,
-        phone,
-      ]);
+      }>(
+        'select user_id, username, phone, password_hash, identity_type from users where username = ? or phone = ?',
+        [username || null, phone],
+      );
       if (taken) {
         // The same registration again (its reply lost, then a new code after a reload): the phone's
         // fresh code and the account's own password prove it is theirs, so it signs them in.

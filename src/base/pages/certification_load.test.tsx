@@ -18,8 +18,16 @@ import {
 
 /** Every certification form, by the file that draws it: a new one without a row fails below. */
 const PAGES: { name: string; file: string; Page: ComponentType }[] = [
-  { name: '个人认证', file: 'base/pages/individual_certification_page.tsx', Page: IndividualCertificationPage },
-  { name: '企业认证', file: 'base/pages/enterprise_certification_page.tsx', Page: EnterpriseCertificationPage },
+  {
+    name: '个人认证',
+    file: 'base/pages/individual_certification_page.tsx',
+    Page: IndividualCertificationPage,
+  },
+  {
+    name: '企业认证',
+    file: 'base/pages/enterprise_certification_page.tsx',
+    Page: EnterpriseCertificationPage,
+  },
   { name: '公安备案认证', file: 'base/pages/police_record_page.tsx', Page: PoliceRecordPage },
   ...[
     ['经纪人认证', HousePeopleCertificationPage],
@@ -36,7 +44,8 @@ const FAILURES: { name: string; answer: () => Promise<ResultData>; words?: strin
   { name: 'no reply', answer: () => Promise.reject(new TypeError('Failed to fetch')) },
   {
     name: 'an error code',
-    answer: () => Promise.resolve(ResultData.fromJson({ status: 500, msg: '服务维护中，请稍后再试', data: null })),
+    answer: () =>
+      Promise.resolve(ResultData.fromJson({ status: 500, msg: '服务维护中，请稍后再试', data: null })),
     words: '服务维护中，请稍后再试',
   },
 ];
@@ -95,6 +104,11 @@ it('every page that reads a certification record has a row above', () => {
   const users = files
     .filter((f) => !f.endsWith('certification_widgets.tsx'))
     .filter((f) => readFileSync(f, 'utf8').includes('useCertificationRecord('))
-    .map((f) => f.slice(root.length + 1).split('\\').join('/'));
+    .map((f) =>
+      f
+        .slice(root.length + 1)
+        .split('\\')
+        .join('/'),
+    );
   expect([...new Set(PAGES.map((p) => p.file))].sort()).toEqual(users.sort());
 });

@@ -34,7 +34,6 @@ import { OutgoingMessages } from './outgoing_messages';
 
 export { RefreshDataEvent };
 
-
 /** What a page that shows the chat service's messages says while its sign-in or poll fails. */
 export const RELAY_FAILED_TEXT = '暂时连不上聊天服务，新消息未能收取';
 const TAG = 'ChatManager';
