@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { useLatest } from '../utils/use_latest';
 import { useRouteEntryKey } from './route_context';
 import { entryStanding } from './navigator_controller';
 
@@ -20,27 +21,28 @@ function isTypedField(t: EventTarget | null): boolean {
  */
 export function useTypedTextGuard(holds?: boolean): void {
   const entry = useRouteEntryKey();
-  const [typed, setTyped] = useState(false);
+  // Marks, not state: a draw of the page in the middle of the field's own input event would put the
+  // field's old value back.
+  const typed = useRef(false);
+  const held = useLatest(holds);
   useEffect(() => {
-    if (holds !== undefined || typed) return;
     const onInput = (e: Event) => {
       // Only the user's own typing: a field the page fills from a record holds nothing of theirs.
-      if (!e.isTrusted || !isTypedField(e.target)) return;
+      if (typed.current || !e.isTrusted || !isTypedField(e.target)) return;
       if (entry && !entryStanding(entry.controller.getSnapshot(), entry.key).isCurrent) return;
-      setTyped(true);
+      typed.current = true;
     };
-    document.addEventListener('input', onInput, true);
-    return () => document.removeEventListener('input', onInput, true);
-  }, [holds, typed, entry]);
-  const asks = holds ?? typed;
-  useEffect(() => {
-    if (!asks) return;
     const ask = (e: BeforeUnloadEvent) => {
+      if (!(held.current ?? typed.current)) return;
       e.preventDefault();
       // Older engines ask only when a text is set.
       e.returnValue = '';
     };
+    document.addEventListener('input', onInput, true);
     window.addEventListener('beforeunload', ask);
-    return () => window.removeEventListener('beforeunload', ask);
-  }, [asks]);
+    return () => {
+      document.removeEventListener('input', onInput, true);
+      window.removeEventListener('beforeunload', ask);
+    };
+  }, [entry, held]);
 }
