@@ -5,7 +5,7 @@ import { expect, test, type Page, type Route } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { permissive, STANDIN, returningUser, signInFromNeedLogin, tab } from './shell_helpers';
 import { accountOf, companyHome } from './company_support';
-import { buyerAtAgent } from './journey_openers';
+import { agentChatFromMessages, buyerAtAgent } from './journey_openers';
 import {
   ending,
   failedReplyCases,
@@ -233,15 +233,7 @@ test.describe('the leave-page question', () => {
     await chat.getByRole('textbox', { name: '聊天输入' }).pressSequentially('这套房还在吗');
     expect(await reloadAsked(page)).toEqual(['beforeunload']);
     // After the reload: the same conversation again, its message sent this time.
-    await tab(page, '消息').click();
-    await page.getByText('系统消息', { exact: true }).click();
-    await route(page, '/SystemMsgPage')
-      .getByTestId('msg-item')
-      .filter({ hasText: '房源推荐' })
-      .first()
-      .click();
-    await route(page, '/PropertyRentDetailsPage').getByRole('button', { name: '私信' }).click();
-    const again = route(page, '/Chat/ChatPage');
+    const again = await agentChatFromMessages(page);
     await again.getByRole('textbox', { name: '聊天输入' }).pressSequentially('周六可以看房吗');
     await again.getByRole('button', { name: '发送', exact: true }).click();
     await expect(again.getByTestId('chat-item-sent').last()).toHaveAttribute('data-state', 'sent');

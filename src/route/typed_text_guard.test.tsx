@@ -1,8 +1,7 @@
 import { render } from '@testing-library/react';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { useTypedTextGuard } from './typed_text_guard';
+import { componentFiles } from '../../test/source_files';
 
 function Draft({ holds }: { holds: boolean }) {
   useTypedTextGuard(holds);
@@ -87,28 +86,9 @@ const FIELD = /<input|<textarea|CustomTextField|<TextArea|<Input\b|TextEditingCo
 const GUARD = /useTypedTextGuard\(|useCertificationRecord\(/;
 
 it('every file with a text field asks before a reload drops typed text, or says why not', () => {
-  const root = join(__dirname, '..');
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) {
-        if (name !== 'demo') walk(full);
-      } else if (name.endsWith('.tsx') && !name.endsWith('.test.tsx')) files.push(full);
-    }
-  };
-  walk(root);
-  const unguarded = files
-    .filter((f) => {
-      const text = readFileSync(f, 'utf8');
-      return FIELD.test(text) && !GUARD.test(text);
-    })
-    .map((f) =>
-      f
-        .slice(root.length + 1)
-        .split('\\')
-        .join('/'),
-    )
+  const unguarded = componentFiles()
+    .filter(({ text }) => FIELD.test(text) && !GUARD.test(text))
+    .map(({ path }) => path)
     .filter((f) => !(f in NO_QUESTION));
   expect(unguarded).toEqual([]);
 });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator } from '../dialog/test_navigator';
+import { componentFiles } from '../../../test/source_files';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
@@ -91,24 +90,11 @@ describe.each(PAGES)('$name', ({ Page }) => {
 });
 
 it('every page that reads a certification record has a row above', () => {
-  const root = join(__dirname, '../..');
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) walk(full);
-      else if (name.endsWith('.tsx') && !name.endsWith('.test.tsx')) files.push(full);
-    }
-  };
-  walk(root);
-  const users = files
-    .filter((f) => !f.endsWith('certification_widgets.tsx'))
-    .filter((f) => readFileSync(f, 'utf8').includes('useCertificationRecord('))
-    .map((f) =>
-      f
-        .slice(root.length + 1)
-        .split('\\')
-        .join('/'),
-    );
+  const users = componentFiles()
+    .filter(
+      ({ path, text }) =>
+        !path.endsWith('certification_widgets.tsx') && text.includes('useCertificationRecord('),
+    )
+    .map(({ path }) => path);
   expect([...new Set(PAGES.map((p) => p.file))].sort()).toEqual(users.sort());
 });

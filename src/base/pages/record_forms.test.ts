@@ -1,9 +1,8 @@
 // A form that shows a stored record waits for it: no field before the record is in, the failed view
 // with 重试 when it does not come. Every file with a text field and a server read goes through a
 // first-load gate, or says here why what it reads is no stored record the form would be saved over.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
 import { expect, it } from 'vitest';
+import { componentFiles } from '../../../test/source_files';
 
 const FIELD =
   /<input|<textarea|CustomTextField|<TextArea|<Input\b|TextEditingController|WizardInput|LinesInput/;
@@ -34,28 +33,9 @@ const NO_STORED_RECORD: Record<string, string> = {
 };
 
 it('every form that reads from the server waits for its record, or reads none', () => {
-  const root = join(__dirname, '../..');
-  const files: string[] = [];
-  const walk = (dir: string) => {
-    for (const name of readdirSync(dir)) {
-      const full = join(dir, name);
-      if (statSync(full).isDirectory()) {
-        if (name !== 'demo') walk(full);
-      } else if (name.endsWith('.tsx') && !name.endsWith('.test.tsx')) files.push(full);
-    }
-  };
-  walk(root);
-  const ungated = files
-    .filter((f) => {
-      const text = readFileSync(f, 'utf8');
-      return FIELD.test(text) && READ.test(text) && !GATE.test(text);
-    })
-    .map((f) =>
-      f
-        .slice(root.length + 1)
-        .split('\\')
-        .join('/'),
-    )
+  const ungated = componentFiles()
+    .filter(({ text }) => FIELD.test(text) && READ.test(text) && !GATE.test(text))
+    .map(({ path }) => path)
     .filter((f) => !(f in NO_STORED_RECORD));
   expect(ungated).toEqual([]);
 });
