@@ -929,7 +929,7 @@ test("a personal account's certification that fails to load offers 重试 in its
   await page.route(AUTH, FAULTS[0]!.answer);
   await mine.getByRole('button', { name: '头像' }).click();
   const cert = route(page, '/PersonalAccountManage').getByTestId('account-个人认证');
-  await expect(cert).toHaveText('重试');
+  await expect(cert).toHaveText('加载失败，重试');
   await page.unroute(AUTH);
   await cert.click();
   await expect(cert).toHaveText(/认证/);

@@ -227,7 +227,7 @@ export function failedReplyCases(pages: readonly DetailsCase[]) {
           );
           await p.open(page);
           const details = route(page, p.route);
-          await expect(page.getByText('服务维护中，请稍后再试')).toBeVisible();
+          await expect(page.getByText('服务维护中，请稍后再试').first()).toBeVisible();
           await expect(details.getByText('加载失败')).toBeVisible();
           await expect(p.content(page)).toHaveCount(0);
           await page.unroute(p.request);

@@ -13,6 +13,11 @@ export async function buyerAtAgent(page: Page, beforeMessage?: () => Promise<unk
   await returningUser(page);
   await signedInAs(page, '13800000001');
   await page.goto('/');
+  return agentChatFromMessages(page, beforeMessage);
+}
+
+/** The same, from the signed-in app on any tab: 消息, 系统消息, the flat, 私信. */
+export async function agentChatFromMessages(page: Page, beforeMessage?: () => Promise<unknown>) {
   await tab(page, '消息').click();
   await page.getByText('系统消息', { exact: true }).click();
   await route(page, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '房源推荐' }).first().click();

@@ -130,6 +130,44 @@ test('a sign-up under a cut reply ends signed in after 注册 again, not with a 
   await expect(page.getByRole('dialog').getByText('恭喜您，注册成功！')).toHaveCount(1);
 });
 
+test('a sign-up under a cut reply, a reload and 注册 again: told the account exists, signed in to it by the phone’s code', async ({
+  page,
+  request,
+}) => {
+  const codes = (sms: string) =>
+    request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: 'KRVL', sms } });
+  await codes('246810');
+  await page.goto('/');
+  const person = { user: 'haibin2027', phone: '13912345679', password: 'haibin#2027' };
+  const verify = await fillSignUp(page, person);
+  await cutFirstReply(page, '**/credential/person/registerAndLogin');
+  await verify.getByRole('button', { name: '注册' }).click();
+  await expect(toast(page, BUSY)).toBeVisible();
+  // The code was spent by the registration the cut reply hid: the next one is new.
+  await codes('135790');
+  await page.reload();
+  await tab(page, '我的').click();
+  await page.getByRole('button', { name: '登录', exact: true }).click();
+  await route(page, '/Login/LoginPage').getByRole('button', { name: '注册' }).click();
+  const register = route(page, '/Register/RegisterPage');
+  await register.getByRole('textbox', { name: '用户名' }).fill(person.user);
+  await register.getByRole('textbox', { name: '手机号' }).fill(person.phone);
+  await register.getByRole('button', { name: '下一步' }).click();
+  // Not a dead end: the account may be the person's own, and the phone's code signs them in.
+  await expect(page.getByText(/如果是您刚注册的账号，验证手机号即可登录/)).toBeVisible();
+  await page.getByRole('button', { name: '验证并登录' }).click();
+  const captcha = page.getByRole('dialog', { name: '安全验证' });
+  await captcha.getByPlaceholder('请输入图片验证码').fill('krvl');
+  await captcha.getByText('确认').click();
+  const sms = route(page, '/Register/VerificationLoginPage');
+  await sms.getByRole('textbox', { name: '验证码' }).fill('135790');
+  await sms.getByRole('button', { name: '登录', exact: true }).click();
+  await expect(page.getByText('登录成功', { exact: true })).toBeVisible();
+  await expect(tab(page, '首页')).toBeVisible();
+  const accounts = await page.evaluate(() => localStorage.getItem('korvel.pref.selfInfoList') ?? '');
+  expect(accounts).toContain('haibin2027');
+});
+
 test('a password sign-in under a cut reply ends signed in after 登录 again, not with a spent captcha', async ({
   page,
   request,

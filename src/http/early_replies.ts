@@ -407,7 +407,17 @@ setEarlyRouter(
   },
   forgetKeptReplies,
   findDone,
+  dropUntaken,
 );
+
+/** Every early reply no page has taken, but an open's code its page may still come for. */
+function dropUntaken(): void {
+  for (const [k, list] of early) {
+    const rest = list.filter((e) => e.ttl === EARLY_ACTION_TTL_MS);
+    if (rest.length === 0) early.delete(k);
+    else early.set(k, rest);
+  }
+}
 
 /** Tests only: forget every early reply. */
 export function forgetEarlyReplies(): void {

@@ -21,6 +21,8 @@ export interface FirstLoadRecord<T> {
   data: T | null;
   setData: Dispatch<SetStateAction<T | null>>;
   phase: LoadPhase;
+  /** The server's words when it refused the first load (the failed view shows them). */
+  refusal: string | null;
   /** Asks again (after signing in, say); a failure keeps what is shown and says so. */
   load: () => Promise<void>;
   /** The failed view's "重试": the loading view, then the load. */
@@ -41,7 +43,7 @@ export function useFirstLoadRecord<T>(
 ): FirstLoadRecord<T> {
   const calls = useServerCalls();
   const [data, setData] = useState<T | null>(null);
-  const [phase, first] = useFirstLoad();
+  const [phase, first, refusal] = useFirstLoad();
   // An early reply is set at the commit, for the paint, not drawn in the first render: a whole
   // record drawn in React's slices paints later than the loading view followed by the record.
   const { drawnFromEarly } = useReadyFirst(calls, call, read, (r) => {
@@ -62,11 +64,11 @@ export function useFirstLoadRecord<T>(
     );
     if (!r) return;
     if (!r.error) setData(r.data);
-    first.settle(!r.error);
+    first.settle(!r.error, r.error);
   }, [calls, first, key, tag]);
   useEffect(() => {
     if (!drawnFromEarly()) void load();
   }, [load, reloadKey, drawnFromEarly]);
   const retry = useCallback(() => first.retry(load), [first, load]);
-  return { data, setData, phase, load, retry };
+  return { data, setData, phase, refusal, load, retry };
 }

@@ -9,7 +9,7 @@ import { MemorySecureStore } from '../platform/secure_store';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogStorage } from '../platform/log_storage';
 import { LogUtils } from '../utils/log_utils';
-import { HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_request';
+import { dropUntakenEarlyReplies, HttpsRequest, readyReply, REUSE_HEADER, requestsOf } from './https_request';
 import type { PagePreparation } from '../utils/page_preparation';
 import { ResultDataError, type JsonObject } from './result_data';
 import { forgetActionKeys } from './action_keys';
@@ -453,6 +453,28 @@ describe('early replies', () => {
     await expect(list({ pageNum: 1 }, 'frame')).resolves.toMatchObject({ status: 200 });
     expect(seen).toHaveLength(3);
   });
+
+  it.each([
+    ['fails', () => HttpResponse.error()],
+    ['is refused', () => HttpResponse.json({ ...ENVELOPE, status: 500, msg: '服务维护中' })],
+  ])(
+    'a second request its failed load never reached, which %s early, is asked anew on the retry',
+    async (_label, failed) => {
+      reply = failed;
+      sendEarly(() => {
+        void list({ pageNum: 1 }).catch(() => undefined);
+        void list({ pageNum: 2 }).catch(() => undefined);
+      });
+      // The page's first request fails; it never asks for the second.
+      await list({ pageNum: 1 }).catch(() => undefined);
+      await flush();
+      reply = () => HttpResponse.json(ENVELOPE);
+      dropUntakenEarlyReplies();
+      await expect(list({ pageNum: 1 })).resolves.toMatchObject({ status: 200 });
+      await expect(list({ pageNum: 2 })).resolves.toMatchObject({ status: 200 });
+      expect(seen).toHaveLength(4);
+    },
+  );
 
   it('a follow-up sent early serves the page’s later request; once failed, it is dropped and the page asks anew', async () => {
     let early: Promise<unknown> = Promise.resolve();

@@ -127,16 +127,28 @@ export type ReadyFinder = (
   accept: (reply: ResultData) => boolean,
 ) => ReadyReply | null;
 let findReady: ReadyFinder | null = null;
+let dropWaiting: () => void = () => {};
 
 /** Called once by the early replies when they load. */
 export function setEarlyRouter(
   router: EarlyRouter | null,
   forget: () => void = () => {},
   ready: ReadyFinder | null = null,
+  dropUntaken: () => void = () => {},
 ): void {
   earlyRouter = router;
   forgetKept = forget;
   findReady = ready;
+  dropWaiting = dropUntaken;
+}
+
+/**
+ * Drops the early replies no page has taken (an open's code still excepted): a "重试" asks the
+ * server for all its page's requests, also those its failed load never reached (a block's second
+ * request after its first failed), whose early reply may be a failure too.
+ */
+export function dropUntakenEarlyReplies(): void {
+  dropWaiting();
 }
 
 // While `readyReply` runs its call: the requests it asks for (null: one that is never early), none sent.

@@ -3,7 +3,7 @@ import { LogUtils } from '../utils/log_utils';
 import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
-import { readyReply, requestsOf } from './https_request';
+import { dropUntakenEarlyReplies, readyReply, requestsOf } from './https_request';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -159,34 +159,41 @@ export type LoadPhase = 'loading' | 'loaded' | 'failed';
 export interface FirstLoad {
   /** The failure rule of the page's load: its failed view until it has content, then a toast. */
   failure: () => 'view' | 'toast';
-  /** Records a load's outcome: content in, or a failure (which keeps content already shown). */
-  settle: (ok: boolean) => void;
+  /**
+   * Records a load's outcome: content in, or a failure (which keeps content already shown). A
+   * refusal's `msg` given with it stands in the failed view, under "加载失败".
+   */
+  settle: (ok: boolean, error?: CallError) => void;
   /** "重试": back to the loading view, then `load`. */
   retry: (load: () => unknown) => void;
 }
 
 /**
- * The phase of a page whose first request fills it, and its stable controls; later reloads keep
- * what is shown. `loadedAtStart`: its first data is in at the first render.
+ * The phase of a page whose first request fills it, its stable controls, and the server's words of
+ * the refusal that failed it (null for any other failure); later reloads keep what is shown.
+ * `loadedAtStart`: its first data is in at the first render.
  */
-export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad] {
+export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad, string | null] {
   const [phase, setPhase] = useState<LoadPhase>(loadedAtStart ? 'loaded' : 'loading');
+  const [refusal, setRefusal] = useState<string | null>(null);
   const loaded = useRef(loadedAtStart);
   const control = useMemo<FirstLoad>(
     () => ({
       failure: () => (loaded.current ? 'toast' : 'view'),
-      settle: (ok) => {
+      settle: (ok, error) => {
         if (ok) loaded.current = true;
+        setRefusal(!ok && error?.kind === 'status' ? (error.msg ?? null) || null : null);
         setPhase(loaded.current ? 'loaded' : 'failed');
       },
       retry: (load) => {
         setPhase('loading');
+        dropUntakenEarlyReplies();
         void load();
       },
     }),
     [],
   );
-  return [phase, control];
+  return [phase, control, refusal];
 }
 
 /** Passes the reply's data on unread, for calls whose data the page does not use. */

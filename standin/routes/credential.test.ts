@@ -292,6 +292,33 @@ describe('login and registration', () => {
     expect([named.status, named.data?.username]).toEqual([200, expect.stringMatching(/^user_\d+$/)]);
   });
 
+  it.each([
+    [
+      'its own password: signs the account in and says it exists',
+      'secret1',
+      200,
+      '该手机号已注册，已为您登录',
+    ],
+    ['another password: refused as taken', 'secret2', 500, '用户名或者手机号已经存在'],
+  ])('a registration again with a new code and %s', async (_label, password, status, msg) => {
+    const phone = '13900000041';
+    const reg = { userName: 'again_user', phone, identityType: 1 };
+    const first = await post('/credential/person/registerAndLogin', {
+      ...reg,
+      password: 'secret1',
+      verifyCode: await smsFor(phone),
+    });
+    expect(first.status).toBe(200);
+    const again = await post('/credential/person/registerAndLogin', {
+      ...reg,
+      password,
+      verifyCode: await smsFor(phone),
+    });
+    expect([again.status, again.msg]).toEqual([status, msg]);
+    if (status === 200) expect(again.data?.userId).toBe(first.data?.userId);
+    else expect(again.token).toBeFalsy();
+  });
+
   it('a sign-up sent again under its key and code, after its reply was cut, signs the account it made in', async () => {
     const phone = '13900000031';
     const reg = {

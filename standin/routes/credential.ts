@@ -124,6 +124,9 @@ export function str(v: unknown): string {
   return typeof v === 'string' ? v.trim() : '';
 }
 
+/** A registration of an account that exists already, the person's own: signed in, and told so. */
+export const REGISTERED_ALREADY = '该手机号已注册，已为您登录';
+
 /**
  * Signs the user in: the token travels in the "token" and "user-id" reply headers. The older
  * sign-ins end, their chat sessions with them, as a sign-out ends its own. `proof`: what the
@@ -333,7 +336,25 @@ export const credentialFamily: RouteFamily = {
         return fail(c, 500, '用户名为4-20位字母、数字或下划线');
       if (!PASSWORD_RULE.test(password)) return fail(c, 500, '密码为6-20位的字母、数字及符号组合');
       if (!checkSmsCode(c, ctx, phone, b.verifyCode, 'signIn')) return fail(c, 500, '验证码错误或已失效');
-      if (ctx.db.get('select 1 as x from users where username = ? or phone = ?', [username || null, phone])) {
+      const taken = ctx.db.get<{
+        user_id: string;
+        username: string | null;
+        phone: string | null;
+        password_hash: string;
+        identity_type: number;
+      }>(
+        'select user_id, username, phone, password_hash, identity_type from users where username = ? or phone = ?',
+        [username || null, phone],
+      );
+      if (taken) {
+        // The same registration again (its reply lost, then a new code after a reload): the phone's
+        // fresh code and the account's own password prove it is theirs, so it signs them in.
+        const own =
+          taken.phone === phone &&
+          (username === '' || taken.username === username) &&
+          taken.identity_type === identityType &&
+          verifyPassword(password, taken.password_hash);
+        if (own) return signIn(c, ctx, taken.user_id, '1', REGISTERED_ALREADY, 'code');
         return fail(c, 500, '用户名或者手机号已经存在');
       }
       const userId = newAccount(ctx, c, {

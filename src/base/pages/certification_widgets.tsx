@@ -1,13 +1,15 @@
 import { ProtocolWebViewPage } from './start_routes';
 import { useLatest } from '../../utils/use_latest';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { AppURL } from '../../http/app_url';
 import type { ResultData } from '../../http/result_data';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { UpDataUserInfo } from '../../event/app_events';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LoadingUtils } from '../../utils/loading_utils';
-import { anyData, serverCall, useServerCalls, type ServerCalls } from '../../http/server_call';
+import { anyData, serverCall, useFirstLoad, useServerCalls, type ServerCalls } from '../../http/server_call';
+import { LoadPhaseWidget } from '../widget/empty_widgets';
+import { useTypedTextGuard } from '../../route/typed_text_guard';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../utils/utils_image';
 import { PickerUtils } from '../utils/util_picker';
@@ -170,28 +172,34 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
   const [consent, setConsent] = useState(true);
   const calls = useServerCalls();
   const fillRef = useLatest(fill);
+  useTypedTextGuard();
+  // No form before the account's records are in: a blank one would apply anew over a stored record.
+  const [phase, firstLoad, refusal] = useFirstLoad();
 
-  useEffect(() => {
-    const getUserAuthInfoRequest = async () => {
-      // The records are read from the whole reply whatever its status.
-      const r = await calls.run(
-        'authInfo',
-        () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
-        (_, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
-        { tag: 'myAuthInfoList', anyStatus: true, failure: 'toast' },
-      );
-      if (!r?.data) return;
-      const d = pickAuthRecord(r.data, kind);
-      if (!d) return;
+  const load = useCallback(async () => {
+    const r = await calls.run(
+      'authInfo',
+      () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
+      (_, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
+      { tag: 'myAuthInfoList', failure: firstLoad.failure() },
+    );
+    if (!r) return;
+    if (r.error) return firstLoad.settle(false, r.error);
+    const d = pickAuthRecord(r.data, kind);
+    if (d) {
       const l = loadedAuth(d);
       setRecordId(l.recordId);
       setStatus(l.status);
       setReason(l.reason);
       setConsent(true);
       fillRef.current(d, l);
-    };
-    void getUserAuthInfoRequest();
-  }, [kind, calls, fillRef]);
+    }
+    firstLoad.settle(true);
+  }, [kind, calls, fillRef, firstLoad]);
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const retry = useCallback(() => firstLoad.retry(load), [firstLoad, load]);
 
   const view: CertStatusView = certStatusView(status);
   const first = isFirstSubmission(status);
@@ -200,6 +208,9 @@ export function useCertificationRecord(kind: string, fill: (d: Data, loaded: Loa
     await calls.exclusive('submit', run);
   };
   return {
+    phase,
+    refusal,
+    retry,
     status,
     recordId: first ? null : recordId,
     reason,
@@ -361,32 +372,40 @@ export function CertificationFrame({
 }: {
   title: string;
   passedIcon: string;
-  cert: Pick<ReturnType<typeof useCertificationRecord>, 'view' | 'reason' | 'consent' | 'toggleConsent'>;
+  cert: Pick<
+    ReturnType<typeof useCertificationRecord>,
+    'view' | 'reason' | 'consent' | 'toggleConsent' | 'phase' | 'refusal' | 'retry'
+  >;
   onSubmit: () => void;
   requirements: string;
   children: ReactNode;
   /** The form draws the banner itself, inside its own card. */
   bannerInForm?: boolean;
 }) {
+  const loaded = cert.phase === 'loaded';
   return (
     <BarPage
       title={title}
-      actions={[<SubmitAction key="submit" show={cert.view.showSubmit} onTap={onSubmit} />]}
+      actions={[<SubmitAction key="submit" show={loaded && cert.view.showSubmit} onTap={onSubmit} />]}
       ground={WidgetColors.scaffold}
     >
-      <div className={layoutCss.scroll}>
-        {bannerInForm ? null : (
-          <CertBanner
-            banner={cert.view.banner}
-            kindName={title}
-            passedIcon={passedIcon}
-            reason={cert.reason}
-          />
-        )}
-        {children}
-        <Requirements>{requirements}</Requirements>
-        <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />
-      </div>
+      {loaded ? (
+        <div className={layoutCss.scroll}>
+          {bannerInForm ? null : (
+            <CertBanner
+              banner={cert.view.banner}
+              kindName={title}
+              passedIcon={passedIcon}
+              reason={cert.reason}
+            />
+          )}
+          {children}
+          <Requirements>{requirements}</Requirements>
+          <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />
+        </div>
+      ) : (
+        <LoadPhaseWidget phase={cert.phase} onRefresh={cert.retry} reason={cert.refusal} />
+      )}
     </BarPage>
   );
 }

@@ -12,6 +12,7 @@ import layoutCss from '../widget/layout.module.css';
 import styles from './report_page.module.css';
 import { ReasonChoices } from '../widget/choice_rows';
 import { BarPage } from '../widget/flat_bar_page';
+import { useTypedTextGuard } from '../../route/typed_text_guard';
 
 export interface ReportPageProps {
   categoryOne?: string | null;
@@ -52,6 +53,7 @@ export function reportParams(p: ReportPageProps, reason: string, description: st
 
 /** Reports a post: one of three reasons and a description. */
 export default function ReportPage(props: ReportPageProps) {
+  useTypedTextGuard();
   const [selected, setSelected] = useState(0);
   const [description, setDescription] = useState('');
   const calls = useServerCalls();

@@ -60,6 +60,8 @@ export interface EmptyOrNetworkFailedWidgetProps {
   networkAvailable?: boolean;
   /** The line under the no-data picture. */
   text?: string;
+  /** The server's words of a refused load, under "加载失败". */
+  reason?: string | null;
   /** The list's own words (and button) under the no-data picture. */
   view?: ReactNode;
   /** The view brings its own picture: it stands in place of the no-data picture. */
@@ -100,6 +102,7 @@ export function EmptyOrNetworkFailedWidget({
   text = EMPTY_LIST_TEXT,
   view,
   ownPicture = false,
+  reason,
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
@@ -131,7 +134,14 @@ export function EmptyOrNetworkFailedWidget({
           <AssetImage path={getEmptyNoDataImage()} draggable={false} style={EMPTY_PICTURE} />
         )}
         {failed ? (
-          <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
+          <>
+            <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
+            {reason ? (
+              <span className={`${styles.emptyLine} ${layoutCss.textBodySmall}`} data-testid="failed-reason">
+                {reason}
+              </span>
+            ) : null}
+          </>
         ) : (
           (view ?? (
             <span className={`${styles.emptyLine} ${layoutCss.textBodySmall}`} data-testid="empty-text">
@@ -162,10 +172,21 @@ export function EmptyOrNetworkFailedWidget({
   );
 }
 
-/** A page's first request: the loading line while it runs, the failed view with "重试" after. */
-export function LoadPhaseWidget({ phase, onRefresh }: { phase: LoadPhase; onRefresh: () => void }) {
+/**
+ * A page's first request: the loading line while it runs, the failed view with "重试" after (and
+ * the server's words, `reason`, when it refused).
+ */
+export function LoadPhaseWidget({
+  phase,
+  onRefresh,
+  reason,
+}: {
+  phase: LoadPhase;
+  onRefresh: () => void;
+  reason?: string | null;
+}) {
   if (phase === 'loading') return <LoadingDataWidget />;
-  return <EmptyOrNetworkFailedWidget onRefresh={onRefresh} failed={phase === 'failed'} />;
+  return <EmptyOrNetworkFailedWidget onRefresh={onRefresh} failed={phase === 'failed'} reason={reason} />;
 }
 
 /**

@@ -20,6 +20,8 @@ export const chatAppLinks = {
       const a = App.getSelfInfo();
       return a ? { identityType: a.identityType ?? null, avatarUrl: a.avatarUrl ?? null } : null;
     }, null),
+  /** Signs the account in to the chat service again (after a failed sign-in). */
+  signInAgain: (): void => app(() => void App.loginAurora(), undefined),
   userId: (): string => app(() => App.getSelfInfo()?.userId ?? '', ''),
   getImageVH: (): string | null => app(() => App.getChatImageVHMap(), null),
   setImageVH: (json: string): void => app(() => App.setChatImageVHMap(json), undefined),

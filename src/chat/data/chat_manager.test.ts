@@ -354,7 +354,7 @@ const quiet = () => new Promise((r) => setTimeout(r, 30));
 // The chat page's opening steps: the cache refresh, then the cached peer for its title.
 async function openChat() {
   const m = ChatManager.getInstance();
-  m.updateLocalUserInfo('peer');
+  void m.updateLocalUserInfo('peer');
   const row = await m.queryUserInfo('peer');
   await quiet();
   return row;

@@ -34,6 +34,8 @@ import { OutgoingMessages } from './outgoing_messages';
 
 export { RefreshDataEvent };
 
+/** What a page that shows the chat service's messages says while its sign-in or poll fails. */
+export const RELAY_FAILED_TEXT = '暂时连不上聊天服务，新消息未能收取';
 const TAG = 'ChatManager';
 export const DEFAULT_CHAT_AVATAR = 'images/base/msg_avatar.png';
 const PICTURE_THROTTLE_MS = 10000;
@@ -256,6 +258,22 @@ export class ChatManager {
 
   getCurrentUserInfo(): Promise<ChatUserInfo | null> {
     return ChatSession.getCurrentUserInfo();
+  }
+
+  /** True while the chat service's last sign-in or poll got no usable reply. */
+  get relayUnreachable(): boolean {
+    return chatAppLinks.loginState() && this.client.relayUnreachable;
+  }
+
+  /** Told of every change of `relayUnreachable`; gives the step that stops it. */
+  onRelayReach(l: () => void): () => void {
+    return this.client.onRelayReach(l);
+  }
+
+  /** "重试" of a page the chat service failed: a poll now, or a sign-in when none is open. */
+  retryRelay(): void {
+    if (this.client.signedIn) void this.client.pump();
+    else chatAppLinks.signInAgain();
   }
 
   logout(): Promise<void> {
@@ -763,11 +781,16 @@ export class ChatManager {
    * refresh's record be reused (same account, no write since, the peer's messages telling no
    * change), the row holds it already and nothing is asked.
    */
-  updateLocalUserInfo(name: string): void {
-    if (this.isFresh(name)) return;
+  updateLocalUserInfo(name: string): Promise<boolean> {
+    if (this.isFresh(name)) return Promise.resolve(true);
     const account = this.accountMark();
     const found = this.lookUpPeer(name);
     this.refreshes.set(name, found);
+    // False when the service gave no record: the page says so.
+    const asked = found.then(
+      () => true,
+      () => false,
+    );
     void (async () => {
       const peer = await found;
       const { user, avatar } = peer;
@@ -793,5 +816,6 @@ export class ChatManager {
       .finally(() => {
         if (this.refreshes.get(name) === found) this.refreshes.delete(name);
       });
+    return asked;
   }
 }

@@ -38,6 +38,7 @@ import { AdaptUtils } from '../../utils/adapt_utils';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { LogUtils } from '../../utils/log_utils';
 import { useMountAction } from '../../utils/use_mount_action';
+import { useTypedTextGuard } from '../../route/typed_text_guard';
 import { TalkDataUtils } from '../../base/utils/statistics_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { ImageUtils } from '../../base/utils/utils_image';
@@ -45,7 +46,7 @@ import { AppUtils } from '../../base/utils/util_app';
 import { UtilsWidgetDialogs } from '../../base/utils/utils_widget_dialogs';
 import { ChatGoodsOrderMessageEntity } from '../bean/chat_goods_order_message_records';
 import { chatAppLinks } from '../data/chat_app_links';
-import { ChatManager, DEFAULT_CHAT_AVATAR, type SendOutcome } from '../data/chat_manager';
+import { ChatManager, DEFAULT_CHAT_AVATAR, RELAY_FAILED_TEXT, type SendOutcome } from '../data/chat_manager';
 import { CHAT_MEMORY_NOTE, ChatMemoryNote } from '../data/memory_note';
 import { ChatGoodsMsgWidget } from '../widget/chat_goods_msg_widget';
 import { ChatSendGoodsTipWidget } from '../widget/chat_send_goods_tip_widget';
@@ -249,6 +250,8 @@ export function ChatPage(props: ChatPageProps) {
   const greetingOver = useRef(false);
   const [panel, setPanel] = useState<Panel>('none');
   const [text, setText] = useState('');
+  // A draft asks before a reload or close drops it.
+  useTypedTextGuard(text.trim() !== '');
   const [orderRecord, setOrderRecord] = useState<ChatGoodsOrderMessageEntity | null>(null);
   const [orderOfferHidden, setOrderOfferHidden] = useState(true);
   const [goodsOfferShown, setGoodsOfferShown] = useState(false);
@@ -388,6 +391,24 @@ export function ChatPage(props: ChatPageProps) {
       });
   };
 
+  // The chat service failed to deliver: the conversation shown may lack what it holds, and says so.
+  const [relayDown, setRelayDown] = useState(() => manager.relayUnreachable);
+  useEffect(() => {
+    setRelayDown(manager.relayUnreachable);
+    return manager.onRelayReach(() => setRelayDown(manager.relayUnreachable));
+  }, [manager]);
+  /** The refresh of the cached peer and the page's lookup; a refresh the service failed is said. */
+  const askPeer = () => {
+    void calls
+      .read('refresh', () => manager.updateLocalUserInfo(target))
+      .then((ok) => ok === false && setPeerFailed(true));
+    lookUpPeer();
+  };
+  const retryRelay = () => {
+    manager.retryRelay();
+    if (peerFailed) askPeer();
+  };
+
   const readStoreAgain = () => {
     setStoreFailed(false);
     if (!props.title && !title) lookUpPeer();
@@ -397,8 +418,7 @@ export function ChatPage(props: ChatPageProps) {
   // The lookups and the greeting run once per page, on the mount that stays (StrictMode).
   useMountAction(() => {
     if (!props.title) {
-      manager.updateLocalUserInfo(target);
-      lookUpPeer();
+      askPeer();
     }
     void refreshData(true);
     if (flag) {
@@ -635,8 +655,14 @@ export function ChatPage(props: ChatPageProps) {
           {storeFailed ? (
             <FailedNote text={STORE_FAILED_TEXT} testId="chat-store-failed" onRetry={readStoreAgain} />
           ) : null}
-          {peerFailed ? (
-            <FailedNote text={PEER_FAILED_TEXT} testId="chat-peer-failed" onRetry={lookUpPeer} />
+          {relayDown ? (
+            <FailedNote text={RELAY_FAILED_TEXT} testId="chat-relay-failed" onRetry={retryRelay} />
+          ) : peerFailed ? (
+            <FailedNote
+              text={PEER_FAILED_TEXT}
+              testId="chat-peer-failed"
+              onRetry={props.title ? lookUpPeer : askPeer}
+            />
           ) : null}
           {(greeting ? [...rows, greeting] : rows).map(buildItemWidget)}
         </div>

@@ -89,6 +89,42 @@ describe('reading the poll reply', () => {
   });
 });
 
+describe('whether the service is reached', () => {
+  const ok = { messages: [], loginState: null };
+  it.each([
+    ['an HTTP 500', () => new Response('<html>Internal Server Error</html>', { status: 500 })],
+    ['an HTML page', () => new Response('<html>维护中</html>', { status: 200 })],
+    ['a cut reply', () => new Response('{"messages":[', { status: 200 })],
+    ['an error code', () => new Response('{"status":500,"msg":"服务维护中"}', { status: 200 })],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch'))],
+  ])('a poll answered by %s marks it unreachable until a poll succeeds', async (_kind, failed) => {
+    const { c } = await signedIn();
+    const told: boolean[] = [];
+    c.onRelayReach((u) => void told.push(u));
+    const good = globalThis.fetch;
+    vi.stubGlobal('fetch', (url: string, init: { body: string }) =>
+      url.endsWith('/poll') ? failed() : good(url, init),
+    );
+    await c.pump();
+    expect(c.relayUnreachable).toBe(true);
+    vi.stubGlobal('fetch', good);
+    polls.push(ok);
+    await c.pump();
+    expect(c.relayUnreachable).toBe(false);
+    expect(told).toEqual([true, false]);
+  });
+
+  it('a failed sign-in marks it unreachable; a sign-out forgets it', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('Failed to fetch')));
+    const c = new JMessageClient(new HttpChatRelay('http://relay.test'));
+    await expect(c.login('me', 'pw')).rejects.toThrow();
+    expect(c.relayUnreachable).toBe(true);
+    expect(c.signedIn).toBe(false);
+    await c.logout();
+    expect(c.relayUnreachable).toBe(false);
+  });
+});
+
 describe('fetching a peer-given picture address', () => {
   it('fetches web addresses only, without our cookies or referrer', async () => {
     const seen: [string, RequestInit | undefined][] = [];

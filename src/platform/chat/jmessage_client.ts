@@ -116,6 +116,10 @@ export class JMessageClient implements JMessageLoginClient {
   // Received pictures by client message id, for the full-size download.
   private readonly pictureUrls = new Map<string, string>();
   readonly logins: string[] = [];
+  // Whether the service's last sign-in or poll got no usable reply (whatever the kind of failure):
+  // the pages that show what it delivers say so rather than show a conversation as complete.
+  private unreachable = false;
+  private readonly reachListeners = new Set<(unreachable: boolean) => void>();
   /** Sign-outs so far (a sign-in over a session signs out first): what was asked before one is stale. */
   logouts = 0;
 
@@ -142,11 +146,37 @@ export class JMessageClient implements JMessageLoginClient {
     return this.debug;
   }
 
+  /** True while the service's last sign-in or poll failed (and since, until one succeeds). */
+  get relayUnreachable(): boolean {
+    return this.unreachable;
+  }
+
+  /** Told of every change of `relayUnreachable`; gives the step that stops it. */
+  onRelayReach(l: (unreachable: boolean) => void): () => void {
+    this.reachListeners.add(l);
+    return () => void this.reachListeners.delete(l);
+  }
+
+  private noteReach(ok: boolean): void {
+    if (this.unreachable === !ok) return;
+    this.unreachable = !ok;
+    for (const l of [...this.reachListeners]) l(this.unreachable);
+  }
+
+  /** Whether a session is open (a failed sign-in leaves none: the account store signs in again). */
+  get signedIn(): boolean {
+    return this.session !== null;
+  }
+
   async login(username: string, password: string): Promise<void> {
     this.logins.push(username);
     const run = (async () => {
       if (this.session) await this.logout();
-      const r = await this.relay.login(username, password);
+      const r = await this.relay.login(username, password).catch((e: unknown) => {
+        this.noteReach(false);
+        throw e;
+      });
+      this.noteReach(true);
       this.session = r.session;
       this.me = r.user;
       this.badReplies = 0;
@@ -304,6 +334,7 @@ export class JMessageClient implements JMessageLoginClient {
     try {
       r = await this.relay.poll(s);
     } catch (e) {
+      if (this.session === s) this.noteReach(false);
       if (e instanceof ChatServiceError && e.code === NOT_LOGGED_IN && this.session === s) this.endSession();
       // A bad reply is skipped; a run of them is written once.
       else if (e instanceof ChatServiceError && e.code === MALFORMED_REPLY && this.badReplies++ === 0)
@@ -311,6 +342,7 @@ export class JMessageClient implements JMessageLoginClient {
       return false;
     }
     this.badReplies = 0;
+    if (this.session === s) this.noteReach(true);
     if (r.loginState) {
       this.endSession();
       for (const l of [...this.loginState]) void l(r.loginState as LoginStateReason);
@@ -412,6 +444,8 @@ export class JMessageClient implements JMessageLoginClient {
 
   private endSession(): void {
     this.session = null;
+    // A new session starts with nothing known of the service.
+    this.noteReach(true);
     this.me = null;
     // Unacknowledged messages wait at the service for the next sign-in.
     this.held = [];

@@ -18,6 +18,7 @@ import { BS_KIND_PROMPT, bsFormFailure, bsFormTitle, bsPublicParams, bsValuesFro
 import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import { BSPublishPage, BSSubmitResultPage, bsPromotion } from '../routes';
 import { Colors } from '../../../dark_mode/palette';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 interface Args {
   categoryTwoId: number;
@@ -27,6 +28,7 @@ interface Args {
 
 /** Publishes or modifies a business and tax (30) or rental (34) post. */
 export default function BSPublishPageView({ categoryTwoId, isModify, postId = null }: Args) {
+  useTypedTextGuard();
   const rental = categoryTwoId === 34;
   const [kinds] = useState<FormChoice[]>(() => (rental ? getRentalTypeData() : []));
   const [kind, setKind] = useState<FormChoice>(BS_KIND_PROMPT);

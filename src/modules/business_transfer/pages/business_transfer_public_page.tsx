@@ -42,6 +42,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import { openPage } from '../../../route/page_catalog';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const textOf = (v: unknown): string | null =>
   typeof v === 'string' ? v : typeof v === 'number' ? String(v) : null;
@@ -58,6 +59,7 @@ export default function BusinessTransferPublicPage({
   orderPrice = null,
   sendDay = null,
 }: TransferPublicArgs) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const postId = isPublish ? null : id;
   const mode = formMode(isPublish, postStatus);

@@ -18,6 +18,7 @@ import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_appointment_page.module.css';
 import { pressable, radioStop } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 export const REMINDER =
   '1.下单时需支付预约金，服务完成后支付服务费用时，预约金可作为等额服务费使用。\n' +
@@ -36,6 +37,7 @@ export default function DomesticServiceAppointmentPage({
   reservationAmount: number | null;
   phone: string | null;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [items, setItems] = useState(() => bookingItems(contentType));
   // Kept for the page's life: a submission without a chosen item sends the code found before.

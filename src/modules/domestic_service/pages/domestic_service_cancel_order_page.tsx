@@ -13,6 +13,7 @@ import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_cancel_order_page.module.css';
 import { ReasonChoices } from '../../../base/widget/choice_rows';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const RULES =
   '1.如您未支付预约金，订单可直接取消。\n2.如支付预约金后再取消订单，需等待工作人员审核。\n' +
@@ -25,6 +26,7 @@ export default function DomesticServiceCancelOrderPage({
   orderSn: string | null;
   needReview: boolean;
 }) {
+  useTypedTextGuard();
   usePageStatistics('保洁清洗服务取消订单');
   const calls = useServerCalls();
   const [chosen, setChosen] = useState<number | null>(null);

@@ -30,6 +30,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import commonCss from '../widget/domestic_common.module.css';
 import styles from './domestic_service_pay_service_page.module.css';
 import { ChoiceRows } from '../../../base/widget/choice_rows';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 export default function DomesticServicePayServicePage({
   orderSn,
@@ -38,6 +39,7 @@ export default function DomesticServicePayServicePage({
   orderSn: string | null;
   reservationAmount: number | null;
 }) {
+  useTypedTextGuard();
   usePageStatistics('保洁清洗服务支付服务费');
   const calls = useServerCalls();
   const [totalText, setTotalText] = useState('');

@@ -18,6 +18,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_refund_money_page.module.css';
 import { ChoiceRows, ReasonChoices } from '../../../base/widget/choice_rows';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 // A code or reason row: its text, then the round mark of whether it is chosen.
 const markedRow = (text: string, on: boolean) => (
@@ -45,6 +46,7 @@ export default function HighLifeRefundMoneyPage({
   codes: string[] | null;
   prices: number[] | null;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const list = codes ?? [];
   const [ticked, setTicked] = useState<boolean[]>(() => list.map(() => false));

@@ -17,6 +17,7 @@ import {
 } from '../../../base/service_kit/service_form_kit';
 import { useServicePublish } from '../../../base/service_kit/use_service_publish';
 import styles from './education_train_publish_page.module.css';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 interface Args {
   categoryId: number;
@@ -50,6 +51,7 @@ export default function EducationTrainPublishPageView({
   isModify,
   postId = null,
 }: Args) {
+  useTypedTextGuard();
   const [interval, setIntervalFlag] = useState(false);
   const [price, setPrice] = useState('');
   const [minPrice, setMinPrice] = useState('');

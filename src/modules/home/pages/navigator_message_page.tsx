@@ -83,6 +83,33 @@ async function lookUpPeer(name: string): Promise<{ avatar: string | null } | nul
   }
 }
 
+/**
+ * Whether the chat service's sign-in or poll fails, with its words and its 重试: the list then
+ * says so, not "暂无消息" (the manager comes with the chat code, after the tab's first frame).
+ */
+function useRelayState(): { down: boolean; text: string; retry: () => void } {
+  const [state, setState] = useState({ down: false, text: '', retry: () => {} });
+  useEffect(() => {
+    let stop = () => {};
+    let gone = false;
+    import('../../../chat/data/chat_manager')
+      .then(({ ChatManager, RELAY_FAILED_TEXT }) => {
+        if (gone) return;
+        const m = ChatManager.getInstance();
+        const read = () =>
+          setState({ down: m.relayUnreachable, text: RELAY_FAILED_TEXT, retry: () => m.retryRelay() });
+        read();
+        stop = m.onRelayReach(read);
+      })
+      .catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
+    return () => {
+      gone = true;
+      stop();
+    };
+  }, []);
+  return state;
+}
+
 export async function queryUnreadMsg(): Promise<void> {
   // The badges are missing until the counts are back.
   shared.unreadMsgList = [];
@@ -140,6 +167,8 @@ export function NavigatorMessagePage({
   // An uncovered delete action closes again when the list scrolls.
   const swipes = useRef(new Map<string, SwipeActionRef>());
   const closeSwipes = () => swipes.current.forEach((r) => r.close());
+
+  const relay = useRelayState();
 
   const reload = useCallback(() => {
     queryData().catch((e: unknown) => {
@@ -241,7 +270,20 @@ export function NavigatorMessagePage({
               </div>
             </SwipeAction>
           ))}
+          {relay.down ? (
+            <div className={styles.none} role="alert" data-testid="chat-relay-failed">
+              {relay.text}
+              <button
+                type="button"
+                className={`${layoutCss.accentOutline} ${styles.retry}`}
+                onClick={relay.retry}
+              >
+                重试
+              </button>
+            </div>
+          ) : null}
           {shared.itemContentList.length === 0 &&
+            !relay.down &&
             (shared.readFailed ? (
               <div className={styles.none} role="alert" data-testid="conversations-failed">
                 聊天记录读取失败

@@ -30,6 +30,7 @@ import { openPage } from '../../../route/page_catalog';
 import { isRefusal } from '../../../http/reply_status';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_ad_details_page.module.css';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const PAGE_NAME = '资讯广告详情';
 const FRAMES = 57;
@@ -117,6 +118,7 @@ export default function InformationAdDetailsPage({
   id: string;
   browseCount?: number | null;
 }) {
+  useTypedTextGuard();
   usePageStatistics(PAGE_NAME);
   const [model, setModel] = useState<InformationAdDetailsModel | null>(null);
   const [hasContent, setHasContent] = useState(true);

@@ -26,6 +26,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_report_page.module.css';
 import { pressable, radioStop } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const PAGE_NAME = '资讯详情举报';
 const MAX_LENGTH = 200;
@@ -38,6 +39,7 @@ export default function InformationReportPage({
   id: string;
   type: InformationReportType | string;
 }) {
+  useTypedTextGuard();
   const kind = reportTypeOf(type);
   const [reasons, setReasons] = useState<InformationReportModel[]>([]);
   const [content, setContent] = useState('');

@@ -38,6 +38,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_confirm_order_page.module.css';
 import { pressable, pressableIf } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const text = (m: Record<string, unknown>, k: string) => (typeof m[k] === 'string' ? m[k] : null);
 
@@ -101,6 +102,7 @@ function TextRow(p: {
 
 /** Confirms a mall purchase: a new order, or the delivery data of a won free grab. */
 export default function MallConfirmOrder(p: MallConfirmOrderProps) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const completing = isCompleting(p);
   const regionSelectable = p.entryType === 1;

@@ -75,6 +75,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import styles from './people_service_publish_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const inputStyle = {
   flex: 1,
@@ -261,6 +262,7 @@ function FormPage({
   children: ReactNode;
   load: ComponentProps<typeof ServiceFormScaffold>['load'];
 }) {
+  useTypedTextGuard();
   return (
     <ServiceFormScaffold {...bar}>
       {children}

@@ -7,7 +7,7 @@ import { App } from '../../../constant/app';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { isOkReply } from '../../../http/reply_status';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -78,6 +78,12 @@ export function unbindText(kind: 'weChat' | 'QQ'): string {
   return `您的${name}解绑后，将无法使用${name}登录，是否解绑?`;
 }
 
+/** A row's state before its read is in: nothing while it runs, then that it failed (a tap retries). */
+export function unreadWord(phase: LoadPhase): string {
+  return phase === 'failed' ? UNREAD_TEXT : '';
+}
+export const UNREAD_TEXT = '加载失败，重试';
+
 /** "账户管理" of a personal account: header, credentials with WeChat and QQ binding, certification. */
 export default function PersonalAccountManage() {
   const calls = useServerCalls();
@@ -86,6 +92,7 @@ export default function PersonalAccountManage() {
   const [encrypted, setEncryptedCode] = useState<string | null>(null);
   const [cert, setCert] = useState<string | null>(null);
   const [certPhase, certLoad] = useFirstLoad();
+  const [encryptedPhase, encryptedLoad] = useFirstLoad();
   const account = App.getSelfInfo();
 
   const getUserInfoRequest = useCallback(async () => {
@@ -140,18 +147,23 @@ export default function PersonalAccountManage() {
 
   const { askWeChat, askQQ } = useThirdAuth(TAG, bind);
 
+  // Set questions come as the record, none as an empty reply; a failure is neither.
+  const getEncryptedRequest = useCallback(async () => {
+    const r = await calls.run(
+      'encrypted',
+      () => CompanyAndPersonalVipPresenter.getEncryptedData(),
+      (d) => d !== null && typeof d === 'object' && (d as { questionOne?: unknown }).questionOne != null,
+      { silent: 'the row says its state did not load, with 重试' },
+    );
+    if (!r) return;
+    if (!r.error) setEncryptedCode(r.data ? '2' : '3');
+    encryptedLoad.settle(!r.error);
+  }, [calls, encryptedLoad]);
+
   useEffect(() => {
-    void calls
-      .run('encrypted', () => CompanyAndPersonalVipPresenter.getEncryptedData(), anyData, {
-        silent: 'the row reads 设置 until the questions are known',
-      })
-      .then((r) => {
-        // A refusal is the server's word that none are set; no answer says nothing.
-        if (r && !r.error) setEncryptedCode('2');
-        else if (r?.error.kind === 'status') setEncryptedCode('3');
-      });
+    void getEncryptedRequest();
     void getUserAuthInfoRequest();
-  }, [calls, getUserAuthInfoRequest]);
+  }, [getEncryptedRequest, getUserAuthInfoRequest]);
 
   useBusEvent(UpDataUserInfo, () => {
     void getUserInfoRequest().then(getUserAuthInfoRequest);
@@ -275,8 +287,13 @@ export default function PersonalAccountManage() {
           <Row
             label="密保问题"
             icon="images/base/account_encrypted_icon.png"
-            word={encrypted === null ? '' : actionText(encrypted)}
-            onTap={() => void setEncrypted()}
+            word={encrypted === null ? unreadWord(encryptedPhase) : actionText(encrypted)}
+            onTap={() =>
+              encrypted === null && encryptedPhase === 'failed'
+                ? encryptedLoad.retry(getEncryptedRequest)
+                : // Questions set there change the row's state.
+                  void setEncrypted().then(getEncryptedRequest)
+            }
           />
         </Card>
         <Card title="认证管理">
@@ -287,7 +304,7 @@ export default function PersonalAccountManage() {
                 ? 'images/base/account_personal_authstatused_icon.png'
                 : 'images/base/account_personal_authstatus_icon.png'
             }
-            word={cert ?? (certPhase === 'failed' ? '重试' : '')}
+            word={cert ?? unreadWord(certPhase)}
             color={cert === '已认证' ? GREEN : GREY}
             onTap={() =>
               cert === null && certPhase === 'failed'

@@ -18,6 +18,7 @@ import styles from './profile_editor_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { toggled } from '../../../base/components/selection';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 function SaveAction({ onSave }: { onSave: () => void }) {
   return (
@@ -37,6 +38,7 @@ function startValue(kind: TextEditorKind): string {
 
 /** One text field by pattern and texts; pops with the text, or with nothing by its back icon. */
 function TextEditor({ kind }: { kind: TextEditorKind }) {
+  useTypedTextGuard();
   const spec = TEXT_EDITORS[kind];
   const [text, setText] = useState(() => startValue(kind));
   // A copy drawn out of sight may predate a change of the account: it shows the name as it is now.

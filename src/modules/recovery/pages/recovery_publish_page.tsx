@@ -15,6 +15,7 @@ import {
   recoveryValuesFromPost,
 } from '../recovery_rules';
 import { RECOVERY_PROMOTION, RecoveryPublishPage, RecoverySubmitResultPage } from '../routes';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 /** Publishes a recovery post, or modifies the post `postId`; loads fail silently. */
 export default function RecoveryPublishPageView({
@@ -24,6 +25,7 @@ export default function RecoveryPublishPageView({
   isModify?: boolean;
   postId?: string | null;
 }) {
+  useTypedTextGuard();
   const f = useServicePublish({
     isModify,
     postId,

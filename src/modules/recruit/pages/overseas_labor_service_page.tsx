@@ -25,6 +25,7 @@ import styles from './overseas_labor_service_page.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 /** The overseas query: the search text, the country (none for "any"), sex and age. */
 export function overseasQuery(
@@ -48,6 +49,7 @@ export function overseasQuery(
 
 /** "出国劳务": positions abroad with a country filter and a sex and age sheet. */
 export default function OverseasLaborServicePage() {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [adList, setAdList] = useState<Ad[]>([]);

@@ -37,6 +37,7 @@ import { EnterpriseVipInfoPage as ThisPage } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './enterprise_vip_info_page.module.css';
 import { rowControl } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const TAG = 'EnterpriseVipInfoPage';
 const INTRO_MAX = 2000;
@@ -114,6 +115,7 @@ const cardStyle = {
 
 /** The company information wizard of a new company account. */
 export default function EnterpriseVipInfoPage({ companyType }: { companyType: string }) {
+  useTypedTextGuard();
   const [c] = useState(() => ({
     name: new TextEditingController(),
     telephone: new TextEditingController(),

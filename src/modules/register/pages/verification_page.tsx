@@ -85,7 +85,8 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
       // The account is stored and signed in before any page that makes signed-in requests opens.
       if (!(await saveRegisteredAccount(r.reply).catch(() => false))) return;
       if (personal) {
-        void ToastUtils.show('注册成功');
+        // A registration the server had taken already (its reply lost) says so in its own words.
+        void ToastUtils.show(r.reply.msg || '注册成功');
         App.newRegistration = true;
         App.popToRootPage();
       } else {

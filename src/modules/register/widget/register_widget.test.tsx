@@ -52,7 +52,9 @@ describe('the register form', () => {
     expect(check).not.toHaveBeenCalled();
     type('手机号', '13912345678');
     await act(async () => void fireEvent.click(next()));
-    expect(ToastUtils.show).toHaveBeenLastCalledWith('用户名或者手机号已经存在');
+    // Taken: the person learns it may be their own account; 取消 stops there.
+    expect(screen.getByText(/用户名或者手机号已经存在/)).toBeInTheDocument();
+    await act(async () => void fireEvent.click(screen.getByText('取消')));
     expect(captcha).not.toHaveBeenCalled();
     await act(async () => void fireEvent.click(next()));
     expect(check.mock.calls[1][0].toJson()).toMatchObject({
@@ -64,6 +66,19 @@ describe('the register form', () => {
       userAction: 0,
     });
     expect(nav.kinds().at(-1)).toBe('dialog');
+  });
+
+  it('a taken name or phone goes on to the code and password on 验证并登录: the server signs its owner in', async () => {
+    vi.spyOn(P, 'postCheckUserNameAndPhone').mockResolvedValue(reply(200, { result: true }));
+    const captcha = vi
+      .spyOn(CaptchaRequests, 'getImageVerify')
+      .mockResolvedValue(reply(200, { uuid: 'u1', base64Code: 'a,QUFB' }));
+    await open();
+    type('用户名', 'haibin');
+    type('手机号', '13912345678');
+    await act(async () => void fireEvent.click(next()));
+    await act(async () => void fireEvent.click(screen.getByText('验证并登录')));
+    expect(captcha).toHaveBeenCalledTimes(1);
   });
 
   it.each([

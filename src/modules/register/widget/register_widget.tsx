@@ -5,6 +5,7 @@ import { TextEditingController } from '../../../base/widget/custom_text_field';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { showStandardConfirmDialog } from '../../../base/utils/dialogs/standard_confirm_dialog';
 import { phoneStepParams } from '../register_rules';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { FormBody, GradientButton, PhoneField, UnderlineField } from './register_widgets';
@@ -17,6 +18,9 @@ import formCss from './register_widgets.module.css';
 const lettersAndDigits = (next: string) => /^[a-zA-Z0-9]*/.exec(next)![0];
 
 /** One tab of the register page: user name and phone, then the captcha dialog. */
+/** The name or phone is taken: it may be the person's own account, registered a moment ago. */
+export const TAKEN_TEXT = '用户名或者手机号已经存在。\n如果是您刚注册的账号，验证手机号即可登录。';
+
 export function RegisterWidget({ identityType }: { identityType: number }) {
   const [c] = useState(() => ({ userName: new TextEditingController(), phone: new TextEditingController() }));
   const [logoHidden, setLogoHidden] = useState(false);
@@ -35,6 +39,18 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
     if (!logoHidden) later(() => setLogoHidden(true), 100);
   };
 
+  const ownAccountGoesOn = async () => {
+    let goOn = false;
+    await showStandardConfirmDialog({
+      content: <div className={styles.taken}>{TAKEN_TEXT}</div>,
+      confirmText: '验证并登录',
+      onConfirm: () => {
+        goOn = true;
+      },
+    });
+    return goOn;
+  };
+
   const nextStep = async () => {
     if (!nextEnabled || calls.busy('next')) return;
     const step = phoneStepParams('register', c.phone.text, c.userName.text, identityType);
@@ -49,10 +65,10 @@ export function RegisterWidget({ identityType }: { identityType: number }) {
         { tag: 'RegisterWidget', anyStatus: true, failure: 'toast' },
       );
       if (!r?.reply || r.data === null) return;
-      if (r.data) {
-        void ToastUtils.show('用户名或者手机号已经存在');
-        return;
-      }
+      // Taken, perhaps by this person's own registration whose reply never came: the phone's code
+      // signs its owner in (a personal account's code login; a company's registration with the code
+      // and the password it was made with).
+      if (r.data && !(await ownAccountGoesOn())) return;
       await showCaptchaDialog((uuid, imageBase64) => (
         <VerificationDialog params={params} uuid={uuid} imageBase64={imageBase64} />
       )).catch((e: unknown) => LogUtils.d('RegisterWidget', String(e)));

@@ -33,6 +33,7 @@ import { workPlacesOf, type SelectData } from './select_data';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_change_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 /** Edits the base information, the job intention or the self-evaluation of a resume. */
 export default function MineResumeChangePage({
@@ -42,6 +43,7 @@ export default function MineResumeChangePage({
   title: string;
   resumeInfo: ResumeInfoBean;
 }) {
+  useTypedTextGuard();
   const d = resumeInfo.data;
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -39,6 +39,7 @@ import { PhoneRow, ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_page.module.css';
 import { pressable, radioStop } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 type Box = TextEditingController;
 const box = () => new TextEditingController();
@@ -213,6 +214,7 @@ function EntryCard<T>({
 
 /** The resume creation form: base information, intention, self-evaluation, work and education. */
 export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const control = useRef(new PictureControl()).current;

@@ -35,6 +35,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_section_editor_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 interface EditorProps {
   id: string | null;
@@ -44,6 +45,7 @@ interface EditorProps {
 
 /** One resume section's editor: adds, changes or deletes one entry and saves the whole section. */
 function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind: SectionKind }) {
+  useTypedTextGuard();
   const config = SECTION_CONFIGS[kind];
   const calls = useServerCalls();
   const timeouts = useTimeouts();

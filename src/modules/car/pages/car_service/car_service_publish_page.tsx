@@ -14,6 +14,7 @@ import {
   carServiceRecord,
 } from './car_service_publish_rules';
 import styles from './car_service_publish_page.module.css';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['title'] as const;
@@ -31,6 +32,7 @@ export default function CarServicePublishPage({
   isUpdate: boolean;
   postId?: string | null;
 }) {
+  useTypedTextGuard();
   const { fields, read } = useKindForm(() => ({ title: '' }), TYPED);
   // An edit opened without its kind takes the stored post's.
   const [kind, setKind] = useState(categoryThree);

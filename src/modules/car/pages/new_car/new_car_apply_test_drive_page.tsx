@@ -18,6 +18,7 @@ import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import t from './new_car_apply_test_drive_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const MAX_MESSAGE = 2000;
 const POP_DELAY_MS = 800;
@@ -30,6 +31,7 @@ export default function NewCarApplyTestDrivePage({
   title: string | null;
   postId: string | null;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const later = useTimeouts();
   const [name, setName] = useState('');

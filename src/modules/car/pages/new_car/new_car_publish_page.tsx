@@ -40,6 +40,7 @@ import {
   type NewCarPrefilled,
 } from './new_car_publish_rules';
 import styles from './new_car_publish_page.module.css';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const ROUTE = ThisPage.route;
 const TYPED = ['price', 'downPayment', 'phone', 'address'] as const;
@@ -52,6 +53,7 @@ export default function NewCarPublishPage({
   isModify?: boolean;
   postId?: string | null;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const { s, set, fields, read, fill } = useKindForm(initialNewCarState, TYPED);
   const edited = useRef(new Set<NewCarPrefilled>());

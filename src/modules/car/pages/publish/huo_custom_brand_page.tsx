@@ -9,9 +9,11 @@ import { popAndPost } from '../../widget/car_actions';
 import { FormPageFrame, InputRow, PickRow } from './publish_rows';
 import { HUO_HINTS, customBrandCheck } from './huo_publish_rules';
 import styles from './huo_custom_brand_page.module.css';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 /** A listed truck brand with a series and a model typed by the user. */
 export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckTypeId: string }) {
+  useTypedTextGuard();
   const [brand, setBrand] = useState<{ text: string; id: string | null }>({
     text: HUO_HINTS.brand,
     id: null,

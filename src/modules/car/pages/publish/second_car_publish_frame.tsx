@@ -28,6 +28,7 @@ import {
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { useCarPublishCore } from './car_publish_core';
 import styles from './second_car_publish_frame.module.css';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 /** Where an edit's stored post comes from and how it fills the form. */
 export interface StoredPostSource {
@@ -85,6 +86,7 @@ export function SecondCarPublishFrame({
   postId: string | null;
   children: ReactNode;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const districtHint = config.districtHint ?? DISTRICT_HINT;
   const [contact, setContact] = useState<ContactValues>(() => ({

@@ -37,6 +37,7 @@ import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './lawyer_public_page.module.css';
 import { PhaseBarPage } from '../../widget/phase_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const TAG = 'LawyerPublic';
 const EIGHT = '        ';
@@ -144,6 +145,7 @@ function ChoiceRow({ label, value, onTap }: { label: string; value: string; onTa
 }
 
 export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; id?: string | null }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const control = useRef(new PictureControl()).current;
   const picture = useRef<UploadFilesModel>(makeAddEntry());

@@ -36,6 +36,7 @@ import {
 import styles from './new_house_type_public_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 type TextKey = 'title' | 'shi' | 'ting' | 'wei' | 'area' | 'price' | 'salePrice';
 const TEXT_KEYS: readonly TextKey[] = ['title', 'shi', 'ting', 'wei', 'area', 'price', 'salePrice'];
@@ -111,6 +112,7 @@ function formState(m: FormModel): UnitFormState {
 }
 
 export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId }: NewHouseTypePublicArgs) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const model = useRef<FormModel>(null);
   model.current ??= newModel();

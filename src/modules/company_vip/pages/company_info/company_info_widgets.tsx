@@ -8,6 +8,7 @@ import formCss from '../../widget/form_card.module.css';
 import styles from './company_info_widgets.module.css';
 import { pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 export const INPUT = PLAIN_INPUT;
 
@@ -15,6 +16,7 @@ export const GREY = Colors.textHint;
 
 /** "企业信息" with its action at the right. */
 export function WizardFrame(p: { action: string; onAction: () => void; children: ReactNode }) {
+  useTypedTextGuard();
   return <ActionFormFrame title="企业信息" {...p} />;
 }
 

@@ -50,6 +50,7 @@ import { pressable, pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { PhaseBarPage } from '../../widget/phase_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 export interface ApplyOpenInvoiceProps {
   /** The amount shown, as the opener wrote it. */
@@ -149,6 +150,7 @@ export default function ApplyOpenInvoicePage({
   isModify,
   invoiceId,
 }: ApplyOpenInvoiceProps) {
+  useTypedTextGuard();
   const personalAccount = currentAccount()?.identityType === 1;
   const calls = useServerCalls();
   const [form, setForm] = useState<InvoiceForm>(() =>

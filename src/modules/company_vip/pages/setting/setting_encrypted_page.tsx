@@ -23,9 +23,11 @@ import { pressable } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { PhaseBarPage } from '../../widget/phase_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 /** Sets three security questions, or after the stored answers are proved, replaces them. */
 export default function SettingEncryptedPage() {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const userId = currentAccount()?.userId ?? null;
   const [mode, setMode] = useState<EncryptedMode>('set');

@@ -18,6 +18,7 @@ import styles from './add_recruit_company_page.module.css';
 import { pressableIf } from '../../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { pickOne } from '../../widget/pick_one';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const TAG = 'RecruitAddNewCompany';
 const LABELS = { name: '企业名称', webSite: '公司网址', address: '详细地址' } as const;
@@ -50,6 +51,7 @@ export default function RecruitAddNewCompany({
   isModify: boolean;
   model?: RecruitCompanyManagerModel | null;
 }) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [f, setF] = useState({
     name: model?.clientCompanyName ?? '',

@@ -39,6 +39,7 @@ import { pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { pickOne } from '../../widget/pick_one';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const TAG = 'RecruitInterviewInviteSend';
 const MAX_REMARK = 2000;
@@ -70,6 +71,7 @@ export default function RecruitInterviewInviteSend({
   isHr,
   wantedId = null,
 }: InviteSendArgs) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [f, setF] = useState<InviteForm>(emptyInviteForm);
   const template = useRef<CompanyTemplateModel | null>(null);

@@ -11,6 +11,7 @@ import { useBeanTotal } from './use_bean_total';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_song_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const rowStyle = {
   display: 'flex',
@@ -35,6 +36,7 @@ const fieldStyle = {
 
 /** "豆转赠": gives beans to another user named by user name or phone; closes itself on success. */
 export default function DouSong() {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const wallet = useBeanTotal('DouSong');
   const total = wallet.data;

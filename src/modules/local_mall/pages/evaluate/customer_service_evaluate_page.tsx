@@ -14,6 +14,7 @@ import { pressable, radioStop } from '../../../../base/widget/pressable';
 import styles from './customer_service_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const GREEN = Colors.accent;
 // The theme's light grey, which turns to its dark grey in the dark look.
@@ -27,6 +28,7 @@ export interface CustomerServiceEvaluateProps {
 
 /** "客服评价": a score, three aspects and a note for the agent of a customer-service chat. */
 export default function CustomerServiceEvaluate({ title, targetUserName }: CustomerServiceEvaluateProps) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [grade, setGrade] = useState(0);
   const [chosen, setChosen] = useState<Partial<Record<EvaluateAspect['key'], number>>>({});

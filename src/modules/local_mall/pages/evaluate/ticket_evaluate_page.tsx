@@ -26,6 +26,7 @@ import styles from './ticket_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 import { pressable, rowControl } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const GREEN = Colors.accent;
 const LIMIT = 3;
@@ -35,6 +36,7 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 
 /** "评价": stars, a note and up to three photos for the shop of a bought coupon; pops "1" when sent. */
 export default function TicketEvaluate(p: TicketEvaluateProps) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [grade, setGrade] = useState(0);
   const [comment, setComment] = useState<string | null>(null);

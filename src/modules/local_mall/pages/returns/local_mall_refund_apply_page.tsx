@@ -20,12 +20,14 @@ import styles from './local_mall_refund_apply_page.module.css';
 import css from './local_mall_refund_apply_rows.module.css';
 import parts from '../mall_order_parts.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const PAGE_NAME = '本地商城退款退货申请';
 const MAX_LENGTH = 200;
 
 /** The refund or return application of one mall order; closes with true once it was filed. */
 export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
+  useTypedTextGuard();
   usePageStatistics(PAGE_NAME);
   const word = kindWord(p.isReturnGoods);
   const reasons = reasonsOf(p.isReturnGoods);

@@ -24,6 +24,7 @@ import styles from './apply_for_mention_commission_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 const decimal = textInputDecimal();
 
@@ -37,6 +38,7 @@ function readFigures(d: unknown): WithdrawalFigures {
 }
 
 export default function ApplyForMentionCommission() {
+  useTypedTextGuard();
   usePageStatistics('提佣申请页面');
   const calls = useServerCalls();
   const later = useTimeouts();

@@ -60,6 +60,7 @@ import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import styles from './house_public_form.module.css';
 import layoutCss from '../../../../base/widget/layout.module.css';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 /** The requests of one side (rent or sale). */
 export interface HouseFormIo {
@@ -154,6 +155,7 @@ function presetNewPost(m: FormModel): void {
 }
 
 export function HousePublicForm({ config, isPublic, id = null, io, usePromotion }: HousePublicFormProps) {
+  useTypedTextGuard();
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [model] = useState(() => {

@@ -17,8 +17,10 @@ import {
 } from './use_recruit_position_publish_state';
 import styles from './recruit_position_publish_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
+  useTypedTextGuard();
   const s = useRecruitPositionPublishState(args);
   usePageStatistics('发布职位页');
   // A tap that no field takes closes the keyboard.
