@@ -8,7 +8,6 @@ import { PHONE, SLOW_4G } from './perf_start_tasks.mjs';
 
 const QUIET_MS = 500;
 
-
 // Each page is opened from its real opener: `before` are the taps that lead there (not timed),
 // `open` the timed tap. A step's `opens` tells what its tap shows: a new layer (the default), a
 // tab of the main bar (`{ tab: i }`) or a control (`{ shows }`). `as` signs the device in first;
@@ -2872,7 +2871,9 @@ export async function takeStep(page, quiet, step, beforeTap, { timed = true, tap
     await (tap ? tap(target, want) : target.click());
     await page
       .waitForFunction(shownNow, want, { polling: 'raf', timeout: OPENER_MS })
-      .catch(() => Promise.reject(new Error(`${step.label}: what it opens was not drawn past its loading view`)));
+      .catch(() =>
+        Promise.reject(new Error(`${step.label}: what it opens was not drawn past its loading view`)),
+      );
     await quiet();
     return { want };
   }
@@ -2930,7 +2931,7 @@ export function networkQuiet(page, defaultMs = QUIET_MS, longestMs = Infinity) {
   page.on('requestfinished', settle);
   page.on('requestfailed', settle);
   const quiet = async (ms = defaultMs) => {
-    for (const since = Date.now(); Date.now() - since < longestMs; ) {
+    for (const since = Date.now(); Date.now() - since < longestMs;) {
       if (pending === 0 && Date.now() - lastChange >= ms) return;
       await page.waitForTimeout(Math.min(100, ms));
     }
@@ -2970,8 +2971,7 @@ export async function openEntry(
   await page.goto(url);
   await page.getByTestId('home-page').waitFor();
   await quiet(settleMs);
-  if (device && !signedIn())
-    throw new Error('the app started signed out: it sent no request with its token');
+  if (device && !signedIn()) throw new Error('the app started signed out: it sent no request with its token');
   const untimed = { timed: false };
   for (const step of entry.before ?? []) await takeStep(page, quiet, step, undefined, untimed);
   const { want } = await takeStep(page, quiet, entry.open, beforeOpen, { ...untimed, tap });
