@@ -1,0 +1,109 @@
+// Every catalog page that `npm run perf` opens, from the same openers (scripts/openers.mjs): opened
+// with its first replies failing (HTTP 500, then an error code with a message) and its opener taken
+// by keyboard, then tabbed through stop by stop in light and dark. The pages that fail today are
+// in catalog_crawl_known.ts; a page or control that fails and is not there fails its chunk.
+import { writeFileSync } from 'node:fs';
+// Playwright's own test: the crawl switches every page to dark and back, and the fixtures' axe check
+// would then run on each page in both looks, the cost of the crawl again; the journeys check them.
+// eslint-disable-next-line no-restricted-imports
+import { expect, test } from '@playwright/test';
+import {
+  CAPTCHA,
+  networkQuiet,
+  ownCodeAddress,
+  selectedOpens,
+  SMS_CODE,
+  type PageEntry,
+} from '../scripts/openers.mjs';
+import { crawlEntry, faultSwitch } from './catalog_crawl_support';
+import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD } from './catalog_crawl_known';
+import { backWaitsForOverlay } from './nav_helpers';
+import { permissive, returningUser, signedInAs, STANDIN } from './shell_helpers';
+
+// A chunk opens its pages one after another in one tab (each from a fresh start of the app), as
+// one account; the chunks share out among the workers.
+const CHUNK = 6;
+const accountOf = (e: PageEntry) => (e.as ? e.as.phone : 'signed out');
+
+function chunks(entries: PageEntry[]) {
+  // One account's pages together, a page that sets what the device answers (`init`) on its own.
+  const groups = new Map<unknown, PageEntry[]>();
+  for (const e of entries) {
+    const key = e.init ? e : accountOf(e);
+    groups.set(key, [...(groups.get(key) ?? []), e]);
+  }
+  return [...groups.values()].flatMap((g) =>
+    Array.from({ length: Math.ceil(g.length / CHUNK) }, (_, i) => g.slice(i * CHUNK, (i + 1) * CHUNK)),
+  );
+}
+
+/** What failed and is not known, page by page. */
+function unknown(found: Map<string, string[]>, known: Readonly<Record<string, readonly string[]>>) {
+  return [...found]
+    .map(([page, list]) => [page, list.filter((f) => !(known[page] ?? []).includes(f))] as const)
+    .filter(([, list]) => list.length > 0)
+    .map(([page, list]) => `${page}:\n  ${list.join('\n  ')}`)
+    .join('\n');
+}
+
+test.describe('the catalog crawl', () => {
+  test.describe.configure({ mode: 'parallel' });
+  const all = chunks(selectedOpens());
+  for (const [i, chunk] of all.entries())
+    test(`${i + 1}/${all.length} (${accountOf(chunk[0])}): ${chunk.map((e) => e.name).join(', ')}`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(60_000 + chunk.length * 30_000);
+      backWaitsForOverlay(page);
+      await request.post(`${STANDIN}/__standin/reset`);
+      // The answers the sign-in and registration pages behind a captcha or a code are given.
+      await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: CAPTCHA, sms: SMS_CODE } });
+      await returningUser(page);
+      await permissive(page);
+      // The look follows the phone's, so the walk switches it without a restart.
+      await page.addInitScript(() => {
+        if (window !== window.top) return;
+        for (const [k, v] of [
+          ['dark_mode', 0],
+          ['dark_mode_follow_system', 1],
+        ] as const)
+          localStorage.setItem(`korvel.pref.${k}`, JSON.stringify({ t: 'int', v }));
+      });
+      const first = chunk[0];
+      if (first.as) await signedInAs(page, first.as.phone);
+      if (first.init) await page.addInitScript(first.init);
+      if (chunk.some((e) => e.sendsCodes)) await ownCodeAddress(page.context());
+      const faults = await faultSwitch(page);
+      const network = networkQuiet(page, 150, 3000);
+      const failed = new Map<string, string[]>();
+      const keys = new Map<string, string[]>();
+      for (const entry of chunk) {
+        const r = await test.step(entry.name, () => crawlEntry(page, entry, faults, network));
+        if (r.failed.length > 0) failed.set(entry.name, r.failed);
+        if (r.keys.length > 0) keys.set(entry.name, r.keys);
+        // What was found so far, for the table of known failures (a chunk may run out of time).
+        writeFileSync(
+          test.info().outputPath('findings.json'),
+          JSON.stringify({ failed: Object.fromEntries(failed), keys: Object.fromEntries(keys) }, null, 1),
+        );
+      }
+      // What the table still names and now passes: its lines can go.
+      for (const [what, known, found] of [
+        ['failed replies', KNOWN_FAILED_REPLIES, failed],
+        ['keyboard', KNOWN_KEYBOARD, keys],
+      ] as const)
+        for (const entry of chunk) {
+          const gone = (known[entry.name] ?? []).filter((f) => !(found.get(entry.name) ?? []).includes(f));
+          if (gone.length > 0)
+            test.info().annotations.push({
+              type: `known (${what}) and now passing`,
+              description: `${entry.name}: ${gone.join('; ')}`,
+            });
+        }
+      expect
+        .soft(unknown(failed, KNOWN_FAILED_REPLIES), 'pages that fail under a failed first reply')
+        .toBe('');
+      expect.soft(unknown(keys, KNOWN_KEYBOARD), 'pages and controls that fail by keyboard').toBe('');
+    });
+});

@@ -1,0 +1,56 @@
+import type { Locator, Page } from '@playwright/test';
+
+/** A tap on the way to a page, or the tap that opens it. */
+export interface OpenStep {
+  label: string;
+  tap?: (page: Page) => Locator;
+  opens?: { tab?: number; shows?: (page: Page) => Locator };
+  fill?: string | (() => string);
+  back?: boolean;
+}
+
+/** A catalog page opened from its real opener. */
+export interface PageEntry {
+  name: string;
+  route?: string;
+  feature: string;
+  groups: string[];
+  before?: OpenStep[];
+  open: OpenStep;
+  /** The account the phone is signed in as first. */
+  as?: { phone: string; company: boolean };
+  /** What the device's own services answer, set before the app starts. */
+  init?: () => void;
+  sendsCodes?: boolean;
+  inTab?: boolean;
+  unnamed?: boolean;
+  once?: boolean;
+}
+
+/** The catalog pages the page opens of `npm run perf` time, by route name. */
+export function timedRoutes(): Set<string>;
+export function featureGroups(): string[];
+export function selectedOpens(only?: string[]): PageEntry[];
+export function networkQuiet(
+  page: Page,
+  defaultMs?: number,
+  longestMs?: number,
+): { quiet: (ms?: number) => Promise<void>; signedIn: () => boolean };
+export function ownCodeAddress(context: import('@playwright/test').BrowserContext): Promise<void>;
+export function openEntry(
+  page: Page,
+  entry: PageEntry,
+  options?: {
+    url?: string;
+    device?: unknown;
+    network?: ReturnType<typeof networkQuiet>;
+    settleMs?: number;
+    beforeOpen?: () => Promise<unknown>;
+    tap?: (target: Locator, want: { tab?: number }) => Promise<unknown>;
+  },
+): Promise<{ tab?: number }>;
+/** What a tap opened is drawn past its loading view (run in the page): the time it was, or false. */
+export function shownNow(want: { tab?: number }): number | false;
+/** The stand-in's fixed captcha and SMS answers, set through its `verify-codes` hook. */
+export const CAPTCHA: string;
+export const SMS_CODE: string;
