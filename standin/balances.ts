@@ -166,3 +166,20 @@ export function chargesOfList(
   }
   return distinctCharges(out);
 }
+
+/**
+ * Why a promotion of a post kept under `postArea` may not be charged to `city`: a promotion shows the
+ * post in its own region's lists only, so only that region's balance pays for it.
+ */
+export function regionRefusal(postArea: string, city: string): string | null {
+  return appRegionOf(city) === appRegionOf(postArea) ? null : '只能使用信息所在区域的推广';
+}
+
+/** The first charge of a publish outside the post's own region, as the refusal. */
+export function chargesRegionRefusal(postArea: string, charges: readonly { city: string }[]): string | null {
+  for (const ch of charges) {
+    const refused = regionRefusal(postArea, ch.city);
+    if (refused) return refused;
+  }
+  return null;
+}

@@ -1,5 +1,6 @@
 import type { StandinContext } from './context';
 import { creditBalance, EXTENSION_NAMES, type ExtensionType, spendBalance } from './balances';
+import { installPromotionPauses } from './promotion_changes';
 import { WEIHAI } from './region_seed';
 import { SERVICES_AGENT } from './routes/extension';
 import { createUser, findUserById } from './routes/user';
@@ -16,6 +17,8 @@ const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
 ];
 
 export function seedExtension(ctx: StandinContext): void {
+  // Every family's tables exist by now.
+  installPromotionPauses(ctx.db);
   if (!findUserById(ctx.db, AGENT)) {
     createUser(ctx.db, {
       userId: AGENT,

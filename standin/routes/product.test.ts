@@ -274,7 +274,7 @@ describe('promotion balances and settings', () => {
     expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
   });
 
-  it('returns the whole days a cancelled top has not run, with a usage row', async () => {
+  it('returns the days a cancelled top has not finished, today’s included, with a usage row', async () => {
     const cancel = () =>
       t.call(
         'POST',
@@ -291,11 +291,11 @@ describe('promotion balances and settings', () => {
           { token: hx() },
         )
       ).data.records;
-    // Seven days from now: the day begun is used, six come back.
+    // Seven days from now: the top ends at once and all seven come back, the day begun too.
     expect((await set({ extensionCount: 7 })).status).toBe(200);
     expect((await cancel()).status).toBe(200);
-    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
-    expect((await uses())[0]).toMatchObject({ confCount: -6, description: '取消置顶，退回' });
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
+    expect((await uses())[0]).toMatchObject({ confCount: -7, description: '取消置顶，退回' });
     // Dates still to come come back whole; a second cancel is refused and returns nothing more.
     const range = {
       settingMode: 2,
@@ -305,9 +305,9 @@ describe('promotion balances and settings', () => {
     };
     expect((await set(range)).status).toBe(200);
     expect((await cancel()).status).toBe(200);
-    expect((await cancel()).msg).toBe('置顶已取消，今日结束后不再展示');
-    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
-    expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -6]);
+    expect((await cancel()).msg).toBe('该信息没有可取消的置顶');
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
+    expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -7]);
   });
 
   it('takes a date range and a refresh rule that hold together', async () => {

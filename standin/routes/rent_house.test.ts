@@ -55,23 +55,21 @@ describe('publishing', () => {
   it('charges every promotion with the post, and refuses the whole post when one balance is short', async () => {
     const token = t.tokenOf(AGENT);
     const db = t.standin.ctx.db;
-    const short = await t.call(
-      'POST',
-      `${API}/sellHouse/publish`,
-      shop([promo(YANTAI, '2', '3'), promo(WEIHAI, '2', '30')]),
-      { token },
-    );
+    const publish = (...cityInfo: ReturnType<typeof promo>[]) =>
+      t.call<string>('POST', `${API}/sellHouse/publish`, shop(cityInfo), { token });
+    // A shop in 环翠区 lists in 威海: 烟台's balance does not pay for it, whatever entry comes first.
+    for (const outside of [
+      [promo(YANTAI, '2', '3'), promo(WEIHAI, '2', '1')],
+      [promo(WEIHAI, '2', '1'), promo(YANTAI, '2', '1')],
+    ])
+      expect((await publish(...outside)).msg).toBe('只能使用信息所在区域的推广');
+    const short = await publish(promo(WEIHAI, '2', '30'));
     expect(short.status).not.toBe(200);
     expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([3, 10]);
 
-    const okReply = await t.call<string>(
-      'POST',
-      `${API}/sellHouse/publish`,
-      shop([promo(WEIHAI, '2', '3'), promo(YANTAI, '2', '1')]),
-      { token },
-    );
+    const okReply = await publish(promo(WEIHAI, '2', '3'));
     expect(okReply.status).toBe(200);
-    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([0, 9]);
+    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([0, 10]);
 
     const back = await t.call('GET', `${API}/sellHouse/getSecondBackInfoById/${okReply.data}`, undefined, {
       token,
