@@ -8,6 +8,7 @@ import { balanceOf, creditBalance } from './balances';
 import { postOwner } from './post_owners';
 import { promotionFamilies } from './promotion_changes';
 import { appRegionOf } from './routes/basic_data';
+import { spendableKinds } from './routes/product';
 import { DAY, HOUR, cnTime } from './seed';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
@@ -275,8 +276,30 @@ it('a topped used car leads the channel’s mixed list as it leads its kind’s'
   creditBalance(h.db, h.userId, h.city, 2, 1);
   expect((await h.set(2, { settingMode: 1, extensionCount: 1 })).status).toBe(200);
   const ids = async (path: string) =>
-    (await t.call<{ records: { postId: string }[] }>('POST', `${API}/secondHandCar/${path}`, { pageNum: 1 }, { headers: { 'city-id': h.city } })).data.records // prettier-ignore
+    (
+      await t.call<{ records: { postId: string }[] }>(
+        'POST',
+        `${API}/secondHandCar/${path}`,
+        { pageNum: 1 },
+        { headers: { 'city-id': h.city } },
+      )
+    ).data.records // prettier-ignore
       .map((r) => r.postId);
   expect((await ids('list/124'))[0]).toBe(postId);
   expect((await ids('carAlllist'))[0]).toBe(postId);
+});
+
+it('no publish form of any company offers a kind its account is not sold', async () => {
+  const db = t.standin.ctx.db;
+  const companies = db.all<{ user_id: string }>('select user_id from users where identity_type = 2');
+  expect(companies.length).toBeGreaterThan(20);
+  const offered: string[] = [];
+  for (const { user_id } of companies) {
+    const sold = spendableKinds(db, user_id);
+    const r = await t.call<{ productBuyList: { products: { extensionType: number }[] }[] }>('POST', `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, { categoryId: '4' }, { token: t.tokenOf(user_id) }); // prettier-ignore
+    for (const a of r.data.productBuyList)
+      for (const p of a.products)
+        if (!sold.includes(p.extensionType as 1)) offered.push(`${user_id}:${p.extensionType}`);
+  }
+  expect(offered).toEqual([]);
 });

@@ -342,14 +342,15 @@ describe('promotion balances and settings', () => {
     );
     expect(
       r.data.productBuyList.map((a) => [a.city, a.majorCity, a.products.map((p) => p.balanceCount)]),
-    ).toEqual([[WEIHAI, '1', [0, 0, 0]]]);
+    ).toEqual([[WEIHAI, '1', [0, 0]]]); // a used-car dealer is sold no 刷新
     const mine = await t.call<{ productBuyList: { products: { balanceCount: number }[] }[] }>(
       'POST',
       `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
       {},
       { token: hx() },
     );
-    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([0, 10, 3]);
+    // A tax firm is sold no 精品: it is not offered at 0.
+    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([10, 3]);
   });
 });
 
@@ -413,7 +414,8 @@ describe('memberships', () => {
     const after = await offers(token);
     expect(after.localSuits).toEqual([]);
     expect(after.remoteSuits.map((s) => s.cityName)).toEqual(['文登区']);
-    expect(balanceOf(db(), '10002', RONGCHENG, 2)).toBe(30);
+    // The 10 of its earlier order, and the 30 of this one.
+    expect(balanceOf(db(), '10002', RONGCHENG, 2)).toBe(40);
     const records = await t.call<{ records: { contractNo: string; productName: string }[] }>(
       'POST',
       `${API}/order/myServices`,
