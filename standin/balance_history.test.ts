@@ -23,7 +23,11 @@ it('every seeded balance of every account equals its purchases less its uses', (
       'select area_code, extension_type, count from promotion_balances where user_id = ?',
       [user_id],
     );
-    for (const h of held) history.get(`${h.area_code}/${h.extension_type}`) ?? history.set(`${h.area_code}/${h.extension_type}`, { bought: 0, used: 0 }); // prettier-ignore
+    // A balance with no history at all is wrong too.
+    for (const h of held) {
+      const key = `${h.area_code}/${h.extension_type}`;
+      if (!history.has(key)) history.set(key, { bought: 0, used: 0 });
+    }
     for (const [key, { bought, used }] of history) {
       const [area, type] = key.split('/');
       const count = Number(
