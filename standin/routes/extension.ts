@@ -230,12 +230,10 @@ export const extensionFamily: RouteFamily = {
         return true;
       });
       if (!spent) return fail(c, 500, '数量不足，请先购买服务');
-      const moved = span.startsAt !== asked.startsAt;
-      return ok(
-        c,
-        { result: true },
-        moved ? { msg: `已顺延至${cnTime(span.startsAt).slice(0, 10)}起，共${count}天` } : {},
-      );
+      if (span.startsAt === asked.startsAt) return ok(c, { result: true });
+      // Said to the buyer: the days bought follow those it already held.
+      const from = cnTime(span.startsAt).slice(0, 10);
+      return ok(c, { result: true, extendedFrom: from }, { msg: `已顺延至${from}起，共${count}天` });
     });
 
     authedPost(app, ctx, `${API}/extension/cancelConfItem`, async (c, who) => {
