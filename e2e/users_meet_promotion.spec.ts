@@ -1,5 +1,5 @@
 // Company promotion as its users meet it: the sheet's region and balance agree with what was bought,
-// a set top shows on the row and in the public list, a cancel returns the days not begun, and each
+// a set top shows on the row and in the public list, a cancel returns every day not over, and each
 // company kind is sold what its promotion pages spend.
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, STANDIN, topRoute } from './common_pages_support';
@@ -59,7 +59,7 @@ async function openTop(page: Page, row: Locator, a: Promoted, balance: number) {
 }
 
 for (const a of ACCOUNTS) {
-  test(`the ${a.who} tops its own post with what it holds there, sees it on the row, and gets the days not begun back`, async ({
+  test(`the ${a.who} tops its own post with what it holds there, sees it on the row, and gets every day not over back`, async ({
     page,
   }) => {
     const row = await promotionRow(page, a);
