@@ -118,7 +118,7 @@ async function fillRental(page: Page, form: Locator) {
   await form.getByLabel('服务详情').fill('婚庆用车，含司机与装饰。');
 }
 
-test('the rental company publishes a rental with a promotion in 文登区 from the publish sheet', async ({
+test('the rental company publishes a rental with a promotion where it lists, from the publish sheet', async ({
   page,
 }) => {
   await signInCompany(page, '13800000054');
@@ -133,9 +133,10 @@ test('the rental company publishes a rental with a promotion in 文登区 from t
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.locator('.adm-toast-main').getByText('请选择服务类型')).toBeVisible();
   await fillRental(page, form);
-  const wendeng = areaRow(form, '文登区');
-  await wendeng.getByRole('button', { name: /置顶/ }).click();
-  await wendeng.getByRole('button', { name: '3天', exact: true }).click();
+  // Its posts list in 威海: 威海's balance pays for the top.
+  const weihai = areaRow(form, '威海');
+  await weihai.getByRole('button', { name: /置顶/ }).click();
+  await weihai.getByRole('button', { name: '3天', exact: true }).click();
   await shot(page, 'form');
   const sent = page.waitForRequest((r) => r.url().endsWith('/bizService/saveBizService'));
   await form.getByRole('button', { name: '提交' }).click();
@@ -145,8 +146,7 @@ test('the rental company publishes a rental with a promotion in 文登区 from t
   const body = (await sent).postDataJSON();
   expect(body).toMatchObject({ categoryTwoId: '30', userSendType: 34, person: '孙经理' });
   expect(body.cityPromotionDTOList).toEqual([
-    { city: '371000000000', extensionType: null, number: null, cityName: null },
-    { city: '371081000000', extensionType: '2', number: '3', cityName: null },
+    { city: '371000000000', extensionType: '2', number: '3', cityName: null },
   ]);
   const result = route(page, '/BSSubmitResultPage');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();

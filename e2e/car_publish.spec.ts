@@ -355,7 +355,7 @@ test('the personal seller edits a bus post from 我的发布 and keeps its store
   await result.getByRole('button', { name: '查看信息' }).click();
   const info = route(page, '/SecondCarKeInfoPage');
   await expect(info.getByText('2次')).toBeVisible();
-  await expect(info.getByText('文登区峰山路18号')).toBeVisible();
+  await expect(info.getByText('文登区-峰山路18号')).toBeVisible();
 });
 
 test('the dealer edits a bus post from 二手车管理 and finds its new price in the manager', async ({

@@ -94,7 +94,7 @@ test('a top by days spends the balance; a short balance buys a package and comes
   await expect(row(SECOND_POST).getByRole('button', { name: '取消置顶' })).toBeVisible();
 });
 
-test('a cancelled top returns the days after today, as its dialog promises, and keeps the day begun', async ({
+test('a cancelled top returns every day not over, today’s included, as its dialog promises, and ends at once', async ({
   page,
   request,
 }) => {
@@ -113,17 +113,17 @@ test('a cancelled top returns the days after today, as its dialog promises, and 
   await page.screenshot({ path: 'test-results/company-top-cancel.png' });
   await dialog.getByRole('button', { name: '确定', exact: true }).click();
   await expect(page.getByText('取消置顶成功')).toBeVisible();
-  // The post is free for a new top; the three days after today are back.
+  // The post is free for a new top; the four days are back, the day begun included.
   await row(OWN_POST).getByRole('button', { name: '置顶', exact: true }).click();
-  await expect(balance(route(page, TOP))).toHaveText('剩余置顶天数9次');
-  // The day begun, which stays spent, is shown to its end.
+  await expect(balance(route(page, TOP))).toHaveText('剩余置顶天数10次');
+  // Nothing spent is shown any longer.
   const r = await request.post(`${STANDIN}/api/v1/appApi/bizService/bizServices`, {
     headers: { 'city-id': '371000000000' },
     data: { pageNum: 1 },
   });
   const records = ((await r.json()) as { data: { records: { title: string; postType: number }[] } }).data
     .records;
-  expect(records.find((x) => x.title === OWN_POST)?.postType).toBe(1);
+  expect(records.find((x) => x.title === OWN_POST)?.postType).toBe(0);
 });
 
 test('dates chosen on the dates tab do not count for the days tab', async ({ page }) => {

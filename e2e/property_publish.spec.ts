@@ -166,7 +166,9 @@ test('a full account is told its limit', async ({ page }) => {
   await expect(page.getByText('您最多可发布5条信息，已发布了5条')).toBeVisible();
 });
 
-test('the agent promotes a negotiable shop in two cities, then runs short of a balance', async ({ page }) => {
+test('the agent promotes a negotiable shop where it lists, then runs short of a balance', async ({
+  page,
+}) => {
   await signIn(page, '13800000002', true);
   let form = await openForm(page, '二手房', '商铺');
   const block = form.getByTestId('promotion-block');
@@ -188,9 +190,9 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await pickFirst(page, form, '所在区域');
   await form.getByLabel('商铺名称').fill('鲸园商铺');
   await fillContactAndPicture(page, form);
+  // A shop of 鲸园街道 lists in 威海: 威海's balance pays for its top.
   const rows = block.locator(':scope > div');
-  for (const city of [/威海/, /烟台/])
-    await rows.filter({ hasText: city }).getByRole('button', { name: /置顶/ }).click();
+  await rows.filter({ hasText: /威海/ }).getByRole('button', { name: /置顶/ }).click();
   await page.screenshot({ path: 'test-results/property-sell-shop-promotion.png', fullPage: true });
   await submit(page);
   await expect(page.getByText('本次发布将扣除')).toBeVisible();
@@ -200,7 +202,7 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await expect(result.getByRole('button', { name: '二手房管理' })).toBeVisible();
   await page.screenshot({ path: 'test-results/property-sell-success.png' });
 
-  // The local city's top balance was 3 days, now spent: 30 days are too many.
+  // 烟台 holds 10 days of 置顶: 30 days are too many.
   await result.getByRole('button', { name: '再发一条' }).click();
   await page.getByRole('button', { name: /^厂房仓库 / }).click();
   form = topRoute(page).getByTestId('house-form');
@@ -213,9 +215,9 @@ test('the agent promotes a negotiable shop in two cities, then runs short of a b
   await form.getByLabel('总价').fill('300');
   await expect(form.getByLabel('单价')).toHaveValue('5000');
   await form.getByLabel('总楼层', { exact: true }).fill('1');
-  const weihai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: /威海/ });
-  await weihai.getByRole('button', { name: /置顶/ }).click();
-  await weihai.getByRole('button', { name: '30', exact: true }).click();
+  const yantai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: /烟台/ });
+  await yantai.getByRole('button', { name: /置顶/ }).click();
+  await yantai.getByRole('button', { name: '30', exact: true }).click();
   await submit(page);
   await expect(page.getByText('数量不足,请先购买服务。')).toBeVisible();
   await page.getByRole('button', { name: '购买并设置' }).click();

@@ -49,7 +49,7 @@ async function submit(form: Locator) {
   await form.getByRole('button', { name: '提交', exact: true }).click();
 }
 
-test('a direct-hiring company publishes a 面议 full-time post with 精品 in 烟台', async ({ page }) => {
+test('a direct-hiring company publishes a 面议 full-time post with 置顶 where it lists', async ({ page }) => {
   await signIn(page, '13800000061');
   const form = await openForm(page, '全职');
   // The company's contact and own town are there from the start.
@@ -81,9 +81,10 @@ test('a direct-hiring company publishes a 面议 full-time post with 精品 in �
   await form.getByLabel('联系电话').fill('1380000006');
   await form.getByLabel('职位描述').fill('负责海产品的渠道销售。');
 
-  const yantai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: '烟台' });
-  await yantai.getByRole('button', { name: /精品/ }).click();
-  await yantai.getByRole('button', { name: '3天', exact: true }).click();
+  // A post of 鲸园街道 lists in 威海: 威海's balance pays for its promotion.
+  const weihai = form.getByTestId('promotion-block').locator(':scope > div').filter({ hasText: '威海' });
+  await weihai.getByRole('button', { name: /置顶/ }).click();
+  await weihai.getByRole('button', { name: '3天', exact: true }).click();
   await shot(page, 'full-form');
 
   await submit(form);
@@ -91,7 +92,7 @@ test('a direct-hiring company publishes a 面议 full-time post with 精品 in �
   await form.getByLabel('联系电话').fill('13800000061');
   await submit(form);
   await expect(page.getByText('本次发布将扣除')).toBeVisible();
-  await expect(page.getByTestId('publish-tip-tile')).toHaveText(/烟台.*精品3次/);
+  await expect(page.getByTestId('publish-tip-tile')).toHaveText('本地置顶3次');
   await shot(page, 'deduction');
   await page.getByRole('button', { name: '确定' }).last().click();
 

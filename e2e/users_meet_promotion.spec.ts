@@ -1,5 +1,5 @@
 // Company promotion as its users meet it: the sheet's region and balance agree with what was bought,
-// a set top shows on the row and in the public list, a cancel returns the days not begun, and each
+// a set top shows on the row and in the public list, a cancel returns every day not over, and each
 // company kind is sold what its promotion pages spend.
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, STANDIN, topRoute } from './common_pages_support';
@@ -59,7 +59,7 @@ async function openTop(page: Page, row: Locator, a: Promoted, balance: number) {
 }
 
 for (const a of ACCOUNTS) {
-  test(`the ${a.who} tops its own post with what it holds there, sees it on the row, and gets the days not begun back`, async ({
+  test(`the ${a.who} tops its own post with what it holds there, sees it on the row, and gets every day not over back`, async ({
     page,
   }) => {
     const row = await promotionRow(page, a);
@@ -76,8 +76,8 @@ for (const a of ACCOUNTS) {
     await expect(dialog(page).getByText('取消后，已扣除的置顶次数将退回。')).toBeVisible();
     await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
     await expect(toast(page, '取消置顶成功')).toBeVisible();
-    // The day begun is used; the three days to come are back.
-    await openTop(page, row, a, a.balance - 1);
+    // The top ends at once: the four days are back, the day begun included.
+    await openTop(page, row, a, a.balance);
   });
 }
 
@@ -164,8 +164,8 @@ for (const b of WALK)
       await expect(toast(page, '取消置顶成功')).toBeVisible();
       // The toast comes before the list's reload: the row offers 置顶 again once it is in.
       await top.click();
-      // Of the four days the one begun is used.
-      await expect(visible(route(page, TOP), 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 9}次`);
+      // The top ends at once and all four days are back, the day begun included.
+      await expect(visible(route(page, TOP), 'promotion-balance')).toHaveText(`剩余置顶天数${b.held + 10}次`);
       await page.goBack();
       await page.goBack();
 
@@ -174,7 +174,7 @@ for (const b of WALK)
       const detail = route(page, '/personal/ViewAllServiceDetail');
       const uses = detail.getByTestId('use-entry');
       await expect(uses.first()).toContainText('取消置顶，退回');
-      await expect(uses.first()).toContainText('+3条');
+      await expect(uses.first()).toContainText('+4条');
       await expect(uses.nth(1)).toContainText('-4条');
       if (look === 'dark') {
         // The amounts read on the dark rows, and the rows part with the theme's dark rule.
@@ -238,7 +238,10 @@ test('the property agent’s cancelled 精品 comes back, and 使用明细 shows
   const office = promotion.getByTestId('generalize-house-item').filter({ hasText: '威高广场写字楼整层出租' });
   const BOUTIQUE = '/company_vip/company_vip_info_boutique';
   await office.getByRole('button', { name: '精品', exact: true }).click();
-  await expect(visible(route(page, BOUTIQUE), 'promotion-balance')).toHaveText('剩余精品天数5次');
+  // What its purchases left, as 我的服务 counts it.
+  const balance = visible(route(page, BOUTIQUE), 'promotion-balance');
+  await expect(balance).toHaveText(/^剩余精品天数\d+次$/);
+  const held = Number(/\d+/.exec((await balance.textContent()) ?? '')?.[0]);
   await route(page, BOUTIQUE).getByRole('button', { name: '精品天数' }).click();
   await pick(page, '4天');
   await route(page, BOUTIQUE).getByRole('button', { name: '立即精品' }).click();
@@ -248,14 +251,14 @@ test('the property agent’s cancelled 精品 comes back, and 使用明细 shows
   await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
   await expect(toast(page, '取消精品成功')).toBeVisible();
   await office.getByRole('button', { name: '精品', exact: true }).click();
-  await expect(visible(route(page, BOUTIQUE), 'promotion-balance')).toHaveText('剩余精品天数4次');
+  await expect(visible(route(page, BOUTIQUE), 'promotion-balance')).toHaveText(`剩余精品天数${held}次`);
   await page.goBack();
   await page.goBack();
 
   await home.getByText('查看所有服务', { exact: true }).click();
   await route(page, 'view_all_service').getByTestId('service-city').first().click();
   const uses = route(page, '/personal/ViewAllServiceDetail').getByTestId('use-entry');
-  await expect(uses.first()).toContainText('+3条');
+  await expect(uses.first()).toContainText('+4条');
   await expect(uses.first()).toContainText('取消精品，退回');
   await expect(uses.nth(1)).toContainText('-4条');
 });
@@ -396,3 +399,66 @@ for (const [phone, testId] of [
     await expect(records.filter({ hasText: ` - ${end}` })).toHaveCount(1);
   });
 }
+
+const REFRESH = '/company_vip/company_vip_info_refresh';
+
+// A repair post and a course, each through its own promotion list: every step shows in the public
+// list at once and the sheet's balance follows it.
+const OWNERS = [
+  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17' },
+  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage' },
+]; // prettier-ignore
+
+for (const o of OWNERS)
+  test(`${o.phone} tops, refreshes and cancels its post, and the public list and the balance follow each step`, async ({
+    page,
+    request,
+  }) => {
+    const listed = async () => {
+      const r = await request.post(`${API}${o.list}`, { headers: { 'city-id': '371000000000' }, data: { pageNum: 1, pageSize: 50 } }); // prettier-ignore
+      const { records } = ((await r.json()) as { data: { records: { title: string; postType: unknown; refreshAt: string }[] } }).data; // prettier-ignore
+      const at = records.findIndex((x) => x.title === o.post);
+      const peers = records.filter((x) => Number(x.postType ?? 0) === Number(records[at]?.postType ?? 0));
+      const topped = Number(records[at]?.postType) === 1;
+      // A top is among the tops at the head; any post heads the posts of its own promotion after a refresh.
+      const leads = at >= 0 && records.slice(0, at).every((x) => Number(x.postType) === 1);
+      return { topped, leads, heads: peers[0]?.title === o.post };
+    };
+    const home = await companyHome(page, o.phone, o.home);
+    await home.getByText('推广', { exact: true }).click();
+    const list = topRoute(page);
+    const either = page.getByRole('button', { name: /^(取消)?置顶$/ });
+    const row = list.locator('[data-testid]').filter({ hasText: o.post }).filter({ has: either }).last();
+    const sheetBalance = async (route_: string, button: string) => {
+      await row.getByRole('button', { name: button, exact: true }).click();
+      const b = visible(route(page, route_), 'promotion-balance');
+      await expect(b).toHaveText(/\d+次$/);
+      return Number(/(\d+)次$/.exec((await b.textContent()) ?? '')?.[1]);
+    };
+
+    // 置顶 4 days: the sheet spends them and the public list leads with the post.
+    const tops = await sheetBalance(TOP, '置顶');
+    await route(page, TOP).getByRole('button', { name: '置顶天数' }).click();
+    await pick(page, '4天');
+    await route(page, TOP).getByRole('button', { name: '立即置顶' }).click();
+    await expect(toast(page, '设置置顶成功')).toBeVisible();
+    await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
+    expect(await listed()).toMatchObject({ topped: true, leads: true });
+
+    // Cancelled: the top ends at once and the four days come back.
+    await row.getByRole('button', { name: '取消置顶' }).click();
+    await expect(dialog(page).getByText('取消后，已扣除的置顶次数将退回。')).toBeVisible();
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page, '取消置顶成功')).toBeVisible();
+    expect((await listed()).topped).toBe(false);
+    expect(await sheetBalance(TOP, '置顶')).toBe(tops);
+    await page.goBack();
+
+    // A single refresh: one 刷新 spent, and the post heads the posts of its kind in the public list.
+    const refreshes = await sheetBalance(REFRESH, '刷新');
+    await route(page, REFRESH).getByRole('button', { name: '立即刷新' }).click();
+    await expect(toast(page, '设置刷新成功')).toBeVisible();
+    await expect(route(page, REFRESH)).toHaveCount(0);
+    expect(await listed()).toMatchObject({ topped: false, heads: true });
+    expect(await sheetBalance(REFRESH, '刷新')).toBe(refreshes - 1);
+  });

@@ -4,6 +4,7 @@
 // region row of the area it was bought for, and a post spends the balance of its own area's row,
 // so a post of an urban district spends what was bought for its city.
 import type { StandinDb } from './db';
+import { regionMatches } from './region';
 import { appRegionOf } from './routes/basic_data';
 
 /** Promotion kinds by their wire code ("extensionType", and "productType" of a balance query). */
@@ -165,4 +166,24 @@ export function chargesOfList(
     if (charge) out.push(charge);
   }
   return distinctCharges(out);
+}
+
+/**
+ * Why a promotion of a post kept under `postArea` may not be charged to `city`: a promotion shows the
+ * post in the lists of the regions that hold it (its own, and the city a county lies in), so only
+ * the balance of such a region pays for it.
+ */
+export function regionRefusal(postArea: string, city: string): string | null {
+  return regionMatches(postArea, appRegionOf(city)) || appRegionOf(city) === appRegionOf(postArea)
+    ? null
+    : '只能使用信息所在区域的推广';
+}
+
+/** The first charge of a publish outside the post's own region, as the refusal. */
+export function chargesRegionRefusal(postArea: string, charges: readonly { city: string }[]): string | null {
+  for (const ch of charges) {
+    const refused = regionRefusal(postArea, ch.city);
+    if (refused) return refused;
+  }
+  return null;
 }

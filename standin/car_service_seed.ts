@@ -2,10 +2,10 @@ import type { StandinContext } from './context';
 import { ago, ahead, DAY, demoPic, HOUR } from './seed';
 import { createUser, findUserById } from './routes/user';
 import { CarServicePost, HUANCUI, SEED, SERVICE_KINDS, TUAN_COMPANY, TUAN_USER } from './routes/car_service';
-import { creditBalance } from './balances';
 import { registerPost } from './post_owners';
 import { CAR_CITY } from './car_seed';
 import { districtOfRegion } from './region';
+import { seedPurchase } from './balance_history';
 
 export function seedServices(ctx: StandinContext): CarServicePost[] {
   return SEED.map(([postId, kind, title, street, postType], i) => ({
@@ -79,7 +79,7 @@ export function seedCompany(ctx: StandinContext) {
 export function seedCarService(ctx: StandinContext): void {
   seedCompany(ctx);
   // 途安's promotion days at home.
-  creditBalance(ctx.db, TUAN_USER, CAR_CITY, 2, 5);
+  seedPurchase(ctx.db, TUAN_USER, CAR_CITY, 2, 5);
   seedServices(ctx).forEach((p, i) =>
     ctx.db.run(
       'insert into car_services (post_id, sort, owner, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)',

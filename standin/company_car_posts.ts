@@ -6,14 +6,15 @@ import type { StandinDb } from './db';
 import { registerCompanySummary } from './company_summary';
 import { body, fail, ok, page } from './envelope';
 import { homeMoneyList } from './home_money_list';
-import {
-  onJsonPromotions,
-  promotionCode,
-  startBoughtPromotions,
-  type PromotionView,
-} from './promotion_changes';
+import { promotionCode, startBoughtPromotions, type PromotionView } from './promotion_changes';
 import { authedPost, type Role, type SignedIn, text } from './request';
-import { balanceOf, integerPromotionCharges, spendBalance, type PromotionCharge } from './balances';
+import {
+  balanceOf,
+  chargesRegionRefusal,
+  integerPromotionCharges,
+  spendBalance,
+  type PromotionCharge,
+} from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
 import { pictureOf } from './house_posts';
@@ -124,6 +125,8 @@ export function chargeNewPost(
     ? (b.cityInfo[0] as Record<string, unknown> | undefined)
     : undefined;
   const area = text(first?.city) || text(b.city);
+  const outside = chargesRegionRefusal(area, charges);
+  if (outside) return outside;
   db.transaction(() => {
     for (const ch of charges) {
       if (!spendBalance(db, userId, ch.city, ch.type, ch.days)) throw new Error('balance changed');
@@ -343,6 +346,3 @@ registerCompanySummary('3', (db, userId) => {
     allSecondHandCarNum: count('second_cars', 'seller'),
   };
 });
-
-onJsonPromotions('carService', [['car_services', 'post_id']]);
-onJsonPromotions('newCar', [['new_car_posts', 'post_id']]);

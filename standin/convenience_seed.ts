@@ -1,7 +1,7 @@
 // The escort and repair channels' demo rows: the two companies, the carer and a personal user
 // whose allowance is used up, their posts (one of them in 烟台), and the repair company's posts in
 // the states a review or the company gives. Every seeded post is registered as its owner's.
-import { balanceOf, creditBalance } from './balances';
+import { balanceOf } from './balances';
 import type { StandinContext } from './context';
 import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
@@ -17,6 +17,7 @@ import {
   insertConvenience,
   type ConveniencePost,
 } from './routes/convenience';
+import { seedPurchase } from './balance_history';
 
 function company(
   ctx: StandinContext,
@@ -157,7 +158,7 @@ function seedPosts(ctx: StandinContext): ConveniencePost[] {
 }
 
 function creditBalanceOnce(ctx: StandinContext, userId: string, city: string, t: 1 | 2 | 3, n: number) {
-  if (balanceOf(ctx.db, userId, city, t) === 0) creditBalance(ctx.db, userId, city, t, n);
+  if (balanceOf(ctx.db, userId, city, t) === 0) seedPurchase(ctx.db, userId, city, t, n);
 }
 
 function seedManagedPosts(ctx: StandinContext) {

@@ -80,6 +80,11 @@ export class StandinDb {
     if (rc !== 0) throw new Error(`the database could not be restored: ${capi.sqlite3_js_rc_str(rc)}`);
   }
 
+  /** A scalar SQL function without arguments on this connection (a restore keeps it): what only the process knows, as the clock. */
+  scalar(name: string, value: () => SqlValue): void {
+    this.db.createFunction(name, () => value());
+  }
+
   exec(sql: string): void {
     this.noteWrite();
     this.db.exec(sql);

@@ -1,5 +1,7 @@
 import type { StandinContext } from './context';
 import { creditBalance, EXTENSION_NAMES, type ExtensionType, spendBalance } from './balances';
+import { seedPurchase } from './balance_history';
+import { installPromotionPauses } from './promotion_changes';
 import { WEIHAI } from './region_seed';
 import { SERVICES_AGENT } from './routes/extension';
 import { createUser, findUserById } from './routes/user';
@@ -12,10 +14,12 @@ const AGENT_BALANCES: readonly [string, ExtensionType, number][] = [
   [WEIHAI, 2, 8],
   [WEIHAI, 3, 20],
   ['371082000000', 2, 2],
-  ['371082000000', 3, 1],
+  ['371082000000', 3, 0],
 ];
 
 export function seedExtension(ctx: StandinContext): void {
+  // Every family's tables exist by now.
+  installPromotionPauses(ctx.db);
   if (!findUserById(ctx.db, AGENT)) {
     createUser(ctx.db, {
       userId: AGENT,
@@ -48,18 +52,30 @@ export function seedExtension(ctx: StandinContext): void {
       },
     });
   }
-  for (const [area, type, n] of AGENT_BALANCES) creditBalance(ctx.db, AGENT, area, type, n);
-  spendBalance(ctx.db, AGENT, '371082000000', 3, 1);
-  // 22 earlier uses, one returned, so the history has more than one page.
+  // 22 earlier uses, one returned, so the history has more than one page; the last 刷新 of 荣成市 used it up.
   const now = Date.now();
+  const uses: [area: string, type: ExtensionType, count: number, at: number][] = [];
   for (let i = 0; i < 22; i++) {
     const type = ((i % 3) + 1) as ExtensionType;
     const area = i % 4 === 3 ? '371082000000' : WEIHAI;
-    const count = i === 5 ? -2 : type === 3 ? 1 : 1 + (i % 5);
+    uses.push([area, type, i === 5 ? -2 : type === 3 ? 1 : 1 + (i % 5), now - (i + 1) * DAY - i * HOUR]);
+  }
+  uses.push(['371082000000', 3, 1, now - HOUR]);
+  // What it bought covers what it used and what it holds now.
+  const bought = new Map<string, number>();
+  for (const [area, type, n] of AGENT_BALANCES) bought.set(`${area}/${type}`, n);
+  for (const [area, type, n] of uses) bought.set(`${area}/${type}`, (bought.get(`${area}/${type}`) ?? 0) + n);
+  for (const [key, n] of bought) {
+    const [area, type] = key.split('/') as [string, string];
+    if (n > 0) seedPurchase(ctx.db, AGENT, area, Number(type) as ExtensionType, n, 60);
+  }
+  for (const [area, type, count, at] of uses) {
+    if (count > 0) spendBalance(ctx.db, AGENT, area, type, count);
+    else creditBalance(ctx.db, AGENT, area, type, -count);
     const what = count < 0 ? `取消${EXTENSION_NAMES[type]}，退回` : `帖子${EXTENSION_NAMES[type]}推广`;
     ctx.db.run(
       'insert into service_usage (user_id, area_code, extension_type, conf_count, description, created_at) values (?, ?, ?, ?, ?, ?)',
-      [AGENT, area, type, count, what, now - (i + 1) * DAY - i * HOUR],
+      [AGENT, area, type, count, what, at],
     );
   }
 }

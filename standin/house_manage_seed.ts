@@ -1,4 +1,3 @@
-import { creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { housePost, insertHousePost, seededPictures } from './house_posts';
 import { pictureRecord } from './picture_record';
@@ -8,6 +7,7 @@ import { createUser, findUserById } from './routes/user';
 import { RONGCHENG, WEIHAI } from './region_seed';
 import { demoFlat } from './house_seed';
 import { AGENT, DEVELOPER, Json, UNIT_KINDS, district, plantPromotion } from './routes/house_manage';
+import { seedPurchase } from './balance_history';
 
 const flat = (title: string, xiaoqu: string, price: string, districtId = '371002002000') => ({
   ...demoFlat(title, xiaoqu, price, districtId),
@@ -214,8 +214,8 @@ function seedDeveloper(ctx: StandinContext): void {
       },
     },
   });
-  creditBalance(db, DEVELOPER.userId, WEIHAI, 2, 5);
-  creditBalance(db, DEVELOPER.userId, RONGCHENG, 2, 2);
+  seedPurchase(db, DEVELOPER.userId, WEIHAI, 2, 5);
+  seedPurchase(db, DEVELOPER.userId, RONGCHENG, 2, 2);
   const projects: [string, string, string, number, number, Json, string | null][] = [
     [
       DEVELOPER.project,

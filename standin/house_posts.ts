@@ -3,7 +3,14 @@
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
-import { balanceOf, distinctCharges, isExtensionType, spendBalance, type PromotionCharge } from './balances';
+import {
+  balanceOf,
+  chargesRegionRefusal,
+  distinctCharges,
+  isExtensionType,
+  spendBalance,
+  type PromotionCharge,
+} from './balances';
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
@@ -12,7 +19,7 @@ import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
 import { cnTime, demoPic } from './seed';
-import { onPromotionSet, onStoredPromotion, refreshCode, startBoughtPromotions } from './promotion_changes';
+import { LISTED_JSON, plugPromotions, refreshCode, startBoughtPromotions } from './promotion_changes';
 import { facilityIconUrl } from './routes/images';
 import { knownRegionName } from './routes/basic_data';
 import { findUserById } from './routes/user';
@@ -719,22 +726,18 @@ function ownListedRows(db: StandinDb, userId: string) {
   });
 }
 
-/** A refresh moves the post up; what else a promotion shows is read from its spans. */
-function refreshHouse(db: StandinDb, postId: string, type: 1 | 2 | 3): void {
-  if (type !== 3) return;
-  const row = listedHousePost(db, postId);
-  if (row) saveListed(db, postId, { ...(JSON.parse(row.json) as Json), refreshAt: cnTime(Date.now()) });
-  else db.run('update house_posts set refresh_at = ? where id = ?', [Date.now(), postId]);
-}
-for (const family of ['rentHouse', 'sellHouse'] as const) {
-  onPromotionSet(family, (db, id, type) => refreshHouse(db, id, type));
-  onStoredPromotion(family, (db, id) => {
-    const row = listedHousePost(db, id);
-    if (!row) return null;
-    const j = JSON.parse(row.json) as Json;
-    return { postType: j.postType, refreshStatus: j.refreshStatus };
+for (const family of ['rentHouse', 'sellHouse'] as const)
+  plugPromotions(family, {
+    tables: [
+      { table: 'house_listings', id: 'id', order: 'json', json: 'json', listed: LISTED_JSON },
+      {
+        table: 'house_posts',
+        id: 'id',
+        order: 'refresh_at',
+        listed: 'audit_status = 1 and publish_status = 1',
+      },
+    ],
   });
-}
 
 /** A user's own property posts, newest first, as the "我的发布" list gives them. */
 export function ownHousePosts(ctx: StandinContext, userId: string) {
@@ -797,6 +800,11 @@ export function registerHousePosts(
     const info = findUserById(db, who.userId);
     const company = (info?.companyInfo ?? null) as Record<string, unknown> | null;
     const own = text(company?.areaCode) || text(info?.areaCode);
+    const area = /^\d{12}$/.test(text(b.districtId))
+      ? `${text(b.districtId).slice(0, 6)}000000`
+      : areaOf(b.cityInfo, own);
+    const outside = chargesRegionRefusal(area, charges);
+    if (outside) return fail(c, 500, outside);
     // Every balance must cover its charge before anything is spent or stored.
     for (const ch of charges) {
       if (balanceOf(db, who.userId, ch.city, ch.type) < ch.days)
@@ -811,7 +819,7 @@ export function registerHousePosts(
         family,
         userId: who.userId,
         categoryThree: text(b.categoryThree),
-        areaCode: areaOf(b.cityInfo, own),
+        areaCode: area,
         record: storedOf(b),
         audited: false,
       });

@@ -1,6 +1,7 @@
 import type { StandinContext } from './context';
 import { insertInvoice } from './routes/invoice';
-import { catalogueItem, type CatalogueItem } from './routes/product';
+import { catalogueItem, kindsOfCompanyType, type CatalogueItem } from './routes/product';
+import { creditBalance } from './balances';
 import { WEIHAI } from './region_seed';
 import { DAY, HOUR } from './seed';
 
@@ -61,6 +62,10 @@ export function seedInvoice(ctx: StandinContext): void {
       at + HOUR,
     ]);
     seedOpening(ctx, no, item, at + HOUR, now);
+    // What the paid order bought is in the balance, as a payment puts it there: the kinds a property
+    // agency spends (its account may be seeded after this).
+    for (const cr of item.credits.filter((c) => kindsOfCompanyType('3').includes(c.type)))
+      creditBalance(ctx.db, AGENT, cr.areaCode, cr.type, cr.count);
   }
   const title = {
     title: '威海安居房产经纪有限公司',

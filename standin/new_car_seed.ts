@@ -3,11 +3,11 @@ import type { StandinContext } from './context';
 import { ago, demoPic, HOUR } from './seed';
 import { seedCompanyAccount } from './routes/user';
 import { CAR_CITY, NEW_CAR_USER } from './car_seed';
-import { creditBalance } from './balances';
 import { districtOfRegion } from './region';
 import { registerPost } from './post_owners';
 import type { NewCarPost } from './routes/new_car';
 import { SERIES } from './car_catalogue_seed';
+import { seedPurchase } from './balance_history';
 
 export const HUATONG_USER = '10014';
 export const LIZHIXING_USER = '10015';
@@ -183,8 +183,8 @@ export function seedNewCarDealers(ctx: StandinContext) {
 export function seedNewCar(ctx: StandinContext): void {
   seedNewCarDealers(ctx);
   // 华通丰田's promotion days at home: top and featured.
-  creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
-  creditBalance(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
+  seedPurchase(ctx.db, HUATONG_USER, CAR_CITY, 2, 10);
+  seedPurchase(ctx.db, HUATONG_USER, CAR_CITY, 1, 5);
   seedNewCarPosts(ctx).forEach((p, i) => {
     const city = districtOfRegion(p.streetId, CAR_CITY);
     ctx.db.run(

@@ -3,9 +3,10 @@ import { ahead, DAY, demoPic } from './seed';
 import { seedCompanyAccount } from './routes/user';
 import { WEIHAI } from './region_seed';
 import { DEMO_COMPANIES } from './routes/product';
-import { creditBalance, type ExtensionType } from './balances';
+import type { ExtensionType } from './balances';
 import { registerPost } from './post_owners';
 import { HENGXIN_START } from './routes/product';
+import { seedPurchase } from './balance_history';
 
 export function seedCompany(
   ctx: StandinContext,
@@ -55,7 +56,7 @@ export function seedProduct(ctx: StandinContext): void {
   // Holds no service at all: no balance and no membership.
   seedCompany(ctx, haitong, 'haitong_cheye', '海通车业', '威海海通二手车行', '5', '二手车商', false);
   for (const [t, n] of Object.entries(HENGXIN_START))
-    creditBalance(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
+    seedPurchase(ctx.db, hengxin.userId, WEIHAI, Number(t) as ExtensionType, n);
   registerPost(ctx.db, {
     postId: hengxin.postId,
     userId: hengxin.userId,

@@ -1,12 +1,21 @@
-// Promotions as spans of days. A 精品 or 置顶 setting shows its post from its first day (today when set
-// by days) to the end of its last, and then ends by itself; a refresh plan runs until cancelled, a
-// single refresh is done at once. What a post shows (its "postType" and refresh state, and so the
-// order of the public lists) is read from the spans running now and from the promotion the post was
-// stored with (seeded, or bought with the publish), which a cancel drops. Nothing counts settings
-// against cancels.
+// Promotions as spans of days, one model for every post family. A 精品 or 置顶 setting shows its
+// post from its first day (today when set by days) to the end of its last, and then ends by itself;
+// a refresh plan runs until cancelled, a single refresh is done at once and moves the post to the
+// head of its public list. What a post shows (its "postType" and refresh state, and so the order of
+// the public lists) is read from the spans running now and from the promotion the post was stored
+// with (seeded, or bought with the publish), which a cancel drops. Nothing counts settings against
+// cancels.
+//
+// Every family that publishes posts plugs in here (`plugPromotions`): where its posts are stored, how
+// a refresh moves one and when its public lists show one.
+//
+// Out of the lists, paused: a post that leaves the public lists (an edit sent to review, a take-down)
+// while a 精品 or 置顶 runs keeps the days not yet over, today's included, and shows nothing; back in
+// the lists those days run again from that day. A paused promotion can still be cancelled and then
+// returns every day it kept. So a post under review never spends a day nobody could see it.
 import type { StandinDb } from './db';
 import { postOwner } from './post_owners';
-import { DAY, HOUR } from './seed';
+import { DAY, HOUR, cnTime } from './seed';
 
 export type PromotionKind = 1 | 2 | 3;
 type Code = '1' | '2' | '0';
@@ -23,7 +32,9 @@ create table if not exists promotion_settings (
   created_at integer not null,
   starts_at integer not null,
   ends_at integer,
-  cancelled integer not null default 0
+  cancelled integer not null default 0,
+  -- Whole days kept while the post is out of the public lists; null while it runs.
+  paused_days integer
 );
 create index if not exists promotion_settings_post on promotion_settings (post_id, extension_type);
 create table if not exists cancelled_promotions (
@@ -71,14 +82,13 @@ export interface Setting {
   span: PromotionSpan;
 }
 
-/** Records a paid setting; the balance it was paid from is the caller's business. */
+/** Records a paid setting and does what it does at once (a refresh moves the post up). */
 export function startPromotion(db: StandinDb, s: Setting, now = Date.now()): void {
   recordPromotion(db, s, now);
-  const family = postOwner(db, s.postId)?.family;
-  if (family) sets.get(family)?.(db, s.postId, s.type, s.mode);
+  if (s.type === 3) refreshPost(db, s.postId, now);
 }
 
-/** Records a setting without telling the post's family (a seeded one). */
+/** Records a setting without doing anything to the post (a seeded one). */
 export function recordPromotion(db: StandinDb, s: Setting, now = Date.now()): void {
   db.run(
     `insert into promotion_settings (user_id, post_id, area_code, extension_type, setting_mode, count, json, created_at, starts_at, ends_at)
@@ -87,9 +97,184 @@ export function recordPromotion(db: StandinDb, s: Setting, now = Date.now()): vo
   );
 }
 
+// ---- The families
+
+/** A table whose json keeps "auditStatus" and "publishStatus" (both 1 unless set). */
+export const LISTED_JSON =
+  "coalesce(json_extract(json, '$.auditStatus'), 1) = 1 and coalesce(json_extract(json, '$.publishStatus'), 1) = 1";
+
 /**
- * Who reads a post's promotion: the public sees the spans running now (a cancelled one to the end
- * of the day begun); the owner's own lists show what it set and may still cancel (running or to
+ * One table of a family's posts: its id column, how its public lists order it ("sort" ascending,
+ * a "refresh_at" column, or the json's "refreshAt"), the json column that keeps "postType",
+ * "refreshStatus" and "refreshAt" (if any), and when its public lists show a row (SQL over the row).
+ */
+export interface PromotedTable {
+  table: string;
+  id: string;
+  order: 'sort' | 'refresh_at' | 'json';
+  json?: string;
+  listed: string;
+}
+
+export interface PromotionFamily {
+  tables: readonly PromotedTable[];
+  /** The promotion a post was stored with, when not in the json of its table. */
+  stored?: Stored;
+}
+
+type Stored = (db: StandinDb, postId: string) => { postType: unknown; refreshStatus: unknown } | null;
+const families = new Map<string, PromotionFamily>();
+
+/** A family's posts join the promotion model: shown, refreshed, paused and cancelled alike. */
+export function plugPromotions(family: string, f: PromotionFamily): void {
+  families.set(family, f);
+}
+
+/** The families plugged in. */
+export function promotionFamilies(): string[] {
+  return [...families.keys()];
+}
+
+const familyOf = (db: StandinDb, postId: string) => {
+  const name = postOwner(db, postId)?.family;
+  return name ? families.get(name) : undefined;
+};
+
+const rowOf = (db: StandinDb, t: PromotedTable, postId: string) =>
+  db.get<{ listed: number; json: string | null }>(
+    `select (${t.listed}) as listed, ${t.json ?? 'null'} as json from ${t.table} where ${t.id} = ?`,
+    [postId],
+  );
+
+/** Whether the post's public lists show it now; a post of no plugged family counts as shown. */
+export function postListed(db: StandinDb, postId: string): boolean {
+  const f = familyOf(db, postId);
+  if (!f) return true;
+  for (const t of f.tables) {
+    const row = rowOf(db, t, postId);
+    if (row) return Number(row.listed) === 1;
+  }
+  return true;
+}
+
+/** Moves the post to the head of its public list, as a refresh does. */
+export function refreshPost(db: StandinDb, postId: string, now = Date.now()): void {
+  const f = familyOf(db, postId);
+  for (const t of f?.tables ?? []) {
+    if (!rowOf(db, t, postId)) continue;
+    // A promotion read from the post's place is kept before the place moves.
+    const kept = f?.stored?.(db, postId)?.postType;
+    if (t.json && kept != null)
+      db.run(`update ${t.table} set ${t.json} = json_set(${t.json}, '$.postType', ?) where ${t.id} = ?`, [
+        String(kept),
+        postId,
+      ]);
+    if (t.order === 'sort')
+      db.run(
+        `update ${t.table} set sort = (select coalesce(min(sort), 0) - 1 from ${t.table}) where ${t.id} = ?`,
+        [postId],
+      );
+    if (t.order === 'refresh_at')
+      db.run(`update ${t.table} set refresh_at = ? where ${t.id} = ?`, [now, postId]);
+    if (t.json && t.order !== 'refresh_at')
+      db.run(
+        `update ${t.table} set ${t.json} = json_set(coalesce(${t.json}, '{}'), '$.refreshAt', ?) where ${t.id} = ?`,
+        [cnTime(now), postId],
+      );
+    return;
+  }
+}
+
+function storedOf(db: StandinDb, postId: string) {
+  const f = familyOf(db, postId);
+  if (!f) return null;
+  if (f.stored) return f.stored(db, postId);
+  for (const t of f.tables) {
+    const row = rowOf(db, t, postId);
+    if (!row) continue;
+    if (!row.json) return null;
+    const j = JSON.parse(row.json) as Record<string, unknown>;
+    return { postType: j.postType, refreshStatus: j.refreshStatus };
+  }
+  return null;
+}
+
+// ---- Pausing while out of the lists
+
+/** The whole days of a running span from today's midnight on: what a cancel or a pause keeps. */
+const daysLeft = (endsAt: number, now: number) => Math.max(0, Math.round((endsAt - dayBegun(now)) / DAY));
+
+/**
+ * Brings the post's spans in line with its place in the lists: out of them, the running 精品 and
+ * 置顶 spans keep their days left and stop; back in them, the kept days run from today.
+ */
+export function settlePromotions(db: StandinDb, postId: string, now = Date.now()): void {
+  // Reads first: a read that finds nothing to change writes nothing.
+  const rows = db.all<{
+    rowid: number;
+    starts_at: number;
+    ends_at: number | null;
+    paused_days: number | null;
+  }>(
+    `select rowid, starts_at, ends_at, paused_days from promotion_settings where post_id = ?
+     and extension_type in (1, 2) and cancelled = 0 and (paused_days is not null or ends_at > ?)`,
+    [postId, now],
+  );
+  if (!rows.length) return;
+  const listed = postListed(db, postId);
+  for (const r of rows) {
+    if (!listed && r.paused_days === null && Number(r.starts_at) <= now)
+      db.run('update promotion_settings set paused_days = ? where rowid = ?', [
+        daysLeft(Number(r.ends_at), now),
+        r.rowid,
+      ]);
+    if (listed && r.paused_days !== null)
+      db.run('update promotion_settings set paused_days = null, starts_at = ?, ends_at = ? where rowid = ?', [
+        now,
+        dayBegun(now) + Number(r.paused_days) * DAY,
+        r.rowid,
+      ]);
+  }
+}
+
+/**
+ * Makes every update that leaves a post out of its lists pause the post's running 精品 and 置顶 at
+ * that moment, whichever route made it (an edit sent to review, a take-down): a trigger on every
+ * plugged table, so a family's routes need not remember it. Run once the tables exist.
+ */
+export function installPromotionPauses(db: StandinDb): void {
+  db.scalar('promotion_now', () => Date.now());
+  db.scalar('promotion_today', () => dayBegun(Date.now()));
+  const done = new Set<string>();
+  for (const f of families.values())
+    for (const t of f.tables) {
+      if (done.has(t.table)) continue;
+      done.add(t.table);
+      // The condition over the row before and after the update: only a change of state fires it.
+      const columns = db
+        .all<{ name: string }>(`select name from pragma_table_info('${t.table}')`)
+        .map((c) => c.name);
+      const over = (row: 'old' | 'new') =>
+        columns.reduce(
+          (sql, c) => sql.replace(new RegExp(`(?<![\\w.'$])${c}\\b(?!\\s*\\()`, 'g'), `${row}.${c}`),
+          t.listed,
+        );
+      db.exec(`create trigger if not exists promotion_pause_${t.table} after update on ${t.table}
+        when coalesce((${over('old')}), 0) = 1 and coalesce((${over('new')}), 0) = 0
+        begin
+          update promotion_settings
+          set paused_days = max(0, cast(round((ends_at - promotion_today()) * 1.0 / ${DAY}) as integer))
+          where post_id = new.${t.id} and extension_type in (1, 2) and cancelled = 0 and paused_days is null
+          and starts_at <= promotion_now() and ends_at > promotion_now();
+        end;`);
+    }
+}
+
+// ---- Reading
+
+/**
+ * Who reads a post's promotion: the public sees the spans running now, none while the post is out
+ * of the lists; the owner's own lists show what it set and may still cancel (running, paused or to
  * come, not cancelled), so a cancel frees the post for a new setting at once.
  */
 export type PromotionView = 'shown' | 'owner';
@@ -102,12 +287,13 @@ export function promotionShown(
   view: PromotionView = 'shown',
   now = Date.now(),
 ): boolean {
+  settlePromotions(db, postId, now);
   return !!db.get(
     view === 'owner'
       ? `select 1 from promotion_settings where post_id = ? and extension_type = ? and cancelled = 0
-         and (ends_at is null or ends_at > ?)`
+         and (paused_days is not null or ends_at is null or ends_at > ?)`
       : `select 1 from promotion_settings where post_id = ? and extension_type = ? and starts_at <= ?
-         and (ends_at is null or ends_at > ?)`,
+         and paused_days is null and (ends_at is null or ends_at > ?)`,
     view === 'owner' ? [postId, type, now] : [postId, type, now, now],
   );
 }
@@ -143,34 +329,39 @@ export function refreshCode(
     : 0;
 }
 
-type Stored = (db: StandinDb, postId: string) => { postType: unknown; refreshStatus: unknown } | null;
-type Set = (db: StandinDb, postId: string, type: PromotionKind, mode: number) => void;
-const storedReaders = new Map<string, Stored>();
-const sets = new Map<string, Set>();
+// ---- Selling and cancelling
 
-/** How a family reads the promotion a post was stored with, so a cancel can drop it. */
-export function onStoredPromotion(family: string, read: Stored): void {
-  storedReaders.set(family, read);
-}
-
-/** What a family does on a setting beyond showing it (a single refresh moves the post up). */
-export function onPromotionSet(family: string, set: Set): void {
-  sets.set(family, set);
-}
-
-/** A family whose posts are a json column of one of `tables` (table, id column) keeping "postType" and "refreshStatus". */
-export function onJsonPromotions(family: string, tables: readonly [table: string, idColumn: string][]): void {
-  onStoredPromotion(family, (db, postId) => {
-    for (const [table, idColumn] of tables) {
-      const row = db.get<{ json: string | null }>(`select json from ${table} where ${idColumn} = ?`, [
-        postId,
-      ]);
-      if (!row?.json) continue;
-      const j = JSON.parse(row.json) as Record<string, unknown>;
-      return { postType: j.postType, refreshStatus: j.refreshStatus };
-    }
-    return null;
-  });
+/**
+ * The span a new 精品 or 置顶 of the post may take: days already bought are never sold again, so
+ * a setting by days follows the last day bought (of the caller's spans still to show), and one by
+ * dates over days already bought is refused. Answers the span, or the refusal.
+ */
+export function freeSpan(
+  db: StandinDb,
+  postId: string,
+  type: PromotionKind,
+  mode: number,
+  span: PromotionSpan,
+  now = Date.now(),
+): PromotionSpan | string {
+  if (type === 3 || span.endsAt === null) return span;
+  settlePromotions(db, postId, now);
+  const held = db.all<{ starts_at: number; ends_at: number; paused_days: number | null }>(
+    `select starts_at, ends_at, paused_days from promotion_settings where post_id = ? and extension_type = ?
+     and cancelled = 0 and (paused_days is not null or ends_at > ?)`,
+    [postId, type, now],
+  );
+  if (!held.length) return span;
+  const name = NAMES[type];
+  if (held.some((h) => h.paused_days !== null)) return `该信息审核中，${name}已暂停，不能再设置${name}`;
+  if (mode === 2) {
+    const over = held.some((h) => Number(h.starts_at) < span.endsAt! && Number(h.ends_at) > span.startsAt);
+    return over ? `所选日期已设置${name}，请选择其他日期` : span;
+  }
+  const last = Math.max(...held.map((h) => Number(h.ends_at)));
+  if (last <= span.startsAt) return span;
+  const days = Math.round((span.endsAt - dayBegun(now)) / DAY);
+  return { startsAt: last, endsAt: last + days * DAY };
 }
 
 export interface Refund {
@@ -180,9 +371,10 @@ export interface Refund {
 
 /**
  * Cancels the caller's promotion of one kind on the post: every 精品 or 置顶 span of its own still
- * to show (one not begun ends unshown; a running one shows to the end of today, the day begun, and
- * stops there) and a running refresh plan; failing those, the promotion the post was stored with.
- * Answers the whole days to return (each to the balance its span came from), or the refusal.
+ * to show ends at once, its days not over (today's included, as the cancel dialog promises) or kept
+ * while paused going back, a span not begun whole; a running refresh plan stops. Failing those, the
+ * promotion the post was stored with is dropped. Answers the days to return (each to the balance its
+ * span came from), or the refusal.
  */
 export function cancelPromotion(
   db: StandinDb,
@@ -191,42 +383,48 @@ export function cancelPromotion(
   type: PromotionKind,
   now = Date.now(),
 ): Refund[] | string {
-  const open = db.all<{ rowid: number; area_code: string; starts_at: number; ends_at: number | null }>(
-    `select rowid, area_code, starts_at, ends_at from promotion_settings
+  settlePromotions(db, postId, now);
+  const open = db.all<{
+    rowid: number;
+    area_code: string;
+    starts_at: number;
+    ends_at: number | null;
+    paused_days: number | null;
+  }>(
+    `select rowid, area_code, starts_at, ends_at, paused_days from promotion_settings
      where user_id = ? and post_id = ? and extension_type = ? and cancelled = 0
-     and (ends_at is null or ends_at > ?) order by rowid`,
+     and (paused_days is not null or ends_at is null or ends_at > ?) order by rowid`,
     [userId, postId, type, now],
   );
   if (open.length) {
-    const keptTill = dayBegun(now) + DAY;
     const refunds: Refund[] = [];
     for (const s of open) {
       const starts = Number(s.starts_at);
       const ends = s.ends_at === null ? null : Number(s.ends_at);
-      // A refresh plan stops now; a span not begun ends before it shows; a running one keeps today.
-      const newEnd = ends === null ? now : starts > now ? starts : Math.min(ends, keptTill);
-      const days = ends === null ? 0 : Math.round((ends - newEnd) / DAY);
-      db.run('update promotion_settings set cancelled = 1, ends_at = ? where rowid = ?', [newEnd, s.rowid]);
+      const days =
+        s.paused_days !== null
+          ? Number(s.paused_days)
+          : ends === null
+            ? 0
+            : starts > now
+              ? Math.round((ends - starts) / DAY)
+              : daysLeft(ends, now);
+      db.run('update promotion_settings set cancelled = 1, paused_days = null, ends_at = ? where rowid = ?', [
+        Math.min(now, starts),
+        s.rowid,
+      ]);
       if (days > 0) refunds.push({ areaCode: s.area_code, days });
     }
     return refunds;
   }
-  const family = postOwner(db, postId)?.family;
-  const stored = family ? storedReaders.get(family)?.(db, postId) : null;
+  const stored = storedOf(db, postId);
   const on =
     !!stored &&
     (type === 3
       ? Number(stored.refreshStatus) === 1
       : String(stored.postType ?? '0') === (type === 2 ? '1' : '2')) &&
     !dropped(db, postId, type);
-  if (!on) {
-    const cancelledToday = db.get(
-      `select 1 from promotion_settings where user_id = ? and post_id = ? and extension_type = ? and cancelled = 1 and ends_at > ?`,
-      [userId, postId, type, now],
-    );
-    const name = NAMES[type];
-    return cancelledToday ? `${name}已取消，今日结束后不再展示` : `该信息没有可取消的${name}`;
-  }
+  if (!on) return `该信息没有可取消的${NAMES[type]}`;
   db.run('insert into cancelled_promotions (user_id, post_id, extension_type) values (?, ?, ?)', [
     userId,
     postId,
@@ -239,7 +437,8 @@ const NAMES: Record<PromotionKind, string> = { 1: '精品', 2: '置顶', 3: '刷
 
 /**
  * The 精品 and 置顶 days bought with a publish: each a span by days from today, shown like a later
- * setting; a refresh bought with it is done at once.
+ * setting (and paused like one while the new post waits for review); a refresh bought with it is
+ * done at once.
  */
 export function startBoughtPromotions(
   db: StandinDb,
@@ -253,4 +452,5 @@ export function startBoughtPromotions(
     const s = { userId, postId, areaCode: ch.city, type: ch.type, mode: 1, count: ch.days, json: '{}', span };
     startPromotion(db, s, now);
   }
+  settlePromotions(db, postId, now);
 }

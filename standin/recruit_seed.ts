@@ -2,7 +2,6 @@
 // job seekers' resumes and the download balances of the companies.
 import type { StandinContext } from './context';
 import type { StandinDb } from './db';
-import { creditBalance } from './balances';
 import { registerPost } from './post_owners';
 import { setAllowance } from './publish_allowance';
 import { districtOfRegion } from './region';
@@ -14,6 +13,7 @@ import { WEIHAI, YANTAI } from './region_seed';
 
 export { WEIHAI, YANTAI };
 import { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES } from './routes/recruit';
+import { seedPurchase } from './balance_history';
 export { AGENCY, FOOD_COMPANY, FULL_POSITIONS, PART_TYPES };
 
 /** The first day of the current month: a job still held ends there, shown as "至今". */
@@ -824,7 +824,7 @@ export function seedRecruit(ctx: StandinContext): void {
   // Publishing: five posts left for the food company, one for the agency.
   setAllowance(db, FOOD_COMPANY.userId, { totalCount: 10, count: 5 });
   setAllowance(db, AGENCY.userId, { totalCount: 10, count: 9 });
-  creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 2, 5);
-  creditBalance(db, FOOD_COMPANY.userId, WEIHAI, 3, 10);
-  creditBalance(db, FOOD_COMPANY.userId, YANTAI, 1, 7);
+  seedPurchase(db, FOOD_COMPANY.userId, WEIHAI, 2, 5);
+  seedPurchase(db, FOOD_COMPANY.userId, WEIHAI, 3, 10);
+  seedPurchase(db, FOOD_COMPANY.userId, YANTAI, 1, 7);
 }

@@ -1,10 +1,10 @@
-import { creditBalance } from './balances';
 import type { StandinContext } from './context';
 import { housePost, insertHousePost, seededPictures } from './house_posts';
 import { createUser, findUserById } from './routes/user';
 import { WEIHAI, YANTAI } from './region_seed';
 import { PROPERTY_DEMO } from './routes/rent_house';
 import { demoFlat } from './house_seed';
+import { seedPurchase } from './balance_history';
 
 const flat = (title: string, xiaoqu: string, price: string) => ({
   ...demoFlat(title, xiaoqu, price),
@@ -39,10 +39,10 @@ export function seedRentHouse(ctx: StandinContext): void {
   }
   if (housePost(db, PROPERTY_DEMO.agentOfficePost)) return;
   // The agent's balances: 威海 is its local city, 烟台 another.
-  creditBalance(db, '10002', WEIHAI, 2, 3);
-  creditBalance(db, '10002', WEIHAI, 1, 5);
-  creditBalance(db, '10002', YANTAI, 2, 10);
-  creditBalance(db, '10002', YANTAI, 1, 5);
+  seedPurchase(db, '10002', WEIHAI, 2, 3);
+  seedPurchase(db, '10002', WEIHAI, 1, 5);
+  seedPurchase(db, '10002', YANTAI, 2, 10);
+  seedPurchase(db, '10002', YANTAI, 1, 5);
   insertHousePost(db, {
     id: PROPERTY_DEMO.agentOfficePost,
     family: 'rentHouse',

@@ -1,5 +1,4 @@
 import type { StandinContext } from './context';
-import { creditBalance } from './balances';
 import { WEIHAI } from './region_seed';
 import {
   type Db,
@@ -12,6 +11,7 @@ import {
 } from './routes/resume';
 import { createUser } from './routes/user';
 import { ago, DAY, demoPic } from './seed';
+import { seedPurchase } from './balance_history';
 
 /** The stored photo of a demo resume: not an upload, so it is never looked up in the uploads. */
 const DEMO_COVER = 'demo-cover-zhangli';
@@ -117,7 +117,7 @@ export function seedResume(ctx: StandinContext): void {
       base('王晓东', 1, { positionId: '100101' }),
       i === 0,
     );
-  creditBalance(db, RESUME_SIX.userId, WEIHAI, 3, 2);
+  seedPurchase(db, RESUME_SIX.userId, WEIHAI, 3, 2);
   // The resume behind the interview invitations the food company sent to 李明.
   // His default is the resume he applies with (the recruit seed's); this one is his second.
   insertResume(db, '10027', '13800000027', base('李明', 1, { workStartTime: '2019-03-01' }), false);

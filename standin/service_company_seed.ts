@@ -1,11 +1,12 @@
 // What the service channels' seeds share: their demo companies, the units those start with, and a
 // personal post listed under its owner's "我的发布".
-import { balanceOf, creditBalance } from './balances';
+import { balanceOf } from './balances';
 import type { StandinContext } from './context';
 import { ahead, DAY, demoPic } from './seed';
 import { listInMinePublic } from './routes/biz_posts';
 import { seedCompanyAccount } from './routes/user';
 import { WEIHAI, WENDENG } from './region_seed';
+import { seedPurchase } from './balance_history';
 
 type Json = Record<string, unknown>;
 
@@ -36,7 +37,7 @@ export function creditServiceBalances(ctx: StandinContext, userId: string): void
   for (const area of [WEIHAI, WENDENG])
     for (const t of [2, 3] as const)
       if (balanceOf(ctx.db, userId, area, t) === 0)
-        creditBalance(ctx.db, userId, area, t, area === WEIHAI ? 10 : 3);
+        seedPurchase(ctx.db, userId, area, t, area === WEIHAI ? 10 : 3);
 }
 
 /** A demo company account of the service channels. */

@@ -1,7 +1,14 @@
 // The posts of the business-service family as stored, and the publish steps its kinds share
 // (the recovery posts and the training family's included).
 import type { Context } from 'hono';
-import { balanceOf, chargesOfList, isExtensionType, spendBalance, type PromotionCharge } from '../balances';
+import {
+  balanceOf,
+  chargesOfList,
+  chargesRegionRefusal,
+  isExtensionType,
+  spendBalance,
+  type PromotionCharge,
+} from '../balances';
 import type { StandinContext } from '../context';
 import type { StandinDb } from '../db';
 import { fail, ok } from '../envelope';
@@ -68,6 +75,8 @@ export function promotionCharges(v: unknown): Charge[] | string {
 
 /** Checks the promotions against the balances and the allowance, then spends both; a refusal text or null. */
 export function chargePublish(db: StandinDb, userId: string, charges: Charge[]): string | null {
+  const outside = chargesRegionRefusal(postCity(db, userId), charges);
+  if (outside) return outside;
   for (const p of charges)
     if (balanceOf(db, userId, p.city, p.type) < p.days) return '数量不足，请先购买服务。';
   const company = findUserById(db, userId)?.identityType === 2;

@@ -22,7 +22,7 @@ import {
 import { RecoveryInfoData } from '../../src/modules/recovery/bean/recovery_records';
 import { recoveryPublicParams, recoveryValuesFromPost } from '../../src/modules/recovery/recovery_rules';
 import { RECOVERY_USERS } from './biz_recovery';
-import { balanceOf } from '../balances';
+import { balanceOf, creditBalance } from '../balances';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from '../test_standin';
 import { NEW_LAWYER, SERVICE_USERS, WENDENG } from './biz_service';
 import { DEMO_COMPANIES } from './product';
@@ -93,21 +93,23 @@ describe('business-service publishing', () => {
     ...extra,
   });
 
-  it('charges the promotions per area and refuses a shortage whole', async () => {
-    const token = t.tokenOf(SERVICE_USERS.rental.userId);
-    const before = balanceOf(t.standin.ctx.db, SERVICE_USERS.rental.userId, WENDENG, 2);
-    const short = await t.call('POST', `${BS}/saveBizService`, rental({
-      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null, cityName: null },
-        { city: WENDENG, extensionType: '2', number: String(before + 1), cityName: null }],
-    }), { token }); // prettier-ignore
-    expect(short.msg).toBe('数量不足，请先购买服务。');
-    expect(balanceOf(t.standin.ctx.db, SERVICE_USERS.rental.userId, WENDENG, 2)).toBe(before);
-    const done = await t.call<{ id: string }>('POST', `${BS}/saveBizService`, rental({
-      cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null, cityName: null },
-        { city: WENDENG, extensionType: '2', number: '1', cityName: null }],
-    }), { token }); // prettier-ignore
+  it('charges only the post’s own region, and refuses a shortage whole', async () => {
+    const { userId } = SERVICE_USERS.rental;
+    const token = t.tokenOf(userId);
+    const db = t.standin.ctx.db;
+    creditBalance(db, userId, WEIHAI, 2, 2);
+    const [weihai, wendeng] = [balanceOf(db, userId, WEIHAI, 2), balanceOf(db, userId, WENDENG, 2)];
+    const promote = (city: string, number: number) =>
+      t.call<{ id: string }>('POST', `${BS}/saveBizService`, rental({
+        cityPromotionDTOList: [{ city, extensionType: '2', number: String(number), cityName: null }],
+      }), { token }); // prettier-ignore
+    // The post lists in 威海: 文登's balance does not pay for it.
+    expect((await promote(WENDENG, 1)).msg).toBe('只能使用信息所在区域的推广');
+    expect((await promote(WEIHAI, weihai + 1)).msg).toBe('数量不足，请先购买服务。');
+    expect([balanceOf(db, userId, WEIHAI, 2), balanceOf(db, userId, WENDENG, 2)]).toEqual([weihai, wendeng]);
+    const done = await promote(WEIHAI, 1);
     expect(done.status).toBe(200);
-    expect(balanceOf(t.standin.ctx.db, SERVICE_USERS.rental.userId, WENDENG, 2)).toBe(before - 1);
+    expect(balanceOf(db, userId, WEIHAI, 2)).toBe(weihai - 1);
     const back = await t.call<Json>('GET', `${BS}/getMyPostInfo/${done.data.id}`, undefined, { token });
     expect(back.data).toMatchObject({
       categoryThreeId: '35',

@@ -34,7 +34,7 @@ import {
 import { requireOwner, requireOwnPost } from '../owner';
 import { API } from '../paths';
 import { isCollected } from './collection';
-import { onJsonPromotions, promotionCode, refreshCode } from '../promotion_changes';
+import { plugPromotions, promotionCode, refreshCode } from '../promotion_changes';
 import { moneyEntry } from '../home_money_list';
 import { TOWNS, WEIHAI, WENDENG } from '../region_seed';
 
@@ -389,10 +389,18 @@ export function setStates(db: StandinDb, id: string, s: PostStates): void {
   db.run('update biz_posts set audited = ? where id = ?', [s.audit === 1 && s.publish === 1 ? 1 : 0, id]);
 }
 
-onJsonPromotions('bizService', [
-  ['biz_posts', 'id'],
-  ['lawyer_posts', 'id'],
-]);
+plugPromotions('bizService', {
+  tables: [
+    { table: 'biz_posts', id: 'id', order: 'json', json: 'json', listed: 'audited = 1' },
+    {
+      table: 'lawyer_posts',
+      id: 'id',
+      order: 'json',
+      json: 'json',
+      listed: "audit_status = '1' and publish_status = '1'",
+    },
+  ],
+});
 
 /** The promotion of the post in its owner's lists: what it set and may still cancel. */
 function promotionOf(db: StandinDb, id: string, json: Json): { postType: number; refreshStatus: number } {

@@ -21,6 +21,7 @@ import { findUserById } from './user';
 import { requireOwnRow } from '../owner';
 import { WEIHAI, YANTAI } from '../region_seed';
 import { BUSINESS_TRANSFER } from '../paths';
+import { promotionCode } from '../promotion_changes';
 
 export type Json = Record<string, unknown>;
 
@@ -208,7 +209,10 @@ function register(app: Hono, ctx: StandinContext): void {
         inRegion.args,
       )
       .filter((p) => keyword === '' || p.title.includes(keyword))
-      .map(rowJson);
+      .map(rowJson)
+      // A top leads the list, as in every family's.
+      .map((r) => ({ ...r, postType: Number(promotionCode(db, String(r.id), r.postType)) }))
+      .sort((a, b) => Number(b.postType === 1) - Number(a.postType === 1));
     const city = cityOf(c);
     // The top advert of 威海 opens the restaurant's details (target 41).
     const ad =

@@ -9,6 +9,7 @@ import { findUserById } from './user';
 import { carListPage, shownTo, storedCarPosts, type StoredCarPost } from '../company_car_posts';
 import { CAR_SERVICE } from '../paths';
 import { isCollected } from './collection';
+import { plugPromotions } from '../promotion_changes';
 
 export const TUAN_USER = '10016';
 export const TUAN_COMPANY = '20016';
@@ -185,6 +186,18 @@ export function searchedCarServices(ctx: StandinContext, region: string, keyword
 }
 
 /** Car services: the list (type, street, keyword, company), details; the owner's posts. */
+plugPromotions('carService', {
+  tables: [
+    {
+      table: 'car_services',
+      id: 'post_id',
+      order: 'sort',
+      json: 'json',
+      listed: "audit_status = '1' and publish_status = '1'",
+    },
+  ],
+});
+
 export const carServiceFamily: RouteFamily = {
   name: 'carService',
   schema: SCHEMA,

@@ -4,11 +4,11 @@ import { keepOwnPictures, keptPictures, overStored } from '../edit_body';
 import type { Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotions, promotionCode, refreshCode, startBoughtPromotions } from '../promotion_changes';
+import { plugPromotions, promotionCode, refreshCode, startBoughtPromotions } from '../promotion_changes';
 import type { RouteFamily, StandinContext } from '../context';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
-import { balanceOf, distinctCharges, isExtensionType, spendBalance } from '../balances';
+import { balanceOf, chargesRegionRefusal, distinctCharges, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime } from '../seed';
@@ -341,7 +341,17 @@ function managedView(ctx: StandinContext, p: ConveniencePost) {
   };
 }
 
-onJsonPromotions('convenience', [['convenience_posts', 'id']]);
+plugPromotions('convenience', {
+  tables: [
+    {
+      table: 'convenience_posts',
+      id: 'id',
+      order: 'json',
+      json: 'json',
+      listed: "audited = 1 and coalesce(json_extract(json, '$.publishStatus'), 1) = 1",
+    },
+  ],
+});
 
 function registerManagement(app: Hono, ctx: StandinContext) {
   // Only the token's own posts; the promotion list asks for the published ones ("status" 1).
@@ -429,6 +439,10 @@ export const convenienceFamily: RouteFamily = {
       if (bad) return fail(c, 500, bad);
       const promos = promotionsOf(b.cityPromotions);
       if (typeof promos === 'string') return fail(c, 500, promos);
+      // Promoted only where it is listed: the district of its address.
+      const placed = postJson(ctx, who.userId, '', two as '12' | '17', b).districtInfo.countyCode;
+      const outside = chargesRegionRefusal(placed, promos);
+      if (outside) return fail(c, 500, outside);
       for (const p of promos)
         if (balanceOf(ctx.db, who.userId, p.city, p.extensionType) < p.number)
           return fail(c, 500, '数量不足，请先购买服务。');

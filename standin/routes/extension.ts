@@ -5,6 +5,7 @@ import {
   balanceOf,
   creditBalance,
   isExtensionType,
+  regionRefusal,
   spendBalance,
   type ExtensionType,
 } from '../balances';
@@ -12,8 +13,15 @@ import type { RouteFamily } from '../context';
 import { body, fail, ok, page } from '../envelope';
 import { allowance } from '../house_posts';
 import { cnTime, DAY, HOUR } from '../seed';
-import { POST_OWNER_SCHEMA, ownsPost } from '../post_owners';
-import { PROMOTION_SCHEMA, cancelPromotion, dayBegun, spanOf, startPromotion } from '../promotion_changes';
+import { POST_OWNER_SCHEMA, ownsPost, postOwner } from '../post_owners';
+import {
+  PROMOTION_SCHEMA,
+  cancelPromotion,
+  dayBegun,
+  freeSpan,
+  spanOf,
+  startPromotion,
+} from '../promotion_changes';
 import { PUBLISH_ALLOWANCE_SCHEMA } from '../publish_allowance';
 import { authedGet, authedPost, text } from '../request';
 import { appRegionOf, regionName } from './basic_data';
@@ -204,11 +212,17 @@ export const extensionFamily: RouteFamily = {
       const count = positiveInt(b.extensionCount);
       if (!postId || !/^\d{12}$/.test(area) || !isExtensionType(type) || count === null)
         return fail(c, 500, '参数错误');
-      if (!ownsPost(ctx.db, who.userId, postId)) return fail(c, 500, '只能推广自己发布的信息');
+      const post = postOwner(ctx.db, postId);
+      if (post?.userId !== who.userId) return fail(c, 500, '只能推广自己发布的信息');
+      const outside = regionRefusal(post.areaCode, area);
+      if (outside) return fail(c, 500, outside);
       const fault = settingFault(b, type, count);
       if (fault) return fail(c, 500, fault);
       const mode = Number(b.settingMode);
-      const span = spanOf(type, mode, count, mode === 2 ? dayStart(b.startDate) : null, Date.now());
+      const asked = spanOf(type, mode, count, mode === 2 ? dayStart(b.startDate) : null, Date.now());
+      // Days already bought for the post are not sold again: by days it follows them, by dates it may not cover them.
+      const span = freeSpan(ctx.db, postId, type, mode, asked);
+      if (typeof span === 'string') return fail(c, 500, span);
       const spent = ctx.db.transaction(() => {
         if (!spendBalance(ctx.db, who.userId, area, type, count)) return false;
         const json = JSON.stringify(b);
@@ -216,7 +230,10 @@ export const extensionFamily: RouteFamily = {
         return true;
       });
       if (!spent) return fail(c, 500, '数量不足，请先购买服务');
-      return ok(c, { result: true });
+      if (span.startsAt === asked.startsAt) return ok(c, { result: true });
+      // Said to the buyer: the days bought follow those it already held.
+      const from = cnTime(span.startsAt).slice(0, 10);
+      return ok(c, { result: true, extendedFrom: from }, { msg: `已顺延至${from}起，共${count}天` });
     });
 
     authedPost(app, ctx, `${API}/extension/cancelConfItem`, async (c, who) => {

@@ -1,7 +1,7 @@
 // The browse side of the property families (rentHouse, sellHouse, newHouse): channel and agent
 // lists, filter conditions, public details with the viewer's collect state, the new-building
 // project with its special-price houses and the owner's read-back of a project.
-import { onJsonPromotions, promotionCode } from '../promotion_changes';
+import { LISTED_JSON, plugPromotions, promotionCode } from '../promotion_changes';
 import type { Context } from 'hono';
 import type { RouteFamily, StandinContext } from '../context';
 import { body, fail, ok, page } from '../envelope';
@@ -39,7 +39,9 @@ function posts(ctx: StandinContext, where: string, args: (string | number)[]): H
   ).map((p) => ({ ...p, json: shownPromotion(ctx, p.id, p.json) }));
 }
 
-onJsonPromotions('newHouse', [['house_listings', 'id']]);
+plugPromotions('newHouse', {
+  tables: [{ table: 'house_listings', id: 'id', order: 'json', json: 'json', listed: LISTED_JSON }],
+});
 
 /** The post's json with the promotion it shows now (its running spans over what it was stored with). */
 const shownPromotion = (ctx: StandinContext, id: string, json: Record<string, unknown>) => ({

@@ -111,9 +111,9 @@ describe('post managers', () => {
       { token },
     );
     expect(own.status).toBe(200);
-    // The day begun shows to its end; the top is not cancelled twice.
+    // The top ends at once and is not cancelled twice.
     const again = await t.call('POST', `${API}/extension/cancelConfItem`, { postId: 'NP-81002', extensionType: 2 }, { token }); // prettier-ignore
-    expect(again.msg).toBe('置顶已取消，今日结束后不再展示');
+    expect(again.msg).toBe('该信息没有可取消的置顶');
     // The developer's own list frees the post for a new setting at once.
     const after = await t.call<Page>(
       'POST',

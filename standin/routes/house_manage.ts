@@ -22,6 +22,8 @@ import { API } from '../paths';
 import { promotionCode, recordPromotion, refreshCode, spanOf } from '../promotion_changes';
 import { companyAreaOf, moneyEntry, ownCityAreas } from '../home_money_list';
 import { WEIHAI } from '../region_seed';
+import { seedPurchase } from '../balance_history';
+import { spendBalance } from '../balances';
 
 export const AGENT = '10002';
 
@@ -42,6 +44,9 @@ function promotionOf(db: StandinDb, postId: string, stored: Json = {}) {
 export function plantPromotion(db: StandinDb, userId: string, postId: string, area: string, type: 1 | 2 | 3) {
   const mode = type === 3 ? 2 : 1;
   const now = Date.now();
+  // Bought for it and spent on it, as the owner's histories list.
+  seedPurchase(db, userId, area, type, 3, 10);
+  spendBalance(db, userId, area, type, 3);
   recordPromotion(db, { userId, postId, areaCode: area, type, mode, count: 3, json: '{}', span: spanOf(type, mode, 3, null, now) }, now); // prettier-ignore
 }
 

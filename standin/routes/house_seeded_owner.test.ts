@@ -2,6 +2,7 @@
 // allowance gives, and every owner action on one shows in the public lists and details.
 import { describe, expect, it } from 'vitest';
 import { API, freshTestStandin } from '../test_standin';
+import { creditBalance } from '../balances';
 
 const t = freshTestStandin();
 const OWNER = '10001';
@@ -104,12 +105,14 @@ describe('the demo posts of their personal owner', () => {
   });
 
   it('moves a demo post up the public list when its owner tops it', async () => {
-    // The agent's balances in 威海 pay for a top of its whole flat 711003, which no promotion held.
+    // The whole flat 711003 lists in 文登 and in the 威海 city list: 烟台's balance does not pay for it.
     const token = t.tokenOf('10002');
-    const set = (extensionType: number, extensionCount: number) =>
-      t.call('POST', `${API}/extension/setExtensionInfo`, { postId: '711003', city: '371000000000', extensionType, extensionCount, settingMode: 1 }, { token }); // prettier-ignore
+    const set = (city: string) =>
+      t.call('POST', `${API}/extension/setExtensionInfo`, { postId: '711003', city, extensionType: 2, extensionCount: 1, settingMode: 1 }, { token }); // prettier-ignore
+    creditBalance(t.standin.ctx.db, '10002', '371081000000', 2, 1);
     const before = await publicIds('rentHouse/page/110');
-    expect((await set(2, 1)).status).toBe(200);
+    expect((await set('370600000000')).msg).toBe('只能使用信息所在区域的推广');
+    expect((await set('371081000000')).status).toBe(200);
     const topped = (await t.call<Page>('POST', `${API}/rentHouse/page/110`, { pageNum: 1 })).data.records;
     expect(topped.find((r) => r.id === '711003')?.postType).toBe(1);
     expect(topped.findIndex((r) => r.id === '711003')).toBeLessThan(before.indexOf('711003'));

@@ -20,6 +20,7 @@ import {
 import { API } from '../paths';
 import { isCollected } from './collection';
 import { pictureRecord } from '../picture_record';
+import { plugPromotions } from '../promotion_changes';
 
 /** One model post of a dealer, as the family stores it. */
 export interface NewCarPost {
@@ -310,6 +311,18 @@ const collected = (ctx: StandinContext, who: string | null, postId: string) =>
   isCollected(ctx.db, who, postId);
 
 /** New cars: local dealers, a brand's dealers, a dealer's series, sales, details, test drive, news. */
+plugPromotions('newCar', {
+  tables: [
+    {
+      table: 'new_car_posts',
+      id: 'post_id',
+      order: 'sort',
+      json: 'json',
+      listed: "audit_status = '1' and publish_status = '1'",
+    },
+  ],
+});
+
 export const newCarFamily: RouteFamily = {
   name: 'newCar',
   schema: SCHEMA,

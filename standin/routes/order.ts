@@ -37,6 +37,15 @@ create table if not exists service_openings (
   status_desc text not null,
   amount real not null
 );
+-- Single services bought before this stand-in's orders (seeded): what each credited, for 购买明细.
+create table if not exists promotion_purchases (
+  user_id text not null,
+  area_code text not null,
+  extension_type integer not null,
+  count integer not null,
+  amount real not null,
+  bought_at integer not null
+);
 create table if not exists order_lines (
   out_trade_no text not null,
   line integer not null,

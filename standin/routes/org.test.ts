@@ -243,8 +243,8 @@ describe('the agent’s services', () => {
       { pageNum: 2, pageSize: 20 },
       { token },
     );
-    expect(used.data.total).toBe(22);
-    expect(used.data.records).toHaveLength(2);
+    expect(used.data.total).toBe(23);
+    expect(used.data.records).toHaveLength(3);
     const other = await t.call<unknown[]>('GET', `${API}/extension/getAllExtensionBalanceInfo`, undefined, {
       token: t.tokenOf('10001'),
     });

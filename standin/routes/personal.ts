@@ -23,6 +23,7 @@ import { requireOwnRow } from '../owner';
 import { requireFreshProof } from '../owner_proof';
 import { API } from '../paths';
 import { postCover } from '../post_covers';
+import { plugPromotions } from '../promotion_changes';
 
 export const LI_MING = { userId: '10027', phone: '13800000027' } as const;
 
@@ -742,6 +743,31 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
 }
+
+plugPromotions('businessTransfer', {
+  tables: [
+    {
+      table: 'personal_transfers',
+      id: 'id',
+      order: 'refresh_at',
+      listed: 'audit_status = 1 and publish_status = 1',
+    },
+  ],
+  stored: (db, postId) => {
+    const row = db.get<{ t: number }>('select post_type as t from personal_transfers where id = ?', [postId]);
+    return row ? { postType: row.t, refreshStatus: 0 } : null;
+  },
+});
+plugPromotions('more', {
+  tables: [
+    {
+      table: 'personal_more_posts',
+      id: 'id',
+      order: 'refresh_at',
+      listed: 'audit_status = 1 and publish_status = 1',
+    },
+  ],
+});
 
 export const personalFamily: RouteFamily = {
   name: 'personal',

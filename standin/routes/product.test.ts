@@ -274,7 +274,7 @@ describe('promotion balances and settings', () => {
     expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
   });
 
-  it('returns the whole days a cancelled top has not run, with a usage row', async () => {
+  it('returns the days a cancelled top has not finished, today’s included, with a usage row', async () => {
     const cancel = () =>
       t.call(
         'POST',
@@ -291,11 +291,11 @@ describe('promotion balances and settings', () => {
           { token: hx() },
         )
       ).data.records;
-    // Seven days from now: the day begun is used, six come back.
+    // Seven days from now: the top ends at once and all seven come back, the day begun too.
     expect((await set({ extensionCount: 7 })).status).toBe(200);
     expect((await cancel()).status).toBe(200);
-    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
-    expect((await uses())[0]).toMatchObject({ confCount: -6, description: '取消置顶，退回' });
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
+    expect((await uses())[0]).toMatchObject({ confCount: -7, description: '取消置顶，退回' });
     // Dates still to come come back whole; a second cancel is refused and returns nothing more.
     const range = {
       settingMode: 2,
@@ -305,9 +305,9 @@ describe('promotion balances and settings', () => {
     };
     expect((await set(range)).status).toBe(200);
     expect((await cancel()).status).toBe(200);
-    expect((await cancel()).msg).toBe('置顶已取消，今日结束后不再展示');
-    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2] - 1);
-    expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -6]);
+    expect((await cancel()).msg).toBe('该信息没有可取消的置顶');
+    expect(balanceOf(db(), HX.userId, WEIHAI, 2)).toBe(HENGXIN_START[2]);
+    expect((await uses()).filter((u) => u.confCount < 0).map((u) => u.confCount)).toEqual([-3, -7]);
   });
 
   it('takes a date range and a refresh rule that hold together', async () => {
@@ -342,14 +342,15 @@ describe('promotion balances and settings', () => {
     );
     expect(
       r.data.productBuyList.map((a) => [a.city, a.majorCity, a.products.map((p) => p.balanceCount)]),
-    ).toEqual([[WEIHAI, '1', [0, 0, 0]]]);
+    ).toEqual([[WEIHAI, '1', [0, 0]]]); // a used-car dealer is sold no 刷新
     const mine = await t.call<{ productBuyList: { products: { balanceCount: number }[] }[] }>(
       'POST',
       `${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`,
       {},
       { token: hx() },
     );
-    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([0, 10, 3]);
+    // A tax firm is sold no 精品: it is not offered at 0.
+    expect(mine.data.productBuyList[0]?.products.map((p) => p.balanceCount)).toEqual([10, 3]);
   });
 });
 
@@ -413,7 +414,8 @@ describe('memberships', () => {
     const after = await offers(token);
     expect(after.localSuits).toEqual([]);
     expect(after.remoteSuits.map((s) => s.cityName)).toEqual(['文登区']);
-    expect(balanceOf(db(), '10002', RONGCHENG, 2)).toBe(30);
+    // The 10 of its earlier order, and the 30 of this one.
+    expect(balanceOf(db(), '10002', RONGCHENG, 2)).toBe(40);
     const records = await t.call<{ records: { contractNo: string; productName: string }[] }>(
       'POST',
       `${API}/order/myServices`,

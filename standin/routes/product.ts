@@ -3,11 +3,12 @@ import type { RouteFamily, StandinContext } from '../context';
 import { fail, ok, page } from '../envelope';
 import { cnTime } from '../seed';
 import { openingsRequest } from '../service_openings';
-import { regionName } from './basic_data';
+import { appRegionOf, regionName } from './basic_data';
 import { findUserById } from './user';
-import { authedGet, authedPost, visitorOf } from '../request';
+import { authedGet, authedPost, text, visitorOf } from '../request';
 import { API } from '../paths';
 import { RONGCHENG, WEIHAI, WENDENG } from '../region_seed';
+import { seededPurchases } from '../balance_history';
 
 /** Catalogue product types: what an order line of that type buys. */
 export const CatalogueType = { membership: 1, suit: 2, single: 3 } as const;
@@ -396,7 +397,11 @@ const ALL_KINDS: readonly ExtensionType[] = [1, 2, 3];
 /** The promotion kinds the account can spend on its own posts, so the kinds it is sold. */
 export function spendableKinds(db: Db, userId: string): readonly ExtensionType[] {
   const company = findUserById(db, userId)?.companyInfo as Record<string, unknown> | null | undefined;
-  const type = typeof company?.type === 'string' ? company.type : '';
+  return kindsOfCompanyType(typeof company?.type === 'string' ? company.type : '');
+}
+
+/** The promotion kinds a company of the type spends. */
+export function kindsOfCompanyType(type: string): readonly ExtensionType[] {
   return Object.prototype.hasOwnProperty.call(SPENT_KINDS, type) ? SPENT_KINDS[type] : ALL_KINDS;
 }
 
@@ -460,20 +465,41 @@ export const productFamily: RouteFamily = {
       const q = await openingsRequest(c, who, ctx);
       if (q instanceof Response) return q;
       const { rows } = q;
-      const records = rows.map((r, i) => ({
+      const own = text(
+        (findUserById(ctx.db, q.userId)?.companyInfo as Record<string, unknown> | null)?.areaCode,
+      );
+      // The openings, and the single services bought before them: a single one counts its days or refreshes.
+      const bought = [
+        ...rows.map((r) => ({
+          at: Number(r.receive_time),
+          expirationTime: cnTime(Number(r.expiration_time)),
+          city: String(r.area_code),
+          name: String(r.product_name),
+          price: Number(r.amount),
+          contractNo: r.contract_no,
+          local: Number(r.local),
+          num: 1,
+          unit: '份',
+        })),
+        ...seededPurchases(ctx.db, q.userId).map((p) => ({
+          at: p.at,
+          expirationTime: null,
+          city: p.areaCode,
+          name: p.name,
+          price: p.amount,
+          contractNo: null,
+          local: appRegionOf(own) === p.areaCode ? 1 : 2,
+          num: p.count,
+          unit: p.unit,
+        })),
+      ].sort((a, b) => b.at - a.at);
+      const records = bought.map(({ at, ...r }, i) => ({
         id: `B${i + 1}`,
         userId: q.userId,
-        createdTime: cnTime(Number(r.receive_time)),
-        expirationTime: cnTime(Number(r.expiration_time)),
-        city: r.area_code,
-        cityName: regionName(String(r.area_code)),
-        name: r.product_name,
-        price: Number(r.amount),
+        createdTime: cnTime(at),
+        ...r,
+        cityName: regionName(r.city),
         payChannel: '支付宝',
-        contractNo: r.contract_no,
-        local: Number(r.local),
-        num: 1,
-        unit: '份',
       }));
       return ok(c, page(records, q.pageNum, q.pageSize));
     });

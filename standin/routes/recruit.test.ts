@@ -169,21 +169,19 @@ describe('position publishing', () => {
     const token = t.tokenOf(FOOD);
     expect(await balance(token)).toBe(5);
     expect(await areaBalances(token)).toEqual({ '371000000000': '0,5,10', '370600000000': '7,0,0' });
-    const r = await t.call<string>(
-      'POST',
-      `${API}/wanted/publish`,
-      {
-        ...base,
-        cityPromotionDTOList: [
-          { city: '371000000000', extensionType: null, number: null },
-          { city: '370600000000', extensionType: 1, number: 3 },
-        ],
-      },
-      { token },
+    const publish = (...cityPromotionDTOList: Row[]) =>
+      t.call<string>('POST', `${API}/wanted/publish`, { ...base, cityPromotionDTOList }, { token });
+    // Listed in 威海, the post is not promoted with 烟台's balance.
+    const elsewhere = await publish(
+      { city: '371000000000', extensionType: 2, number: 1 },
+      { city: '370600000000', extensionType: 1, number: 3 },
     );
+    expect(elsewhere.msg).toBe('只能使用信息所在区域的推广');
+    expect(await balance(token)).toBe(5);
+    const r = await publish({ city: '371000000000', extensionType: 2, number: 3 });
     expect(r.status).toBe(200);
     expect(await balance(token)).toBe(4);
-    expect((await areaBalances(token))['370600000000']).toBe('4,0,0');
+    expect(await areaBalances(token)).toEqual({ '371000000000': '0,2,10', '370600000000': '7,0,0' });
     const info = await t.call<Row>('POST', `${API}/wanted/info/1`, { id: r.data }, { token });
     expect(info.data).toMatchObject({
       companyId: '26001',

@@ -2,7 +2,8 @@
 // The acting user comes from the token; phones and protected names go only to those entitled.
 import { overStored } from '../edit_body';
 import {
-  onJsonPromotions,
+  LISTED_JSON,
+  plugPromotions,
   promotionCode,
   startBoughtPromotions,
   type PromotionView,
@@ -17,7 +18,7 @@ import { cityOfRegion, regionWhere } from '../region';
 import { isFollowing } from './fans';
 import { isCollected } from './collection';
 import { findUserById, publicView } from './user';
-import { integerPromotionCharges, spendBalance } from '../balances';
+import { chargesRegionRefusal, integerPromotionCharges, spendBalance } from '../balances';
 import { registerPost } from '../post_owners';
 import { cnTime } from '../seed';
 import { allowanceOf, spendAllowance } from '../publish_allowance';
@@ -240,7 +241,9 @@ export function shownPostType(
 
 const topped = (db: Db, r: PostRow) => shownPostType(db, r.id, postJson(r).postType) === '1';
 
-onJsonPromotions('recruit', [['recruit_posts', 'id']]);
+plugPromotions('recruit', {
+  tables: [{ table: 'recruit_posts', id: 'id', order: 'sort', json: 'json', listed: LISTED_JSON }],
+});
 
 function postsOf(db: Db, where: string, args: (string | number)[]): PostRow[] {
   return db.all<PostRow>(
@@ -855,6 +858,8 @@ export const recruitFamily: RouteFamily = {
       if (typeof charges === 'string') return fail(c, 500, charges);
       const list = Array.isArray(b.cityPromotionDTOList) ? (b.cityPromotionDTOList as Json[]) : [];
       const city = text(list[0]?.city) || `${p.areaCode.slice(0, 4)}00000000`;
+      const outside = chargesRegionRefusal(city, charges);
+      if (outside) return fail(c, 500, outside);
       const id = `P${Date.now().toString(36)}${(publishSeq.value++).toString(36)}`;
       try {
         db.transaction(() => {

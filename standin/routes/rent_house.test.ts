@@ -55,23 +55,22 @@ describe('publishing', () => {
   it('charges every promotion with the post, and refuses the whole post when one balance is short', async () => {
     const token = t.tokenOf(AGENT);
     const db = t.standin.ctx.db;
-    const short = await t.call(
-      'POST',
-      `${API}/sellHouse/publish`,
-      shop([promo(YANTAI, '2', '3'), promo(WEIHAI, '2', '30')]),
-      { token },
-    );
+    const publish = (...cityInfo: ReturnType<typeof promo>[]) =>
+      t.call<string>('POST', `${API}/sellHouse/publish`, shop(cityInfo), { token });
+    // A shop in 环翠区 lists in 威海: 烟台's balance does not pay for it, whatever entry comes first.
+    for (const outside of [
+      [promo(YANTAI, '2', '3'), promo(WEIHAI, '2', '1')],
+      [promo(WEIHAI, '2', '1'), promo(YANTAI, '2', '1')],
+    ])
+      expect((await publish(...outside)).msg).toBe('只能使用信息所在区域的推广');
+    const [weihai, yantai] = [balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)];
+    const short = await publish(promo(WEIHAI, '2', String(weihai + 1)));
     expect(short.status).not.toBe(200);
-    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([3, 10]);
+    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([weihai, yantai]);
 
-    const okReply = await t.call<string>(
-      'POST',
-      `${API}/sellHouse/publish`,
-      shop([promo(WEIHAI, '2', '3'), promo(YANTAI, '2', '1')]),
-      { token },
-    );
+    const okReply = await publish(promo(WEIHAI, '2', String(weihai)));
     expect(okReply.status).toBe(200);
-    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([0, 9]);
+    expect([balanceOf(db, AGENT, WEIHAI, 2), balanceOf(db, AGENT, YANTAI, 2)]).toEqual([0, yantai]);
 
     const back = await t.call('GET', `${API}/sellHouse/getSecondBackInfoById/${okReply.data}`, undefined, {
       token,
@@ -262,10 +261,12 @@ describe('promotion balances of the property forms', () => {
     expect(list.map((p) => [p.city, p.majorCity, p.cityName])).toEqual([
       [WEIHAI, '1', '威海'],
       [YANTAI, '0', '烟台'],
+      ['371082000000', '0', '荣成市'],
     ]);
+    const db = t.standin.ctx.db;
     expect(list[0].products?.map((p) => [p?.extensionName, p?.balanceCount])).toEqual([
-      ['精品', 5],
-      ['置顶', 3],
+      ['精品', balanceOf(db, AGENT, WEIHAI, 1)],
+      ['置顶', balanceOf(db, AGENT, WEIHAI, 2)],
     ]);
     expect(JSON.stringify(r.data)).not.toMatch(/jgPassword|"token"/);
   });

@@ -12,6 +12,7 @@ import { WEIHAI } from '../region_seed';
 import { authedGet, authedPost, fieldsOrNull, text } from '../request';
 import { cnTime } from '../seed';
 import { JOB } from '../paths';
+import { plugPromotions } from '../promotion_changes';
 
 export const MAX_RESUMES = 6;
 
@@ -24,6 +25,11 @@ create table if not exists resume_settings (
 );
 create table if not exists resume_seq (n integer not null);
 `;
+
+// A resume is refreshed like a post; it is never topped.
+plugPromotions('resume', {
+  tables: [{ table: 'resumes', id: 'id', order: 'json', json: 'json', listed: '1' }],
+});
 
 export type Db = StandinContext['db'];
 export type Json = Record<string, unknown>;

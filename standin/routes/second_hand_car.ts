@@ -8,7 +8,7 @@ import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
 import { registerSecondCarPublish } from './second_car_publish';
-import { onStoredPromotion, promotionCode } from '../promotion_changes';
+import { plugPromotions, promotionCode } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import {
   CAR_CITY,
@@ -249,9 +249,16 @@ export function searchedCars(ctx: StandinContext, region: string, keyword: strin
     });
 }
 
-onStoredPromotion('secondHandCar', (db, postId) => {
-  const row = db.get<{ sort: number }>('select sort from second_cars where post_id = ?', [postId]);
-  return row ? { postType: seededCarPromotion(Number(row.sort)), refreshStatus: 0 } : null;
+plugPromotions('secondHandCar', {
+  tables: [{ table: 'second_cars', id: 'post_id', order: 'sort', json: 'json', listed: LISTED }],
+  stored: (db, postId) => {
+    // Seeded by its place in the list, kept in the json once a refresh moves it.
+    const row = db.get<{ sort: number; t: string | number | null }>(
+      "select sort, json_extract(json, '$.postType') as t from second_cars where post_id = ?",
+      [postId],
+    );
+    return row ? { postType: row.t ?? seededCarPromotion(Number(row.sort)), refreshStatus: 0 } : null;
+  },
 });
 
 /** Second-hand vehicles: per-kind lists, the channel list, details, seller lists, status and delete. */

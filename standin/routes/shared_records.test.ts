@@ -214,7 +214,8 @@ describe('common replies', () => {
       (await post(`${API}/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo`, { categoryId: '8' }, token))
         .data,
     );
-    expect(promo.productBuyList?.[0]?.products?.map((p) => p?.extensionType)).toEqual([1, 2, 3]);
+    // A property agency is sold 精品 and 置顶 only.
+    expect(promo.productBuyList?.[0]?.products?.map((p) => p?.extensionType)).toEqual([1, 2]);
     expect(
       AdCustomDetailsModel.fromJson((await get(`${API}/adCustomizePage/customizePage/a1`)).data).title,
     ).toBeTruthy();

@@ -9,7 +9,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import type { Context, Hono } from 'hono';
 import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
-import { onJsonPromotions, promotionCode, refreshCode } from '../promotion_changes';
+import { plugPromotions, promotionCode, refreshCode } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
 import { authedGet, authedPost, text } from '../request';
 import { postRows } from '../post_rows';
@@ -171,7 +171,9 @@ function ownCourses(db: StandinDb, userId: string): (Course & { audited: number 
   ).sort(topFirst(db));
 }
 
-onJsonPromotions('trainingService', [['training_posts', 'id']]);
+plugPromotions('trainingService', {
+  tables: [{ table: 'training_posts', id: 'id', order: 'json', json: 'json', listed: 'audited = 1' }],
+});
 
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;

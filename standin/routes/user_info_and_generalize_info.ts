@@ -5,6 +5,7 @@ import { body, ok } from '../envelope';
 import { authedPost, fieldsOrNull, own as own_, text } from '../request';
 import { cityOf } from './ad';
 import { regionName } from './basic_data';
+import { spendableKinds } from './product';
 import { findUserById } from './user';
 import { API } from '../paths';
 
@@ -35,12 +36,14 @@ function productBuyList(
   if (areas[0]?.areaCode !== own && cityAt > 0) areas.unshift(...areas.splice(cityAt, 1));
   if (isCompany && !local(areas[0]?.areaCode ?? '')) areas.unshift({ areaCode: own, counts: noBalances() });
   const kinds = own_(PUBLISH_KINDS, categoryTwoId);
+  // Never a kind the account is not sold: a repair company has no 精品 to offer at 0 days.
+  const sold = spendableKinds(db, userId);
   return areas.map((a) => ({
     city: a.areaCode,
     cityName: regionName(a.areaCode),
     majorCity: local(a.areaCode) ? '1' : '0',
     products: a.counts
-      .filter((k) => !kinds || kinds.includes(k.extensionType))
+      .filter((k) => sold.includes(k.extensionType) && (!kinds || kinds.includes(k.extensionType)))
       .map((k) => ({ id: `${userId}-${a.areaCode}-${k.extensionType}`, userId, ...k })),
   }));
 }

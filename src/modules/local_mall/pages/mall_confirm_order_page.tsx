@@ -253,7 +253,8 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
             <div className={styles.block2}>收货地址</div>
             {consigneeRow('name')}
             {consigneeRow('phone')}
-            <Row label="所在区域" onClick={() => void pickRegion()}>
+            {/* While the county's name is due, the row holds its own 重试: the row is no control then. */}
+            <Row label="所在区域" onClick={regionPending ? undefined : () => void pickRegion()}>
               <span className={layoutCss.fill} data-testid="confirm-region">
                 {regionPending ? (
                   <LineLoadPhase phase={regionPhase} onRetry={() => regionLoad.retry(loadRegion)} />

@@ -254,8 +254,9 @@ function PromotionItem({ kind, list, r }: RowProps) {
           cityName: r.cityName,
           title: r.title,
           category: '4',
-          categoryTwo: r.categoryTwo?.categoryName ?? '',
-          categoryThree: r.categoryThree?.categoryName ?? '',
+          // Category codes, as every other family's promotion rows send them (a name is no code).
+          categoryTwo: r.categoryTwo?.categoryId == null ? '' : String(r.categoryTwo.categoryId),
+          categoryThree: r.categoryThree?.categoryId == null ? '' : String(r.categoryThree.categoryId),
         });
         if (set === true) void list.reload();
         return;

@@ -144,7 +144,11 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
       { tag: 'setExtensionInfo' },
     );
     if (!r || r.error) return;
-    void ToastUtils.show(kind.successToast);
+    // A top or boutique over days already bought follows them: the toast says from when.
+    const from = (r.data as { extendedFrom?: unknown } | null)?.extendedFrom;
+    void ToastUtils.show(
+      typeof from === 'string' ? `${kind.successToast}，已顺延至${from}起` : kind.successToast,
+    );
     NavigatorRoute.pop(true);
   };
 
