@@ -11,7 +11,9 @@ afterEach(() => vi.restoreAllMocks());
 it('shows the loading overlay on its first load, and none on the reload a refresh event asks for', async () => {
   const ask = vi
     .spyOn(LocalMallPresenter, 'postMallMyOrderListRequest')
-    .mockResolvedValue(ResultData.fromJson({ status: 200, msg: '', data: { records: [] }, ad: null, time: 1 }));
+    .mockResolvedValue(
+      ResultData.fromJson({ status: 200, msg: '', data: { records: [] }, ad: null, time: 1 }),
+    );
   render(<LocalMallMyOrderListWidget orderStatus={1} index={1} />);
   await waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
   expect(ask.mock.calls[0]).toEqual([1, 1, { context: true }]);
