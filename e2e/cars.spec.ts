@@ -170,9 +170,10 @@ test('a car’s details: configuration sections, collect after signing in, call,
       s.textContent?.startsWith('舒适配置'),
     );
     const end = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
-    return item ? end || Math.abs(item.offsetTop - el.scrollTop) < 2 : false;
+    const gap = item ? item.getBoundingClientRect().top - el.getBoundingClientRect().top : null;
+    return { end, gap };
   });
-  expect(landed).toBe(true);
+  expect(landed.end || Math.abs(landed.gap ?? 99) < 2).toBe(true);
   await shot(page, 'car-config');
   await page.goBack();
 
