@@ -163,6 +163,17 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await config.getByTestId('pinned-section').click();
   await config.getByTestId('section-chooser').getByRole('button', { name: '舒适配置' }).click();
   await expect(config.getByTestId('pinned-section')).toHaveText('舒适配置');
+  // The jump lands in 200 ms, the chosen section at the list's top (or the list at its end).
+  await page.waitForTimeout(300);
+  const landed = await config.getByTestId('config-sections').evaluate((el) => {
+    const item = Array.from(el.querySelectorAll<HTMLElement>('[data-section]')).find((s) =>
+      s.textContent?.startsWith('舒适配置'),
+    );
+    const end = el.scrollTop >= el.scrollHeight - el.clientHeight - 1;
+    const gap = item ? item.getBoundingClientRect().top - el.getBoundingClientRect().top : null;
+    return { end, gap };
+  });
+  expect(landed.end || Math.abs(landed.gap ?? 99) < 2).toBe(true);
   await shot(page, 'car-config');
   await page.goBack();
 

@@ -1722,13 +1722,13 @@ const ENTRIES: readonly Entry[] = [
     atOnce: true,
   },
   {
-    // The dealer's cars are asked by the ids its record names: they leave once the record is in.
+    // The dealer's cars are a tab built when first shown: only the record leaves on the tap.
     name: '汽车 dealer',
     via: lavidaDetails,
     tap: (p) => route(p, '/SecondCarQiInfoPage').getByTestId('seller-card'),
     route: '/SecondCarCompanyInfoPage',
     chunk: 'second_car_company_info_page',
-    first: ['/user/userAndCompanyInfo', '/secondHandCar/companySecondCarList'],
+    first: ['/user/userAndCompanyInfo'],
     shown: (l) => l.getByText('威海鑫诚二手车').first(),
   },
   // The second-hand lists' code comes with the channel: their page 1 leaves in the tap's turn.

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
+import { useShownTabs } from '../../utils/use_shown_tabs';
 import { AssetImage } from '../widget/asset_image';
 import { CertificationMarks } from './certification_marks';
 import { TabButtons } from './tab_buttons';
@@ -109,6 +110,8 @@ export interface CompanyTab {
   body: ReactNode;
   /** A pull on the page's scroller while this tab is shown reloads it (its list's page 1). */
   onRefresh?: () => Promise<unknown>;
+  /** The body is built (and its list asks its first page) when the tab is first shown, and kept after. */
+  whenShown?: boolean;
 }
 
 export interface CompanyPageFrameProps {
@@ -173,6 +176,7 @@ export function CompanyPageFrame({
 }: CompanyPageFrameProps) {
   const [alpha, setAlpha] = useState(0);
   const [index, setIndex] = useState(0);
+  const shown = useShownTabs(index);
   const canvas = look === 'canvas';
   return (
     <div
@@ -250,7 +254,7 @@ export function CompanyPageFrame({
           />
           {tabs.map((t, i) => (
             <div key={t.id ?? t.title} role="tabpanel" hidden={i !== index}>
-              {t.body}
+              {!t.whenShown || shown.has(i) ? t.body : null}
             </div>
           ))}
           <div style={{ height: du(endSpace) }} />

@@ -108,6 +108,23 @@ describe('paged list', () => {
     expect(result.current.phase).toBe('loaded');
   });
 
+  it('counts a page by its records before the rows left out are dropped: a later page of hidden rows does not end the list', async () => {
+    const { request, pending } = deferredRequests();
+    const shown = (d: unknown) => read(d)?.map((r) => (r.id.startsWith('h') ? null : r)) ?? null;
+    const { result } = hook({ request, read: shown });
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(reply(200, { records: rows(0, 20) })));
+    await act(async () => void result.current.loadMore());
+    const hidden = rows(0, 20).map((r) => ({ id: `h${r.id}` }));
+    await act(async () => pending[1].resolve(reply(200, { records: hidden })));
+    expect(result.current.noMore).toBe(false);
+    expect(result.current.items).toHaveLength(20);
+    await act(async () => void result.current.loadMore());
+    expect(request.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    await act(async () => pending[2].resolve(reply(200, { records: [] })));
+    expect(result.current.noMore).toBe(true);
+  });
+
   it('shows the failed view, not a toast, when page 1 gets no reply, and only its 重试 asks again; a failed refresh keeps the rows and toasts', async () => {
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     const request = vi

@@ -74,6 +74,9 @@ export interface PagedList<T> {
 type Rows<T> = readonly (T | null | undefined)[] | null;
 
 const rowsOf = <T,>(rows: Rows<T> | undefined): T[] => (rows ?? []).filter((x): x is T => x != null);
+// A page is counted by the records the server sent, the ones the reader left out (hidden shops,
+// unreadable rows) included: only a page without records ends the list.
+const sent = <T,>(rows: Rows<T> | undefined): number => rows?.length ?? 0;
 
 /**
  * A paged list on the shared pager: the first page replaces the rows, later pages append, a page
@@ -97,7 +100,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const [start] = useState(() => {
     const pager = new ListPager();
     const got = rowsOf(ready?.data);
-    if (ready) pager.accept(pager.reload(), got.length);
+    if (ready) pager.accept(pager.reload(), sent(ready.data));
     return { pager, got };
   });
   const pager = useRef(start.pager);
@@ -114,7 +117,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     const p = pager.current;
     shown.current = true;
     setPhase('loaded');
-    const how = p.accept(ticket, got.length);
+    const how = p.accept(ticket, sent(rows));
     if (how === 'drop') return;
     setNoMore(p.noMore);
     setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));

@@ -154,8 +154,11 @@ export function CustomTextField({
 }: CustomTextFieldProps) {
   const text = useControllerText(controller);
   const kb = resolveKeyboardType(keyboardType, maxLines);
+  // A text keyboard on a field of several lines wraps its text but takes no line break: Enter submits.
+  const wrapsOneLine = kb !== 'multiline' && maxLines > 1;
   const change = (raw: string) => {
-    let next: string | null = maxLength !== undefined ? raw.slice(0, maxLength) : raw;
+    const typed = wrapsOneLine ? raw.replace(/\r?\n/g, ' ') : raw;
+    let next: string | null = maxLength !== undefined ? typed.slice(0, maxLength) : typed;
     for (const f of inputFormatters ?? []) {
       if (next === null) break;
       next = f(next, controller.text);
@@ -166,7 +169,7 @@ export function CustomTextField({
   };
   const [focused, setFocused] = useState(false);
   const area = useRef<HTMLTextAreaElement | null>(null);
-  const grows = kb === 'multiline' && minLines !== undefined && minLines < maxLines;
+  const grows = (kb === 'multiline' || wrapsOneLine) && minLines !== undefined && minLines < maxLines;
   useLayoutEffect(() => {
     if (!grows || !area.current) return;
     // An empty field needs no measure (which lays out the whole page in the commit): its rows are `minLines`.
@@ -191,7 +194,9 @@ export function CustomTextField({
     onCopy: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
     onCut: obscureText ? (e: React.ClipboardEvent) => e.preventDefault() : undefined,
     inputMode: inputMode[kb],
-    enterKeyHint: (textInputAction === 'newline' ? 'enter' : textInputAction) as EnterKeyHint,
+    enterKeyHint: (textInputAction === 'newline'
+      ? 'enter'
+      : (textInputAction ?? (wrapsOneLine ? 'done' : undefined))) as EnterKeyHint,
     'aria-label': ariaLabel ?? decoration?.hintText,
     className: className ? `${fieldCss.field} ${className}` : fieldCss.field,
     // Only what differs from the shared rule.
@@ -212,7 +217,7 @@ export function CustomTextField({
         {counter}
       </>
     );
-  if (kb === 'multiline') {
+  if (kb === 'multiline' || wrapsOneLine) {
     return withCounter(
       <textarea
         {...common}
@@ -220,6 +225,15 @@ export function CustomTextField({
         rows={minLines ?? maxLines}
         data-keyboard={kb}
         onChange={(e) => change(e.target.value)}
+        onKeyDown={
+          wrapsOneLine
+            ? (e: KeyboardEvent<HTMLTextAreaElement>) => {
+                if (e.key !== 'Enter') return;
+                e.preventDefault();
+                onSubmitted?.(controller.text);
+              }
+            : undefined
+        }
         className={`${common.className} ${fieldCss.area}`}
       />,
     );

@@ -423,20 +423,20 @@ type CompanyLists = Awaited<ReturnType<typeof companyLists>>;
 const carCompanyPage = (
   route: string,
   load: PageLoader<{ businessId: string | null }>,
-  lists: (m: CompanyLists) => CompanyLists['secondCarCompanyLists'],
+  lists: (m: CompanyLists) => CompanyLists['newCarCompanyLists'],
 ) => companyDetailsPage(route, load, { presenter: companyLists, send: lists });
-export const SecondCarCompanyInfoPage = carCompanyPage(
+// The dealer's and the car-service company's lists are tabs built when first shown: they ask
+// their first page then, not on the tap.
+export const SecondCarCompanyInfoPage = companyDetailsPage(
   '/SecondCarCompanyInfoPage',
   () => import('./pages/second_car_company_info_page'),
-  (m) => m.secondCarCompanyLists,
 );
 export const NewCarCompanyPage = carCompanyPage(
   '/new_car/page_new_car_company',
   () => import('./pages/new_car/new_car_company_page'),
   (m) => m.newCarCompanyLists,
 );
-export const CarServiceCompanyInfoPage = carCompanyPage(
+export const CarServiceCompanyInfoPage = companyDetailsPage(
   '/CarServiceCompanyInfoPage',
   () => import('./pages/car_service/car_service_company_info_page'),
-  (m) => m.carServiceCompanyLists,
 );

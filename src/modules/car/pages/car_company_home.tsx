@@ -68,6 +68,7 @@ export function CarCompanyHome({
           title: k.listTitle,
           body: k.list(m, list),
           onRefresh: () => list.current?.refresh() ?? Promise.resolve(),
+          whenShown: true,
         },
       ]}
       onNearBottom={(i) => {

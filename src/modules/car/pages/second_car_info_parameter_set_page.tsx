@@ -5,6 +5,7 @@ import { CarBarPage } from '../widget/car_bar_page';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
+import { scrollOver } from '../../../utils/timed_scroll';
 import { ConfigMark as Mark } from '../widget/car_config_mark';
 import { CarConfigModel, configSections, type SecondCarSetListModel } from '../bean/car_config_records';
 import { CarPresenter } from '../presenter/car_presenter';
@@ -16,6 +17,8 @@ import { pressable } from '../../../base/widget/pressable';
 
 /** While a jump from the chooser scrolls, passing sections do not change the current one. */
 export const JUMP_LOCK_MS = 1400;
+/** A jump from the chooser takes this long, whatever the distance. */
+export const JUMP_MS = 200;
 
 function Legend() {
   return (
@@ -62,7 +65,9 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
     setOpen(false);
     // A newer jump restarts the lock; the page's timers end with it.
     const gen = ++jump.current;
-    list.current?.querySelectorAll<HTMLElement>('[data-section]')[i]?.scrollIntoView({ behavior: 'smooth' });
+    const el = list.current;
+    const item = el?.querySelectorAll<HTMLElement>('[data-section]')[i];
+    if (el && item) scrollOver(el, item.offsetTop, JUMP_MS);
     later(() => {
       if (jump.current === gen) jump.current = 0;
     }, JUMP_LOCK_MS);
@@ -101,6 +106,7 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
           <div className={`${c.model} ${layout.twoLines}`}>
             {`${model?.brandName ?? ''} ${model?.seriesName ?? ''} ${model?.modelName ?? ''}`}
           </div>
+          <div className={c.rule} />
           <Legend />
         </div>
         <div className={c.body}>

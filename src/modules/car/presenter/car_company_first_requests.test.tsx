@@ -1,6 +1,6 @@
-// A dealer's page opened from a tap: its record leaves on the tap and its cars on sale, asked by
-// the ids the record names, as soon as the record is in; the page draws from those replies and
-// asks nothing again. A failed record sends no list: the failed view, whose "重试" asks both.
+// A dealer's page opened from a tap: its record leaves on the tap; its cars on sale, asked by the
+// ids the record names, only when the "在售汽车" tab is first shown, and once for the page's life.
+// A failed record sends no list: the failed view, whose "重试" asks the record again.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -12,7 +12,6 @@ import { sendEarly } from '../../../http/early_replies';
 import { StartURL } from '../../../http/start_url';
 import { startTestApp } from '../../../utils/__fixtures__/test_app';
 import SecondCarCompanyInfoPage from '../pages/second_car_company_info_page';
-import { secondCarCompanyLists } from './car_company_first_requests';
 
 let asked: string[];
 let recordStatus: number;
@@ -38,25 +37,31 @@ stubServer(
   }),
 );
 
-const tap = () => sendEarly(() => companyFirstRequests('B7', secondCarCompanyLists));
+const tap = () => sendEarly(() => companyFirstRequests('B7'));
+const showCars = () => fireEvent.click(screen.getByRole('tab', { name: '在售汽车' }));
 const mount = () => act(() => void mountNavigator(<SecondCarCompanyInfoPage businessId="B7" />));
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 describe('a dealer’s page opened from a tap', () => {
   it.each([
-    ['after the replies', true],
-    ['before them', false],
-  ])('mounted %s, asks the record and then its cars once each', async (_, repliesFirst) => {
+    ['after the record', true],
+    ['before it', false],
+  ])('mounted %s, asks the record, and its cars only when their tab first shows', async (_, recordFirst) => {
     tap();
-    if (repliesFirst) await vi.waitFor(() => expect(asked).toHaveLength(2));
+    if (recordFirst) await vi.waitFor(() => expect(asked).toHaveLength(1));
     mount();
     expect(await screen.findByTestId('company-contacts-name')).toHaveTextContent('鑫诚二手车');
+    await settle();
+    expect(asked).toEqual(['record B7']);
+    showCars();
     expect(await screen.findByText('大众朗逸 2019款', { exact: false })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: '公司介绍' }));
+    showCars();
     await settle();
     expect(asked).toEqual(['record B7', 'cars C7 U7 1']);
   });
 
-  it('with a failed record sends no list; "重试" asks the record, then the cars', async () => {
+  it('with a failed record sends no list; "重试" asks the record again', async () => {
     recordStatus = 500;
     tap();
     await vi.waitFor(() => expect(asked).toHaveLength(1));
@@ -66,6 +71,8 @@ describe('a dealer’s page opened from a tap', () => {
     expect(asked).toEqual(['record B7']);
     recordStatus = 200;
     fireEvent.click(retry);
+    expect(await screen.findByTestId('company-contacts-name')).toHaveTextContent('鑫诚二手车');
+    showCars();
     expect(await screen.findByText('大众朗逸 2019款', { exact: false })).toBeInTheDocument();
     expect(asked).toEqual(['record B7', 'record B7', 'cars C7 U7 1']);
   });

@@ -43,18 +43,6 @@ export const CAR_COMPANY_LIST_IDS = {
   newCar: (m: UserAndCompanyModel | null) => (m?.userId ? (m.companyInfo?.id ?? null) : null),
 };
 
-/** Page 1 of the company's list on a second-hand dealer's page. */
-export function secondCarCompanyLists(m: UserAndCompanyModel): void {
-  const { companyId, userId } = CAR_COMPANY_LIST_IDS.secondCar(m);
-  if (companyId != null || userId != null) void dealerCarsPage(companyId, userId, 1, PAGE_SIZE);
-}
-
-/** Page 1 of a car-service company's posts. */
-export function carServiceCompanyLists(m: UserAndCompanyModel): void {
-  const id = CAR_COMPANY_LIST_IDS.carService(m);
-  if (id != null) void carServicesPage(id, 1, PAGE_SIZE);
-}
-
 /** Page 1 of a new-car dealer's series. */
 export function newCarCompanyLists(m: UserAndCompanyModel): void {
   const id = CAR_COMPANY_LIST_IDS.newCar(m);

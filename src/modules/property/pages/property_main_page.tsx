@@ -50,11 +50,8 @@ export default function PropertyMainPage() {
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
   );
-  // One function for good: the memoised tab bodies take it.
-  const change = useCallback((i: number) => {
-    setTab(i);
-    setTitle('房产');
-  }, []);
+  // One function for good: the memoised tab bodies take it. The title waits for the next scroll event.
+  const change = useCallback((i: number) => setTab(i), []);
   const bodies = [
     <PropertyFilterTabBody key="sale" table={SALE_TABLE} tabIndex={tab} onTabChanged={change} />,
     <PropertyFilterTabBody key="rent" table={RENT_TABLE} tabIndex={tab} onTabChanged={change} />,

@@ -4,6 +4,7 @@ import { CarBrandSelectEvent, CarBrandSelectEventEnum, CarHuoTypeSelectEvent } f
 import { SecondCarDetailsModel } from '../../bean/second_car_details_records';
 import { CityInfo } from '../../presenter/params/city_info';
 import { commonRecordFields, contactOfDetails, emptyContact } from './publish_form_rules';
+import { qiStateOfDetails } from './qi_publish_rules';
 import {
   customBrand,
   huoCheck,
@@ -223,6 +224,13 @@ describe('truck edit fill', () => {
     });
     // The stored post passes the truck checks again but for what it lacks.
     expect(huoCheck({ ...s, mileage: '20', title: 't' })).toBeNull();
+  });
+
+  it.each([
+    ['truck', huoStateOfDetails],
+    ['car', qiStateOfDetails],
+  ])('a %s post without brand names fills an empty brand, not the prompt', (_, fill) => {
+    expect(fill(SecondCarDetailsModel.fromJson({ brandId: '301' })).brandText).toBe('');
   });
 
   it('reads a post without a gender as "女"', () => {

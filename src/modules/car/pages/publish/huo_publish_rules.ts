@@ -150,7 +150,8 @@ export function huoStateOfDetails(d: SecondCarDetailsModel): HuoState {
     brandName: d.brandName ?? '',
     seriesName: d.seriesName ?? '',
     modelName: d.modelName ?? '',
-    brandText: brandLine(d.brandName, d.seriesName, d.modelName) || HUO_HINTS.brand,
+    // Edit fill writes the names as they are: a post without names shows an empty brand, not the prompt.
+    brandText: brandLine(d.brandName, d.seriesName, d.modelName),
     emissionText: d.emissionStandard || HUO_HINTS.emission,
     emission: d.emissionStandard ?? '',
     title: d.title ?? '',

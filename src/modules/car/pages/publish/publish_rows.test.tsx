@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
-import { FirstRegisterRow, PickRow, useTowns } from './publish_rows';
+import { FirstRegisterRow, InputRow, PickRow, useTowns } from './publish_rows';
+import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { PickerUtils } from '../../../../base/utils/util_picker';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { ResultData } from '../../../../http/result_data';
@@ -71,4 +72,18 @@ it('with an empty picker, a region without towns opens the picker with no rows, 
   expect(done).not.toHaveBeenCalled();
   expect(told).not.toHaveBeenCalled();
   vi.restoreAllMocks();
+});
+
+it('a title row opens the text keyboard: it wraps and grows, and Enter or a pasted line break puts no break in it', () => {
+  const title = new TextEditingController('');
+  render(<InputRow label="标        题" controller={title} hint="请输入二手货车标题" maxLines={5} />);
+  const field = screen.getByRole('textbox', { name: '标题' });
+  expect(field.tagName).toBe('TEXTAREA');
+  expect(field).toHaveAttribute('data-keyboard', 'text');
+  expect(field).toHaveAttribute('enterkeyhint', 'done');
+  const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+  field.dispatchEvent(enter);
+  expect(enter.defaultPrevented).toBe(true);
+  fireEvent.change(field, { target: { value: '解放J6\n2019年' } });
+  expect(title.text).toBe('解放J6 2019年');
 });

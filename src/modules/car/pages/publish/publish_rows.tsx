@@ -110,7 +110,7 @@ export function InputRow({
   maxLength?: number;
   onChanged?: (t: string) => void;
   trailing?: ReactNode;
-  /** A field of one line that grows with its text up to this many. */
+  /** A field of one line that wraps and grows with its text up to this many; Enter adds no line break. */
   maxLines?: number;
 }) {
   return (
@@ -121,7 +121,7 @@ export function InputRow({
           <CustomTextField
             controller={controller}
             decoration={{ hintText: hint }}
-            keyboardType={maxLines ? 'multiline' : (keyboardType ?? 'text')}
+            keyboardType={keyboardType ?? 'text'}
             maxLines={maxLines ?? 1}
             minLines={maxLines ? 1 : undefined}
             inputFormatters={inputFormatters}

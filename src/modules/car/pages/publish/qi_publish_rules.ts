@@ -101,7 +101,8 @@ export const brandLine = (brand: string | null, series: string | null, model: st
 export function qiStateOfDetails(d: SecondCarDetailsModel): QiState {
   return {
     ...storedRegisteredVehicle(d),
-    brandText: brandLine(d.brandName, d.seriesName, d.modelName) || QI_HINTS.brand,
+    // Edit fill writes the names as they are: a post without names shows an empty brand, not the prompt.
+    brandText: brandLine(d.brandName, d.seriesName, d.modelName),
     brandId: d.brandId ?? '',
     seriesId: d.seriesId ?? '',
     modelId: d.modelId ?? '',

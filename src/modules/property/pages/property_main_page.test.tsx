@@ -1,0 +1,32 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { GlobalEventBus } from '../../../event/global_event_bus';
+import { PropertyPageScrollChangeTitleEvent } from '../property_events';
+import PropertyMainPage from './property_main_page';
+
+// The bodies stand in as their tab switcher only: the title is the channel page's own.
+vi.mock('../widget/property_filter_tab_body', () => ({
+  PropertyFilterTabBody: ({ onTabChanged }: { onTabChanged: (i: number) => void }) => (
+    <span>
+      <button onClick={() => onTabChanged(0)}>二手房</button>
+      <button onClick={() => onTabChanged(1)}>租房</button>
+    </span>
+  ),
+}));
+vi.mock('../widget/property_new_building_tab_body', () => ({ PropertyNewBuildingTabBody: () => null }));
+
+describe('property channel title', () => {
+  it('follows the scroll event only; a tab change keeps it', async () => {
+    render(<PropertyMainPage />);
+    const title = () => screen.getByTestId('property-title').textContent;
+    expect(title()).toBe('房产');
+    await act(async () => GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(true)));
+    expect(title()).toBe('二手房');
+    fireEvent.click(screen.getAllByText('租房')[0]);
+    expect(title()).toBe('二手房');
+    await act(async () => GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(true)));
+    expect(title()).toBe('租房');
+    await act(async () => GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(false)));
+    expect(title()).toBe('房产');
+  });
+});
