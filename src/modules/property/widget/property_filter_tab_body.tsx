@@ -94,16 +94,9 @@ const PropertyKindList = memo(function PropertyKindList({
 }) {
   const params = useRef<Query>({});
   const rent = table.categoryTwo === 7;
-  // The first page of a kind loads quietly; a filter or search, a pull and a load-more show the
-  // loading overlay.
-  const asked = useRef(false);
   const list = usePagedList<HouseInfo>({
     tag: 'PropertyList',
-    request: (pageNum, pageSize) => {
-      const overlay = asked.current;
-      asked.current = true;
-      return kindListRequest(table, kind, params.current, pageNum, pageSize, overlay);
-    },
+    request: (pageNum, pageSize) => kindListRequest(table, kind, params.current, pageNum, pageSize),
     read: (d) => readHouseListRecords(d),
   });
   const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
