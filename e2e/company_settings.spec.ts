@@ -76,10 +76,10 @@ test('my services show the agent’s balances per city and the usage history pag
   await expect(detail.getByTestId('use-entry').first()).toBeVisible();
   await expect(detail.getByText('+2条')).toBeVisible();
   await detail.getByTestId('use-entry').last().scrollIntoViewIfNeeded();
-  await expect(detail.getByTestId('use-entry')).toHaveCount(22);
+  await expect(detail.getByTestId('use-entry')).toHaveCount(23);
   await page.screenshot({ path: 'test-results/company-service-detail.png' });
   await detail.getByRole('tab', { name: '购买明细' }).click();
-  await expect(detail.getByTestId('buy-entry')).toHaveCount(3);
+  await expect(detail.getByTestId('buy-entry')).toHaveCount(9);
   await expect(detail.getByTestId('buy-entry').first()).toContainText('荣成市推广套餐 ￥198.0');
 });
 

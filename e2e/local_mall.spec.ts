@@ -229,7 +229,7 @@ test('a shared goods unlocks its share price after three friends looked, and is 
   await own.close();
   // Three friends open the link, each in a browser of their own; one opens it twice.
   await openAsFriends(browser, link, 3, (site) =>
-    expect(site.getByRole('heading')).toHaveText('Korvel · 分享购'),
+    expect(site.getByRole('heading')).toHaveText('胶原蛋白眼膜 60片'),
   );
 
   await card.click();

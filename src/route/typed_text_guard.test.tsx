@@ -44,6 +44,7 @@ describe('the leave-page question', () => {
  * text field and neither the guard nor a row here fails.
  */
 const NO_QUESTION: Record<string, string> = {
+  'base/utils/picture/image_crop_page.tsx': 'a zoom slider, nothing typed',
   // Parts of the form pages that call the guard.
   'modules/resume/widget/resume_widgets.tsx': 'rows of the resume forms',
   'modules/car/pages/publish/publish_rows.tsx': 'rows of the car publish frame',
