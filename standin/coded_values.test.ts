@@ -1,6 +1,7 @@
 // A post's coded values are the codes its kind's form offers: the stand-in's table of them is
 // the forms' own, and a post with a code the form does not offer (made up, or another kind's) is
-// refused, for every coded field of every kind: property posts, positions, trucks and machines.
+// refused, for every coded field of every kind: property posts, positions, trucks and machines,
+// car services and business transfers.
 import { describe, expect, it } from 'vitest';
 import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
 import {
@@ -15,6 +16,14 @@ import { OPTIONS as POSITION_OPTIONS } from '../src/modules/recruit/pages/publis
 import { HOUSE_CODES } from './house_posts';
 import { POSITION_CODES } from './routes/recruit';
 import { CAR_TYPE_CODES } from './routes/second_car_publish';
+import { CAR_SERVICE_CODES } from './routes/car_service_publish';
+import { TRANSFER_CODES } from './routes/business_transfer';
+import { CAR_SERVICE_KINDS } from '../src/modules/car/widget/car_service_rules';
+import { commonRecordFields, type ContactValues } from '../src/modules/car/pages/publish/publish_form_rules';
+import {
+  transferPublicParams,
+  type TransferForm,
+} from '../src/modules/business_transfer/business_transfer_rules';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -154,5 +163,88 @@ describe('the coded types of the truck and machine forms', () => {
     expect((await publish({ [codeKey]: '999', [nameKey]: '自编' })).msg).toBe('参数错误');
     expect((await publish({ [codeKey]: types[1][0], [nameKey]: types[2][1] })).msg).toBe('参数错误');
     expect((await publish({ [codeKey]: types[1][0], [nameKey]: types[1][1] })).status).toBe(200);
+  }); // prettier-ignore
+});
+
+/** A code of another field of the same form, that this field does not offer. */
+const otherFieldCode = (codes: Readonly<Record<string, readonly string[]>>, field: string) =>
+  Object.entries(codes)
+    .flatMap(([f, v]) => (f === field ? [] : v))
+    .find((c) => !codes[field].includes(c));
+
+describe('the coded values of the car-service form', () => {
+  const body = (over: Json) => ({
+    address: '统一路66号',
+    categoryThree: '126',
+    categoryTwo: '11',
+    cityInfo: [{ city: '371000000000', extensionType: null, number: null }],
+    description: '',
+    gender: '2',
+    identityType: '2',
+    imageIds: null,
+    person: '赵师傅',
+    phone: '13800000016',
+    streetId: '371002001000',
+    streetName: '环翠楼街道',
+    title: '空调清洗 冬季特惠',
+    userType: '2',
+    category: '3',
+    city: '371000000000',
+    postId: null,
+    ...over,
+  });
+
+  it('the stand-in’s codes are the form’s kinds and the genders it sends', () => {
+    expect([...CAR_SERVICE_CODES.categoryThree].sort()).toEqual(
+      CAR_SERVICE_KINDS.map((k) => String(k.id)).sort(),
+    );
+    const sent = (['男', '女'] as const).map(
+      (g) => commonRecordFields({ gender: g } as ContactValues, null, '371000000000', 126, null).gender,
+    );
+    expect([...CAR_SERVICE_CODES.gender].sort()).toEqual(sent.sort());
+  });
+
+  it.each(Object.keys(CAR_SERVICE_CODES))('%s: a made-up code and another field’s code are refused, the form’s codes pass', async (field) => {
+    const publish = (over: Json) => t.call('POST', `${API}/carService/publish`, body(over), { token: t.tokenOf('10016') });
+    const codes = CAR_SERVICE_CODES as Record<string, readonly string[]>;
+    for (const code of ['999', otherFieldCode(codes, field), '']) {
+      const r = await publish({ [field]: code });
+      expect([field, code, r.status, /[\u4e00-\u9fa5]/.test(r.msg)]).toEqual([field, code, 500, true]);
+    }
+    expect((await publish({ [field]: codes[field].at(-1) })).status).toBe(200);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the business-transfer form', () => {
+  const form: TransferForm = {
+    id: 'BT-LM-1',
+    title: '新威路奶茶店转让',
+    fee: '12.5',
+    faceToFace: false,
+    description: '店面120平',
+    pictureIds: ['p1'],
+    person: '李明',
+    gender: '1',
+    phone: '13800000027',
+    address: '新威路20号',
+  };
+  const sent = (f: TransferForm) => transferPublicParams(f, '371000000000', null).toJson() as Json;
+
+  it('the stand-in’s codes are the ones the form sends', () => {
+    const variants = [false, true].flatMap((faceToFace) =>
+      (['1', '2'] as const).map((gender) => sent({ ...form, faceToFace, gender })),
+    );
+    for (const field of Object.keys(TRANSFER_CODES) as (keyof typeof TRANSFER_CODES)[])
+      expect([field, [...TRANSFER_CODES[field]].sort()]).toEqual([field, [...new Set(variants.map((v) => String(v[field])))].sort()]);
+  }); // prettier-ignore
+
+  it.each(Object.keys(TRANSFER_CODES))('%s: a made-up code and another field’s code are refused, the form’s codes pass', async (field) => {
+    const update = (over: Json) => t.call('POST', `${API}/businessTransfer/updateBusinessTransfer`, { ...sent(form), ...over }, { token: t.tokenOf('10027') });
+    const codes = TRANSFER_CODES as Record<string, readonly string[]>;
+    for (const code of ['999', otherFieldCode(codes, field), '']) {
+      const r = await update({ [field]: code });
+      expect([field, code, r.status, /[\u4e00-\u9fa5]/.test(r.msg)]).toEqual([field, code, 500, true]);
+    }
+    expect((await update({ [field]: codes[field].at(-1) })).status).toBe(200);
   }); // prettier-ignore
 });

@@ -77,8 +77,16 @@ const postById = (db: StandinDb, id: string) =>
 const isPublic = (p: TransferRow) => p.audit_status === 1 && p.publish_status === 1;
 
 /** Why a body is refused, or null. */
+/** The codes the transfer form offers: a fee or 面议 ("1" / "0"), and the contact's 男 ("1") or 女 ("2"). */
+export const TRANSFER_CODES: Readonly<Record<'priceFacetoface' | 'gender', readonly string[]>> = {
+  priceFacetoface: ['0', '1'],
+  gender: ['1', '2'],
+};
+
 function refusal(b: Json): string | null {
   if (text(b.title) === '') return '请输入标题';
+  if (!TRANSFER_CODES.priceFacetoface.includes(text(b.priceFacetoface))) return '请选择转让费或面议';
+  if (!TRANSFER_CODES.gender.includes(text(b.gender))) return '请选择联系人性别';
   const faceToFace = text(b.priceFacetoface) === '0';
   if (!faceToFace && !(Number(text(b.price)) > 0)) return '请输入转让费';
   if (text(b.description) === '') return '请填写详情描述';
@@ -106,7 +114,7 @@ function detailsJson(ctx: StandinContext, b: Json): Json {
   return {
     description: text(b.description),
     person: text(b.person),
-    gender: text(b.gender) === '2' ? '2' : '1',
+    gender: text(b.gender),
     phone: text(b.phone),
     address: text(b.address),
     imageIds: text(b.imageIds),

@@ -6,6 +6,12 @@ import { picturesOf, placeOf, registerPublishAndAudit, storedCarPosts } from '..
 import { SERVICE_KINDS, serviceListRecord, type CarServicePost } from './car_service';
 import { CAR_SERVICE } from '../paths';
 
+/** The codes the car-service form offers: its six kinds and the contact's 男 ("1") and 女 ("2"). */
+export const CAR_SERVICE_CODES: Readonly<Record<'categoryThree' | 'gender', readonly string[]>> = {
+  categoryThree: Object.keys(SERVICE_KINDS),
+  gender: ['1', '2'],
+};
+
 /** The post a company's body describes, or the reason to refuse it. */
 function postOfBody(
   ctx: StandinContext,
@@ -16,6 +22,8 @@ function postOfBody(
 ): CarServicePost | string {
   const kind = text(b.categoryThree);
   if (text(b.categoryTwo) !== '11' || !own(SERVICE_KINDS, kind)) return '参数错误';
+  const gender = text(b.gender);
+  if (!CAR_SERVICE_CODES.gender.includes(gender)) return '请选择联系人性别';
   const title = text(b.title).trim().slice(0, 100);
   if (!title) return '请填写标题';
   const person = text(b.person).slice(0, 30);
@@ -33,7 +41,7 @@ function postOfBody(
     ...place,
     person,
     phone,
-    gender: text(b.gender) === '2' ? '2' : '1',
+    gender,
     postType: kept?.postType ?? '0',
     images: picturesOf(ctx, b.imageIds, kept?.images),
     refreshAt: ago(0),
