@@ -1,7 +1,7 @@
 // A post's coded values are the codes its kind's form offers: the stand-in's table of them is
 // the forms' own, and a post with a code the form does not offer (made up, or another kind's) is
 // refused, for every coded field of every kind: property posts, positions, trucks and machines,
-// car services and business transfers.
+// car services, business transfers and business and rental services.
 import { describe, expect, it } from 'vitest';
 import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
 import {
@@ -24,6 +24,8 @@ import {
   transferPublicParams,
   type TransferForm,
 } from '../src/modules/business_transfer/business_transfer_rules';
+import { BIZ_SERVICE_CODES } from './routes/biz_service';
+import { bsPublicParams, type BSFormValues } from '../src/modules/business_services/bs_rules';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -246,5 +248,36 @@ describe('the coded values of the business-transfer form', () => {
       expect([field, code, r.status, /[\u4e00-\u9fa5]/.test(r.msg)]).toEqual([field, code, 500, true]);
     }
     expect((await update({ [field]: codes[field].at(-1) })).status).toBe(200);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the business- and rental-service forms', () => {
+  const values = {
+    kind: { name: '办公设备租赁', code: '35' },
+    title: '投影仪租赁',
+    description: '会议投影仪',
+    person: '孙',
+    gender: '男',
+    phone: '13800000054',
+    address: '新威路18号',
+    pictureIds: [],
+  } as unknown as BSFormValues;
+  const promotion = [{ city: '371000000000', extensionType: null, number: null, cityName: null }];
+  const sent = (v: BSFormValues) => bsPublicParams(34, v, null, promotion).toJson() as Json;
+
+  it('the stand-in’s genders are the ones the form sends', () => {
+    const genders = (['男', '女'] as const).map((g) =>
+      String(sent({ ...values, gender: g } as BSFormValues).gender),
+    );
+    expect([...BIZ_SERVICE_CODES.gender].sort()).toEqual(genders.sort());
+  });
+
+  it('a made-up gender or a shown one is refused, the form’s codes pass', async () => {
+    const save = (over: Json) => t.call('POST', `${API}/bizService/saveBizService`, { ...sent(values), ...over }, { token: t.tokenOf('10054') });
+    for (const code of ['999', '男', '0', '']) {
+      const r = await save({ gender: code });
+      expect([code, r.status, r.msg]).toEqual([code, 500, '请选择联系人性别']);
+    }
+    for (const code of BIZ_SERVICE_CODES.gender) expect((await save({ gender: code })).status).toBe(200);
   }); // prettier-ignore
 });

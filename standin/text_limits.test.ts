@@ -25,7 +25,13 @@ const transfer = {
   title: '新威路奶茶店转让',
   orderId: 'NONE',
 };
-const bizPost = { userSendType: '30', categoryTwoId: '30', title: '代理记账', phone: '13800000031' };
+const bizPost = {
+  userSendType: '30',
+  categoryTwoId: '30',
+  title: '代理记账',
+  phone: '13800000031',
+  gender: '1',
+};
 const lawyer = {
   id: null, address: '统一路66号', categoryTwoId: '31', cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
   companyName: '威海正阳律师事务所', coverId: 'pic-1', description: '婚姻家事。', gender: '1', person: '赵律师',

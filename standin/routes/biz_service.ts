@@ -185,6 +185,9 @@ const LAWYER_TEXTS: TextLimits = {
 
 const PUBLISHERS: Readonly<Record<'30' | '34', string>> = { 30: '11', 34: '23' };
 
+/** The codes the business- and rental-service forms offer beside the kind: the contact's 男 ("1") or 女 ("2"). */
+export const BIZ_SERVICE_CODES: Readonly<Record<'gender', readonly string[]>> = { gender: ['1', '2'] };
+
 /** Why a publish or update body is refused, or null. */
 function refusal(db: StandinDb, userId: string, b: Json): string | null {
   const send = text(b.userSendType);
@@ -196,6 +199,7 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   if (send === '30' ? two !== '30' : !Object.hasOwn(RENTAL_KINDS, two)) return '请选择服务类型';
   if (text(b.title) === '') return '请输入信息标题';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  if (!BIZ_SERVICE_CODES.gender.includes(text(b.gender))) return '请选择联系人性别';
   return overLimit(b, POST_TEXTS);
 }
 
