@@ -27,7 +27,7 @@ import {
   type SectionKind,
 } from '../../src/modules/resume/pages/section_editor_configs';
 import { API, WEIHAI, startTestStandin, type TestStandin } from '../test_standin';
-import { RESUME_SEEKER, RESUME_SIX, RESUME_UNCERTIFIED } from './resume';
+import { RESUME_SEEKER, RESUME_SIX, RESUME_UNCERTIFIED, workYearsSince } from './resume';
 
 let t: TestStandin;
 beforeEach(async () => {
@@ -438,5 +438,18 @@ describe('seeded resumes', () => {
       'select user_id, sum(is_default) as n from resumes group by user_id having n > 1',
     );
     expect(twice).toEqual([]);
+  });
+});
+
+describe('years of work', () => {
+  it.each([
+    ['2017-07-01', '2027-01-03', 9],
+    ['2019-03-01', '2027-01-03', 7],
+    ['2019-01-01', '2027-01-03', 8],
+    ['2026-12-01', '2027-01-03', 0],
+    ['2028-01-01', '2027-01-03', 0],
+    ['', '2027-01-03', 0],
+  ])('a start of %s counts whole years on %s', (start, today, years) => {
+    expect(workYearsSince(start, new Date(`${today}T12:00:00`))).toBe(years);
   });
 });

@@ -73,6 +73,14 @@ function coverUrlOf(ctx: StandinContext, coverId: unknown): string | null {
   }
 }
 
+/** Whole years worked since a "YYYY-MM-…" start: a year counts once its month has come round again. */
+export function workYearsSince(start: string, now: Date): number {
+  const m = /^(\d{4})-(\d\d)/.exec(start);
+  if (!m) return 0;
+  const months = (now.getFullYear() - Number(m[1])) * 12 + (now.getMonth() + 1 - Number(m[2]));
+  return Math.max(0, Math.floor(months / 12));
+}
+
 /** Fills the members the lists and the employers' view derive from the stored ones. */
 function derive(r: Json): Json {
   const partTime = text(r.categoryThreeId) === '105';
@@ -80,9 +88,8 @@ function derive(r: Json): Json {
   const places = text(r.expectDistrict)
     .split(',')
     .filter((p) => p !== '');
-  const start = /^(\d{4})-(\d\d)/.exec(text(r.workStartTime));
   const now = new Date();
-  const years = start ? Math.max(0, now.getFullYear() - Number(start[1])) : 0;
+  const years = workYearsSince(text(r.workStartTime), now);
   const degree = intOf(r.findjobDegree);
   return {
     ...r,
