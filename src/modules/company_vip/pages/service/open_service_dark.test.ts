@@ -5,7 +5,9 @@ import { PALETTE, paletteVariable, type PaletteName } from '../../../../dark_mod
 
 // The purchase page's own fills must turn dark with the look, or its gold words sit on cream in the dark.
 const css = readFileSync(join(__dirname, 'open_service_page.module.css'), 'utf8');
-const byVariable = new Map((Object.keys(PALETTE) as PaletteName[]).map((k) => [paletteVariable(k), PALETTE[k]]));
+const byVariable = new Map(
+  (Object.keys(PALETTE) as PaletteName[]).map((k) => [paletteVariable(k), PALETTE[k]]),
+);
 
 function luminance(hex: string): number {
   const [r, g, b] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
