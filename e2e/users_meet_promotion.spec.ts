@@ -296,8 +296,8 @@ test('the moving company without a service buys for its own region', async ({ pa
   await expect(buy.getByTestId('buy-area')).toContainText('威海市');
   await expect(buy.getByRole('radio', { name: '威海城市推广套餐' })).toHaveAttribute('aria-checked', 'true');
   await expect(buy.getByTestId('buy-amount')).not.toHaveText('￥0');
-  // Its package holds no promotion: no empty contents card under it.
-  await expect(buy.getByTestId('suit-contents')).toHaveCount(0);
+  // Its package holds no promotion: it lists the year of service it opens.
+  await expect(buy.getByTestId('suit-contents')).toHaveText('1.服务预约 365天');
   await page.screenshot({ path: test.info().outputPath('moving-buy.png') });
 });
 

@@ -65,7 +65,7 @@ describe('offers and areas', () => {
       ['10032', ['置顶服务', '精品服务'], ['置顶', '精品']],
       ['10081', ['置顶服务'], ['置顶']],
       [HX.userId, ['置顶服务', '刷新服务'], ['置顶', '刷新', '平台智能刷新']],
-      ['10090', [], []],
+      ['10090', [], ['服务预约']],
     ];
     for (const [userId, groups, items] of kinds)
       expect([userId, ...(await sold(userId))]).toEqual([userId, groups, [items]]);

@@ -411,6 +411,28 @@ export function creditsFor(db: Db, userId: string, item: CatalogueItem): Catalog
   return item.credits.filter((cr) => kinds.includes(cr.type));
 }
 
+/**
+ * What a package lists to its buyer: the promotions it can spend, or, for an account that spends
+ * none (a mover, a locksmith), the year of service in the area that paying opens.
+ */
+function suitContents(
+  s: Suit,
+  areaCode: string,
+  cityName: string,
+  kinds: readonly ExtensionType[],
+  sold: (c: { type: ExtensionType }) => boolean,
+) {
+  if (kinds.length > 0) return s.commodities.filter(sold).map((c) => commodityJson(areaCode, cityName, c));
+  return [
+    {
+      ...commodityJson(areaCode, cityName, {
+        ...one(`${s.id}-service`, '服务预约', 2, SERVICE_DAYS, '天', 0),
+      }),
+      type: 12,
+    },
+  ];
+}
+
 /** The offers reply of one area: packages and groups of single services, with the buyer's piece services. */
 export function offersJson(areaCode: string, buyer: { db: Db; userId: string } | null = null) {
   const offers = OFFERS.get(areaCode);
@@ -439,7 +461,7 @@ export function offersJson(areaCode: string, buyer: { db: Db; userId: string } |
       cityName,
       discount: 0.66,
       specialPrice: s.specialPrice,
-      commodities: s.commodities.filter(sold).map((c) => commodityJson(areaCode, cityName, c)),
+      commodities: suitContents(s, areaCode, cityName, kinds, sold),
     })),
     count: offers.suits.length,
   };
