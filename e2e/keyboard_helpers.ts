@@ -19,12 +19,18 @@ export async function expectFocusKept(page: Page) {
   await expect
     .poll(() => page.evaluate(() => document.activeElement?.tagName ?? 'none'), { timeout: 3000 })
     .not.toMatch(/^(BODY|HTML|none)$/);
-  const inFront = await page.evaluate(() => {
-    const at = document.activeElement!;
-    const layer = at.closest('.korvel-route');
-    return layer?.getAttribute('data-current') === 'true' && !at.closest('[inert]');
-  });
-  expect(inFront, 'the focus stands in the page in front').toBe(true);
+  // The opener keeps the focus until the page in front has taken it (a frame or two after it is up).
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const at = document.activeElement!;
+          const layer = at.closest('.korvel-route');
+          return layer?.getAttribute('data-current') === 'true' && !at.closest('[inert]');
+        }),
+      { message: 'the focus stands in the page in front', timeout: 3000 },
+    )
+    .toBe(true);
 }
 
 /** The whole-flat rent form, from 发布 of the main frame (signed in). */
