@@ -1,7 +1,7 @@
 // A post's coded values are the codes its kind's form offers: the stand-in's table of them is
 // the forms' own, and a post with a code the form does not offer (made up, or another kind's) is
 // refused, for every coded field of every kind: property posts, positions, trucks and machines,
-// car services, business transfers and business and rental services.
+// car services, business transfers, business, rental and recovery services, courses and resumes.
 import { describe, expect, it } from 'vitest';
 import { HOUSE_FORMS } from '../src/modules/property/pages/public/house_form_configs';
 import {
@@ -12,9 +12,14 @@ import {
 } from '../src/modules/property/pages/public/house_form_rules';
 import { SellPublicParams } from '../src/modules/property/presenter/params/house_sell_public_params';
 import { SellHouseInfoBean } from '../src/modules/property/bean/sell_house_info_records';
-import { OPTIONS as POSITION_OPTIONS } from '../src/modules/recruit/pages/publish/position_publish_rules';
+import {
+  buildPublishRecord,
+  initialPositionForm,
+  OPTIONS as POSITION_OPTIONS,
+  type RecordContext,
+} from '../src/modules/recruit/pages/publish/position_publish_rules';
 import { HOUSE_CODES } from './house_posts';
-import { POSITION_CODES } from './routes/recruit';
+import { POSITION_CODES, POSITION_CONTACT_CODES } from './routes/recruit';
 import { CAR_TYPE_CODES } from './routes/second_car_publish';
 import { CAR_SERVICE_CODES } from './routes/car_service_publish';
 import { TRANSFER_CODES } from './routes/business_transfer';
@@ -26,6 +31,32 @@ import {
 } from '../src/modules/business_transfer/business_transfer_rules';
 import { BIZ_SERVICE_CODES } from './routes/biz_service';
 import { bsPublicParams, type BSFormValues } from '../src/modules/business_services/bs_rules';
+import { TRAINING_CODES } from './routes/training_service';
+import { RECOVERY_CODES } from './routes/biz_recovery';
+import { RESUME_CODES, RESUME_ENTRY_CODES, RESUME_SEEKER } from './routes/resume';
+import { SERVICE_USERS } from './routes/biz_service';
+import {
+  trainPublishParams,
+  TRAIN_TYPES,
+  type TrainFormValues,
+} from '../src/modules/education_train/train_rules';
+import { recoveryPublicParams, type RecoveryFormValues } from '../src/modules/recovery/recovery_rules';
+import { ResumeUtil } from '../src/modules/resume/widget/resume_util';
+import {
+  buildCreateParams,
+  VISIBLE_TO_ALL,
+  VISIBLE_TO_APPLIED,
+  type ResumeCreateForm,
+} from '../src/modules/resume/pages/resume_create_rules';
+import { STORES, type StoreRule } from './route_rules';
+import { CARER_CODES, CONVENIENCE_CODES, CONVENIENCE_USERS } from './routes/convenience';
+import { DataUtil, nationMenuList } from '../src/modules/people/bean/people_data';
+import { DEVELOPER, HOUSE_TYPE_CODES } from './routes/house_manage';
+import {
+  FACING_OPTIONS,
+  UNIT_KIND_OPTIONS,
+} from '../src/modules/company_vip/homes_property/widget/house_manage_rules';
+import { POSITION_BODY, PART_TIME_POSITION } from './test_bodies';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -51,6 +82,12 @@ const sorted = (m: Readonly<Record<string, readonly string[]>>) =>
       .map(([k, v]) => [k, [...v].sort()])
       .sort(([a], [b]) => String(a).localeCompare(String(b))),
   );
+
+/** Each field's values over every variant a form sends, as sorted text. */
+const sentCodes = (variants: Json[], fields: readonly string[]) =>
+  Object.fromEntries(fields.map((f) => [f, [...new Set(variants.map((v) => String(v[f])))].sort()]));
+const asTexts = (codes: Readonly<Record<string, readonly string[]>>) =>
+  Object.fromEntries(Object.entries(codes).map(([f, v]) => [f, [...v].sort()]));
 
 describe('the coded values of the property forms', () => {
   it('the stand-in knows every kind and field of the forms, with the forms’ codes', () => {
@@ -103,32 +140,7 @@ describe('the coded values of the property forms', () => {
 
 describe('the coded values of the position forms', () => {
   const FOOD = '16001';
-  const common = {
-    title: '招聘',
-    limitSex: 0,
-    ageMin: 20,
-    ageMax: 40,
-    needNum: 3,
-    districtId: '371002002000',
-    districtName: '鲸园街道',
-    workAddress: '海滨北路88号',
-    person: '王经理',
-    gender: 1,
-    phone: '13800000061',
-    description: '岗位说明',
-  };
-  const BODIES: Record<'1' | '2', Json> = {
-    '1': { ...common, categoryTwoId: '1', positionId: '100201', salayFacetoface: 0, degree: 0, workYears: 0 },
-    '2': {
-      ...common,
-      categoryTwoId: '2',
-      positionId: '2001',
-      price: 100,
-      settleUnit: 0,
-      settleWay: 0,
-      settleType: 0,
-    },
-  };
+  const BODIES: Record<'1' | '2', Json> = { '1': POSITION_BODY, '2': PART_TIME_POSITION };
 
   it('the stand-in offers each field as many codes as the form has options', () => {
     for (const codes of Object.values(POSITION_CODES))
@@ -146,6 +158,18 @@ describe('the coded values of the position forms', () => {
       for (const code of [count, -1, 999]) expect([field, code, (await publish({ [field]: code })).msg]).toEqual([field, code, '参数错误']);
     const last = Object.fromEntries(Object.entries(codes).map(([f, n]) => [f, n - 1]));
     expect((await publish(last)).status).toBe(200);
+  }); // prettier-ignore
+
+  it('the contact’s gender is one the forms send, and no other', async () => {
+    const sent = (['男', '女'] as const).map((contactGender) =>
+      buildPublishRecord({ ...initialPositionForm(), contactGender }, { isHrCompany: false, isPartTime: false, isModify: false, id: null, ownCompany: null } as RecordContext, []).toJson() as Json);
+    expect(asTexts(POSITION_CONTACT_CODES)).toEqual(sentCodes(sent, ['gender']));
+    const token = t.tokenOf(FOOD);
+    for (const kind of ['1', '2'] as const)
+      for (const gender of ['999', '0', '', null, '男']) {
+        const r = await t.call('POST', `${API}/wanted/publish`, { ...BODIES[kind], gender }, { token });
+        expect([kind, gender, r.msg]).toEqual([kind, gender, '请选择联系人性别']);
+      }
   }); // prettier-ignore
 });
 
@@ -280,4 +304,211 @@ describe('the coded values of the business- and rental-service forms', () => {
     }
     for (const code of BIZ_SERVICE_CODES.gender) expect((await save({ gender: code })).status).toBe(200);
   }); // prettier-ignore
+});
+
+/**
+ * A made-up code, another field's code and nothing are refused for each field, and the codes the
+ * form sends pass.
+ */
+async function refusesOthers(
+  codes: Readonly<Record<string, readonly string[]>>,
+  send: (over: Json) => Promise<{ status: number; msg: string }>,
+) {
+  for (const field of Object.keys(codes)) {
+    for (const code of ['999', otherFieldCode(codes, field), ''].filter((c) => c !== undefined)) {
+      const r = await send({ [field]: code });
+      expect([field, code, r.status, /[\u4e00-\u9fa5]/.test(r.msg)]).toEqual([field, code, 500, true]);
+    }
+    // A long list by its ends, within the write rate; the table above holds the rest.
+    const passing = codes[field].length > 10 ? [codes[field][0], codes[field].at(-1)!] : codes[field];
+    for (const code of passing) expect([field, code, (await send({ [field]: code })).status]).toEqual([field, code, 200]);
+  }
+} // prettier-ignore
+
+describe('the coded values of the course form', () => {
+  const values: TrainFormValues = {
+    title: '少儿英语', interval: false, price: '200', minPrice: '', maxPrice: '', description: '外教口语',
+    person: '周', gender: '男', phone: '13800000056', address: '文化西路66号', pictureIds: [],
+  }; // prettier-ignore
+  const sent = (v: TrainFormValues, two: number) =>
+    trainPublishParams(v, { categoryTwoId: two, postId: 'TR-2', city: null, jgUsername: null, cityPromotionDTOList: [] }).toJson() as Json; // prettier-ignore
+  const ranged = { ...values, interval: true, minPrice: '100', maxPrice: '300' };
+
+  it('the stand-in’s codes are the kinds, genders and price modes the form sends', () => {
+    const variants = TRAIN_TYPES.flatMap((k) =>
+      [values, ranged].flatMap((v) => (['男', '女'] as const).map((gender) => sent({ ...v, gender }, k.id))),
+    );
+    expect(asTexts(TRAINING_CODES)).toEqual(sentCodes(variants, Object.keys(TRAINING_CODES)));
+  });
+
+  it('a code the form does not offer is refused, the form’s codes pass', async () => {
+    const token = t.tokenOf(SERVICE_USERS.school.userId);
+    // An edit keeps the course's kind; a publish names it.
+    const { categoryTwoId: kinds, ...edited } = TRAINING_CODES;
+    await refusesOthers(edited, (over) =>
+      t.call('POST', `${API}/trainingService/updateTrainingService`, { ...sent(ranged, 48), ...over }, { token }),
+    );
+    for (const code of ['999', '1', '', kinds.length.toString()]) {
+      const r = await t.call('POST', `${API}/trainingService/addTrainingService`, { ...sent(values, 48), id: null, categoryTwoId: code }, { token });
+      expect([code, r.msg]).toEqual([code, '参数错误']);
+    }
+  }); // prettier-ignore
+});
+
+describe('the coded values of the recovery form', () => {
+  const values: RecoveryFormValues = {
+    title: '废旧家电上门回收', description: '冰箱洗衣机空调', person: '赵师傅', gender: '男',
+    phone: '13800000074', address: '环翠区统一路1号', pictureIds: [],
+  }; // prettier-ignore
+
+  it('the stand-in’s genders are the ones the form sends', () => {
+    const variants = (['男', '女'] as const).map((gender) => recoveryPublicParams({ ...values, gender }, null, []).toJson() as Json);
+    expect(asTexts(RECOVERY_CODES)).toEqual(sentCodes(variants, ['gender']));
+  }); // prettier-ignore
+
+  it('a publish or an edit with another gender is refused, the form’s pass', async () => {
+    const token = t.tokenOf('10074');
+    const own = t.standin.ctx.db.get<{ id: string }>("select id from biz_posts where two = 'R2' and user_id = '10074'")!;
+    await refusesOthers(RECOVERY_CODES, (over) =>
+      t.call('POST', `${API}/bizService/updateBizService`, { ...recoveryPublicParams(values, own.id, []).toJson(), ...over }, { token }),
+    );
+    const publish = await t.call('POST', `${API}/bizService/saveBizService`, { ...recoveryPublicParams(values, null, []).toJson(), gender: '0' }, { token });
+    expect([publish.status, publish.msg]).toEqual([500, '请选择联系人性别']);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the resume forms', () => {
+  const menu = (m: { code: string | null }[]) => m.map((x) => x.code!);
+  const form = (over: Partial<ResumeCreateForm> = {}): ResumeCreateForm => ({
+    isFullPos: true, picture: { id: 'c1' } as ResumeCreateForm['picture'], name: '张丽',
+    sex: ResumeUtil.getSexMenu()[1], birthYear: 1996, birthMonth: 5, birthMs: 0, workStart: '2018-07', workStartMs: 1,
+    degree: ResumeUtil.getDegreeMenu()[3], phone: '13800000023',
+    fullPicks: [{ id: '100101', categoryThreeId: '1001' }] as ResumeCreateForm['fullPicks'],
+    partPicks: [{ categoryId: 2001 }] as ResumeCreateForm['partPicks'],
+    workPlaceIds: '371002001000', workPlaceTexts: '环翠区_环翠楼街道', salary: ResumeUtil.getSalaryMenu()[3],
+    selfEvaluation: '踏实',
+    works: [{ company: '威海海产', position: '销售', entry: '2018-07-01', quit: '2020-07-01', salary: '4000', secrecy: false, details: '销售' }],
+    edus: [{ school: '威海一中', degree: '高中', degreeCode: '2', major: '理科', entry: '2014-09-01', quit: '2017-07-01' }],
+    visibility: VISIBLE_TO_ALL, ...over,
+  }); // prettier-ignore
+  const created = (over: Partial<ResumeCreateForm> = {}) => buildCreateParams(form(over)).toJson() as Json;
+
+  it('the stand-in’s codes are the pickers’ and what the creation form sends', () => {
+    const variants = [
+      ...ResumeUtil.getSexMenu().map((sex) => created({ sex })),
+      ...ResumeUtil.getDegreeMenu().map((degree) => created({ degree })),
+      ...ResumeUtil.getSalaryMenu().map((salary) => created({ salary })),
+      ...[VISIBLE_TO_ALL, VISIBLE_TO_APPLIED].flatMap((visibility) => [true, false].map((isFullPos) => created({ visibility, isFullPos }))),
+    ];
+    expect(asTexts(RESUME_CODES)).toEqual(sentCodes(variants, Object.keys(RESUME_CODES)));
+    const entry = (member: string, key: string) => [...(RESUME_ENTRY_CODES[member]?.[key] ?? [])].sort();
+    const work = [true, false].flatMap((secrecy) => created({ works: [{ ...form().works[0], secrecy }] }).findjobWorkexpr as Json[]);
+    expect(entry('findjobWorkexpr', 'secrecy')).toEqual(sentCodes(work, ['secrecy']).secrecy);
+    expect(entry('findjobEduexpr', 'degree')).toEqual(menu(ResumeUtil.getDegreeMenu()).sort());
+    for (const [member, key] of [['specialtySkill', 'level'], ['languageAbility', 'listeningAndSpeakingAbility'], ['languageAbility', 'literacy']])
+      expect([member, key, entry(member, key)]).toEqual([member, key, menu(ResumeUtil.getProficiencyMenu()).sort()]);
+  }); // prettier-ignore
+
+  it('a creation or an edit with a code its picker does not offer is refused, the pickers’ codes pass', async () => {
+    const token = t.tokenOf(RESUME_SEEKER.userId);
+    const save = (over: Json) => t.call('POST', `${API}/job/saveJob`, { ...created(), ...over }, { token });
+    for (const field of Object.keys(RESUME_CODES))
+      for (const code of ['999', otherFieldCode(RESUME_CODES, field), '', null].filter((c) => c !== undefined))
+        expect([field, code, (await save({ [field]: code })).msg]).toEqual([field, code, '参数错误']);
+    const [own] = (await t.call<Json[]>('POST', `${API}/job/myResumes`, {}, { token })).data;
+    const update = (over: Json) => t.call('POST', `${API}/job/updateJob`, { id: own.id, ...over }, { token });
+    const { categoryThreeId: _kind, findjobOpenStatus: _open, ...edited } = RESUME_CODES;
+    await refusesOthers(edited, update);
+    for (const [member, fields] of Object.entries(RESUME_ENTRY_CODES))
+      await refusesOthers(fields, (over) => update({ [member]: [{ ...Object.fromEntries(Object.entries(fields).map(([k, c]) => [k, c[0]])), ...over }] }));
+    expect((await save({})).status).toBe(200);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the special-price unit form', () => {
+  it('the stand-in’s codes are the form’s kinds and facings', () => {
+    expect(asTexts(HOUSE_TYPE_CODES)).toEqual(
+      asTexts({
+        fangXing: UNIT_KIND_OPTIONS.map((o) => o.code),
+        chaoxiang: FACING_OPTIONS.map((o) => o.code),
+      }),
+    );
+  });
+
+  it('an edit with a code the form does not offer is refused, the form’s codes pass', async () => {
+    const unit = t.standin.ctx.db.get<{ id: string; json: string }>(
+      'select id, json from new_house_types where loupan_id = ? order by id limit 1',
+      [DEVELOPER.project],
+    )!;
+    const stored = JSON.parse(unit.json) as Json;
+    const body = {
+      id: unit.id, title: stored.title, area: '96', price: '150', salePrice: '138', huxingShi: '3', huxingTing: '2',
+      huxingWei: '1', imageIds: [stored.imageIds], fangXing: '0', chaoxiang: '4', loupanId: DEVELOPER.project,
+    }; // prettier-ignore
+    const token = t.tokenOf(DEVELOPER.userId);
+    await refusesOthers(HOUSE_TYPE_CODES, (over) =>
+      t.call('POST', `${API}/newHouse/updateHouseType`, { ...body, ...over }, { token }),
+    );
+  });
+});
+
+describe('the coded values of the convenience forms', () => {
+  const names = (m: { name: string | null }[]) => m.map((x) => x.name!);
+  const codesOf = (m: { code: string | null }[]) => m.map((x) => x.code!);
+
+  it('the stand-in’s codes are the forms’ menus', () => {
+    const contact = { gender: codesOf(DataUtil.getSexMenuListData()), priceInterval: ['0', '1'] };
+    expect(asTexts(CONVENIENCE_CODES[12])).toEqual(asTexts({ ...contact, salaryUnit: names(DataUtil.getPeopleEscortPriceTypeData()) }));
+    expect(asTexts(CONVENIENCE_CODES[17])).toEqual(asTexts({ ...contact, salaryUnit: names(DataUtil.getPeopleRepairPriceTypeData()) }));
+    expect(asTexts(CARER_CODES)).toEqual(asTexts({
+      nation: codesOf([...nationMenuList]),
+      educationBackground: names(DataUtil.getEducationMenuListData()),
+      handsOnBackground: names(DataUtil.getWorkTimeMenuListData()),
+      whetherTheHome: codesOf(DataUtil.getLiveMenuListData()),
+    }));
+  }); // prettier-ignore
+
+  it.each([
+    ['repair', CONVENIENCE_USERS.repair.userId, '17', CONVENIENCE_CODES[17]],
+    ['escort', CONVENIENCE_USERS.carer.userId, '12', { ...CONVENIENCE_CODES[12], ...CARER_CODES }],
+  ] as const)('%s: an edit with a code its form does not offer is refused, the form’s codes pass', async (_, owner, two, codes) => {
+    const post = t.standin.ctx.db.get<{ id: string; json: string }>('select id, json from convenience_posts where user_id = ? and two = ?', [owner, two])!;
+    const three = String((JSON.parse(post.json) as { categoryThree: Json }).categoryThree.categoryId);
+    const token = t.tokenOf(owner);
+    await refusesOthers(codes, (over) =>
+      t.call('POST', `${API}/convenience/updateInfo`, { id: post.id, categoryTwoId: two, categoryThreeId: three, intervalMinPrice: '50', intervalMaxPrice: '80', ...over }, { token }),
+    );
+  }); // prettier-ignore
+});
+
+describe('the coded-value table', () => {
+  // Every table of posts, and the resumes, by the cases above that check its forms' codes, or why
+  // nothing in it is a code a form offers.
+  const FAMILIES: Record<string, string> = {
+    house_posts: 'property forms',
+    recruit_posts: 'position forms',
+    second_cars: 'truck and machine forms',
+    car_services: 'car-service form',
+    personal_transfers: 'business-transfer form',
+    transfer_details: 'business-transfer form',
+    biz_posts: 'business-, rental- and recovery-service forms',
+    training_posts: 'course form',
+    resumes: 'resume forms',
+    new_house_types: 'special-price unit form',
+    convenience_posts: 'convenience forms',
+    new_car_posts: 'the new-car form: a model of the catalogue (new_car.test.ts)',
+    lawyer_posts: 'the lawyer form: its fields and gender (biz_service.test.ts)',
+    information_comments: 'none: a comment is its text',
+    activity_boosters: 'none: the server records a visitor of a boost',
+    biz_manage: 'none: the server keeps a post’s states',
+    personal_more_posts: 'none: the server lists a post under 我的发布',
+    post_owners: 'none: the server records a post’s owner',
+  };
+
+  it('names every table of posts and records the forms fill', () => {
+    const tables = (Object.entries(STORES) as [string, StoreRule][])
+      .filter(([name, s]) => s.kept === 'post' || name === 'resumes')
+      .map(([name]) => name);
+    expect(tables.filter((n) => !(n in FAMILIES)).sort()).toEqual([]);
+  });
 });

@@ -15,6 +15,11 @@ export interface StandinContext {
    * the socket's address is, and the header is ignored.
    */
   trustForwardedFor: boolean;
+  /**
+   * Test runs only: the rows each route filed as a read changed, by route. A read that changes a
+   * row is a write without its row's rules.
+   */
+  readsThatWrote?: Map<string, number>;
 }
 
 /** One family of server routes: its tables and its handlers (its demo rows: `standin/seeds.ts`). */

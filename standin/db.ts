@@ -19,12 +19,26 @@ function engine(): Promise<Sqlite3> {
 // A statement that only reads; anything else may change the state.
 const READ_ONLY = /^\s*select\b/i;
 
-// The writes of one piece of work (a request) and what it awaits, apart from any running beside it.
-const ownWrites = new AsyncLocalStorage<{ db: StandinDb; n: number }>();
+// The writes of one piece of work (a request) and what it awaits, apart from any running beside it;
+// a piece of work inside another counts for both.
+interface OwnWrites {
+  db: StandinDb;
+  /** Statements that may have changed the state. */
+  n: number;
+  /** Rows they did change. */
+  rows: number;
+  outer: OwnWrites | undefined;
+}
+const ownWrites = new AsyncLocalStorage<OwnWrites>();
+
+function ownChain(db: StandinDb, f: (o: OwnWrites) => void) {
+  for (let o = ownWrites.getStore(); o; o = o.outer) if (o.db === db) f(o);
+}
 
 /** The stand-in's state: one in-memory SQLite database, every value bound. */
 export class StandinDb {
   private writeCount = 0;
+  private upkeepDepth = 0;
 
   private constructor(
     private readonly sqlite3: Sqlite3,
@@ -42,15 +56,43 @@ export class StandinDb {
   /** For state kept beside the database (a clock moved by a test hook). */
   noteWrite(): void {
     this.writeCount += 1;
-    const own = ownWrites.getStore();
-    if (own?.db === this) own.n += 1;
+    ownChain(this, (o) => (o.n += 1));
   }
 
   /** Runs `work` and counts the writes it made itself, not those of requests answered meanwhile. */
   async counting(work: () => Promise<void>): Promise<number> {
-    const own = { db: this as StandinDb, n: 0 };
+    return (await this.changing(work)).writes;
+  }
+
+  /** As `counting`, with the rows those writes changed (a delete of nothing changes none). */
+  async changing(work: () => Promise<void>): Promise<{ writes: number; rows: number }> {
+    const own: OwnWrites = { db: this, n: 0, rows: 0, outer: ownWrites.getStore() };
     await ownWrites.run(own, work);
-    return own.n;
+    return { writes: own.n, rows: own.rows };
+  }
+
+  /**
+   * Runs `work` whose writes only bring stored state in line with the clock or with other rows
+   * (a paused promotion resumed): a read may do it, and its rows count for no one.
+   */
+  upkeep<T>(work: () => T): T {
+    this.upkeepDepth += 1;
+    try {
+      return work();
+    } finally {
+      this.upkeepDepth -= 1;
+    }
+  }
+
+  /** Runs one write and counts the rows it changed for the work it belongs to. */
+  private tracked<T>(write: () => T): T {
+    const before = this.db.changes(true);
+    try {
+      return write();
+    } finally {
+      const rows = Number(this.db.changes(true)) - Number(before);
+      if (rows && !this.upkeepDepth) ownChain(this, (o) => (o.rows += rows));
+    }
   }
 
   static async open(): Promise<StandinDb> {
@@ -87,12 +129,12 @@ export class StandinDb {
 
   exec(sql: string): void {
     this.noteWrite();
-    this.db.exec(sql);
+    this.tracked(() => this.db.exec(sql));
   }
 
   run(sql: string, bind: SqlValue[] = []): { changes: number; lastId: number } {
     this.noteWrite();
-    this.db.exec({ sql, bind });
+    this.tracked(() => this.db.exec({ sql, bind }));
     return {
       changes: this.db.changes(),
       lastId: Number(this.db.selectValue('select last_insert_rowid()')),
@@ -104,15 +146,18 @@ export class StandinDb {
     this.noteWrite();
     const stmt = this.db.prepare(sql);
     try {
-      for (const b of binds) stmt.bind(b).stepReset();
+      this.tracked(() => {
+        for (const b of binds) stmt.bind(b).stepReset();
+      });
     } finally {
       stmt.finalize();
     }
   }
 
   all<T extends Row = Row>(sql: string, bind: SqlValue[] = []): T[] {
-    if (!READ_ONLY.test(sql)) this.noteWrite();
-    return this.db.selectObjects(sql, bind) as T[];
+    if (READ_ONLY.test(sql)) return this.db.selectObjects(sql, bind) as T[];
+    this.noteWrite();
+    return this.tracked(() => this.db.selectObjects(sql, bind) as T[]);
   }
 
   get<T extends Row = Row>(sql: string, bind: SqlValue[] = []): T | undefined {

@@ -41,7 +41,7 @@ const FAMILIES: Family[] = [
     name: 'publish',
     user: '10001',
     path: `${API}/convenience/publishInfo`,
-    body: () => ({ categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044' }),
+    body: () => ({ categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044', gender: 2, priceInterval: 0, salaryUnit: '元/月' }), // prettier-ignore
     effect: () => count("convenience_posts where user_id = '10001'"),
   },
   {

@@ -222,19 +222,21 @@ export function settlePromotions(db: StandinDb, postId: string, now = Date.now()
   );
   if (!rows.length) return;
   const listed = postListed(db, postId);
-  for (const r of rows) {
-    if (!listed && r.paused_days === null && Number(r.starts_at) <= now)
-      db.run('update promotion_settings set paused_days = ? where rowid = ?', [
-        daysLeft(Number(r.ends_at), now),
-        r.rowid,
-      ]);
-    if (listed && r.paused_days !== null)
-      db.run('update promotion_settings set paused_days = null, starts_at = ?, ends_at = ? where rowid = ?', [
-        now,
-        dayBegun(now) + Number(r.paused_days) * DAY,
-        r.rowid,
-      ]);
-  }
+  // What the post's place says already: upkeep, not a write of the caller's.
+  db.upkeep(() => {
+    for (const r of rows) {
+      if (!listed && r.paused_days === null && Number(r.starts_at) <= now)
+        db.run('update promotion_settings set paused_days = ? where rowid = ?', [
+          daysLeft(Number(r.ends_at), now),
+          r.rowid,
+        ]);
+      if (listed && r.paused_days !== null)
+        db.run(
+          'update promotion_settings set paused_days = null, starts_at = ?, ends_at = ? where rowid = ?',
+          [now, dayBegun(now) + Number(r.paused_days) * DAY, r.rowid],
+        );
+    }
+  });
 }
 
 /**

@@ -78,7 +78,14 @@ export function routeGate(ctx: StandinContext): MiddlewareHandler {
   return async (c, next) => {
     const key = routeKey(c);
     const rule = ROUTE_RULES[key];
-    if (!rule || rule.kind === 'read') return next();
+    if (!rule) return next();
+    if (rule.kind === 'read') {
+      const seen = ctx.readsThatWrote;
+      if (!seen) return next();
+      const { rows } = await ctx.db.changing(() => next());
+      if (rows > 0) seen.set(key, (seen.get(key) ?? 0) + rows);
+      return;
+    }
     const chat = c.req.path.startsWith('/jmessage/');
     const refuse = (msg: string) =>
       chat

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RATES, ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
-import { sharedTestStandin, type TestStandin } from './test_standin';
+import { sharedTestStandin, WEIHAI, type TestStandin } from './test_standin';
 import { ACCOUNT_REACH_ROUTES, type OwnerProof } from './owner_proof';
 
 let t: TestStandin;
@@ -97,4 +97,67 @@ describe('the README’s route table section', () => {
         missing.push(table);
     expect(missing).toEqual([]);
   });
+});
+
+describe('the routes filed as reads', () => {
+  // Every table's first row with an id and an owner: the ids a read's path or body may name, each
+  // asked with its owner's token, so a read of an own record reaches as far as it goes.
+  const samples = () => {
+    const db = t.standin.ctx.db;
+    const tables = db
+      .all<{ name: string }>(
+        "select name from sqlite_master where type = 'table' and name not like 'sqlite_%'",
+      )
+      .map((r) => r.name);
+    const out: { id: string; owner: string }[] = [];
+    for (const table of tables) {
+      const cols = db
+        .all<{ name: string }>(`select name from pragma_table_info('${table}')`)
+        .map((c) => c.name);
+      const id = ['id', 'order_sn', 'out_trade_no', 'goods_sn'].find((c) => cols.includes(c));
+      const owner = ['user_id', 'seller', 'dealer', 'owner', 'company_user_id'].find((c) => cols.includes(c));
+      if (!id || !owner) continue;
+      const row = db.get<{ id: string; owner: string }>(
+        `select ${id} as id, ${owner} as owner from ${table} where ${owner} in (select user_id from users) limit 1`,
+      );
+      if (row) out.push({ id: String(row.id), owner: String(row.owner) });
+    }
+    return out;
+  };
+  const PARAMS: Record<string, string> = {
+    three: '110', two: '1', kind: '1', city: WEIHAI, area: WEIHAI, areaCode: WEIHAI, code: '1', type: '1',
+    count: '1', identityType: '1', account: '13800000001', userId: '10002', activityId: '1',
+  }; // prettier-ignore
+  // The members a body names a record by.
+  const ID_MEMBERS = ['id', 'postId', 'orderSn', 'orderId', 'returnedSn', 'goodsSn', 'businessId', 'couponId',
+    'loupanId', 'jobId', 'wantedId', 'commentId', 'informationId', 'reportId']; // prettier-ignore
+
+  it('change no row, whoever calls them with whatever id', async () => {
+    const reads = (Object.entries(ROUTE_RULES) as [string, RouteRule][]).filter(([, r]) => r.kind === 'read');
+    const seen = t.standin.ctx.readsThatWrote!;
+    seen.clear();
+    for (const { id, owner } of [...samples(), { id: '1', owner: '10001' }]) {
+      const token = t.tokenOf(owner);
+      for (const [key] of reads) {
+        const [method, pattern] = key.split(' ') as ['GET' | 'POST', string];
+        const path = pattern
+          .replace('*', 'index.html')
+          .replace(/:(\w+)\??/g, (_, p: string) => encodeURIComponent(PARAMS[p] ?? id));
+        const body = {
+          ...Object.fromEntries(ID_MEMBERS.map((m) => [m, id])),
+          pageNum: 1,
+          pageSize: 10,
+          city: WEIHAI,
+          userId: owner,
+        };
+        await t.standin.app.request(path, {
+          method,
+          headers: { 'content-type': 'application/json', token, 'city-id': WEIHAI },
+          body: method === 'POST' ? JSON.stringify(body) : undefined,
+        });
+      }
+    }
+    expect([...seen.keys()]).toEqual([]);
+    // Some 10,000 calls: seconds alone, more on a loaded machine.
+  }, 60_000);
 });

@@ -113,12 +113,14 @@ function applySchemaAndSeed(ctx: StandinContext) {
 }
 
 export async function createStandin(opts: StandinOptions): Promise<Standin> {
+  const testHooks = opts.testHooks ?? process.env.KORVEL_STANDIN_TEST_HOOKS === '1';
   const ctx: StandinContext = {
     db: await StandinDb.open(),
     dataDir: opts.dataDir,
     publicBase: opts.publicBase,
     say: opts.say ?? ((line) => console.log(line)),
     trustForwardedFor: opts.trustForwardedFor ?? process.env.KORVEL_STANDIN_TRUST_FORWARDED === '1',
+    ...(testHooks ? { readsThatWrote: new Map() } : {}),
   };
   const seeded = seededCopies(ctx, await StandinDb.open(), applySchemaAndSeed);
   seeded.start();
@@ -180,7 +182,6 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   // Readiness of the stand-in: tells nothing else, so it is there outside test runs too.
   app.get('/__standin/health', (c) => c.json({ ok: true }));
 
-  const testHooks = opts.testHooks ?? process.env.KORVEL_STANDIN_TEST_HOOKS === '1';
   const routes = guardedRoutes(app, testHooks) as Hono & { forFamily: (name: string) => Hono };
   if (testHooks) {
     app.use('*', async (c, next) => {

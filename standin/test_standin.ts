@@ -1,6 +1,6 @@
 // Test set-up of the stand-in: a fresh server in a temporary data folder and request helpers.
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { issueToken } from './auth';
@@ -127,12 +127,20 @@ export async function startTestStandin(): Promise<TestStandin> {
   };
 }
 
+/** Fails a test run in which a route filed as a read changed a row: it is a write without its rules. */
+function expectReadsWroteNothing(standin: Standin) {
+  expect([...(standin.ctx.readsThatWrote?.keys() ?? [])], 'reads that wrote: file them as writes').toEqual(
+    [],
+  );
+}
+
 /** A new stand-in before each test of the file; the returned object always speaks to the current one. */
 export function freshTestStandin(): TestStandin {
   let cur: TestStandin;
   beforeEach(async () => {
     cur = await startTestStandin();
   });
+  afterEach(() => expectReadsWroteNothing(cur.standin));
   return {
     get standin() {
       return cur.standin;
@@ -162,4 +170,5 @@ export function sharedTestStandin(use: (t: TestStandin) => void): void {
     t.standin.reset();
     t.said.length = 0;
   });
+  afterAll(() => expectReadsWroteNothing(t.standin));
 }

@@ -54,6 +54,9 @@ function recoveryJson(ctx: StandinContext, userId: string, id: string, b: Json):
   };
 }
 
+/** The codes the recovery form offers: the contact's 男 ("1") or 女 ("2"). */
+export const RECOVERY_CODES: Readonly<Record<'gender', readonly string[]>> = { gender: ['1', '2'] };
+
 /** Why a recovery body is refused, or null: personal accounts and recovery companies publish. */
 function refusal(db: StandinDb, userId: string, b: Json): string | null {
   const u = findUserById(db, userId);
@@ -64,6 +67,7 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   if (text(b.description).length > 2000) return '服务详情不能超过2000字';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
   if (text(b.address) === '') return '请填写详细地址';
+  if (!RECOVERY_CODES.gender.includes(text(b.gender))) return '请选择联系人性别';
   return null;
 }
 

@@ -101,7 +101,7 @@ describe('convenience publishing', () => {
     const spent = t.tokenOf(CONVENIENCE_USERS.spent.userId);
     const none = await t.call('GET', `${API}/extension/getMyPostBalanceNum`, undefined, { token: spent });
     expect(none.data).toEqual({ balanceCount: 0, count: 5, totalCount: 5 });
-    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044' };
+    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044', gender: 2, priceInterval: 0, salaryUnit: '元/月' }; // prettier-ignore
     expect((await t.call('POST', `${API}/convenience/publishInfo`, escort, { token: spent })).status).toBe(500);
     expect((await t.call('POST', `${API}/convenience/publishInfo`, escort)).http).not.toBe(200);
     const lin = t.tokenOf('10001');
@@ -121,7 +121,7 @@ describe('convenience publishing', () => {
     const carer = t.tokenOf(CONVENIENCE_USERS.carer.userId);
     const left = await t.call('GET', `${API}/extension/getMyPostBalanceNum`, undefined, { token: carer });
     expect(left.data).toMatchObject({ count: 1, totalCount: 5 });
-    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000043' };
+    const escort = { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000043', gender: 2, priceInterval: 0, salaryUnit: '元/月' }; // prettier-ignore
     const publish = () => t.call('POST', `${API}/convenience/publishInfo`, escort, { token: carer });
     for (let i = 0; i < 4; i++) expect((await publish()).status).toBe(200);
     expect((await publish()).msg).toBe('发布数量已用完');
@@ -209,7 +209,7 @@ describe('what a convenience form sends comes back', () => {
         age: '48',
         // Only the names of these two travel: the form reads them back without a code.
         education: { name: '高中', code: '-1' },
-        work: { name: '5年以上', code: '-1' },
+        work: { name: '5年', code: '-1' },
         live: { name: '可住家', code: '1' },
         description: '照顾老人十年，会做北方家常菜',
         pictureIds: [uploaded('d')],

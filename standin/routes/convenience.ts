@@ -280,13 +280,48 @@ function postJson(
 
 const ESCORT_TYPES: Record<string, string> = { 132: '保姆', 131: '钟点工', 133: '月嫂', 134: '育婴师', 215: '催乳师', 216: '小儿推拿', 135: '护工' }; // prettier-ignore
 const REPAIR_TYPES: Record<string, string> = { 156: '水电暖维修', 155: '家电维修', 209: '电脑维修', 210: '房屋维修', 159: '门窗维修', 212: '家具维修', 160: '防水补漏', 158: '管道疏通', 213: '其他维修' }; // prettier-ignore
-const NATIONS = '汉族 满族 蒙古族 回族 藏族 维吾尔族 苗族 彝族 壮族 布依族 侗族 瑶族 白族 土家族 哈尼族 哈萨克族 傣族 黎族 傈僳族 佤族 畲族 高山族 拉祜族 水族 东乡族 纳西族 景颇族 柯尔克孜族 土族 达斡尔族 仫佬族 羌族 布朗族 撒拉族 毛南族 仡佬族 锡伯族 阿昌族 普米族 朝鲜族 塔吉克族 怒族 乌孜别克族 俄罗斯族 鄂温克族 德昂族 保安族 裕固族 京族 塔塔尔族 独龙族 鄂伦春族 赫哲族 门巴族 珞巴族 基诺族'.split(' '); // prettier-ignore
 
 /** Why a body cannot be stored, or null. */
-function refusal(b: Record<string, unknown>, two: string): string | null {
+const NATIONS = '汉族 满族 蒙古族 回族 藏族 维吾尔族 苗族 彝族 壮族 布依族 侗族 瑶族 白族 土家族 哈尼族 哈萨克族 傣族 黎族 傈僳族 佤族 畲族 高山族 拉祜族 水族 东乡族 纳西族 景颇族 柯尔克孜族 土族 达斡尔族 仫佬族 羌族 布朗族 撒拉族 毛南族 仡佬族 锡伯族 阿昌族 普米族 朝鲜族 塔吉克族 怒族 乌孜别克族 俄罗斯族 鄂温克族 德昂族 保安族 裕固族 京族 塔塔尔族 独龙族 鄂伦春族 赫哲族 门巴族 珞巴族 基诺族'.split(' '); // prettier-ignore
+
+/**
+ * The codes the convenience forms offer, by kind: the contact's 男 ("1") or 女 ("2"), one price
+ * or a range, the price's unit (an escort's by the time, a repair's by the piece).
+ */
+export const CONVENIENCE_CODES: Readonly<Record<'12' | '17', Readonly<Record<string, readonly string[]>>>> = {
+  12: { gender: ['1', '2'], priceInterval: ['0', '1'], salaryUnit: ['元/月', '元/天', '元/小时', '元/次'] },
+  17: {
+    gender: ['1', '2'],
+    priceInterval: ['0', '1'],
+    salaryUnit: ['元', '元/次', '元/个', '元/台', '元/米', '元/平米', '元/延米'],
+  },
+};
+
+/** The carer's own codes of a personal escort post: nation, schooling and experience by their texts, living in. */
+export const CARER_CODES: Readonly<Record<string, readonly string[]>> = {
+  nation: NATIONS.map((_, i) => String(i + 1)),
+  educationBackground: ['高中以下', '高中', '技校', '中专', '大专', '本科', '硕士', '博士'],
+  handsOnBackground: [
+    '无经验',
+    '1年及以下',
+    ...Array.from({ length: 8 }, (_, i) => `${i + 2}年`),
+    '10年及以上',
+  ],
+  whetherTheHome: ['0', '1'],
+};
+
+/** Whether a code is one its form does not offer: a publish sends the contact's, an edit what it shows. */
+function codeFault(b: Record<string, unknown>, two: '12' | '17', creating: boolean): boolean {
+  const off = (codes: Readonly<Record<string, readonly string[]>>, needed: boolean) =>
+    Object.entries(codes).some(([k, offered]) => (needed || b[k] != null) && !offered.includes(text(b[k])));
+  return off(CONVENIENCE_CODES[two], creating) || (two === '12' && off(CARER_CODES, false));
+}
+
+function refusal(b: Record<string, unknown>, two: string, creating = false): string | null {
   if (two !== '12' && two !== '17') return '参数错误';
   const types = two === '12' ? ESCORT_TYPES : REPAIR_TYPES;
   if (!Object.hasOwn(types, text(b.categoryThreeId))) return '请选择类型';
+  if (codeFault(b, two, creating)) return '参数错误';
   if (text(b.title).trim() === '') return '请输入标题';
   if (!/^1\d{10}$/.test(text(b.phone))) return '请输入正确的手机号';
   return priceRefusal(b) ?? overLimit(b, POST_TEXTS);
@@ -435,7 +470,7 @@ export const convenienceFamily: RouteFamily = {
     authedPost(app, ctx, `${CONVENIENCE}/publishInfo`, async (c, who) => {
       const b = await body(c);
       const two = text(b.categoryTwoId);
-      const bad = refusal(b, two);
+      const bad = refusal(b, two, true);
       if (bad) return fail(c, 500, bad);
       const promos = promotionsOf(b.cityPromotions);
       if (typeof promos === 'string') return fail(c, 500, promos);

@@ -193,14 +193,20 @@ function unitsOf(db: StandinDb, projectId: string): UnitRow[] {
 const MAX_UNITS = 4;
 export const UNIT_KINDS = ['住宅', '商铺', '写字楼'];
 const FACINGS = ['东', '南', '西', '北', '南北', '东西', '东南', '西南', '东北', '西北'];
+/** The codes the unit form offers: its kind (住宅, 商铺, 写字楼) and facing, by position. */
+export const HOUSE_TYPE_CODES: Readonly<Record<'fangXing' | 'chaoxiang', readonly string[]>> = {
+  fangXing: UNIT_KINDS.map((_, i) => String(i)),
+  chaoxiang: FACINGS.map((_, i) => String(i)),
+};
 const decimal = (v: unknown) => /^\d+(\.\d{1,2})?$/.test(text(v));
 const count = (v: unknown) => /^\d{1,2}$/.test(text(v));
 
 /** The unit form's record checked as a server would; the stored unit or a refusal. */
 function unitOf(ctx: StandinContext, b: Json, project: Json, id: string, kept: Json[] = []): Json | string {
+  const coded = (k: keyof typeof HOUSE_TYPE_CODES) => HOUSE_TYPE_CODES[k].includes(text(b[k]));
+  if (text(b.title).trim() === '' || !coded('fangXing') || !coded('chaoxiang')) return '参数错误';
   const kind = Number(text(b.fangXing));
   const facing = Number(text(b.chaoxiang));
-  if (text(b.title).trim() === '' || !(kind in UNIT_KINDS) || !(facing in FACINGS)) return '参数错误';
   if (![b.area, b.price, b.salePrice].every(decimal)) return '参数错误';
   if (kind === 0 && ![b.huxingShi, b.huxingTing, b.huxingWei].every(count)) return '请输入户型';
   const images = Array.isArray(b.imageIds)

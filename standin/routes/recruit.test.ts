@@ -5,6 +5,7 @@ import {
   RecruitPositionPublishParams,
 } from '../../src/modules/recruit/bean/position_publish_params';
 import { API, startTestStandin, type TestStandin } from '../test_standin';
+import { POSITION_BODY } from '../test_bodies';
 
 let t: TestStandin;
 beforeEach(async () => {
@@ -121,32 +122,7 @@ describe('recruitment stand-in', () => {
 describe('position publishing', () => {
   const FOOD = '16001';
   const AGENCY = '16002';
-  const base = {
-    categoryTwoId: '1',
-    positionId: '100201',
-    title: '海产品销售',
-    salayFacetoface: 0,
-    tag: '五险,包吃',
-    degree: 0,
-    workYears: 0,
-    limitSex: 0,
-    ageMin: 20,
-    ageMax: 40,
-    needNum: 3,
-    districtId: '371002002000',
-    districtName: '鲸园街道',
-    workAddress: '海滨北路88号',
-    person: '王经理',
-    gender: 1,
-    phone: '13800000061',
-    description: '负责海产品销售。',
-    // Sent by the client; the server takes the company from the token.
-    companyId: '99999',
-    clientCompanyId: '99999',
-    companyName: '别家公司',
-    isHrCompany: 1,
-    cityPromotionDTOList: [{ city: '371000000000', extensionType: null, number: null }],
-  };
+  const base = POSITION_BODY;
   const balance = async (token: string) =>
     (
       await t.call<{ balanceCount: number }>('GET', `${API}/extension/getMyPostBalanceNum`, undefined, {

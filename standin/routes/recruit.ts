@@ -507,6 +507,9 @@ export const POSITION_CODES: Readonly<Record<'1' | '2', Readonly<Record<string, 
   '2': { limitSex: 3, settleWay: 4, settleType: 4, settleUnit: 3 },
 };
 
+/** The contact's 男 ("1") or 女 ("2"), as both position forms send it. */
+export const POSITION_CONTACT_CODES: Readonly<Record<'gender', readonly string[]>> = { gender: ['1', '2'] };
+
 function codedFault(kind: '1' | '2', b: Json): boolean {
   return Object.entries(POSITION_CODES[kind]).some(([field, count]) => {
     if (b[field] === undefined || b[field] === null) return false;
@@ -558,6 +561,7 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
   const title = limited(b.title, 200).trim();
   if (!title) return '请输入信息标题';
   if (!/^\d{11}$/.test(text(b.phone))) return '请填写正确的联系电话';
+  if (!POSITION_CONTACT_CODES.gender.includes(text(b.gender))) return '请选择联系人性别';
   const nums = ['ageMin', 'ageMax', 'needNum', 'limitSex'] as const;
   const out: Json = {
     ...p.profile,
@@ -569,7 +573,7 @@ function positionFields(db: Db, p: Publisher, kind: '1' | '2', b: Json): Json | 
     districtName: limited(b.districtName, 50),
     workAddress: limited(b.workAddress, 200),
     person: limited(b.person, 50),
-    gender: b.gender === 2 ? '2' : '1',
+    gender: text(b.gender),
     phone: text(b.phone),
     description: limited(b.description),
   };

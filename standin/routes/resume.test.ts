@@ -97,7 +97,7 @@ describe('resume stand-in', () => {
     await t.call(
       'POST',
       `${J}/updateJob`,
-      { id, findjobWorkexpr: [{ companyName: 'A', beginTime: '2020-01-01' }] },
+      { id, findjobWorkexpr: [{ companyName: 'A', beginTime: '2020-01-01', secrecy: 1 }] },
       { token },
     );
     const after = await t.call<Row>('GET', `${J}/echoInfo/${id}`, undefined, { token });
@@ -105,7 +105,7 @@ describe('resume stand-in', () => {
       {
         companyName: 'A',
         salary: null,
-        secrecy: null,
+        secrecy: 1,
         details: null,
         beginTime: '2020-01-01',
         endTime: null,

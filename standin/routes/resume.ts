@@ -177,6 +177,42 @@ const SKILL = ['professional', 'hoursOfUser', 'level'];
 const CERT = ['certificate', 'beginTime'];
 const LANGUAGE = ['language', 'beginTime', 'endTime', 'listeningAndSpeakingAbility', 'literacy'];
 
+const codes = (from: number, n: number) => Array.from({ length: n }, (_, i) => String(from + i));
+const DEGREES = codes(1, 6);
+const PROFICIENCY = codes(1, 4);
+
+/**
+ * The codes the resume forms' pickers offer: 男 and 女, 中专 to 博士, 面议 and the salary ranges, who
+ * sees it, full or part time; a creation sends them all, an edit the ones its section shows.
+ */
+export const RESUME_CODES: Readonly<Record<string, readonly string[]>> = {
+  findjobSex: ['1', '2'],
+  findjobDegree: DEGREES,
+  findjobSalary: codes(0, 10),
+  findjobOpenStatus: ['0', '1'],
+  categoryThreeId: ['104', '105'],
+};
+
+/** The codes of the entries of each section: a work's salary kept secret or not, 一般 to 精通. */
+export const RESUME_ENTRY_CODES: Readonly<Record<string, Readonly<Record<string, readonly string[]>>>> = {
+  findjobWorkexpr: { secrecy: ['0', '1'] },
+  findjobEduexpr: { degree: DEGREES },
+  specialtySkill: { level: PROFICIENCY },
+  languageAbility: { listeningAndSpeakingAbility: PROFICIENCY, literacy: PROFICIENCY },
+};
+
+/** Whether a body holds a code its form does not offer (at creation, also one it leaves out). */
+function codeFault(b: Json, creating: boolean): boolean {
+  const off = (v: unknown, offered: readonly string[]) => !offered.includes(text(v));
+  if (Object.entries(RESUME_CODES).some(([k, offered]) => (creating || b[k] != null) && off(b[k], offered)))
+    return true;
+  return Object.entries(RESUME_ENTRY_CODES).some(([member, fields]) =>
+    (entries(b[member], Object.keys(fields)) ?? []).some((e) =>
+      Object.entries(fields).some(([k, offered]) => off(e[k], offered)),
+    ),
+  );
+}
+
 /** Update member → stored list and the keys an entry keeps. */
 const SECTIONS: [string, string, string[]][] = [
   ['findjobWorkexpr', 'workExperienceBOList', WORK],
@@ -247,7 +283,7 @@ function createFault(b: Json): string | null {
   if (!/^1[3-9]\d{9}$/.test(text(b.phone))) return '请输入正确的手机号';
   if (!text(b.positionId)) return '请选择职位';
   if (!text(b.districtId)) return '请选择您希望的工作地点';
-  if (text(b.categoryThreeId) !== '104' && text(b.categoryThreeId) !== '105') return '参数错误';
+  if (codeFault(b, true)) return '参数错误';
   return resumeTextFault(b);
 }
 
@@ -335,6 +371,7 @@ export const resumeFamily: RouteFamily = {
       // The owner is the token's user; a "userId" in the body changes nothing.
       const row = ownRow(db, who.userId, text(b.id));
       if (!row) return fail(c, 500, '简历不存在');
+      if (codeFault(b, false)) return fail(c, 500, '参数错误');
       const long = resumeTextFault(b);
       if (long) return fail(c, 500, long);
       const patch: Json = {};

@@ -39,6 +39,15 @@ const TYPES: Readonly<Record<string, string>> = {
 
 type Json = Record<string, unknown>;
 
+/** The codes the course form offers: its kinds, the contact's 男 ("1") or 女 ("2"), one price or a range. */
+export const TRAINING_CODES: Readonly<
+  Record<'categoryTwoId' | 'gender' | 'priceInterval', readonly string[]>
+> = {
+  categoryTwoId: Object.keys(TYPES),
+  gender: ['1', '2'],
+  priceInterval: ['0', '1'],
+};
+
 export interface Course {
   id: string;
   userId: string;
@@ -136,7 +145,9 @@ const COURSE_TEXTS: TextLimits = {
 function refusal(db: StandinDb, userId: string, b: Json): string | null {
   const u = findUserById(db, userId);
   const two = text(b.categoryTwoId);
-  if (!Object.hasOwn(TYPES, two)) return '参数错误';
+  if (!TRAINING_CODES.categoryTwoId.includes(two)) return '参数错误';
+  if (!TRAINING_CODES.priceInterval.includes(text(b.priceInterval))) return '参数错误';
+  if (!TRAINING_CODES.gender.includes(text(b.gender))) return '请选择联系人性别';
   if (u?.identityType === 1 && two !== '50') return '个人只能发布家教辅导';
   if (u?.identityType === 2 && text(((u.companyInfo ?? null) as Json | null)?.type) !== '17')
     return '当前账号不能发布该类信息';
@@ -144,7 +155,7 @@ function refusal(db: StandinDb, userId: string, b: Json): string | null {
   if (!/^1\d{10}$/.test(text(b.phone))) return '请填写正确的联系电话';
   const long = overLimit(b, COURSE_TEXTS);
   if (long) return long;
-  const interval = Number(b.priceInterval) === 1;
+  const interval = text(b.priceInterval) === '1';
   if (interval && !(Number(b.intervalMinPrice) <= Number(b.intervalMaxPrice)))
     return '最低价格不能大于最高价格';
   return null;
