@@ -5,6 +5,7 @@ import { API, startTestStandin, WEIHAI, type TestStandin } from './test_standin'
 import { CLEANING_DEMO } from './routes/domestic_service';
 import { LI_MING } from './routes/personal';
 import { MALL_DEMO_USERS } from './routes/mall_goods';
+import { POSITION_BODY } from './test_bodies';
 
 let t: TestStandin;
 beforeAll(async () => {
@@ -37,16 +38,25 @@ const lawyer = {
   companyName: '威海正阳律师事务所', coverId: 'pic-1', description: '婚姻家事。', gender: '1', person: '赵律师',
   phone: '13800000084', practiceTime: '2015-03-05', streetId: '371002003000', streetName: '竹岛街道', tag: '0,6',
 }; // prettier-ignore
-const course = { categoryTwoId: '47', title: '电工技能培训', phone: '13800000056' };
-const position = {
-  categoryTwoId: '1', positionId: '100201', title: '海产品销售', salayFacetoface: 0, degree: 0, workYears: 0,
-  limitSex: 0, ageMin: 20, ageMax: 40, needNum: 3, districtId: '371002002000', districtName: '鲸园街道',
-  workAddress: '海滨北路88号', person: '王经理', gender: 1, phone: '13800000061', description: '负责海产品销售。',
-  cityPromotionDTOList: [{ city: WEIHAI, extensionType: null, number: null }],
-}; // prettier-ignore
+const escort = {
+  categoryTwoId: '12',
+  categoryThreeId: '133',
+  gender: 2,
+  priceInterval: 0,
+  salaryUnit: '元/月',
+};
+const course = {
+  categoryTwoId: '47',
+  title: '电工技能培训',
+  phone: '13800000056',
+  gender: 1,
+  priceInterval: 0,
+};
+const position = POSITION_BODY;
 const resume = {
   categoryTwoId: '5', categoryThreeId: '104', person: '张丽', phone: '13800000023', positionId: '100101',
   districtId: '371002001000', expectDistrict: '环翠区_环翠楼街道', findjobWorkexpr: [],
+  findjobSex: 2, findjobDegree: 4, findjobSalary: 3, findjobOpenStatus: 0,
 }; // prettier-ignore
 const flat = { categoryTwo: '7', categoryThree: '110', title: '海景两居整租', districtId: '371002002000', area: '80', cityInfo: [] }; // prettier-ignore
 const sedan = {
@@ -67,8 +77,8 @@ const CASES: [
   msg: string,
   prefix?: string,
 ][] = [
-  ['convenience', '/convenience/publishInfo', '10001', { categoryTwoId: '12', categoryThreeId: '133', phone: '13800000044' }, 'title', 100, '标题不能超过100字'],
-  ['convenience', '/convenience/publishInfo', '10001', { categoryTwoId: '12', categoryThreeId: '133', title: '月嫂', phone: '13800000044' }, 'person', 20, '联系人不能超过20字'],
+  ['convenience', '/convenience/publishInfo', '10001', { ...escort, phone: '13800000044' }, 'title', 100, '标题不能超过100字'],
+  ['convenience', '/convenience/publishInfo', '10001', { ...escort, title: '月嫂', phone: '13800000044' }, 'person', 20, '联系人不能超过20字'],
   ['business transfer', '/businessTransfer/addBusinessTransfer', LI_MING.userId, transfer, 'person', 20, '联系人姓名不能超过20字'],
   ['business transfer', '/businessTransfer/addBusinessTransfer', LI_MING.userId, transfer, 'description', 2000, '详情描述不能超过2000字'],
   ['cleaning', '/housekeeping/order/cancelOrder', CLEANING_DEMO.buyer.userId, { orderSn: 'HK202612270002' }, 'reason', 70, '取消原因说明不能超过70字', '其他-'],
@@ -112,7 +122,7 @@ describe('stored text limits', () => {
 describe('stored texts inside a list', () => {
   it('a resume entry over its limit is refused, the entry at its limit passes', async () => {
     const send = (n: number) =>
-      t.call('POST', `${API}/job/saveJob`, { ...resume, findjobWorkexpr: [{ companyName: '威海港', details: '字'.repeat(n) }] }, { token: t.tokenOf('23023') }); // prettier-ignore
+      t.call('POST', `${API}/job/saveJob`, { ...resume, findjobWorkexpr: [{ companyName: '威海港', details: '字'.repeat(n), secrecy: 1 }] }, { token: t.tokenOf('23023') }); // prettier-ignore
     expect((await send(2001)).msg).toBe('详细描述不能超过2000字');
     expect((await send(2000)).status).toBe(200);
   });
