@@ -20,7 +20,18 @@ import {
 } from '../src/modules/recruit/pages/publish/position_publish_rules';
 import { HOUSE_CODES } from './house_posts';
 import { POSITION_CODES, POSITION_CONTACT_CODES } from './routes/recruit';
-import { CAR_TYPE_CODES } from './routes/second_car_publish';
+import { CAR_TYPE_CODES, USED_CAR_CODES } from './routes/second_car_publish';
+import {
+  SecondCarGongChengPublishParams,
+  SecondCarHuoPublishParams,
+  SecondCarKePublishParams,
+  SecondCarQiPublishParams,
+} from '../src/modules/car/presenter/params/second_car_publish_params';
+import { ACCIDENTS } from '../src/modules/car/pages/publish/publish_form_rules';
+import { CAR_COLORS } from '../src/modules/car/pages/publish/qi_publish_rules';
+import { USE_TYPES } from '../src/modules/car/pages/publish/ke_publish_rules';
+import { EMISSION_STANDARDS } from '../src/modules/car/pages/publish/huo_publish_rules';
+import { CONDITION_LABELS, TRANSFER_LABELS } from '../src/modules/car/widget/car_rules';
 import { CAR_SERVICE_CODES } from './routes/car_service_publish';
 import { TRANSFER_CODES } from './routes/business_transfer';
 import { CAR_SERVICE_KINDS } from '../src/modules/car/widget/car_service_rules';
@@ -192,6 +203,35 @@ describe('the coded types of the truck and machine forms', () => {
   }); // prettier-ignore
 });
 
+describe('the coded values of the vehicle forms', () => {
+  const RECORDS = { '121': SecondCarQiPublishParams, '122': SecondCarKePublishParams, '123': SecondCarHuoPublishParams, '124': SecondCarGongChengPublishParams }; // prettier-ignore
+  const EDITS: Record<string, string> = { '121': 'sedanAudit', '122': 'busAudit', '123': 'truckAudit', '124': 'constructionAudit' }; // prettier-ignore
+  const picks = (labels: readonly string[]) => [...labels.map((_, i) => String(i)), ...labels];
+  const LISTS: Record<string, readonly string[]> = {
+    gender: (['男', '女'] as const).map((g) => commonRecordFields({ gender: g } as ContactValues, null, '371000000000', 121, null).gender),
+    accident: ACCIDENTS, color: CAR_COLORS, transferCount: picks(TRANSFER_LABELS), depreciation: picks(CONDITION_LABELS),
+    natureUsage: USE_TYPES, emissionStandard: EMISSION_STANDARDS,
+  }; // prettier-ignore
+
+  it('each kind offers the picks of the rows its record has, as the form’s lists', () => {
+    for (const [kind, Record] of Object.entries(RECORDS)) {
+      const keys = Object.keys(new Record({}).toJson());
+      const expected = Object.fromEntries(Object.entries(LISTS).filter(([f]) => keys.includes(f)));
+      expect([kind, asTexts(USED_CAR_CODES[kind as keyof typeof USED_CAR_CODES])]).toEqual([kind, asTexts(expected)]);
+    }
+  }); // prettier-ignore
+
+  it.each(Object.keys(EDITS))('kind %s: an edit with a code its form does not offer is refused, the form’s pass', async (kind) => {
+    const car = t.standin.ctx.db.get<{ post_id: string; seller: string }>('select post_id, seller from second_cars where kind = ? order by post_id limit 1', [kind])!;
+    const codes = USED_CAR_CODES[kind as keyof typeof USED_CAR_CODES];
+    const send = (over: Json) => t.call('POST', `${API}/secondHandCar/${EDITS[kind]}`, { postId: car.post_id, categoryThree: kind, ...over }, { token: t.tokenOf(car.seller) });
+    await refusesOthers(codes, send, true);
+    // A row of another kind's form is none of this one's.
+    for (const [field, list] of Object.entries(LISTS))
+      if (!(field in codes)) expect([field, (await send({ [field]: list[0] })).msg]).toEqual([field, '参数错误']);
+  }); // prettier-ignore
+});
+
 /** A code of another field of the same form, that this field does not offer. */
 const otherFieldCode = (codes: Readonly<Record<string, readonly string[]>>, field: string) =>
   Object.entries(codes)
@@ -313,9 +353,11 @@ describe('the coded values of the business- and rental-service forms', () => {
 async function refusesOthers(
   codes: Readonly<Record<string, readonly string[]>>,
   send: (over: Json) => Promise<{ status: number; msg: string }>,
+  // Where an empty field is no code at all (an optional pick left alone).
+  emptyPasses = false,
 ) {
   for (const field of Object.keys(codes)) {
-    for (const code of ['999', otherFieldCode(codes, field), ''].filter((c) => c !== undefined)) {
+    for (const code of ['999', otherFieldCode(codes, field), ...(emptyPasses ? [] : [''])].filter((c) => c !== undefined)) {
       const r = await send({ [field]: code });
       expect([field, code, r.status, /[\u4e00-\u9fa5]/.test(r.msg)]).toEqual([field, code, 500, true]);
     }
@@ -487,7 +529,7 @@ describe('the coded-value table', () => {
   const FAMILIES: Record<string, string> = {
     house_posts: 'property forms',
     recruit_posts: 'position forms',
-    second_cars: 'truck and machine forms',
+    second_cars: 'truck and machine forms, vehicle forms',
     car_services: 'car-service form',
     personal_transfers: 'business-transfer form',
     transfer_details: 'business-transfer form',

@@ -157,6 +157,49 @@ export const CAR_TYPE_CODES: Readonly<
   '124': ['constructionType', 'constructionTypeName', CONSTRUCTION_TYPES],
 };
 
+const CAR_COLORS = ['黑色', '白色', '红色', '灰色', '银色', '蓝色', '黄色', '棕色', '绿色', '橙色', '紫色', '香槟', '金色', '粉色', '其他']; // prettier-ignore
+const TRANSFERS = ['0次', '1次', '2次', '3次', '4次', '5次', '5次以上'];
+const CONDITIONS = ['99成新', '95成新', '9成新', '8成新', '7成新', '6成新及以下'];
+const ACCIDENTS = ['无事故', '轻微刮擦', '碰撞事故'];
+// A pick sends its position; a stored post's edit sends back the label it reads.
+const picked = (labels: readonly string[]) => [...labels.map((_, i) => String(i)), ...labels];
+
+/**
+ * The codes each vehicle form offers, by the rows it has: the contact's 男 ("1") or 女 ("2"), the
+ * accident, colour, transfers, condition, use and emission picks. A field its form has no row for
+ * takes none.
+ */
+export const USED_CAR_CODES: Readonly<Record<DemoCar['kind'], Readonly<Record<string, readonly string[]>>>> =
+  {
+    '121': {
+      gender: ['1', '2'],
+      accident: ACCIDENTS,
+      color: CAR_COLORS,
+      transferCount: picked(TRANSFERS),
+      depreciation: picked(CONDITIONS),
+    },
+    '122': {
+      gender: ['1', '2'],
+      accident: ACCIDENTS,
+      color: CAR_COLORS,
+      transferCount: picked(TRANSFERS),
+      natureUsage: ['营运', '非营运', '营转非'],
+    },
+    '123': {
+      gender: ['1', '2'],
+      accident: ACCIDENTS,
+      emissionStandard: ['国Ⅰ', '国Ⅱ', '国Ⅲ', '国Ⅳ', '国Ⅴ', '国Ⅵ'],
+    },
+    '124': { gender: ['1', '2'] },
+  };
+const CODED_FIELDS = [...new Set(Object.values(USED_CAR_CODES).flatMap((c) => Object.keys(c)))];
+
+/** Whether the body sends a code its kind's form does not offer (nothing sent is no code). */
+function codeFault(kind: DemoCar['kind'], b: Record<string, unknown>): boolean {
+  const own = USED_CAR_CODES[kind];
+  return CODED_FIELDS.some((k) => text(b[k]) !== '' && !(own[k] ?? []).includes(text(b[k])));
+}
+
 /** Whether a coded type the body sends is not the catalogue's (an unknown code, or another type's name). */
 function typeFault(kind: string, b: Record<string, unknown>): boolean {
   const coded = CAR_TYPE_CODES[kind];
@@ -184,7 +227,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       const info = findUserById(db, who.userId) as Record<string, unknown> | null;
       if (!mayPublish(info)) return fail(c, 500, '当前账号不能发布二手车信息');
       const b = await body(c);
-      if (text(b.categoryThree) !== kind || typeFault(kind, b)) return fail(c, 500, '参数错误');
+      if (text(b.categoryThree) !== kind || typeFault(kind, b) || codeFault(kind, b))
+        return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
       const postId = `sc-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
@@ -226,7 +270,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         { missing: '该信息不存在或已删除', notYours: 'change' },
       );
       if (row instanceof Response) return row;
-      if (row.kind !== kind || text(b.categoryThree) !== kind || typeFault(kind, b))
+      if (row.kind !== kind || text(b.categoryThree) !== kind || typeFault(kind, b) || codeFault(kind, b))
         return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
