@@ -60,6 +60,9 @@ import {
   type ResumeCreateForm,
 } from '../src/modules/resume/pages/resume_create_rules';
 import { STORES, type StoreRule } from './route_rules';
+import { bookingBody } from './routes/domestic_service_booking';
+import { CLEANING_DEMO } from './routes/domestic_service';
+import { CONTACT_GENDERS } from './routes/org';
 import { CARER_CODES, CONVENIENCE_CODES, CONVENIENCE_USERS } from './routes/convenience';
 import { DataUtil, nationMenuList } from '../src/modules/people/bean/people_data';
 import { DEVELOPER, HOUSE_TYPE_CODES } from './routes/house_manage';
@@ -523,6 +526,24 @@ describe('the coded values of the convenience forms', () => {
   }); // prettier-ignore
 });
 
+describe('the contact’s gender of the records the forms send', () => {
+  const companyOf = (user: string) =>
+    (JSON.parse(t.standin.ctx.db.get<{ j: string }>('select info_json as j from users where user_id = ?', [user])!.j) as { companyInfo: Json }).companyInfo.id; // prettier-ignore
+  // Every form's 先生/男 is "1" and 女士/女 "2"; made up, shown or empty, it is refused.
+  const RECORDS: [string, string, string, (gender: unknown) => Json][] = [
+    ['a test drive', `${API}/newCar/tryDriver`, '10001', (gender) => ({ postId: 'PNewCar3', name: '李明', phone: '13800000027', gender, message: '周末' })],
+    ['a home-service booking', `${API}/housekeeping/order/bookHousekeeping`, CLEANING_DEMO.other.userId, (callServiceSex) => bookingBody({ callServiceSex })],
+    ['a company’s contact', `${API}/org/updateCompanyInfo`, '10002', (contactsGender) => ({ id: companyOf('10002'), contactsGender })],
+  ]; // prettier-ignore
+
+  it.each(RECORDS)('%s takes only the form’s codes', async (_, path, user, body) => {
+    const token = t.tokenOf(user);
+    for (const code of ['999', '男', '0'])
+      expect([code, /性别/.test((await t.call('POST', path, body(code), { token })).msg)]).toEqual([code, true]);
+    for (const code of CONTACT_GENDERS) expect([code, (await t.call('POST', path, body(code), { token })).status]).toEqual([code, 200]);
+  }); // prettier-ignore
+});
+
 describe('the coded-value table', () => {
   // Every table of posts, and the resumes, by the cases above that check its forms' codes, or why
   // nothing in it is a code a form offers.
@@ -540,6 +561,8 @@ describe('the coded-value table', () => {
     convenience_posts: 'convenience forms',
     new_car_posts: 'the new-car form: a model of the catalogue (new_car.test.ts)',
     lawyer_posts: 'the lawyer form: its fields and gender (biz_service.test.ts)',
+    test_drives: 'records: a test drive',
+    hk_orders: 'records: a home-service booking',
     information_comments: 'none: a comment is its text',
     activity_boosters: 'none: the server records a visitor of a boost',
     biz_manage: 'none: the server keeps a post’s states',

@@ -548,6 +548,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
     const phone = text(b.callServicePhone).trim();
     const address = text(b.callServiceAddress).trim();
     if (!name || !phone || !address) return fail(c, 500, '请填写完整的联系信息');
+    if (text(b.callServiceSex) !== '1' && text(b.callServiceSex) !== '2') return fail(c, 500, '请选择性别');
     const serviceTime = text(b.serviceTime);
     const serviceAt = cnParse(serviceTime);
     if (!Number.isFinite(serviceAt)) return fail(c, 500, '请选择服务开始时间');
@@ -564,7 +565,7 @@ function register(app: Parameters<RouteFamily['register']>[0], ctx: StandinConte
       content_type: offer.contentType,
       content_type_two: offer.contentType === 1 ? two : null,
       person_name: name,
-      sex: text(b.callServiceSex) === '2' ? 2 : 1,
+      sex: Number(text(b.callServiceSex)),
       phone,
       address,
       service_time: serviceTime,

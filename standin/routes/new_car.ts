@@ -456,6 +456,8 @@ export const newCarFamily: RouteFamily = {
       const name = text(b.name).slice(0, 50);
       const phone = text(b.phone);
       if (!name || !/^1[3-9]\d{9}$/.test(phone)) return fail(c, 500, '请填写正确的姓名和手机号码');
+      // The form's 先生 ("1") or 女士 ("2").
+      if (text(b.gender) !== '1' && text(b.gender) !== '2') return fail(c, 500, '请选择性别');
       ctx.db.run('insert into test_drives (post_id, dealer, applicant, json) values (?, ?, ?, ?)', [
         found.post.postId,
         found.post.dealer,
@@ -463,7 +465,7 @@ export const newCarFamily: RouteFamily = {
         JSON.stringify({
           name,
           phone,
-          gender: text(b.gender) === '2' ? '2' : '1',
+          gender: text(b.gender),
           message: text(b.message).slice(0, 2000),
         }),
       ]);

@@ -96,6 +96,10 @@ function backToReview(db: StandinDb, userId: string, company: Json): Json {
   return company.authStatus === '1' ? { ...company, authStatus: '0' } : company;
 }
 
+/** The contact's 先生 ("1") or 女士 ("2"), as the company forms send it; a form without the row sends none. */
+export const CONTACT_GENDERS: readonly string[] = ['1', '2'];
+const contactGenderOk = (v: unknown) => v == null || v === '' || CONTACT_GENDERS.includes(String(v).trim());
+
 /** The company form of a company account; the company always belongs to the token's user. */
 export const orgFamily: RouteFamily = {
   name: 'org',
@@ -111,6 +115,7 @@ export const orgFamily: RouteFamily = {
       const type = b.type == null && typeof old.type === 'string' ? old.type : trimmed(b.type);
       if (!name) return fail(c, 1000, '请输入企业名称');
       if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
+      if (!contactGenderOk(b.contactsGender)) return fail(c, 1000, '请选择联系人性别');
       // A company already named is who the account is: renaming or retyping it proves the owner.
       const renamed =
         typeof old.name === 'string' && old.name !== '' && (old.name !== name || old.type !== type);
@@ -168,6 +173,7 @@ export const orgFamily: RouteFamily = {
       // Only members the request fills change; the rename sends the name alone.
       const changed = filledMembers(b);
       if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
+      if (!contactGenderOk(changed.contactsGender)) return fail(c, 500, '请选择联系人性别');
       if (
         typeof changed.registeredCapital === 'string' &&
         !/^\d{1,9}(\.\d{1,4})?$/.test(changed.registeredCapital)
