@@ -191,7 +191,8 @@ test('a lawyer with a promoted profile cancels its top on the home, and the publ
   const refresh = card.getByRole('button', { name: '刷新' });
   await expect(refresh).toHaveAttribute('aria-disabled', 'true');
   expect(await refresh.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(247, 247, 247)');
-  await refresh.click();
+  // Greyed, it is no live control; tapped anyway, nothing opens and nothing is said.
+  await refresh.click({ force: true });
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
   await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await card.getByRole('button', { name: '取消置顶' }).click();
