@@ -115,13 +115,13 @@ type FieldValue<S> = S extends { t: 'str' }
                 ? string | number | boolean
                 : S extends { t: 'any' }
                   ? string | number
-                : S extends { t: 'client'; __t?: infer T }
-                  ? T
-                  : S extends { t: 'rec'; c: () => infer C }
-                    ? Instance<C>
-                    : S extends { t: 'list'; c: () => infer C }
-                      ? (Instance<C> | null)[]
-                      : never;
+                  : S extends { t: 'client'; __t?: infer T }
+                    ? T
+                    : S extends { t: 'rec'; c: () => infer C }
+                      ? Instance<C>
+                      : S extends { t: 'list'; c: () => infer C }
+                        ? (Instance<C> | null)[]
+                        : never;
 
 export type Fields<S extends Schema> = { -readonly [K in keyof S]: FieldValue<S[K]> | null };
 

@@ -6,8 +6,7 @@ import {
 } from '../../../../base/bean/position_type_records';
 import type { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 
-const positionsOf = (c: TypeData) =>
-  (c.positionVOList ?? []).filter((p): p is PositionVOList => p !== null);
+const positionsOf = (c: TypeData) => (c.positionVOList ?? []).filter((p): p is PositionVOList => p !== null);
 
 /**
  * The categories as the search holds them: "所有职位" first, the others with their own positions
