@@ -187,10 +187,14 @@ test('a lawyer with a promoted profile cancels its top on the home, and the publ
   const card = page.getByTestId('lawyer-vip').getByTestId('lawyer-card');
   await expect(card).toContainText('王建国');
   await expect(card.getByRole('button', { name: '取消置顶' })).toBeVisible();
-  // While the top runs the refresh button is greyed: a tap opens nothing and says why.
-  await card.getByRole('button', { name: '刷新' }).click();
-  await expect(toast(page, '正在置顶中，取消置顶后才能刷新')).toBeVisible();
+  // While the top runs the refresh button is greyed: a tap does nothing.
+  const refresh = card.getByRole('button', { name: '刷新' });
+  await expect(refresh).toHaveAttribute('aria-disabled', 'true');
+  expect(await refresh.evaluate((b) => getComputedStyle(b).backgroundColor)).toBe('rgb(247, 247, 247)');
+  // Greyed, it is no live control; tapped anyway, nothing opens and nothing is said.
+  await refresh.click({ force: true });
   await expect(topRoute(page)).toHaveAttribute('data-route-name', '/');
+  await expect(page.locator('.adm-toast-main')).toHaveCount(0);
   await card.getByRole('button', { name: '取消置顶' }).click();
   await expect(dialog(page)).toContainText('取消后，已扣除的置顶数量将退回。');
   await confirm(page);

@@ -21,6 +21,12 @@ async function confirm(page: Page, question: string) {
   await expect(dialog(page)).toHaveCount(0);
 }
 
+// A one-pixel PNG, the smallest picture the crop page takes.
+const PNG_1PX = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
 const row = (list: Locator, title: string) => list.getByTestId(/-item$/).filter({ hasText: title });
 
 test('a car-service company manages its posts and cancels a top promotion from its home', async ({
@@ -110,6 +116,33 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
   await confirm(page, '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。');
   await expect(toast(page, '取消置顶成功')).toBeVisible();
   await expect(appliance.getByRole('button', { name: '刷新' })).toHaveAttribute('aria-disabled', 'false');
+});
+
+test('a repair post opened for 修改 shows its stored picture; a newer pick that fails to upload is not sent', async ({
+  page,
+}) => {
+  const h = await companyHome(page, '13800000042', 'people-repair-company-vip');
+  await h.getByText('维修服务管理', { exact: true }).click();
+  await row(route(page, '/PeopleRepairManagerPage'), '开荒保洁 家电清洗')
+    .getByRole('button', { name: '修改' })
+    .click();
+  const form = route(page, '/PeopleRepairPublishPage');
+  await expect(form.getByText('修改维修服务信息')).toBeVisible();
+  const stored = form.getByRole('button', { name: '选择图片' }).first().locator('img[data-phase="shown"]');
+  await expect(stored).toHaveAttribute('src', /\/demo\/.+\.svg$/);
+  await expect(form.getByRole('button', { name: '选择图片 服务图片' })).toHaveCount(0);
+  await shot(page, 'repair-modify-picture');
+
+  await page.route('**/resource/uploadHaveFlag', (r) => r.fulfill({ status: 500, body: 'down' }));
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '选择图片' }).first().click();
+  await page.getByText('从相册上传').last().click();
+  await (await chooser).setFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG_1PX });
+  const crop = route(page, '/ImageCropPage');
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+  await form.getByRole('button', { name: '提交' }).click();
+  await expect(toast(page, '请上传服务图片')).toBeVisible();
 });
 
 test('a training school takes a course down from its course manager', async ({ page }) => {

@@ -63,7 +63,7 @@ test('search results leave out the facts a vehicle lacks, separators and all', a
   }
 });
 
-test('the escort list ends at its three posts, and a search that finds none says so without 回到顶部', async ({
+test('the escort list ends at its three posts, and a search that finds none says so, 回到顶部 still offered', async ({
   page,
 }) => {
   await page.goto('/');
@@ -76,6 +76,7 @@ test('the escort list ends at its three posts, and a search that finds none says
   await list.getByLabel('搜索内容').fill('钢琴调音');
   await list.getByRole('button', { name: '搜索' }).click();
   await expect(list.getByTestId('empty-text')).toHaveText('暂无数据');
-  await expect(list.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+  // The service lists offer it at all times.
+  await expect(list.getByRole('button', { name: '回到顶部' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens-empty-escort.png' });
 });

@@ -221,6 +221,8 @@ export const PALETTE = {
   /** An outlined card button's frame, and its frame and text while it cannot be used. */
   cardButtonLine: ['#DDDDDD', '#8E8E93'],
   cardButtonOff: ['#EAEAEA', '#48484A'],
+  /** A promotion button that waits for the other promotion to end. */
+  greyedButtonFill: ['#F7F7F7', '#2C2C2E'],
   /** The contents card of a service package on the purchase page, and its gold text. */
   packageCardFill: ['#FFF6EC', '#2C2C2E'],
   packageCardText: ['#8A5A2B', '#E3B77A'],

@@ -101,6 +101,10 @@ export class EducationTrainInfoDetailsModel extends defineRecord({
   imageIds: F.str,
   imageResources: F.list(() => UploadFilesModel, { nulls: 'keep' }),
   ...servicePostFields,
+  // The course prices come as numbers or texts: a text must not fail the whole post.
+  price: F.any,
+  intervalMaxPrice: F.any,
+  intervalMinPrice: F.any,
   vipType: F.str,
   companyName: F.str,
   ...companyProfileFields,

@@ -38,6 +38,7 @@ export type FieldKind =
   | Scalar<'nullOnlyUnwritten'>
   | Scalar<'ignored'>
   | Scalar<'value'>
+  | Scalar<'any'>
   | { readonly t: 'client'; readonly __t?: unknown }
   | { readonly t: 'rec'; readonly c: () => RecordClass; readonly write: WriteMode }
   | {
@@ -74,6 +75,8 @@ export const F = {
   ignored: { t: 'ignored' } as Scalar<'ignored'>,
   /** Request value sent in whatever JSON type the sender holds (text or integer); never read. */
   value: { t: 'value' } as Scalar<'value'>,
+  /** Reply value of no fixed JSON type (a number or a text), kept as it came. */
+  any: { t: 'any' } as Scalar<'any'>,
   /** Client-side member: never read from JSON (always null after `fromJson`), written as held. */
   client<T>() {
     return { t: 'client' } as { readonly t: 'client'; readonly __t?: T };
@@ -110,13 +113,15 @@ type FieldValue<S> = S extends { t: 'str' }
               ? never
               : S extends { t: 'value' }
                 ? string | number | boolean
-                : S extends { t: 'client'; __t?: infer T }
-                  ? T
-                  : S extends { t: 'rec'; c: () => infer C }
-                    ? Instance<C>
-                    : S extends { t: 'list'; c: () => infer C }
-                      ? (Instance<C> | null)[]
-                      : never;
+                : S extends { t: 'any' }
+                  ? string | number
+                  : S extends { t: 'client'; __t?: infer T }
+                    ? T
+                    : S extends { t: 'rec'; c: () => infer C }
+                      ? Instance<C>
+                      : S extends { t: 'list'; c: () => infer C }
+                        ? (Instance<C> | null)[]
+                        : never;
 
 export type Fields<S extends Schema> = { -readonly [K in keyof S]: FieldValue<S[K]> | null };
 
@@ -156,6 +161,12 @@ function readField(obj: JsonMap, key: string, field: FieldKind): unknown {
     case 'nullOnly':
     case 'nullOnlyUnwritten':
       return readNullOnly(obj, key);
+    case 'any': {
+      const v = obj[key];
+      if (v === undefined || v === null) return null;
+      if (typeof v === 'number' || typeof v === 'string') return v;
+      throw new JsonTypeError(key, 'number or text', v);
+    }
     case 'ignored':
     case 'value':
     case 'client':

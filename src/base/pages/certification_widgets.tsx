@@ -86,9 +86,10 @@ export function useCertificationSlots(placeholders: readonly string[]) {
     cert: { view: { editable: boolean }; calls: ServerCalls },
     index: number,
     ratio?: number,
+    sheetHeight?: number,
   ) => {
     if (!cert.view.editable) return;
-    const path = await cert.calls.read('picture', () => pickCardPicture(ratio));
+    const path = await cert.calls.read('picture', () => pickCardPicture(ratio, sheetHeight));
     if (path) setSlots((old) => old.map((s, i) => (i === index ? pickedSlot(path) : s)));
   };
   return { slots, setSlots, fill, choose };
@@ -104,7 +105,7 @@ export function SlotPicture({ slot, width, height }: { slot: MediaModel; width: 
   return <CustomFileImage path={slot.path ?? ''} width={width} height={height} fit="cover" />;
 }
 
-function SourceSheet({ ratio }: { ratio: number }) {
+function SourceSheet({ ratio, height }: { ratio: number; height?: number }) {
   // Nothing picked (refused, cancelled, unsupported) keeps the sheet open.
   const camera = async () => {
     const path = await ImageUtils.selectImgFromCamera({ isCrop: true, cropRatio: ratio });
@@ -116,16 +117,24 @@ function SourceSheet({ ratio }: { ratio: number }) {
     NavigatorRoute.pop(await ImageUtils.checkAndCropImage(paths[0], ratio, 1, 1));
   };
   return (
-    <div className={styles.card}>
+    <div
+      className={height ? `${styles.card} ${styles.tallSheet}` : styles.card}
+      style={height ? { height } : undefined}
+    >
       <PictureSourceRows onCamera={() => void camera()} onAlbum={() => void album()} boldCancel />
     </div>
   );
 }
 
-/** The "拍摄" / "从相册上传" / "取消" sheet; the cropped picture's path, or null. */
-export async function pickCardPicture(ratio = CARD_CROP_RATIO): Promise<string | null> {
+/**
+ * The "拍摄" / "从相册上传" / "取消" sheet; the cropped picture's path, or null. `sheetHeight`: a
+ * sheet of that many logical pixels, its rows at its foot.
+ */
+export async function pickCardPicture(ratio = CARD_CROP_RATIO, sheetHeight?: number): Promise<string | null> {
   PickerUtils.removeFocus();
-  const path = await NavigatorRoute.showModalBottomSheet<string>(<SourceSheet ratio={ratio} />);
+  const path = await NavigatorRoute.showModalBottomSheet<string>(
+    <SourceSheet ratio={ratio} height={sheetHeight} />,
+  );
   return typeof path === 'string' && path !== '' ? path : null;
 }
 
@@ -133,7 +142,10 @@ export async function pickCardPicture(ratio = CARD_CROP_RATIO): Promise<string |
  * The picture ids of the slots, uploading every slot that has none in one request (overlay shown).
  * Null after a failed upload, which has told the user.
  */
-export async function slotPictureIds(slots: readonly MediaModel[]): Promise<string[] | null> {
+export async function slotPictureIds(
+  slots: readonly MediaModel[],
+  { overlay = true }: { overlay?: boolean } = {},
+): Promise<string[] | null> {
   const ids = slots.map((s) => s.id);
   const uploaded: number[] = [];
   const entries: UploadFilesModel[] = [];
@@ -148,12 +160,12 @@ export async function slotPictureIds(slots: readonly MediaModel[]): Promise<stri
     entries.push(m);
   });
   if (entries.length === 0) return ids.map((id) => id ?? '');
-  LoadingUtils.show({});
+  if (overlay) LoadingUtils.show({});
   const r = await serverCall(
     () => FileUploadsPresenter.multiPictureUploadsPresenter(entries),
     (d) => uploadedIdsOf(d),
     { tag: 'multiPictureUploads', status: 'silent' },
-  ).finally(() => LoadingUtils.hide({}));
+  ).finally(() => overlay && LoadingUtils.hide({}));
   const returned = r.data ?? [];
   const out = assignUploadedIds(ids, uploaded, returned);
   if (!out) void ToastUtils.show(UPLOAD_FAILED);
@@ -232,9 +244,10 @@ export async function submitWithSlots(
   setSlots: (next: MediaModel[]) => void,
   cert: { first: boolean; calls: ServerCalls },
   request: (imageIds: string[]) => Promise<ResultData>,
+  upload: { overlay?: boolean } = {},
 ): Promise<void> {
   // Uploads that end after the page has gone change nothing on it.
-  const ids = await cert.calls.read('upload', () => slotPictureIds(slots));
+  const ids = await cert.calls.read('upload', () => slotPictureIds(slots, upload));
   if (!ids) return;
   setSlots(slots.map((s, i) => (s.id === null || s.id === '' ? uploadedSlot(s, ids[i]) : s)));
   await sendCertification(() => request(ids), cert.first, cert.calls);
@@ -275,11 +288,14 @@ export function CertBanner({
   kindName,
   passedIcon,
   reason,
+  tinted = true,
 }: {
   banner: 'review' | 'passed' | 'refused' | null;
   kindName: string;
   passedIcon: string;
   reason: string;
+  /** The refusal on a pale ground; the company forms draw it on the card's own. */
+  tinted?: boolean;
 }) {
   if (banner === null) return null;
   if (banner === 'review') {
@@ -298,7 +314,10 @@ export function CertBanner({
     );
   }
   return (
-    <div className={`${styles.banner} ${styles.bannerRefused}`} data-testid="cert-banner">
+    <div
+      className={`${styles.banner} ${styles.bannerRefused} ${tinted ? styles.bannerTinted : ''}`}
+      data-testid="cert-banner"
+    >
       <div>审核未通过原因：</div>
       <div>{reason}</div>
     </div>
@@ -342,9 +361,9 @@ export function ConsentRow({
   );
 }
 
-/** The grey requirements text under the form. */
-export function Requirements({ children }: { children: ReactNode }) {
-  return <div className={styles.block}>{children}</div>;
+/** The grey requirements text under the form; the company forms set it at 1.5 lines. */
+export function Requirements({ children, tight }: { children: ReactNode; tight?: boolean }) {
+  return <div className={tight ? `${styles.block} ${styles.tight}` : styles.block}>{children}</div>;
 }
 
 /** "提交" in the title bar; hidden while the record is under review or passed. */
@@ -379,7 +398,7 @@ export function CertificationFrame({
   onSubmit: () => void;
   requirements: string;
   children: ReactNode;
-  /** The form draws the banner itself, inside its own card. */
+  /** The form draws the banner itself, inside its own card, and its note at 1.5 lines. */
   bannerInForm?: boolean;
 }) {
   const loaded = cert.phase === 'loaded';
@@ -400,7 +419,7 @@ export function CertificationFrame({
             />
           )}
           {children}
-          <Requirements>{requirements}</Requirements>
+          <Requirements tight={bannerInForm}>{requirements}</Requirements>
           <ConsentRow consent={cert.consent} editable={cert.view.editable} onToggle={cert.toggleConsent} />
         </div>
       ) : (

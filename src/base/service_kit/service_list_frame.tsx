@@ -181,7 +181,8 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
             </>
           }
         />
-        <CommonScrollToTopWidget onTap={scrollToTop} hidden={p.list.items.length === 0} />
+        {/* These lists offer it at all times, an empty list too. */}
+        <CommonScrollToTopWidget onTap={scrollToTop} />
       </div>
     </BarPage>
   );

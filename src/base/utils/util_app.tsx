@@ -194,11 +194,13 @@ export class AppUtils {
 
   static getPriceText(
     priceType: number | null | undefined,
-    price: number | null | undefined,
-    lowPrice: number | null | undefined,
-    highPrice: number | null | undefined,
+    price: number | string | null | undefined,
+    lowPrice: number | string | null | undefined,
+    highPrice: number | string | null | undefined,
   ): string {
-    const t = (n: number | null | undefined) => StringExtension.removeZero(dartNumToString(n ?? 0));
+    // A price sent as text prints as it came, trailing zeros of a decimal dropped.
+    const t = (n: number | string | null | undefined) =>
+      StringExtension.removeZero(typeof n === 'string' ? n.trim() : dartNumToString(n ?? 0));
     return (priceType ?? 0) !== 0 ? `${t(lowPrice)}-${t(highPrice)}元` : `${t(price)}元`;
   }
 

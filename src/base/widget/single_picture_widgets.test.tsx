@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FilesTypeEnum } from '../bean/upload_files_records';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { FilesTypeEnum, UploadFilesModel } from '../bean/upload_files_records';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { ResultData } from '../../http/result_data';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -10,6 +10,7 @@ import {
   AvatarPictureWidget,
   CustomWidthHeightPictureWidget,
   PictureControl,
+  ReplacedPictureWidget,
 } from './single_picture_widgets';
 
 const reply = (status: number, data: unknown, msg = '') =>
@@ -21,9 +22,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
-async function pickFromAlbum() {
+async function pickFromAlbum(label: RegExp = /^选择头像/) {
   await act(async () => {
-    fireEvent.click(screen.getByLabelText(/^选择头像/));
+    fireEvent.click(screen.getByLabelText(label));
   });
   await act(async () => {
     fireEvent.click(screen.getAllByText('从相册上传').at(-1)!);
@@ -83,4 +84,45 @@ it('after setUploadFlag the rectangular field no longer reacts to taps', async (
     fireEvent.click(screen.getByLabelText('选择图片 上传图片'));
   });
   expect(nav.kinds()).toEqual(['page']);
+});
+
+const echoedPicture = (id: string, path: string) =>
+  Object.assign(UploadFilesModel.fromJson({ id, path }), { modelType: FilesTypeEnum.netType });
+
+describe("the replaced picture (a repair service's)", () => {
+  const field = (control: PictureControl) =>
+    mountNavigator(<ReplacedPictureWidget control={control} side={105} cropRatio={1} enterText="服务图片" />);
+
+  it('shows the echoed picture, and a newer pick that fails to upload holds no id', async () => {
+    const control = new PictureControl();
+    field(control);
+    expect(screen.getByText('服务图片')).toBeInTheDocument();
+    act(() => control.setUploadFilesModel(echoedPicture('M1', 'http://i/m1.jpg')));
+    expect(screen.queryByText('服务图片')).toBeNull();
+    expect(document.querySelector('img[src*="m1.jpg"]')).not.toBeNull();
+    expect(control.uploadFilesModel.id).toBe('M1');
+
+    vi.spyOn(FileUploadsPresenter, 'singlePictureUpload').mockResolvedValue(reply(500, null, '上传失败'));
+    vi.spyOn(ImageUtils, 'selectImgFromAlbum').mockResolvedValue(['/tmp/a.jpg']);
+    await pickFromAlbum(/^选择图片/);
+    // The failed pick stands in the field, and the submit finds no id to send.
+    expect(control.uploadFilesModel.modelType).toBe(FilesTypeEnum.mediaType);
+    expect(control.uploadFilesModel.id ?? null).toBeNull();
+  });
+
+  it('a pick still uploading holds no id; its answer gives it one', async () => {
+    const control = new PictureControl();
+    control.setUploadFilesModel(echoedPicture('M1', 'http://i/m1.jpg'));
+    let answer: (r: ResultData) => void = () => {};
+    vi.spyOn(FileUploadsPresenter, 'singlePictureUpload').mockImplementation(
+      () => new Promise((r) => (answer = r)),
+    );
+    vi.spyOn(ImageUtils, 'selectImgFromAlbum').mockResolvedValue(['/tmp/b.jpg']);
+    field(control);
+    await pickFromAlbum(/^选择图片/);
+    expect(control.uploadFilesModel.id ?? null).toBeNull();
+    const tag = control.uploadFilesModel.uniqueTag;
+    await act(async () => answer(reply(200, { id: 'B', path: 'http://i/b.jpg', uniqueTag: tag })));
+    expect(control.uploadFilesModel.id).toBe('B');
+  });
 });

@@ -145,11 +145,16 @@ export function acceptUploadReply(entry: UploadFilesModel, contentData: unknown)
   return true;
 }
 
-function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay: boolean) {
+/**
+ * `replaces`: the field shows the control's entry as it stands (a page's echo included), and a pick
+ * becomes that entry at once, without an id until its upload succeeds; otherwise the field keeps the
+ * entry it found at set-up, and only an uploaded pick reaches the control.
+ */
+function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay: boolean, replaces = false) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  // The field keeps the entry it found at set-up; later picks replace it.
-  const current = useRef(control.uploadFilesModel);
+  const kept = useRef(control.uploadFilesModel);
   useEffect(() => control.addListener(rebuild), [control]);
+  const currentEntry = () => (replaces ? control.uploadFilesModel : kept.current);
 
   const upload = async (entry: UploadFilesModel) => {
     if (entry.modelType !== FilesTypeEnum.mediaType) return;
@@ -159,7 +164,7 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
       anyData,
       { tag: 'singlePictureUpload' },
     );
-    if (!r.error && current.current === entry && acceptUploadReply(entry, r.data))
+    if (!r.error && currentEntry() === entry && acceptUploadReply(entry, r.data))
       control.setUploadFilesModel(entry);
     rebuild();
   };
@@ -183,11 +188,12 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
       return;
     }
     if (!entry) return;
-    current.current = entry;
+    if (replaces) control.setUploadFilesModel(entry);
+    else kept.current = entry;
     rebuild();
     await upload(entry);
   };
-  return { current: current.current, choose };
+  return { current: currentEntry(), choose };
 }
 
 function EntryView({
@@ -196,14 +202,18 @@ function EntryView({
   height,
   round,
   defaultUrl,
+  corner = 0,
+  enterText = '上传图片',
 }: {
   m: UploadFilesModel;
   width: number;
   height: number;
   round: boolean;
   defaultUrl: string;
+  corner?: number | string;
+  enterText?: string;
 }) {
-  const radius = round ? '50%' : 0;
+  const radius = round ? '50%' : corner;
   switch (m.modelType) {
     case FilesTypeEnum.netType:
       return (
@@ -245,7 +255,7 @@ function EntryView({
             color: WidgetColors.gray666,
           }}
         >
-          上传图片
+          {enterText}
         </div>
       );
     default:
@@ -294,6 +304,44 @@ export function CustomWidthHeightPictureWidget({
           width={width}
           height={height}
           round={false}
+          defaultUrl={imageOrDefault(null)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A post's one required picture (a repair service's): shows the control's entry as it stands, the
+ * page's echo included; each pick replaces it and holds no id until its own upload succeeds, so a
+ * submit never sends the picture a newer pick replaced.
+ */
+export function ReplacedPictureWidget({
+  control,
+  side,
+  cropRatio,
+  enterText,
+}: {
+  control: PictureControl;
+  side: number;
+  cropRatio: number;
+  enterText: string;
+}) {
+  const { current, choose } = useUploadAtOnce(control, cropRatio, true, true);
+  return (
+    <div className={styles.row}>
+      <div
+        {...pressable(() => void choose())}
+        aria-label={current.modelType === FilesTypeEnum.enterType ? `选择图片 ${enterText}` : '选择图片'}
+        style={{ width: side, height: side }}
+      >
+        <EntryView
+          m={current}
+          width={side}
+          height={side}
+          round={false}
+          corner={du(10)}
+          enterText={enterText}
           defaultUrl={imageOrDefault(null)}
         />
       </div>

@@ -127,6 +127,12 @@ describe('course publishing rules', () => {
       price: '',
       gender: '女',
     });
+    const t = EducationTrainInfoDetailsModel.fromJson({ priceInterval: 0, price: '80.50' });
+    expect(trainValuesFromPost(t)).toMatchObject({ interval: false, price: '80.5' });
+  });
+
+  it('refuses a price that is neither a number nor a text', () => {
+    expect(() => EducationTrainInfoDetailsModel.fromJson({ price: { yuan: 80 } })).toThrow(/price/);
   });
 });
 
@@ -137,6 +143,9 @@ describe('course details values', () => {
     [{ priceInterval: 0, price: 80.0 }, '80元', true],
     [{ priceInterval: 0 }, null, false],
     [{}, null, true],
+    // Prices sent as texts read as they came, not as a failed post.
+    [{ priceInterval: 0, price: '80.50' }, '80.5元', true],
+    [{ priceInterval: 1, intervalMinPrice: '100', intervalMaxPrice: '200.0' }, '100-200元', true],
   ])('price line of %j', (json, text, divider) => {
     expect(trainPriceLine(EducationTrainInfoDetailsModel.fromJson(json))).toEqual({ text, divider });
   });

@@ -166,7 +166,9 @@ export function trainPublishParams(
   });
 }
 
-const numText = (n: number | null) => (n == null ? '' : StringExtension.removeZero(dartNumToString(n)));
+// The read-back's prices may be texts; the form shows either as typed.
+const numText = (n: number | string | null) =>
+  n == null ? '' : StringExtension.removeZero(typeof n === 'string' ? n.trim() : dartNumToString(n));
 
 /** The fields a course read back for a modify gives the form. */
 export function trainValuesFromPost(d: EducationTrainInfoDetailsModel): Omit<TrainFormValues, 'pictureIds'> {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstFailure, maskPhones, prefillUntouched } from '../../base/publish_form/publish_form_kit';
 import { PeopleModifyDisplayBean } from './bean/people_publish_records';
 import {
+  echoedPicture,
   ageInput,
   companyPrefill,
   ESCORT_COMPANY_CHECKS,
@@ -126,5 +127,18 @@ describe('form kit', () => {
     expect(nationFromEcho('火星族').code).toBe('-1');
     expect(maskPhones('{"phone":"13800000042","old":48}')).toBe('{"phone":"138****0042","old":48}');
     expect(ageInput('12a34')).toBe('123');
+  });
+});
+
+describe('the echoed service picture', () => {
+  it('is the stored picture under the post id of its pictures, shown from the network', () => {
+    const m = echoedPicture('M1', 'http://i/m1.jpg');
+    expect([m.id, m.path, m.modelType, m.mediaType, m.fromType]).toEqual([
+      'M1',
+      'http://i/m1.jpg',
+      'netType',
+      2,
+      -1,
+    ]);
   });
 });

@@ -9,6 +9,18 @@ import {
 } from '../../base/publish_form/publish_form_kit';
 import { CityPromotions, PeoplePublishParams, type Data } from './bean/people_publish_records';
 import { DataUtil, nationMenuList } from './bean/people_data';
+import { FilesTypeEnum, UploadFilesModel } from '../../base/bean/upload_files_records';
+
+/** The stored service picture of a modify echo: its id is the post's, its picture the first stored one. */
+export function echoedPicture(mainImageIds: string | null, path: string | null): UploadFilesModel {
+  const m = UploadFilesModel.fromJson({});
+  m.id = mainImageIds;
+  m.path = path;
+  m.modelType = FilesTypeEnum.netType;
+  m.mediaType = 2;
+  m.fromType = -1;
+  return m;
+}
 
 /** The values of the repair form (and the company escort form, without the service picture). */
 export interface RepairFormValues extends ContactValues {

@@ -70,15 +70,15 @@ describe('lawyer profile card', () => {
   });
 
   it.each([
-    [0, 0, ['置顶', false, 'open', null], ['刷新', false, 'open', null]],
-    [1, 0, ['取消置顶', false, 'cancel', null], ['刷新', true, 'none', '正在置顶中，取消置顶后才能刷新']],
-    [0, 2, ['置顶', true, 'none', '正在刷新中，取消刷新后才能置顶'], ['取消刷新', false, 'cancel', null]],
-    [2, 0, ['置顶', false, 'open', null], ['刷新', false, 'none', '正在推广中，取消推广后才能刷新']],
-    [null, null, ['置顶', false, 'open', null], ['刷新', false, 'open', null]],
+    [0, 0, ['置顶', false, 'open'], ['刷新', false, 'open']],
+    [1, 0, ['取消置顶', false, 'cancel'], ['刷新', true, 'none']],
+    [0, 2, ['置顶', true, 'none'], ['取消刷新', false, 'cancel']],
+    [2, 0, ['置顶', false, 'open'], ['刷新', false, 'none']],
+    [null, null, ['置顶', false, 'open'], ['刷新', false, 'open']],
   ])('postType %s refreshStatus %s', (postType, refresh, top, ref) => {
     const b = lawyerPromotion(postType, refresh);
-    expect([b.top.text, b.top.greyed, b.top.tap, b.top.hint]).toEqual(top);
-    expect([b.refresh.text, b.refresh.greyed, b.refresh.tap, b.refresh.hint]).toEqual(ref);
+    expect([b.top.text, b.top.greyed, b.top.tap]).toEqual(top);
+    expect([b.refresh.text, b.refresh.greyed, b.refresh.tap]).toEqual(ref);
   });
 
   it('names a running top or refresh in the take-down question', () => {

@@ -107,11 +107,10 @@ export function lawyerCard(
 
 export interface LawyerPromotionButton {
   text: string;
-  /** Greyed while the other promotion runs; a tap then only says why. */
+  /** Greyed while the other promotion runs. */
   greyed: boolean;
+  /** `none`: the button waits for the running promotion to end, and a tap does nothing. */
   tap: 'open' | 'cancel' | 'none';
-  /** What a tap on the greyed button says. */
-  hint: string | null;
 }
 
 /** The top and refresh buttons of a published profile: one promotion at a time. */
@@ -126,18 +125,11 @@ export function lawyerPromotion(
       text: onTop ? '取消置顶' : '置顶',
       greyed: refreshing,
       tap: onTop ? 'cancel' : refreshing ? 'none' : 'open',
-      hint: !onTop && refreshing ? '正在刷新中，取消刷新后才能置顶' : null,
     },
     refresh: {
       text: refreshing ? '取消刷新' : '刷新',
       greyed: onTop,
       tap: refreshing ? 'cancel' : (postType ?? 0) !== 0 ? 'none' : 'open',
-      hint:
-        refreshing || (postType ?? 0) === 0
-          ? null
-          : onTop
-            ? '正在置顶中，取消置顶后才能刷新'
-            : '正在推广中，取消推广后才能刷新',
     },
   };
 }

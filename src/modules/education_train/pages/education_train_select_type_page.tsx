@@ -23,7 +23,12 @@ export default function EducationTrainSelectTypePage() {
     checkServiceAllowance(calls, () => void openPageOf(form), form);
   };
   return (
-    <FlatBarPage title="选择发布类型" centerTitle ground={DarkModeProvider.scaffoldBackgroundColor()}>
+    <FlatBarPage
+      title={<span className={styles.barTitle}>选择发布类型</span>}
+      centerTitle
+      bar={DarkModeProvider.canvasColor()}
+      ground={DarkModeProvider.scaffoldBackgroundColor()}
+    >
       {types.length ? (
         <div className={styles.list} data-testid="train-types">
           {types.map((t, i) => (

@@ -14,7 +14,7 @@ import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info'
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
+import { PictureControl, ReplacedPictureWidget } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { App } from '../../../constant/app';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
@@ -35,6 +35,7 @@ import { DataUtil, nationMenuList } from '../bean/people_data';
 import {
   ageInput,
   companyPrefill,
+  echoedPicture,
   emptyEscortPersonalValues,
   ESCORT_COMPANY_CHECKS,
   ESCORT_PERSONAL_CHECKS,
@@ -339,7 +340,7 @@ function PeopleServiceForm({
     echo: (d) => {
       setV((old) => ({ ...old, ...repairValuesFromEcho(d, escort) }));
       const m = d.mainImageResources?.[0];
-      if (m) main.setUploadFilesModel(m);
+      if (m) main.setUploadFilesModel(echoedPicture(d.mainImageIds ?? null, m.path));
     },
   });
   const { towns, pictures } = frame;
@@ -366,7 +367,7 @@ function PeopleServiceForm({
     >
       {!escort && (
         <FormCard title="服务图片" must>
-          <CustomWidthHeightPictureWidget control={main} width={side} height={side} cropRatio={1} />
+          <ReplacedPictureWidget control={main} side={side} cropRatio={1} enterText="服务图片" />
         </FormCard>
       )}
       <FormCard title="基本信息">

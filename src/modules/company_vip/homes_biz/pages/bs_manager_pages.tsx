@@ -25,7 +25,7 @@ import { takeDownQuestion } from '../../../../base/bean/wedding_manage_list_reco
 import { checkServiceAllowance } from '../../../../base/service_kit/service_allowance';
 import { openPageOf } from '../../../../route/page_catalog';
 import { AddAction } from '../../pages/homes/own_post_kit';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { showAuditReasonInfo } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { BusinessVipPresenter } from '../presenter/business_vip_presenter';
 import {
@@ -69,7 +69,7 @@ function act(
   a: PostAction,
 ): void {
   const id = r.id;
-  if (a === 'viewReason') return showAuditReason(r.auditReason);
+  if (a === 'viewReason') return showAuditReasonInfo(r.auditReason);
   if (a === 'modify') return family.modify(r);
   void calls.exclusive(`post-${id ?? ''}`, async () => {
     const question =

@@ -37,7 +37,7 @@ import {
   type CompanyHomeConfig,
   type HomeFigure,
 } from '../../pages/homes/company_home_frame';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { showAuditReasonInfo } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import {
   BSBusinessGeneralizePage,
@@ -193,11 +193,9 @@ function LawyerProfileCard({
     cancelReloadsAccount: boolean,
     page: CatalogPage<CompanyVipInfoProps>,
   ) => {
+    // A greyed button waits for the other promotion to end: a tap does nothing.
     const p = promo[kind];
-    if (p.tap === 'none') {
-      if (p.hint) void ToastUtils.show(p.hint);
-      return;
-    }
+    if (p.tap === 'none') return;
     return run('promotion', async () => {
       if (p.tap === 'cancel') {
         const ok = await send(cancelQuestion, () => BasePresenter.postCancelGeneralize(id, cancelType));
@@ -215,7 +213,7 @@ function LawyerProfileCard({
         void openPage(LawyerPublicPage, { isPublic: false, id: id ?? '' });
         return;
       case '查看原因':
-        showAuditReason(post.auditReason);
+        showAuditReasonInfo(post.auditReason);
         return;
       case '发布':
         return run('state', async () => {
@@ -296,9 +294,8 @@ function LawyerProfileCard({
                 <SmallButton
                   key={a}
                   text={p ? p.text : a}
-                  background={
-                    p ? (p.greyed ? WidgetColors.scaffold : WidgetColors.canvas) : WidgetColors.canvas
-                  }
+                  background={p?.greyed ? Colors.greyedButtonFill : WidgetColors.canvas}
+                  dim={p?.tap === 'none'}
                   onTap={() => tap(a)}
                 />
               );
@@ -365,7 +362,9 @@ export function LawyerVip() {
                 post={post}
                 area={b}
                 reload={(account) => {
+                  // Every change reloads the summary and the profile; a cancelled top the account too.
                   if (account) home.reload();
+                  else home.reloadSummary();
                   loadProfile();
                 }}
               />

@@ -6,7 +6,7 @@ import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PersonalPresenter } from '../../../personal';
 import { HOUSE_FORMS } from '../../../property/routes';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { showAuditReasonInfo } from '../../recruit_vip/widget/post_manager_kit';
 import type { PublicHouseRecords } from '../bean/public_house_list_records';
 import { Badge, CardButtons, HouseCard, houseAddress } from './house_manage_card';
 import { HouseListRowDeleted } from './house_manage_events';
@@ -81,7 +81,7 @@ export function RentHouseManageItem({
     if (b === '下架') change('下架', takeDownQuestion(r.postType));
     else if (b === '发布') change('发布', '确定要发布吗？');
     else if (b === '删除') change('删除', '确定要删除吗？');
-    else if (b === '查看原因') showAuditReason(r.auditReason);
+    else if (b === '查看原因') showAuditReasonInfo(r.auditReason);
     else if (b === '修改') {
       const kind = editFormKind(side, r.categoryThreeId);
       if (kind) void openPage(HOUSE_FORMS[kind], { isPublic: false, id: r.id ?? '' });

@@ -3,7 +3,7 @@
 import { anyData, type ServerCalls } from '../../../../http/server_call';
 import type { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { showAuditReasonInfo } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { STATE_CHANGES } from './house_manage_rules';
 
@@ -69,6 +69,6 @@ export function tapRowButton(
   o: StateChange & { own: readonly [string, () => void]; auditReason: string | null },
 ): void {
   if (button === o.own[0]) o.own[1]();
-  else if (button === '查看原因') showAuditReason(o.auditReason);
+  else if (button === '查看原因') showAuditReasonInfo(o.auditReason);
   else confirmedStateButton(calls, id, button as StateButton, o);
 }

@@ -25,6 +25,9 @@ import styles from './company_certification_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { NO_RECORD } from '../../../../base/pages/certification_rules';
 
+/** The picture sheet's height, in logical pixels. */
+const PICTURE_SHEET_HEIGHT = 300;
+
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {
   const [texts, setTexts] = useState<Record<string, string>>(() =>
@@ -47,20 +50,27 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
       );
       if (refusal) return void ToastUtils.show(refusal);
       const self = currentAccount();
-      await submitWithSlots(slots, setSlots, cert, (imageIds) => {
-        const params = certBody(form, texts, imageIds, {
-          id: cert.recordId,
-          userId: self?.userId ?? null,
-          companyId: self?.companyInfo?.id ?? null,
-        });
-        return cert.first ? form.first(params) : form.again(params);
-      });
+      await submitWithSlots(
+        slots,
+        setSlots,
+        cert,
+        (imageIds) => {
+          const params = certBody(form, texts, imageIds, {
+            id: cert.recordId,
+            userId: self?.userId ?? null,
+            companyId: self?.companyInfo?.id ?? null,
+          });
+          return cert.first ? form.first(params) : form.again(params);
+          // The company forms upload with no overlay; only the submission has one.
+        },
+        { overlay: false },
+      );
     });
 
   const pictures = form.slots.map((spec, i) => (
     <div
       key={i}
-      {...pressable(() => void choose(cert, i, spec.width / spec.height))}
+      {...pressable(() => void choose(cert, i, spec.width / spec.height, PICTURE_SHEET_HEIGHT))}
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
       className={styles.column}
@@ -85,6 +95,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
           kindName={form.title}
           passedIcon={form.passedIcon}
           reason={cert.reason}
+          tinted={false}
         />
         {form.bannerLine && cert.status !== NO_RECORD ? <div className={styles.line} /> : null}
         {form.fields.map((f) => (

@@ -434,13 +434,18 @@ export function useCompanyHomeReload<S>(
     if (e.index === 4) reload();
   });
   useBusEvent(UpDataUserInfo, reload);
+  const reloadSummary = useCallback(() => {
+    if (App.getLoginState()) loadSummary();
+  }, [loadSummary]);
   const phase: LoadPhase = summary !== null ? 'loaded' : failed ? 'failed' : 'loading';
-  return { summary, reload, phase, retry };
+  return { summary, reload, reloadSummary, phase, retry };
 }
 
 export interface HomeReload<S> {
   summary: S | null;
   reload: () => void;
+  /** Reads the summary alone again (the account stays as it is). */
+  reloadSummary: () => void;
   /** Where the summary's first read stands. */
   phase: LoadPhase;
   /** Reads the summary again after a failure. */

@@ -18,7 +18,7 @@ import {
 } from '../../../people/routes';
 import type { CompanyVipInfoProps } from '../../base/pages/promotion/company_vip_info_page';
 import { CompanyVipInfoRefreshPage, CompanyVipInfoTopPage } from '../../routes';
-import { PostButtons, showAuditReason } from '../../recruit_vip/widget/post_manager_kit';
+import { PostButtons, showAuditReasonInfo } from '../../recruit_vip/widget/post_manager_kit';
 import { confirmDialog } from '../../recruit_vip/widget/recruit_paid_flow';
 import { cancelPromotion } from '../../recruit_vip/widget/promotion_list_kit';
 import { conveniencePromotion, dashDate, RELEASE_LABELS } from './home_rules';
@@ -158,7 +158,7 @@ function ManagerItem({ kind, list, r }: RowProps) {
             onTap={(b) => {
               if (b === '修改')
                 void openPage(kind.form, { categoryTwoId: kind.categoryTwoId, isModify: true, postId: r.id });
-              else if (b === '查看原因') showAuditReason(r.auditReason);
+              else if (b === '查看原因') showAuditReasonInfo(r.auditReason);
               else stateChange(calls, list, r, b === '发布' ? 1 : b === '下架' ? 2 : 3);
             }}
           />

@@ -1,20 +1,46 @@
 // The position filter of the resume search.
-import { PositionVOList, type TypeData } from '../../../../base/bean/position_type_records';
+import {
+  PositionVOList,
+  TypeData,
+  type RecruitPublishPositionTypeBean,
+} from '../../../../base/bean/position_type_records';
 import type { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
 
+const positionsOf = (c: TypeData) => (c.positionVOList ?? []).filter((p): p is PositionVOList => p !== null);
+
 /**
- * The right column of a category. The catalogue copy already leads every category after the
- * first with "所有" and its name; that entry filters by the whole category.
+ * The categories as the search holds them: "所有职位" first, the others with their own positions
+ * only, so a category without positions stays one (its tap applies at once).
+ */
+export function searchCategories(bean: RecruitPublishPositionTypeBean): TypeData[] {
+  const cats = (bean.data ?? []).filter((c): c is TypeData => c !== null);
+  return [
+    new TypeData({
+      categoryName: '所有职位',
+      positionVOList: [new PositionVOList({ positionName: '所有职位' })],
+    }),
+    ...cats,
+  ];
+}
+
+/** Whether a tap on the category applies at once: it has no positions of its own. */
+export const appliesAtOnce = (c: TypeData): boolean => positionsOf(c).length === 0;
+
+/**
+ * The right column of a category: after the first, "所有" and its name lead its positions, and
+ * filter by the whole category.
  */
 export function positionColumn(categories: readonly TypeData[], index: number): PositionVOList[] {
   const c = categories[index];
   if (!c) return [];
-  const list = (c.positionVOList ?? []).filter((p): p is PositionVOList => p !== null);
-  if (index === 0 || list.length === 0) return list;
-  const [first, ...rest] = list;
+  const list = positionsOf(c);
+  if (index === 0) return list;
   return [
-    new PositionVOList({ ...first, categoryThreeId: c.categoryId === null ? null : String(c.categoryId) }),
-    ...rest,
+    new PositionVOList({
+      positionName: `所有${c.categoryName ?? ''}`,
+      categoryThreeId: c.categoryId === null ? null : String(c.categoryId),
+    }),
+    ...list,
   ];
 }
 

@@ -11,7 +11,7 @@ import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { openPage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
-import { withAllPositions, type TypeData } from '../../../../base/bean/position_type_records';
+import type { TypeData } from '../../../../base/bean/position_type_records';
 import { loadFullTimePositionTypes } from '../../../recruit';
 import { PublishPositionAction } from '../widget/publish_position';
 import { RecruitFindResumeListParams } from '../presenter/recruit_vip_params';
@@ -23,7 +23,7 @@ import {
 } from '../widget/recruit_filter_panels';
 import { RecruitFindResumeListWidget } from '../widget/recruit_find_resume_list';
 import { MORE_GROUPS, WORK_TIME_OPTIONS } from '../widget/recruit_vip_rules';
-import { applyPositionPick, positionColumn } from './find_resume_rules';
+import { applyPositionPick, appliesAtOnce, positionColumn, searchCategories } from './find_resume_rules';
 import styles from './recruit_find_resume_page.module.css';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 
@@ -60,7 +60,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
     first.settle(!r.error);
     if (r.error) return;
     if (r.data.data) {
-      setCategories(withAllPositions(r.data));
+      setCategories(searchCategories(r.data));
       setPosIndex(0);
     }
     setReady(true);
@@ -86,7 +86,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
         setCatIndex(i);
         setPosIndex(0);
         const c = cats[i];
-        if ((c.positionVOList ?? []).length === 0) {
+        if (appliesAtOnce(c)) {
           items[1].setTitleAndCode(c.categoryName);
           query.industry = c.categoryId === null ? null : String(c.categoryId);
           query.positionId = null;

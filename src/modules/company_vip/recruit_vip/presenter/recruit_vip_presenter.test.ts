@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { ResultData } from '../../../../http/result_data';
-import { RecruitVipPresenter } from './recruit_vip_presenter';
+import { findResumePage, RecruitVipPresenter } from './recruit_vip_presenter';
+import { RecruitFindResumeListParams } from './recruit_vip_params';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -36,5 +37,37 @@ describe('the recruiter calls that name an id in their path', () => {
     await expect(call(null)).rejects.toThrow('no id');
     await expect(call('')).rejects.toThrow('no id');
     expect(sent).not.toHaveBeenCalled();
+  });
+});
+
+describe('the resume search query', () => {
+  it('sends unset codes as 0 and "null" or empty texts as null, and keeps them so', async () => {
+    const sent = vi
+      .spyOn(RecruitVipPresenter, 'recruitFindResumeRequest')
+      .mockResolvedValue({} as ResultData);
+    const q = new RecruitFindResumeListParams({
+      industry: '',
+      positionId: 'null',
+      city: 'null',
+      findjobDegree: 3,
+    });
+    await findResumePage(q, 2, 20);
+    const body = sent.mock.calls[0][0].toJson();
+    expect(body).toMatchObject({
+      industry: null,
+      positionId: null,
+      city: null,
+      districtId: null,
+      workTime: 0,
+      findjobSex: 0,
+      findJobAge: 0,
+      findjobDegree: 3,
+      findjobSalary: 0,
+      refreshAt: 0,
+      pageNum: 2,
+      pageSize: 20,
+    });
+    expect(q.refreshAt).toBe(0);
+    expect(q.industry).toBeNull();
   });
 });

@@ -156,7 +156,21 @@ export class RecruitVipPresenter {
 }
 
 /** One page of the resumes under the query `q`. */
+const FIND_RESUME_CODES = [
+  'workTime',
+  'findjobSex',
+  'findJobAge',
+  'findjobDegree',
+  'findjobSalary',
+  'refreshAt',
+] as const;
+
+/** One page of the resume search; an unset code is 0 (no restriction), a "null" or empty text null. */
 export function findResumePage(q: RecruitFindResumeListParams, pageNum: number, pageSize: number) {
+  for (const k of FIND_RESUME_CODES) q[k] ??= 0;
+  clearNullTexts(q as unknown as Record<string, unknown>);
+  if (q.industry === '') q.industry = null;
+  q.districtId = null;
   q.pageNum = pageNum;
   q.pageSize = pageSize;
   return RecruitVipPresenter.recruitFindResumeRequest(q, LIST_OVERLAY);

@@ -3,7 +3,8 @@
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
-import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
+import { InfoDialog, showCustomDialog } from '../../../../base/dialog/custom_dialog';
+import { NavigatorRoute } from '../../../../route/navigator_route';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -41,6 +42,15 @@ export function PostButtons({ state, onTap }: { state: PostState; onTap: (b: Pos
   );
 }
 
+/**
+ * The rejection reason in the shared reason dialog, which a tap anywhere (outside too) or 关闭 closes:
+ * the property, business-service, lawyer and convenience managers show it so.
+ */
+export function showAuditReasonInfo(reason: string | null): void {
+  void NavigatorRoute.showDialog(<InfoDialog type={1} reason={reason ?? ''} />);
+}
+
+/** The rejection reason in a dialog only its 关闭 closes (the recruit, car and course managers). */
 export function showAuditReason(reason: string | null): void {
   void showCustomDialog({
     title: '审核未通过原因',

@@ -73,6 +73,7 @@ export function RecruitFindResumeListWidget({
           r={r}
           logical={{ photo: 50, nameMax: 'calc(100vw - 140px)' }}
           onOpen={() => open(r)}
+          wholeCardOpens
           date={UtilsWidgetTexts.formatDateStr(r.refreshAt)}
           actions={
             <>

@@ -249,9 +249,9 @@ it.each([
 describe('resume card facts', () => {
   it.each([
     [{ findjobSex: 2, nowAge: 28, findjobDegreeName: '本科', workTime: '3' }, '女 | 28 | 本科 | 3年'],
-    [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 | 0年'],
+    [{ findjobSex: null, nowAge: null, findjobDegreeName: null, workTime: null }, '男 |  |  | 0年'],
     [{ findjobSex: 1, nowAge: 40, findjobDegreeName: '大专', workTime: '0' }, '男 | 40 | 大专 | 0年'],
-    [{ findjobSex: 1, nowAge: 28, findjobDegreeName: '', workTime: '5' }, '男 | 28 | 5年'],
+    [{ findjobSex: 1, nowAge: 28, findjobDegreeName: '', workTime: '5' }, '男 | 28 |  | 5年'],
   ])('%j reads %s', (r, line) => {
     expect(resumeFactsLine(r)).toBe(line);
   });

@@ -373,7 +373,10 @@ export const JOB_STATE_FILTER: readonly {
   { text: '已下架', publishStatus: '2', auditStatus: null },
 ];
 
-/** A resume card's facts line: "男 | 28 | 本科 | 3年"; an absent sex counts as male, absent years as 0. */
+/**
+ * A resume card's facts line: "男 | 28 | 本科 | 3年"; an absent sex counts as male, absent years as 0.
+ * The bars always stand, so each fact keeps its place across the cards.
+ */
 export function resumeFactsLine(r: {
   findjobSex: number | null;
   nowAge: number | null;
@@ -381,8 +384,10 @@ export function resumeFactsLine(r: {
   workTime: string | null;
 }): string {
   const sex = r.findjobSex === null || r.findjobSex === 1 ? '男' : '女';
-  // A fact the resume leaves out leaves no empty slot between bars.
-  return [sex, r.nowAge == null ? '' : String(r.nowAge), r.findjobDegreeName ?? '', `${r.workTime ?? '0'}年`]
-    .filter((p) => p !== '')
-    .join(' | ');
+  return [
+    sex,
+    r.nowAge == null ? '' : String(r.nowAge),
+    r.findjobDegreeName ?? '',
+    `${r.workTime ?? '0'}年`,
+  ].join(' | ');
 }

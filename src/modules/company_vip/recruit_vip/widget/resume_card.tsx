@@ -7,7 +7,7 @@ import { resumeHolderName } from '../../../../base/components/recruit_row_rules'
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './resume_card.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, rowControl } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface ResumeSummary {
@@ -52,9 +52,12 @@ export function ResumeCard({
   actions,
   testId,
   logical,
+  wholeCardOpens,
 }: {
   r: ResumeSummary;
   onOpen: () => void;
+  /** The row under the divider opens the resume too (its buttons do their own tap). */
+  wholeCardOpens?: boolean;
   /** The selection mark of the edit mode. */
   leading?: ReactNode;
   badge?: ReactNode;
@@ -73,11 +76,12 @@ export function ResumeCard({
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
       className={badge ? `${styles.card} ${styles.badged}` : styles.card}
+      onClick={wholeCardOpens ? onOpen : undefined}
     >
       {badge}
       <div className={styles.row}>
         {leading}
-        <div {...pressable(onOpen)} className={styles.row2}>
+        <div {...(wholeCardOpens ? rowControl(onOpen) : pressable(onOpen))} className={styles.row2}>
           <div className={layoutCss.fillShrink}>
             <div className={layoutCss.row}>
               <span
