@@ -360,8 +360,9 @@ export const PALETTE = {
   // The location permission dialog: its dark title on the light card, the theme's text in the dark.
   locationDialogTitle: ['#333333', '#FFFFFF'],
   locationDialogText: ['#94A3BF', '#94A3BF'],
-  /** The floating letter header of the region lists: a raised grey under which the theme's grey reads. */
-  indexHeaderFill: ['#F3F4F5', '#242426'],
+  /** The floating letter header of the region lists: its grey on light grey, a pair that reads in both looks. */
+  indexHeaderFill: ['#F3F4F5', '#F3F4F5'],
+  indexHeaderText: ['#666666', '#666666'],
   // Colours the style sheets drew as they were, kept in both looks until their dark value is chosen.
   debugBlue: ['#007AFF', '#007AFF'],
   debugInk: ['#1A1A1A', '#1A1A1A'],

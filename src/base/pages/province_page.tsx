@@ -94,9 +94,9 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
       <div className={layoutCss.stack} data-testid="province-index-list">
         <style>
           {'[data-testid="province-index-list"] .adm-index-bar-sidebar { display: none; }' +
-            // The floating letter header is 40 logical pixels high (the kit draws 35), in the theme's greys.
+            // The floating letter header is 40 logical pixels high (the kit draws 35), 666666 on F3F4F5.
             '[data-testid="province-index-list"] .adm-index-bar-anchor-title { height: 40px;' +
-            ' color: var(--korvel-text-title-small); background-color: var(--korvel-index-header-fill); }'}
+            ' color: var(--korvel-index-header-text); background-color: var(--korvel-index-header-fill); }'}
         </style>
         <IndexBar ref={indexBar} sticky>
           {grouped.map(([tag, items]) => (

@@ -116,6 +116,8 @@ export interface PromotionVariant {
   stripTiles?: boolean;
   /** The whole header row is the purchase link. */
   purchaseRow?: boolean;
+  /** A city row's height in design pixels, its divider included; by default as high as it holds. */
+  rowHeight?: number;
 }
 
 export interface PromotionBlockOptions {
@@ -346,7 +348,11 @@ export function BottomExtensionWidget({
         )}
       </div>
       {sets.map((s, a) => (
-        <div key={a} className={styles.row2}>
+        <div
+          key={a}
+          className={styles.row2}
+          style={variant?.rowHeight ? { height: du(variant.rowHeight), boxSizing: 'border-box' } : undefined}
+        >
           <div className={strip ? `${styles.column2} ${styles.cityCell}` : styles.column2}>
             <span className={layoutCss.twoLines}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (

@@ -241,6 +241,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
           key={i}
           type="button"
           className={i === selectLevel ? styles.levelOn : styles.level}
+          // Each tab at most a third of the screen less 80 logical pixels.
+          style={{ maxWidth: (AdaptUtils.screenW() - 80) / 3 }}
           onClick={() => selectLevelTab(i)}
         >
           {t}

@@ -119,7 +119,11 @@ export class HomeLocationController {
     }
   }
 
-  /** Offers the located county once per run when it is not the browsed region; reloads either way. */
+  /**
+   * Offers the located county once per run when it is not the browsed region; reloads either way, once:
+   * a second reload straight after the first would only ask the same adverts, shops and prices again.
+   * The dialog's 320 design pixels are its card's height (the confirm dialog's width is the screen's less 100).
+   */
   showLocationNotMatchDialog(): void {
     const located = App.currentLocation;
     if (!offersRegionSwitch(located.countyId, App.getCityId(), App.locationDialogShown)) {
@@ -129,7 +133,6 @@ export class HomeLocationController {
     App.locationDialogShown = true;
     void showCustomDialog({
       title: '提示',
-      // 320 design pixels: the two-line message with its title.
       height: AdaptUtils.pxW(320),
       backKeyCloses: false,
       cancelText: '暂不切换',

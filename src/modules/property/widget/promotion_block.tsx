@@ -62,6 +62,8 @@ export function propertyPromotionVariant(
     purchaseOwnArea: o.purchase !== 'firstCity',
     purchaseRow: o.purchase === 'row',
     stripTiles: true,
+    // The rent forms' city rows stand 199 high, room for a row of kinds and a row of days.
+    rowHeight: o.categoryTwo === '7' ? 199 : undefined,
   };
 }
 

@@ -8,6 +8,7 @@ import { setServiceReturnRouteName } from '../../../../route/service_return_rout
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BackArrow } from '../../../../base/publish_form/house_form_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
+import { Colors } from '../../../../dark_mode/palette';
 import { tintMask } from '../../../../base/widget/tint_mask';
 import {
   RentPublicFactoryWareHouse,
@@ -40,6 +41,10 @@ export interface PublicTypeGroup {
   /** A divider under the heading, and one closing the card. */
   headingDivider?: boolean;
   closingDivider?: boolean;
+  /** The rent kinds keep their description grey in the dark look; the sale kinds follow the theme. */
+  steadyGreys?: boolean;
+  /** Space above the card beyond the usual top margin. */
+  gapAbove?: boolean;
 }
 
 /** A tile opening a form for a new post; its icon is the house set's `push_<icon>_icon.png`. */
@@ -59,6 +64,7 @@ const tile = (
 export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
   {
     heading: '出租住宅',
+    steadyGreys: true,
     headingDivider: false,
     closingDivider: true,
     tiles: [
@@ -68,7 +74,9 @@ export const RENT_TYPE_GROUPS: PublicTypeGroup[] = [
   },
   {
     heading: '出租商业用房',
+    steadyGreys: true,
     headingDivider: true,
+    gapAbove: true,
     closingDivider: false,
     tiles: [
       tile('商铺', '包括底商、摊位、柜台、卖场等', 'sell_shop', RentPublicShop),
@@ -96,7 +104,12 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
 ];
 
 const ARROW = 'images/base/white_right_back_icon.png';
-const divider = <div style={{ height: 1, margin: `0 ${du(30)}`, background: WidgetColors.divide }} />;
+// A design pixel high, as the cards' heights count it.
+const divider = <div style={{ height: du(1), margin: `0 ${du(30)}`, background: WidgetColors.divide }} />;
+
+// The rent cards' description grey is the same in both looks; their heading's 666666 turns lighter
+// in the dark look, where it would not read on the dark card.
+const steady = { '--description-grey': Colors.textHint } as React.CSSProperties;
 
 function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
   const calls = useServerCalls();
@@ -119,7 +132,11 @@ function SelectPublicTypePage({ groups }: { groups: PublicTypeGroup[] }) {
     >
       <div className={styles.text2}>
         {groups.map((g, gi) => (
-          <div key={gi} className={styles.block}>
+          <div
+            key={gi}
+            className={g.gapAbove ? `${styles.block} ${styles.gapAbove}` : styles.block}
+            style={g.steadyGreys ? steady : undefined}
+          >
             {g.heading ? (
               <div
                 style={{
