@@ -291,7 +291,8 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     Number(db.get<{ s: number | null }>(`select min(sort) as s from ${table}`)?.s ?? 0) - 1;
 
   plugReview(f.family, {
-    waiting: (d, id) => d.get(`select 1 from ${table} where post_id = ? and audit_status = '0'`, [id]) != null,
+    waiting: (d, id) =>
+      d.get(`select 1 from ${table} where post_id = ? and audit_status = '0'`, [id]) != null,
     pass: (d, id) => d.run(`update ${table} set audit_status = '1' where post_id = ?`, [id]),
   });
 

@@ -895,7 +895,10 @@ export function registerHousePosts(
       const listed = listedHousePost(d, id);
       if (listed?.two === LISTED_TWO[family])
         return Number((JSON.parse(listed.json) as Json).auditStatus ?? 1) === 0;
-      return d.get('select 1 from house_posts where id = ? and family = ? and audit_status = 0', [id, family]) != null;
+      return (
+        d.get('select 1 from house_posts where id = ? and family = ? and audit_status = 0', [id, family]) !=
+        null
+      );
     },
     pass: (d, id) => {
       const listed = listedHousePost(d, id);

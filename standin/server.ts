@@ -201,10 +201,12 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     // The reviewer: passes one post, or every post of an account (by its phone) that waits.
     routes.post('/__standin/review', async (c) => {
       const b = (await c.req.json().catch(() => ({}))) as { postId?: unknown; phone?: unknown };
-      if (typeof b.postId === 'string') return c.json({ passed: passReview(ctx.db, b.postId) ? [b.postId] : [] });
-      const user = ctx.db.get<{ user_id: string }>('select user_id from users where phone = ? order by identity_type desc', [
-        String(b.phone ?? ''),
-      ]);
+      if (typeof b.postId === 'string')
+        return c.json({ passed: passReview(ctx.db, b.postId) ? [b.postId] : [] });
+      const user = ctx.db.get<{ user_id: string }>(
+        'select user_id from users where phone = ? order by identity_type desc',
+        [String(b.phone ?? '')],
+      );
       return user ? c.json({ passed: passWaitingOf(ctx.db, user.user_id) }) : c.json({ passed: [] }, 404);
     });
     // Journeys reset the state between tests.

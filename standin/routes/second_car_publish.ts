@@ -239,8 +239,10 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
   }
 
   plugReview(FAMILY, {
-    waiting: (d, id) => d.get("select 1 from second_cars where post_id = ? and audit_status = '0'", [id]) != null,
-    pass: (d, id) => d.run("update second_cars set audit_status = '1', audit_reason = null where post_id = ?", [id]),
+    waiting: (d, id) =>
+      d.get("select 1 from second_cars where post_id = ? and audit_status = '0'", [id]) != null,
+    pass: (d, id) =>
+      d.run("update second_cars set audit_status = '1', audit_reason = null where post_id = ?", [id]),
   });
 
   // Test-only: the reviewer passes (1), holds (0) or refuses (2, with a reason) one vehicle.
