@@ -5,7 +5,7 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, STANDIN, topRoute } from './common_pages_support';
 import { companyHome, darkLook, lightPatches, luminance, pick, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { reviewerPasses, tab } from './shell_helpers';
 
 // Each journey starts from a reset stand-in: they share out among the workers, not one worker alone.
 test.describe.configure({ mode: 'parallel' });
@@ -403,14 +403,15 @@ for (const [phone, testId] of [
 const REFRESH = '/company_vip/company_vip_info_refresh';
 
 // A repair post and a course, each through its own promotion list: every step shows in the public
-// list at once and the sheet's balance follows it.
+// list at once and the sheet's balance follows it; an edit takes the post out of the list, its top
+// paused, until the reviewer passes it.
 const OWNERS = [
-  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17' },
-  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage' },
+  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17', manager: ['维修服务管理', '/PeopleRepairManagerPage'], result: '/PeopleSubmitResultPage' },
+  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage', manager: ['课程管理', '/company_vip/education_train/page_education_train_info_manager'], result: '/education_train/page_education_train_submit_result' },
 ]; // prettier-ignore
 
 for (const o of OWNERS)
-  test(`${o.phone} tops, refreshes and cancels its post, and the public list and the balance follow each step`, async ({
+  test(`${o.phone} tops, refreshes, edits and cancels its post, and the public list and the balance follow each step`, async ({
     page,
     request,
   }) => {
@@ -422,7 +423,7 @@ for (const o of OWNERS)
       const topped = Number(records[at]?.postType) === 1;
       // A top is among the tops at the head; any post heads the posts of its own promotion after a refresh.
       const leads = at >= 0 && records.slice(0, at).every((x) => Number(x.postType) === 1);
-      return { topped, leads, heads: peers[0]?.title === o.post };
+      return { shown: at >= 0, topped, leads, heads: peers[0]?.title === o.post };
     };
     const home = await companyHome(page, o.phone, o.home);
     await home.getByText('推广', { exact: true }).click();
@@ -461,4 +462,37 @@ for (const o of OWNERS)
     await expect(route(page, REFRESH)).toHaveCount(0);
     expect(await listed()).toMatchObject({ topped: false, heads: true });
     expect(await sheetBalance(REFRESH, '刷新')).toBe(refreshes - 1);
+    await page.goBack();
+
+    // Topped again for 2 days, then edited: the change waits for review, out of the public list.
+    await sheetBalance(TOP, '置顶');
+    await route(page, TOP).getByRole('button', { name: '置顶天数' }).click();
+    await pick(page, '2天');
+    await route(page, TOP).getByRole('button', { name: '立即置顶' }).click();
+    await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
+    expect(await listed()).toMatchObject({ topped: true, leads: true });
+    await page.goBack();
+    await home.getByText(o.manager[0], { exact: true }).click();
+    const manager = route(page, o.manager[1]);
+    await manager
+      .locator('[data-testid]')
+      .filter({ hasText: o.post })
+      .getByRole('button', { name: '修改' })
+      .last()
+      .click();
+    await topRoute(page).getByRole('button', { name: '提交' }).click();
+    await expect(route(page, o.result).getByText('提交成功，请等待审核！')).toBeVisible();
+    expect((await listed()).shown).toBe(false);
+
+    // Passed: back in the list, still topped, and a cancel returns both days.
+    await reviewerPasses(page, o.phone);
+    expect(await listed()).toMatchObject({ shown: true, topped: true, leads: true });
+    for (let i = 0; i < 4 && (await topRoute(page).getAttribute('data-route-name')) !== '/'; i++)
+      await page.goBack();
+    await home.getByText('推广', { exact: true }).click();
+    await row.getByRole('button', { name: '取消置顶' }).click();
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page, '取消置顶成功')).toBeVisible();
+    expect((await listed()).topped).toBe(false);
+    expect(await sheetBalance(TOP, '置顶')).toBe(tops);
   });

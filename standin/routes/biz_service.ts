@@ -291,7 +291,8 @@ export const bizServiceFamily: RouteFamily = {
       app,
       ctx,
       `${BS}/bizService/`,
-      (id) => bizRows(db, 'id = ? and audited = 1', [id])[0],
+      // Its owner reads a post in review too: "查看信息" after a change opens it.
+      (id, viewer) => bizRows(db, 'id = ? and (audited = 1 or user_id = ?)', [id, viewer ?? ''])[0],
       (p, viewer) => postDetails(db, p, viewer, posterView(db, p.userId)),
     );
 

@@ -321,7 +321,8 @@ export const trainingServiceFamily: RouteFamily = {
       app,
       ctx,
       `${TRAINING_SERVICE}/getTrainingServiceInfo/`,
-      (id) => courseRows(db, 'id = ? and audited = 1', [id])[0],
+      // Its owner reads a course in review too: "查看信息" after a change opens it.
+      (id, viewer) => courseRows(db, 'id = ? and (audited = 1 or user_id = ?)', [id, viewer ?? ''])[0],
       (p, viewer) => details(db, p, viewer, viewer !== null),
     );
 
