@@ -406,8 +406,8 @@ const REFRESH = '/company_vip/company_vip_info_refresh';
 // list at once and the sheet's balance follows it; an edit takes the post out of the list, its top
 // paused, until the reviewer passes it.
 const OWNERS = [
-  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17', manager: ['维修服务管理', '/PeopleRepairManagerPage'], result: '/PeopleSubmitResultPage' },
-  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage', manager: ['课程管理', '/company_vip/education_train/page_education_train_info_manager'], result: '/education_train/page_education_train_submit_result' },
+  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17', manager: ['维修服务管理', '/PeopleRepairManagerPage', 'people-manager-item'], result: '/PeopleSubmitResultPage' },
+  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage', manager: ['课程管理', '/company_vip/education_train/page_education_train_info_manager', 'train-manager-item'], result: '/education_train/page_education_train_submit_result' },
 ]; // prettier-ignore
 
 for (const o of OWNERS)
@@ -415,6 +415,8 @@ for (const o of OWNERS)
     page,
     request,
   }) => {
+    // Four promotion steps and an edit through the forms: more than one journey's usual time.
+    test.slow();
     const listed = async () => {
       const r = await request.post(`${API}${o.list}`, { headers: { 'city-id': '371000000000' }, data: { pageNum: 1, pageSize: 50 } }); // prettier-ignore
       const { records } = ((await r.json()) as { data: { records: { title: string; postType: unknown; refreshAt: string }[] } }).data; // prettier-ignore
@@ -464,10 +466,10 @@ for (const o of OWNERS)
     expect(await sheetBalance(REFRESH, '刷新')).toBe(refreshes - 1);
     await page.goBack();
 
-    // Topped again for 2 days, then edited: the change waits for review, out of the public list.
+    // Topped again, then edited: the change waits for review, out of the public list.
     await sheetBalance(TOP, '置顶');
     await route(page, TOP).getByRole('button', { name: '置顶天数' }).click();
-    await pick(page, '2天');
+    await pick(page, '4天');
     await route(page, TOP).getByRole('button', { name: '立即置顶' }).click();
     await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
     expect(await listed()).toMatchObject({ topped: true, leads: true });
@@ -475,16 +477,15 @@ for (const o of OWNERS)
     await home.getByText(o.manager[0], { exact: true }).click();
     const manager = route(page, o.manager[1]);
     await manager
-      .locator('[data-testid]')
+      .getByTestId(o.manager[2])
       .filter({ hasText: o.post })
       .getByRole('button', { name: '修改' })
-      .last()
       .click();
     await topRoute(page).getByRole('button', { name: '提交' }).click();
     await expect(route(page, o.result).getByText('提交成功，请等待审核！')).toBeVisible();
     expect((await listed()).shown).toBe(false);
 
-    // Passed: back in the list, still topped, and a cancel returns both days.
+    // Passed: back in the list, still topped, and a cancel returns the four days.
     await reviewerPasses(page, o.phone);
     expect(await listed()).toMatchObject({ shown: true, topped: true, leads: true });
     for (let i = 0; i < 4 && (await topRoute(page).getAttribute('data-route-name')) !== '/'; i++)
