@@ -11,6 +11,7 @@ import { ROUTE_RULES } from './route_rules';
 import { API, WEIHAI, sharedTestStandin, type TestStandin } from './test_standin';
 import { RECOVERY_USERS } from './routes/biz_recovery';
 import { CONVENIENCE_USERS } from './routes/convenience';
+import { DEVELOPER } from './routes/house_manage';
 import { LI_MING } from './routes/personal';
 
 let t: TestStandin;
@@ -157,6 +158,25 @@ describe('a result text against what the stand-in did', () => {
       .map(([k]) => k);
     const rows = new Set(ROWS.map((r) => `POST ${API}${r.publish[0]}`));
     expect(publishing.filter((k) => !rows.has(k))).toEqual([]);
+  });
+
+  it('a special-price unit, whose form says "发布成功" after a publish and an edit, is published at once', async () => {
+    const token = t.tokenOf(DEVELOPER.userId);
+    const unit = {
+      area: '96', chaoxiang: '4', fangXing: '0', huxingShi: '3', huxingTing: '2', huxingWei: '1', id: null,
+      imageIds: [PIC], loupanId: DEVELOPER.project, title: '96㎡三室特价', price: '150', salePrice: '138',
+    }; // prettier-ignore
+    const audit = (id: string) =>
+      t.standin.ctx.db.get<{ a: number }>("select json_extract(json, '$.auditStatus') as a from new_house_types where id = ?", [id])?.a; // prettier-ignore
+    const made = await t.call<string>('POST', `${API}/newHouse/houseTypePublish`, unit, { token });
+    expect([made.status, audit(made.data)]).toEqual([200, 1]);
+    const changed = await t.call(
+      'POST',
+      `${API}/newHouse/updateHouseType`,
+      { ...unit, id: made.data },
+      { token },
+    );
+    expect([changed.status, audit(made.data)]).toEqual([200, 1]);
   });
 
   it.each(ROWS)('$name: the post is where its publish and edit texts say', async (r) => {
