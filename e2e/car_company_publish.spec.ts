@@ -3,7 +3,7 @@ import { pick, pickCarModel } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { companyHome } from './company_support';
-import { permissive, returningUser, signInFromNeedLogin, STANDIN } from './shell_helpers';
+import { permissive, returningUser, reviewerPasses, signInFromNeedLogin, STANDIN } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-company-${name}.png` });
 const channel = (page: Page) => route(page, '/CarMainPage');
@@ -101,6 +101,8 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '新车管理' })).toBeVisible();
   await shot(page, 'new-car-result');
+  // Listed once the reviewer passes it.
+  await reviewerPasses(page, '13800000014');
   await result.getByRole('button', { name: '再发一条' }).click();
   await expect(result).toHaveCount(0);
 
@@ -172,12 +174,16 @@ test('the car-service company publishes 维修保养 and finds it under its kind
   await form.getByRole('button', { name: '所在区域' }).click();
   await pick(page, '竹岛街道');
   await shot(page, 'service-form');
+  const published = page.waitForResponse((r) => r.url().endsWith('/carService/publish'));
   await form.getByRole('button', { name: '提交' }).click();
+  const postId = ((await (await published).json()) as { data: string }).data;
 
   const result = route(page, '/car_service/page_car_service_submit_result');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '汽车服务管理' })).toBeVisible();
   await shot(page, 'service-result');
+  // Listed once the reviewer passes it (the company's other post in review stays out).
+  await reviewerPasses(page, { postId });
   await result.getByRole('button', { name: '再发一条' }).click();
   const kinds = route(page, '/car_service/page_car_service_select_type');
   await expect(kinds.getByText('道路救援')).toBeVisible();

@@ -1,7 +1,15 @@
 import { expect, test, type Page } from './journey_fixtures';
 import { pick, pickCarModel, pickLavida } from './picker_helpers';
 import { route, topRoute } from './nav_helpers';
-import { fetchRouted, permissive, returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import {
+  fetchRouted,
+  permissive,
+  returningUser,
+  reviewerPasses,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/car-publish-${name}.png` });
 const channel = (page: Page) => route(page, '/CarMainPage');
@@ -64,8 +72,9 @@ test('a certified personal account sells a car from the channel and finds it in 
   await shot(page, 'result');
   await page.goBack();
   await expect(kinds.getByTestId('kind-121')).toBeVisible();
+  // Once the reviewer passes it, a search lists the car first after the topped one.
+  await reviewerPasses(page, '13800000052');
   await page.goBack();
-  // The demo review passes new posts at once: a search lists the car first after the topped one.
   const c = channel(page);
   await c.getByPlaceholder('品牌/车系/车型').fill('朗逸');
   await c.getByRole('button', { name: '搜索' }).first().click();
@@ -144,6 +153,9 @@ test('a car published without pictures opens its edit form with none', async ({ 
   await form.getByLabel('详细地址').fill('文登区峰山路8号');
   await form.getByRole('button', { name: '提交' }).click();
   const result = route(page, '/second_car/page_second_car_submit_result');
+  // A post in review can only be deleted: the reviewer passes it first.
+  await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await reviewerPasses(page, '13800000052');
   await result.getByRole('button', { name: '我的发布' }).click();
   const pub = route(page, '/MinePublicPage');
   await pub.getByRole('tab', { name: '二手车' }).click();
@@ -309,7 +321,8 @@ test('the dealer publishes a truck with a listed brand and one with a custom bra
   await expect(form.getByTestId('huo-brand-row')).toContainText('重汽豪沃T7H540马力', { timeout: 5000 });
   await fillTruckAndSubmit(page, '重汽豪沃 牵引车');
 
-  // Both trucks are listed under their type.
+  // Both trucks are listed under their type once the reviewer passes them.
+  await reviewerPasses(page, '13800000051');
   await page.goBack();
   await page.goBack();
   await channel(page).getByText('货车', { exact: true }).click();

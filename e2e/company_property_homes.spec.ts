@@ -177,7 +177,8 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(form).toHaveCount(0);
   await expect(unitRows).toHaveCount(4);
   await expect(unitRows.filter({ hasText: '100㎡三室特价' })).toContainText('3室2厅1卫 | 100.5㎡ | 南北');
-  await expect(unitRows.filter({ hasText: '100㎡三室特价' })).toContainText('审核中');
+  // Published at once, as the toast says.
+  await expect(unitRows.filter({ hasText: '100㎡三室特价' })).toContainText('已发布');
   await shot(page, 'units');
   await units.getByRole('button', { name: '新增特价房' }).click();
   await expect(toast(page, '最多只能设置4条特价房信息')).toBeVisible();

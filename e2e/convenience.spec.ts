@@ -2,7 +2,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { confirmWheel, fillEscortPersonal } from './journey_openers';
-import { STANDIN, returningUser, signInFromNeedLogin, toast } from './shell_helpers';
+import { STANDIN, returningUser, reviewerPasses, signInFromNeedLogin, toast } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
 async function openList(page: Page, title: '陪护' | '维修') {
@@ -137,6 +137,8 @@ test('the repair company publishes a repair post from the list and finds it ther
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
   await expect(result.getByRole('button', { name: '维修服务管理' })).toBeVisible();
   await page.screenshot({ path: 'test-results/convenience-repair-result.png' });
+  // Listed once the reviewer passes it.
+  await reviewerPasses(page, '13800000042');
   // Publishing again opens a fresh form over the result, which stays underneath.
   await result.getByRole('button', { name: '再发一条' }).click();
   await expect(route(page, '/PeopleRepairPublishPage').getByText('发布维修服务信息')).toBeVisible();
@@ -215,6 +217,8 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await form.getByRole('button', { name: '提交' }).click();
   const result = route(page, '/PeopleSubmitResultPage');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  // A post in review can only be deleted: each change is passed before the next.
+  await reviewerPasses(page, '13800000043');
 
   await result.getByRole('button', { name: '我的发布' }).click();
   const pub = route(page, '/MinePublicPage');
@@ -230,6 +234,7 @@ test('a personal carer publishes an escort post and modifies it from my publicat
   await expect(
     route(page, '/PeopleSubmitResultPage').last().getByText('提交成功，请等待审核！'),
   ).toBeVisible();
+  await reviewerPasses(page, '13800000043');
   await page.goBack();
   await pub
     .getByTestId('mine-public-more')

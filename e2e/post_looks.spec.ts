@@ -6,7 +6,7 @@ import { route } from './nav_helpers';
 import { carSaleForm } from './journey_openers';
 import { pickLavida } from './picker_helpers';
 import { pullDown } from './http_support';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { permissive, returningUser, reviewerPasses, STANDIN, tab } from './shell_helpers';
 
 const NAMES: Record<string, string> = { '192': '宽带', '198': '空调', '200': '冰箱' };
 
@@ -122,6 +122,7 @@ test('a car published without its optional facts shows no bare units, no 0/0 and
   await form.getByRole('button', { name: '提交' }).click();
   const result = route(page, '/second_car/page_second_car_submit_result');
   await expect(result.getByText('提交成功，请等待审核！')).toBeVisible();
+  await reviewerPasses(page, '13800000052');
   await page.goBack();
   await page.goBack();
   const channel = route(page, '/CarMainPage');

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
-import { STANDIN, returningUser, signInFromNeedLogin } from './shell_helpers';
+import { STANDIN, returningUser, reviewerPasses, signInFromNeedLogin } from './shell_helpers';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/recovery-${name}.png` });
 const FORM = '/RecoveryPublishPage';
@@ -98,6 +98,8 @@ test('the recovery company publishes a promoted post from the publish sheet and 
   await expect(result.getByRole('button', { name: '回收服务管理' })).toBeVisible();
   await expect(result.getByRole('button', { name: '再发一条' })).toBeVisible();
   await shot(page, 'result');
+  // Listed once the reviewer passes it.
+  await reviewerPasses(page, '13800000073');
   // The form is gone: back leaves the result for the publish sheet's page.
   await page.goBack();
   await expect(route(page, RESULT)).toHaveCount(0);

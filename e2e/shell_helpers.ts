@@ -13,6 +13,13 @@ import { captchaAnswer, PERMISSIVE_SETUP, RETURNING_USER_SETUP } from './phone_s
 /** This worker's stand-in, for the journeys' own requests (its test hooks among them). */
 export const STANDIN = `http://127.0.0.1:${ownStandinPort()}`;
 
+/** The reviewer passes every post of the account (by its phone) that waits for review, or one post. */
+export async function reviewerPasses(page: Page, who: string | { postId: string }): Promise<string[]> {
+  const data = typeof who === 'string' ? { phone: who } : who;
+  const r = await page.request.post(`${STANDIN}/__standin/review`, { data });
+  return ((await r.json()) as { passed: string[] }).passed;
+}
+
 /** The stand-in's address as built into the app: what the page's own requests name. */
 export const BUILT_STANDIN = `http://127.0.0.1:${buildStandinPort()}`;
 

@@ -5,7 +5,8 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, STANDIN, topRoute } from './common_pages_support';
 import { companyHome, darkLook, lightPatches, luminance, pick, toast } from './company_support';
 import { consentGiven } from './nav_helpers';
-import { tab } from './shell_helpers';
+import { cardPhoto } from './picture_helpers';
+import { reviewerPasses, tab } from './shell_helpers';
 
 // Each journey starts from a reset stand-in: they share out among the workers, not one worker alone.
 test.describe.configure({ mode: 'parallel' });
@@ -402,18 +403,72 @@ for (const [phone, testId] of [
 
 const REFRESH = '/company_vip/company_vip_info_refresh';
 
-// A repair post and a course, each through its own promotion list: every step shows in the public
-// list at once and the sheet's balance follows it.
+/** Publishes through the repair form from 发布, no promotion; gives the new post's id. */
+async function publishRepair(page: Page, title: string) {
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByText('维修', { exact: true }).click();
+  const form = route(page, '/PeopleRepairPublishPage');
+  await form.getByLabel('选择图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册上传').last().click();
+  await (await chooser).setFiles({ name: 'service.png', mimeType: 'image/png', buffer: cardPhoto([60, 183, 29], 200, 200) }); // prettier-ignore
+  const crop = route(page, '/ImageCropPage');
+  await crop.getByRole('button', { name: '完成' }).click();
+  await expect(crop).toHaveCount(0);
+  await form.getByText('请选择服务类型，必填。').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('标题').fill(title);
+  await form.getByLabel('价格', { exact: true }).fill('80');
+  await form.getByLabel('服务详情').fill('上门维修，当天处理。');
+  await form.getByLabel('联系人').fill('李');
+  await form.getByText('请选择所在区域').click();
+  await page.getByRole('button', { name: '确定' }).click();
+  await form.getByLabel('详细地址').fill('文化西路66号');
+  return submitted(page, form, '/convenience/publishInfo');
+}
+
+/** Publishes a 技能培训 course through the company's form from 发布; gives the new post's id. */
+async function publishCourse(page: Page, title: string) {
+  await page.getByText('发布', { exact: true }).click();
+  await route(page, '/Home/PublishPage').getByText('教育培训', { exact: true }).click();
+  await route(page, '/education_train/page_education_train_select_type').getByRole('button', { name: /技能培训/ }).click(); // prettier-ignore
+  const form = route(page, '/education_train/page_education_train_publish');
+  await form.getByLabel('标题').fill(title);
+  await form.getByLabel('价格', { exact: true }).fill('200');
+  await form.getByLabel('详情描述').fill('周末小班，包教包会。');
+  await form.getByLabel('联系人').fill('陈');
+  await form.getByLabel('详细地址').fill('文化西路66号');
+  return submitted(page, form, '/trainingService/addTrainingService');
+}
+
+async function submitted(page: Page, form: Locator, path: string): Promise<string> {
+  const reply = page.waitForResponse((r) => r.url().endsWith(path));
+  await form.getByRole('button', { name: '提交' }).click();
+  return ((await (await reply).json()) as { data: { id: string } }).data.id;
+}
+
+/** Back to the main frame's 我的 from whatever the steps left open. */
+async function backToMine(page: Page) {
+  for (let i = 0; i < 5 && (await topRoute(page).getAttribute('data-route-name')) !== '/'; i++)
+    await page.goBack();
+  await tab(page, '我的').click();
+}
+
+// A repair post and a course, each published through its form and promoted through its own list:
+// every step shows in the public list at once and the sheet's balance follows it; a new post and an
+// edit stay out of the list (the edit's top paused) until the reviewer passes them.
 const OWNERS = [
-  { phone: '13800000042', home: 'people-repair-company-vip', post: '管道疏通 马桶下水道 专业快速', list: '/convenience/getList/17' },
-  { phone: '13800000056', home: 'education-train-company-vip', post: '少儿英语 外教口语班', list: '/trainingService/getTrainingServicePage' },
+  { phone: '13800000042', home: 'people-repair-company-vip', post: '热水器维修 清洗除垢', publish: publishRepair, list: '/convenience/getList/17', manager: ['维修服务管理', '/PeopleRepairManagerPage', 'people-manager-item'], result: '/PeopleSubmitResultPage' },
+  { phone: '13800000056', home: 'education-train-company-vip', post: '电工上岗证 考前培训', publish: publishCourse, list: '/trainingService/getTrainingServicePage', manager: ['课程管理', '/company_vip/education_train/page_education_train_info_manager', 'train-manager-item'], result: '/education_train/page_education_train_submit_result' },
 ]; // prettier-ignore
 
 for (const o of OWNERS)
-  test(`${o.phone} tops, refreshes and cancels its post, and the public list and the balance follow each step`, async ({
+  test(`${o.phone} publishes, tops, refreshes, edits and cancels a post, and the public list and the balance follow each step`, async ({
     page,
     request,
   }) => {
+    // Four promotion steps and an edit through the forms: more than one journey's usual time.
+    test.slow();
     const listed = async () => {
       const r = await request.post(`${API}${o.list}`, { headers: { 'city-id': '371000000000' }, data: { pageNum: 1, pageSize: 50 } }); // prettier-ignore
       const { records } = ((await r.json()) as { data: { records: { title: string; postType: unknown; refreshAt: string }[] } }).data; // prettier-ignore
@@ -422,9 +477,17 @@ for (const o of OWNERS)
       const topped = Number(records[at]?.postType) === 1;
       // A top is among the tops at the head; any post heads the posts of its own promotion after a refresh.
       const leads = at >= 0 && records.slice(0, at).every((x) => Number(x.postType) === 1);
-      return { topped, leads, heads: peers[0]?.title === o.post };
+      return { shown: at >= 0, topped, leads, heads: peers[0]?.title === o.post };
     };
     const home = await companyHome(page, o.phone, o.home);
+    // Published: it waits for review, out of the public list, until the reviewer passes it.
+    await tab(page, '首页').click();
+    const postId = await o.publish(page, o.post);
+    await expect(route(page, o.result).getByText('提交成功，请等待审核！')).toBeVisible();
+    expect((await listed()).shown).toBe(false);
+    await reviewerPasses(page, { postId });
+    expect((await listed()).shown).toBe(true);
+    await backToMine(page);
     await home.getByText('推广', { exact: true }).click();
     const list = topRoute(page);
     const either = page.getByRole('button', { name: /^(取消)?置顶$/ });
@@ -461,4 +524,35 @@ for (const o of OWNERS)
     await expect(route(page, REFRESH)).toHaveCount(0);
     expect(await listed()).toMatchObject({ topped: false, heads: true });
     expect(await sheetBalance(REFRESH, '刷新')).toBe(refreshes - 1);
+    await page.goBack();
+
+    // Topped again, then edited: the change waits for review, out of the public list.
+    await sheetBalance(TOP, '置顶');
+    await route(page, TOP).getByRole('button', { name: '置顶天数' }).click();
+    await pick(page, '4天');
+    await route(page, TOP).getByRole('button', { name: '立即置顶' }).click();
+    await expect(row.getByRole('button', { name: '取消置顶' })).toBeVisible();
+    expect(await listed()).toMatchObject({ topped: true, leads: true });
+    await page.goBack();
+    await home.getByText(o.manager[0], { exact: true }).click();
+    const manager = route(page, o.manager[1]);
+    await manager
+      .getByTestId(o.manager[2])
+      .filter({ hasText: o.post })
+      .getByRole('button', { name: '修改' })
+      .click();
+    await topRoute(page).getByRole('button', { name: '提交' }).click();
+    await expect(route(page, o.result).getByText('提交成功，请等待审核！')).toBeVisible();
+    expect((await listed()).shown).toBe(false);
+
+    // Passed: back in the list, still topped, and a cancel returns the four days.
+    await reviewerPasses(page, o.phone);
+    expect(await listed()).toMatchObject({ shown: true, topped: true, leads: true });
+    await backToMine(page);
+    await home.getByText('推广', { exact: true }).click();
+    await row.getByRole('button', { name: '取消置顶' }).click();
+    await dialog(page).getByRole('button', { name: '确定', exact: true }).click();
+    await expect(toast(page, '取消置顶成功')).toBeVisible();
+    expect((await listed()).topped).toBe(false);
+    expect(await sheetBalance(TOP, '置顶')).toBe(tops);
   });

@@ -17,6 +17,7 @@ import {
 } from './balances';
 import { allowanceOf } from './publish_allowance';
 import { forgetPost, registerPost } from './post_owners';
+import { plugReview } from './post_review';
 import { pictureOf } from './house_posts';
 import { appRegionOf } from './routes/basic_data';
 import { overStored } from './edit_body';
@@ -278,7 +279,7 @@ export interface CompanyPublishing<P extends { postType: string }> {
   };
 }
 
-/** The publish path (charged, passed by the demo review at once) and the owner's edit path ("audit"). */
+/** The publish path (charged, then waiting for review) and the owner's edit path ("audit"). */
 export function registerPublishAndAudit<P extends { postType: string }>(
   app: Hono,
   ctx: StandinContext,
@@ -289,6 +290,12 @@ export function registerPublishAndAudit<P extends { postType: string }>(
   const firstSort = () =>
     Number(db.get<{ s: number | null }>(`select min(sort) as s from ${table}`)?.s ?? 0) - 1;
 
+  plugReview(f.family, {
+    waiting: (d, id) =>
+      d.get(`select 1 from ${table} where post_id = ? and audit_status = '0'`, [id]) != null,
+    pass: (d, id) => d.run(`update ${table} set audit_status = '1' where post_id = ?`, [id]),
+  });
+
   authedPost(app, ctx, `${f.table.api}/publish`, companyActor(f.companyType, f.refusal), async (c, who) => {
     const b = await body(c);
     const postId = newPostId(f.idPrefix);
@@ -297,7 +304,8 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const refused = chargeNewPost(db, who.userId, b, (area) => {
       db.run(
         `insert into ${table} (post_id, sort, ${owner}, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?)`,
-        [postId, firstSort(), who.userId, area, '1', '1', JSON.stringify(post)],
+        // A new post waits for review, as the form tells the dealer.
+        [postId, firstSort(), who.userId, area, '1', '0', JSON.stringify(post)],
       );
       registerPost(db, { postId, userId: who.userId, family: f.family, areaCode: area });
       return postId;

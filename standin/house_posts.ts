@@ -15,6 +15,7 @@ import type { StandinContext } from './context';
 import type { StandinDb } from './db';
 import { body, fail, ok } from './envelope';
 import { forgetPost, registerPost } from './post_owners';
+import { plugReview } from './post_review';
 import { allowanceOf, spendAllowance } from './publish_allowance';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from './limits';
 import { authedGet, authedPost, own, text } from './request';
@@ -887,6 +888,24 @@ export function registerHousePosts(
     if (text(b.categoryThree) !== post.three) return fail(c, 500, '参数错误');
     post.edit(b);
     return ok(c, post.id);
+  });
+
+  plugReview(family, {
+    waiting: (d, id) => {
+      const listed = listedHousePost(d, id);
+      if (listed?.two === LISTED_TWO[family])
+        return Number((JSON.parse(listed.json) as Json).auditStatus ?? 1) === 0;
+      return (
+        d.get('select 1 from house_posts where id = ? and family = ? and audit_status = 0', [id, family]) !=
+        null
+      );
+    },
+    pass: (d, id) => {
+      const listed = listedHousePost(d, id);
+      if (listed?.two === LISTED_TWO[family])
+        saveListed(d, id, { ...(JSON.parse(listed.json) as Json), auditStatus: 1 });
+      else d.run('update house_posts set audit_status = 1 where id = ? and family = ?', [id, family]);
+    },
   });
 
   // Test-only: the reviewer passes (1) or holds (0) a post.

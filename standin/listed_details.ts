@@ -12,13 +12,14 @@ export function listedDetails<P>(
   app: Hono,
   ctx: StandinContext,
   path: string,
-  find: (id: string) => P | undefined,
+  /** The post the viewer may read: a listed one, or its owner's own in review. */
+  find: (id: string, viewer: string | null) => P | undefined,
   view: (p: P, viewer: string | null) => unknown,
 ): void {
   app.get(
     `${path}:id`,
     viewing(ctx, (c, viewer) => {
-      const p = find(c.req.param('id'));
+      const p = find(c.req.param('id'), viewer);
       if (!p) return fail(c, 500, '信息不存在或已下架');
       return ok(c, view(p, viewer));
     }),

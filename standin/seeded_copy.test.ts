@@ -48,7 +48,6 @@ describe('a reset', () => {
     expect(order.data.orderSn).toBeTruthy();
     await t.post(`${API}/verify/getDeviceId`, {}, { 'im-ei': 'device-9' });
     await t.post('/__standin/housekeeping/advance', { ms: 5 * 24 * 60 * MIN });
-    await t.post('/__standin/second-car-review', { autoApprove: false });
     await t.call('GET', `${API}/basicData/getCityTree`);
 
     vi.setSystemTime(MORNING + 3 * MIN + 17_250);

@@ -15,6 +15,7 @@ import { signIn, SIGN_IN_PATHS } from './routes/credential';
 import { recordMemberships } from './membership_records';
 import { seededCopies } from './seeded_copy';
 import { routeGate } from './route_gate';
+import { passReview, passWaitingOf } from './post_review';
 
 export interface StandinOptions {
   /** Origins allowed to call (the app's). */
@@ -197,6 +198,17 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
     routes.get('/__standin/last-request', (c) => {
       const headers = lastHeaders.get(c.req.query('path') ?? '');
       return headers ? c.json({ headers }) : c.json({ headers: null }, 404);
+    });
+    // The reviewer: passes one post, or every post of an account (by its phone) that waits.
+    routes.post('/__standin/review', async (c) => {
+      const b = (await c.req.json().catch(() => ({}))) as { postId?: unknown; phone?: unknown };
+      if (typeof b.postId === 'string')
+        return c.json({ passed: passReview(ctx.db, b.postId) ? [b.postId] : [] });
+      const user = ctx.db.get<{ user_id: string }>(
+        'select user_id from users where phone = ? order by identity_type desc',
+        [String(b.phone ?? '')],
+      );
+      return user ? c.json({ passed: passWaitingOf(ctx.db, user.user_id) }) : c.json({ passed: [] }, 404);
     });
     // Journeys reset the state between tests.
     routes.post('/__standin/reset', (c) => {

@@ -175,8 +175,8 @@ export function publishListed(
   const id = newPostId(p.prefix);
   const json = p.json(id);
   const city = postCity(db, userId);
-  // Posts of certified accounts go online at once; the others wait for review.
-  const audited = certified(db, userId);
+  // A new post waits for review, as the form tells the poster.
+  const audited = false;
   p.insert(id, city, json, audited);
   registerPost(db, { postId: id, userId, family: p.family, areaCode: city });
   startBoughtPromotions(db, userId, id, charges);

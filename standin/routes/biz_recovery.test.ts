@@ -64,6 +64,9 @@ describe('recovery posts', () => {
     );
     expect(out.status).toBe(200);
     expect(balanceOf(t.standin.ctx.db, company.userId, WEIHAI, 2)).toBe(before - 3);
+    // Public once the reviewer passes it.
+    expect((await t.call('GET', `${BS}/bizService/${out.data.id}`)).status).not.toBe(200);
+    await t.call('POST', '/__standin/review', { postId: out.data.id });
     const details = await t.call<Json>('GET', `${BS}/bizService/${out.data.id}`);
     expect(details.data).toMatchObject({ title: '旧书回收', identityType: 2, postType: 1 });
   });

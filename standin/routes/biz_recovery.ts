@@ -14,7 +14,6 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import {
   bizRows,
-  certified,
   chargePublish,
   formPostBase,
   insertBiz,
@@ -104,7 +103,8 @@ export async function saveRecovery(c: Context, ctx: StandinContext, userId: stri
   const id = newPostId('RC');
   const json = recoveryJson(ctx, userId, id, b);
   const city = postCity(db, userId);
-  const audited = certified(db, userId);
+  // New and changed posts wait for review.
+  const audited = false;
   insertBiz(db, { id, two: RECOVERY, userId, city, json }, audited);
   registerPost(db, { postId: id, userId, family: 'bizService', areaCode: city });
   startBoughtPromotions(db, userId, id, charges);
@@ -137,7 +137,8 @@ export function updateRecovery(c: Context, ctx: StandinContext, userId: string, 
     ...keepOwnPictures(recoveryJson(ctx, userId, old.id, sent), old.json),
     postType: old.json.postType ?? 0,
   };
-  const audited = certified(db, userId);
+  // New and changed posts wait for review.
+  const audited = false;
   insertBiz(db, { ...old, json }, audited);
   db.run('update personal_more_posts set title = ?, audit_status = ? where id = ? and user_id = ?', [
     text(b.title),

@@ -11,6 +11,7 @@ import type { StandinDb } from '../db';
 import { body, fail, ok, page } from '../envelope';
 import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { forgetPost, registerPost } from '../post_owners';
+import { plugReview } from '../post_review';
 import { allowanceOf } from '../publish_allowance';
 import { authedGet, authedPost, text, viewing } from '../request';
 import { postRows } from '../post_rows';
@@ -43,7 +44,6 @@ export * from './biz_posts';
 import {
   bizRows,
   type BizPost,
-  certified,
   insertBiz,
   formPostBase,
   newPostId,
@@ -291,7 +291,8 @@ export const bizServiceFamily: RouteFamily = {
       app,
       ctx,
       `${BS}/bizService/`,
-      (id) => bizRows(db, 'id = ? and audited = 1', [id])[0],
+      // Its owner reads a post in review too: "查看信息" after a change opens it.
+      (id, viewer) => bizRows(db, 'id = ? and (audited = 1 or user_id = ?)', [id, viewer ?? ''])[0],
       (p, viewer) => postDetails(db, p, viewer, posterView(db, p.userId)),
     );
 
@@ -351,7 +352,8 @@ export const bizServiceFamily: RouteFamily = {
         ...keepOwnPictures(bizJson(ctx, who.userId, old.id, old.two, sent, '图片'), old.json),
         postType: old.json.postType ?? 0,
       };
-      insertBiz(db, { ...old, json }, certified(db, who.userId));
+      // A change waits for review again.
+      insertBiz(db, { ...old, json }, false);
       return ok(c, { id: old.id });
     });
 
@@ -383,6 +385,20 @@ function statesOf(db: StandinDb, p: BizPost, audited: boolean): PostStates {
     return { audit: 0, publish: 0, reason: null };
   return { audit: Number(r.audit_status), publish: Number(r.publish_status), reason: r.audit_reason };
 }
+
+plugReview('bizService', {
+  waiting: (db, id) =>
+    db.get(
+      `select 1 from biz_posts p left join biz_manage m on m.id = p.id
+       where p.id = ? and p.audited = 0 and coalesce(m.audit_status, 0) != 2 and coalesce(m.publish_status, 1) != 2`,
+      [id],
+    ) != null || db.get("select 1 from lawyer_posts where id = ? and audit_status = '0'", [id]) != null,
+  pass: (db, id) => {
+    if (db.run("update lawyer_posts set audit_status = '1' where id = ?", [id]).changes) return;
+    setStates(db, id, { audit: 1, publish: 1, reason: null });
+    db.run('update personal_more_posts set audit_status = 1 where id = ?', [id]);
+  },
+});
 
 export function setStates(db: StandinDb, id: string, s: PostStates): void {
   db.run(

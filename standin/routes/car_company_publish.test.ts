@@ -108,6 +108,7 @@ describe('new-car publishing', () => {
     expect(r.status).toBe(200);
     expect(await balance(HUATONG)).toBe(before - 3);
     const postId = r.data;
+    await t.call('POST', '/__standin/review', { postId });
 
     const sale = await t.call<{ records: { postId: string }[] }>('POST', `${API}/newCar/saleList`, {
       pageNum: 1,
@@ -205,6 +206,7 @@ describe('car-service publishing', () => {
     const r = await t.call<string>('POST', `${API}/carService/publish`, service(), as(TUAN));
     expect(r.status).toBe(200);
     const postId = r.data;
+    await t.call('POST', '/__standin/review', { postId });
     const list = await t.call<{ records: { postId: string; postType: string }[] }>(
       'POST',
       `${API}/carService/list`,

@@ -86,6 +86,9 @@ describe('convenience publishing', () => {
       [CONVENIENCE_USERS.repair.userId, WEIHAI],
     );
     expect(bal?.count).toBe(3);
+    const before = await t.call<Page>('POST', `${API}/convenience/getList/17`, {}, weihai);
+    expect(before.data.records.map((r) => r.id)).not.toContain(made.data.id);
+    await t.call('POST', '/__standin/review', { postId: made.data.id });
     const list = await t.call<Page>('POST', `${API}/convenience/getList/17`, {}, weihai);
     expect(list.data.records[0]).toMatchObject({ id: made.data.id, userId: CONVENIENCE_USERS.repair.userId });
 

@@ -10,6 +10,7 @@ import { LINE_MAX, overLimit, TEXT_MAX, type TextLimits } from '../limits';
 import { body, fail, ok, page } from '../envelope';
 import { balanceOf, chargesRegionRefusal, distinctCharges, isExtensionType, spendBalance } from '../balances';
 import { forgetPost, registerPost } from '../post_owners';
+import { IN_REVIEW, plugReview } from '../post_review';
 import { PUBLISH_ALLOWANCE_SCHEMA, spendAllowance } from '../publish_allowance';
 import { cnTime } from '../seed';
 import { authedGet, authedPost, text } from '../request';
@@ -353,12 +354,6 @@ const POST_TEXTS: TextLimits = {
   old: [LINE_MAX, '年龄'],
 };
 
-function certified(ctx: StandinContext, userId: string): boolean {
-  const u = findUserById(ctx.db, userId);
-  const c = (u?.companyInfo ?? null) as Record<string, unknown> | null;
-  return u?.identityType === 2 ? c?.authStatus === '1' : u?.authStatus === '1';
-}
-
 // ---- The escort and repair companies' homes: their own posts in every state, publish state and
 // the summary.
 function managedView(ctx: StandinContext, p: ConveniencePost) {
@@ -386,6 +381,20 @@ plugPromotions('convenience', {
       listed: "audited = 1 and coalesce(json_extract(json, '$.publishStatus'), 1) = 1",
     },
   ],
+});
+
+plugReview('convenience', {
+  waiting: (db, id) =>
+    db.get(
+      "select 1 from convenience_posts where id = ? and audited = 0 and coalesce(json_extract(json, '$.auditStatus'), 0) = 0",
+      [id],
+    ) != null,
+  pass: (db, id) =>
+    db.run(
+      `update convenience_posts set json = json_set(json, '$.auditStatus', 1),
+       audited = coalesce(json_extract(json, '$.publishStatus'), 1) = 1 where id = ?`,
+      [id],
+    ),
 });
 
 function registerManagement(app: Hono, ctx: StandinContext) {
@@ -486,12 +495,11 @@ export const convenienceFamily: RouteFamily = {
       for (const p of promos) spendBalance(ctx.db, who.userId, p.city, p.extensionType, p.number);
       const id = `P${Date.now().toString(36)}${Math.floor(Math.random() * 1e6).toString(36)}`;
       const json = postJson(ctx, who.userId, id, two as '12' | '17', b);
-      // Posts of certified accounts go online at once; the others wait for the audit.
-      const ok1 = certified(ctx, who.userId);
-      json.auditStatus = ok1 ? 1 : 0;
+      // A new post waits for review, as the form tells the poster.
+      json.auditStatus = IN_REVIEW;
       // Kept under the district of its address, like the seeded posts.
       const city = json.districtInfo.countyCode;
-      insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, ok1);
+      insertConvenience(ctx, { id, two: two as '12' | '17', userId: who.userId, city, json }, false);
       // The allowance counts the posts an account holds.
       registerPost(ctx.db, { postId: id, userId: who.userId, family: 'convenience', areaCode: city });
       startBoughtPromotions(ctx.db, who.userId, id, promos.map((p) => ({ city: p.city, type: p.extensionType, days: p.number }))); // prettier-ignore
@@ -523,9 +531,9 @@ export const convenienceFamily: RouteFamily = {
         coverUrl: cover,
         postType: old.json.postType ?? 0,
       };
-      const ok1 = certified(ctx, who.userId);
-      json.auditStatus = ok1 ? 1 : 0;
-      insertConvenience(ctx, { ...old, json }, ok1);
+      // A change waits for review again.
+      json.auditStatus = IN_REVIEW;
+      insertConvenience(ctx, { ...old, json }, false);
       return ok(c, { id: old.id });
     });
 

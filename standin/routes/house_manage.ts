@@ -238,8 +238,8 @@ function unitOf(ctx: StandinContext, b: Json, project: Json, id: string, kept: J
     chaoxiang: facing,
     chaoxiangName: FACINGS[facing],
     refreshAt: cnTime(Date.now()),
-    // A new or changed unit waits for review.
-    auditStatus: 0,
+    // A new or changed unit is published at once, as the form's "发布成功" tells the developer.
+    auditStatus: 1,
     publishStatus: 1,
   };
 }

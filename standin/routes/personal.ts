@@ -1,5 +1,6 @@
 // The personal centre: commission and receiving account, the mall order badges, the profile save,
 // WeChat and QQ binding of an account, and the demo user 李明 of 威海.
+import { plugReview } from '../post_review';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Hono } from 'hono';
@@ -743,6 +744,12 @@ function registerJobRecords(app: Hono, ctx: StandinContext): void {
     return ok(c, { ...page(rows, num, size), standardTime: cnTime(Date.now()) });
   });
 }
+
+plugReview('businessTransfer', {
+  waiting: (db, id) =>
+    db.get('select 1 from personal_transfers where id = ? and audit_status = 0', [id]) != null,
+  pass: (db, id) => db.run('update personal_transfers set audit_status = 1 where id = ?', [id]),
+});
 
 plugPromotions('businessTransfer', {
   tables: [

@@ -1,5 +1,6 @@
 // Recruitment: position posts ("wanted/"), resumes ("job/") and the recruitment agent ("agent/").
 // The acting user comes from the token; phones and protected names go only to those entitled.
+import { plugReview } from '../post_review';
 import { overStored } from '../edit_body';
 import {
   LISTED_JSON,
@@ -243,6 +244,14 @@ const topped = (db: Db, r: PostRow) => shownPostType(db, r.id, postJson(r).postT
 
 plugPromotions('recruit', {
   tables: [{ table: 'recruit_posts', id: 'id', order: 'sort', json: 'json', listed: LISTED_JSON }],
+});
+
+plugReview('recruit', {
+  waiting: (db, id) =>
+    db.get("select 1 from recruit_posts where id = ? and json_extract(json, '$.auditStatus') = 0", [id]) !=
+    null,
+  pass: (db, id) =>
+    db.run("update recruit_posts set json = json_set(json, '$.auditStatus', 1) where id = ?", [id]),
 });
 
 function postsOf(db: Db, where: string, args: (string | number)[]): PostRow[] {

@@ -99,7 +99,7 @@ describe('second-hand publishing', () => {
 
   it.each([
     ['an uncertified person', '10001', '0'],
-    ['a certified person', SELLER, '1'],
+    ['a certified person', SELLER, '0'],
   ])('lists the new post of %s in the review state the success page names', async (_, userId, audit) => {
     const me = { token: t.tokenOf(userId) };
     const postId = (await t.call('POST', `${CAR}/sedanPublish`, car(), me)).data as string;
@@ -137,6 +137,8 @@ describe('second-hand publishing', () => {
       t.call('POST', '/__standin/second-car-review/post', { postId, ...b });
     const takeDown = () => t.call('POST', `${CAR}/auditStatus`, { postId, status: 2 }, owner);
 
+    expect(await listed()).toBe(false);
+    await t.call('POST', '/__standin/review', { postId });
     expect(await own()).toMatchObject({ auditStatus: '1', publishStatus: '1' });
     expect(await listed()).toBe(true);
     expect((await t.call('POST', `${CAR}/sedanAudit`, car({ postId, price: '7.9' }), owner)).status).toBe(

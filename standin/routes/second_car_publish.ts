@@ -9,13 +9,12 @@ import { postOwner, registerPost } from '../post_owners';
 import { spendPost } from '../house_posts';
 import { overStored } from '../edit_body';
 import { findUserById } from './user';
-import { certified } from './biz_service';
 import { carNames } from './car_catalogue';
 import { carPictures, type DemoCar } from '../car_seed';
 import { chargeNewPost, picturesOf } from '../company_car_posts';
 import { requireOwner } from '../owner';
+import { plugReview } from '../post_review';
 import { SECOND_HAND_CAR } from '../paths';
-import { keptBeside } from '../beside';
 import { CONSTRUCTION_TYPES, TRUCK_TYPES } from '../car_catalogue_seed';
 
 const FAMILY = 'secondHandCar';
@@ -221,7 +220,6 @@ function mayPublish(info: Record<string, unknown> | null): boolean {
 
 export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSort: () => number): void {
   const { db } = ctx;
-  const autoApprove = keptBeside(true, ctx);
   for (const [kind, publishPath, auditPath] of KIND_PATHS) {
     authedPost(app, ctx, `${SECOND_HAND_CAR}/${publishPath}`, async (c, who) => {
       const info = findUserById(db, who.userId) as Record<string, unknown> | null;
@@ -238,9 +236,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         b,
         (area) => {
           spendPost(db, who.userId);
-          // New posts wait for review ("0"); the demo switch passes those of a certified account at
-          // once, an uncertified account's wait until it is certified.
-          const audit = autoApprove.value && certified(db, who.userId) ? '1' : '0';
+          // New posts wait for review, as the form tells the seller.
+          const audit = '0';
           const car = storedCar(ctx, kind, postId, who.userId, b, null);
           db.run(
             'insert into second_cars (post_id, sort, kind, seller, city, publish_status, audit_status, json) values (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -274,7 +271,7 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
-      // A change charges nothing and goes through review again, whatever the demo switch says.
+      // A change charges nothing and goes through review again.
       const kept = JSON.parse(row.json) as DemoCar;
       const car = storedCar(ctx, kind, postId, who.userId, overStored(b, carBody(kept), ['imageIds']), kept);
       db.run("update second_cars set json = ?, audit_status = '0', audit_reason = null where post_id = ?", [
@@ -285,10 +282,11 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
     });
   }
 
-  // Demo switch: published vehicles pass review at once (on by default, so journeys find them).
-  app.post('/__standin/second-car-review', async (c) => {
-    autoApprove.value = (await body(c)).autoApprove !== false;
-    return c.json({ ok: true, autoApprove: autoApprove.value });
+  plugReview(FAMILY, {
+    waiting: (d, id) =>
+      d.get("select 1 from second_cars where post_id = ? and audit_status = '0'", [id]) != null,
+    pass: (d, id) =>
+      d.run("update second_cars set audit_status = '1', audit_reason = null where post_id = ?", [id]),
   });
 
   // Test-only: the reviewer passes (1), holds (0) or refuses (2, with a reason) one vehicle.

@@ -11,6 +11,7 @@ import { registerCompanySummary } from '../company_summary';
 import { homeMoneyList } from '../home_money_list';
 import { plugPromotions, promotionCode, refreshCode } from '../promotion_changes';
 import { forgetPost } from '../post_owners';
+import { IN_REVIEW, plugReview } from '../post_review';
 import { authedGet, authedPost, text } from '../request';
 import { postRows } from '../post_rows';
 import { listedDetails, postDetails } from '../listed_details';
@@ -19,7 +20,7 @@ import { cityOf } from './ad';
 import { regionWhere } from '../region';
 import { regionName } from './basic_data';
 import { findUserById } from './user';
-import { certified, pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
+import { pictures, posterView, publishListed, SERVICE_USERS, WEIHAI } from './biz_service';
 import { requireOwnPost } from '../owner';
 import { TRAINING_SERVICE } from '../paths';
 
@@ -186,6 +187,22 @@ plugPromotions('trainingService', {
   tables: [{ table: 'training_posts', id: 'id', order: 'json', json: 'json', listed: 'audited = 1' }],
 });
 
+plugReview('trainingService', {
+  waiting: (db, id) =>
+    db.get(
+      "select 1 from training_posts where id = ? and audited = 0 and coalesce(json_extract(json, '$.auditStatus'), 0) = 0",
+      [id],
+    ) != null,
+  pass: (db, id) => {
+    db.run(
+      `update training_posts set json = json_set(json, '$.auditStatus', 1),
+       audited = coalesce(json_extract(json, '$.publishStatus'), 1) != 2 where id = ?`,
+      [id],
+    );
+    db.run('update personal_more_posts set audit_status = 1 where id = ?', [id]);
+  },
+});
+
 function registerCourseManagement(app: Hono, ctx: StandinContext) {
   const { db } = ctx;
   authedPost(app, ctx, `${TRAINING_SERVICE}/trainingServiceManagementList`, async (c, who) => {
@@ -315,7 +332,8 @@ export const trainingServiceFamily: RouteFamily = {
       app,
       ctx,
       `${TRAINING_SERVICE}/getTrainingServiceInfo/`,
-      (id) => courseRows(db, 'id = ? and audited = 1', [id])[0],
+      // Its owner reads a course in review too: "查看信息" after a change opens it.
+      (id, viewer) => courseRows(db, 'id = ? and (audited = 1 or user_id = ?)', [id, viewer ?? ''])[0],
       (p, viewer) => details(db, p, viewer, viewer !== null),
     );
 
@@ -354,12 +372,14 @@ export const trainingServiceFamily: RouteFamily = {
       const sent = overStored(b, old.json, ['imageIds']);
       const bad = refusal(db, who.userId, sent);
       if (bad) return fail(c, 500, bad);
+      // A change waits for review again.
       const json = {
         ...keepOwnPictures(courseJson(ctx, who.userId, old.id, sent), old.json),
         postType: old.json.postType ?? 0,
+        auditStatus: IN_REVIEW,
       };
-      insertCourse(db, { ...old, json }, certified(db, who.userId));
-      db.run('update personal_more_posts set title = ?, refresh_at = ? where id = ?', [
+      insertCourse(db, { ...old, json }, false);
+      db.run('update personal_more_posts set title = ?, audit_status = 0, refresh_at = ? where id = ?', [
         text(b.title),
         Date.now(),
         old.id,
