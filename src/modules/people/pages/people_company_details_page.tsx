@@ -18,7 +18,7 @@ import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -77,7 +77,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
     void toggleFollow(calls, {
       fansStatus: m?.fansStatus,
       userId: businessId,
-      viewerIdentityType: App.getSelfInfo()?.identityType,
+      viewerIdentityType: getSession().account?.identityType,
       onChange: (fansStatus) => setM((old) => new UserAndCompanyModel({ ...(old ?? {}), fansStatus })),
     });
   });

@@ -16,7 +16,7 @@ import { usePromotionBlock } from '../../../base/widget/generalize/promotion_blo
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CustomWidthHeightPictureWidget, PictureControl } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { useSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage } from '../../../route/page_catalog';
@@ -314,7 +314,7 @@ function PeopleServiceForm({
     unit: f.units()[0]?.name ?? '元',
   }));
   const [main] = useState(() => new PictureControl());
-  const self = useRef(App.getSelfInfo());
+  const self = useRef(useSession().account);
   const frame = usePeopleFormFrame({
     categoryTwoId,
     isModify,
@@ -563,7 +563,7 @@ function pickMenu(
 /** The escort form of an account that is not a company: one carer's data and a salary. */
 function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs) {
   const { v, setV, set, touched } = useFormValues<EscortPersonalValues>(emptyEscortPersonalValues);
-  const self = useRef(App.getSelfInfo());
+  const self = useRef(useSession().account);
   const frame = usePeopleFormFrame({
     categoryTwoId,
     isModify,

@@ -16,7 +16,7 @@ import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widge
 import { du } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
@@ -504,7 +504,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       )}
       <div
         {...pressable(() => {
-          if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+          if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
           void openPage(ReportPage, reportArgsOf(place(), post.userId));
         })}
         className={`${styles.section} ${styles.reportSection}`}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTownList } from '../../../../base/utils/town_list';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getRegion } from '../../../../constant/region_store';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -69,7 +69,7 @@ export default function RecruitAddNewCompany({
   );
   const towns = useTownList(calls, TAG);
   useEffect(() => {
-    void towns.load(App.getCityId());
+    void towns.load(getRegion().cityId);
   }, [towns]);
 
   const submit = () => {

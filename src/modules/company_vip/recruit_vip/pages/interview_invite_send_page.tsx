@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ProvincePage } from '../../../../base/pages/routes';
 import { RowArrow } from '../../../../base/widget/list_titles';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import {
   ProvinceCityAreaSelectEvent,
   ProvinceCityAreaSelectEventEnum,
@@ -91,7 +91,7 @@ export default function RecruitInterviewInviteSend({
     first.settle(!r.error);
     if (r.error) return;
     template.current = r.data;
-    const c = App.getSelfInfo()?.companyInfo ?? null;
+    const c = getSession().account?.companyInfo ?? null;
     setF((old) => fillFromTemplate(old, r.data, isHr, c, wantedId));
   }, [calls, category, first, isHr, wantedId]);
   useEffect(() => {
