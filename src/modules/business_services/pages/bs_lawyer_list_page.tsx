@@ -15,8 +15,6 @@ import { BSLawyerDetailsPage } from '../routes';
 import styles from './bs_lawyer_list_page.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
 
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-
 /** Expertise chips of a lawyer, in order. */
 export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
   if (!names?.length) return null;
@@ -43,16 +41,19 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
         style={{ color: DarkModeProvider.textColor() }}
       >
         <div className={styles.row}>
-          <span style={oneLine}>{r.person ?? ''}</span>
+          <span className={styles.oneLine}>{r.person ?? ''}</span>
           {r.postType === 1 && (
             <span className={styles.block2}>
               <TopBadge />
             </span>
           )}
         </div>
-        <div style={{ ...oneLine, fontSize: du(28) }}>{r.companyName ?? ''}</div>
+        <div className={`${styles.oneLine} ${styles.company}`}>{r.companyName ?? ''}</div>
         <ExpertiseChips names={r.tagName} />
-        <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
+        <div
+          className={styles.oneLine}
+          style={{ fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}
+        >
           {`${r.streetName ?? ''} | ${r.address ?? ''}`}
         </div>
       </div>

@@ -29,7 +29,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
 import {
-  block,
+  BLOCK_CLASS,
   CouponDetailBlocks,
   CouponPriceRow,
   CouponTitleRow,
@@ -284,7 +284,7 @@ export default function EatDrinkCouponInfoPage({
       ground={Colors.pageFillMuted}
       bottomNavigationBar={bottomBar}
     >
-      <div style={block}>
+      <div className={BLOCK_CLASS}>
         <CouponTitleRow
           name={v?.name ?? ''}
           badge={kind === CouponType.agent ? '赚折扣' : '折扣券'}

@@ -77,17 +77,6 @@ import styles from './people_service_publish_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: du(28),
-  color: 'inherit',
-} as const;
-
 function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & { decimal?: boolean }) {
   return (
     <input
@@ -96,7 +85,7 @@ function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & {
       inputMode={decimal ? 'decimal' : undefined}
       value={value}
       onChange={(e) => onChange(decimal ? priceText(e.target.value) : e.target.value)}
-      style={inputStyle}
+      className={styles.input}
     />
   );
 }
@@ -284,7 +273,7 @@ function ContactRows({
   return (
     <>
       <FormRow label="联系电话">
-        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} style={inputStyle} />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} className={styles.input} />
       </FormRow>
       <FormRow
         label="所在区域"
@@ -434,8 +423,8 @@ function RangeInput({
       inputMode="decimal"
       value={value}
       onChange={(e) => onChange(priceText(e.target.value))}
+      className={styles.input}
       style={{
-        ...inputStyle,
         textAlign: 'center',
         background: DarkModeProvider.divideLine(),
         borderRadius: du(6),
@@ -651,7 +640,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
             placeholder="请输入年龄"
             value={v.age}
             onChange={(e) => set({ age: ageInput(e.target.value) })}
-            style={inputStyle}
+            className={styles.input}
           />
           <span>岁</span>
         </FormRow>
