@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { PageEntry } from './openers.mjs';
 import { selectedOpens, timedRoutes } from './perf_opens.mjs';
 
 // Every catalog page is timed by `npm run perf` from the tap that opens it, unless it has no such tap.
@@ -8,6 +9,9 @@ const catalogs = import.meta.glob<Record<string, unknown>>(
     eager: true,
   },
 );
+
+// Each feature's openers, beside its catalog.
+const tables = import.meta.glob<{ OPENERS: PageEntry[] }>('../src/**/openers.mjs', { eager: true });
 
 /** The feature (folder of src/modules, or the layer below them) that declares each catalog route. */
 function catalogRoutes(): Map<string, Set<string>> {
@@ -95,6 +99,16 @@ describe('the opens npm run perf times', () => {
   it('name only catalog pages, as timed or as untimed', () => {
     expect([...timed, ...Object.keys(UNTIMED)].filter((r) => !catalog.has(r))).toEqual([]);
     expect(Object.keys(UNTIMED).filter((r) => timed.has(r))).toEqual([]);
+  });
+
+  it('join every feature’s table of openers, each entry in the table of its own feature', () => {
+    const joined = new Set(selectedOpens());
+    const astray = Object.entries(tables).flatMap(([file, { OPENERS }]) => {
+      const feature = /\/modules\/([^/]+)\//.exec(file)?.[1] ?? file.split('/')[2];
+      return OPENERS.filter((e) => !joined.has(e) || e.feature !== feature).map((e) => `${file}: ${e.name}`);
+    });
+    expect(astray).toEqual([]);
+    expect(joined.size).toBe(Object.values(tables).reduce((n, t) => n + t.OPENERS.length, 0));
   });
 
   it('name each entry once, so that --pages picks the one meant', () => {

@@ -1,18 +1,19 @@
 // Pages and widgets read the session, the accounts, the region and the preferences through their stores
-// (src/constant/*_store.ts, preference_changes.ts): a hook in a component, a getter elsewhere. `App`
-// (src/constant/app.ts) stays the owner that writes them and the door for code not moved yet.
+// (src/constant/*_store.ts, preference_changes.ts): a hook in a component, a getter elsewhere; they
+// write through session_writes.ts, region_writes.ts and preferences.ts. `App` (src/constant/app.ts)
+// stays the owner behind those writes and the door for the code below the pages.
 //
-// The rule refuses an import of src/constant/app.ts from a feature's pages/ or widget/ folder. It is off
-// in eslint.config.js while the pages still read `App` (SESSION_READS_ON); switch it on there once they
-// have moved. Its cases are in scripts/session_reads.test.ts.
+// The rule refuses an import of src/constant/app.ts from any pages/ or widget/ folder and the shared
+// components (tests and their fixtures set `App` up, and may). Its cases are in scripts/session_reads.test.ts.
 
-/** Whether eslint.config.js holds the rule: off until the pages and widgets read the stores. */
-export const SESSION_READS_ON = false;
+/** Whether eslint.config.js holds the rule. */
+export const SESSION_READS_ON = true;
 
 /** The files the rule looks at. */
 export const SESSION_READ_FILES = [
-  'src/modules/**/pages/**/*.{ts,tsx}',
-  'src/modules/**/widget/**/*.{ts,tsx}',
+  'src/**/pages/**/*.{ts,tsx}',
+  'src/**/widget/**/*.{ts,tsx}',
+  'src/base/components/**/*.{ts,tsx}',
 ];
 
 const APP_MODULE = /(^|\/)constant\/app$/;

@@ -26,8 +26,15 @@ tester.run('session-reads', rule, {
 });
 
 describe('the session-reads rule in the lint set', () => {
-  it('is on exactly when SESSION_READS_ON says so', async () => {
-    const config = await new ESLint().calculateConfigForFile('src/modules/home/pages/home_page.tsx');
+  it.each([
+    'src/modules/home/pages/home_page.tsx',
+    'src/modules/home/widget/home_campaigns.tsx',
+    'src/base/pages/change_account_page.tsx',
+    'src/base/widget/small_widgets.tsx',
+    'src/base/components/details_frame.tsx',
+    'src/chat/pages/chat_page.tsx',
+  ])('holds %s exactly when SESSION_READS_ON says so', async (file) => {
+    const config = await new ESLint().calculateConfigForFile(file);
     const level = config.rules?.['korvel-session/session-reads']?.[0];
     expect(level).toBe(SESSION_READS_ON ? 2 : 0);
   });

@@ -41,8 +41,8 @@ function logicalTextSize(p) {
   return (isNumber(p.value) && keyOf(p) === 'fontSize') || (text !== null && /\dpx/.test(text));
 }
 
-/** Whether eslint.config.js refuses module-level objects of constant styles (19 stand in pages today). */
-export const MODULE_STYLE_OBJECTS_ON = false;
+/** Whether eslint.config.js refuses module-level objects of constant styles. */
+export const MODULE_STYLE_OBJECTS_ON = true;
 
 /** An object literal of style properties that are all constants, none a logical text size. */
 function constantStyle(obj) {
@@ -70,8 +70,7 @@ export default {
   },
   create(context) {
     // Module-level objects of constants, by name: a style={NAME} of one is as constant as one written inline.
-    // On unless told; eslint.config.js holds it off until the objects standing today have moved to sheets
-    // (MODULE_STYLE_OBJECTS_ON).
+    // On unless told (eslint.config.js passes MODULE_STYLE_OBJECTS_ON).
     const moduleObjectsOn = context.options[0]?.moduleObjects ?? true;
     const moduleObjects = new Map();
     const reported = new Set();

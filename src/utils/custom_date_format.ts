@@ -1,5 +1,6 @@
 import { LogUtils } from './log_utils';
-import { formatYmdHms, pad2, parseDateTime } from './date_time_parse';
+import { agoText, dateText } from './display_texts';
+import { formatYmdHms, parseDateTime } from './date_time_parse';
 
 export const MS_SECOND = 1000;
 export const MS_MINUTE = 60000;
@@ -29,16 +30,11 @@ function parseOrNull(text: string | null | undefined): Date | null {
 export class CustomDateFormat {
   /** Relative time within a week ("n秒前" … "n天前"), else the date. */
   static format(value: DateInput, opts: { splitStr?: string; isHidePadLeft?: boolean } = {}): string {
-    const splitStr = opts.splitStr ?? '-';
-    const d = toDate(value);
-    const elapsed = Date.now() - d.getTime();
-    const whole = (x: number) => Math.max(1, Math.trunc(x));
-    if (elapsed < MS_MINUTE) return `${whole(elapsed / 1000)}秒前`;
-    if (elapsed < MS_HOUR) return `${whole(CustomDateFormat.toMinutes(elapsed))}分钟前`;
-    if (elapsed < MS_DAY) return `${whole(CustomDateFormat.toHours(elapsed))}小时前`;
-    if (elapsed < MS_WEEK) return `${whole(CustomDateFormat.toDays(elapsed))}天前`;
-    const p = opts.isHidePadLeft ? String : pad2;
-    return `${d.getFullYear()}${splitStr}${p(d.getMonth() + 1)}${splitStr}${p(d.getDate())}`;
+    const dots = opts.splitStr === '.';
+    if (opts.splitStr !== undefined && opts.splitStr !== '-' && !dots)
+      throw new Error('a date splits by - or .');
+    const after = opts.isHidePadLeft ? (dots ? 'dayShortDots' : 'dayShort') : dots ? 'dayDots' : 'day';
+    return agoText(toDate(value), { from: 'fromSeconds', after });
   }
 
   static toMinutes(span: number): number {
@@ -74,79 +70,55 @@ export class CustomDateFormat {
   }
 
   static formatDateStrToYMD(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getFullYear()}.${pad2(d.getMonth() + 1)}.${pad2(d.getDate())}` : '';
+    return dateText(parseOrNull(text), 'dayDots');
   }
 
   static formatDateStrToYMD2(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` : '';
+    return dateText(parseOrNull(text), 'dayChinese');
   }
 
   static formatDateStrToYMD3(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}` : '';
+    return dateText(parseOrNull(text), 'day');
   }
 
   static formatDateStrToMD(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getMonth() + 1}月${d.getDate()}日` : '';
+    return dateText(parseOrNull(text), 'monthDay');
   }
 
   static formatDateStrToHM(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
+    return dateText(parseOrNull(text), 'time');
   }
 
   static formatDateStrToH(text: string | null | undefined): string | null {
     const d = parseOrNull(text);
-    return d ? String(d.getHours()) : null;
+    return d ? dateText(d, 'hour') : null;
   }
 
   static formatDateStrToMDHM(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d
-      ? `${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
-      : '';
+    return dateText(parseOrNull(text), 'monthDayTime');
   }
 
   static formatDateStrToMDHM2(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getMonth() + 1}月${d.getDate()}号 ${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
+    return dateText(parseOrNull(text), 'monthDayTimeHao');
   }
 
   static formatDateStrToMDHM3(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d ? `${d.getMonth() + 1}月${d.getDate()}日 ${pad2(d.getHours())}:${pad2(d.getMinutes())}` : '';
+    return dateText(parseOrNull(text), 'monthDayTimeChinese');
   }
 
   static formatDateStrToYMDHM(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d
-      ? `${d.getFullYear()}.${pad2(d.getMonth() + 1)}.${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
-      : '';
+    return dateText(parseOrNull(text), 'dayTimeDots');
   }
 
   static formatDateStrToYMDHM2(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d
-      ? `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日 ${pad2(d.getHours())}:${pad2(d.getMinutes())}`
-      : '';
+    return dateText(parseOrNull(text), 'dayTimeChinese');
   }
 
   static formatDateStrToYMDHMS(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d
-      ? `${d.getFullYear()}年${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日  ` +
-          `${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`
-      : '';
+    return dateText(parseOrNull(text), 'dayTimeSecondsChinese');
   }
 
   static formatDateStrToYMDWHM3(text: string | null | undefined): string {
-    const d = parseOrNull(text);
-    return d
-      ? `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}（${SHORT_WEEKDAYS[weekdayIndex(d)]}）` +
-          `${pad2(d.getHours())}:${pad2(d.getMinutes())}`
-      : '';
+    return dateText(parseOrNull(text), 'dayWeekdayTime');
   }
 }

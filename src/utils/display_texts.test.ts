@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import {
+  agoText,
+  type AgoRule,
   areaText,
+  dateText,
+  type DateRule,
   FIGURES,
   figureText,
   maskPhone,
@@ -111,5 +115,56 @@ describe('phone masks', () => {
     ['firstEleven', undefined, ''],
   ])('%s: %j shows %j', (mask, phone, want) => {
     expect(maskPhone(phone, mask)).toBe(want);
+  });
+});
+
+describe('date rules', () => {
+  const march5 = new Date(2024, 2, 5, 8, 7, 9);
+  it.each<[DateRule, Date | null | undefined, string]>([
+    ['day', march5, '2024-03-05'],
+    ['dayDots', march5, '2024.03.05'],
+    ['dayShort', march5, '2024-3-5'],
+    ['dayShortDots', march5, '2024.3.5'],
+    ['dayChinese', march5, '2024年3月5日'],
+    ['month', march5, '2024-03'],
+    ['month', new Date(2024, 11, 31, 23, 59, 59), '2024-12'],
+    ['monthDay', march5, '3月5日'],
+    ['time', march5, '08:07'],
+    ['hour', march5, '8'],
+    ['monthDayTime', march5, '03-05 08:07'],
+    ['monthDayTimeHao', march5, '3月5号 08:07'],
+    ['monthDayTimeChinese', march5, '3月5日 08:07'],
+    ['dayTimeDots', march5, '2024.03.05 08:07'],
+    ['dayTimeChinese', march5, '2024年3月5日 08:07'],
+    ['dayTimeSecondsChinese', march5, '2024年03月05日  08:07:09'],
+    ['dayWeekdayTime', march5, '2024-03-05（周二）08:07'],
+    ['dayWeekdayTime', new Date(2024, 2, 10, 0, 0), '2024-03-10（周日）00:00'],
+    ['moment', march5, '2024-03-05 08:07:09'],
+    ['day', null, ''],
+    ['day', undefined, ''],
+    ['day', new Date(Number.NaN), ''],
+  ])('%s of %s is %j', (rule, value, want) => {
+    expect(dateText(value, rule)).toBe(want);
+  });
+
+  const now = new Date(2024, 2, 12, 12, 0, 0).getTime();
+  const ago = (ms: number) => new Date(now - ms);
+  const seconds: AgoRule = { from: 'fromSeconds', after: 'day' };
+  const minutes: AgoRule = { from: 'fromMinutes', after: 'dayShort' };
+  it.each<[string, AgoRule, Date, string]>([
+    ['just now, from seconds', seconds, ago(0), '1秒前'],
+    ['ahead, from seconds', seconds, ago(-5000), '1秒前'],
+    ['59.9 s', seconds, ago(59_900), '59秒前'],
+    ['one minute', seconds, ago(60_000), '1分钟前'],
+    ['just under an hour', seconds, ago(3_599_999), '59分钟前'],
+    ['one hour', seconds, ago(3_600_000), '1小时前'],
+    ['six days', seconds, ago(6 * 86_400_000), '6天前'],
+    ['a week, as the date', seconds, ago(7 * 86_400_000), '2024-03-05'],
+    ['just now, from minutes', minutes, ago(30_000), '0分钟前'],
+    ['ahead, from minutes', minutes, ago(-3_600_000), '0分钟前'],
+    ['23 h 59 min', minutes, ago(86_399_999), '23小时前'],
+    ['a week, from minutes', minutes, ago(7 * 86_400_000), '2024-3-5'],
+  ])('%s', (_, rule, value, want) => {
+    expect(agoText(value, rule, now)).toBe(want);
   });
 });

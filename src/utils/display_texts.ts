@@ -1,6 +1,7 @@
-// One helper per display rule of a figure: prices and amounts, areas, mileages, masked phone numbers. Where
-// screens show one kind of figure differently, the difference is a named option here, not a spelling of
-// its own in the screen.
+// One helper per display rule of a figure: prices and amounts, areas, mileages, masked phone numbers, dates
+// and times. Where screens show one kind of figure differently, the difference is a named option here, not
+// a spelling of its own in the screen.
+import { formatYmdHms, pad2 } from './date_time_parse';
 import { dartNumToString, removeZero } from './num_text';
 import { UtilsNum } from './utils_num';
 
@@ -112,4 +113,108 @@ export function maskPhone(phone: string | null | undefined, mask: PhoneMask = 'e
     case 'firstEleven':
       return p === '' ? '' : `${p.slice(0, 3)}****${p.slice(7, 11)}`;
   }
+}
+
+/**
+ * How a calendar date shows (local time):
+ * - `day`: 2024-03-05; `dayDots`: 2024.03.05; `dayShort`: 2024-3-5; `dayShortDots`: 2024.3.5;
+ * - `dayChinese`: 2024年3月5日;
+ * - `month`: 2024-03 (the year four digits); `monthDay`: 3月5日;
+ * - `time`: 08:07; `hour`: 8;
+ * - `monthDayTime`: 03-05 08:07; `monthDayTimeHao`: 3月5号 08:07; `monthDayTimeChinese`: 3月5日 08:07;
+ * - `dayTimeDots`: 2024.03.05 08:07; `dayTimeChinese`: 2024年3月5日 08:07;
+ * - `dayTimeSecondsChinese`: 2024年03月05日  08:07:09; `dayWeekdayTime`: 2024-03-05（周二）08:07;
+ * - `moment`: 2024-03-05 08:07:09.
+ */
+export type DateRule =
+  | 'day'
+  | 'dayDots'
+  | 'dayShort'
+  | 'dayShortDots'
+  | 'dayChinese'
+  | 'month'
+  | 'monthDay'
+  | 'time'
+  | 'hour'
+  | 'monthDayTime'
+  | 'monthDayTimeHao'
+  | 'monthDayTimeChinese'
+  | 'dayTimeDots'
+  | 'dayTimeChinese'
+  | 'dayTimeSecondsChinese'
+  | 'dayWeekdayTime'
+  | 'moment';
+
+const SHORT_WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
+
+/** A date by its rule; the empty text for none or an invalid date. */
+export function dateText(value: Date | null | undefined, rule: DateRule): string {
+  if (!value || Number.isNaN(value.getTime())) return '';
+  const y = value.getFullYear();
+  const m = value.getMonth() + 1;
+  const d = value.getDate();
+  const time = `${pad2(value.getHours())}:${pad2(value.getMinutes())}`;
+  switch (rule) {
+    case 'day':
+      return `${y}-${pad2(m)}-${pad2(d)}`;
+    case 'dayDots':
+      return `${y}.${pad2(m)}.${pad2(d)}`;
+    case 'dayShort':
+      return `${y}-${m}-${d}`;
+    case 'dayShortDots':
+      return `${y}.${m}.${d}`;
+    case 'dayChinese':
+      return `${y}年${m}月${d}日`;
+    case 'month':
+      return `${String(y).padStart(4, '0')}-${pad2(m)}`;
+    case 'monthDay':
+      return `${m}月${d}日`;
+    case 'time':
+      return time;
+    case 'hour':
+      return String(value.getHours());
+    case 'monthDayTime':
+      return `${pad2(m)}-${pad2(d)} ${time}`;
+    case 'monthDayTimeHao':
+      return `${m}月${d}号 ${time}`;
+    case 'monthDayTimeChinese':
+      return `${m}月${d}日 ${time}`;
+    case 'dayTimeDots':
+      return `${y}.${pad2(m)}.${pad2(d)} ${time}`;
+    case 'dayTimeChinese':
+      return `${y}年${m}月${d}日 ${time}`;
+    case 'dayTimeSecondsChinese':
+      return `${y}年${pad2(m)}月${pad2(d)}日  ${time}:${pad2(value.getSeconds())}`;
+    case 'dayWeekdayTime':
+      return `${y}-${pad2(m)}-${pad2(d)}（${SHORT_WEEKDAYS[value.getDay()]}）${time}`;
+    case 'moment':
+      return formatYmdHms(value);
+  }
+}
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const WEEK = 7 * DAY;
+
+/**
+ * How long ago a moment was, within a week; older ones show as the date of `after`:
+ * - `fromSeconds` (lists and details): "n秒前" under a minute, each count at least 1, rounded down;
+ * - `fromMinutes` (search results): "n分钟前" from 0 under an hour, a moment ahead counting as now.
+ */
+export interface AgoRule {
+  from: 'fromSeconds' | 'fromMinutes';
+  after: DateRule;
+}
+
+export function agoText(value: Date, rule: AgoRule, now = Date.now()): string {
+  const seconds = rule.from === 'fromSeconds';
+  const elapsed = seconds ? now - value.getTime() : Math.max(0, now - value.getTime());
+  const count = (unit: number) =>
+    seconds ? Math.max(1, Math.trunc(elapsed / unit)) : Math.floor(elapsed / unit);
+  if (seconds && elapsed < MINUTE) return `${count(1000)}秒前`;
+  if (elapsed < HOUR) return `${count(MINUTE)}分钟前`;
+  if (elapsed < DAY) return `${count(HOUR)}小时前`;
+  if (elapsed < WEEK) return `${count(DAY)}天前`;
+  return dateText(value, rule.after);
 }

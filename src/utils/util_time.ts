@@ -1,5 +1,6 @@
 import { pad2, parseDateTime, parseServerInstant } from './date_time_parse';
-import { LONG_WEEKDAYS, MS_DAY, MS_HOUR, MS_MINUTE, MS_WEEK, weekdayIndex } from './custom_date_format';
+import { LONG_WEEKDAYS, MS_DAY, MS_HOUR, MS_MINUTE, weekdayIndex } from './custom_date_format';
+import { agoText, dateText } from './display_texts';
 
 type Text = string | null | undefined;
 
@@ -31,11 +32,11 @@ function parseOrNow(text: Text): number {
 }
 
 function hm(d: Date): string {
-  return `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
+  return dateText(d, 'time');
 }
 
 function ymd(d: Date): string {
-  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+  return dateText(d, 'day');
 }
 
 function midnight(d: Date, daysBack: number): number {
@@ -79,13 +80,7 @@ export class TimeUtils {
   /** Relative time of the search result items. */
   static dateProcess(text: Text): string {
     if (text == null || text === '') return '';
-    const d = parseDateTime(text);
-    // A moment in the future reads as just now.
-    const elapsed = Math.max(0, Date.now() - d.getTime());
-    if (elapsed < MS_HOUR) return `${Math.floor(elapsed / MS_MINUTE)}分钟前`;
-    if (elapsed < MS_DAY) return `${Math.floor(elapsed / MS_HOUR)}小时前`;
-    if (elapsed < MS_WEEK) return `${Math.floor(elapsed / MS_DAY)}天前`;
-    return `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
+    return agoText(parseDateTime(text), { from: 'fromMinutes', after: 'dayShort' });
   }
 
   static removeMonthZero(text: Text): string {

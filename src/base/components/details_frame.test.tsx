@@ -1,5 +1,5 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
@@ -11,6 +11,9 @@ import { toggleCollect } from './collect_toggle';
 import { DetailsAppBar, DetailsCarousel, DetailsContactBar } from './details_frame';
 import { ImageUtils } from '../utils/utils_image';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 // Idle periods come when a test lets them.
 const idle = vi.hoisted(() => ({ queue: [] as (() => void)[] }));

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import type { SwiperRef } from 'antd-mobile';
 import { BarPage, CanvasAppBar } from '../widget/flat_bar_page';
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../utils/common_utils';
@@ -34,7 +34,7 @@ import styles from './details_frame.module.css';
 /** Runs the action for a signed-in user; otherwise shows the need-login dialog and does nothing else. */
 export function loginGate(action: () => void): () => void {
   return () => {
-    if (!App.getLoginState()) {
+    if (!getSession().loggedIn) {
       void UtilsWidget.showNeedLoginDialog();
       return;
     }

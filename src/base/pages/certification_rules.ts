@@ -1,5 +1,6 @@
 import type { Data, PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import { isOkReply } from '../../http/reply_status';
+import { dateText } from '../../utils/display_texts';
 
 /** Review state of the page; "-1" while the account has no record of the page's kind. */
 export type CertStatus = string;
@@ -145,8 +146,7 @@ export const LONG_TERM = '长期有效';
 
 /** An end date of the business term: year-month-day with month and day padded to two digits. */
 export function businessTermOf(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return dateText(d, 'day');
 }
 
 /** Ids of an upload reply's "data" list in order; a broken entry or list gives none. */

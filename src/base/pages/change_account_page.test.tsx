@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { Handle403 } from '../../http/request_log_interceptor';
@@ -9,6 +9,9 @@ import { testAccountToken } from './account_token_test';
 import { PagePreparationContext } from '../../utils/page_preparation';
 import { outOfSight } from '../../utils/page_preparation_test_kit';
 import ChangeAccountPage from './change_account_page';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 vi.mock('./account_token_test', () => ({ testAccountToken: vi.fn() }));
 

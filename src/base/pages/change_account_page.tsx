@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '../../config';
-import { App } from '../../constant/app';
+import { clearOneAccount, processAccountChange } from '../../constant/session_writes';
+import { getAccounts } from '../../constant/accounts_store';
 import { showCustomDialog } from '../dialog/custom_dialog';
 import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { openFeaturePage } from '../../route/feature_pages';
@@ -53,7 +54,7 @@ export default function ChangeAccountPage() {
   const getLocalAccountList = useCallback(
     () =>
       setAccounts((shown) => {
-        const stored = App.getLocalAccountList();
+        const stored = [...getAccounts()];
         return JSON.stringify(stored) === JSON.stringify(shown) ? shown : stored;
       }),
     [],
@@ -69,7 +70,7 @@ export default function ChangeAccountPage() {
   useRouteAware({ didPopNext: getLocalAccountList });
 
   const clearAccount = async (account: UserAccountInfoEntity) => {
-    const shown = await calls.read('clear', () => App.clearOneAccount(account).then(() => true));
+    const shown = await calls.read('clear', () => clearOneAccount(account).then(() => true));
     if (shown) getLocalAccountList();
     void ToastUtils.show('清除成功');
   };
@@ -99,7 +100,7 @@ export default function ChangeAccountPage() {
     );
     if (outcome === null) return;
     if (outcome.kind === 'ok') {
-      void App.processAccountChange({}, target);
+      void processAccountChange({}, target);
       return;
     }
     if (outcome.kind === 'refused' && outcome.msg) void ToastUtils.show(outcome.msg);

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { PickerUtils } from '../utils/util_picker';
@@ -100,7 +100,7 @@ export default function EnterpriseCertificationPage() {
         void ToastUtils.show(refusal);
         return;
       }
-      const self = App.getSelfInfo();
+      const self = getSession().account;
       const params = {
         businessTermEnd: term,
         businessTermStart: 'xxxx-xx-xx',

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { UpDataUserInfo } from '../../event/app_events';
@@ -11,6 +11,9 @@ import { ImageUtils } from '../utils/utils_image';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
 import IndividualCertificationPage from './individual_certification_page';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CustomTextField, TextEditingController } from '../widget/custom_text_field';
@@ -55,7 +55,7 @@ export default function IndividualCertificationPage() {
           idCard: fields.idCard.text,
           imageIds,
           name: name.current,
-          userId: App.getSelfInfo()?.userId ?? null,
+          userId: getSession().account?.userId ?? null,
         };
         return cert.first
           ? CompanyAndPersonalVipPresenter.postSendUserAuthInfoData(params, {})

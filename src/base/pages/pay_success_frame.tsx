@@ -1,7 +1,7 @@
 // The result page of a paid order (mall, coupons): green tick, a line, two outlined buttons, and a
 // title-bar back that follows the purchase's return route.
 import type { ReactNode } from 'react';
-import { App } from '../../constant/app';
+import { popToRootPage } from '../../constant/session_writes';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AssetImage } from '../widget/asset_image';
 import { PayBackArrow } from './pay_way_body';
@@ -17,7 +17,7 @@ export function paySuccessBack(backRouteName: string | null | undefined): BackAc
 }
 
 export function runBack(action: BackAction): void {
-  if (action.kind === 'root') App.popToRootPage();
+  if (action.kind === 'root') popToRootPage();
   else if (action.kind === 'pop') NavigatorRoute.pop();
   else NavigatorRoute.popUntilWithName(action.route);
 }

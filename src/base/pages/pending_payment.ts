@@ -2,7 +2,7 @@
 // the payment this page handed over, and a return without an answer giving the button back.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../utils/use_latest';
-import { App } from '../../constant/app';
+import { setHandleBackgroundToForeground } from '../../constant/app_run';
 import { useAppLifecycle } from '../../platform/app_lifecycle';
 import { WeChatPay, type WeChatPaymentResponse } from '../../platform/payment/wechat_pay';
 import { useRouteAware } from '../../route/route_hooks';
@@ -56,7 +56,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
     if (foregroundTimer.current) clearTimeout(foregroundTimer.current);
     foregroundTimer.current = setTimeout(() => {
       foregroundTimer.current = null;
-      App.handleBackgroundToForeground = true;
+      setHandleBackgroundToForeground(true);
     }, FOREGROUND_AGAIN_MS);
   }, []);
 
@@ -77,7 +77,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
       cancel();
       if (foregroundTimer.current) {
         clearTimeout(foregroundTimer.current);
-        App.handleBackgroundToForeground = true;
+        setHandleBackgroundToForeground(true);
       }
     };
   }, [end, answered, handler]);
@@ -89,7 +89,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
       graceTimer.current = null;
       if (!wxPending.current) return;
       wxPending.current = null;
-      App.handleBackgroundToForeground = true;
+      setHandleBackgroundToForeground(true);
       end();
     }, WX_RESULT_GRACE_MS);
   };
@@ -106,7 +106,7 @@ export function usePendingPayment(onWeChat: (r: WeChatPaymentResponse) => void):
     },
     end,
     leaveForPayment: () => {
-      App.handleBackgroundToForeground = false;
+      setHandleBackgroundToForeground(false);
     },
     answered,
     awaitWeChat: (prepayId) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
@@ -8,6 +8,9 @@ import { ToastUtils } from '../../utils/toast_utils';
 import { FileUploadsPresenter } from '../presenter/file_uploads_presenter';
 import { CompanyAndPersonalVipPresenter as P } from '../presenter/company_and_personal_vip_presenter';
 import PoliceRecordPage from './police_record_page';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { ToastUtils } from '../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
@@ -30,7 +30,7 @@ export default function PoliceRecordPage() {
         return;
       }
       await submitWithSlots(slots, setSlots, cert, (imageIds) => {
-        const params = { id: cert.recordId, imageIds, userId: App.getSelfInfo()?.userId ?? null };
+        const params = { id: cert.recordId, imageIds, userId: getSession().account?.userId ?? null };
         return cert.first
           ? CompanyAndPersonalVipPresenter.postPoliceAuthInfo(params, {})
           : CompanyAndPersonalVipPresenter.postModifyPoliceAuthInfo(params, {});

@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { mountNavigator, pushPage } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
 import { CommonPresenter } from '../presenter/common_presenter';
 import ReportPage, { reporterId } from './report_page';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status = 200, msg = 'ok') =>
   ResultData.fromJson({ status, msg, data: null, ad: null, time: 0 });

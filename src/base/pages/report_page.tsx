@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { anyData, useServerCalls } from '../../http/server_call';
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -63,7 +63,12 @@ export default function ReportPage(props: ReportPageProps) {
       void ToastUtils.show('请简单描述您的问题...');
       return;
     }
-    const params = reportParams(props, REPORT_REASONS[selected], description, reporterId(App.getSelfInfo()));
+    const params = reportParams(
+      props,
+      REPORT_REASONS[selected],
+      description,
+      reporterId(getSession().account),
+    );
     const r = await calls.submit('report', () => CommonPresenter.postReportCreate(params), anyData, {
       tag: 'ReportPage',
       failure: 'toast',

@@ -196,11 +196,13 @@ export function PhoneInput({
   value,
   onChange,
   style,
+  className,
   hint = '请输入联系人电话',
 }: {
   value: string;
   onChange: (phone: string) => void;
   style?: React.CSSProperties;
+  className?: string;
   hint?: string;
 }) {
   return (
@@ -210,8 +212,8 @@ export function PhoneInput({
       placeholder={hint}
       value={value}
       onChange={(e) => onChange(e.target.value.replace(/[^0-9]/g, '').slice(0, 11))}
-      // A style of the caller's own replaces the kit's look.
-      className={style ? undefined : css.field}
+      // A look of the caller's own replaces the kit's.
+      className={className ?? (style ? undefined : css.field)}
       style={style}
     />
   );

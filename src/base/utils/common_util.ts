@@ -1,4 +1,5 @@
-import { pad2, parseDateTime } from '../../utils/date_time_parse';
+import { parseDateTime } from '../../utils/date_time_parse';
+import { dateText } from '../../utils/display_texts';
 import { ReleaseState } from '../../utils/release_state';
 import { showStandardConfirmDialog } from './dialogs/standard_confirm_dialog';
 
@@ -26,12 +27,11 @@ export class CommonUtil {
 
   static getYYYYMMDD(text: string | null | undefined): string {
     if (text == null || text === '') return '';
-    const d = parseDateTime(text);
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+    return dateText(parseDateTime(text), 'day');
   }
 
   static dateTimeToYYYYMM(d: Date): string {
-    return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
+    return dateText(d, 'month');
   }
 
   static addDay(text: string): string {

@@ -1,6 +1,6 @@
 import { openPage } from '../../route/page_catalog';
 import { ChangeAccountPage } from '../pages/routes';
-import { App } from '../../constant/app';
+import { logout } from '../../constant/session_writes';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { centredDialogLayer, du } from './widget_theme';
 import { AssetImage } from './asset_image';
@@ -10,7 +10,7 @@ import styles from './account_switch_widgets.module.css';
 
 /** Signs the account out and opens the login page over the prompt. */
 export function logoutToLogin(): void {
-  void App.logout(null, { isPushLogin: true });
+  void logout(null, { isPushLogin: true });
 }
 
 function SwitchPrompt({ picture, message }: { picture: string; message: string }) {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { App } from '../../constant/app';
+import { networkFlag } from '../../constant/app_run';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { isDarkTheme } from './theme_state';
 import { EMPTY_PICTURE } from './widget_theme';
@@ -37,7 +37,7 @@ function subscribeNetwork(cb: () => void): () => void {
 }
 
 function networkAvailableNow(): boolean {
-  const flag = App.networkAvailable;
+  const flag = networkFlag();
   return typeof flag === 'boolean' ? flag : isOnlineNow();
 }
 

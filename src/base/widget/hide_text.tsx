@@ -9,8 +9,11 @@ import { pressable } from './pressable';
 export interface HideTextProps {
   text: string;
   style?: React.CSSProperties;
+  /** The text's look from a sheet, measured as drawn. */
+  className?: string;
   expandText?: string;
   expandStyle?: React.CSSProperties;
+  expandClassName?: string;
   maxLines?: number;
 }
 
@@ -22,7 +25,15 @@ const clampTo = (lines: number): React.CSSProperties => ({
 });
 
 /** A text cut to `maxLines` lines with "..." and a link that shows the whole text. */
-export function HideText({ text, style, expandText = '查看全部', expandStyle, maxLines = 4 }: HideTextProps) {
+export function HideText({
+  text,
+  style,
+  className,
+  expandText = '查看全部',
+  expandStyle,
+  expandClassName,
+  maxLines = 4,
+}: HideTextProps) {
   const [expanded, setExpanded] = useState(false);
   // The cut of the text it was measured for; until then the text is clamped to its lines by CSS.
   const [measured, setMeasured] = useState<{ text: string; cut: number | null } | null>(null);
@@ -54,6 +65,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
         if (link !== null) {
           const s = document.createElement('span');
           s.textContent = link;
+          if (expandClassName) s.className = expandClassName;
           Object.assign(s.style, expandStyle ?? {});
           el.append(s);
         }
@@ -65,7 +77,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
       }
       setCut(hideTextCut(text, (prefix) => !overflows([prefix + '...', expandText])));
     }
-  }, [text, expanded, maxLines, expandText, expandStyle, idle]);
+  }, [text, expanded, maxLines, expandText, expandStyle, expandClassName, idle]);
 
   const showWhole = expanded || cut == null;
   const clamped = !expanded && cut === undefined;
@@ -74,6 +86,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
       <div
         ref={probe}
         aria-hidden
+        className={className}
         style={{
           ...style,
           position: 'absolute',
@@ -85,6 +98,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
         }}
       />
       <div
+        className={className}
         style={{
           ...style,
           whiteSpace: 'pre-wrap',
@@ -98,7 +112,7 @@ export function HideText({ text, style, expandText = '查看全部', expandStyle
           <>
             {text.slice(0, cut)}
             <span {...pressable(() => setExpanded(true))}>...</span>
-            <span {...pressable(() => setExpanded(true))} style={expandStyle}>
+            <span {...pressable(() => setExpanded(true))} className={expandClassName} style={expandStyle}>
               {expandText}
             </span>
           </>

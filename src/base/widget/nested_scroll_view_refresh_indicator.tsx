@@ -187,6 +187,3 @@ export const NestedScrollViewRefreshIndicator = forwardRef<
     </div>
   );
 });
-
-/** Lists wrapped in it show no overscroll glow (the browser's bounce and chaining are off). */
-export const overScrollBehaviorStyle: React.CSSProperties = { overscrollBehavior: 'none' };

@@ -1,7 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
 import { UtilsWidget } from '../utils/utils_widget';
 import { personalAccountOrDialog } from './personal_account_gate';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import { UtilsWidget } from '../utils/utils_widget';
 
 /**
@@ -6,11 +6,11 @@ import { UtilsWidget } from '../utils/utils_widget';
  * `refuses` names gets the company-account dialog (every other kind, or company accounts only).
  */
 export function personalAccountOrDialog(refuses: 'notPersonal' | 'company' = 'notPersonal'): boolean {
-  if (!App.getLoginState()) {
+  if (!getSession().loggedIn) {
     void UtilsWidget.showNeedLoginDialog();
     return false;
   }
-  const kind = App.getSelfInfo()?.identityType;
+  const kind = getSession().account?.identityType;
   if (refuses === 'company' ? kind === 2 : kind !== 1) {
     void UtilsWidget.showLogoutCompanyAccountDialogs();
     return false;

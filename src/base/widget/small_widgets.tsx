@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { getRegion } from '../../constant/region_store';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { EMPTY_PICTURE, WidgetColors, assetUrl, du } from './widget_theme';
@@ -50,7 +50,7 @@ export function BorderClickWidget({ text, onTap }: { text: string; onTap?: () =>
 export function CommonShareLogoWidget() {
   let cityName = '';
   try {
-    cityName = App.getCityName();
+    cityName = getRegion().cityName;
   } catch {
     // The store is not open (a poster built before start-up); no name.
   }

@@ -25,7 +25,7 @@ import { StringExtension } from '../../base/widget/string_extension';
 import { defaultImageUrl } from '../../base/widget/image_defaults';
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { useServerCalls } from '../../http/server_call';
-import { App } from '../../constant/app';
+import { processJgLocalAvatarImagePath, processLocalImagePath } from '../../constant/app_run';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { ChatContentTable } from '../../db/provider/chat_content_table';
 import { readAfterRecovery } from '../../db/storage_fault';
@@ -116,7 +116,7 @@ function PeerAvatar({ reference }: { reference: string }) {
   else if (reference.startsWith('http')) {
     const side = AdaptUtils.pxW(80);
     content = <CachedResizeNetworkImage address={reference} width={side} height={side} />;
-  } else content = <LocalAvatar path={App.processJgLocalAvatarImagePath(reference)} />;
+  } else content = <LocalAvatar path={processJgLocalAvatarImagePath(reference)} />;
   return (
     <div className={s.avatar} data-testid="peer-avatar">
       {content}
@@ -126,7 +126,7 @@ function PeerAvatar({ reference }: { reference: string }) {
 
 function ChatPicture({ row, onOpen }: { row: ChatContentTable; onOpen: (path: string) => void }) {
   const manager = ChatManager.getInstance();
-  const path = App.processLocalImagePath(row.content);
+  const path = processLocalImagePath(row.content);
   const url = useLocalPictureUrl(path);
   const [measured, setMeasured] = useState<string | null>(() =>
     manager.checkImageVH(row.messageId, row.content),

@@ -2,7 +2,7 @@
 import { useRef } from 'react';
 import { BasePresenter } from '../../base/presenter/base_presenter';
 import { StringExtension } from '../../base/widget/string_extension';
-import { App } from '../../constant/app';
+import { getSession } from '../../constant/session_store';
 import type { WeChatShareResponse } from '../../platform/tx_plugin';
 import { LoadingUtils } from '../../utils/loading_utils';
 import { useAppLifecycle } from '../../platform/app_lifecycle';
@@ -27,7 +27,7 @@ const CHAT_FIRST = [
 ];
 
 function userId(): string | null {
-  return App.getSelfInfo()?.userId ?? null;
+  return getSession().account?.userId ?? null;
 }
 
 function field(data: unknown, key: string): string | null {

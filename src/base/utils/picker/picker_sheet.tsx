@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { CascadePickerView, PickerView } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker-view';
 import { PopButton } from '../../widget/pop_close_button';
@@ -38,12 +38,6 @@ function SheetFrame({ title, themedTitle, onConfirm, children }: SheetFrameProps
   );
 }
 
-const wheelStyle = {
-  '--height': '300px',
-  '--item-height': '28px',
-  '--item-font-size': '15px',
-} as CSSProperties;
-
 export interface WheelSheetProps {
   title: string;
   themedTitle?: boolean;
@@ -64,7 +58,7 @@ export function WheelSheet({ title, themedTitle, columns, initial, normalize, on
     <SheetFrame title={title} themedTitle={themedTitle} onConfirm={() => onConfirm(values)}>
       <div ref={wheels}>
         <PickerView
-          style={wheelStyle}
+          className={styles.wheel}
           columns={columns(values)}
           value={values}
           onChange={(v: PickerValue[]) => change(v.map((x) => (x == null ? '' : String(x))))}
@@ -95,7 +89,7 @@ export function CascadeSheet({ title, options, initial, onConfirm }: CascadeShee
     <SheetFrame title={title} themedTitle onConfirm={() => onConfirm(values)}>
       <div ref={wheels}>
         <CascadePickerView
-          style={wheelStyle}
+          className={styles.wheel}
           options={options}
           value={values}
           onChange={(v: PickerValue[]) =>

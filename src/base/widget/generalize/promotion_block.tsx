@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLatest } from '../../../utils/use_latest';
-import { App } from '../../../constant/app';
+import { isShowIOS } from '../../../constant/preferences';
+import { getRegion } from '../../../constant/region_store';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useLeftWhileCurrent } from '../../../route/route_hooks';
@@ -212,7 +213,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     (account?.identityType ?? (o.noIdentityShows ? 0 : 1)) !== 1 &&
     (productBuyList.length > 0 || o.variant?.showWithoutAreas === true) &&
     !o.isModify &&
-    App.isShowIOS();
+    isShowIOS();
 
   const purchaseService = useCallback(() => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -237,7 +238,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
     const entries = getGeneralizeData(s, p, () => {
       const acc = readSelfAccount();
       if (acc?.identityType === 2) return acc.companyInfo?.areaCode ?? null;
-      return App.getCityId();
+      return getRegion().cityId;
     });
     const json = promotionEntriesToJson(entries, opts.current.wireForm);
     LogUtils.d('cityPromotionDTOList', JSON.stringify(json));

@@ -1,6 +1,6 @@
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { ChangeTabBarEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -14,8 +14,6 @@ import { BusinessServicePresenter } from '../presenter/business_service_presente
 import { BSLawyerDetailsPage } from '../routes';
 import styles from './bs_lawyer_list_page.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** Expertise chips of a lawyer, in order. */
 export function ExpertiseChips({ names }: { names: readonly string[] | null }) {
@@ -43,16 +41,19 @@ function LawyerItem({ r }: { r: LawyerRecords }) {
         style={{ color: DarkModeProvider.textColor() }}
       >
         <div className={styles.row}>
-          <span style={oneLine}>{r.person ?? ''}</span>
+          <span className={styles.oneLine}>{r.person ?? ''}</span>
           {r.postType === 1 && (
             <span className={styles.block2}>
               <TopBadge />
             </span>
           )}
         </div>
-        <div style={{ ...oneLine, fontSize: du(28) }}>{r.companyName ?? ''}</div>
+        <div className={`${styles.oneLine} ${styles.company}`}>{r.companyName ?? ''}</div>
         <ExpertiseChips names={r.tagName} />
-        <div style={{ ...oneLine, fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}>
+        <div
+          className={styles.oneLine}
+          style={{ fontSize: du(26), color: DarkModeProvider.gray666666TextColor() }}
+        >
           {`${r.streetName ?? ''} | ${r.address ?? ''}`}
         </div>
       </div>
@@ -70,7 +71,7 @@ export default function BSLawyerListPage(_: { category: string }) {
       request={(pageNum, pageSize) => BusinessServicePresenter.getLawyerList({ pageNum, pageSize }, true)}
       read={(d) => LawyerListData.fromJson(d)}
       renderItem={(r) => <LawyerItem r={r} />}
-      showPublish={showsLawyerPublish(App.getLoginState(), App.getSelfInfo())}
+      showPublish={showsLawyerPublish(getSession().loggedIn, getSession().account)}
       publish={() => {
         GlobalEventBus.fire(new ChangeTabBarEvent(4));
         NavigatorRoute.pop();

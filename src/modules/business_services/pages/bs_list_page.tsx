@@ -1,4 +1,4 @@
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { pageOpen } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
@@ -13,7 +13,7 @@ import { BSDetailsPage, BSPublishPage } from '../routes';
 
 /** The business and tax ("30") or the rental ("34") posts of the region, with search and "发布". */
 export default function BSListPage({ category }: { category: string }) {
-  const account = App.getSelfInfo();
+  const account = useSession().account;
   LogUtils.d('companyType', account?.companyInfo?.type ?? '0');
   return (
     <ServiceListPage<BusinessServiceRecords>
@@ -25,7 +25,7 @@ export default function BSListPage({ category }: { category: string }) {
       }
       read={(d) => BusinessServiceListData.fromJson(d)}
       renderItem={postRowsOpening(BSDetailsPage, 'bs-item')}
-      showPublish={showsBSPublish(category, App.getLoginState(), account)}
+      showPublish={showsBSPublish(category, getSession().loggedIn, account)}
       publish={pageOpen(BSPublishPage, { categoryTwoId: Number(category), isModify: false })}
       searchHint={searchHint(category)}
     />

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../event/post_events';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -10,7 +10,7 @@ import { TransferResultView } from '../widget/transfer_result_view';
 
 /** After a transfer post was changed without a payment. */
 export default function BusinessTransferModifyPublicSuccess({ id }: { id: string | null }) {
-  const [certified] = useState(() => (App.getSelfInfo()?.authStatus ?? '-1') === '1');
+  const [certified] = useState(() => (getSession().account?.authStatus ?? '-1') === '1');
   useEffect(() => {
     GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer));
   }, []);

@@ -4,7 +4,8 @@ import { PageType } from '../../../base/pages/payment_rules';
 import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -80,7 +81,7 @@ export default function BusinessTransferPublicPage({
     if (isPublish) {
       const r = await calls.run(
         'cost',
-        () => BusinessTransferPresenter.getBusinessTransferCostAndYearRequest({ city: App.getCityId() }),
+        () => BusinessTransferPresenter.getBusinessTransferCostAndYearRequest({ city: getRegion().cityId }),
         (d) => dataOf(d),
         { failure: first.failure() },
       );
@@ -116,7 +117,7 @@ export default function BusinessTransferPublicPage({
 
   useEffect(() => {
     if (isPublish) {
-      const self = App.getSelfInfo();
+      const self = getSession().account;
       setContact({
         person: self?.idCardName ?? '',
         phone: self?.phone ?? '',
@@ -157,7 +158,7 @@ export default function BusinessTransferPublicPage({
     if (!order || order.error) return;
     const no = textOf(order.data.outTradeNo);
     const amount = textOf(order.data.totalPayableAmount);
-    const params = transferPublicParams(f, App.getCityId(), { orderId: no, orderPrice: amount });
+    const params = transferPublicParams(f, getRegion().cityId, { orderId: no, orderPrice: amount });
     const r = await calls.run(
       'publish',
       () => BusinessTransferPresenter.businessTransferPublicPresent(params, true),
@@ -172,7 +173,7 @@ export default function BusinessTransferPublicPage({
 
   const modify = async (f: TransferForm) => {
     const order = mode.unpaidModify ? { orderId, orderPrice } : null;
-    const params = transferPublicParams(f, App.getCityId(), order);
+    const params = transferPublicParams(f, getRegion().cityId, order);
     const r = await calls.run(
       'publish',
       () => BusinessTransferPresenter.publicModifyBusinessTransferPresent(params, true),
@@ -194,7 +195,7 @@ export default function BusinessTransferPublicPage({
     if (failure) return void ToastUtils.show(failure);
     const send = () => void calls.exclusive('send', () => (isPublish ? publishNew(f) : modify(f)));
     // Said before the fee is taken, not after: an uncertified person's post waits for the certification.
-    const me = App.getSelfInfo();
+    const me = getSession().account;
     if (isPublish && (me?.identityType ?? 1) === 1 && me?.authStatus !== '1')
       return void showCustomDialog({
         title: '需要个人认证',

@@ -1,6 +1,6 @@
 import { useMountAction } from '../../../utils/use_mount_action';
 import { IndividualCertificationPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getPrivateAuthenticate } from '../../../constant/session_writes';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../event/post_events';
 import { serverCall } from '../../../http/server_call';
@@ -35,7 +35,7 @@ export default function BuyBusinessTransferSuccess({ outTradeNo }: { outTradeNo:
       setTimeout(() => GlobalEventBus.fire(new UpDataModel(RefreshType.business_transfer)), 300);
     });
   });
-  const certified = App.getPrivateAuthenticate();
+  const certified = getPrivateAuthenticate();
   return (
     <TransferResultView
       testId="transfer-pay-success"

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -33,11 +33,11 @@ export default function CarMainPage() {
   });
 
   const clickPublish = () => {
-    if (!App.getLoginState()) {
+    if (!getSession().loggedIn) {
       void UtilsWidget.showNeedLoginDialog();
       return;
     }
-    const self = App.getSelfInfo();
+    const self = getSession().account;
     const type = companyTypeOf(self);
     const company = self?.identityType === 2;
     if (tab === 0 && ((company && type === '5') || self?.identityType === 1))
@@ -51,7 +51,7 @@ export default function CarMainPage() {
         CarServiceSelectTypePage,
       );
   };
-  const shown = channelPublishShown(App.getLoginState(), App.getSelfInfo(), tab);
+  const shown = channelPublishShown(useSession().loggedIn, useSession().account, tab);
   const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];
   return (
     <CarBarPage

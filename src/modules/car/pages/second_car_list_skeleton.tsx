@@ -7,7 +7,7 @@ import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_t
 import { CarBarPage } from '../widget/car_bar_page';
 import { PublishAndMessageActions } from '../widget/new_car_bar_actions';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls, type LoadPhase } from '../../../http/server_call';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
@@ -138,7 +138,7 @@ export function SecondCarListSkeleton({
     reloadTop();
   };
 
-  const loggedIn = App.getLoginState();
+  const loggedIn = useSession().loggedIn;
   const header = (
     <>
       {ads.length ? (
@@ -177,7 +177,7 @@ export function SecondCarListSkeleton({
         <PublishAndMessageActions
           key="actions"
           onPublish={
-            listPublishShown(loggedIn, App.getSelfInfo())
+            listPublishShown(loggedIn, getSession().account)
               ? () => {
                   clickSellCar(calls, config.publish);
                   rebuild((n) => n + 1);

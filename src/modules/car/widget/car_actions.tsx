@@ -2,7 +2,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { CollectionParams } from '../../../base/bean/post_action_params';
 import { toggleCollect } from '../../../base/components/collect_toggle';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -35,7 +35,7 @@ export const openBrandPicker = (caller: CarBrandSelectEventEnum, use: 'publish' 
 /** "卖车", and "发布" of the second-hand lists: login, permission, balance, then the kind choice. */
 export function clickSellCar(calls: ServerCalls, open: () => void = gotoSecondCarPublishSelectType): void {
   (document.activeElement as HTMLElement | null)?.blur?.();
-  switch (sellCarAction(App.getLoginState(), App.getSelfInfo())) {
+  switch (sellCarAction(getSession().loggedIn, getSession().account)) {
     case 'login':
       void UtilsWidget.showNeedLoginDialog();
       return;

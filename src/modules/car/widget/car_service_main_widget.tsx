@@ -7,7 +7,7 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
@@ -96,7 +96,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
     async (ahead: boolean) => {
       const r = await calls.run(
         'areas',
-        () => BasePresenter.postGetVillageList(App.getCityId()),
+        () => BasePresenter.postGetVillageList(getRegion().cityId),
         (_d, reply) => SelectCityBean.fromJson(reply.responseData),
         ahead ? { silent: 'the areas are read ahead of the picker, whose tap asks again' } : {},
       );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -9,6 +9,9 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CarTopTabWidget } from './car_top_tab_widget';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const account = (identityType: number, type?: string) =>
   UserAccountInfoEntity.fromJson({

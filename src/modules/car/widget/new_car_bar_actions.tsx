@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -25,9 +25,9 @@ export function CompanyPublishActions({ companyType, open }: { companyType: '6' 
   const [, rebuild] = useState(0);
   // Signing in or out decides the icon again.
   useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
-  const shown = companyPublishShown(App.getLoginState(), App.getSelfInfo(), companyType);
+  const shown = companyPublishShown(useSession().loggedIn, useSession().account, companyType);
   const publish = () => {
-    if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) void UtilsWidget.showNeedLoginDialog();
     // The check ignores taps while it is on its way.
     else void checkPublishBalance(calls, open);
   };

@@ -9,7 +9,7 @@ import type { LoadPhase } from '../../../http/server_call';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { openPage } from '../../../route/page_catalog';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import {
   LocalNewCarListModel,
@@ -91,7 +91,7 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
   );
   const info = useFirstLoadRecord(
     'news',
-    () => CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: App.getCityId() }, 'page'),
+    () => CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: getRegion().cityId }, 'page'),
     (data) => NewCarInfoListModel.fromJson(data),
     null,
   );

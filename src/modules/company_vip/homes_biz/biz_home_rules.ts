@@ -2,6 +2,7 @@
 // screens so they can be tested.
 import type { MembershipStrip } from '../recruit_vip/widget/company_home_rules';
 import { Colors, ThemeColors } from '../../../dark_mode/palette';
+import { dateText } from '../../../utils/display_texts';
 
 /** A numeric state text; one that is no whole number counts as absent. */
 const wholeNumber = (v: string | null | undefined): number | null =>
@@ -166,8 +167,7 @@ export const tagText = (selected: ReadonlySet<string>): string =>
 export const tagsOfNames = (names: readonly string[] | null): Set<string> =>
   new Set(LAWYER_TAGS.filter((t) => names?.includes(t.name)).map((t) => t.code));
 
-export const practiceDateText = (d: Date): string =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+export const practiceDateText = (d: Date): string => dateText(d, 'day');
 
 export const GENDER_HINT = '请选择性别';
 export const PRACTICE_HINT = '请选择您获得执业资格的时间';

@@ -1,21 +1,10 @@
-import type { CSSProperties } from 'react';
 import type { FormFrameProps } from '../../../base/publish_form/form_frame_props';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import styles from './action_form_frame.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** A text input or area that takes its row's font and colour, without a frame of its own. */
-export const PLAIN_INPUT: CSSProperties = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  color: 'inherit',
-  font: 'inherit',
-  resize: 'none',
-  padding: 0,
-};
+export const PLAIN_INPUT_CLASS = styles.plainInput;
 
 /** The green text action of a form's title bar ("提交", "保存"). */
 export function BarTextAction({ text, onTap, tight }: { text: string; onTap: () => void; tight?: boolean }) {

@@ -2,7 +2,7 @@
 // the payment page, which takes this form's place.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
@@ -81,7 +81,7 @@ export default function DomesticServiceAppointmentPage({
   };
 
   const call = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     void callPhone(companyPhone);
   };
 

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -30,8 +30,8 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
   const cap = couponCap(record.cost);
 
   const buttonAction = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    if (getSession().account?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     if (!status.shareable) return;
     const name = record.couponTypeName ?? '';
     ShowShareUtils.showDomesticServiceCouponShareWidget(

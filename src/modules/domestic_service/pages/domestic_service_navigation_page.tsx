@@ -3,7 +3,7 @@
 import { UnseenHeading } from '../../../base/widget/unseen_heading';
 import { useCallback, useEffect, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -67,7 +67,7 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
 
   const tap = (i: number) => {
     if (i === 0) return setIndex(0);
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     setIndex(i);
     if (i === 1) postOrderRefresh([0, 1, 2, 3, 4]);
     else for (const k of [0, 1, 2]) GlobalEventBus.fire(new DomesticServiceRefreshCouponListEvent(k));

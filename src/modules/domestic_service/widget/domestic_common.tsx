@@ -3,7 +3,7 @@ import { personalAccountOrDialog as personalAccountGate } from '../../../base/wi
 import type { ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { KeptTabs, type KeptTab } from '../../../base/widget/kept_tabs';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import type { EventClass } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import type { ResultData } from '../../../http/result_data';
@@ -131,9 +131,9 @@ export function OwnTabList<T>({
   renderItem: (row: T) => ReactNode;
   empty: ReactNode;
 }) {
-  const list = usePagedList<T>({ request, read: (data) => read(data), autoLoad: App.getLoginState(), tag });
+  const list = usePagedList<T>({ request, read: (data) => read(data), autoLoad: useSession().loggedIn, tag });
   useBusEvent(refresh, (e) => {
-    if (e.index === index && App.getLoginState()) void list.reload();
+    if (e.index === index && getSession().loggedIn) void list.reload();
   });
   return <PagedListFrame list={list} {...frame} />;
 }

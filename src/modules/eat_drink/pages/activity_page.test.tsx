@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -9,6 +9,9 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import ActivityPage from './activity_page';
 import { EatPresenter } from '../presenter/eat_presenter';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

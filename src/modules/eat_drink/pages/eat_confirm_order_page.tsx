@@ -6,7 +6,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
 import { PayPresenter } from '../../../base/presenter/pay_presenter';
 import { isJsonMap } from '../../../base/bean/json_readers';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage, type PageArgs } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -36,11 +36,11 @@ export default function EatConfirmOrder(p: EatConfirmOrderProps) {
   const fixed = agent || platform;
   const [c, setC] = useState(() => initialCount(fixed));
   const total = c.count * p.discountPrice;
-  const phone = App.getSelfInfo()?.phone ?? '';
+  const phone = useSession().account?.phone ?? '';
 
   const bindPhone = () => void openPage(SettingPhonePage);
   const submit = () => {
-    const account = App.getSelfInfo();
+    const account = getSession().account;
     if (!account?.phone) {
       void showStandardConfirmDialog({
         content: '您的账号未绑定手机号码，请绑定后再下单！',

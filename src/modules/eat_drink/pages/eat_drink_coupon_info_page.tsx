@@ -5,7 +5,7 @@ import { CommonShareLogoWidget } from '../../../base/widget/small_widgets';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
@@ -29,7 +29,7 @@ import { ShowShareUtils } from '../../../share/utils_show_share';
 import { AgentCouponDiscountWidget } from '../widget/eat_drink_cards';
 import { httpOnly } from './shop_details_rules';
 import {
-  block,
+  BLOCK_CLASS,
   CouponDetailBlocks,
   CouponPriceRow,
   CouponTitleRow,
@@ -133,8 +133,8 @@ export default function EatDrinkCouponInfoPage({
 
   // The purchase at the price shown: the discount price, or the agent coupon's current price.
   const buy = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    if (getSession().account?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     LogUtils.d('tag - couponType', kind);
     void openPage(EatConfirmOrderPage, {
       couponType: kind,
@@ -219,8 +219,8 @@ export default function EatDrinkCouponInfoPage({
 
   const buyAgent = () => {
     if (!agent || !v?.agent) return;
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    if (getSession().account?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     const orderId = v.agent.orderId;
     if (agent.hasOrder)
       return void showAgentDialog({
@@ -284,7 +284,7 @@ export default function EatDrinkCouponInfoPage({
       ground={Colors.pageFillMuted}
       bottomNavigationBar={bottomBar}
     >
-      <div style={block}>
+      <div className={BLOCK_CLASS}>
         <CouponTitleRow
           name={v?.name ?? ''}
           badge={kind === CouponType.agent ? '赚折扣' : '折扣券'}

@@ -3,7 +3,7 @@ import { ActivityPage } from '../routes';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { defaultAvatarUrl, imageOrDefault, processImageUrl } from '../../../base/widget/image_defaults';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { RecordLoadPage } from '../../../base/widget/record_load_page';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -136,8 +136,8 @@ export default function EatDrinkPlatformHelpInfo({
   useRouteAware({ didPopNext: owner.recheck });
 
   const shareClick = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (App.getSelfInfo()?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    if (getSession().account?.identityType !== 1) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     ShowShareUtils.showHelpShareWidget(
       null,
       data?.activityId ?? null,
@@ -165,7 +165,7 @@ export default function EatDrinkPlatformHelpInfo({
     else void ToastUtils.show('已超过助力时限 购买资格已失效');
   };
 
-  const self = App.getSelfInfo();
+  const self = useSession().account;
   const avatar = processImageUrl(self?.avatarUrl) || defaultAvatarUrl;
   const places = data ? boosterPlaces(data) : [];
   const ornament = (label: string) => (

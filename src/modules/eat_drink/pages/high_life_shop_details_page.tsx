@@ -15,7 +15,7 @@ import {
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { BarPage } from '../../../base/widget/flat_bar_page';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { EatDrinkRefreshEvent, HighLifeShopDetailsVideoPauseEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -346,8 +346,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
 
   const focusAction = () =>
     void calls.exclusive('follow', async () => {
-      if (!App.getLoginState()) return UtilsWidget.showNeedLoginDialog();
-      if (App.getSelfInfo()?.identityType === 2) return UtilsWidget.showLogoutCompanyAccountDialogs();
+      if (!getSession().loggedIn) return UtilsWidget.showNeedLoginDialog();
+      if (getSession().account?.identityType === 2) return UtilsWidget.showLogoutCompanyAccountDialogs();
       const id = shop?.id ?? businessId ?? '';
       const r = followed
         ? await calls.run('followCall', () => HighLifePresenter.highLifeCancelAttentionShop([id]), anyData)

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -7,6 +7,9 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { EatPresenter } from '../presenter/eat_presenter';
 import PlatformJuanInfoPage from './platform_juan_info_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const coupon = (boostStatus: number | null) =>
   ResultData.fromJson({

@@ -23,7 +23,7 @@ import { EatConfirmOrderPage, EatDrinkPlatformHelpInfoPage, HighLifeMyTicketList
 import { showStartHelpSuccessDialog } from '../widget/boost_cards';
 import { discountDecimal, platformBar, wholeYuan } from '../widget/boost_rules';
 import {
-  block,
+  BLOCK_CLASS,
   CouponDetailBlocks,
   CouponPriceRow,
   CouponTitleRow,
@@ -164,7 +164,7 @@ export default function PlatformJuanInfoPage({
   if (!record) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(getJuanTickInfo)} />;
   return (
     <BarPage title="" ground={Colors.pageFillMuted} bottomNavigationBar={bottomBar}>
-      <div style={block} data-testid="platform-coupon">
+      <div className={BLOCK_CLASS} data-testid="platform-coupon">
         <CouponTitleRow name={record?.couponName ?? ''} badge="折扣券" badgeColour={Colors.dealAmber} />
         <CouponPriceRow
           testId="platform-price"

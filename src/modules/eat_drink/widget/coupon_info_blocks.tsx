@@ -11,7 +11,7 @@ import styles from './coupon_info_blocks.module.css';
 import { AssetImage } from '../../../base/widget/asset_image';
 
 // The canvas colour of the theme, so the blocks stay readable in dark mode.
-export const block = { background: 'var(--korvel-canvas)', padding: du(30), marginBottom: du(20) };
+export const BLOCK_CLASS = styles.couponBlock;
 
 /** What the page shows, the same for every kind. */
 export interface CouponView {
@@ -112,7 +112,7 @@ export function CouponPriceRow(p: {
 export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
   return (
     <>
-      <div style={block}>
+      <div className={BLOCK_CLASS}>
         <b>套餐明细</b>
         {v?.lines ? (
           v.lines.map((l, i) => (
@@ -126,11 +126,11 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
           <div className={styles.spaced3}>{v?.text ?? ''}</div>
         )}
       </div>
-      <div style={block}>
+      <div className={BLOCK_CLASS}>
         <b>使用规则</b>
         <div className={styles.spaced4}>{v?.rules ?? ''}</div>
       </div>
-      <div style={block}>
+      <div className={BLOCK_CLASS}>
         <b>商家信息</b>
         <div className={styles.row4}>
           <span className={layoutCss.fill}>{v?.shopName ?? ''}</span>

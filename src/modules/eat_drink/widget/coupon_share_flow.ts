@@ -1,6 +1,7 @@
 // The steps before a shop or coupon is shared: a fresh account, and for a promoter of a
 // share-to-earn shop a receiving account, then the promoter values the shared link carries.
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
+import { saveSelfInfo } from '../../../constant/session_writes';
 import type { ServerCalls } from '../../../http/server_call';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
@@ -64,11 +65,11 @@ export async function prepareShare(
   businessCoupShareStatus: number | null,
   opts: { personalOnly: boolean },
 ): Promise<GroupShareValues | null> {
-  if (!App.getLoginState()) {
+  if (!getSession().loggedIn) {
     void UtilsWidget.showNeedLoginDialog();
     return null;
   }
-  if (opts.personalOnly && App.getSelfInfo()?.identityType !== 1) {
+  if (opts.personalOnly && getSession().account?.identityType !== 1) {
     void UtilsWidget.showLogoutCompanyAccountDialogs();
     return null;
   }
@@ -78,7 +79,7 @@ export async function prepareShare(
     (d) => UserAccountInfoEntity.fromJson(d),
   );
   if (!r?.data) return null;
-  await App.saveSelfInfo(r.data);
+  await saveSelfInfo(r.data);
   const pusher = r.data.newPusherStatus;
   LogUtils.d('share', `businessCoupShareStatus=${businessCoupShareStatus} newPusherStatus=${pusher}`);
   if (isPromotion(businessCoupShareStatus, pusher)) {

@@ -6,6 +6,9 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { MISMATCH_TEXT, useOwnerCheck } from './owner_check';
 import { ownerVerdict } from './owner_verdict';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const as = (userId: string | null, identityType = 1) =>
   vi

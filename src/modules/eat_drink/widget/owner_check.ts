@@ -2,7 +2,7 @@
 // guest is asked to sign in, a company account is told to leave it, and a page opened for another
 // user's boost or order tells so after two seconds and then leaves.
 import { useEffect, useRef } from 'react';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ownerVerdict } from './owner_verdict';
@@ -61,7 +61,7 @@ export function useOwnerCheck(ownerId: string | null | undefined, actions: Owner
 
   const recheck = () => {
     if (!ownerId) return;
-    if (ownerId === App.getSelfInfo()?.userId) latest.current.load();
+    if (ownerId === getSession().account?.userId) latest.current.load();
     else mismatch();
   };
   return { check, recheck };

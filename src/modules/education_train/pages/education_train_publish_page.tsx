@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { replacePage } from '../../../route/page_catalog';
 import { EducationTrainInfoDetailsModel } from '../../../base/bean/education_train_records';
@@ -88,8 +89,8 @@ export default function EducationTrainPublishPageView({
         {
           categoryTwoId,
           postId: isModify ? postId : null,
-          city: App.getCityId(),
-          jgUsername: App.getSelfInfo()?.jgUsername ?? null,
+          city: getRegion().cityId,
+          jgUsername: getSession().account?.jgUsername ?? null,
           cityPromotionDTOList,
         },
       ),

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../route/page_catalog';
@@ -17,7 +17,7 @@ import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 export default function EducationTrainSelectTypePage() {
   const calls = useServerCalls();
   // Built once: a change of account while the chooser is open does not change it.
-  const [types] = useState(() => trainTypesFor(App.getSelfInfo()?.identityType));
+  const [types] = useState(() => trainTypesFor(getSession().account?.identityType));
   const tap = (id: number) => {
     const form = pageOpen(EducationTrainPublishPage, { categoryId: 11, categoryTwoId: id, isModify: false });
     checkServiceAllowance(calls, () => void openPageOf(form), form);

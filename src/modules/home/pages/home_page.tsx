@@ -24,7 +24,16 @@ import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { NestedScrollViewRefreshIndicator } from '../../../base/widget/nested_scroll_view_refresh_indicator';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
 import { APP_BAR_HEIGHT } from '../../../base/widget/app_bar_widget';
-import { App } from '../../../constant/app';
+import {
+  getFirstInstallIOSBackToFrontStatus,
+  getHomeAdList,
+  saveHomeAdList,
+  setFirstInstallIOSBackToFrontStatus,
+} from '../../../constant/preferences';
+import { getSession } from '../../../constant/session_store';
+import { getRegion } from '../../../constant/region_store';
+import { isNewRegistration } from '../../../constant/session_writes';
+import { setLocationState } from '../../../constant/region_writes';
 import { HttpsRequest } from '../../../http/https_request';
 import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
@@ -121,7 +130,7 @@ const AdBanner = memo(CommonAdWidget);
 
 function cachedAds(): Ad[] {
   try {
-    return getBeanAdList(App.getHomeAdList());
+    return getBeanAdList(getHomeAdList());
   } catch (e) {
     LogUtils.e(TAG, e);
     return [];
@@ -139,7 +148,7 @@ export async function loadHomeAdverts(call: () => Promise<ResultData> = postHome
     failure: 'silent',
   });
   if (r.error) return cachedAds();
-  void App.saveHomeAdList(r.reply.responseData);
+  void saveHomeAdList(r.reply.responseData);
   return r.data;
 }
 
@@ -158,7 +167,7 @@ let fuelPageAsked = false;
 
 /** Opens the outside fuel service's page for the signed-in user. */
 export async function openFuelPage(): Promise<void> {
-  if (App.getLoginState() !== true) {
+  if (getSession().loggedIn !== true) {
     void showNeedLoginDialog();
     return;
   }
@@ -188,7 +197,7 @@ export async function scanCodeLogin(qrCode: string): Promise<void> {
     return;
   }
   // A code signs the app's account in elsewhere: signed out there is none yet, so it asks for one.
-  if (App.getLoginState() !== true) {
+  if (getSession().loggedIn !== true) {
     void showNeedLoginDialog();
     return;
   }
@@ -257,7 +266,7 @@ function useEarlyReplies(): EarlyReplies {
 
 /** The home tab: title bar, channel grid, adverts, fuel prices, local mall and the nearby shops. */
 export function HomePage() {
-  const [cityName, setCityName] = useState(() => App.getCityName());
+  const [cityName, setCityName] = useState(() => getRegion().cityName);
   const [searchBarAlpha, setSearchBarAlpha] = useState(255);
   const [currentTabIndex, setCurrentTabIndex] = useState(0);
   const [visitedTabs, setVisitedTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -379,7 +388,7 @@ export function HomePage() {
   }, []);
 
   const onRefreshData = useCallback(() => {
-    setCityName(App.getCityName());
+    setCityName(getRegion().cityName);
     HttpsRequest.setRequestHeader();
     void getAreaImageInfo();
     void getHomeAdListData();
@@ -431,17 +440,17 @@ export function HomePage() {
     void getHomeAdListData(firstRequest('adverts'));
     void (async () => {
       // Signed out there is no account to fetch, and the server would refuse the call.
-      if (App.getLoginState()) {
+      if (getSession().loggedIn) {
         const r = await calls.run(
           'userInfo',
-          () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+          () => postUserAndCompanyInfo(getSession().account?.userId ?? null),
           anyData,
           { tag: TAG, anyStatus: true, silent: 'the reply is not looked at' },
         );
         if (!r || r.error) return;
       }
       // Only a registration has a reward to show.
-      if (App.newRegistration === true) withCampaigns((c) => c.getRegisterRewardRequest());
+      if (isNewRegistration() === true) withCampaigns((c) => c.getRegisterRewardRequest());
     })();
     initQuickAction((type) => {
       quickActionType.current = type;
@@ -471,11 +480,11 @@ export function HomePage() {
   useRouteAware({ didPopNext: () => GlobalEventBus.fire(new HomeRecommendEvent()) });
   useAppLifecycle({
     resumed: () => {
-      if (Platform.isIOS && App.getFirstInstallIOSBackToFrontStatus()) {
-        App.setFirstInstallIOSBackToFrontStatus();
+      if (Platform.isIOS && getFirstInstallIOSBackToFrontStatus()) {
+        setFirstInstallIOSBackToFrontStatus();
         return;
       }
-      App.locationState = 30;
+      setLocationState(30);
       withLocation((l) => {
         l.isShowRefreshSuccessToast = false;
         void l.refreshLocation();
@@ -507,7 +516,7 @@ export function HomePage() {
   };
 
   const onPullRefresh = async () => {
-    App.locationState = 30;
+    setLocationState(30);
     withLocation((l) => {
       l.isShowRefreshSuccessToast = false;
       void l.refreshLocation();
@@ -515,7 +524,7 @@ export function HomePage() {
   };
 
   const refreshLocationButton = () => {
-    App.locationState = 30;
+    setLocationState(30);
     withLocation((l) => {
       l.isShowRefreshSuccessToast = true;
       l.isShowNoPermissionDialog = true;
@@ -558,7 +567,7 @@ export function HomePage() {
     // The fuel block's signature, asked ahead so its tap waits for the fuel service alone: a
     // background request, silent; the tap asks itself when this one failed or went stale.
     void afterFirstScreenIdle().then(() => {
-      if (live && App.getLoginState() === true) BasePresenter.warmFuelSignature();
+      if (live && getSession().loggedIn === true) BasePresenter.warmFuelSignature();
     });
     return () => {
       live = false;

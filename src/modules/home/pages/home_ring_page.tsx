@@ -9,7 +9,7 @@ import {
   LoadingDataWidget,
 } from '../../../base/widget/empty_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
 import { AccountStateEvent, RefreshRestaurantListEvent } from '../../../event/app_events';
 import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -107,12 +107,12 @@ export function HomeRingPage({ id }: { id: string }) {
   };
 
   const requestRecommendData = useCallback(async () => {
-    const loc = App.currentLocation;
+    const loc = getRegion().location;
     const r = await calls.run(
       'recommend',
       () =>
         HomePresenter.getHomeRecommend({
-          areaCode: App.getCityId(),
+          areaCode: getRegion().cityId,
           type: id,
           lat: loc.latitude,
           lon: loc.longitude,
@@ -133,12 +133,19 @@ export function HomeRingPage({ id }: { id: string }) {
       const s = state.current;
       if (s.refreshState === 'loading' || s.refreshState === 'noMore') return;
       setRefreshState('loading');
-      const loc = App.currentLocation;
+      const loc = getRegion().location;
       // A reload started meanwhile owns the list and its load state: this reply is then dropped.
       const r = await calls.run(
         'list',
         () =>
-          HomePresenter.postHomeEatDrink(App.getCityId(), s.keyword, loc.latitude, loc.longitude, page, id),
+          HomePresenter.postHomeEatDrink(
+            getRegion().cityId,
+            s.keyword,
+            loc.latitude,
+            loc.longitude,
+            page,
+            id,
+          ),
         (d) =>
           (EatDrinkEntity.fromJson(d).records ?? []).filter((x): x is EatDrinkRecordsEntity => x !== null),
         { tag: TAG },

@@ -10,6 +10,9 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { PagePreparationContext } from '../../../utils/page_preparation';
 import { outOfSight } from '../../../utils/page_preparation_test_kit';
 import LocationSelectPage from './location_select_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 let permission = true;
 beforeEach(async () => {

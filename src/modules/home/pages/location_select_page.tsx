@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
-import { App } from '../../../constant/app';
+import { setCityId, setCityName, setLevel, setLocationState } from '../../../constant/region_writes';
+import { getStringList, setStringList } from '../../../constant/preferences';
+import { getRegion, useRegion } from '../../../constant/region_store';
 import { CityTable } from '../../../db/provider/table_city';
 import { CountyTable } from '../../../db/provider/table_county';
 import { ProvinceTable } from '../../../db/provider/table_province';
@@ -40,18 +42,18 @@ export const HOT_CITIES: readonly CountyTable[] = [
 /** Stores the chosen region, closes the page with 1 and tells the home page. */
 export function goToHomePage(region: CountyTable): void {
   const id = region.countyId ?? '';
-  App.setCityId(id);
-  App.setCityName(region.countyName ?? '');
+  setCityId(id);
+  setCityName(region.countyName ?? '');
   const level = regionLevelOf(id);
-  if (level) App.setLevel(level);
-  App.locationState = 40;
+  if (level) setLevel(level);
+  setLocationState(40);
   NavigatorRoute.pop(1);
   GlobalEventBus.fire(new LocationResultEvent(LocationResultEvent.located));
 }
 
 /** Adds the region to the recent regions. */
 export function saveToHistoryList(region: CountyTable): void {
-  App.setStringList(savedHistory(App.getStringList(), `${region.countyId ?? ''}:${region.countyName ?? ''}`));
+  setStringList(savedHistory(getStringList(), `${region.countyId ?? ''}:${region.countyName ?? ''}`));
 }
 
 type Row = { id: string | null; name: string | null };
@@ -65,7 +67,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const mustChoose = pageType === 1;
   const [isShowLocation, setIsShowLocation] = useState(lastChip?.shown ?? false);
   const [locationText, setLocationText] = useState(lastChip?.text ?? '');
-  const [historyList] = useState(() => historyEntries(App.getStringList()));
+  const [historyList] = useState(() => historyEntries(getStringList()));
   const [selectLevel, setSelectLevel] = useState(0);
   const [tabTitleList, setTabTitleList] = useState(['省份', '城市', '区县']);
   const [provinceList, setProvinceList] = useState<ProvinceTable[]>(
@@ -135,10 +137,10 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   useBusEvent(LocatingFailedEvent, () => setLocatingFailed(true));
   // A fix or a failure that came between the first render and the subscriptions above is read here;
   // a fix the first render drew already draws nothing again (a second render of the whole page).
-  const [countyAtFirstRender] = useState(() => App.currentLocation.countyName);
+  const [countyAtFirstRender] = useState(() => getRegion().location.countyName);
   useEffect(() => {
     if (AMapLocationManager.instance.locatingFailed) setLocatingFailed(true);
-    if (App.currentLocation.countyName !== countyAtFirstRender) setLocatedVersion((v) => v + 1);
+    if (getRegion().location.countyName !== countyAtFirstRender) setLocatedVersion((v) => v + 1);
   }, [countyAtFirstRender]);
   const locateAgain = () => {
     setLocatingFailed(false);
@@ -148,7 +150,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   useBusEvent(NetworkConnectivityEvent, (e) => {
     if (e.result !== 'wifi' && e.result !== 'mobile') return;
     // Out of sight the page starts no locating: the one shown does.
-    if (App.currentLocation.countyName || preparation?.pending) return;
+    if (getRegion().location.countyName || preparation?.pending) return;
     void (async () => {
       const permission = await PermissionManager.instance.isHaveLocationPermission();
       const service = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
@@ -206,7 +208,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     else setTabTitleList((t) => [t[0], t[1], '区县']);
   };
 
-  const located = App.currentLocation;
+  const located = useRegion().location;
   const failedNow = locatingFailed && !located.countyName && locationText === LOCATING;
   const chipText = located.countyName || (failedNow ? LOCATING_FAILED : locationText);
   const chipTappable = !failedNow && chipText !== '' && chipText !== LOCATING && chipText !== NOT_FOUND;
@@ -289,7 +291,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
                 type="button"
                 className={styles.openLocation}
                 onClick={() => {
-                  if (Platform.isIOS) App.locationState = 30;
+                  if (Platform.isIOS) setLocationState(30);
                   void AMapLocationManager.instance.applyLocationPermissionOrGotoSetting();
                 }}
               >

@@ -9,6 +9,9 @@ import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app'
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { centerManage, MinePage } from './mine_page';
 import { catalogNames } from '../../../route/__fixtures__/catalog_index';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const account = (json: Record<string, unknown>) => UserAccountInfoEntity.fromJson({ userId: 'u1', ...json });
 

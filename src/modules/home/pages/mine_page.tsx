@@ -1,7 +1,8 @@
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useServerCalls } from '../../../http/server_call';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
+import { saveSelfInfo } from '../../../constant/session_writes';
 import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
 import { AccountStateEvent, RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -26,16 +27,16 @@ export function MinePage() {
   const getUserInfoRequest = useCallback(async () => {
     const r = await calls.run(
       'userInfo',
-      () => postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+      () => postUserAndCompanyInfo(getSession().account?.userId ?? null),
       (d) => UserAccountInfoEntity.fromJson(d),
       { tag: 'MinePage', status: 'silent', failure: 'toast' },
     );
     if (!r?.data) return;
-    await App.saveSelfInfo(r.data).catch((e: unknown) => LogUtils.d('MinePage', String(e)));
+    await saveSelfInfo(r.data).catch((e: unknown) => LogUtils.d('MinePage', String(e)));
     setVersion((v) => v + 1);
   }, [calls]);
 
-  const self = App.getSelfInfo();
+  const self = useSession().account;
   const body = centerManage(self);
   const themeGeneration = useThemeGeneration();
   const centrePage = body.kind === 'empty' ? null : body.page;

@@ -6,7 +6,8 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { ChatAvatarCustomWidget } from '../../../base/widget/cached_network_image_variants';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { StringExtension } from '../../../base/widget/string_extension';
-import { App } from '../../../constant/app';
+import { processJgLocalAvatarImagePath } from '../../../constant/app_run';
+import { getSession } from '../../../constant/session_store';
 import { ChatContentTable } from '../../../db/provider/chat_content_table';
 import { readAfterRecovery } from '../../../db/storage_fault';
 import type { MsgListEntity, UnreadMsgEntity } from '../../../db/provider/chat_entities';
@@ -143,7 +144,7 @@ function Avatar({ path, unread }: { path: string | null; unread: number }) {
   const pic = p.startsWith('images') ? (
     <AssetImage path={p} className={styles.avatar} fallback={<span className={styles.avatarFallback} />} />
   ) : (
-    <ChatAvatarCustomWidget path={App.processJgLocalAvatarImagePath(p)} width={44} height={44} />
+    <ChatAvatarCustomWidget path={processJgLocalAvatarImagePath(p)} width={44} height={44} />
   );
   return unread >= 1 ? (
     <Badge content={String(unread)} data-testid="unread-badge">
@@ -182,7 +183,7 @@ export function NavigatorMessagePage({
     // The clean-up takes the listener off, so no redraw reaches a page that has gone.
     const l = () => setVersion((v) => v + 1);
     listeners.add(l);
-    if (App.getLoginState()) reload();
+    if (getSession().loggedIn) reload();
     return () => {
       listeners.delete(l);
     };

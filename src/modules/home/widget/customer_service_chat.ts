@@ -1,4 +1,5 @@
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
+import { getRegion } from '../../../constant/region_store';
 import { StartURL } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { serverCall } from '../../../http/server_call';
@@ -24,14 +25,14 @@ export const customerService: {
 
 /** The region's customer service chat; asks for login first. */
 export async function jumpToChat(): Promise<void> {
-  if (App.getLoginState() !== true) {
+  if (getSession().loggedIn !== true) {
     void showNeedLoginDialog();
     return;
   }
   const r = await serverCall(
     () =>
       HttpsRequest.post(StartURL.customerByAgentAreaRequest, '帮助中心-联系客服', {
-        params: { cityId: App.getCityId() },
+        params: { cityId: getRegion().cityId },
       }),
     (_, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
     { tag: TAG, failure: 'toast' },

@@ -1,7 +1,8 @@
 // The home page's own dialogs: the registration reward, the region's campaigns and a succeeded boost.
 import { RegisterRewardsModel } from '../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
-import { App } from '../../../constant/app';
+import { isNewRegistration, setNewRegistration } from '../../../constant/session_writes';
+import { getHomeShowActivityShowStatus, setHomeShowActivityShowStatus } from '../../../constant/preferences';
 import type { RegisterSuccessType } from '../../../base/dialog/reward_dialogs';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { anyData, serverCall, type ServerCalls } from '../../../http/server_call';
@@ -22,8 +23,8 @@ export class HomeCampaigns {
 
   /** Once after a registration: how much money or how many beans it earned. */
   async getRegisterRewardRequest(): Promise<void> {
-    if (App.newRegistration !== true) return;
-    App.newRegistration = false;
+    if (isNewRegistration() !== true) return;
+    setNewRegistration(false);
     const r = await serverCall(
       () => HomePresenter.getRegisterRewardRequest(),
       (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
@@ -61,7 +62,7 @@ export class HomeCampaigns {
     }
     const list = r.data;
     this.currentActivityList = list;
-    const offer = campaignsToOffer(list, (id) => App.getHomeShowActivityShowStatus(id) === true);
+    const offer = campaignsToOffer(list, (id) => getHomeShowActivityShowStatus(id) === true);
     if (offer.length === 0) {
       void this.getHomeHaveNoProcessActivity();
       return;
@@ -73,7 +74,7 @@ export class HomeCampaigns {
   /** Resolves once the dialog is open (the home page's dialogs are not part of its first load). */
   async showHomeCurrentActivityListDialog(list: HomeCurrentActivityModel[]): Promise<void> {
     // Counted as shown before the dialog opens, even if the app is closed at once.
-    for (const a of list) App.setHomeShowActivityShowStatus(a.activityId);
+    for (const a of list) setHomeShowActivityShowStatus(a.activityId);
     const { HomeCurrentActivityListDialogWidget } =
       await import('./home_current_activity_list_dialog_widget');
     void NavigatorRoute.showDialog(

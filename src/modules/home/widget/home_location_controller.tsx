@@ -1,7 +1,20 @@
 // The home page's side of locating: manual re-location, the handler of location results and the
 // two dialogs around them.
 import { isOnlineNow } from '../../../platform/connectivity';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
+import {
+  getLocationDialogShown,
+  setCityId,
+  setCityName,
+  setLevel,
+  setLocationDialogShown,
+} from '../../../constant/region_writes';
+import {
+  getAndroidFirstInstallApp,
+  getFirstEnterHome,
+  setAndroidFirstInstallApp,
+} from '../../../constant/preferences';
+import { networkFlag } from '../../../constant/app_run';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallLocationEvent } from '../../../event/location_events';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
@@ -24,7 +37,7 @@ import styles from './home_location_controller.module.css';
 
 /** The app-wide network flag of the start page; before its first write the browser's own. */
 export function networkConnected(): boolean {
-  const flag = (App as unknown as { networkAvailable?: boolean | null }).networkAvailable;
+  const flag = networkFlag();
   if (flag === undefined) return isOnlineNow();
   return flag === true;
 }
@@ -39,11 +52,11 @@ export interface HomeLocationHost {
 
 /** Stores the located county as the browsed region; nothing when a value is missing. */
 export function adoptLocatedCounty(): boolean {
-  const c = adoptableCounty(App.currentLocation);
+  const c = adoptableCounty(getRegion().location);
   if (!c) return false;
-  App.setCityId(c.id);
-  App.setCityName(c.name);
-  App.setLevel(c.level);
+  setCityId(c.id);
+  setCityName(c.name);
+  setLevel(c.level);
   return true;
 }
 
@@ -75,14 +88,14 @@ export class HomeLocationController {
 
   /** The handler of `LocationResultEvent`, by the reason recorded in `App.locationState`. */
   onLocationResult(eventState: number): void {
-    const state = App.locationState;
+    const state = getRegion().locationState;
     const steps = locationResultSteps({
       locationState: state,
       eventState,
       isShowRefreshSuccessToast: this.isShowRefreshSuccessToast,
-      cityId: App.getCityId(),
-      cityName: App.getCityName(),
-      androidFirstInstall: App.getAndroidFirstInstallApp(),
+      cityId: getRegion().cityId,
+      cityName: getRegion().cityName,
+      androidFirstInstall: getAndroidFirstInstallApp(),
     });
     for (const step of steps) {
       switch (step) {
@@ -110,11 +123,11 @@ export class HomeLocationController {
           void openPage(LocationSelectPage, { pageType: 1 });
           break;
         case 'clearAndroidFirstInstall':
-          App.setAndroidFirstInstallApp();
+          setAndroidFirstInstallApp();
           break;
       }
     }
-    if (campaignCheckAfterLocation(state, App.getCityId(), App.getCityName(), App.getFirstEnterHome())) {
+    if (campaignCheckAfterLocation(state, getRegion().cityId, getRegion().cityName, getFirstEnterHome())) {
       this.host.getHomeCurrentActivity();
     }
   }
@@ -125,12 +138,12 @@ export class HomeLocationController {
    * The dialog's 320 design pixels are its card's height (the confirm dialog's width is the screen's less 100).
    */
   showLocationNotMatchDialog(): void {
-    const located = App.currentLocation;
-    if (!offersRegionSwitch(located.countyId, App.getCityId(), App.locationDialogShown)) {
+    const located = getRegion().location;
+    if (!offersRegionSwitch(located.countyId, getRegion().cityId, getLocationDialogShown())) {
       this.host.reload();
       return;
     }
-    App.locationDialogShown = true;
+    setLocationDialogShown(true);
     void showCustomDialog({
       title: '提示',
       height: AdaptUtils.pxW(320),
@@ -149,7 +162,7 @@ export class HomeLocationController {
       onConfirm: () => {
         adoptLocatedCounty();
         this.host.reload();
-        if (!App.getFirstEnterHome()) this.host.getHomeCurrentActivity();
+        if (!getFirstEnterHome()) this.host.getHomeCurrentActivity();
         GlobalEventBus.fire(new MallLocationEvent());
       },
     });

@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 import { preloadPage, sendFirstRequests } from '../../../route/page_catalog';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
 import { preloadCompanyHomeCode } from './mine_body';
+
+beforeEach(storesFollowApp);
 
 vi.mock('../../../route/page_catalog', async (original) => ({
   ...(await original<typeof import('../../../route/page_catalog')>()),

@@ -1,6 +1,6 @@
 // Which page the 我的 tab shows for the signed-in account. Apart from the tab's code, which comes
 // with the page catalogs, so the tab's first show asks for the shown page's code beside its own.
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import {
   pageOpen,
@@ -64,7 +64,7 @@ export function centerManage(self: UserAccountInfoEntity | null): MineBody {
 
 /** Asks for the code and first requests of the page the tab will show, so they do not wait for the tab's own. */
 export function loadMineBody(): void {
-  const body = centerManage(App.getSelfInfo());
+  const body = centerManage(getSession().account);
   if (body.kind !== 'page') return;
   body.page.load?.().catch(() => undefined);
   sendFirstRequests(pageOpen(body.page));
@@ -76,7 +76,7 @@ export function loadMineBody(): void {
  * fetch is left to the tap, which asks for the code again.
  */
 export function preloadCompanyHomeCode(): void {
-  const self = App.getSelfInfo();
+  const self = getSession().account;
   if (self?.identityType !== 2) return;
   const body = centerManage(self);
   if (body.kind === 'page') preloadPage(body.page);
@@ -87,6 +87,6 @@ export function preloadCompanyHomeCode(): void {
  * reuse time and with no write since, it stands on the replies kept from the last show.
  */
 export function sendMineBodyShownAgain(): void {
-  const body = centerManage(App.getSelfInfo());
+  const body = centerManage(getSession().account);
   if (body.kind === 'page') sendShownAgainRequests(pageOpen(body.page));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -9,6 +9,9 @@ import { AppUtils } from '../../../base/utils/util_app';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationAdDetailsPage, { adRewardDecision } from './information_ad_details_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const CITY = '371000000000';
 const reply = (status: number, data: unknown, msg = '') =>

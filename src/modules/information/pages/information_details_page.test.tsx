@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -19,6 +19,9 @@ import { InformationDetailsModel } from '../bean/information_details_records';
 import { InformationPresenter } from '../presenter/information_presenter';
 import InformationDetailsPage from './information_details_page';
 import { shareDescription } from './information_details_rules';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const CITY = '371000000000';
 const reply = (status: number, data: unknown, msg = '') =>

@@ -1,4 +1,5 @@
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
+import { getRegion } from '../../../constant/region_store';
 import { AppUtils } from '../../../base/utils/util_app';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 
@@ -15,14 +16,14 @@ export interface InformationAccount {
 
 /** What the feed's reward, report and comment checks need to know of the reader. */
 export function informationAccount(): InformationAccount {
-  const loggedIn = App.getLoginState();
-  const self = loggedIn ? App.getSelfInfo() : null;
+  const loggedIn = getSession().loggedIn;
+  const self = loggedIn ? getSession().account : null;
   return {
     loggedIn,
     userId: self?.userId ?? null,
     identityType: self?.identityType ?? null,
     areaCode: self ? AppUtils.getInformationCheckAreaCode() : null,
-    cityId: App.getCityId(),
+    cityId: getRegion().cityId,
   };
 }
 

@@ -14,6 +14,9 @@ import {
 } from '../bean/information_events';
 import { InformationPresenter } from '../presenter/information_presenter';
 import { InformationDetailsCommentItemWidget } from './information_details_comment_item_widget';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status: number, data: unknown, msg = '') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { useSession } from '../../../constant/session_store';
 import { QrImage } from '../../../base/dialog/reward_dialogs';
 import { AppURL } from '../../../http/app_url';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
@@ -46,7 +46,7 @@ async function captureScreenAndSaveImageToPhoto(poster: HTMLElement | null, shar
 
 function SharePoster({ goodsName }: { goodsName: string }) {
   const poster = useRef<HTMLDivElement>(null);
-  const self = App.getSelfInfo();
+  const self = useSession().account;
   const button = (icon: string, label: string, share: boolean) => (
     <button
       type="button"

@@ -67,16 +67,6 @@ function Row({ label, children, onClick }: { label: string; children: ReactNode;
   );
 }
 
-const input: CSSProperties = {
-  flex: 1,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  fontSize: du(28),
-  color: 'inherit',
-  minWidth: 0,
-};
-
 /** A typed row; `name` is the control's name where the shown label is spaced out. */
 function TextRow(p: {
   label: string;
@@ -89,7 +79,7 @@ function TextRow(p: {
   return (
     <Row label={p.label}>
       <input
-        style={input}
+        className={styles.input}
         inputMode={p.numeric ? 'numeric' : undefined}
         placeholder={p.hint}
         value={p.value}

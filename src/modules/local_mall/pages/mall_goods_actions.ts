@@ -1,6 +1,6 @@
 // What both goods details pages do from their title bar and service button.
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { openPage } from '../../../route/page_catalog';
 import type { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -42,7 +42,7 @@ export function openGoodsCustomerService(
     goodsRetailPrice?: number;
   },
 ): void {
-  if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+  if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
   void openPage(ChatPage, {
     targetUserName: service?.jgUsername ?? '',
     flag: true,

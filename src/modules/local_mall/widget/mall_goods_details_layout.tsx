@@ -84,8 +84,6 @@ export interface MallGoodsDetailsLayoutProps {
   tapTag: string;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', flex: 1 } as const;
-
 export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
   const scroll = useRef<HTMLDivElement>(null);
   const g = p.goods;
@@ -135,11 +133,13 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
                 ) : null}
               </div>
               <div className={styles.row3}>
-                <span style={oneLine}>{StringExtension.notBreak(`样式:${g.style}`)}</span>
-                <span style={{ ...oneLine, textAlign: 'center' }}>
+                <span className={styles.oneLine}>{StringExtension.notBreak(`样式:${g.style}`)}</span>
+                <span className={`${styles.oneLine} ${styles.centred}`}>
                   {StringExtension.notBreak(`规格:${g.specs}`)}
                 </span>
-                <span style={{ ...oneLine, textAlign: 'end' }}>{StringExtension.notBreak(g.stockText)}</span>
+                <span className={`${styles.oneLine} ${styles.atEnd}`}>
+                  {StringExtension.notBreak(g.stockText)}
+                </span>
               </div>
               {p.extra}
               <div

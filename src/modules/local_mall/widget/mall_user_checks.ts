@@ -1,5 +1,5 @@
 // The checks every mall action reserved for users runs first, in this order.
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
 import { AppUtils } from '../../../base/utils/util_app';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
@@ -13,7 +13,7 @@ export const NOT_LOCAL_TEXT = '您不是本地用户不能参与活动';
 export function passMallUserChecks(local: boolean, opts: { companyOnlyWhenType2?: boolean } = {}): boolean {
   // The free grab turns away only company accounts; the other actions every non-personal one.
   if (!personalAccountOrDialog(opts.companyOnlyWhenType2 ? 'company' : 'notPersonal')) return false;
-  if (local && AppUtils.getInformationCheckAreaCode() !== App.getCityId()) {
+  if (local && AppUtils.getInformationCheckAreaCode() !== getRegion().cityId) {
     void ToastUtils.show(NOT_LOCAL_TEXT);
     return false;
   }

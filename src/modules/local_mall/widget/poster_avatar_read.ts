@@ -2,11 +2,11 @@
 // the capture cannot read again would spoil the whole poster. The invitation page's open starts the
 // read on the tap, beside its code, and the page takes it.
 import { defaultAvatarUrl, imageOrDefault } from '../../../base/widget/image_defaults';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 
 /** The signed-in user's avatar on a poster; the default one without a picture of their own. */
 export function posterAvatarAddress(): string {
-  const own = App.getSelfInfo()?.avatarUrl;
+  const own = getSession().account?.avatarUrl;
   return imageOrDefault(own ? own : defaultAvatarUrl);
 }
 

@@ -18,7 +18,7 @@ import { BarPage } from '../../../base/widget/flat_bar_page';
 import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -35,8 +35,6 @@ import { companyPictureWidth } from './people_details_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './people_company_details_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
-
-const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** The public page of an escort or repair company: header with follow, pictures, address, introduction. */
 export default function PeopleCompanyDetailsPage({ businessId }: { businessId: string | null }) {
@@ -77,7 +75,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
     void toggleFollow(calls, {
       fansStatus: m?.fansStatus,
       userId: businessId,
-      viewerIdentityType: App.getSelfInfo()?.identityType,
+      viewerIdentityType: getSession().account?.identityType,
       onChange: (fansStatus) => setM((old) => new UserAndCompanyModel({ ...(old ?? {}), fansStatus })),
     });
   });
@@ -105,8 +103,8 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
           <span
             data-testid="company-title"
             data-alpha={alpha}
+            className={styles.oneLine}
             style={{
-              ...oneLine,
               flex: 1,
               textAlign: 'center',
               fontSize: AdaptUtils.textSize(17),
@@ -144,7 +142,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                   height={logo}
                 />
               </div>
-              <span style={{ ...oneLine, fontSize: du(34), fontWeight: 700 }}>{info?.name ?? ''}</span>
+              <span className={`${styles.oneLine} ${styles.name}`}>{info?.name ?? ''}</span>
               {m?.identityType === 2 &&
                 (info?.vipStatus ?? '0') === '1' &&
                 WidgetUtils.vipWidget(info?.vipStatus, info?.vipType)}
@@ -204,7 +202,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
                 />
                 <div className={styles.row4}>
                   <AssetImage path="images/recruit/recruit_company_link.png" className={layoutCss.icon28} />
-                  <span style={oneLine}>{info.website}</span>
+                  <span className={styles.oneLine}>{info.website}</span>
                 </div>
               </>
             ) : null}

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import { usePagedList } from '../../../base/components/paged_list';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -52,8 +52,8 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
   useRedrawOnLogin();
 
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    const form = pageOpen(FORMS[publishFormOf(table, App.getSelfInfo()?.identityType)], {
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    const form = pageOpen(FORMS[publishFormOf(table, getSession().account?.identityType)], {
       categoryTwoId: table.categoryTwo,
       isModify: false,
     });
@@ -69,7 +69,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
       adTopGap={20}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <PeopleItemWidget record={r} />}
-      showPublish={showsPublishButton(table, App.getLoginState(), App.getSelfInfo())}
+      showPublish={showsPublishButton(table, getSession().loggedIn, getSession().account)}
       onPublish={publish}
       search={{ hint: table.hint, box, onSearch: () => void list.restart(), filled: true }}
     />

@@ -16,7 +16,7 @@ import { usePromotionBlock } from '../../../base/widget/generalize/promotion_blo
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PictureControl, ReplacedPictureWidget } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { useSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { openPage, replacePage } from '../../../route/page_catalog';
@@ -78,17 +78,6 @@ import styles from './people_service_publish_pages.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
-const inputStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 0,
-  outline: 'none',
-  background: 'transparent',
-  textAlign: 'right',
-  fontSize: du(28),
-  color: 'inherit',
-} as const;
-
 function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & { decimal?: boolean }) {
   return (
     <input
@@ -97,7 +86,7 @@ function TextInput({ label, hint, value, onChange, decimal }: TextFieldProps & {
       inputMode={decimal ? 'decimal' : undefined}
       value={value}
       onChange={(e) => onChange(decimal ? priceText(e.target.value) : e.target.value)}
-      style={inputStyle}
+      className={styles.input}
     />
   );
 }
@@ -285,7 +274,7 @@ function ContactRows({
   return (
     <>
       <FormRow label="联系电话">
-        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} style={inputStyle} />
+        <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} className={styles.input} />
       </FormRow>
       <FormRow
         label="所在区域"
@@ -315,7 +304,7 @@ function PeopleServiceForm({
     unit: f.units()[0]?.name ?? '元',
   }));
   const [main] = useState(() => new PictureControl());
-  const self = useRef(App.getSelfInfo());
+  const self = useRef(useSession().account);
   const frame = usePeopleFormFrame({
     categoryTwoId,
     isModify,
@@ -435,8 +424,8 @@ function RangeInput({
       inputMode="decimal"
       value={value}
       onChange={(e) => onChange(priceText(e.target.value))}
+      className={styles.input}
       style={{
-        ...inputStyle,
         textAlign: 'center',
         background: DarkModeProvider.divideLine(),
         borderRadius: du(6),
@@ -564,7 +553,7 @@ function pickMenu(
 /** The escort form of an account that is not a company: one carer's data and a salary. */
 function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs) {
   const { v, setV, set, touched } = useFormValues<EscortPersonalValues>(emptyEscortPersonalValues);
-  const self = useRef(App.getSelfInfo());
+  const self = useRef(useSession().account);
   const frame = usePeopleFormFrame({
     categoryTwoId,
     isModify,
@@ -652,7 +641,7 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
             placeholder="请输入年龄"
             value={v.age}
             onChange={(e) => set({ age: ageInput(e.target.value) })}
-            style={inputStyle}
+            className={styles.input}
           />
           <span>岁</span>
         </FormRow>

@@ -2,7 +2,7 @@ import {
   ServiceSubmitResult,
   type ServiceSubmitResultProps,
 } from '../../../base/service_kit/service_submit_result';
-import { App } from '../../../constant/app';
+import { useSession } from '../../../constant/session_store';
 import { openPage } from '../../../route/page_catalog';
 import {
   PeopleEscortCompanyPublishPage,
@@ -43,7 +43,7 @@ export default function PeopleSubmitResultPage({
   isModify,
   postId,
 }: ServiceSubmitResultProps & { categoryTwoId: number }) {
-  const target = resultTargetOf(categoryTwoId, App.getSelfInfo()?.identityType);
+  const target = resultTargetOf(categoryTwoId, useSession().account?.identityType);
   const pages = target ? PAGES[target] : null;
   return (
     <ServiceSubmitResult

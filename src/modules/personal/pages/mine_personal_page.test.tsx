@@ -11,6 +11,9 @@ import { LocalMallPresenter } from '../../local_mall/presenter/local_mall_presen
 import { RegisterLoginPresenter } from '../../register';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import MinePersonal from './mine_personal_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const ok = (data: unknown) => Promise.resolve(ResultData.fromJson({ status: 200, msg: '', data }));
 let commission = 12.5;

@@ -6,7 +6,8 @@ import { RowArrow } from '../../../base/widget/list_titles';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
+import { saveSelfInfo } from '../../../constant/session_writes';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -238,7 +239,7 @@ function useAfterPaint(run: () => void): () => void {
 /** The personal centre: the "我的" tab of a personal account. */
 export default function MinePersonal() {
   const calls = useServerCalls();
-  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
+  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => getSession().account);
   // The counts last read; 'failed' while none were ever read (no badge is no "no orders").
   const [orders, setOrders] = useState<OrderCounts | 'loading' | 'failed'>('loading');
   const [commission, getMyCommissionMoneyInfo, setCommission] = useFigure(calls, COMMISSION);
@@ -275,17 +276,17 @@ export default function MinePersonal() {
   };
 
   const refreshData = useCallback(() => {
-    if (App.getLoginState() !== true) return;
+    if (getSession().loggedIn !== true) return;
     void calls
       .run(
         'user',
-        () => RegisterLoginPresenter.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+        () => RegisterLoginPresenter.postUserAndCompanyInfo(getSession().account?.userId ?? null),
         (d) => UserAccountInfoEntity.fromJson(d),
         { silent: 'a background reload of the account' },
       )
       .then(async (r) => {
         if (!r?.data) return;
-        await App.saveSelfInfo(r.data);
+        await saveSelfInfo(r.data);
         setAccount(r.data);
       });
     void loadPublicNum();
@@ -350,7 +351,7 @@ export default function MinePersonal() {
   };
 
   const counts = typeof orders === 'object' ? orders : NO_ORDERS;
-  const avatar = processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl;
+  const avatar = processImageUrl(useSession().account?.avatarUrl) || defaultAvatarUrl;
 
   return (
     // A tab body under the tab frame, its head in its body: the scaffold itself, not the page frame.

@@ -38,7 +38,7 @@ import {
   PublicMoreItem,
   type RowHost,
 } from '../widget/publication_items';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import {
   SecondCarCompanyListModel,
   type Records as CarRecords,
@@ -106,7 +106,7 @@ function OwnPostList<T extends { id: string | null }>({
 
 const carRequest = (pageNum: number, pageSize: number) =>
   CarPresenter.secondCarCompanyListPresenter(
-    new SecondCarCompanyListParams({ pageNum, pageSize, userId: App.getSelfInfo()?.userId ?? null }),
+    new SecondCarCompanyListParams({ pageNum, pageSize, userId: getSession().account?.userId ?? null }),
     'page',
   );
 

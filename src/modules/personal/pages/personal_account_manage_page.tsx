@@ -3,7 +3,8 @@ import { PersonalAuthInfoBean } from '../../../base/bean/personal_auth_info_reco
 import { IndividualCertificationPage } from '../../../base/pages/routes';
 import { CommonModifyPasswordPage } from '../../register/routes';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
+import { saveSelfInfo } from '../../../constant/session_writes';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -93,17 +94,17 @@ export default function PersonalAccountManage() {
   const [cert, setCert] = useState<string | null>(null);
   const [certPhase, certLoad] = useFirstLoad();
   const [encryptedPhase, encryptedLoad] = useFirstLoad();
-  const account = App.getSelfInfo();
+  const account = useSession().account;
 
   const getUserInfoRequest = useCallback(async () => {
     const r = await calls.run(
       'user',
-      () => RegisterLoginPresenter.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null),
+      () => RegisterLoginPresenter.postUserAndCompanyInfo(getSession().account?.userId ?? null),
       (d) => UserAccountInfoEntity.fromJson(d),
       { silent: 'a background reload of the account' },
     );
     if (!r?.data) return;
-    await App.saveSelfInfo(r.data);
+    await saveSelfInfo(r.data);
     rebuild((n) => n + 1);
   }, [calls]);
 
@@ -195,12 +196,14 @@ export default function PersonalAccountManage() {
   };
 
   const setWeChat = () =>
-    void calls.exclusive('wechat', () => (App.getSelfInfo()?.wechatOpenId ? unbind('weChat') : askWeChat()));
+    void calls.exclusive('wechat', () =>
+      getSession().account?.wechatOpenId ? unbind('weChat') : askWeChat(),
+    );
 
-  const setQQ = () => void calls.exclusive('qq', () => (App.getSelfInfo()?.qqId ? unbind('QQ') : askQQ()));
+  const setQQ = () => void calls.exclusive('qq', () => (getSession().account?.qqId ? unbind('QQ') : askQQ()));
 
   const modifyPwd = () => {
-    if (App.getSelfInfo()?.phone) {
+    if (getSession().account?.phone) {
       void openPage(CommonModifyPasswordPage, { routeName: ThisPage.route });
       return;
     }

@@ -2,6 +2,7 @@
 import { UtilsWidgetTexts } from '../../../utils/utils_widget_texts';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { ModifyUserInfoParams } from '../bean/personal_request_records';
+import { dateText } from '../../../utils/display_texts';
 
 export const PROMPTS = {
   birthday: '请选择日期',
@@ -83,8 +84,7 @@ export function clearedPrompts(
 
 /** "yyyy-MM-dd" of a picked date. */
 export function birthdayText(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return dateText(d, 'day');
 }
 
 export function constellationOf(birthday: string): string {

@@ -8,7 +8,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CustomFileImage } from '../../../base/widget/custom_file_image';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { pictureSourceSheet } from '../../../base/widget/single_picture_widgets';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { UpDataUserInfo } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -84,7 +84,7 @@ type Industries = { name: string; positions: string[] }[];
 /** "个人信息": every change is held here until "保存" sends the whole profile. */
 export default function PersonalInfoSetting() {
   const calls = useServerCalls();
-  const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(App.getSelfInfo()));
+  const [draft, setDraft] = useState<ProfileDraft>(() => draftOf(getSession().account));
   const [lastArea, setLastArea] = useState<AreaSelectionResult | null>(null);
   // Null until read: an empty picker is no stand-in for a list that failed to come.
   const [industries, setIndustries] = useState<Industries | null>(null);

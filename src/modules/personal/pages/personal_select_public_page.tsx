@@ -2,7 +2,7 @@ import { PublicNum, publishAllowance } from '../../../base/presenter/public_num'
 import { initPersonal, type PublishEntry } from './publish_entries';
 import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
-import { App } from '../../../constant/app';
+import { isShowIOS } from '../../../constant/preferences';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf } from '../../../route/page_catalog';
 import { UtilsWidgetDialogs } from '../../../base/utils/utils_widget_dialogs';
@@ -46,7 +46,7 @@ export default function PersonalSelectPublic() {
   return (
     <FlatBarPage title="选择发布内容">
       <div className={styles.block}>
-        {selectPublicEntries(App.isShowIOS()).map((entry) => (
+        {selectPublicEntries(isShowIOS()).map((entry) => (
           <div
             key={entry.name}
             {...pressable(() => tap(entry))}

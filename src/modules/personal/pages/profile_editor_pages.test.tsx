@@ -1,9 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { PagePreparationContext } from '../../../utils/page_preparation';
 import { outOfSight } from '../../../utils/page_preparation_test_kit';
 import { ModifyUserName } from './profile_editor_pages';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 afterEach(() => vi.restoreAllMocks());
 

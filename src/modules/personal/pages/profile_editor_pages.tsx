@@ -1,7 +1,7 @@
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { useEffect, useState } from 'react';
 import { usePagePreparation } from '../../../utils/page_preparation';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -29,7 +29,7 @@ function SaveAction({ onSave }: { onSave: () => void }) {
 }
 
 function startValue(kind: TextEditorKind): string {
-  const self = App.getSelfInfo();
+  const self = getSession().account;
   if (kind === 'nickName') return (self?.identityType === 1 ? self.nickName : self?.companyInfo?.name) ?? '';
   if (kind === 'userName') return self?.username ?? '';
   const company = self?.companyName ?? '';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
@@ -10,6 +10,9 @@ import { UserAccountInfoEntity } from '../../../base/bean/login_register_records
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import PublishPage, { publishEntriesOf } from './publish_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const account = (identityType: number, type?: string, authStatus = '0') =>
   UserAccountInfoEntity.fromJson({

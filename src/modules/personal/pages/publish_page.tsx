@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
+import { isShowIOS } from '../../../constant/preferences';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { serverCall, useServerCalls } from '../../../http/server_call';
@@ -105,7 +106,7 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
     void UtilsWidget.showPublicNumDialogs(allowance.totalCount, allowance.count);
     return;
   }
-  if (entry.name === '求职' && (App.getSelfInfo()?.authStatus ?? '0') !== '1') {
+  if (entry.name === '求职' && (getSession().account?.authStatus ?? '0') !== '1') {
     void UtilsWidget.showIdentificationDialogs();
     return;
   }
@@ -114,12 +115,12 @@ async function tapEntry(entry: PublishEntry): Promise<void> {
 
 /** The sheet of publishing entries the signed-in account may use. */
 export default function PublishPage() {
-  const [state] = useState(() => publishEntriesOf(App.getSelfInfo(), App.isShowIOS()));
+  const [state] = useState(() => publishEntriesOf(getSession().account, isShowIOS()));
   const calls = useServerCalls();
   useEffect(() => {
     if (state.incomplete) void ToastUtils.show('企业信息不完善!');
   }, [state.incomplete]);
-  const body = publishBodyOf(App.getSelfInfo()?.companyInfo?.type);
+  const body = publishBodyOf(useSession().account?.companyInfo?.type);
   const text = DarkModeProvider.textColor();
 
   let content;

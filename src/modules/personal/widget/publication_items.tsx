@@ -6,7 +6,8 @@ import {
 } from '../../../base/bean/generalize_records';
 import { PaymentPage } from '../../../base/pages/routes';
 import { PageType } from '../../../base/pages/payment_rules';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
+import { isShowIOS } from '../../../constant/preferences';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import {
@@ -129,7 +130,7 @@ async function refreshHouse(r: MyPublicHouseRecords): Promise<void> {
           city: r.city ?? '',
           extensionType: 3,
           extensionCount: 1,
-          userId: App.getSelfInfo()?.userId ?? '',
+          userId: getSession().account?.userId ?? '',
           category: r.category ?? '',
           categoryTwo: r.categoryTwo ?? '',
         }),
@@ -144,7 +145,7 @@ async function refreshWithBalance(
   post: { id: string | null; city: string | null },
   kind: { category: string | null; categoryTwo: string | null; categoryThree: string | null },
 ): Promise<boolean> {
-  const userId = App.getSelfInfo()?.userId ?? null;
+  const userId = getSession().account?.userId ?? null;
   const balance = await serverCall(
     () =>
       CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
@@ -287,7 +288,7 @@ export function BusinessTransformItem({
   index: number;
   host: RowHost<BusinessTransformRecords>;
 }) {
-  const state = transferDisplayState(r.auditStatus, r.publishStatus, App.isShowIOS());
+  const state = transferDisplayState(r.auditStatus, r.publishStatus, isShowIOS());
   const act = (a: PublicationAction) =>
     void once(`transfer-${r.id}`, async () => {
       switch (a) {

@@ -7,7 +7,7 @@ import { DetailsContactBar, DetailsLoadFrame, loginGate } from '../../../base/co
 import { toggleFollow } from '../../../base/components/follow_toggle';
 import { PagedListBody, usePagedList } from '../../../base/components/paged_list';
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { useServerCalls } from '../../../http/server_call';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -106,7 +106,7 @@ export default function PropertyCompanyDetailsPage({ businessId }: { businessId:
             void toggleFollow(calls, {
               fansStatus: fans,
               userId: m.userId,
-              viewerIdentityType: App.getSelfInfo()?.identityType,
+              viewerIdentityType: getSession().account?.identityType,
               onChange: (fansStatus) =>
                 setM((old) => (old ? new UserAndCompanyModel({ ...old, fansStatus }) : old)),
             });

@@ -7,7 +7,7 @@ import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
 import { CHANNEL_TITLES, channelPublishShown } from '../widget/property_item_rules';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { openPage } from '../../../route/page_catalog';
 import { CommonUtils } from '../../../base/utils/common_utils';
@@ -24,13 +24,13 @@ function ChannelActions({ tab }: { tab: number }) {
   // Signing in or out decides the entry again.
   useBusEvent(AccountStateEvent, () => rebuild((n) => n + 1));
   const publish = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     if (tab === 0) void openPage(SelectSellPublicTypePage, {});
     else if (tab === 1) void openPage(SelectRentPublicTypePage, {});
   };
   return (
     <span className={m.actions}>
-      {channelPublishShown(tab, App.getLoginState(), App.getSelfInfo()) ? (
+      {channelPublishShown(tab, getSession().loggedIn, getSession().account) ? (
         <span {...pressable(publish)} className={m.publish}>
           发布
         </span>

@@ -1,7 +1,7 @@
 // The property forms' variant of the shared promotion block: balances per city from the property
 // balance request, the local badge by "majorCity", and the "cityInfo" entries of the submit record.
 import { useCallback, useMemo } from 'react';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
 import { readSelfAccount } from '../../../base/widget/self_account';
 import {
   PublishTimesTipWidget,
@@ -119,7 +119,7 @@ export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
         locations: sets,
         fallbackCity: () => {
           const account = readSelfAccount();
-          return account?.identityType === 1 ? App.getCityId() : (account?.companyInfo?.areaCode ?? null);
+          return account?.identityType === 1 ? getRegion().cityId : (account?.companyInfo?.areaCode ?? null);
         },
       }),
     [isPublic, identityType, sets],

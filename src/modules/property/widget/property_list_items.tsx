@@ -3,7 +3,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { CachedResizeNetworkImage, isMissingPicture } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { openPage } from '../../../route/page_catalog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -264,7 +264,7 @@ export function PropertyLowPriceHouseItemWidget({
           <button
             type="button"
             onClick={() => {
-              if (!App.getLoginState()) void UtilsWidget.showNeedLoginDialog();
+              if (!getSession().loggedIn) void UtilsWidget.showNeedLoginDialog();
               else void UtilsWidget.showPhoneDialogs(phone);
             }}
             className={c.consult}

@@ -1,4 +1,4 @@
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { pageOpen } from '../../../route/page_catalog';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { postRowsOpening } from '../../../base/service_kit/service_post_row';
@@ -21,7 +21,7 @@ export default function RecoveryListPage() {
         return { current: m.data?.current ?? 1, records: m.data?.records ?? [] };
       }}
       renderItem={postRowsOpening(RecoveryDetailsPage, 'recovery-item', { unknownAsPersonal: true })}
-      showPublish={showsRecoveryPublish(App.getLoginState() === true, App.getSelfInfo())}
+      showPublish={showsRecoveryPublish(getSession().loggedIn === true, getSession().account)}
       publish={pageOpen(RecoveryPublishPage, { isModify: false })}
     />
   );

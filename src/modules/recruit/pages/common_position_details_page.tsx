@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { positionDetails } from '../presenter/recruit_first_requests';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
@@ -13,10 +13,9 @@ import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { AppUtils } from '../../../base/utils/util_app';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { du } from '../../../base/widget/widget_theme';
 import { ReportPage } from '../../../base/pages/routes';
 import { ChatPage } from '../../../base/pages/routes';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
@@ -51,7 +50,6 @@ import {
   requirementLine,
   titleOpacity,
 } from './common_position_details_page_rules';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './common_position_details_page.module.css';
 
@@ -369,9 +367,9 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   return (
     <DetailsFrame appBar={appBar} bottomBar={bottomBar} testId="position-details" scrollRef={scroller}>
       <div className={styles.section}>
-        <div style={large}>{post.title ?? ''}</div>
+        <div className={styles.large}>{post.title ?? ''}</div>
         <div className={styles.salary}>
-          <span style={large}>{detailsSalary(post, listType)}</span>
+          <span className={styles.large}>{detailsSalary(post, listType)}</span>
           <span className={layoutCss.font28}>{unit}</span>
         </div>
         {listType === '4' && <Row label="职位">{post.posiType ?? ''}</Row>}
@@ -434,7 +432,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       {intro !== null && (
         <div className={styles.section} data-testid="position-company-intro">
           <div className={styles.heading}>招聘企业介绍</div>
-          <HideText text={intro} style={introStyle} expandStyle={introLink} />
+          <HideText text={intro} className={styles.intro} expandClassName={styles.introLink} />
           {pictures.length > 0 && (
             <div className={styles.pictures}>
               <CompanyPictureButtons
@@ -504,7 +502,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       )}
       <div
         {...pressable(() => {
-          if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+          if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
           void openPage(ReportPage, reportArgsOf(place(), post.userId));
         })}
         className={`${styles.section} ${styles.reportSection}`}
@@ -521,14 +519,3 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
     </DetailsFrame>
   );
 }
-
-const GREEN = Colors.accent;
-// Written here, not in the sheet: the sheet's rem is rounded, and this size's glyphs then shift.
-const large: CSSProperties = { fontSize: du(40), fontWeight: 700 };
-// One object for every render: the intro is measured again whenever its link's style changes.
-const introLink: CSSProperties = { color: GREEN };
-const introStyle: CSSProperties = {
-  fontSize: du(28),
-  lineHeight: 1.7,
-  color: 'var(--korvel-text-title-small)',
-};

@@ -5,7 +5,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
 import { assetUrl, du, WidgetColors } from '../../../base/widget/widget_theme';
 import { CommonUtil } from '../../../base/utils/common_util';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { DetailsLoadFrame, shareThumbnailBytes } from '../../../base/components/details_frame';
@@ -283,7 +283,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
   const callDialog = (phone: string | null) => void UtilsWidget.showPhoneDialogs(phone ?? '');
 
   const pushBuyService = () => {
-    const company = App.getSelfInfo()?.companyInfo;
+    const company = getSession().account?.companyInfo;
     if (!company) return;
     setServiceReturnRouteName(ThisPage.route);
     void openPage(ProductBuyServicePage, {
@@ -294,8 +294,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
 
   const contactAction = () =>
     calls.exclusive('contact', async () => {
-      if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-      const self = App.getSelfInfo();
+      if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+      const self = getSession().account;
       if (!isRecruitingCompany(self?.identityType, self?.companyInfo?.type)) {
         return void UtilsWidget.identityInconformityDialog();
       }
@@ -340,7 +340,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     });
 
   const loginOr = (action: () => void) => () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     if (resumeData) action();
   };
   const name = resumeData ? resumeHolderName({ ...resumeData }) : '';

@@ -11,7 +11,7 @@ import { CompanyNoDescriptionWidget } from '../../../base/widget/small_widgets';
 import { AppUtils } from '../../../base/utils/util_app';
 import { CompanyPictureButtons } from '../widget/company_pictures';
 import { AdaptUtils } from '../../../utils/adapt_utils';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import type { ResultData } from '../../../http/result_data';
 import {
   useFirstLoad,
@@ -235,13 +235,13 @@ export default function RecruitCompanyDetailsPage({
 
   // A follow stores 2 as the page's state; any non-zero state unfollows on the next tap.
   const focusAction = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     // A state of -1 is no follow state at all: the tap does nothing.
     if (followState === -1) return;
     void toggleFollow(calls, {
       fansStatus: followState === 0 ? 0 : 1,
       userId: isAgent ? (agent?.userId ?? null) : companyUserId,
-      viewerIdentityType: App.getSelfInfo()?.identityType,
+      viewerIdentityType: getSession().account?.identityType,
       onChange: (v) => {
         setFollowState(v === 1 ? 2 : 0);
         setFollowed(v === 1);
@@ -250,7 +250,7 @@ export default function RecruitCompanyDetailsPage({
   };
 
   const topShareAction = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     ShowShareUtils.showShareWidget(null, companyUserId, ShareActionType.recruitCompanyDetails, {
       title: header.name ?? '',
       subTitle: header.intro ?? '',

@@ -12,7 +12,8 @@ import { tintMask } from '../../../base/widget/tint_mask';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CommonAdWidget } from '../../../base/widget/common_ad_widget';
 import { CommonScrollToTopWidget } from '../../../base/widget/common_scroll_to_top_widget';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
+import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useServerCalls } from '../../../http/server_call';
@@ -309,7 +310,7 @@ export default function RecruitMainPage() {
         fullPositions: fullPositions.current,
         fullPositionResult: fullPositionResult.current,
         isHighSalaryResume: isHighSalaryResume.current,
-        cityId: App.getCityId(),
+        cityId: getRegion().cityId,
       });
       if (!q) return;
       if (q.clearSearch) isSearch.current = false;
@@ -468,8 +469,8 @@ export default function RecruitMainPage() {
 
   const onPublish = () =>
     calls.exclusive('publish', async () => {
-      if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-      const info = App.getSelfInfo();
+      if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+      const info = getSession().account;
       if (tabRef.current === 4) {
         if (info?.authStatus !== '1') return void UtilsWidget.showIdentificationDialogs();
         const r = await calls.run(
@@ -496,7 +497,7 @@ export default function RecruitMainPage() {
       void openPage(PositionTypePage);
     });
 
-  const info = App.getLoginState() ? App.getSelfInfo() : null;
+  const info = getSession().loggedIn ? getSession().account : null;
   const showPublish = publishEntryShown(
     info?.identityType ?? null,
     info?.companyInfo?.type ?? null,

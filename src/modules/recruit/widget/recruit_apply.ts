@@ -2,7 +2,7 @@
 // type, the resume check, the application and what its answer leads to.
 import { useCallback } from 'react';
 import { RecruitApplyPositionParams } from '../../../base/bean/recruit_params';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useServerCalls } from '../../../http/server_call';
@@ -43,7 +43,7 @@ function noResumeDialog(): void {
     confirmColor: Colors.primaryBlue,
     height: 150,
     onConfirm: () => {
-      if (App.getSelfInfo()?.authStatus === '1') void openPage(ResumeCreateSelectTypePage);
+      if (getSession().account?.authStatus === '1') void openPage(ResumeCreateSelectTypePage);
       else void UtilsWidget.showIdentificationDialogs();
     },
   });

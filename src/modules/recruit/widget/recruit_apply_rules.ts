@@ -1,5 +1,5 @@
 // Who may apply, by account and list type; kept apart from the flow so it can be tested by tables.
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 
 /** Who may apply from a row: personal accounts (full-time, part-time), or any account on rows naming a company. */
 export type RowApplyRule = 'personal' | 'companyRow';
@@ -14,8 +14,8 @@ export interface Viewer {
 }
 
 export function currentViewer(): Viewer {
-  const info = App.getLoginState() ? App.getSelfInfo() : null;
-  return { loggedIn: App.getLoginState(), identityType: info?.identityType ?? null };
+  const info = getSession().loggedIn ? getSession().account : null;
+  return { loggedIn: getSession().loggedIn, identityType: info?.identityType ?? null };
 }
 
 /** A row's apply button. Only a row marked not applied ("0") reacts at all. */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
@@ -10,6 +10,9 @@ import { PersonalPresenter } from '../../personal';
 import { RecruitPresenter } from '../presenter/recruit_presenter';
 import { RecruitListRequestEvent } from '../presenter/recruit_event';
 import { RecruitFullListWidget, RecruitPartListWidget } from './recruit_position_lists';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const envelope = (status: number, data: unknown) =>
   ResultData.fromJson({ status, msg: status === 200 ? '' : '失败', data, ad: null, time: 0 });

@@ -1,7 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import type { PressableProps } from '../../../base/widget/pressable';
-import { du, WidgetColors } from '../../../base/widget/widget_theme';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import {
@@ -13,8 +12,6 @@ import {
 } from '../../../base/components/recruit_row_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_widget_utils.module.css';
-
-const oneLine: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' };
 
 function Mark({ postType, international }: { postType: string | null; international: boolean }) {
   const mark = levelMark(postType, international);
@@ -94,11 +91,7 @@ export class RecruitWidgetUtils {
   }
 
   static positionWidget(names: readonly (string | null)[] | null): ReactNode {
-    return (
-      <div style={{ ...oneLine, fontSize: du(28), color: WidgetColors.gray666 }}>
-        {positionNamesText(names)}
-      </div>
-    );
+    return <div className={`${styles.oneLine} ${styles.positions}`}>{positionNamesText(names)}</div>;
   }
 
   static degreeWidget(code: number | null): ReactNode {

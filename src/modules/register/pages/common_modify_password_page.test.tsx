@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
+import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { App } from '../../../constant/app';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
@@ -9,6 +9,9 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import CommonModifyPasswordPage from './common_modify_password_page';
 import CommonResetPasswordPage from './common_reset_password_page';
+import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (status: number, msg = '') =>
   ResultData.fromJson({ status, msg, data: null, ad: null, time: 0 });

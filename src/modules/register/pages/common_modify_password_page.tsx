@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PickerUtils } from '../../../base/utils/util_picker';
@@ -21,7 +21,7 @@ import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** First step of a password change: a code to the account's bound phone. */
 export default function CommonModifyPasswordPage({ routeName }: { routeName: string }) {
-  const [phone] = useState(() => App.getSelfInfo()?.phone ?? '');
+  const [phone] = useState(() => getSession().account?.phone ?? '');
   const [controller] = useState(() => new TextEditingController());
   const code = useControllerText(controller);
   const countdown = useResendCountdown(' ', false);
@@ -33,7 +33,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
       void ToastUtils.show('请勿重复点击');
       return;
     }
-    const self = App.getSelfInfo();
+    const self = getSession().account;
     const r = await calls.run(
       'sendCode',
       () => RegisterLoginPresenter.postSendUserMsg(self?.userId ?? '', 0, self?.identityType ?? null),

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { EyeInvisibleOutline, EyeOutline } from 'antd-mobile-icons';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -32,7 +32,7 @@ export default function CommonResetPasswordPage({ code, routeName }: { code: str
       void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
     }
-    const self = App.getSelfInfo();
+    const self = getSession().account;
     const r = await calls.submit(
       'submit',
       () =>

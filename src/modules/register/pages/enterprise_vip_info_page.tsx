@@ -15,7 +15,8 @@ import {
   SinglePictureSelectWidget,
 } from '../../../base/widget/single_picture_widgets';
 import { du, WidgetColors } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getRegion } from '../../../constant/region_store';
+import { popToRootPage, saveSelfInfo } from '../../../constant/session_writes';
 import { RegisterSuccessRefreshMinePageEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { isAndroid } from '../../../platform/platform';
@@ -135,7 +136,7 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
     contactsPhone: useControllerText(c.contactsPhone),
   };
   const [gentleman, setGentleman] = useState(true);
-  const [cityId] = useState(() => App.getCityId());
+  const [cityId] = useState(() => getRegion().cityId);
   const [streetId, setStreetId] = useState<string | null>(null);
   const [qrShown] = useState(() => needsQrPicture(companyType));
   const qrId = useRef('');
@@ -268,13 +269,13 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       if (!r || r.error) return;
       const account = r.data;
       LoadingUtils.hide(TAG);
-      await App.saveSelfInfo(account);
+      await saveSelfInfo(account);
       if (pageAfterSave(account.companyInfo?.type, isAndroid()) === 'purchase') {
         PurchaseReturnRoute.set(ThisPage.route);
         GlobalEventBus.fire(new RegisterSuccessRefreshMinePageEvent());
         openPageOverRoot(OpenServerPage, { isRegister: true });
       } else {
-        App.popToRootPage();
+        popToRootPage();
       }
     } catch (e) {
       LogUtils.d(TAG, String(e));

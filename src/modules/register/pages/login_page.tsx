@@ -5,7 +5,7 @@ import { BackArrowButton, TitleTabs } from '../widget/register_widgets';
 import { RegisterPage, LoginPage as ThisPage } from '../routes';
 import { openPage } from '../../../route/page_catalog';
 import { useRouteAware } from '../../../route/route_hooks';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { keepSpareCaptcha } from '../presenter/spare_captcha';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './login_page.module.css';
@@ -34,7 +34,7 @@ export default function LoginPage({
   // Left signed out, the user may well come back: the next login page then has its picture at hand.
   useRouteAware({
     didPop: () => {
-      if (App.getLoginState() !== true) keepSpareCaptcha();
+      if (getSession().loggedIn !== true) keepSpareCaptcha();
     },
   });
   return (

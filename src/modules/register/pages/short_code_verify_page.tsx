@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { App } from '../../../constant/app';
+import { popToRootPage, setNewRegistration } from '../../../constant/session_writes';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -26,8 +26,8 @@ const TAG = 'ShortCodeVerifyPage';
  * not a token: it only moves the pending registration reward.
  */
 export function applyNewAccountFlag(account: UserAccountInfoEntity): void {
-  if (account.token === '1') App.newRegistration = true;
-  else if (account.token === '0') App.newRegistration = false;
+  if (account.token === '1') setNewRegistration(true);
+  else if (account.token === '0') setNewRegistration(false);
 }
 
 /** After a WeChat or QQ login: the SMS code binds the phone and signs in. */
@@ -71,7 +71,7 @@ export default function ShortCodeVerifyPage({
       );
       if (!r?.data) return;
       applyNewAccountFlag(r.data);
-      await finishSignIn(r.reply, () => App.popToRootPage(), {
+      await finishSignIn(r.reply, () => popToRootPage(), {
         fromData: true,
         toast: isNewUser ? '注册成功' : '登录成功',
       }).catch((e: unknown) => LogUtils.d(TAG, String(e)));

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { App } from '../../../constant/app';
+import { popToRootPage } from '../../../constant/session_writes';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { RepeatTapGuard, useResendCountdown } from '../register_rules';
@@ -40,9 +40,7 @@ export default function VerificationLoginPage({ params }: { params: RegisterLogi
         failure: 'toast',
       });
       if (!r?.reply) return;
-      await finishSignIn(r.reply, () => App.popToRootPage()).catch((e: unknown) =>
-        LogUtils.d(TAG, String(e)),
-      );
+      await finishSignIn(r.reply, () => popToRootPage()).catch((e: unknown) => LogUtils.d(TAG, String(e)));
     });
   };
 

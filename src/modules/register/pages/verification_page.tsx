@@ -1,7 +1,13 @@
 import { useState } from 'react';
 import type { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { App } from '../../../constant/app';
+import {
+  popToRootPage,
+  saveSelfInfo,
+  setLoginState,
+  setNewRegistration,
+} from '../../../constant/session_writes';
+import { getRegion } from '../../../constant/region_store';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useInviteCodeShown } from '../widget/invite_code';
@@ -32,8 +38,8 @@ export async function saveRegisteredAccount(reply: { responseData: unknown }): P
     return false;
   }
   if (!account?.userId) return false;
-  await App.saveSelfInfo(account);
-  await App.setLoginState(true);
+  await saveSelfInfo(account);
+  await setLoginState(true);
   return true;
 }
 
@@ -66,7 +72,7 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
     params.password = c.password.text;
     params.verifyCode = c.code.text;
     if (invite) params.inviteCode = c.invite.text;
-    params.city = App.getCityId();
+    params.city = getRegion().cityId;
     if (!passwordAccepted(c.password.text)) {
       void ToastUtils.show(PASSWORD_RULE_TEXT);
       return;
@@ -87,8 +93,8 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
       if (personal) {
         // A registration the server had taken already (its reply lost) says so in its own words.
         void ToastUtils.show(r.reply.msg || '注册成功');
-        App.newRegistration = true;
-        App.popToRootPage();
+        setNewRegistration(true);
+        popToRootPage();
       } else {
         void openPage(SelectTypeEnterprisePage);
       }

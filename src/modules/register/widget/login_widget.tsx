@@ -3,7 +3,7 @@ import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/regist
 import { AssetImage } from '../../../base/widget/asset_image';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { TextEditingController, useControllerText } from '../../../base/widget/custom_text_field';
-import { App } from '../../../constant/app';
+import { popToRootPage } from '../../../constant/session_writes';
 import { showCaptchaDialog, VerificationDialog } from './captcha_dialogs';
 import type { ResultData } from '../../../http/result_data';
 import { isAndroid } from '../../../platform/platform';
@@ -70,7 +70,7 @@ export async function thirdLogin(identity: ThirdIdentity): Promise<void> {
   if (verified.error) return;
   const r = verified.reply;
   if (isOkReply(r)) {
-    await finishSignIn(r, () => App.popToRootPage(), { fromData: true });
+    await finishSignIn(r, () => popToRootPage(), { fromData: true });
   } else if (replyStatusIs(r, 505)) {
     let params: ThreeLoginParams;
     try {
@@ -167,7 +167,7 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     if (!r) return;
     if (r.data) {
       try {
-        await finishSignIn(r.data, () => (returnMode === 1 ? App.popToRootPage() : NavigatorRoute.pop()));
+        await finishSignIn(r.data, () => (returnMode === 1 ? popToRootPage() : NavigatorRoute.pop()));
       } catch (e) {
         LogUtils.d(TAG, String(e));
       }

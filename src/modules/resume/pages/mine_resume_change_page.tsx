@@ -11,6 +11,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { usePopScope } from '../../../route/route_hooks';
 import { pad2 } from '../../../utils/date_time_parse';
+import { dateText } from '../../../utils/display_texts';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { ListTitles } from '../../../base/widget/list_titles';
@@ -234,7 +235,7 @@ export default function MineResumeChangePage({
       )}
       {RecruitWidgetUtils.leftDividerLine()}
       {ListTitles.listTileAllType(
-        () => pickMonth((m) => (v.workStart = `${m.getFullYear()}-${pad2(m.getMonth() + 1)}`)),
+        () => pickMonth((m) => (v.workStart = dateText(m, 'month'))),
         '工作时间',
         v.workStart,
       )}

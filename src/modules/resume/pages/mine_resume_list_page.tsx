@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
+import { getRegion } from '../../../constant/region_store';
 import {
   GeneralizeInfoSetParams,
   SingleGeneralizeInfoTimesParams,
@@ -77,7 +78,7 @@ export default function MineResumeListPage() {
   useRouteAware({ didPopNext: () => void getResumeSettingStatus() });
 
   const pushCreateResume = () => {
-    const a = createAction(list, App.getSelfInfo()?.authStatus);
+    const a = createAction(list, getSession().account?.authStatus);
     if (a === 'full') return void ToastUtils.show('最多可以创建6份简历!');
     if (a === 'create') return void openPage(ResumeCreateSelectTypePage);
     void UtilsWidget.showIdentificationDialogs();
@@ -154,7 +155,7 @@ export default function MineResumeListPage() {
   };
 
   const refresh = async (r: MyResumeModel) => {
-    const userId = App.getSelfInfo()?.userId ?? null;
+    const userId = getSession().account?.userId ?? null;
     const key = `refresh-${r.id}`;
     if (calls.busy(key) || calls.busy(`${key}-set`)) return;
     const balance = await calls.submit(
@@ -176,7 +177,7 @@ export default function MineResumeListPage() {
             postId: r.id,
             extensionType: 3,
             extensionCount: 1,
-            city: App.getCityId(),
+            city: getRegion().cityId,
             userId,
             category: '1',
             categoryTwo: '5',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { defaultAvatarUrl } from '../../../base/widget/image_defaults';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { du } from '../../../base/widget/widget_theme';
 import { RefreshResumeInfo } from '../../../event/post_events';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
@@ -40,8 +40,6 @@ import styles from './mine_resume_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const BLUE = Colors.primaryBlue;
-const grey = { color: WidgetColors.gray999, fontSize: du(26) } as const;
-const big = { fontSize: du(32), fontWeight: 500 } as const;
 const s = (v: string | null | undefined) => v ?? '';
 const present = <T,>(l: (T | null)[] | null): T[] | null => l?.filter((e): e is T => e !== null) ?? null;
 
@@ -91,55 +89,55 @@ const SECTIONS: Section[] = [
         {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
       </div>
       <div className={layoutCss.fillShrink}>
-        <div style={{ ...big, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-          {s(e.companyName)}
-        </div>
-        <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+        <div className={`${styles.big} ${styles.ellipsis}`}>{s(e.companyName)}</div>
+        <div className={styles.grey}>{workPeriod(e.beginTime, e.endTime)}</div>
         <div className={layoutCss.font28}>{s(e.positionName)}</div>
       </div>
-      <div style={{ ...grey, alignSelf: 'flex-end' }}>{salaryText(e.secrecy, e.salary)}</div>
+      <div className={`${styles.grey} ${styles.atEnd}`}>{salaryText(e.secrecy, e.salary)}</div>
     </div>
   )),
   section('项目经历', 'projectExperienceBOList', ResumeChangeProjectPage, (e) => (
     <>
-      <div style={big}>{s(e.title)}</div>
-      <div style={grey}>{projectPeriod(e.beginTime, e.endTime)}</div>
+      <div className={styles.big}>{s(e.title)}</div>
+      <div className={styles.grey}>{projectPeriod(e.beginTime, e.endTime)}</div>
     </>
   )),
   section('教育经历', 'educationExperienceBOList', ResumeChangeEducationPage, (e) => (
     <>
-      <div style={big}>{s(e.school)}</div>
-      <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-      <div style={{ ...grey, whiteSpace: 'pre' }}>{`${educationDegreeName(e.degree)}  ${s(e.major)}`}</div>
+      <div className={styles.big}>{s(e.school)}</div>
+      <div className={styles.grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+      <div
+        className={`${styles.grey} ${styles.pre}`}
+      >{`${educationDegreeName(e.degree)}  ${s(e.major)}`}</div>
     </>
   )),
   section('培训经历', 'trainingExperienceBOList', ResumeChangeTrainingPage, (e) => (
     <>
-      <div style={big}>{s(e.training)}</div>
-      <div style={grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-      <div style={grey}>{s(e.details)}</div>
+      <div className={styles.big}>{s(e.training)}</div>
+      <div className={styles.grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+      <div className={styles.grey}>{s(e.details)}</div>
     </>
   )),
   section('语言能力', 'languageCompetenceBOList', ResumeChangeLanguagePage, (e) => (
     <>
-      <div style={big}>{s(e.language)}</div>
-      <div style={{ ...grey, whiteSpace: 'pre' }}>
+      <div className={styles.big}>{s(e.language)}</div>
+      <div className={`${styles.grey} ${styles.pre}`}>
         {`听说能力   ${ResumeUtil.getProficiencySelect(e.listeningAndSpeakingAbility ?? 0).name ?? ''}   |   读写能力   ${ResumeUtil.getProficiencySelect(e.literacy ?? 0).name ?? ''}`}
       </div>
     </>
   )),
   section('专业技能', 'professionalCompetenceBOList', ResumeChangeProfessionalPage, (e) => (
     <>
-      <div style={big}>{s(e.professional)}</div>
+      <div className={styles.big}>{s(e.professional)}</div>
       <div
-        style={grey}
+        className={styles.grey}
       >{`${e.hoursOfUser ?? '1'}年 - ${ResumeUtil.getProficiencySelect(e.level ?? 0).name ?? ''}`}</div>
     </>
   )),
   section('获得证书', 'certificateBOList', ResumeChangeCertificatePage, (e) => (
     <>
-      <div style={big}>{s(e.certificate)}</div>
-      <div style={grey}>{s(e.beginTime)}</div>
+      <div className={styles.big}>{s(e.certificate)}</div>
+      <div className={styles.grey}>{s(e.beginTime)}</div>
     </>
   )),
 ];
@@ -246,11 +244,11 @@ export default function MineResumePage({ id }: { id: string | null }) {
                 />
               </div>
               <div>
-                <div style={big}>
+                <div className={styles.big}>
                   {s(d.person)}
-                  <span style={grey}>{d.findjobSex === 1 ? '/先生' : '/女士'}</span>
+                  <span className={styles.grey}>{d.findjobSex === 1 ? '/先生' : '/女士'}</span>
                 </div>
-                <div style={{ ...grey, whiteSpace: 'pre' }}>
+                <div className={`${styles.grey} ${styles.pre}`}>
                   {`${d.birthdateYear ? UtilsWidget.getAge(d.birthdateYear) : ''}岁  |  ${s(d.findjobDegreeName)}  |  ${workLengthText(d.workTime)}`}
                 </div>
               </div>
@@ -272,22 +270,13 @@ export default function MineResumePage({ id }: { id: string | null }) {
               </div>
               <div>工作地点：{(d.expectDistrictList ?? []).join(' / ')}</div>
               <div>
-                期望薪资：<span style={grey}>{ResumeUtil.getSalarySelect(d.findjobSalary).name}</span>
+                期望薪资：
+                <span className={styles.grey}>{ResumeUtil.getSalarySelect(d.findjobSalary).name}</span>
               </div>
             </div>
           </BaseCard>
           <BaseCard title="自我评价" onEdit={changeBase}>
-            <div
-              style={{
-                ...grey,
-                display: '-webkit-box',
-                WebkitLineClamp: 6,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {d.selfEvaluation ?? '未填写自我评价'}
-            </div>
+            <div className={`${styles.grey} ${styles.sixLines}`}>{d.selfEvaluation ?? '未填写自我评价'}</div>
           </BaseCard>
           {SECTIONS.map((sec) => {
             const list = sec.list(d) ?? [];

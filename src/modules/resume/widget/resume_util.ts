@@ -1,6 +1,7 @@
 // The option menus of the resume forms, their lookups and the month and period texts.
 import { SecondGoodsMenu } from '../../../base/bean/model_condition_records';
-import { pad2, tryParseDateTime } from '../../../utils/date_time_parse';
+import { tryParseDateTime } from '../../../utils/date_time_parse';
+import { dateText } from '../../../utils/display_texts';
 import { DEGREE_NAMES, SALARY_RANGE_NAMES } from '../../../base/components/recruit_row_rules';
 import type { PositionList } from '../../../base/bean/resume_info_records';
 
@@ -99,13 +100,13 @@ export const ResumeUtil = {
   getYYYYMM(date: string | null | undefined): string | null {
     if (date == null || date.length <= 6) return null;
     const d = tryParseDateTime(date);
-    return d ? `${d.getFullYear()}-${pad2(d.getMonth() + 1)}` : null;
+    return d ? dateText(d, 'month') : null;
   },
 };
 
 /** A picker's moment as a month text. */
 export function dateTimeToYYYYMM(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad2(d.getMonth() + 1)}`;
+  return dateText(d, 'month');
 }
 
 /** The first seven characters of a stored date, or nothing when it is shorter. */

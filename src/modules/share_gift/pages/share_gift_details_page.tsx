@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -92,8 +92,8 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
 
   const tap = async () => {
     if (!block.tappable || !gift) return;
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
-    if (App.getSelfInfo()?.identityType === 2) return void UtilsWidget.showLogoutCompanyAccountDialogs();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+    if (getSession().account?.identityType === 2) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     // The dialog shows the poster: its composition runs beside the check.
     if (!poster.bytes) posterComposer.ask();
     const r = await calls.submit(

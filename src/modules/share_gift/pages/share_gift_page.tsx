@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { assetUrl } from '../../../base/widget/widget_theme';
-import { App } from '../../../constant/app';
+import { getSession, useSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -98,8 +98,11 @@ export default function ShareGiftPage({ id }: { id: string }) {
   const s = activity?.status ?? 0;
   const g = activity?.gifeStatus ?? 0;
   const code = activity?.invitationCode ?? '';
-  const self = App.getSelfInfo();
-  const bar = bottomBarOf(s, g, { loggedIn: App.getLoginState(), identityType: self?.identityType ?? null });
+  const self = useSession().account;
+  const bar = bottomBarOf(s, g, {
+    loggedIn: useSession().loggedIn,
+    identityType: self?.identityType ?? null,
+  });
 
   // One composition at a time, asked by a gift's share tap; the details page hears of it through the bus.
   const joinImage = () => {
@@ -143,7 +146,7 @@ export default function ShareGiftPage({ id }: { id: string }) {
   };
 
   const copy = () => {
-    if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+    if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
     if (self?.identityType === 2) return void UtilsWidget.showLogoutCompanyAccountDialogs();
     if (!bar.allowCopy) return;
     void Clipboard.setText(code).then(() => ToastUtils.show('复制成功'));

@@ -1,5 +1,5 @@
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
@@ -12,7 +12,7 @@ import { KindChooserRows } from '../../widget/kind_chooser_rows';
 export default function CarServiceSelectTypePage() {
   const calls = useServerCalls();
   // Car services are published by companies: a personal account sees no rows.
-  const kinds = App.getSelfInfo()?.identityType === 1 ? [] : CAR_SERVICE_KINDS;
+  const kinds = getSession().account?.identityType === 1 ? [] : CAR_SERVICE_KINDS;
   const tap = (id: number) => {
     const form = pageOpen(CarServicePublishPage, {
       category: 3,

@@ -2,7 +2,7 @@ import { Checkbox, Radio } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { AppURL } from '../../../../http/app_url';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -58,7 +58,7 @@ export default function NewCarApplyTestDrivePage({
       name,
       phone,
       postId,
-      userId: App.getSelfInfo()?.userId ?? null,
+      userId: getSession().account?.userId ?? null,
     });
     const r = await calls.run('tryDrive', () => CarPresenter.tryDrivePresenter(params), anyData);
     if (!r || r.error) {

@@ -15,7 +15,7 @@ import layout from '../../../../base/widget/layout.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { pressable } from '../../../../base/widget/pressable';
 import { assetUrl } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { Colors } from '../../../../dark_mode/palette';
 import { useCarRecord } from '../../widget/car_record';
 import { useServerCalls } from '../../../../http/server_call';
@@ -97,7 +97,7 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
     void toggleFollow(calls, {
       fansStatus: m.fansStatus,
       userId: m.userId,
-      viewerIdentityType: App.getSelfInfo()?.identityType,
+      viewerIdentityType: getSession().account?.identityType,
       onChange: (fansStatus) => setM((old) => (old ? new UserAndCompanyModel({ ...old, fansStatus }) : old)),
     });
   });

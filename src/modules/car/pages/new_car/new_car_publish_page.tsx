@@ -4,7 +4,8 @@ import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
@@ -75,7 +76,7 @@ export default function NewCarPublishPage({
     },
     check: () => newCarCheck(read()),
     record: (cityInfo) =>
-      newCarRecord(read(), App.getSelfInfo(), App.getCityId(), isModify ? postId : null, cityInfo),
+      newCarRecord(read(), getSession().account, getRegion().cityId, isModify ? postId : null, cityInfo),
     publish: CarPresenter.newCarPublishPresenter,
     update: CarPresenter.newCarPublishUpdatePresenter,
     openResult: () =>
@@ -86,7 +87,7 @@ export default function NewCarPublishPage({
   useEffect(() => {
     if (!isModify) return;
     void loadPost();
-    void towns.load(townRegion(App.getSelfInfo(), App.getCityId()));
+    void towns.load(townRegion(getSession().account, getRegion().cityId));
     // The post loads once, when the form opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -133,7 +134,7 @@ export default function NewCarPublishPage({
       if (!up || up.error) return;
       const id = up.data[0];
       if (!id) return void ToastUtils.show('图片上传失败');
-      const companyId = App.getSelfInfo()?.companyId ?? '';
+      const companyId = getSession().account?.companyId ?? '';
       if (!companyId) return void ToastUtils.show('企业id为空');
       const stored = await calls.run(
         'qrStore',

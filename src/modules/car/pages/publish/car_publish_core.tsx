@@ -11,7 +11,8 @@ import {
   usePromotionBlock,
   type PromotionBlockOptions,
 } from '../../../../base/widget/generalize/promotion_block';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useFirstLoad, type useServerCalls } from '../../../../http/server_call';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -61,9 +62,9 @@ export function useCarPublishCore<D>(o: CarPublishCoreOptions<D>) {
     onUserInfo: (model) => {
       // Never on a post being changed.
       if (isModify) return;
-      const self = App.getSelfInfo();
+      const self = getSession().account;
       opts.current.prefill(self, model.userInfo ?? null);
-      void opts.current.towns.load(townRegion(self, App.getCityId()));
+      void opts.current.towns.load(townRegion(self, getRegion().cityId));
     },
   });
 

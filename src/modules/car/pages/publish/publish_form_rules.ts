@@ -13,6 +13,7 @@ import {
   type AccountPrefill,
   type CompanyContact,
 } from '../../../../base/publish_form/publish_form_kit';
+import { dateText } from '../../../../utils/display_texts';
 
 export const DISTRICT_HINT = '请选择看车地区';
 
@@ -155,7 +156,7 @@ export { townRegion } from '../../presenter/car_presenter';
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "2019-03" of a picked date. */
-export const yearMonth = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}`;
+export const yearMonth = (d: Date) => dateText(d, 'month');
 
 /** "2019-03-01 08:30:00" of a picked date. */
 export const dateTimeText = (d: Date) =>

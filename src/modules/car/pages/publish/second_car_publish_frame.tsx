@@ -5,7 +5,8 @@ import type { JsonRecord } from '../../../../base/bean/json_record';
 import { CustomTextField, TextEditingController } from '../../../../base/widget/custom_text_field';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import type { ResultData } from '../../../../http/result_data';
 import { useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
@@ -150,8 +151,8 @@ export function SecondCarPublishFrame({
       config.record(
         commonRecordFields(
           readContact(),
-          App.getSelfInfo(),
-          App.getCityId(),
+          getSession().account,
+          getRegion().cityId,
           config.kind,
           isModify ? postId : null,
           {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App } from '../../../../constant/app';
+import { popToRootPage } from '../../../../constant/session_writes';
 import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { openPage } from '../../../../route/page_catalog';
 import { readSelfAccount } from '../../../../base/widget/self_account';
@@ -11,7 +11,7 @@ import styles from './buy_vip_success_page.module.css';
 export function jumpPage(label: string): void {
   if (label === '开通记录') void openPage(OpenRecordPage);
   else if (label === '企业认证') void openPage(EnterpriseCertificationPage);
-  else App.popToRootPage();
+  else popToRootPage();
 }
 
 /** The end of a paid company membership. */
@@ -20,7 +20,7 @@ export default function BuyVipSuccess() {
   const [isAuth] = useState(() => (readSelfAccount()?.companyInfo?.authStatus ?? '-1') === '1');
   const second = isAuth ? '返回' : '企业认证';
   return (
-    <ResultFrame onBack={() => App.popToRootPage()}>
+    <ResultFrame onBack={() => popToRootPage()}>
       <SuccessHeadline text="支付成功，企业会员已开通！" />
       <div className={styles.row}>
         <BorderedButton label="开通记录" onClick={() => jumpPage('开通记录')} />

@@ -6,7 +6,8 @@ import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_fi
 import { makeAddEntry } from '../../../../base/widget/edit_picture_rules';
 import { AvatarPictureWidget, PictureControl } from '../../../../base/widget/single_picture_widgets';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { replacePage } from '../../../../route/page_catalog';
@@ -66,7 +67,7 @@ const regionOf = (name: string | null | undefined, code: string | null | undefin
 
 /** A new profile starts with the company's phone, street and address. */
 function newValues(): Values {
-  const c = App.getSelfInfo()?.companyInfo ?? null;
+  const c = getSession().account?.companyInfo ?? null;
   return {
     person: '',
     gender: { name: GENDER_HINT, code: '-1' },
@@ -154,7 +155,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   const set = (c: Partial<Values>) => setV((old) => ({ ...old, ...c }));
   // The county whose streets the region picker offers: the company's area, or the stored profile's.
   const [county, setCounty] = useState(() =>
-    isPublic ? (App.getSelfInfo()?.companyInfo?.areaCode ?? '') : '',
+    isPublic ? (getSession().account?.companyInfo?.areaCode ?? '') : '',
   );
   // Null until read for the county: a failed read is read again on the picker's tap, its failure said.
   const [streets, setStreets] = useState<Choice[] | null>(null);
@@ -253,7 +254,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
       id: isPublic ? null : (id ?? null),
       address: v.address,
       categoryTwoId: '31',
-      cityPromotionDTOList: [{ city: App.getCityId(), extensionType: null, number: null }],
+      cityPromotionDTOList: [{ city: getRegion().cityId, extensionType: null, number: null }],
       companyName: v.companyName,
       coverId: pic.id,
       description: v.description,

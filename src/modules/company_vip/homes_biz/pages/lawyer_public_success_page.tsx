@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { useSession } from '../../../../constant/session_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { RefreshType, UpDataModel } from '../../../../event/post_events';
@@ -27,7 +27,7 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
   useEffect(() => {
     GlobalEventBus.fire(new UpDataModel(RefreshType.lawyer));
   }, []);
-  const me = App.getSelfInfo();
+  const me = useSession().account;
   const r = lawyerResult({
     identityType: me?.identityType ?? null,
     authStatus: me?.authStatus ?? null,

@@ -1,6 +1,6 @@
 // The homes of a property agent (company type "3") and a property developer ("4") on the shared
 // company home.
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import type { RecordReader } from '../../../../http/server_call';
 import { MineCompanyInfoBean } from '../../../../base/bean/company_summary_records';
 import { CompanyHomeFrame, pageEntry, type CompanyHomeConfig } from '../../pages/homes/company_home_frame';
@@ -71,7 +71,7 @@ const DEVELOPER = propertyHome('house-company-vip', HouseCompanyVipPage, 300, {
   figures: (s) => {
     const m = firstMoney(s);
     // A developer without membership publishes nothing, whatever its balance.
-    const member = App.getSelfInfo()?.companyInfo?.vipStatus !== '0';
+    const member = getSession().account?.companyInfo?.vipStatus !== '0';
     return [
       { value: countText(m?.topNum, '次'), label: '置顶' },
       { value: member ? countText(m?.publishNum, '条') : '0', label: '信息发布' },

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { PLAIN_INPUT } from '../../widget/action_form_frame';
+import { PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import { Colors } from '../../../../dark_mode/palette';
 import styles from './binding_widgets.module.css';
 
@@ -40,7 +40,7 @@ export function BindingInputRow({
       <span className={styles.spacer}>{label}</span>
       <input
         aria-label={label}
-        style={PLAIN_INPUT}
+        className={PLAIN_INPUT_CLASS}
         placeholder={hint}
         value={value}
         inputMode={inputMode}
@@ -70,7 +70,7 @@ export function BindingCodeRow({
     <div style={ROW}>
       <input
         aria-label={hint}
-        style={PLAIN_INPUT}
+        className={PLAIN_INPUT_CLASS}
         placeholder={hint}
         value={code}
         onChange={(e) => onCode(e.target.value)}

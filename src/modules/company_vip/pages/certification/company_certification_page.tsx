@@ -8,7 +8,7 @@ import {
   useCertificationRecord,
   useCertificationSlots,
 } from '../../../../base/pages/certification_widgets';
-import { PLAIN_INPUT } from '../../widget/action_form_frame';
+import { PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import { currentAccount } from '../../../../constant/current_account';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -103,7 +103,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
             <span className={styles.block}>{f.label}</span>
             <input
               aria-label={f.label.replace(/\s+/g, '')}
-              style={PLAIN_INPUT}
+              className={PLAIN_INPUT_CLASS}
               value={texts[f.key] ?? ''}
               placeholder={f.hint}
               disabled={!view.editable}

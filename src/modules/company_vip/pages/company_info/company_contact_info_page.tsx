@@ -23,7 +23,7 @@ import {
   storedCompany,
   type Choice,
 } from './company_info_rules';
-import { GREY, INPUT, WizardCard, WizardFrame, WizardTextRow, WizardRow } from './company_info_widgets';
+import { GREY, INPUT_CLASS, WizardCard, WizardFrame, WizardTextRow, WizardRow } from './company_info_widgets';
 import styles from './company_contact_info_page.module.css';
 import { pressable, radioStop } from '../../../../base/widget/pressable';
 
@@ -196,7 +196,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
             value={address ?? ''}
             placeholder="请填写详细地址"
             onChange={(e) => setAddress(e.target.value)}
-            style={INPUT}
+            className={INPUT_CLASS}
           />
         </WizardRow>
       </WizardCard>

@@ -1,8 +1,8 @@
 // The company information wizard's tables and steps: choice lists, what each page writes into the
 // one request record, the pre-fill of each page and the contact checks.
-import { pad2 } from '../../../../utils/date_time_parse';
 import { ModifyCompanyInfoParams } from '../../../../base/bean/company_request_records';
 import type { CompanyInfoData, CompanyInfoDataBean } from '../../base/bean/company_info_records';
+import { dateText as shownDate } from '../../../../utils/display_texts';
 
 export interface Choice {
   name: string;
@@ -129,8 +129,7 @@ export function startBaseForm(): BaseForm {
 }
 
 /** "2026-03-01" of a picked day. */
-export const dateText = (d: Date): string =>
-  `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+export const dateText = (d: Date): string => shownDate(d, 'day');
 
 /** Step 1 filled from the stored company, member by member. */
 export function fillBase(f: BaseForm, c: CompanyInfoData): BaseForm {

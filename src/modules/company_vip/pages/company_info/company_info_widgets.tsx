@@ -2,7 +2,7 @@
 import RightOutline from 'antd-mobile-icons/es/RightOutline';
 import type { CSSProperties, ReactNode } from 'react';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import { Colors } from '../../../../dark_mode/palette';
 import formCss from '../../widget/form_card.module.css';
 import styles from './company_info_widgets.module.css';
@@ -10,7 +10,7 @@ import { pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
-export const INPUT = PLAIN_INPUT;
+export const INPUT_CLASS = PLAIN_INPUT_CLASS;
 
 export const GREY = Colors.textHint;
 
@@ -67,7 +67,7 @@ export function WizardInput({
   return (
     <input
       aria-label={label.replace(/\s+/g, '')}
-      style={INPUT}
+      className={INPUT_CLASS}
       value={value ?? ''}
       placeholder={hint}
       inputMode={numeric ? 'numeric' : undefined}
@@ -111,8 +111,8 @@ export function WizardTextBox({
         placeholder={hint}
         maxLength={maxLength}
         onChange={(e) => onChange(e.target.value)}
+        className={INPUT_CLASS}
         style={{
-          ...INPUT,
           width: '100%',
           height: du(350),
           boxSizing: 'border-box',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { ChatPage } from '../../../../base/pages/routes';
-import { App } from '../../../../constant/app';
+import { getRegion } from '../../../../constant/region_store';
 import { currentAccount } from '../../../../constant/current_account';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -57,7 +57,7 @@ export default function HelpCenter() {
     async (ahead: boolean) => {
       const r = await calls.run(
         'service',
-        () => CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: App.getCityId() }),
+        () => CompanyAndPersonalVipPresenter.customerByAgentAreaRequest({ cityId: getRegion().cityId }),
         (_d, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
         ahead ? { silent: 'the contact is read ahead of a tap, which asks again' } : {},
       );

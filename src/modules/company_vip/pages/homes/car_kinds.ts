@@ -1,6 +1,6 @@
 // The three car company kinds (car services "7", new cars "6", second-hand "5") as one table: their
 // list requests, records, lines, status codes and the pages their posts open.
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import type { ResultData } from '../../../../http/result_data';
 import { openPage, pageOpen, type PageOpen } from '../../../../route/page_catalog';
 import {
@@ -79,7 +79,7 @@ export interface CarKind {
   };
 }
 
-const self = () => App.getSelfInfo();
+const self = () => getSession().account;
 const companyId = () => self()?.companyInfo?.id ?? null;
 const userId = () => self()?.userId ?? null;
 const published = (promotion: boolean) => (promotion ? { publishStatus: '1', auditStatus: '1' } : {});

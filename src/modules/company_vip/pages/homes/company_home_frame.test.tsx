@@ -11,6 +11,9 @@ import { RegisterLoginPresenter } from '../../../register';
 import { CompanyHomePresenter } from '../../base/presenter/company_home_presenter';
 import { HomeScroll } from './company_home_frame';
 import { EducationTrainCompanyVip, NewCarCompanyVip, PeopleRepairCompanyVipPage } from './company_homes';
+import { storesFollowApp } from '../../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (data: unknown, status = 200, msg = 'x') =>
   ResultData.fromJson({ status, msg, data, ad: null, time: 0 });

@@ -12,7 +12,9 @@ import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network
 import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_info_widget';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession, useSession } from '../../../../constant/session_store';
+import { isShowIOS } from '../../../../constant/preferences';
+import { saveSelfInfo } from '../../../../constant/session_writes';
 import {
   BuySuccessEvent,
   TabBarTapRefreshEvent,
@@ -197,14 +199,14 @@ export interface CompanyCardLook {
 }
 
 export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?: CompanyCardLook }) {
-  const company = App.getSelfInfo()?.companyInfo ?? null;
+  const company = useSession().account?.companyInfo ?? null;
   const toAccount = () => void openPage(CompanyAccountManagePage);
   const logo = company?.logoUrl || null;
   const icons = look.linkIcons !== false;
   const links = icons ? `${styles.link} ${layoutCss.row}` : styles.link;
   const strip = stripOf
-    ? stripOf(company, new Date(), App.isShowIOS())
-    : membershipStrip(company?.vipEndTime, new Date(), App.isShowIOS());
+    ? stripOf(company, new Date(), isShowIOS())
+    : membershipStrip(company?.vipEndTime, new Date(), isShowIOS());
   return (
     <div className={styles.block}>
       {/* The wash reaches over the top of the next section: taps go through it. */}
@@ -283,7 +285,7 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
 
 /** "产品中心", shown only where purchases are. */
 export function ProductCentreSection() {
-  if (!App.isShowIOS()) return null;
+  if (!isShowIOS()) return null;
   return (
     <HomeSection title="产品中心">
       <EntryRow
@@ -357,22 +359,22 @@ export async function reloadSelfAccount(tag: string, stored: () => void): Promis
   const r = await serverCall(
     async () => {
       const RegisterLoginPresent = await loadRegisterLoginPresent();
-      return RegisterLoginPresent.postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+      return RegisterLoginPresent.postUserAndCompanyInfo(getSession().account?.userId ?? null);
     },
     (d) => UserAccountInfoEntity.fromJson(d),
     { tag, silent: 'a background refresh of the account' },
   );
   if (r.error) return;
-  const shown = JSON.stringify(App.getSelfInfo());
-  await App.saveSelfInfo(r.data);
-  if (JSON.stringify(App.getSelfInfo()) !== shown) stored();
+  const shown = JSON.stringify(getSession().account);
+  await saveSelfInfo(r.data);
+  if (JSON.stringify(getSession().account) !== shown) stored();
 }
 
 /** The title row's links of "我的服务": "购买服务" where purchases are, then "查看所有服务". */
 export function ServiceLinks({ onBuy }: { onBuy: () => void }) {
   return (
     <span className={`${styles.link} ${styles.serviceLinks}`}>
-      {App.isShowIOS() ? (
+      {isShowIOS() ? (
         <>
           <span {...pressable(onBuy)}>购买服务</span>
           <span>|</span>
@@ -412,7 +414,7 @@ export function useCompanyHomeReload<S>(
     });
   }, [calls, request, read, failure, tag, setSummary, setFailed]);
   const reload = useCallback(() => {
-    if (App.getLoginState()) loadSummary();
+    if (getSession().loggedIn) loadSummary();
     void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
   }, [loadSummary, tag]);
   const retry = useCallback(() => {

@@ -5,7 +5,8 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 import { useCallback, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { isShowIOS } from '../../../../constant/preferences';
 import { BuySuccessEvent, UpDataUserInfo, TabShownAgainEvent } from '../../../../event/app_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -78,7 +79,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
   }, [calls, locksmith, tag, setSummary, setFailed]);
 
   const requestAll = useCallback(() => {
-    if (App.getLoginState()) loadSummary();
+    if (getSession().loggedIn) loadSummary();
     void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
     reloadPolice();
   }, [loadSummary, reloadPolice, tag]);
@@ -105,7 +106,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
       <div data-testid={locksmith ? 'unlock-vip-home' : 'home-moving-vip-home'} className={styles.panel}>
         <HeaderPullToRefresh
           onRefresh={async () => {
-            if (App.getLoginState()) requestAll();
+            if (getSession().loggedIn) requestAll();
           }}
         >
           <CompanyCard stripOf={freeMemberStrip} look={CARD_LOOK} />
@@ -142,7 +143,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
               )}
             </div>
           </section>
-          {App.isShowIOS() ? (
+          {isShowIOS() ? (
             <HomeSection title="产品中心">
               <EntryRow
                 iconBeside

@@ -9,7 +9,7 @@ import {
   slotPictureIds,
 } from '../../../../base/pages/certification_widgets';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import { assetUrl } from '../../../../base/widget/widget_theme';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../../http/server_call';
@@ -308,7 +308,7 @@ export default function ApplyOpenInvoicePage({
             // Grows with its text up to five lines.
             rows={Math.min(5, Math.max(1, value.split('\n').length))}
             onChange={(e) => setText(key, e.target.value)}
-            style={PLAIN_INPUT}
+            className={PLAIN_INPUT_CLASS}
           />
         ) : (
           <input
@@ -318,7 +318,7 @@ export default function ApplyOpenInvoicePage({
             inputMode={spec.inputMode}
             type={spec.inputMode === 'email' ? 'email' : 'text'}
             onChange={(e) => setText(key, e.target.value)}
-            style={PLAIN_INPUT}
+            className={PLAIN_INPUT_CLASS}
           />
         )}
         {trailing}

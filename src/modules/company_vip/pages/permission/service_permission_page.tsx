@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { EmptyOrNetworkFailedWidget } from '../../../../base/widget/empty_widgets';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { isShowIOS } from '../../../../constant/preferences';
 import { currentAccount } from '../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { BuySuccessEvent } from '../../../../event/app_events';
@@ -74,7 +74,7 @@ function ServicePermissionItem({ m, showPurchases }: { m: CompanyOpenCityMode; s
 /** "服务权限": the company's services per city, with more to buy. */
 export default function ServicePermissionManage() {
   const calls = useServerCalls();
-  const showPurchases = App.isShowIOS();
+  const showPurchases = isShowIOS();
   const companyType = currentAccount()?.companyInfo?.type ?? null;
   // Null until the offers are read: "您已开通全部服务" only when the server said so.
   const [offers, setOffers] = useState<boolean | null>(null);

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { BorderClickWidget } from '../../../../base/widget/small_widgets';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
@@ -48,13 +47,6 @@ const LISTS: Readonly<
     request: (n) => CompanyAndPersonalVipPresenter.reportMyBe(n),
     read: (r) => ReportManagerMyBeBean.fromJson(r.responseData).data?.records ?? null,
   },
-};
-
-const line2: CSSProperties = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
 };
 
 /** One list of reports: those the user made, or those against the user's posts. */
@@ -124,7 +116,7 @@ export function ReportManageList({ list: kind }: { list: ReportList }) {
                 if (target) void openPageOf(target);
               })}
             >
-              <div style={{ ...line2, fontWeight: 600 }}>{r.titleName ?? ''}</div>
+              <div className={`${styles.line2} ${styles.title2}`}>{r.titleName ?? ''}</div>
               <div className={styles.text}>{categoryPath(r)}</div>
               <div className={styles.row}>
                 <span style={{ color: DarkModeProvider.gray999999TextColor(), fontSize: du(24) }}>

@@ -1,9 +1,10 @@
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import { isWebUrl } from '../../../../utils/url_policy';
+import { dateText } from '../../../../utils/display_texts';
 
 function dayText(wire: string | null): string {
   const d = tryParseDateTime(wire);
-  return d ? `${d.getFullYear()}年${d.getMonth() + 1}月${d.getDate()}日` : '';
+  return dateText(d, 'dayChinese');
 }
 
 /** "2026年12月1日 - 2027年12月1日"; without a start day nothing is shown. */

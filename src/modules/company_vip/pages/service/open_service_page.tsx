@@ -1,7 +1,7 @@
 import LeftOutline from 'antd-mobile-icons/es/LeftOutline';
 import { useCallback, useEffect, useState } from 'react';
 import { PageType } from '../../../../base/pages/payment_rules';
-import { App } from '../../../../constant/app';
+import { popToRootPage } from '../../../../constant/session_writes';
 import { currentAccount } from '../../../../constant/current_account';
 import type { ResultData } from '../../../../http/result_data';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
@@ -70,7 +70,7 @@ export default function OpenServicePage({ isRegister }: { isRegister: boolean })
     await orderAndPay(calls, order.lines, PageType.buyVip);
   };
 
-  const back = () => (isRegister ? App.popToRootPage() : NavigatorRoute.pop());
+  const back = () => (isRegister ? popToRootPage() : NavigatorRoute.pop());
   return (
     <BarPage
       title="开通服务"

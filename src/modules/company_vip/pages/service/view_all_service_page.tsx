@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { isShowIOS } from '../../../../constant/preferences';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { useServerCalls } from '../../../../http/server_call';
@@ -25,7 +26,7 @@ import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
 
-const company = () => App.getSelfInfo()?.companyInfo ?? null;
+const company = () => getSession().account?.companyInfo ?? null;
 
 /** The company's remaining promotion uses, city by city, and the way to buy more. */
 export default function ViewAllService() {
@@ -71,7 +72,7 @@ export default function ViewAllService() {
     <BarPage
       title="我的服务"
       actions={
-        App.isShowIOS()
+        isShowIOS()
           ? [
               <span key="buy" {...pressable(buy)} className={styles.block}>
                 购买服务

@@ -4,7 +4,8 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
 import { processImageUrl } from '../../../../base/widget/image_defaults';
 import { BackBlackWidget } from '../../../../base/widget/small_widgets';
-import { App } from '../../../../constant/app';
+import { getSession, useSession } from '../../../../constant/session_store';
+import { saveSelfInfo } from '../../../../constant/session_writes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { UpDataUserInfo } from '../../../../event/app_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -170,12 +171,12 @@ function Row({
 /** The company account's overview: header, credentials, certifications and permissions. */
 export default function CompanyAccountManage() {
   const calls = useServerCalls();
-  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => App.getSelfInfo());
-  const [company, setCompany] = useState<CompanyInfo | null>(() => App.getSelfInfo()?.companyInfo ?? null);
+  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => getSession().account);
+  const [company, setCompany] = useState<CompanyInfo | null>(() => getSession().account?.companyInfo ?? null);
   // Null until the first answer: "立即认证" before it would be a guess for a certified account.
   const [states, setStates] = useState<CertStates | null>(null);
   const [phase, first] = useFirstLoad();
-  const [typeAtStart] = useState<string | null>(() => App.getSelfInfo()?.companyInfo?.type ?? null);
+  const [typeAtStart] = useState<string | null>(() => getSession().account?.companyInfo?.type ?? null);
 
   const getUserAuthInfoRequest = useCallback(async () => {
     const r = await calls.run(
@@ -193,7 +194,7 @@ export default function CompanyAccountManage() {
   }, [calls, first]);
 
   const getUserInfoRequest = useCallback(async () => {
-    const userId = App.getSelfInfo()?.userId ?? null;
+    const userId = getSession().account?.userId ?? null;
     const r = await calls.run(
       'user',
       () => RegisterLoginPresenter.postUserAndCompanyInfo(userId),
@@ -202,8 +203,8 @@ export default function CompanyAccountManage() {
     );
     if (!r?.data) return;
     const next = r.data;
-    void App.saveSelfInfo(next);
-    setAccount(App.getSelfInfo() ?? next);
+    void saveSelfInfo(next);
+    setAccount(getSession().account ?? next);
     setCompany(next.companyInfo ?? null);
   }, [calls]);
 
@@ -221,7 +222,7 @@ export default function CompanyAccountManage() {
     if (typeof name !== 'string' || !company) return;
     const oldName = company.name;
     setCompany(CompanyInfo.fromJson({ ...company.toJson(), name }));
-    const companyId = App.getSelfInfo()?.companyId ?? company.id ?? null;
+    const companyId = getSession().account?.companyId ?? company.id ?? null;
     const r = await calls.submit(
       'rename',
       () =>
@@ -236,13 +237,13 @@ export default function CompanyAccountManage() {
       setCompany((c) => (c ? CompanyInfo.fromJson({ ...c.toJson(), name: oldName }) : c));
       return;
     }
-    const self = App.getSelfInfo();
+    const self = getSession().account;
     if (self?.companyInfo) {
       const saved = UserAccountInfoEntity.fromJson({
         ...self.toJson(),
         companyInfo: { ...self.companyInfo.toJson(), name },
       });
-      void App.saveSelfInfo(saved);
+      void saveSelfInfo(saved);
       setAccount(saved);
     }
   };
@@ -252,10 +253,10 @@ export default function CompanyAccountManage() {
     void openPage(CompanyBaseInfoSettingPage);
   };
 
-  const currentType = App.getSelfInfo()?.companyInfo?.type ?? company?.type ?? null;
+  const currentType = useSession().account?.companyInfo?.type ?? company?.type ?? null;
   const text = DarkModeProvider.textColor();
   const dark = DarkModeProvider.currentTheme().brightness === 'dark';
-  const logo = App.getSelfInfo()?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
+  const logo = useSession().account?.companyInfo?.logoUrl ?? company?.logoUrl ?? null;
 
   return (
     <FlatBarPage leading={<BackBlackWidget />} title="账户管理">

@@ -1,7 +1,7 @@
 import { KeySwitch } from '../../../../base/widget/key_switch';
 import { useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { App } from '../../../../constant/app';
+import { getInt, setInt } from '../../../../constant/preferences';
 import { PreferenceKeys } from '../../../../constant/preference_keys';
 import { DarkMode, DarkModeStatus } from '../../../../dark_mode/dark_mode';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
@@ -20,8 +20,8 @@ const GREEN = Colors.accent;
 export default function DarkModeSettingPage() {
   const provider = useDarkMode();
   const [, rebuild] = useState(0);
-  const follow = App.getInt(PreferenceKeys.darkModeFollowSystem) ?? 0;
-  const marked = manualChoice(App.getInt(PreferenceKeys.darkMode), follow, DarkMode.platformIsDark());
+  const follow = getInt(PreferenceKeys.darkModeFollowSystem) ?? 0;
+  const marked = manualChoice(getInt(PreferenceKeys.darkMode), follow, DarkMode.platformIsDark());
 
   const setDarkModeAction = (status: DarkModeStatus) => {
     provider.setTheme(status);
@@ -29,7 +29,7 @@ export default function DarkModeSettingPage() {
   };
 
   const openCloseFollowSystem = (on: boolean) => {
-    void App.setInt(PreferenceKeys.darkModeFollowSystem, on ? 1 : 0);
+    void setInt(PreferenceKeys.darkModeFollowSystem, on ? 1 : 0);
     if (on) setDarkModeAction(DarkModeStatus.followSystem);
     // Turning it off keeps the look the system gave.
     else setDarkModeAction(DarkMode.platformIsDark() ? DarkModeStatus.dark : DarkModeStatus.light);

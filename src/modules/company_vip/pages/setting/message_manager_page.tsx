@@ -1,7 +1,12 @@
 import { DotLoading } from 'antd-mobile';
 import { KeySwitch } from '../../../../base/widget/key_switch';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
-import { App } from '../../../../constant/app';
+import {
+  getMessageShockSwitch,
+  getMessageSoundSwitch,
+  setMessageShockSwitch,
+  setMessageSoundSwitch,
+} from '../../../../constant/preferences';
 import { useAppLifecycle } from '../../../../platform/app_lifecycle';
 import { PermissionHandler, type PermissionStatus } from '../../../../base/utils/permission_handler';
 import { useTimeouts } from '../../../../utils/use_timeouts';
@@ -113,13 +118,13 @@ export default function MessageManagerPage() {
 const REMINDER_WAYS = [
   {
     label: '声音',
-    read: () => App.getMessageSoundSwitch(),
-    store: (on: boolean) => App.setMessageSoundSwitch(on),
+    read: () => getMessageSoundSwitch(),
+    store: (on: boolean) => setMessageSoundSwitch(on),
   },
   {
     label: '震动',
-    read: () => App.getMessageShockSwitch(),
-    store: (on: boolean) => App.setMessageShockSwitch(on),
+    read: () => getMessageShockSwitch(),
+    store: (on: boolean) => setMessageShockSwitch(on),
   },
 ] as const;
 

@@ -7,7 +7,7 @@ import { PickerUtils } from '../../../../base/utils/util_picker';
 import { RegisterLoginPresenter } from '../../../register';
 import { EncryptedBean } from '../../base/bean/company_info_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
-import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import {
   MODE_VIEW,
   PLACEHOLDER_QUESTIONS,
@@ -131,7 +131,7 @@ export default function SettingEncryptedPage() {
           <div className={styles.row2}>
             <input
               aria-label={`答案${i + 1}`}
-              style={PLAIN_INPUT}
+              className={PLAIN_INPUT_CLASS}
               placeholder={view.hint}
               value={answers[i]}
               onChange={(e) => {

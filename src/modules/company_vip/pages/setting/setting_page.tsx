@@ -2,7 +2,8 @@ import { Button } from 'antd-mobile';
 import { useCallback, useEffect, useState } from 'react';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { ChangeAccountPage } from '../../../../base/pages/routes';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { logout } from '../../../../constant/session_writes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import { AppURL } from '../../../../http/app_url';
@@ -104,7 +105,7 @@ export default function Setting() {
   const deleteAccountAction = () =>
     showCustomDialog({
       title: '注销账号提示',
-      content: deletionNotice(App.getSelfInfo()?.identityType),
+      content: deletionNotice(getSession().account?.identityType),
       confirmText: '确定',
       cancelText: '取消',
       cancelColor: BLUE,
@@ -127,7 +128,7 @@ export default function Setting() {
         <Row label="关于我们" onTap={() => void openPage(AboutMePage)} />
         <Band label="切换登录账号" onTap={() => void openPage(ChangeAccountPage)} />
         <Band label="注销账号" onTap={() => void deleteAccountAction()} />
-        <Band label="退出" onTap={() => void App.logout()} />
+        <Band label="退出" onTap={() => void logout()} />
       </div>
     </BarPage>
   );

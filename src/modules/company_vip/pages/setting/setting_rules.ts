@@ -1,5 +1,5 @@
 // Decisions of the settings page: the size text, the theme row, the deletion notice, the cache.
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { PreferenceKeys } from '../../../../constant/preference_keys';
 import { DarkMode, readDarkModeInt } from '../../../../dark_mode/dark_mode';
 import { getFileService, type FileService } from '../../../../platform/files';
@@ -66,5 +66,5 @@ export async function clearCaches(files: FileService = getFileService()): Promis
 }
 
 export function isCompanyAccount(): boolean {
-  return App.getSelfInfo()?.identityType === 2;
+  return getSession().account?.identityType === 2;
 }

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTownList } from '../../../../base/utils/town_list';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { WidgetColors } from '../../../../base/widget/widget_theme';
+import { getRegion } from '../../../../constant/region_store';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
-import { ActionFormFrame, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { ActionFormFrame, PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { UploadPictureUtils } from '../../../../base/utils/upload_picture_utils';
@@ -69,7 +69,7 @@ export default function RecruitAddNewCompany({
   );
   const towns = useTownList(calls, TAG);
   useEffect(() => {
-    void towns.load(App.getCityId());
+    void towns.load(getRegion().cityId);
   }, [towns]);
 
   const submit = () => {
@@ -129,8 +129,7 @@ export default function RecruitAddNewCompany({
       value={f[key]}
       placeholder={hint}
       onChange={(e) => setF({ ...f, [key]: e.target.value })}
-      className={styles.lines}
-      style={{ ...PLAIN_INPUT, fontSize: du(28) }}
+      className={`${styles.lines} ${PLAIN_INPUT_CLASS} ${styles.typed}`}
     />
   );
   return (
@@ -161,7 +160,7 @@ export default function RecruitAddNewCompany({
             value={f.phone}
             placeholder="请输入联系电话"
             onChange={(e) => setF({ ...f, phone: phoneDigits(e.target.value) })}
-            style={{ ...PLAIN_INPUT, fontSize: du(28) }}
+            className={`${PLAIN_INPUT_CLASS} ${styles.typed}`}
           />,
         )}
       </div>
@@ -175,8 +174,7 @@ export default function RecruitAddNewCompany({
             value={f.description}
             placeholder="请简单描述..."
             onChange={(e) => setF({ ...f, description: e.target.value })}
-            className={styles.intro}
-            style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
+            className={`${styles.intro} ${PLAIN_INPUT_CLASS} ${styles.typedWide}`}
           />
           <div className={styles.counter}>{`${f.description.length} /2000字`}</div>
         </div>

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ProvincePage } from '../../../../base/pages/routes';
 import { RowArrow } from '../../../../base/widget/list_titles';
-import { du, WidgetColors } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { WidgetColors } from '../../../../base/widget/widget_theme';
+import { getSession } from '../../../../constant/session_store';
 import {
   ProvinceCityAreaSelectEvent,
   ProvinceCityAreaSelectEventEnum,
@@ -14,7 +14,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { PickerUtils } from '../../../../base/utils/util_picker';
-import { BarTextAction, PLAIN_INPUT } from '../../widget/action_form_frame';
+import { BarTextAction, PLAIN_INPUT_CLASS } from '../../widget/action_form_frame';
 import type { InviteSendArgs } from '../../routes';
 import { CompanyTemplateModel } from '../bean/recruit_vip_records';
 import { RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
@@ -91,7 +91,7 @@ export default function RecruitInterviewInviteSend({
     first.settle(!r.error);
     if (r.error) return;
     template.current = r.data;
-    const c = App.getSelfInfo()?.companyInfo ?? null;
+    const c = getSession().account?.companyInfo ?? null;
     setF((old) => fillFromTemplate(old, r.data, isHr, c, wantedId));
   }, [calls, category, first, isHr, wantedId]);
   useEffect(() => {
@@ -196,7 +196,7 @@ export default function RecruitInterviewInviteSend({
       placeholder={hint}
       inputMode={phone ? 'tel' : undefined}
       onChange={(e) => onChange(phone ? e.target.value.replace(/\D/g, '').slice(0, 11) : e.target.value)}
-      style={{ ...PLAIN_INPUT, fontSize: du(28) }}
+      className={`${PLAIN_INPUT_CLASS} ${styles.typed}`}
     />
   );
 
@@ -265,7 +265,7 @@ export default function RecruitInterviewInviteSend({
                   value={f.remark}
                   placeholder="请简单描述..."
                   onChange={(e) => set({ remark: e.target.value.slice(0, MAX_REMARK) })}
-                  style={{ ...PLAIN_INPUT, width: '100%', fontSize: du(28) }}
+                  className={`${PLAIN_INPUT_CLASS} ${styles.typedWide}`}
                 />
                 <div className={layoutCss.countHint}>
                   {f.remark.length} /{MAX_REMARK}字

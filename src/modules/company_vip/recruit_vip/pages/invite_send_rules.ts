@@ -2,6 +2,7 @@
 // order and the two request records.
 import type { CompanyTemplateModel } from '../bean/recruit_vip_records';
 import { InterviewInviteParams, InterviewInviteSaveTemplateParams } from '../presenter/recruit_vip_params';
+import { dateText as shownDate } from '../../../../utils/display_texts';
 
 export const PROMPT = {
   company: '请选择面试企业',
@@ -107,8 +108,7 @@ export function fillFromTemplate(
 }
 
 const THIRTY_MINUTES = 30 * 60 * 1000;
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const ymd = (d: Date) => shownDate(d, 'day');
 const hms = (d: Date) =>
   [d.getHours(), d.getMinutes(), d.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
 

@@ -6,7 +6,7 @@ import {
 } from '../../../../base/widget/empty_widgets';
 import { BarAddAction } from '../widget/bar_add_action';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { useSession } from '../../../../constant/session_store';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -42,7 +42,7 @@ function ClientItem({ m, index }: { m: RecruitCompanyManagerModel; index: number
   const calls = useServerCalls();
   const enabled = m.status === '1';
   // Two missing ids count as the same company.
-  const own = (m.clientCompanyId ?? null) === (App.getSelfInfo()?.companyInfo?.id ?? null);
+  const own = (m.clientCompanyId ?? null) === (useSession().account?.companyInfo?.id ?? null);
   const change = (status: '0' | '1' | '2') =>
     void calls.exclusive(`client-${m.clientCompanyId ?? ''}`, async () => {
       if (own) return void ToastUtils.show(status === '2' ? '不能删除当前登录企业' : '不能停用当前登录企业');

@@ -2,6 +2,7 @@
 // kinds share these.
 import { tryParseDateTime } from '../../../../utils/date_time_parse';
 import type { CompanyVipInfoModel } from '../../../../base/bean/company_summary_records';
+import { dateText } from '../../../../utils/display_texts';
 
 const MS_DAY = 86_400_000;
 
@@ -20,7 +21,7 @@ export function vipEndText(vipEndTime: string | null | undefined): string {
   if (!vipEndTime || vipEndTime.length < 19) return '';
   const end = tryParseDateTime(vipEndTime);
   if (!end) return '';
-  return `${end.getFullYear()}年${end.getMonth() + 1}月${end.getDate()}日止`;
+  return `${dateText(end, 'dayChinese')}止`;
 }
 
 export interface MembershipStrip {

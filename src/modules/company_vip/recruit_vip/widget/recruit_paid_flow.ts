@@ -1,7 +1,8 @@
 // The paid steps of the resume lists: a download spends one of product type "4", an invitation one
 // of "5". The list asks the count and confirms; the server decides and spends.
 import type { ReactNode } from 'react';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { isShowIOS } from '../../../../constant/preferences';
 import { showCustomDialog } from '../../../../base/dialog/custom_dialog';
 import type { ServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
@@ -50,7 +51,7 @@ async function countLeft(calls: ServerCalls, productType: '4' | '5', tag: string
     `count${productType}`,
     () =>
       CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
-        new SingleGeneralizeInfoTimesParams({ userId: App.getSelfInfo()?.userId ?? null, productType }),
+        new SingleGeneralizeInfoTimesParams({ userId: getSession().account?.userId ?? null, productType }),
       ),
     (d) => ExtensionBalanceModel.fromJson(d),
     { tag, failure: 'toast' },
@@ -65,7 +66,7 @@ export async function confirmDownload(calls: ServerCalls, area: BuyArea, tag: st
   if (left === null) return false;
   if (left < 1) {
     // Where purchases are hidden the dialog only says so.
-    if (!App.isShowIOS()) await confirmDialog('下载次数不足，暂不能设置', '确定');
+    if (!isShowIOS()) await confirmDialog('下载次数不足，暂不能设置', '确定');
     else if (await confirmDialog('下载次数不足，请先购买次数', '购买服务')) openServicePurchase(area);
     return false;
   }
@@ -77,9 +78,9 @@ export async function confirmInvite(calls: ServerCalls, area: BuyArea, tag: stri
   const left = await countLeft(calls, '5', tag);
   if (left === null) return false;
   if (left < 1) {
-    const text = App.isShowIOS() ? '邀请次数不足，请先购买次数' : '邀请次数不足，暂无法设置';
+    const text = isShowIOS() ? '邀请次数不足，请先购买次数' : '邀请次数不足，暂无法设置';
     // Where purchases are hidden "购买服务" only closes the dialog.
-    if ((await confirmDialog(text, '购买服务')) && App.isShowIOS()) openServicePurchase(area);
+    if ((await confirmDialog(text, '购买服务')) && isShowIOS()) openServicePurchase(area);
     return false;
   }
   return confirmDialog('本次需使用1次邀请次数');

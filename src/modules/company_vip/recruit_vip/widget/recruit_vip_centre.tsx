@@ -76,8 +76,6 @@ function Entry({
     </div>
   );
 }
-
-const linkStyle = { fontSize: du(24), color: Colors.textSecondary } as const;
 const readSummary = (d: unknown) => CompanyVipInfoModel.fromJson(d);
 
 export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
@@ -149,7 +147,10 @@ export function RecruitVipCentre({ isHr }: { isHr: boolean }) {
           />
         </div>
       </HomeSection>
-      <HomeSection title="我的职位" extra={<span style={linkStyle}>在招职位{counts.recruitNum}条</span>}>
+      <HomeSection
+        title="我的职位"
+        extra={<span className={styles.link}>在招职位{counts.recruitNum}条</span>}
+      >
         <div className={layoutCss.flex}>
           {isHr ? (
             <Entry

@@ -7,6 +7,7 @@ import {
 } from '../../../../base/components/recruit_row_rules';
 import { toggled } from '../../../../base/components/selection';
 import { Colors } from '../../../../dark_mode/palette';
+import { dateText } from '../../../../utils/display_texts';
 
 // ---- Resume status marks (downloaded resumes and received applications).
 
@@ -312,8 +313,7 @@ export function promotionButton(
 
 /** "yyyy-MM-dd" of a local day. */
 export function ymd(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+  return dateText(d, 'day');
 }
 
 /** The calendar's bounds (200 days either side) and its preselected range (two days either side). */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { defaultAvatarUrl, processImageUrl } from '../../../../base/widget/image_defaults';
 import { assetUrl, du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { SignInEvent } from '../../../../event/mall_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
@@ -106,7 +106,9 @@ export default function DouSignIn() {
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(signInListRequest)} />
       </BarPage>
     );
-  const avatar = App.getSelfInfo() ? processImageUrl(App.getSelfInfo()?.avatarUrl) || defaultAvatarUrl : '';
+  const avatar = getSession().account
+    ? processImageUrl(getSession().account?.avatarUrl) || defaultAvatarUrl
+    : '';
   return (
     <div data-testid="dou-sign-in" className={styles.douSignIn}>
       <div className={styles.row}>

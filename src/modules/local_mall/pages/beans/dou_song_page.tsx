@@ -23,17 +23,6 @@ const rowStyle = {
   color: WidgetColors.text,
 } as const;
 
-const fieldStyle = {
-  flex: 1,
-  minWidth: 0,
-  border: 'none',
-  outline: 'none',
-  background: 'transparent',
-  marginLeft: du(30),
-  fontSize: du(28),
-  color: WidgetColors.text,
-} as const;
-
 /** "豆转赠": gives beans to another user named by user name or phone; closes itself on success. */
 export default function DouSong() {
   useTypedTextGuard();
@@ -89,7 +78,6 @@ export default function DouSong() {
               placeholder="请填写转增人的用户名或手机号码"
               onChange={(e) => setRecipient(e.target.value)}
               className={styles.field}
-              style={fieldStyle}
             />
           </label>
           <div className={layoutCss.hairline} />
@@ -103,7 +91,6 @@ export default function DouSong() {
               placeholder="请填写转增Korvel豆的数量"
               onChange={(e) => setAmount(songAmountInput(e.target.value))}
               className={styles.field}
-              style={fieldStyle}
             />
             <span>个</span>
           </label>

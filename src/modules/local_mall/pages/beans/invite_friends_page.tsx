@@ -3,7 +3,7 @@ import { RegisterRewardsModel } from '../../../../base/presenter/register_reward
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { useSession } from '../../../../constant/session_store';
 import { QrImage } from '../../../../base/dialog/reward_dialogs';
 import { AppURL } from '../../../../http/app_url';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
@@ -32,7 +32,7 @@ const SHARE_FAILED_AFTER_MS = 1000;
 /** "邀请好友": the invitation poster with its QR code, saved to the album or shared to WeChat. */
 export default function InviteFriends() {
   const calls = useServerCalls();
-  const self = App.getSelfInfo();
+  const self = useSession().account;
   const userId = self?.userId ?? '';
   // Null until the rewards are in: the no-reward line before them would say there is none.
   const [reward, setReward] = useState<string | null>(null);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
 import { du } from '../../../../base/widget/widget_theme';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -48,7 +48,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
       evaluateRefusal(grade, chosen),
       async () => {
         const params = new CustomerGradeParams({
-          userId: App.getSelfInfo()?.userId ?? null,
+          userId: getSession().account?.userId ?? null,
           customerId: targetUserName,
           grade,
           comment,

@@ -34,13 +34,6 @@ function titleOf(kind: CommissionKind, r: CommissionDetailRecord): string {
   return r.taskName ?? '';
 }
 
-const TWO_LINES = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 const PAY_WAY_ICONS: Readonly<Record<number, string>> = {
   5: 'images/base/commission_details_wx.png',
   6: 'images/base/commission_details_zfb.png',
@@ -63,7 +56,7 @@ function EatCommissionCard({ r }: { r: CommissionDetailRecord }) {
     >
       <div className={styles.row}>
         <div className={styles.spaced}>
-          <div style={TWO_LINES}>{r.couponName ?? ''}</div>
+          <div className={styles.twoLines}>{r.couponName ?? ''}</div>
           <div className={styles.text}>订单金额：￥{money(r.orderPrice ?? null)}</div>
         </div>
         <div className={styles.spaced2}>
@@ -90,7 +83,7 @@ function CommissionCard({ kind, r }: { kind: CommissionKind; r: CommissionDetail
   return (
     <div data-testid="commission-record" className={`${cards.card} ${cards.spread}`}>
       <div className={styles.spaced}>
-        <div style={TWO_LINES}>{titleOf(kind, r)}</div>
+        <div className={styles.twoLines}>{titleOf(kind, r)}</div>
         <div className={styles.text4}>{CustomDateFormat.formatDateStrToYMDHM(r.addTime)}</div>
       </div>
       <div className={styles.spaced2}>

@@ -8,7 +8,8 @@ import { SafeHtml } from '../../../../base/components/safe_html';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { saveSelfInfo } from '../../../../constant/session_writes';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { useFirstLoad, useReadyFirst, useServerCalls, type RecordReader } from '../../../../http/server_call';
 import { useIdleOnScreen } from '../../../../utils/page_preparation';
@@ -168,7 +169,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
 
   const share = () =>
     void calls.exclusive('share', async () => {
-      if (App.getLoginState() !== true) return void UtilsWidget.showNeedLoginDialog();
+      if (getSession().loggedIn !== true) return void UtilsWidget.showNeedLoginDialog();
       if (!businessId) return void ToastUtils.show('任务异常');
       const bank = await askReceiptAccountSet(calls, 'bank');
       if (!bank?.reply) return;
@@ -189,7 +190,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
         (d) => UserAccountInfoEntity.fromJson(d),
       );
       if (!me?.data) return;
-      await App.saveSelfInfo(me.data);
+      await saveSelfInfo(me.data);
       const pusher = me.data.newPusherStatus;
       const userId = me.data.userId;
       // The sheet closes first; the outcome is told once it is gone.

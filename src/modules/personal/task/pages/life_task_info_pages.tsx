@@ -4,7 +4,8 @@ import { useRef, type ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { imageOrDefault, processImageUrl } from '../../../../base/widget/image_defaults';
 import { du } from '../../../../base/widget/widget_theme';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
@@ -141,7 +142,7 @@ function LifeTaskInfoPage({ kind, title, taskId }: { kind: LifeKind; title: stri
   const share = () =>
     void calls.exclusive('share', async () => {
       // A client check only: the server refuses claims from other regions itself.
-      if (!App.getLoginState() || AppUtils.getInformationCheckAreaCode() !== App.getCityId()) {
+      if (!getSession().loggedIn || AppUtils.getInformationCheckAreaCode() !== getRegion().cityId) {
         void ToastUtils.show('您不是本地用户，不能领取任务。');
         return;
       }

@@ -1,7 +1,7 @@
 // The one property publish form: a configuration of house_form_configs.ts drawn as the page,
 // with its towns, its edit-mode load, its checks and its publish and modify requests.
 import { Fragment, useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
-import { App } from '../../../../constant/app';
+import { getRegion } from '../../../../constant/region_store';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
@@ -146,7 +146,7 @@ function presetNewPost(m: FormModel): void {
   if (m.kind === 2)
     m.values.choices.district = { name: company?.villageName ?? '', id: company?.villageId ?? '' };
   const personal = m.kind === 1;
-  m.region = personal ? App.getCityId() : (company?.areaCode ?? '');
+  m.region = personal ? getRegion().cityId : (company?.areaCode ?? '');
   m.setText('person', (personal ? a?.idCardName : company?.contactsName) ?? '', true);
   m.setText('phone', (personal ? a?.phone : company?.contactsPhone) ?? '', true);
   // What the radios show is what goes out: "先生" unless the account says "2".

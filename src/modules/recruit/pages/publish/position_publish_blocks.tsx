@@ -33,7 +33,6 @@ const rowStyle: React.CSSProperties = {
   fontSize: du(30),
   color: WidgetColors.text,
 };
-const labelStyle: React.CSSProperties = { width: du(170), flexShrink: 0, whiteSpace: 'pre' };
 
 export function Card({ children }: { children: ReactNode }) {
   return <div className={styles.card}>{children}</div>;
@@ -44,7 +43,7 @@ function SelectionRow({ label, text, prompt, onTap }: PromptRowProps) {
   return (
     <>
       <div {...pressable(onTap)} aria-label={`${label} ${text}`.trim()} style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+        <span className={styles.label}>{label}</span>
         <span style={{ flex: 1, color: text === prompt ? PROMPT_GREY : WidgetColors.text }}>{text}</span>
         <span className={layoutCss.text}>
           <TintedAssetIcon path="images/base/white_right_back_icon.png" size={14} />
@@ -77,7 +76,7 @@ function InputRow({
   return (
     <>
       <div style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+        <span className={styles.label}>{label}</span>
         <div className={styles.block}>
           <CustomTextField
             controller={controller}
@@ -133,7 +132,7 @@ function RangeRow({
   return (
     <>
       <div style={rowStyle}>
-        <span style={labelStyle}>{label}</span>
+        <span className={styles.label}>{label}</span>
         <SmallBox controller={low[0]} hint={low[1]} label={low[1]} />
         <span className={styles.spaced}>-</span>
         <SmallBox controller={high[0]} hint={high[1]} label={high[1]} />
@@ -164,7 +163,7 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
       {s.isHrCompany ? (
         <>
           <div style={rowStyle}>
-            <span style={labelStyle}>招聘企业</span>
+            <span className={styles.label}>招聘企业</span>
             <span style={valueStyle(form.companyNameText, PROMPT.companyName)}>{form.companyNameText}</span>
             <OutlinedButton text="选择企业" onTap={s.openCompanyNamePicker} />
           </div>
@@ -172,7 +171,7 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
         </>
       ) : null}
       <div style={rowStyle}>
-        <span style={labelStyle}>招聘职位</span>
+        <span className={styles.label}>招聘职位</span>
         <span style={valueStyle(form.positionText, PROMPT.position)} data-testid="position-text">
           {form.positionText ?? ''}
         </span>
@@ -228,7 +227,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
         <ChoiceRow s={s} field="settleType" label="兼职类型" title="兼职类型选择" />
         <ChoiceRow s={s} field="settleWay" label="结算方式" title="结算方式选择" />
         <div style={rowStyle}>
-          <span style={labelStyle}>{'薪        资'}</span>
+          <span className={styles.label}>{'薪        资'}</span>
           <SmallBox controller={c.price} hint="请填写薪资" label="薪资" />
           <span
             {...pressable(() => s.openChoicePicker('settleUnit', '薪资单位选择'))}
@@ -245,7 +244,7 @@ export function SalaryBlock({ s }: { s: PositionPublishState }) {
   return (
     <Card>
       <div style={rowStyle}>
-        <span style={labelStyle}>{'月        薪'}</span>
+        <span className={styles.label}>{'月        薪'}</span>
         {form.isFacetoface ? (
           <span className={layoutCss.fill}>面议</span>
         ) : (

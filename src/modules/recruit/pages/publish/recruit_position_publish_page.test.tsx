@@ -9,6 +9,9 @@ import { ResultData } from '../../../../http/result_data';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { RecruitPresenter } from '../../presenter/recruit_presenter';
 import RecruitPositionPublishPage from './recruit_position_publish_page';
+import { storesFollowApp } from '../../../../constant/__fixtures__/stores_follow_app';
+
+beforeEach(storesFollowApp);
 
 const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', data, ad: null, time: 0 });
 const userInfo = (contactsName: string, contactsPhone: string) =>

@@ -5,7 +5,8 @@ import { RecruitPositionDetailsParams } from '../../../../base/bean/recruit_para
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { usePromotionBlock } from '../../../../base/widget/generalize/promotion_block';
-import { App } from '../../../../constant/app';
+import { getSession } from '../../../../constant/session_store';
+import { getRegion } from '../../../../constant/region_store';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { LogUtils } from '../../../../utils/log_utils';
@@ -107,9 +108,9 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
       // Only the first load of a new post fills the contact; a purchase's reload keeps the form.
       if (firstUserInfo.current && !isModify) {
         firstUserInfo.current = false;
-        apply(prefillFromAccount(values(), touched.current, App.getSelfInfo(), model.userInfo ?? null));
+        apply(prefillFromAccount(values(), touched.current, getSession().account, model.userInfo ?? null));
       }
-      void getVillageList(townAreaOf(App.getSelfInfo(), App.getCityId()));
+      void getVillageList(townAreaOf(getSession().account, getRegion().cityId));
     },
   });
 
@@ -237,7 +238,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     const message = positionCheckFailure(v, { isPartTime, isHrCompany });
     if (message) return void ToastUtils.show(message);
     const { json } = promotion.buildEntries();
-    const company = App.getSelfInfo()?.companyInfo ?? null;
+    const company = getSession().account?.companyInfo ?? null;
     const record = buildPublishRecord(
       v,
       {

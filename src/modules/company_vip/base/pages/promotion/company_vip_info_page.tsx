@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Tabs } from 'antd-mobile';
-import { App } from '../../../../../constant/app';
+import { isShowIOS } from '../../../../../constant/preferences';
 import { currentAccount } from '../../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
 import { showCustomDialog } from '../../../../../base/dialog/custom_dialog';
@@ -109,7 +109,7 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
   });
 
   const showCountNotEnoughDialog = () => {
-    const canBuy = App.isShowIOS();
+    const canBuy = isShowIOS();
     void showCustomDialog({
       content: <div className={layoutCss.centred}>{canBuy ? kind.shortageText : SHORTAGE_NO_PURCHASE}</div>,
       confirmText: canBuy ? '购买并设置' : '确定',

@@ -5,6 +5,7 @@ import {
   generalizeTimeText,
 } from '../../../../../base/bean/generalize_records';
 import type { PromotionKind } from './promotion_kinds';
+import { dateText } from '../../../../../utils/display_texts';
 
 /** The wheel of the day widgets. */
 export const DAY_OPTIONS = ['1天', '4天', '7天', '10天', '15天', '30天'] as const;
@@ -28,7 +29,7 @@ export function daysInRange(start: Date, end: Date): number {
 
 /** "2024-05-01". */
 export function ymdLabel(d: Date): string {
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return dateText(d, 'day');
 }
 
 /** "08:05". */

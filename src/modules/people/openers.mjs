@@ -1,0 +1,70 @@
+// The pages of this feature that `npm run perf` times and the catalog crawl opens, each from its
+// real opener (the steps are in scripts/opener_steps.mjs, the runs in scripts/openers.mjs).
+import {
+  SELLER,
+  channelRow,
+  company,
+  detailsCard,
+  form,
+  gridCell,
+  homeTile,
+} from '../../../scripts/opener_steps.mjs';
+
+export const OPENERS = [
+  gridCell('陪护'),
+  gridCell('维修'),
+  form('personal', SELLER, '维修'),
+  form('personal', SELLER, '陪护'),
+  form('company', company('13800000042'), '维修'),
+  form('company', company('13800000041'), '陪护'),
+  channelRow(
+    '维修 details',
+    '/PeopleRepairDetailsPage',
+    'people',
+    '维修',
+    '/PeopleRepairListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 company details',
+    '/PeopleEscortDetailsCompanyPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+  ),
+  channelRow(
+    '陪护 personal details',
+    '/PeopleEscortDetailsPersonalPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    '王阿姨 月嫂 经验丰富',
+  ),
+  detailsCard(
+    '陪护 company',
+    '/PeopleCompanyDetailsPage',
+    'people',
+    '陪护',
+    '/PeopleEscortListPage',
+    'people-item',
+    '/PeopleEscortDetailsCompanyPage',
+    'poster-card',
+  ),
+  homeTile(
+    '维修服务管理',
+    '/PeopleRepairManagerPage',
+    'people',
+    '13800000042',
+    'people-repair-company-vip',
+    '维修服务管理',
+  ),
+  homeTile(
+    '陪护服务管理',
+    '/PeopleEscortManagerPage',
+    'people',
+    '13800000041',
+    'people-escort-company-vip',
+    '陪护服务管理',
+  ),
+];
