@@ -437,7 +437,7 @@ export function useCompanyHomeReload<S>(
   });
   useBusEvent(UpDataUserInfo, reload);
   const reloadSummary = useCallback(() => {
-    if (App.getLoginState()) loadSummary();
+    if (getSession().loggedIn) loadSummary();
   }, [loadSummary]);
   const phase: LoadPhase = summary !== null ? 'loaded' : failed ? 'failed' : 'loading';
   return { summary, reload, reloadSummary, phase, retry };
