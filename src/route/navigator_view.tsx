@@ -464,7 +464,12 @@ const LayerView = memo(function LayerView({
         body
       ) : (
         <>
-          <div className="korvel-barrier" data-testid="route-barrier" onClick={onBarrier} />
+          <div
+            className="korvel-barrier"
+            role="presentation"
+            data-testid="route-barrier"
+            onClick={onBarrier}
+          />
           <div className="korvel-modal-box" ref={box} onKeyDown={onModalKey}>
             {body}
           </div>
