@@ -69,9 +69,10 @@ const FOCUSABLE =
  * it opened, or why not (then the tap is made by pointer, so the walk goes on).
  */
 export async function keyboardTap(page: Page, target: Locator, want: { tab?: number }) {
-  // The control a keyboard user reaches: the target, or the focusable control it sits in.
+  // The control a keyboard user reaches: the target, the focusable control it sits in, or a row's
+  // own control inside it (the row keeps the tap, its title takes the keys).
   const took = await target.evaluate((el, focusable) => {
-    ((el.closest(focusable) ?? el) as HTMLElement).focus();
+    ((el.closest(focusable) ?? el.querySelector(focusable) ?? el) as HTMLElement).focus();
     const a = document.activeElement;
     return !!a && a !== document.body && (a.contains(el) || el.contains(a));
   }, FOCUSABLE);

@@ -640,9 +640,14 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           </div>
         )}
         <div
-          {...pressable(() => {
-            if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
-          })}
+          // Faded out, it is no stop either: a stop unseen shows no focus.
+          {...pressable(
+            () => {
+              if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
+            },
+            'button',
+            badgeOpacity === 0 ? -1 : 0,
+          )}
           data-testid="reward-badge"
           aria-hidden={badgeOpacity === 0}
           style={{
