@@ -69,9 +69,10 @@ const FOCUSABLE =
  * it opened, or why not (then the tap is made by pointer, so the walk goes on).
  */
 export async function keyboardTap(page: Page, target: Locator, want: { tab?: number }) {
-  // The control a keyboard user reaches: the target, or the focusable control it sits in.
+  // The control a keyboard user reaches: the target, the focusable control it sits in, or a row's
+  // own control inside it (the row keeps the tap, its title takes the keys).
   const took = await target.evaluate((el, focusable) => {
-    ((el.closest(focusable) ?? el) as HTMLElement).focus();
+    ((el.closest(focusable) ?? el.querySelector(focusable) ?? el) as HTMLElement).focus();
     const a = document.activeElement;
     return !!a && a !== document.body && (a.contains(el) || el.contains(a));
   }, FOCUSABLE);
@@ -235,6 +236,16 @@ const STOP_INFO = `([layer, describe, index]) => {
 const DEAD_TAPS = `([layer, describe]) => {
   const name = new Function('return ' + describe)();
   const FOCUSABLE = 'a[href], button:not([disabled]), input:not([disabled]), select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+  const GROUPS = { tab: '[role="tablist"]', radio: '[role="radiogroup"]', option: '[role="listbox"]' };
+  const groupStop = (m) => {
+    const role = m.getAttribute('role');
+    const own = '[role="' + role + '"]';
+    // Its group, else the nearest element round it that holds more of its kind (as the arrows take it).
+    let group = m.closest(GROUPS[role]);
+    for (let at = m.parentElement; !group && at; at = at.parentElement)
+      if (at.querySelectorAll(own).length > 1) group = at;
+    return !!group && [...group.querySelectorAll(own)].some((o) => o.getAttribute('tabindex') === '0');
+  };
   const out = [];
   for (const el of layer.querySelectorAll('*')) {
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
@@ -242,6 +253,11 @@ const DEAD_TAPS = `([layer, describe]) => {
     if (!props || !(props.onClick || props.onTap || props.onTouchEnd || props.onPointerUp)) continue;
     if (el.closest(FOCUSABLE) || el.querySelector(FOCUSABLE)) continue;
     if (el.closest('[aria-hidden="true"], [inert], .adm-mask')) continue;
+    // A control held back is no dead tap.
+    if (el.closest(':disabled, [aria-disabled="true"]')) continue;
+    // A tab, radio or option out of the Tab order is reached by the arrows from its group's stop.
+    const member = el.closest('[role="tab"][tabindex], [role="radio"][tabindex], [role="option"][tabindex]');
+    if (member && groupStop(member)) continue;
     if (!el.checkVisibility() || el.getBoundingClientRect().width === 0) continue;
     out.push(name(el));
   }

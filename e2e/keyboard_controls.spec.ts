@@ -4,9 +4,9 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './common_pages_support';
 import { companyHome } from './company_support';
 import { expectFocusKept, openRentForm, tabTo } from './keyboard_helpers';
-import { serumDetails } from './mall_helpers';
+import { openMyOrders, orderCard, serumDetails } from './mall_helpers';
 import { consentGiven } from './nav_helpers';
-import { answerCaptcha, permissive, signedInAs, STANDIN, tab } from './shell_helpers';
+import { answerCaptcha, permissive, returningUser, signedInAs, STANDIN, tab } from './shell_helpers';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -180,4 +180,24 @@ test('a page body is a Tab stop only where nothing in it is, and then named by i
       ).length,
   );
   expect(unnamed).toBe(0);
+});
+
+test('确认离开吗？ of an unpaid order closes with Escape, the buyer kept on the pay page', async ({
+  page,
+}) => {
+  await returningUser(page);
+  const orders = await openMyOrders(page);
+  await orders.getByRole('tab', { name: '待付款' }).click();
+  await orderCard(orders, 1, '海盐沐浴露 750ml').getByRole('button', { name: '付款' }).click();
+  const pay = route(page, '/MallSelectPayWayPage');
+  const back = pay.getByRole('button', { name: '返回' });
+  await press(page, back, 'Enter', { back: true });
+  const ask = page.getByRole('dialog', { name: '确认离开吗？' });
+  await expect(ask).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(ask).toHaveCount(0);
+  await expect(pay.getByTestId('pay-amount')).toBeVisible();
+  // 继续支付 was taken: the focus goes back to the arrow that asked.
+  await expect(back).toBeFocused();
+  await expect(route(page, '/local_mall/page_local_mall_my_order')).toHaveCount(1);
 });

@@ -74,8 +74,18 @@ export function stopsOfScrollingBodies(layer: HTMLElement): void {
   }
 }
 
+/** A scroller the browser made a Tab stop of its own accord: no tabindex, no control, no name. */
+function browserStop(el: HTMLElement): boolean {
+  if (el.hasAttribute('tabindex') || el.matches(FOCUSABLE) || el.hasAttribute('aria-labelledby'))
+    return false;
+  const cs = getComputedStyle(el);
+  return SCROLLS.test(cs.overflowY) || SCROLLS.test(cs.overflowX);
+}
+
 function nameBody(body: HTMLElement, layer: Element): void {
   if (body.hasAttribute('aria-label')) return;
+  // A plain scroller takes a name only with a role that may have one.
+  if (body.tagName !== 'MAIN' && !body.hasAttribute('role')) body.setAttribute('role', 'group');
   const page = layer instanceof HTMLElement ? nameOf(pageHeading(layer) ?? document.createElement('i')) : '';
   const title = page || document.title.replace(/ - Korvel$/, '');
   if (title) body.setAttribute('aria-label', `${title}内容`);
@@ -156,9 +166,9 @@ export function keepFocusOffBody(root: HTMLElement): () => void {
         const layer = layerOf(at);
         if (document.activeElement === at && layer instanceof HTMLElement) clearOfFloaters(at, layer);
       });
-    // A body the browser makes a stop itself (a scroller with nothing to focus) is named too.
+    // A body or any scroller the browser makes a stop itself (it holds nothing to focus) is named too.
     const el = e.target;
-    if (el instanceof HTMLElement && el.matches('main.korvel-scaffold-body')) {
+    if (el instanceof HTMLElement && (el.matches('main.korvel-scaffold-body') || browserStop(el))) {
       const layer = layerOf(el);
       if (layer) nameBody(el, layer);
     }

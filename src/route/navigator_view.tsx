@@ -116,7 +116,8 @@ function nameFromHeading(dialog: HTMLElement): void {
   dialog.setAttribute('aria-labelledby', heading.id);
 }
 
-// A dialog's cancel action, which Escape takes: marked, or a control named as one.
+// A dialog's cancel action, which Escape takes: marked, or a control named as one. A dialog whose
+// buttons all act says `data-dialog-escape="close"`: Escape closes it with none of them.
 const CANCEL_NAMES = new Set(['取消', '关闭']);
 
 function cancelActionOf(dialog: HTMLElement): HTMLElement | null {
@@ -424,8 +425,10 @@ const LayerView = memo(function LayerView({
   // Escape takes the dialog's cancel action; without one, it closes what a tap outside closes.
   const onModalKey = (e: KeyboardEvent) => {
     if (e.key !== 'Escape' || !current || !box.current) return;
-    const cancel = cancelActionOf(box.current);
-    if (!cancel && !entry.barrierDismissible) return;
+    // A dialog that says so closes with none of its buttons, even one named as a cancel.
+    const closes = !!box.current.querySelector('[data-dialog-escape="close"]');
+    const cancel = closes ? null : cancelActionOf(box.current);
+    if (!cancel && !closes && !entry.barrierDismissible) return;
     e.preventDefault();
     e.stopPropagation();
     if (cancel) cancel.click();
@@ -464,7 +467,12 @@ const LayerView = memo(function LayerView({
         body
       ) : (
         <>
-          <div className="korvel-barrier" data-testid="route-barrier" onClick={onBarrier} />
+          <div
+            className="korvel-barrier"
+            role="presentation"
+            data-testid="route-barrier"
+            onClick={onBarrier}
+          />
           <div className="korvel-modal-box" ref={box} onKeyDown={onModalKey}>
             {body}
           </div>

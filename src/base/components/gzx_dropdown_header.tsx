@@ -213,7 +213,12 @@ export function GZXDropDownMenu({
         {state.panelVisible ? panel.content : null}
       </div>
       {state.maskVisible ? (
-        <div data-testid="dropdown-mask" onClick={() => controller.hide()} className={styles.dropdownMask} />
+        <div
+          role="presentation"
+          data-testid="dropdown-mask"
+          onClick={() => controller.hide()}
+          className={styles.dropdownMask}
+        />
       ) : null}
     </div>
   );

@@ -51,6 +51,25 @@ describe('CustomDialog', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  // Escape closes every kind; it presses a cancel only when that cancel only closes.
+  it.each([
+    ['a plain 取消', { onDismiss: undefined }, 'none'],
+    ['取消 with its own dismiss', { cancelText: '取消' }, 'dismiss'],
+    ['a cancel that only closes (继续支付)', { cancelText: '继续支付', onDismiss: undefined }, 'none'],
+    ['a cancel that acts (解绑)', { cancelText: '解绑' }, 'none'],
+    ['no cancel', { showCancel: false }, 'none'],
+    ['no cancel, a close mark', { showCancel: false, showClose: true }, 'none'],
+  ] as const)('Escape closes a dialog with %s, running no action but a cancel’s', (_, props, ran) => {
+    const nav = mountNavigator();
+    const onDismiss = vi.fn();
+    const onConfirm = vi.fn();
+    act(() => void showCustomDialog({ content: '确认离开吗？', onDismiss, onConfirm, ...props }));
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(nav.kinds()).toEqual(['page']);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(onDismiss).toHaveBeenCalledTimes(ran === 'dismiss' ? 1 : 0);
+  });
+
   it('without cancel the confirm fills the row; confirmFirst puts it on the left', () => {
     const nav = mountNavigator();
     act(

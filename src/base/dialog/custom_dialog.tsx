@@ -63,9 +63,13 @@ export function CustomDialog({
       {confirmText}
     </button>
   );
+  // Escape takes a cancel that only closes; a cancel that acts (解绑, 去认证) is pressed only on purpose,
+  // and Escape then closes the dialog with neither action.
+  const cancelOnlyCloses = showCancel && (!onDismiss || cancelText === '取消');
   const cancelCell = showCancel ? (
     <button
       type="button"
+      data-dialog-cancel={cancelOnlyCloses || undefined}
       className={styles.button}
       style={{ color: cancelColor === '' ? 'var(--korvel-text)' : cancelColor }}
       onClick={dismissDialog}
@@ -80,6 +84,7 @@ export function CustomDialog({
       onClick={(e) => e.stopPropagation()}
       role="dialog"
       aria-modal="true"
+      data-dialog-escape={cancelOnlyCloses ? undefined : 'close'}
       // Without a title, its words name it.
       aria-label={title || undefined}
       aria-labelledby={title ? undefined : contentId}

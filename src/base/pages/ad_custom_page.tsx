@@ -1,3 +1,4 @@
+import { tapOnly } from '../widget/pressable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { richTextTapHandler } from '../components/rich_text_tap';
 import { useServerCalls, type LoadPhase } from '../../http/server_call';
@@ -70,7 +71,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
       ) : (
         <div
           style={{ height: '100%', overflowY: 'scroll', padding: 12, color: DarkModeProvider.textColor() }}
-          onClick={onRichTextClick}
+          {...tapOnly(onRichTextClick, 'rich text')}
         >
           <SafeHtml html={html} className={richText.richText} />
         </div>

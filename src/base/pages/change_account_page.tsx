@@ -1,3 +1,4 @@
+import { tapOnly } from '../widget/pressable';
 import { useCallback, useEffect, useState } from 'react';
 import { config } from '../../config';
 import { clearOneAccount, processAccountChange } from '../../constant/session_writes';
@@ -171,7 +172,12 @@ function AccountItem({
   const avatar = AppUtils.processImageUrl(account.avatarUrl);
   return (
     // The card keeps its tap; its name is the control, so 清除 stands beside it, not inside it.
-    <div onClick={onTap} style={style} data-testid="account-card" data-user-id={account.userId ?? ''}>
+    <div
+      {...tapOnly(onTap, 'row')}
+      style={style}
+      data-testid="account-card"
+      data-user-id={account.userId ?? ''}
+    >
       <div style={{ position: 'relative', width: side, height: side, marginRight: du(24), flexShrink: 0 }}>
         <div style={{ width: side, height: side, borderRadius: du(12), overflow: 'hidden' }}>
           <CachedResizeNetworkImage address={avatar || defaultAvatarUrl} width={side} height={side} />

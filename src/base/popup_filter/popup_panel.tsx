@@ -1,3 +1,4 @@
+import { pressable } from '../widget/pressable';
 import type { CSSProperties, ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -58,9 +59,8 @@ export function PopupRow({
 }) {
   return (
     <div
-      role="option"
+      {...pressable(onTap, 'option')}
       aria-selected={selected}
-      onClick={onTap}
       style={{
         height: 53,
         display: 'flex',

@@ -1,3 +1,4 @@
+import { tapOnly } from '../widget/pressable';
 // The pieces of the service publish forms (business services, courses, recovery, transfers,
 // convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
 // the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
@@ -306,12 +307,12 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
       <div
         ref={p.scrollRef}
         data-testid={p.testId}
-        onClick={(e) => {
+        {...tapOnly((e) => {
           // A tap outside a field closes the keyboard.
           const t = e.target as HTMLElement;
           if (!/^(INPUT|TEXTAREA|LABEL)$/.test(t.tagName))
             (document.activeElement as HTMLElement | null)?.blur?.();
-        }}
+        }, 'beside a field')}
         className={css.scroll}
       >
         {p.children}

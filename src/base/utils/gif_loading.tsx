@@ -63,6 +63,7 @@ export function LoadingOverlayHost({ children }: { children: ReactNode }) {
       {(shown || leaving) && (
         <div
           className="korvel-loading-overlay"
+          role="presentation"
           data-testid="loading-overlay"
           data-leaving={shown ? 'false' : 'true'}
           onClick={shown ? () => LoadingUtils.onOverlayTap() : undefined}

@@ -1,3 +1,4 @@
+import { tapOnly } from '../widget/pressable';
 import type { CSSProperties, ReactNode, Ref } from 'react';
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { adInfosAt, type Ad, type AdInfos } from '../bean/ad_records';
@@ -190,7 +191,7 @@ export function DetailsTopSwiper({
   if (still) {
     return (
       // Not a stop of its own: the gallery round it (`DetailsCarousel`) takes the keys.
-      <div onClick={() => ImageUtils.lookBigPhoto(urls, { index: 0 })} style={{ height }}>
+      <div {...tapOnly(() => ImageUtils.lookBigPhoto(urls, { index: 0 }), 'row')} style={{ height }}>
         <CachedResizeNetworkImage address={pictureOf(pictures[0]?.path)} width={width} height={height} />
       </div>
     );

@@ -19,7 +19,7 @@ import styles from './edit_picture_widget.module.css';
 import { openPageOf, pageAtHand, pageOpen, type CatalogPage } from '../../route/page_catalog';
 import { CommonUploadFilesPage } from '../pages/routes';
 import type { CommonUploadFilesPageProps } from '../pages/common_upload_files_page';
-import { pressable, rowControl } from './pressable';
+import { pressable, rowControl, tapOnly } from './pressable';
 
 export interface CommonUploadFilesPageArgs {
   list: (UploadFilesModel | null)[];
@@ -120,7 +120,7 @@ export function EditPictureWidget({
               key={i}
               className={styles.tile}
               style={{ width: tileSide, height: tileSide }}
-              onClick={() => void openUploadPage()}
+              {...tapOnly(() => void openUploadPage(), 'row')}
               data-tile={kind}
             >
               {kind === 'upload' ? (

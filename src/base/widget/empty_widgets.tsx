@@ -1,3 +1,4 @@
+import { tapOnly } from './pressable';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { networkFlag } from '../../constant/app_run';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -127,7 +128,7 @@ export function EmptyOrNetworkFailedWidget({
         ref={box}
         className={`${styles.fullScreen} ${styles.canvas}`}
         style={size}
-        onClick={() => onRefresh?.()}
+        {...tapOnly(() => onRefresh?.(), 'row')}
         data-testid={failed ? 'empty-failed' : 'empty-nodata'}
       >
         {!(ownPicture && view && !failed) && (
@@ -158,7 +159,7 @@ export function EmptyOrNetworkFailedWidget({
       ref={box}
       className={styles.fullScreen}
       style={size}
-      onClick={() => (onOpenNetworkHelp ?? openNetworkHelp)()}
+      {...tapOnly(() => (onOpenNetworkHelp ?? openNetworkHelp)(), 'row')}
       data-testid="empty-network"
     >
       <AssetImage

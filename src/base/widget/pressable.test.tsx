@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChoiceRows } from './choice_rows';
-import { pressable, rowControl, tabListKeys } from './pressable';
+import { pressable, rowControl, tabListKeys, tapOnly } from './pressable';
 
 function mount() {
   const onPress = vi.fn();
@@ -130,7 +130,7 @@ describe('rowControl', () => {
     const open = vi.fn();
     const apply = vi.fn((e: { stopPropagation: () => void }) => e.stopPropagation());
     render(
-      <div onClick={open}>
+      <div {...tapOnly(open, 'row')}>
         <div {...rowControl(open)}>销售经理</div>
         <button type="button" onClick={apply}>
           申请职位

@@ -1,6 +1,7 @@
-import type { KeyboardEvent, SyntheticEvent } from 'react';
+import type { KeyboardEvent, MouseEvent, SyntheticEvent } from 'react';
 
-export type PressableRole = 'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'link';
+export type PressableRole =
+  'button' | 'checkbox' | 'radio' | 'switch' | 'tab' | 'link' | 'option' | 'menuitem';
 
 export interface PressableProps {
   role: PressableRole;
@@ -55,7 +56,7 @@ export function pressableIf(
  */
 export function rowControl(
   onPress: (e: SyntheticEvent<HTMLElement>) => void,
-  role: 'button' | 'link' = 'button',
+  role: 'button' | 'link' | 'checkbox' = 'button',
 ): Omit<PressableProps, 'onClick'> {
   const { onClick: _tap, ...keys } = pressable(onPress, role);
   return keys;
@@ -117,4 +118,23 @@ function arrowToSibling(e: KeyboardEvent<HTMLElement>, role: 'radio' | 'tab'): b
   to.focus();
   if (role === 'radio') to.click();
   return true;
+}
+
+/** Why an element keeps a tap without being a control of its own. */
+export type TapOnlyReason =
+  // A row or card whose keyboard control is a part of it (`rowControl`, or a button inside).
+  | 'row'
+  // A tap beside the fields closes the phone's keyboard: nothing a keyboard has to press.
+  | 'beside a field'
+  // Rich text: its links are reached and pressed by the keyboard, the tap only routes them.
+  | 'rich text'
+  // It only keeps a tap from the row round it.
+  | 'stops a tap';
+
+/** The tap of an element that is no control (the control-keys lint refuses a plain onClick). */
+export function tapOnly<T extends Element = HTMLElement>(
+  onTap: ((e: MouseEvent<T>) => void) | undefined,
+  _why: TapOnlyReason,
+): { onClick?: (e: MouseEvent<T>) => void } {
+  return onTap ? { onClick: onTap } : {};
 }

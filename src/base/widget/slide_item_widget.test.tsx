@@ -1,3 +1,4 @@
+import { tapOnly } from './pressable';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -59,7 +60,7 @@ it("the click that ends a mouse's drag belongs to the drag; a later tap reaches 
     () =>
       void NavigatorRoute.push(
         <SlideItemWidget itemKey="A" actions={[<span key="x">取消</span>]}>
-          <p onClick={tapped}>行A</p>
+          <p {...tapOnly(tapped, 'row')}>行A</p>
         </SlideItemWidget>,
         '/row',
       ),

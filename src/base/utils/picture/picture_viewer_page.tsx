@@ -1,3 +1,4 @@
+import { tapOnly } from '../../widget/pressable';
 import { useEffect, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
@@ -124,7 +125,11 @@ export function GalleryPhotoViewWrapper({
   const [current, setCurrent] = useState(index);
   const shown = urls[current] ?? '';
   return (
-    <div className={styles.overlay2} onClick={() => NavigatorRoute.pop()} data-testid="picture-viewer">
+    <div
+      className={styles.overlay2}
+      {...tapOnly(() => NavigatorRoute.pop(), 'row')}
+      data-testid="picture-viewer"
+    >
       <div className={styles.topBar}>
         <BarButton
           label="关闭"

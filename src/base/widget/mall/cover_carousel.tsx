@@ -1,3 +1,4 @@
+import { tapOnly } from '../pressable';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { CachedResizeNetworkImage } from '../cached_network_resize_image';
 import { WidgetColors, assetUrl, du } from '../widget_theme';
@@ -62,7 +63,7 @@ export function CoverCarousel(p: CoverCarouselProps) {
         onScroll={(e) => p.onNumber(Math.round(e.currentTarget.scrollLeft / p.width) + 1)}
       >
         {p.urls.map((u, i) => (
-          <div key={i} className={styles.block} onClick={() => p.onOpen(i)}>
+          <div key={i} className={styles.block} {...tapOnly(() => p.onOpen(i), 'row')}>
             <CachedResizeNetworkImage address={u} width={p.width} height={p.imageHeight} />
           </div>
         ))}

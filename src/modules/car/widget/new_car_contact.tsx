@@ -14,7 +14,7 @@ import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { WidgetUtils } from '../../../utils/widget_utils';
 import k from './new_car_contact.module.css';
 import { Colors } from '../../../dark_mode/palette';
-import { rowControl } from '../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../base/widget/pressable';
 
 /** The dealer's WeChat QR code with "保存二维码"; needs no login. */
 export function showWxQrCodeDialog(qrUrl: string | null | undefined): void {
@@ -98,7 +98,7 @@ export function DealerCard(p: DealerCardProps) {
   const d = p.dealer;
   return (
     // The card keeps its tap; its name is the control, so 微信咨询 stands beside it.
-    <div onClick={p.onOpen} data-testid="dealer-card" className={k.card}>
+    <div {...tapOnly(p.onOpen, 'row')} data-testid="dealer-card" className={k.card}>
       <DealerLogo url={d?.companyLogoUrl} size={90} />
       <div className={layout.fillShrink}>
         <div className={k.nameRow}>
@@ -107,7 +107,7 @@ export function DealerCard(p: DealerCardProps) {
           </span>
           {WidgetUtils.vipWidget(d?.vipStatus, d?.vipType)}
         </div>
-        <div onClick={(e) => e.stopPropagation()} className={k.marksRow}>
+        <div {...tapOnly((e) => e.stopPropagation(), 'stops a tap')} className={k.marksRow}>
           <AuthMarks user={d?.userAuthStatus} company={d?.companyAuthStatus} />
         </div>
       </div>

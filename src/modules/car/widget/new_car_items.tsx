@@ -29,7 +29,7 @@ import {
 import c from './new_car_items.module.css';
 import vehicleTags from '../../../base/widget/vehicle_tags.module.css';
 import t from './car_styles.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 
 function Divider() {
   return <div className={c.divider} />;
@@ -67,7 +67,7 @@ export function NewCarLocalItemWidget({ record: r }: { record: LocalRecords | nu
   const openDealer = () => void openPage(NewCarCompanyPage, { businessId: r?.userId ?? null });
   return (
     // The card keeps its tap; its name is the control, so the series tiles stand beside it.
-    <div onClick={openDealer} data-testid="new-car-local-item" className={c.localCard}>
+    <div {...tapOnly(openDealer, 'row')} data-testid="new-car-local-item" className={c.localCard}>
       <div className={c.localHead}>
         <DesignPicture address={r?.companyLogoUrl} w={88} h={88} className={c.logo} loading="lazy" />
         <div className={layout.fillShrink}>

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import type { FormFrameProps } from '../../../base/publish_form/form_frame_props';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import styles from './action_form_frame.module.css';
@@ -25,10 +26,10 @@ export function ActionFormFrame({ title, action, onAction, children }: FormFrame
     <BarPage title={title} actions={[<BarTextAction key="action" text={action} onTap={onAction} />]}>
       <div
         className={styles.panel}
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
             PickerUtils.removeFocus();
-        }}
+        }, 'beside a field')}
       >
         {children}
       </div>

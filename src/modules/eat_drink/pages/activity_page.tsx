@@ -37,7 +37,7 @@ import { isRefusal } from '../../../http/reply_status';
 import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
@@ -262,7 +262,11 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       ) : exists ? (
         <div className={layoutCss.scroll} data-testid="activity-scroll">
           <HeaderPullToRefresh onRefresh={onRefresh}>
-            <div onClick={onDetailClick} className={layoutCss.pad30} data-testid="activity-detail">
+            <div
+              {...tapOnly(onDetailClick, 'rich text')}
+              className={layoutCss.pad30}
+              data-testid="activity-detail"
+            >
               <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
             </div>
             <div className={styles.panel}>商家优惠邀您参与</div>
@@ -311,7 +315,7 @@ function CouponCard({
   return (
     // The card keeps its tap; the shop's name is the control, so its button stands beside it.
     <div
-      onClick={onCard}
+      {...tapOnly(onCard, 'row')}
       data-testid="coupon-card"
       style={{ position: 'relative', width, height, margin: `${du(20)} auto 0` }}
     >

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
@@ -84,7 +85,7 @@ export default function HighLifeRefundMoneyPage({
         </button>
       }
     >
-      <div className={styles.card} onClick={hideKeyboard}>
+      <div className={styles.card} {...tapOnly(hideKeyboard, 'beside a field')}>
         <b>优惠券码</b>
         <ChoiceRows
           items={list}
@@ -111,7 +112,7 @@ export default function HighLifeRefundMoneyPage({
           <span className={layoutCss.textHint}>共{chosen}张</span>
         </div>
       </div>
-      <div className={styles.card} onClick={hideKeyboard}>
+      <div className={styles.card} {...tapOnly(hideKeyboard, 'beside a field')}>
         <b>退货原因</b>
         <ReasonChoices
           reasons={REFUND_REASONS}

@@ -12,7 +12,7 @@ import { EatDrinkCouponInfoPage } from '../routes';
 import { agentView, discountText, juanButton, priceText } from './agent_coupon_rules';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './eat_drink_cards.module.css';
-import { rowControl, pressable } from '../../../base/widget/pressable';
+import { rowControl, pressable, tapOnly } from '../../../base/widget/pressable';
 
 const cls = (...names: (string | false | undefined)[]) => names.filter(Boolean).join(' ');
 
@@ -164,7 +164,7 @@ export function EatDrinkAgentCouponItemWidget({ model }: { model: EatDrinkAgentC
     void openPage(EatDrinkCouponInfoPage, { couponId: model.coupId, couponType: CouponType.agent });
   const grey = v.sale === 1 || v.sale === 4 || v.sale === 5;
   return (
-    <div data-testid="agent-coupon-item" onClick={open}>
+    <div data-testid="agent-coupon-item" {...tapOnly(open, 'row')}>
       <div className={cls(styles.card, styles.divided)}>
         <Cover address={model.httpImage} />
         <div className={`${layoutCss.textColumn} ${styles.column}`}>

@@ -19,7 +19,7 @@ import { refreshTabs, runTicketButton, type TicketOrder } from './ticket_actions
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_item_widget.module.css';
-import { rowControl } from '../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../base/widget/pressable';
 import { FIGURES, figureText } from '../../../utils/display_texts';
 
 const RED = Colors.priceRed;
@@ -106,7 +106,7 @@ export function HighLifeMyTicketItemWidget({
   const open = () => void openPage(HighLifeMyTicketDetailsPage, { id: record.orderSn });
   return (
     <div
-      onClick={open}
+      {...tapOnly(open, 'row')}
       data-testid="ticket-item"
       data-order={record.orderSn ?? ''}
       style={{

@@ -25,7 +25,7 @@ import rowStyles from '../widget/home_widgets.module.css';
 import styles from './home_page.module.css';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../base/widget/pressable';
 import { FIGURES, priceText } from '../../../utils/display_texts';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
@@ -255,7 +255,13 @@ export function HomeRingPage({ id }: { id: string }) {
             ))}
           </RowList>
           {hasFooter && (
-            <div ref={footer} className={styles.footer} data-testid="home-ring-footer" onClick={onLoadData}>
+            <div
+              ref={footer}
+              className={styles.footer}
+              data-testid="home-ring-footer"
+              // Only a failed page is a control: 加载失败，点击重试.
+              {...(refreshState === 'failed' ? pressable(onLoadData) : tapOnly(onLoadData, 'row'))}
+            >
               {ended ? (
                 '没有更多内容了~'
               ) : refreshState === 'loading' || refreshState === 'prepare' ? (

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { check, firstFailure } from '../../../base/publish_form/publish_form_kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
@@ -281,7 +282,7 @@ export default function InformationAdDetailsPage({
       ) : (
         <div
           className={styles.block}
-          onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+          {...tapOnly(() => (document.activeElement as HTMLElement | null)?.blur?.(), 'beside a field')}
         >
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(model?.adImageUrl) || defaultImageUrl}
@@ -316,7 +317,7 @@ export default function InformationAdDetailsPage({
             </>
           )}
           <div
-            onClick={onBodyClick}
+            {...tapOnly(onBodyClick, 'rich text')}
             style={{
               padding: du(30),
               fontSize: du(30),

@@ -69,7 +69,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
 import css from './information_details_body.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -481,7 +481,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
     if (!ad) return null;
     return (
       // The advert keeps its tap; its title is the control, so 规则 stands beside it.
-      <div onClick={() => void clickAd()} data-testid="information-ad">
+      <div {...tapOnly(() => void clickAd(), 'row')} data-testid="information-ad">
         <div className={css.adTitle} {...rowControl(() => void clickAd())}>
           {ad.title}
         </div>
@@ -541,7 +541,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           }}
         />
       )}
-      <div onClick={onBodyClick} className={`korvel-information-body ${css.body}`}>
+      <div {...tapOnly(onBodyClick, 'rich text')} className={`korvel-information-body ${css.body}`}>
         <style>
           {'.korvel-information-body img,.korvel-information-body video{max-width:100%;height:auto}'}
         </style>
@@ -608,7 +608,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
                 overflowY: 'auto',
                 paddingRight: badgeOpacity === 0 ? undefined : du(BADGE_RIGHT + BADGE_WIDTH - 30 + 8),
               }}
-              onClick={() => (document.activeElement as HTMLElement | null)?.blur?.()}
+              {...tapOnly(() => (document.activeElement as HTMLElement | null)?.blur?.(), 'beside a field')}
             >
               <HeaderPullToRefresh onRefresh={async () => void getInformationDetails(true)}>
                 {contentWidget()}
@@ -640,9 +640,14 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           </div>
         )}
         <div
-          {...pressable(() => {
-            if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
-          })}
+          // Faded out, it is no stop either: a stop unseen shows no focus.
+          {...pressable(
+            () => {
+              if (!informationAccount().loggedIn) void UtilsWidget.showNeedLoginDialog();
+            },
+            'button',
+            badgeOpacity === 0 ? -1 : 0,
+          )}
           data-testid="reward-badge"
           aria-hidden={badgeOpacity === 0}
           style={{

@@ -99,7 +99,12 @@ export function InformationCommentDialogWidget(p: InformationCommentDialogWidget
 
   return (
     <div data-testid="comment-editor" className={styles.commentEditor}>
-      <div className={layoutCss.fill} onClick={close} data-testid="comment-editor-outside" />
+      <div
+        role="presentation"
+        className={layoutCss.fill}
+        onClick={close}
+        data-testid="comment-editor-outside"
+      />
       <div
         style={{
           background: DarkModeProvider.canvasColor(),

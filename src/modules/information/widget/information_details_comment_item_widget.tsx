@@ -23,7 +23,7 @@ import { InformationCommentDialogWidget } from './information_comment_dialog_wid
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_comment_item_widget.module.css';
 import css from './information_comment_item.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 
 /** Replies the server holds that the item does not show yet; never below 0. */
 export function getNotShowReplyCount(record: Records): number {
@@ -234,7 +234,7 @@ export function InformationDetailsCommentItemWidget({
         key={reply.id ?? `i${index}`}
         data-testid="reply-row"
         data-index={index}
-        onClick={answer}
+        {...tapOnly(answer, 'row')}
         className={highlight === index ? `${css.reply} ${css.replyLit}` : css.reply}
       >
         {avatar(reply.commentUser?.avatarUrl, 58)}

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Clipboard } from '../../../platform/clipboard';
@@ -15,7 +16,7 @@ describe('the order card head', () => {
     const show = vi.spyOn(ToastUtils, 'show').mockResolvedValue(undefined as never);
     const openCard = vi.fn();
     render(
-      <div onClick={openCard}>
+      <div {...tapOnly(openCard, 'row')}>
         <MallCardHead number="订单编号M1" copyText="M1" copyLabel="复制订单编号" status="待付款" />
       </div>,
     );

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
@@ -271,7 +272,7 @@ export default function PropertyNewBuildingDetailsPage({
           </>
         )}
         <BarHeading text="楼盘介绍" />
-        <div onClick={onDescriptionClick}>
+        <div {...tapOnly(onDescriptionClick, 'rich text')}>
           <SafeHtml html={r?.description ?? ''} className={h.intro} />
         </div>
       </div>

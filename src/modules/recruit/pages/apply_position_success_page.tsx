@@ -18,7 +18,7 @@ import { SETTLE_UNIT_NAMES, tableText, tagChips } from '../../../base/components
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './apply_position_success_page.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 /** The salary of a recommended row: part-time pay and unit, else the range or "面议". */
@@ -97,7 +97,7 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
               {recommendList.map((m, i) => (
                 <div
                   key={`${m.id ?? ''}-${i}`}
-                  onClick={() => openRecommend(m)}
+                  {...tapOnly(() => openRecommend(m), 'row')}
                   data-testid="recommend-row"
                   className={styles.recommendRow}
                 >

@@ -57,7 +57,7 @@ type AgentRecordsModule = typeof import('../bean/company_records');
 
 const readDetails = (_d: unknown, reply: ResultData) =>
   RecruitPositionDetailsBean.fromJson(reply.responseData).data;
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../base/widget/pressable';
 
 function Row({ label, children, chips }: { label: string; children: ReactNode; chips?: boolean }) {
   return (
@@ -400,7 +400,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <div className={styles.section}>
         <div className={styles.heading}>职位描述</div>
         {listType === '4' ? (
-          <div onClick={richTextTapHandler(kind.statistics, { pictures: true })}>
+          <div {...tapOnly(richTextTapHandler(kind.statistics, { pictures: true }), 'rich text')}>
             <SafeHtml html={post.description ?? ''} />
           </div>
         ) : (

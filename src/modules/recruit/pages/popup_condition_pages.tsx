@@ -1,3 +1,4 @@
+import { pressable } from '../../../base/widget/pressable';
 // The "更多筛选" panels of the recruitment lists and the full-time position panel. They change
 // the caller's option records in place; the caller reads them once the sheet has closed.
 import { useReducer, useState } from 'react';
@@ -72,9 +73,8 @@ function Tile({ option, onTap }: { option: ModelCondition; onTap: () => void }) 
   const on = option.isSelected;
   return (
     <div
-      role="option"
+      {...pressable(onTap, 'option')}
       aria-selected={on}
-      onClick={onTap}
       style={{
         position: 'relative',
         height: du(72),
@@ -183,12 +183,11 @@ export function PopupFullPositionPage({
           {tree.map((c, i) => (
             <div
               key={i}
-              role="option"
-              aria-selected={i === cat}
-              onClick={() => {
+              {...pressable(() => {
                 setCat(i);
                 setPos(0);
-              }}
+              }, 'option')}
+              aria-selected={i === cat}
               style={{
                 height: 53,
                 display: 'flex',
@@ -207,12 +206,11 @@ export function PopupFullPositionPage({
           {positions.map((p, i) => (
             <div
               key={i}
-              role="option"
-              aria-selected={i === pos}
-              onClick={() => {
+              {...pressable(() => {
                 NavigatorRoute.pop(new FilterResultEntity(cat, i));
                 GlobalEventBus.fire(new RecruitScrollToTopEvent());
-              }}
+              }, 'option')}
+              aria-selected={i === pos}
               style={{
                 height: 53,
                 display: 'flex',

@@ -3,7 +3,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
 import type { Ad } from '../../../base/bean/ad_records';
-import { rowControl } from '../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../base/widget/pressable';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { openPage } from '../../../route/page_catalog';
 import { RecruitListBean, type Records } from '../bean/recruit_list_records';
@@ -145,7 +145,7 @@ function PositionRow({
     <div
       data-testid="recruit-position-row"
       data-id={row.id ?? ''}
-      onClick={open}
+      {...tapOnly(open, 'row')}
       className={styles.recruitPositionRow}
     >
       {title}

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { useState } from 'react';
 import { MessageOutline } from 'antd-mobile-icons';
 import { getSession } from '../../../constant/session_store';
@@ -53,7 +54,7 @@ export default function CommonModifyPasswordPage({ routeName }: { routeName: str
     <BarPage title="验证手机">
       <div
         className={styles.block}
-        onClick={(e) => e.target === e.currentTarget && PickerUtils.removeFocus()}
+        {...tapOnly((e) => e.target === e.currentTarget && PickerUtils.removeFocus(), 'beside a field')}
       >
         <div className={styles.text}>
           <MessageOutline />

@@ -37,7 +37,7 @@ import { OpenServerPage } from '../../company_vip/routes';
 import { EnterpriseVipInfoPage as ThisPage } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './enterprise_vip_info_page.module.css';
-import { rowControl } from '../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 const TAG = 'EnterpriseVipInfoPage';
@@ -100,7 +100,7 @@ export function pageAfterSave(companyType: string | null | undefined, android: b
 
 function Row({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
   return (
-    <div onClick={onTap} className={styles.row}>
+    <div {...tapOnly(onTap, 'row')} className={styles.row}>
       <span className={styles.block}>{label}</span>
       <div className={`${layoutCss.fillShrink} ${styles.row2}`}>{children}</div>
     </div>
@@ -302,10 +302,10 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
   return (
     <FlatBarPage leading={<BackArrowButton />} title="完善企业信息">
       <div
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (!(e.target as HTMLElement).closest('input,textarea,button,[role=button]'))
             (document.activeElement as HTMLElement | null)?.blur?.();
-        }}
+        }, 'beside a field')}
         className={styles.column}
       >
         <div className={styles.block2}>

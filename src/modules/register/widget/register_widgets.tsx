@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../base/widget/pressable';
 import { ProtocolWebViewPage } from '../../../base/pages/start_routes';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -255,10 +256,10 @@ export function AgreementRow({ checked, onChange }: { checked: boolean; onChange
 export function FormBody({ children, className }: { children: ReactNode; className?: string }) {
   return (
     <div
-      onClick={(e) => {
+      {...tapOnly((e) => {
         const t = e.target as HTMLElement;
         if (!t.closest('input,textarea,button,label')) unfocus();
-      }}
+      }, 'beside a field')}
       className={className ? `${styles.formBody} ${className}` : styles.formBody}
     >
       {children}

@@ -33,7 +33,7 @@ import {
 import { workPlacesOf, type SelectData } from './select_data';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_change_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 /** Edits the base information, the job intention or the self-evaluation of a resume. */
@@ -322,10 +322,12 @@ export default function MineResumeChangePage({
   return (
     <ResumeFrame title={title} action="保存" onAction={() => void requestSave()} onBack={askBeforeLeaving}>
       <div
-        onClick={(e) =>
-          !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) &&
-          PickerUtils.removeFocus()
-        }
+        {...tapOnly(
+          (e) =>
+            !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) &&
+            PickerUtils.removeFocus(),
+          'beside a field',
+        )}
       >
         {content()}
       </div>

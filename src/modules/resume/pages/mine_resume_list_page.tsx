@@ -25,7 +25,7 @@ import { cardButtons, createAction, jobStatusLabel } from './mine_resume_list_ru
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_resume_list_page.module.css';
-import { pressable, rowControl } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
 import { loadResumeSetting } from '../presenter/resume_setting_request';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 
@@ -211,7 +211,12 @@ export default function MineResumeListPage() {
   const card = (r: MyResumeModel) => {
     const published = r.auditStatus === 1;
     return (
-      <div key={r.id ?? ''} onClick={() => open(r)} data-testid="resume-card" className={styles.resumeCard}>
+      <div
+        key={r.id ?? ''}
+        {...tapOnly(() => open(r), 'row')}
+        data-testid="resume-card"
+        className={styles.resumeCard}
+      >
         <div className={styles.row}>
           <span className={styles.title} {...rowControl(() => open(r))}>
             {r.positionNames ?? ''}

@@ -38,7 +38,7 @@ import { workPlacesOf, type SelectData } from './select_data';
 import { PhoneRow, ResumeFrame, SalaryRow } from '../widget/resume_widgets';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_create_page.module.css';
-import { pressable, radioStop } from '../../../base/widget/pressable';
+import { pressable, radioStop, tapOnly } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 type Box = TextEditingController;
@@ -461,10 +461,10 @@ export default function ResumeCreatePage({ isFullPos }: { isFullPos: boolean }) 
     <ResumeFrame title="发布简历" action="提交" onAction={() => void verifyData()} onBack={leave}>
       <div
         data-testid="resume-create-form"
-        onClick={(ev) => {
+        {...tapOnly((ev) => {
           if (!(ev.target instanceof HTMLInputElement || ev.target instanceof HTMLTextAreaElement))
             PickerUtils.removeFocus();
-        }}
+        }, 'beside a field')}
       >
         <FormCard>
           <Head title="基本信息" />

@@ -34,7 +34,7 @@ import {
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './resume_section_editor_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../base/widget/pressable';
 import { useTypedTextGuard } from '../../../route/typed_text_guard';
 
 interface EditorProps {
@@ -232,10 +232,12 @@ function ResumeSectionEditorPage({ kind, id, list, index }: EditorProps & { kind
       }
     >
       <div
-        onClick={(e) =>
-          !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) &&
-          PickerUtils.removeFocus()
-        }
+        {...tapOnly(
+          (e) =>
+            !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement) &&
+            PickerUtils.removeFocus(),
+          'beside a field',
+        )}
       >
         <Card>
           {config.rows.map((r, i) => (

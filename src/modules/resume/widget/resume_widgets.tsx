@@ -103,7 +103,7 @@ export function Chips({
 /** A titled list of options; resolves with the tapped position, or undefined when dismissed. */
 export function showOptionsDialog(title: string, options: readonly ReactNode[]): Promise<number | undefined> {
   return NavigatorRoute.showDialog<number>(
-    <div style={centredDialogLayer} onClick={() => NavigatorRoute.pop()}>
+    <div role="presentation" style={centredDialogLayer} onClick={() => NavigatorRoute.pop()}>
       <div role="dialog" aria-label={title} onClick={(e) => e.stopPropagation()} className={styles.card}>
         <div className={styles.block3}>{title}</div>
         {options.map((o, i) => (

@@ -28,7 +28,7 @@ import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_details_page.module.css';
-import { pressable } from '../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export interface ShareGiftDetailsProps {
@@ -133,7 +133,7 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       <div className={layoutCss.page}>
         <div className={styles.body}>
           <div
-            onClick={richTextTapHandler('ShareGiftDetailsPage', { pictures: true })}
+            {...tapOnly(richTextTapHandler('ShareGiftDetailsPage', { pictures: true }), 'rich text')}
             className={styles.spacer}
           >
             {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} /> : null}

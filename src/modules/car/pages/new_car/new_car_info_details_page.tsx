@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 import { carCollectionParams } from '../../widget/car_rules';
 import { lineClamp } from '../../widget/line_clamp';
 import { toggleCarCollect } from '../../widget/car_actions';
@@ -65,7 +66,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
         </div>
         <div
           data-testid="car-news-body"
-          onClick={richTextTapHandler('NewCarInfoDetailsPage')}
+          {...tapOnly(richTextTapHandler('NewCarInfoDetailsPage'), 'rich text')}
           className={n.body}
         >
           <SafeHtml html={a?.content ?? ''} />

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 import { useState } from 'react';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
 import { useBusEvent } from '../../../../event/use_bus_event';
@@ -40,10 +41,10 @@ export default function SecondCarHuoCustomBrandPage({ truckTypeId }: { truckType
     <FormPageFrame title="自定义品牌及车系" action="保存" onAction={save}>
       <div
         className={styles.spacing}
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (!(e.target instanceof HTMLInputElement))
             (document.activeElement as HTMLElement | null)?.blur?.();
-        }}
+        }, 'beside a field')}
       >
         <div className={styles.block}>
           <PickRow

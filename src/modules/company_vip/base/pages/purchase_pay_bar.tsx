@@ -23,10 +23,10 @@ export function PurchaseAgreementRow({ isAgree, onToggle }: { isAgree: boolean; 
         color: DarkModeProvider.textColor(),
       }}
     >
-      <span {...pressable(onToggle, 'checkbox')} aria-checked={isAgree} aria-label="已阅读并同意">
+      <span {...pressable(onToggle, 'checkbox')} aria-checked={isAgree} className={styles.agree}>
         <SquareCheck checked={isAgree} />
+        已阅读并同意
       </span>
-      <span onClick={onToggle}>已阅读并同意</span>
       <span
         {...pressable(
           () =>

@@ -65,7 +65,7 @@ import { DarkMode } from '../../../../dark_mode/dark_mode';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './bs_vip_homes.module.css';
-import { rowControl } from '../../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../../base/widget/pressable';
 
 const readSummary = (d: unknown) => MineCompanyInfoData.fromJson(d ?? {});
 
@@ -245,7 +245,7 @@ function LawyerProfileCard({
   };
   const open = () => void openPage(BSLawyerDetailsPage, { id, isMyPost: true });
   return (
-    <div onClick={open} data-testid="lawyer-card">
+    <div {...tapOnly(open, 'row')} data-testid="lawyer-card">
       <div className={layoutCss.row}>
         <span {...rowControl(open)} className={styles.title}>
           {post.person ?? ''}

@@ -34,7 +34,7 @@ import {
   type UnitFormState,
 } from '../widget/house_manage_rules';
 import styles from './new_house_type_public_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../../base/widget/pressable';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
@@ -236,9 +236,9 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
     >
       <div
         className={styles.block}
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (e.target === e.currentTarget) PickerUtils.removeFocus();
-        }}
+        }, 'beside a field')}
       >
         <FormCard testId="house-type-form">
           <CardHead title="特价房信息" required />

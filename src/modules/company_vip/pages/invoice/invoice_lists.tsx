@@ -25,7 +25,7 @@ import { InvoiceListRefreshEvent } from './invoice_events';
 import { amountText, selectionOf, totalText } from './invoice_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './invoice_lists.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
 import { toggled } from '../../../../base/components/selection';
 
@@ -36,12 +36,19 @@ const readUnOpen = (_d: unknown, reply: ResultData) =>
 const readInvoices = (_d: unknown, reply: ResultData) =>
   OpenInvoiceBean.fromJson(reply.responseData).data?.records ?? null;
 
-function SelectCircle({ on }: { on: boolean }) {
-  return (
+function SelectCircle({ on, onToggle, label }: { on: boolean; onToggle?: () => void; label?: string }) {
+  const picture = (
     <AssetImage
       path={on ? 'images/base/circle_select_icon.png' : 'images/base/circle_unselect_icon.png'}
       className={styles.picture}
     />
+  );
+  if (!onToggle) return picture;
+  // The card round it takes the tap; the mark is what the keyboard ticks.
+  return (
+    <span {...rowControl(onToggle, 'checkbox')} aria-checked={on} aria-label={label}>
+      {picture}
+    </span>
   );
 }
 
@@ -97,11 +104,15 @@ export function UnOpenInvoice() {
         style={{ paddingBottom: BAR_HEIGHT }}
         itemKey={(r, i) => `${r.orderId ?? ''}-${i}`}
         renderItem={(r) => (
-          <div className={styles.card} data-testid="unopen-invoice" onClick={() => toggle(r)}>
+          <div className={styles.card} data-testid="unopen-invoice" {...tapOnly(() => toggle(r), 'row')}>
             <div className={`${styles.grey} ${styles.orderNo}`}>{`订单编号  ${r.orderId ?? ''}`}</div>
             <div className={styles.divider} />
             <div className={styles.between}>
-              <SelectCircle on={ticked.has(r)} />
+              <SelectCircle
+                on={ticked.has(r)}
+                onToggle={() => toggle(r)}
+                label={`选择订单 ${r.orderId ?? ''}`}
+              />
               <div className={`${styles.block} ${layoutCss.twoLines}`}>{r.cityName ?? ''}</div>
               <div className={layoutCss.fillShrink}>
                 <div className={layoutCss.twoLines}>{r.project ?? ''}</div>

@@ -35,7 +35,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import formCss from '../../widget/form_card.module.css';
 import styles from './interview_invite_send_page.module.css';
-import { pressableIf } from '../../../../base/widget/pressable';
+import { pressableIf, tapOnly } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { pickOne } from '../../widget/pick_one';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
@@ -211,10 +211,10 @@ export default function RecruitInterviewInviteSend({
         <div
           data-testid="invite-send-form"
           className={styles.inviteSendForm}
-          onClick={(e) => {
+          {...tapOnly((e) => {
             if (!(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement))
               PickerUtils.removeFocus();
-          }}
+          }, 'beside a field')}
         >
           <Card>
             <Row label="受邀人">

@@ -16,7 +16,7 @@ import { dotDate, postAction, type PostButton, type PostState } from './recruit_
 import layoutCss from '../../../../base/widget/layout.module.css';
 import cardCss from '../../widget/manager_card.module.css';
 import styles from './post_manager_kit.module.css';
-import { rowControl } from '../../../../base/widget/pressable';
+import { rowControl, tapOnly } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
 
 export function PostStateText({ state }: { state: PostState }) {
@@ -183,7 +183,7 @@ export function PositionCard({
   buttons: ReactNode;
 }) {
   return (
-    <div onClick={onOpen} data-testid={testId} className={cardCss.card}>
+    <div {...tapOnly(onOpen, 'row')} data-testid={testId} className={cardCss.card}>
       <PositionTitleRow title={r.title} kind={r.categoryTwoId} onOpen={onOpen}>
         {heading}
       </PositionTitleRow>

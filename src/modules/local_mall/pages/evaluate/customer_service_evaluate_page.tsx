@@ -10,7 +10,7 @@ import { EVALUATE_ASPECTS, evaluateRefusal, type EvaluateAspect } from './custom
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { closeKeyboardOnTapBeside } from '../../widget/tap_beside_field';
-import { pressable, radioStop } from '../../../../base/widget/pressable';
+import { pressable, radioStop, tapOnly } from '../../../../base/widget/pressable';
 import styles from './customer_service_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
@@ -81,7 +81,7 @@ export default function CustomerServiceEvaluate({ title, targetUserName }: Custo
         </button>,
       ]}
     >
-      <div className={styles.panel} onClick={closeKeyboardOnTapBeside}>
+      <div className={styles.panel} {...tapOnly(closeKeyboardOnTapBeside, 'beside a field')}>
         <div className={layoutCss.text}>
           您好！我是<span style={{ color: GREEN }}>{title}</span>
         </div>

@@ -24,7 +24,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './ticket_evaluate_page.module.css';
 import { useSendOnce } from './send_once';
-import { pressable, rowControl } from '../../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
@@ -105,9 +105,9 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
     >
       <div
         data-testid="ticket-evaluate"
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (!(e.target instanceof HTMLTextAreaElement)) hideKeyboard();
-        }}
+        }, 'beside a field')}
         className={styles.ticketEvaluate}
       >
         <div className={`${layoutCss.row} ${styles.row}`}>
@@ -165,7 +165,7 @@ export default function TicketEvaluate(p: TicketEvaluateProps) {
                 key={`${m?.localPath ?? m?.path ?? ''}-${i}`}
                 data-tile={kind}
                 // The tile takes the tap; its picture is the control, beside the delete mark.
-                onClick={view}
+                {...tapOnly(view, 'row')}
                 style={{
                   position: 'relative',
                   width: side,

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 import { useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../../../../base/bean/upload_files_records';
 import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
@@ -104,7 +105,10 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
 
   return (
     <BarPage title={p.isReturnGoods ? '申请退货' : '申请退款'}>
-      <div className={`${layoutCss.page} ${styles.column}`} onClick={closeKeyboardOnTapBeside}>
+      <div
+        className={`${layoutCss.page} ${styles.column}`}
+        {...tapOnly(closeKeyboardOnTapBeside, 'beside a field')}
+      >
         <div className={layoutCss.fillScroll}>
           <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
             <div className={styles.block}>{`申请退${word}商品`}</div>

@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 import { check, firstFailure } from '../../../../base/publish_form/publish_form_kit';
 import { useState } from 'react';
 import { du } from '../../../../base/widget/widget_theme';
@@ -71,7 +72,7 @@ export function LocalMallSetExpressNumberDialogWidget({
 
   return (
     <div role="dialog" aria-label="填写单号" className={layoutCss.dialogLayer}>
-      <div className={styles.card} onClick={closeKeyboardOnTapBeside}>
+      <div className={styles.card} {...tapOnly(closeKeyboardOnTapBeside, 'beside a field')}>
         <div className={styles.block2}>填写单号</div>
         {row('快递公司', company, setCompany)}
         {row('快递单号', number, setNumber)}

@@ -21,7 +21,7 @@ import { Colors, withAlpha } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import { BarLink } from '../widget/bar_link';
 import styles from './apply_for_mention_commission_page.module.css';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../../base/widget/pressable';
 import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
@@ -104,9 +104,9 @@ export default function ApplyForMentionCommission() {
         <div className={layoutCss.page}>
           <div
             className={layoutCss.fillScroll}
-            onClick={(e) => {
+            {...tapOnly((e) => {
               if (e.target === e.currentTarget) (document.activeElement as HTMLElement | null)?.blur();
-            }}
+            }, 'beside a field')}
           >
             <div
               style={{

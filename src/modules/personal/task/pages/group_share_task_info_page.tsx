@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 // One shop's group-leader share task: the shop, its coupons with the sharer's commission, its
 // introduction, and "分享".
 import { flushSync } from 'react-dom';
@@ -247,7 +248,7 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
             <div
               data-testid="shop-intro"
               style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}
-              onClick={richTextTapHandler('GroupShareTaskInfoPage', { pictures: true })}
+              {...tapOnly(richTextTapHandler('GroupShareTaskInfoPage', { pictures: true }), 'rich text')}
             >
               <SafeHtml html={intro} />
             </div>

@@ -58,7 +58,7 @@ import { CustomDateFormat } from '../../../../utils/custom_date_format';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_items.module.css';
-import { pressable, rowControl } from '../../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../../base/widget/pressable';
 
 export const colourOf = (c: TaskColour): string =>
   c === 'grey999'
@@ -137,7 +137,7 @@ export function TitleRow({
 }) {
   return (
     // The row keeps its tap; its title is the control, so an extra control stands beside it.
-    <div onClick={onClick} className={styles.row}>
+    <div {...tapOnly(onClick, 'row')} className={styles.row}>
       <span className={styles.title} {...rowControl(onClick)}>
         {title}
       </span>
@@ -292,7 +292,7 @@ export function ShareBuyTaskItem({
   return (
     <div style={card} data-testid="share-buy-task">
       {header}
-      <div onClick={openGoods}>
+      <div {...tapOnly(openGoods, 'row')}>
         <div
           style={{
             background: status === 1 ? DarkModeProvider.gray999999TextColor() : Colors.creamLemon,
@@ -385,7 +385,7 @@ export function TaskCenterEatDrinkItemWidget({
   return (
     <div style={card} data-testid="eat-drink-task">
       {header}
-      <div onClick={open}>
+      <div {...tapOnly(open, 'row')}>
         <div className={styles.text4}>
           {task.businessName ?? ''}
           {state === 1 && (

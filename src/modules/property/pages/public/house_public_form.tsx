@@ -54,7 +54,7 @@ import {
 } from './house_form_rules';
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
-import { pressable } from '../../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../../base/widget/pressable';
 import { DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
@@ -458,13 +458,13 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
         onMouseDown={(e) => {
           if (!config.tapDropsFocus && !takesFocus(e.target, e.currentTarget)) e.preventDefault();
         }}
-        onClick={(e) => {
+        {...tapOnly((e) => {
           if (
             config.tapDropsFocus &&
             !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)
           )
             PickerUtils.removeFocus();
-        }}
+        }, 'beside a field')}
         style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
       >
         {config.cards.map((c, i) => card(c.rows, c.head, i))}

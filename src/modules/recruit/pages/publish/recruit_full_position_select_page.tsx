@@ -1,3 +1,4 @@
+import { pressable } from '../../../../base/widget/pressable';
 // "选择职位": one position of the full-time catalogue, categories beside their positions.
 import { useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
@@ -46,9 +47,8 @@ export default function RecruitFullPositionSelectPage() {
             {data.map((c, i) => (
               <div
                 key={i}
-                role="option"
+                {...pressable(() => setPick((p) => nextPositionPick(p, { category: i })), 'option')}
                 aria-selected={i === pick.categoryIndex}
-                onClick={() => setPick((p) => nextPositionPick(p, { category: i }))}
                 style={{
                   minHeight: du(96),
                   display: 'flex',
@@ -67,9 +67,8 @@ export default function RecruitFullPositionSelectPage() {
             {positions.map((p, j) => (
               <div
                 key={j}
-                role="option"
+                {...pressable(() => setPick((s) => nextPositionPick(s, { position: j })), 'option')}
                 aria-selected={j === pick.positionIndex}
-                onClick={() => setPick((s) => nextPositionPick(s, { position: j }))}
                 className={styles.row2}
               >
                 <span>{p?.positionName ?? ''}</span>

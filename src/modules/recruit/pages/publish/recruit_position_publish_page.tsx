@@ -1,3 +1,4 @@
+import { tapOnly } from '../../../../base/widget/pressable';
 // The position publish form: a new full-time or part-time post, or a change of one.
 import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
@@ -41,7 +42,7 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
       title={s.isModify ? '修改职位' : '发布职位'}
       actions={[<SubmitAction key="submit" onSubmit={s.submit} />]}
     >
-      <div ref={s.scrollRef} onClick={hideKeyboard} className={styles.block}>
+      <div ref={s.scrollRef} {...tapOnly(hideKeyboard, 'beside a field')} className={styles.block}>
         <TopInfoBlock s={s} />
         <SalaryBlock s={s} />
         <RequirementsBlock s={s} />

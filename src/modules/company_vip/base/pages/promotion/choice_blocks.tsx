@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { PromotionKind } from './promotion_kinds';
 import layoutCss from '../../../../../base/widget/layout.module.css';
 import styles from './choice_blocks.module.css';
-import { pressable } from '../../../../../base/widget/pressable';
+import { pressable, tapOnly } from '../../../../../base/widget/pressable';
 import type { PromptRowProps } from '../../../../../base/widget/form_rows';
 
 export function Card({ children }: { children: ReactNode }) {
@@ -52,7 +52,7 @@ export function ChoiceTab({
   children?: ReactNode;
 }) {
   return (
-    <div onClick={onClick}>
+    <div {...tapOnly(onClick, 'beside a field')}>
       <PostBlock {...post} />
       {children}
       <UsageBlock label={usage} count={count} />
