@@ -7,7 +7,7 @@ import { resumeHolderName } from '../../../../base/components/recruit_row_rules'
 import { resumeFactsLine, resumeMark } from './recruit_vip_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './resume_card.module.css';
-import { pressable, rowControl } from '../../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly } from '../../../../base/widget/pressable';
 import { innerTap } from '../../../../base/widget/inner_tap';
 
 export interface ResumeSummary {
@@ -76,7 +76,7 @@ export function ResumeCard({
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
       className={badge ? `${styles.card} ${styles.badged}` : styles.card}
-      onClick={wholeCardOpens ? onOpen : undefined}
+      {...tapOnly(wholeCardOpens ? onOpen : undefined, 'row')}
     >
       {badge}
       <div className={styles.row}>
