@@ -341,6 +341,8 @@ export const PALETTE = {
   // A news task row's grey buttons keep their greys in the dark theme.
   newsTaskGrey999: ['#999999', '#999999'],
   newsTaskGrey666: ['#666666', '#666666'],
+  // A sold-out coupon's bar keeps its grey in the dark theme.
+  couponSoldOutGrey: ['#666666', '#666666'],
   // The chosen sub-type chip of a mall category.
   mallChipChosen: ['#3DB71F', '#3DB71F'],
   // The lower end of the personal centre's green header.
