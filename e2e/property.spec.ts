@@ -168,14 +168,19 @@ test('a shop: collect, share, chat and call; the agent page follows and lists', 
 test('new buildings: a search, a project with special-price houses, the WeChat QR saved', async ({
   page,
 }) => {
+  const overlays = await countOverlays(page);
   await openChannel(page, '新楼盘');
   const body = main(page).getByTestId('new-building-tab-body');
+  await expect(body.getByTestId('new-building-item').first()).toBeVisible();
+  // The first page loads quietly; a search comes under the loading overlay.
+  expect(await overlays()).toBe(0);
   const searched = page.waitForRequest(
     (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
   );
   await body.getByRole('searchbox').fill('海岸');
   await body.getByRole('searchbox').press('Enter');
   await searched;
+  await expect.poll(overlays).toBe(1);
   // The same search again asks again.
   const again = page.waitForRequest(
     (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
