@@ -77,7 +77,8 @@ function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
 export function couponBar(status: number, stock: number): { text: string; buy: boolean; background: string } {
   if (status === 0) return { text: '立即抢购', buy: true, background: GRADIENT };
   if (status === 1 && stock !== 0) return { text: '已抢到', buy: false, background: GRADIENT };
-  if (status === 1 || status === 2) return { text: '已抢完', buy: false, background: Colors.couponSoldOutGrey };
+  if (status === 1 || status === 2)
+    return { text: '已抢完', buy: false, background: Colors.couponSoldOutGrey };
   return { text: '已结束', buy: false, background: Colors.textHint };
 }
 
