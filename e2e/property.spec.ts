@@ -31,10 +31,29 @@ test.beforeEach(async ({ page, request }) => {
   await returningUser(page);
 });
 
+/** Counts, from the page's start, every time the loading overlay comes up. */
+async function countOverlays(page: Page) {
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    const w = window as unknown as { overlays: number };
+    w.overlays = 0;
+    let up = false;
+    new MutationObserver(() => {
+      const now = !!document.querySelector('[data-testid="loading-overlay"]');
+      if (now && !up) w.overlays++;
+      up = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { overlays: number }).overlays);
+}
+
 test('rent shops: price, more and area filters, a search, the title and page two', async ({ page }) => {
+  const overlays = await countOverlays(page);
   await openChannel(page, '租房');
   const body = main(page).getByTestId('rent-tab-body');
   await expect(body.getByTestId('house-item').first()).toBeVisible();
+  // A kind's first page loads quietly; page two and every filter come under the loading overlay.
+  expect(await overlays()).toBe(0);
 
   // Scrolling the whole flats far enough names the channel in the title; page two arrives below.
   const second = page.waitForRequest(
@@ -48,10 +67,12 @@ test('rent shops: price, more and area filters, a search, the title and page two
   await second;
   await expect(main(page).getByTestId('property-title')).toHaveText('租房');
   await expect(body.getByTestId('house-item')).toHaveCount(25);
+  expect(await overlays()).toBe(1);
   await body.evaluate((el) => el.scrollTo(0, 0));
 
   await body.getByRole('tab', { name: '商铺' }).click();
   await expect(body.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
+  expect(await overlays()).toBe(1);
   await body.getByTestId('filter-column-1').click();
   const priced = page.waitForRequest(
     (r) => r.url().endsWith('/rentHouse/page/112') && r.postDataJSON().priceType === '13',
@@ -59,6 +80,7 @@ test('rent shops: price, more and area filters, a search, the title and page two
   await page.getByTestId('popup-list-filter').getByText('10000元以上').click();
   await priced;
   await expect(body.getByTestId('filter-column-1')).toHaveText(/10000元以上/);
+  expect(await overlays()).toBe(2);
   // The whole-flat page stays alive beneath, hidden.
   await expect(body.getByTestId('house-item').locator('visible=true')).toHaveCount(1);
   await expect(body.getByTestId('house-price').locator('visible=true')).toHaveText('1.5万/月');
@@ -146,14 +168,19 @@ test('a shop: collect, share, chat and call; the agent page follows and lists', 
 test('new buildings: a search, a project with special-price houses, the WeChat QR saved', async ({
   page,
 }) => {
+  const overlays = await countOverlays(page);
   await openChannel(page, '新楼盘');
   const body = main(page).getByTestId('new-building-tab-body');
+  await expect(body.getByTestId('new-building-item').first()).toBeVisible();
+  // The first page loads quietly; a search comes under the loading overlay.
+  expect(await overlays()).toBe(0);
   const searched = page.waitForRequest(
     (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',
   );
   await body.getByRole('searchbox').fill('海岸');
   await body.getByRole('searchbox').press('Enter');
   await searched;
+  await expect.poll(overlays).toBe(1);
   // The same search again asks again.
   const again = page.waitForRequest(
     (r) => r.url().endsWith('/newHouse/list') && r.postDataJSON().keyword === '海岸',

@@ -289,6 +289,12 @@ test("a seeded resume's 修改 opens its cards, the birth year read as text", as
   await expect(view.getByText('基本信息')).toBeVisible();
   await expect(view.getByText('林小海')).toBeVisible();
   await expect(view.getByText(/^\d+岁/)).toBeVisible();
+  // A labelled row of the section editors shows its hint in the theme's grey.
+  await view.getByRole('region', { name: '获得证书' }).getByText(/添加/).first().click();
+  const hint = route(page, '/personal/ResumeChangeCertificatePage').getByPlaceholder(
+    '请填写您获得的证书名称',
+  );
+  expect(await hint.evaluate((el) => getComputedStyle(el, '::placeholder').color)).toBe('rgb(153, 153, 153)');
 });
 
 test('in a resume: work entries added, changed and deleted; a refused save changes nothing', async ({

@@ -276,6 +276,10 @@ export const JOURNEYS: Journey[] = [
         await phone.see({ route: '/PropertyMainPage' });
         await phone.tap({ route: '/PropertyMainPage', role: 'tab', name: '~租房' });
         await phone.see(item);
+        // The tab's filtered load shows the loading overlay over the rows; compare them once it clears.
+        await phone.until('the loading overlay to clear', () =>
+          phone.eval<boolean>(`!document.querySelector('[data-testid="loading-overlay"]')`),
+        );
         // A row's 置顶 or 精品 tag stands before its title's first character, not over it.
         await phone.until('a tagged row whose tag leaves its title clear', () =>
           phone.eval<boolean>(TAGS_CLEAR_OF_TITLES),

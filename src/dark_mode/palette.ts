@@ -343,6 +343,10 @@ export const PALETTE = {
   // A news task row's grey buttons keep their greys in the dark theme.
   newsTaskGrey999: ['#999999', '#999999'],
   newsTaskGrey666: ['#666666', '#666666'],
+  // A sold-out coupon's bar keeps its grey in the dark theme.
+  couponSoldOutGrey: ['#666666', '#666666'],
+  // A special-price house's former price keeps its grey in the dark theme.
+  formerPriceGrey: ['#777777', '#777777'],
   // The chosen sub-type chip of a mall category.
   mallChipChosen: ['#3DB71F', '#3DB71F'],
   // The lower end of the personal centre's green header.

@@ -18,7 +18,12 @@ export interface PopupAreaPageProps {
 export function PopupAreaPage({ bean, index }: PopupAreaPageProps) {
   const areas = bean?.data ?? [];
   return (
-    <PopupPanel title="区域筛选" onClose={() => NavigatorRoute.pop(index)} testId="popup-area">
+    <PopupPanel
+      title="区域筛选"
+      onClose={() => NavigatorRoute.pop(index)}
+      testId="popup-area"
+      hairline={false}
+    >
       {areas.map((a, i) => (
         <PopupRow
           key={i}

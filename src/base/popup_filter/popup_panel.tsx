@@ -26,15 +26,18 @@ export function PopupPanel({
   onClose,
   children,
   testId,
+  hairline = true,
 }: {
   title: string;
   onClose: () => void;
   children: ReactNode;
   testId: string;
+  /** The line under the head: the option lists draw it, the area list starts right under its head. */
+  hairline?: boolean;
 }) {
   return (
     <div data-testid={testId} style={{ ...popupSheetStyle(24), overflow: 'hidden' }}>
-      <div className={styles.row}>
+      <div className={hairline ? `${styles.row} ${styles.hairline}` : styles.row}>
         <span style={{ fontSize: du(36), fontWeight: 700, color: DarkModeProvider.textColor() }}>
           {title}
         </span>

@@ -40,6 +40,7 @@ import { Colors } from '../../../dark_mode/palette';
 import styles from './eat_drink_coupon_info_page.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 
@@ -76,7 +77,8 @@ function fromAgent(m: EatDrinkAgentCouponModel): CouponView {
 export function couponBar(status: number, stock: number): { text: string; buy: boolean; background: string } {
   if (status === 0) return { text: '立即抢购', buy: true, background: GRADIENT };
   if (status === 1 && stock !== 0) return { text: '已抢到', buy: false, background: GRADIENT };
-  if (status === 1 || status === 2) return { text: '已抢完', buy: false, background: Colors.textSecondary };
+  if (status === 1 || status === 2)
+    return { text: '已抢完', buy: false, background: Colors.couponSoldOutGrey };
   return { text: '已结束', buy: false, background: Colors.textHint };
 }
 
@@ -261,7 +263,7 @@ export default function EatDrinkCouponInfoPage({
   // Until the coupon is in, no price, stock or buy button: the loading view, then the failed view.
   if (!v)
     return (
-      <BarPage title="">
+      <BarPage title="" bar={DarkModeProvider.canvasColor()}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </BarPage>
     );
@@ -269,6 +271,7 @@ export default function EatDrinkCouponInfoPage({
   return (
     <BarPage
       title=""
+      bar={DarkModeProvider.canvasColor()}
       actions={[
         <button
           key="share"

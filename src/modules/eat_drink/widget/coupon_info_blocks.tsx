@@ -117,8 +117,10 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
         {v?.lines ? (
           v.lines.map((l, i) => (
             <div key={i} className={styles.row3}>
-              <span className={`${layoutCss.fill} ${layoutCss.ellipsis}`}>{l.name}</span>
-              <span>{l.amount}</span>
+              <span className={`${layoutCss.fillShrink} ${layoutCss.ellipsis}`}>{l.name}</span>
+              {l.amount !== '' && (
+                <span className={`${styles.amount} ${layoutCss.twoLines}`}>{l.amount}</span>
+              )}
               <span className={styles.spaced2}>{l.price}</span>
             </div>
           ))
@@ -133,7 +135,7 @@ export function CouponDetailBlocks({ v }: { v: CouponView | null }) {
       <div className={BLOCK_CLASS}>
         <b>商家信息</b>
         <div className={styles.row4}>
-          <span className={layoutCss.fill}>{v?.shopName ?? ''}</span>
+          <span className={`${layoutCss.fillShrink} ${layoutCss.ellipsis}`}>{v?.shopName ?? ''}</span>
           <button
             type="button"
             aria-label="电话"

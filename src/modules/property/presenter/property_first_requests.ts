@@ -16,7 +16,10 @@ export function kindListRequest(
   query: Record<string, unknown>,
   pageNum: number,
   pageSize: number,
+  /** Shows the loading overlay while it runs. */
+  overlay = false,
 ): Promise<ResultData> {
+  const context = overlay || undefined;
   const all = {
     ...query,
     categoryTow: table.categoryTwo,
@@ -25,8 +28,16 @@ export function kindListRequest(
     pageSize,
   };
   return table.categoryTwo === 7
-    ? HousePresenter.rentHouseResidenceListPresent(new HouseRentResidenceListParams(all), kind.categoryThree)
-    : HousePresenter.sellHouseResidenceListPresent(new HouseSellResidenceListParams(all), kind.categoryThree);
+    ? HousePresenter.rentHouseResidenceListPresent(
+        new HouseRentResidenceListParams(all),
+        kind.categoryThree,
+        context,
+      )
+    : HousePresenter.sellHouseResidenceListPresent(
+        new HouseSellResidenceListParams(all),
+        kind.categoryThree,
+        context,
+      );
 }
 
 /** The filter conditions of the table's kind `i`. */

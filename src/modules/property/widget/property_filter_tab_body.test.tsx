@@ -65,6 +65,8 @@ describe('rent tab body', () => {
       params.pageSize,
       three,
     ]).toEqual(['海景', 7, 110, 1, 20, '110']);
+    // The first page loads without the loading overlay; the event's load shows it.
+    expect(list.mock.calls.map((c) => c[2])).toEqual([undefined, true]);
     expect(await screen.findByText('第海景条')).toBeTruthy();
   });
 });

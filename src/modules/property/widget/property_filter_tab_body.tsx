@@ -94,14 +94,20 @@ const PropertyKindList = memo(function PropertyKindList({
 }) {
   const params = useRef<Query>({});
   const rent = table.categoryTwo === 7;
+  // The first page of a kind loads quietly; once the user filters, searches, pulls or scrolls for
+  // more, requests show the loading overlay. Set by the action, not counted: the first page may be
+  // asked twice (early, then on mount).
+  const loud = useRef(false);
   const list = usePagedList<HouseInfo>({
     tag: 'PropertyList',
-    request: (pageNum, pageSize) => kindListRequest(table, kind, params.current, pageNum, pageSize),
+    request: (pageNum, pageSize) =>
+      kindListRequest(table, kind, params.current, pageNum, pageSize, loud.current),
     read: (d) => readHouseListRecords(d),
   });
   const onEvent = (e: PropertyRentListRequestEvent | PropertySecondHandListRequestEvent) => {
     if (e.index !== index) return;
     params.current = e.params.toJson() as Query;
+    loud.current = true;
     // A new filter or search empties the list: the last one's rows never stand under it.
     void list.restart();
   };
@@ -109,8 +115,14 @@ const PropertyKindList = memo(function PropertyKindList({
   const { loadMore, reload } = list;
   useEffect(() => {
     if (!active) return;
-    moreRef.current = () => void loadMore();
-    reloadRef.current = reload;
+    moreRef.current = () => {
+      loud.current = true;
+      void loadMore();
+    };
+    reloadRef.current = () => {
+      loud.current = true;
+      return reload();
+    };
   }, [active, moreRef, loadMore, reloadRef, reload]);
   return (
     <PagedListBody

@@ -31,6 +31,8 @@ export function PropertyNewBuildingTabBody({
   const box = useLatest(input);
   const [ads, setAds] = useState<Ad[]>([]);
   const asked = useRef(1);
+  // The first page loads quietly; a search, a pull and a load-more show the loading overlay.
+  const loud = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   const list = usePagedList<HouseInfo>({
     tag: 'NewBuildingList',
@@ -38,6 +40,7 @@ export function PropertyNewBuildingTabBody({
       asked.current = pageNum;
       return HousePresenter.newHouseListPresent(
         new NewHouseListParams({ pageNum, pageSize, keyword: projectKeyword(box.current) }),
+        loud.current || undefined,
       );
     },
     read: (d, reply) => {
@@ -54,8 +57,14 @@ export function PropertyNewBuildingTabBody({
       tabIndex={tabIndex}
       onTabChanged={onTabChanged}
       ads={ads}
-      onNearBottom={() => void list.loadMore()}
-      onRefresh={list.reload}
+      onNearBottom={() => {
+        loud.current = true;
+        void list.loadMore();
+      }}
+      onRefresh={() => {
+        loud.current = true;
+        return list.reload();
+      }}
       onTop={scrollToTop}
     >
       <PropertySearchBox
@@ -65,6 +74,7 @@ export function PropertyNewBuildingTabBody({
         className={f.pinned}
         onSearch={() => {
           // Each search, also for the same text again, empties the list and reads page 1.
+          loud.current = true;
           void list.restart();
           scrollToTop();
         }}

@@ -44,7 +44,7 @@ function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTa
         borderRadius: du(24),
         padding: `${du(6)} ${du(20)}`,
         fontSize: du(24),
-        color: grey ? Colors.textHint : Colors.textSecondary,
+        color: grey ? Colors.textHint : WidgetColors.gray666,
       }}
     >
       {text}

@@ -121,6 +121,7 @@ export function GroupShareTaskListPage() {
     renderItem: (s) => <GroupShareListItemWidget shop={s} />,
     empty: <TaskEmptyView picture={NO_TASK_ORDER_PICTURE} text="暂无任务~" />,
     reloadOnReturn: false,
+    canvasBar: true,
   };
   return <TaskListFrame member={member} list={useTaskList(member)} />;
 }

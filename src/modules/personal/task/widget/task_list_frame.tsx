@@ -10,6 +10,7 @@ import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './task_list_frame.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 
 export function TaskEmptyView({ picture, text }: { picture: string; text?: string }) {
   return (
@@ -39,6 +40,8 @@ export interface TaskListMember<T> {
   reloadOnReturn: boolean;
   /** Move to the top after that reload. */
   topOnReturn?: boolean;
+  /** A flat title bar on the card ground instead of the theme's bar. */
+  canvasBar?: boolean;
 }
 
 /** The list of a member, with its reload triggers; the page adds its own (bus events, resume). */
@@ -60,7 +63,10 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
     },
   });
   return (
-    <BarPage title={member.title}>
+    <BarPage
+      title={member.title}
+      {...(member.canvasBar ? { bar: DarkModeProvider.canvasColor(), elevation: 0 } : {})}
+    >
       <div ref={scroller} className={layoutCss.fullHeight}>
         <PagedListFrame
           list={list}
