@@ -4,6 +4,7 @@ import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
 import { dropUntakenEarlyReplies, readyReply, requestsOf } from './https_request';
+import { useReadRefusals } from './read_refusals';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -252,6 +253,7 @@ export function useServerCalls(): ServerCalls {
   const mounted = useRef(false);
   // A page copy prepared out of sight: its calls are answered by kept replies or wait.
   const preparation = usePagePreparation();
+  const refusals = useReadRefusals();
 
   useEffect(() => {
     mounted.current = true;
@@ -283,10 +285,13 @@ export function useServerCalls(): ServerCalls {
         return null;
       }
       if (startEpoch !== epoch.current || gens.get(key) !== gen) return null;
+      // The page's failed view says what the server said (set before the page draws it).
+      if (!inFlight.current.has(key))
+        refusals.note(key, result.error?.kind === 'status' ? (result.error.msg ?? null) : null);
       report(result, opts);
       return result;
     },
-    [preparation],
+    [preparation, refusals],
   );
 
   const exclusive = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T | null> => {
