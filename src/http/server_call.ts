@@ -167,6 +167,8 @@ export interface FirstLoad {
   settle: (ok: boolean, error?: CallError) => void;
   /** "重试": back to the loading view, then `load`. */
   retry: (load: () => unknown) => void;
+  /** Back to the loading view with nothing shown (a list emptied for a new filter). */
+  reset: () => void;
 }
 
 /**
@@ -190,6 +192,10 @@ export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad, stri
         setPhase('loading');
         dropUntakenEarlyReplies();
         void load();
+      },
+      reset: () => {
+        loaded.current = false;
+        setPhase('loading');
       },
     }),
     [],

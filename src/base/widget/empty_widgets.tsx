@@ -10,7 +10,7 @@ import { openPage } from '../../route/page_catalog';
 import { CheckNetworkReasonPage } from '../pages/routes';
 import { getConnectivity, isOnlineNow } from '../../platform/connectivity';
 import { NETWORK_FAILED_TEXT, type LoadPhase } from '../../http/server_call';
-import { useReadRefusals } from '../../http/read_refusals';
+import { useRefusedWords } from '../../http/read_refusals';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NetworkConnectivityEvent } from '../../event/app_events';
 
@@ -108,8 +108,8 @@ export function EmptyOrNetworkFailedWidget({
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
   // A page that passes no words still shows the server's of the read it refused.
-  const refused = useReadRefusals();
-  const words = failed ? reason || refused.latest() : null;
+  const refused = useRefusedWords();
+  const words = failed ? reason || refused : null;
   const [box, remainder] = useScreenRemainder(failed);
   const size = { width: AdaptUtils.screenW(), height: remainder ?? AdaptUtils.screenH() };
   const retry = failed && (
@@ -206,9 +206,9 @@ export function LineLoadPhase({
   onRetry: () => void;
   reason?: string | null;
 }) {
-  const refused = useReadRefusals();
+  const refused = useRefusedWords();
   if (phase !== 'failed') return <span data-testid="loading-data">正在加载中...</span>;
-  const words = reason || refused.latest();
+  const words = reason || refused;
   return (
     <>
       <span>加载失败</span>
