@@ -217,7 +217,7 @@ export default function InformationAdDetailsPage({
       rewardShown.current = null;
     };
   }, [calls, id, browseCount, postGetBrowseAdDouRequest, attempt, first]);
-  const askAgain = () => first.retry(() => setAttempt((n) => n + 1));
+  const retry = () => first.retry(() => setAttempt((n) => n + 1));
 
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
@@ -267,11 +267,11 @@ export default function InformationAdDetailsPage({
           text={refusal}
           onRetry={() => {
             setHasContent(true);
-            askAgain();
+            retry();
           }}
         />
       ) : phase !== 'loaded' ? (
-        <LoadPhaseWidget phase={phase} onRefresh={askAgain} />
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : (
         <div
           className={styles.block}
