@@ -80,14 +80,14 @@ const shared: {
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 
-/** The peer's cached or looked-up record; null when neither could be had. */
-async function lookUpPeer(name: string): Promise<{ avatar: string | null } | null> {
+/** The peer's cached or looked-up record (null when the service knows none), or 'failed'. */
+async function lookUpPeer(name: string): Promise<{ avatar: string | null } | null | 'failed'> {
   try {
     const { ChatManager } = await import('../../../chat/data/chat_manager');
-    return await ChatManager.getInstance().queryUserInfo(name);
+    return await ChatManager.getInstance().queryUserInfo(name, true);
   } catch (e) {
     LogUtils.d('NavigatorMessagePage', String(e));
-    return null;
+    return 'failed';
   }
 }
 
@@ -136,8 +136,8 @@ export async function queryData(): Promise<void> {
   const failed = new Set<string>();
   for (const row of rows) {
     const peer = await lookUpPeer(row.userName ?? '');
-    if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
-    else failed.add(row.userName ?? '');
+    if (peer === 'failed') failed.add(row.userName ?? '');
+    else if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
   }
   shared.itemContentList = [...rows].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
   shared.peersFailed = failed;
