@@ -31,7 +31,20 @@ function braced(text: string, from: number): string {
   return '';
 }
 
-/** `file View: retry expression` of every failed view in the sources. */
+/**
+ * Whether a retry expression is a first load's: it calls one's retry (`first.retry(load)`, a
+ * list's `list.retry`), or names a function of the file that does, or one taken apart from a first
+ * load record where it is made.
+ */
+function firstLoadsOwn(text: string, expr: string): boolean {
+  if (/\.retry\b/.test(expr)) return true;
+  if (!/^\w+$/.test(expr)) return false;
+  const made = new RegExp(`(?:const|function)\\s+${expr}\\b[^;]*?(?:;|\\n\\n)`, 's').exec(text);
+  if (made) return /\.retry\(/.test(made[0]);
+  return new RegExp(`\\{[^}]*\\b${expr}\\b[^}]*\\}\\s*=\\s*\\w+`).test(text);
+}
+
+/** `file View: retry expression` of every failed view; "(own)" when it is not a first load's. */
 function failedViewRetries(): string[] {
   const out: string[] = [];
   for (const f of sources) {
@@ -60,7 +73,7 @@ function failedViewRetries(): string[] {
             .replace(/\s+/g, ' ')
             .trim()
         : '';
-      out.push(`${f.split('\\').join('/')} ${view}: ${expr}`);
+      out.push(`${f.split('\\').join('/')} ${view}: ${expr}${firstLoadsOwn(text, expr) ? '' : ' (own)'}`);
     }
   }
   return out;
@@ -97,6 +110,8 @@ const OWN_RETRY: Record<string, string> = {
   'modules/company_vip/pages/homes/move_unlock_vip_page.tsx LineLoadPhase: () => { setFailed(false); loadSummary(); }':
     "the home's service count, read after the tab",
   'chat/pages/chat_page.tsx LineLoadPhase: lookUpPeer': "the peer's record, read after the conversation",
+  'modules/company_vip/pages/service/check_contract_page.tsx LoadPhaseWidget: retry':
+    "the contract is a file fetched from the address its read gives: the download's own state asks both again",
   // Lists of their own.
   'modules/resume/pages/resume_select_area_page.tsx LoadPhaseWidget: () => county && void loadVillages(county)':
     "the villages of the county picked, a picker's second list",
@@ -110,12 +125,12 @@ describe("a failed view's 重试", () => {
   const found = failedViewRetries();
 
   it('is its first load’s retry, or named with why not', () => {
-    const own = found.filter((f) => !/\bretry\b/.test(f.slice(f.indexOf(': ') + 2)));
+    const own = found.filter((f) => f.endsWith(' (own)')).map((f) => f.slice(0, -' (own)'.length));
     expect(own.filter((f) => !(f in OWN_RETRY))).toEqual([]);
   });
 
   it('names only failed views that are there', () => {
-    expect(Object.keys(OWN_RETRY).filter((k) => !found.includes(k))).toEqual([]);
+    expect(Object.keys(OWN_RETRY).filter((k) => !found.includes(`${k} (own)`))).toEqual([]);
   });
 
   it('finds the failed views of the catalog', () => {
