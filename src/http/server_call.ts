@@ -4,6 +4,7 @@ import { usePagePreparation } from '../utils/page_preparation';
 import { ToastUtils } from '../utils/toast_utils';
 import { ResultDataError, type ResultData } from './result_data';
 import { dropUntakenEarlyReplies, readyReply, requestsOf } from './https_request';
+import { useReadRefusals } from './read_refusals';
 
 /** Shown when a request got no reply at all (offline, refused, timed out). */
 export const NETWORK_FAILED_TEXT = '当前网络不可用，请检查你的网络设置';
@@ -166,6 +167,8 @@ export interface FirstLoad {
   settle: (ok: boolean, error?: CallError) => void;
   /** "重试": back to the loading view, then `load`. */
   retry: (load: () => unknown) => void;
+  /** Back to the loading view with nothing shown (a list emptied for a new filter). */
+  reset: () => void;
 }
 
 /**
@@ -189,6 +192,10 @@ export function useFirstLoad(loadedAtStart = false): [LoadPhase, FirstLoad, stri
         setPhase('loading');
         dropUntakenEarlyReplies();
         void load();
+      },
+      reset: () => {
+        loaded.current = false;
+        setPhase('loading');
       },
     }),
     [],
@@ -252,6 +259,7 @@ export function useServerCalls(): ServerCalls {
   const mounted = useRef(false);
   // A page copy prepared out of sight: its calls are answered by kept replies or wait.
   const preparation = usePagePreparation();
+  const refusals = useReadRefusals();
 
   useEffect(() => {
     mounted.current = true;
@@ -283,10 +291,13 @@ export function useServerCalls(): ServerCalls {
         return null;
       }
       if (startEpoch !== epoch.current || gens.get(key) !== gen) return null;
+      // The page's failed view says what the server said (set before the page draws it).
+      if (!inFlight.current.has(key))
+        refusals.note(key, result.error?.kind === 'status' ? (result.error.msg ?? null) : null);
       report(result, opts);
       return result;
     },
-    [preparation],
+    [preparation, refusals],
   );
 
   const exclusive = useCallback(async <T>(key: string, action: () => Promise<T>): Promise<T | null> => {

@@ -20,6 +20,7 @@ import { createPortal } from 'react-dom';
 // static import of it here would bring all of that into the start.
 import Button from 'antd-mobile/es/components/button';
 import { RouteEntryKeyContext } from './route_context';
+import { ReadRefusals, ReadRefusalsContext } from '../http/read_refusals';
 import { PagePreparationContext } from '../utils/page_preparation';
 import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
 import { FirstFrameMark, RouteLoading } from './route_loading';
@@ -386,22 +387,25 @@ const LayerView = memo(function LayerView({
   // layer only, and nothing inside is drawn anew.
   const prepared = entry.prepared;
   const [firstFrame] = useState(createPageFirstFrame);
+  const [refusals] = useState(() => new ReadRefusals());
   const body = useMemo(
     () => (
       <PagePreparationContext.Provider value={prepared?.preparation ?? null}>
         <PageFirstFrameContext.Provider value={firstFrame}>
           <RouteEntryKeyContext.Provider value={entryKey}>
-            <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
-              <Suspense fallback={<RouteLoading />}>
-                {entry.element}
-                <FirstFrameMark frame={firstFrame} />
-              </Suspense>
-            </RouteErrorBoundary>
+            <ReadRefusalsContext.Provider value={refusals}>
+              <RouteErrorBoundary onBack={() => controller.popEntryByKey(entryKey.key)}>
+                <Suspense fallback={<RouteLoading />}>
+                  {entry.element}
+                  <FirstFrameMark frame={firstFrame} />
+                </Suspense>
+              </RouteErrorBoundary>
+            </ReadRefusalsContext.Provider>
           </RouteEntryKeyContext.Provider>
         </PageFirstFrameContext.Provider>
       </PagePreparationContext.Provider>
     ),
-    [entryKey, controller, entry.element, prepared, firstFrame],
+    [entryKey, controller, entry.element, prepared, firstFrame, refusals],
   );
   const box = useRef<HTMLDivElement>(null);
   useLayerFocus(box, entry.kind !== 'page', phase === 'exit', outOfSight);

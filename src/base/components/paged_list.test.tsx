@@ -343,6 +343,7 @@ describe('long lists', () => {
     noMore: false,
     loadingMore: false,
     reload: async () => {},
+    retry: () => {},
     loadMore: async () => {},
     setItems: () => {},
     restart: async () => {},

@@ -17,6 +17,7 @@ import {
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { ResultData } from '../../http/result_data';
 import {
+  useFirstLoad,
   useReadyFirst,
   useServerCalls,
   type CallOptions,
@@ -60,6 +61,8 @@ export interface PagedList<T> {
   loadingMore: boolean;
   /** Page 1 again; a load-more still on its way is dropped. */
   reload: () => Promise<void>;
+  /** The failed view's "重试": the loading view, then page 1. */
+  retry: () => void;
   /** The next page, unless one is on its way or the list has ended. */
   loadMore: () => Promise<void>;
   /** Changes rows in place (a row removed or updated by id). */
@@ -105,23 +108,23 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   });
   const pager = useRef(start.pager);
   const [items, setItemsState] = useState<readonly T[]>(start.got);
-  const [phase, setPhase] = useState<LoadPhase>(ready ? 'loaded' : 'loading');
+  const [phase, first] = useFirstLoad(ready !== null);
   const [noMore, setNoMore] = useState(start.pager.noMore);
   const [loadingMore, setLoadingMore] = useState(false);
-  // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
-  const shown = useRef(ready !== null);
 
   // A reply taken in: its rows replace (page 1) or extend the list, unless a newer request superseded it.
-  const take = useCallback((ticket: PageTicket, rows: Rows<T>) => {
-    const got = rowsOf(rows);
-    const p = pager.current;
-    shown.current = true;
-    setPhase('loaded');
-    const how = p.accept(ticket, sent(rows));
-    if (how === 'drop') return;
-    setNoMore(p.noMore);
-    setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
-  }, []);
+  const take = useCallback(
+    (ticket: PageTicket, rows: Rows<T>) => {
+      const got = rowsOf(rows);
+      const p = pager.current;
+      first.settle(true);
+      const how = p.accept(ticket, sent(rows));
+      if (how === 'drop') return;
+      setNoMore(p.noMore);
+      setItemsState((old) => (how === 'replace' ? got : [...old, ...got]));
+    },
+    [first],
+  );
 
   const load = useCallback(
     async (more: boolean) => {
@@ -138,30 +141,31 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
       const size = o.pageSize ?? DEFAULT_PAGE_SIZE;
       const r = await calls.run(more ? 'more' : 'page', () => o.request(ticket.pageNum, size), o.read, {
         tag: o.tag ?? 'PagedList',
-        ...(more || shown.current ? {} : { failure: 'view' }),
+        // Until page 1 has come in once, a failure shows the failed view, so no toast on top of it.
+        ...(more ? {} : { failure: first.failure() }),
         ...o.callOptions,
       });
       p.finish(ticket);
       if (!r || !p.current(ticket)) return;
       if (more) setLoadingMore(false);
       if (r.error) {
-        if (!more) setPhase((old) => (old === 'loaded' ? old : 'failed'));
+        if (!more) first.settle(false, r.error);
         return;
       }
       take(ticket, r.data);
     },
-    [calls, opts, take],
+    [calls, opts, take, first],
   );
 
   const reload = useCallback(() => load(false), [load]);
   const loadMore = useCallback(() => load(true), [load]);
   const setItems = useCallback((update: (old: readonly T[]) => readonly T[]) => setItemsState(update), []);
   const restart = useCallback(() => {
-    shown.current = false;
+    first.reset();
     setItemsState([]);
-    setPhase('loading');
     return load(false);
-  }, [load]);
+  }, [load, first]);
+  const retry = useCallback(() => first.retry(reload), [first, reload]);
 
   useEffect(() => {
     if (!autoLoad) return;
@@ -180,7 +184,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     void load(false);
   }, [key, load]);
 
-  return { items, phase, noMore, loadingMore, reload, loadMore, setItems, restart };
+  return { items, phase, noMore, loadingMore, reload, retry, loadMore, setItems, restart };
 }
 
 /** A list drawn in its page's scroller, as the page holds it: more near the end, page 1 on a pull. */
@@ -445,7 +449,6 @@ export function PagedListBody<T>({
   end,
 }: PagedListBodyProps<T>) {
   const version = useRowVersion(list);
-  const retry = list.reload;
   const heights = useRef(new Map<string, number>());
   if (list.items.length === 0) {
     heights.current.clear();
@@ -453,7 +456,7 @@ export function PagedListBody<T>({
     if (list.phase === 'loaded' && empty) return <>{empty}</>;
     return (
       <EmptyOrNetworkFailedWidget
-        onRefresh={() => void retry()}
+        onRefresh={list.phase === 'failed' ? list.retry : () => void list.reload()}
         failed={list.phase === 'failed'}
         text={emptyText}
       />

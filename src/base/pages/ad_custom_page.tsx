@@ -1,7 +1,7 @@
 import { tapOnly } from '../widget/pressable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { richTextTapHandler } from '../components/rich_text_tap';
-import { useServerCalls, type LoadPhase } from '../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { HtmlUtils } from '../../utils/html_utils';
@@ -25,7 +25,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
   const pageId = adId ?? id ?? null;
   const [model, setModel] = useState<AdCustomDetailsModel | null>(null);
   const [notFound, setNotFound] = useState(false);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const calls = useServerCalls();
 
   const load = useCallback(async () => {
@@ -33,17 +33,17 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
       'details',
       () => BasePresenter.getAdCustomPageDetails(pageId),
       (d) => (d == null ? null : AdCustomDetailsModel.fromJson(d)),
-      { tag: PAGE_NAME, status: 'silent' },
+      // A refusal's words stand in the failed view, with its 重试.
+      { tag: PAGE_NAME, status: 'silent', failure: first.failure() },
     );
     if (!r) return;
-    // No reply at all may be the network: that one can be tried again.
-    if (r.error && r.error.kind !== 'status') return setPhase('failed');
-    // A refused page, and a 200 without data, have no page behind them.
+    if (r.error) return first.settle(false, r.error);
+    // A 200 without data has no page behind it.
     const found = r.data ?? null;
     setModel(found);
     setNotFound(found === null);
-    setPhase('loaded');
-  }, [calls, pageId]);
+    first.settle(true);
+  }, [calls, pageId, first]);
 
   useEffect(() => {
     TalkDataUtils.tdStartPage(PAGE_NAME);
@@ -51,10 +51,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
     return () => TalkDataUtils.tdPageEnd(PAGE_NAME);
   }, [load]);
 
-  const retry = () => {
-    setPhase('loading');
-    void load();
-  };
+  const retry = () => first.retry(load);
 
   const html = useMemo(() => HtmlUtils.transformVideoTag(model?.content ?? '') ?? '', [model]);
 

@@ -15,7 +15,7 @@ import { CommonPresenter } from '../presenter/common_presenter';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
-import { useServerCalls, type LoadPhase } from '../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../http/server_call';
 import { defaultImageUrl } from '../widget/image_defaults';
 import { WidgetColors } from '../widget/widget_theme';
 import type { MsgTarget } from './msg_list_rules';
@@ -46,7 +46,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
   const [messages, setMessages] = useState<SystemMsgResultEntity[]>([]);
   const [hasMore, setHasMore] = useState(false);
   const pageNum = useRef(1);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const calls = useServerCalls();
   usePageStatistics(kind.statisticsName);
   // A message's tap opens its page through the jump table: its code is in before the first tap.
@@ -60,24 +60,22 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
         pageNum === 1 ? 'refresh' : 'more',
         () => CommonPresenter.postQueryMsgNotification(kind.type, pageNum, SYSTEM_MSG_PAGE_SIZE),
         readMessages,
-        { tag: 'getMyMassage' },
+        // The first page fails into the failed view; a later one says so in a toast.
+        { tag: 'getMyMassage', failure: pageNum === 1 ? first.failure() : 'toast' },
       ),
-    [calls, kind.type],
+    [calls, kind.type, first],
   );
 
   const onRefreshData = useCallback(async () => {
     calls.drop('more');
     const r = await requestPage(1);
     if (!r) return;
-    if (r.error) {
-      setPhase((p) => (p === 'loaded' ? p : 'failed'));
-      return;
-    }
+    first.settle(!r.error, r.error);
+    if (r.error) return;
     pageNum.current = 1;
-    setPhase('loaded');
     setMessages(r.data);
     setHasMore(true);
-  }, [calls, requestPage]);
+  }, [calls, requestPage, first]);
 
   const onLoadData = async () => {
     const next = pageNum.current + 1;
@@ -102,13 +100,7 @@ export function MsgListPage({ kind }: { kind: MsgListKind }) {
       <div className={layoutCss.scroll} data-testid="msg-list">
         <HeaderPullToRefresh onRefresh={onRefreshData}>
           {messages.length === 0 ? (
-            <LoadPhaseWidget
-              phase={phase}
-              onRefresh={() => {
-                setPhase('loading');
-                void onRefreshData();
-              }}
-            />
+            <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(onRefreshData)} />
           ) : (
             messages.map((m, i) => <MsgItem key={`${m.id ?? ''}-${i}`} m={m} kind={kind} />)
           )}

@@ -116,14 +116,22 @@ describe('AdCustomPage', () => {
     expect(launch).toHaveBeenCalledWith('https://shop.test/x', { allowTel: true, allowMailto: true });
   });
 
-  it.each([
-    ['a 500', () => Promise.resolve(reply(null, 500))],
-    ['a 200 without data', () => Promise.resolve(reply(null))],
-  ])('%s shows the not-found picture', async (_, answer) => {
-    vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockImplementation(answer);
+  it('a 200 without data shows the not-found picture', async () => {
+    vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockResolvedValue(reply(null));
     open(<AdCustomPage adId="zz" />, '/AdCustomPage');
     await flush();
     expect(screen.getByTestId('ad-custom-not-found')).toBeInTheDocument();
+  });
+
+  it("a refusal shows the failed view with the server's words, not a page that is not there", async () => {
+    vi.spyOn(BasePresenter, 'getAdCustomPageDetails').mockResolvedValue(
+      ResultData.fromJson({ status: 500, msg: '服务维护中', data: null }),
+    );
+    open(<AdCustomPage adId="zz" />, '/AdCustomPage');
+    await flush();
+    expect(screen.queryByTestId('ad-custom-not-found')).toBeNull();
+    expect(screen.getByText('服务维护中')).toBeInTheDocument();
+    expect(screen.getByText('重试')).toBeInTheDocument();
   });
 
   it('no reply shows the failed view; 重试 loads the page', async () => {

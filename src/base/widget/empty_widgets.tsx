@@ -11,6 +11,7 @@ import { openPage } from '../../route/page_catalog';
 import { CheckNetworkReasonPage } from '../pages/routes';
 import { getConnectivity, isOnlineNow } from '../../platform/connectivity';
 import { NETWORK_FAILED_TEXT, type LoadPhase } from '../../http/server_call';
+import { useRefusedWords } from '../../http/read_refusals';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { NetworkConnectivityEvent } from '../../event/app_events';
 
@@ -107,6 +108,9 @@ export function EmptyOrNetworkFailedWidget({
 }: EmptyOrNetworkFailedWidgetProps) {
   const appFlag = useNetworkAvailable();
   const available = networkAvailable ?? appFlag;
+  // A page that passes no words still shows the server's of the read it refused.
+  const refused = useRefusedWords();
+  const words = failed ? reason || refused : null;
   const [box, remainder] = useScreenRemainder(failed);
   const size = { width: AdaptUtils.screenW(), height: remainder ?? AdaptUtils.screenH() };
   const retry = failed && (
@@ -137,9 +141,9 @@ export function EmptyOrNetworkFailedWidget({
         {failed ? (
           <>
             <span className={`${styles.networkText} ${layoutCss.textTitleSmall}`}>加载失败</span>
-            {reason ? (
+            {words ? (
               <span className={`${styles.emptyLine} ${layoutCss.textBodySmall}`} data-testid="failed-reason">
-                {reason}
+                {words}
               </span>
             ) : null}
           </>
@@ -194,11 +198,26 @@ export function LoadPhaseWidget({
  * The place of one figure on a page that shows without it, until its first read is in: the
  * loading line, then "加载失败" with its own "重试" (never a zero or a default text in its stead).
  */
-export function LineLoadPhase({ phase, onRetry }: { phase: LoadPhase; onRetry: () => void }) {
+export function LineLoadPhase({
+  phase,
+  onRetry,
+  reason,
+}: {
+  phase: LoadPhase;
+  onRetry: () => void;
+  reason?: string | null;
+}) {
+  const refused = useRefusedWords();
   if (phase !== 'failed') return <span data-testid="loading-data">正在加载中...</span>;
+  const words = reason || refused;
   return (
     <>
       <span>加载失败</span>
+      {words ? (
+        <span className={styles.lineReason} data-testid="failed-reason">
+          {words}
+        </span>
+      ) : null}
       <button
         type="button"
         className={`${layoutCss.accentOutline} ${styles.lineRetry}`}

@@ -14,6 +14,7 @@ import { RefreshDataEvent } from '../../event/chat_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { serviceConfig } from '../../config_services';
 import {
+  ChatServiceError,
   ChatSession,
   type ChatUserInfo,
   type JMConversation,
@@ -35,6 +36,8 @@ import { OutgoingMessages } from './outgoing_messages';
 export { RefreshDataEvent };
 
 /** What a page that shows the chat service's messages says while its sign-in or poll fails. */
+// The chat service's code for a user it does not know.
+const USER_NOT_EXIST = 898002;
 export const RELAY_FAILED_TEXT = '暂时连不上聊天服务，新消息未能收取';
 const TAG = 'ChatManager';
 export const DEFAULT_CHAT_AVATAR = 'images/base/msg_avatar.png';
@@ -587,7 +590,11 @@ export class ChatManager {
 
   // ---- peer cache ----
 
-  async queryUserInfo(name: string): Promise<UserInfoTable | null> {
+  /**
+   * The peer's cached row, else its record from the chat service; null when it has none. A failed
+   * lookup gives null too, unless `tellFailure`: then it throws, so the caller can say so.
+   */
+  async queryUserInfo(name: string, tellFailure = false): Promise<UserInfoTable | null> {
     // A refresh of the peer on its way (the chat page's step before this one) brings the record
     // of a peer not cached yet: no second ask of the service.
     const refresh = this.refreshes.get(name);
@@ -604,6 +611,8 @@ export class ChatManager {
       return row ?? (await this.keepPeer(name, refresh ?? this.lookUpPeer(name), null));
     } catch (e) {
       LogUtils.d(TAG, e);
+      // A peer the service does not know has no record: that is an answer, not a failure.
+      if (tellFailure && !(e instanceof ChatServiceError && e.code === USER_NOT_EXIST)) throw e;
       return null;
     }
   }

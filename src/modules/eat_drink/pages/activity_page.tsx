@@ -1,7 +1,7 @@
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { personalAccountOrDialog } from '../../../base/widget/personal_account_gate';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useFirstLoad, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -58,7 +58,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
   // Off until the first page arrived, so loading more never runs ahead of it.
   const [hasMore, setHasMore] = useState(false);
   const pageNum = useRef(1);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   // The coupons' first page: until it is in, their loading line, then 加载失败 with 重试, never a
   // campaign shown without coupons.
   const [couponPhase, couponLoad] = useFirstLoad();
@@ -86,14 +86,14 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
       // A refusal says its words; a campaign never read is no empty one, but the failed view.
       if (r.error.kind === 'status' && r.error.msg) void ToastUtils.show(r.error.msg);
       // Without a reply the page stays as it is; a page never shown offers a retry.
-      setPhase((p) => (p === 'loaded' ? p : 'failed'));
+      first.settle(false, r.error);
       return;
     } else {
       setTitle(r.data.title);
       setDetail(r.data.detail);
     }
-    setPhase('loaded');
-  }, [activityId, calls]);
+    first.settle(true);
+  }, [activityId, calls, first]);
 
   /** Loads a coupon page; "stale" when a newer load superseded it. */
   const loadCoupons = useCallback(
@@ -132,10 +132,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     reload();
   }, [reload]);
 
-  const retry = () => {
-    setPhase('loading');
-    reload();
-  };
+  const retry = () => first.retry(reload);
   useBusEvent(RefreshActivityListEvent, reload);
   useRouteAware({ didPopNext: reload });
 

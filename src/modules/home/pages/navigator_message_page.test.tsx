@@ -15,8 +15,10 @@ import {
   resetMessageListsForTest,
 } from './navigator_message_page';
 
+// The peer lookup of each row; a test makes it fail for a peer.
+const queryUserInfo = vi.fn(async (_name: string, _tellFailure?: boolean): Promise<unknown> => null);
 vi.mock('../../../chat/data/chat_manager', () => ({
-  ChatManager: { getInstance: () => ({ queryUserInfo: async () => null }) },
+  ChatManager: { getInstance: () => ({ queryUserInfo }) },
 }));
 
 describe('getHistoryContent', () => {
@@ -50,6 +52,7 @@ let rows: MsgListEntity[] = [];
 let unread: UnreadMsgEntity[] = [];
 beforeEach(async () => {
   await startTestApp();
+  queryUserInfo.mockImplementation(async () => null);
   resetMessageListsForTest();
   vi.spyOn(App, 'getLoginState').mockReturnValue(true);
   rows = [row('a', '旧消息', 1000), row('b', '新消息', 2000)];
@@ -74,6 +77,25 @@ describe('NavigatorMessagePage', () => {
     fireEvent.click(within(failed).getByRole('button', { name: '重试' }));
     await waitFor(() => expect(screen.getAllByTestId('conversation')).toHaveLength(2));
     expect(screen.queryByTestId('conversations-failed')).toBeNull();
+  });
+
+  it("says which rows' peer did not load, not a blank record as theirs, and reads them again on 重试", async () => {
+    queryUserInfo.mockImplementation(async (name: string) => {
+      if (name === 'a') throw new Error('HTTP 500');
+      return { avatar: null };
+    });
+    render(<NavigatorMessagePage isTab />);
+    const notice = await screen.findByTestId('peers-failed');
+    expect(notice).toHaveTextContent('部分联系人的资料未能读取');
+    const [b, a] = screen.getAllByTestId('conversation');
+    expect(a).toHaveTextContent('A资料未能读取');
+    expect(b).not.toHaveTextContent('资料未能读取');
+    // Asked so that a failure is told, not taken for a peer without a record.
+    expect(queryUserInfo).toHaveBeenCalledWith('a', true);
+    queryUserInfo.mockImplementation(async () => ({ avatar: null }));
+    fireEvent.click(within(notice).getByRole('button', { name: '重试' }));
+    await waitFor(() => expect(screen.queryByTestId('peers-failed')).toBeNull());
+    expect(screen.queryByTestId('peer-failed')).toBeNull();
   });
 
   it('lists conversations newest first with their unread badges; a read-state change clears them', async () => {

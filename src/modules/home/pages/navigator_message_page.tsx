@@ -65,24 +65,35 @@ export function queryUnreadMsgByUserName(list: readonly UnreadMsgEntity[], userN
 }
 
 // Shared by the tab and a pushed message page, so both show the same rows.
-const shared: { itemContentList: MsgListEntity[]; unreadMsgList: UnreadMsgEntity[]; readFailed: boolean } = {
+const shared: {
+  itemContentList: MsgListEntity[];
+  unreadMsgList: UnreadMsgEntity[];
+  readFailed: boolean;
+  peersFailed: ReadonlySet<string>;
+} = {
   itemContentList: [],
   unreadMsgList: [],
   // The chat store could not be read: the list says so rather than "暂无消息".
   readFailed: false,
+  // Peers whose record the chat service did not give: their rows say so, not a blank avatar as theirs.
+  peersFailed: new Set(),
 };
 const listeners = new Set<() => void>();
 const changed = () => listeners.forEach((l) => l());
 
-async function lookUpPeer(name: string): Promise<{ avatar: string | null } | null> {
+/** The peer's cached or looked-up record (null when the service knows none), or 'failed'. */
+async function lookUpPeer(name: string): Promise<{ avatar: string | null } | null | 'failed'> {
   try {
     const { ChatManager } = await import('../../../chat/data/chat_manager');
-    return await ChatManager.getInstance().queryUserInfo(name);
+    return await ChatManager.getInstance().queryUserInfo(name, true);
   } catch (e) {
     LogUtils.d('NavigatorMessagePage', String(e));
-    return null;
+    return 'failed';
   }
 }
+
+/** The text a row whose peer record did not load shows beside its name. */
+export const PEER_FAILED_TEXT = '资料未能读取';
 
 /**
  * Whether the chat service's sign-in or poll fails, with its words and its 重试: the list then
@@ -123,11 +134,14 @@ export async function queryUnreadMsg(): Promise<void> {
 export async function queryData(): Promise<void> {
   // A store that failed under the read is replaced (memory files): the read goes once more there.
   const rows = await readAfterRecovery(() => new ChatContentTable().queryUserDataGroupByName());
+  const failed = new Set<string>();
   for (const row of rows) {
     const peer = await lookUpPeer(row.userName ?? '');
-    if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
+    if (peer === 'failed') failed.add(row.userName ?? '');
+    else if (peer) row.avatar = peer.avatar || DEFAULT_AVATAR;
   }
   shared.itemContentList = [...rows].sort((a, b) => (b.timestamp ?? 0) - (a.timestamp ?? 0));
+  shared.peersFailed = failed;
   shared.readFailed = false;
   void queryUnreadMsg().catch((e: unknown) => LogUtils.d('NavigatorMessagePage', String(e)));
   changed();
@@ -137,6 +151,7 @@ export function resetMessageListsForTest(): void {
   shared.itemContentList = [];
   shared.unreadMsgList = [];
   shared.readFailed = false;
+  shared.peersFailed = new Set();
 }
 
 function Avatar({ path, unread }: { path: string | null; unread: number }) {
@@ -263,7 +278,18 @@ export function NavigatorMessagePage({
                 />
                 <div className={styles.rowText}>
                   <div className={styles.rowTop}>
-                    <span className={styles.name}>{conversationName(row)}</span>
+                    <span className={styles.name}>
+                      {shared.peersFailed.has(row.userName ?? '') ? (
+                        <>
+                          {row.userNick || row.userName}
+                          <span className={styles.peerFailed} data-testid="peer-failed">
+                            {PEER_FAILED_TEXT}
+                          </span>
+                        </>
+                      ) : (
+                        conversationName(row)
+                      )}
+                    </span>
                     <span className={styles.time}>{TimeUtils.timestampConvertDate(row.timestamp)}</span>
                   </div>
                   <div className={styles.preview}>{getHistoryContent(row)}</div>
@@ -271,6 +297,14 @@ export function NavigatorMessagePage({
               </div>
             </SwipeAction>
           ))}
+          {shared.peersFailed.size > 0 && !relay.down ? (
+            <div className={styles.none} role="alert" data-testid="peers-failed">
+              暂时连不上聊天服务，部分联系人的资料未能读取
+              <button type="button" className={`${layoutCss.accentOutline} ${styles.retry}`} onClick={reload}>
+                重试
+              </button>
+            </div>
+          ) : null}
           {relay.down ? (
             <div className={styles.none} role="alert" data-testid="chat-relay-failed">
               {relay.text}

@@ -11,7 +11,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { anyData, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -132,7 +132,7 @@ export default function InformationAdDetailsPage({
   const [playing, setPlaying] = useState(false);
   const [name, setName] = useState('');
   const [phone, setPhone] = useState('');
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const [attempt, setAttempt] = useState(0);
   const [refusal, setRefusal] = useState<string | null>(null);
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -166,7 +166,7 @@ export default function InformationAdDetailsPage({
         'details',
         () => InformationPresenter.postInformationAdDetailsRequest(id),
         (data) => InformationAdDetailsModel.fromJson(data),
-        { tag: PAGE_NAME },
+        { tag: PAGE_NAME, failure: first.failure() },
       );
       if (!r) return;
       if (r.error) {
@@ -174,11 +174,11 @@ export default function InformationAdDetailsPage({
         if (r.error.kind === 'status') {
           setRefusal(r.error.msg);
           setHasContent(false);
-        } else setPhase('failed');
+        } else first.settle(false, r.error);
         return;
       }
       const record = r.data;
-      setPhase('loaded');
+      first.settle(true);
       setModel(record);
       setHasContent(!!record.id);
       if (record.checkInUserFlag === 1) setShowForm(true);
@@ -217,7 +217,8 @@ export default function InformationAdDetailsPage({
       if (rewardShown.current) clearTimeout(rewardShown.current);
       rewardShown.current = null;
     };
-  }, [calls, id, browseCount, postGetBrowseAdDouRequest, attempt]);
+  }, [calls, id, browseCount, postGetBrowseAdDouRequest, attempt, first]);
+  const retry = () => first.retry(() => setAttempt((n) => n + 1));
 
   const onReport = () => {
     if (!personalAccountOrDialog()) return;
@@ -267,18 +268,11 @@ export default function InformationAdDetailsPage({
           text={refusal}
           onRetry={() => {
             setHasContent(true);
-            setPhase('loading');
-            setAttempt((n) => n + 1);
+            retry();
           }}
         />
       ) : phase !== 'loaded' ? (
-        <LoadPhaseWidget
-          phase={phase}
-          onRefresh={() => {
-            setPhase('loading');
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : (
         <div
           className={styles.block}

@@ -14,7 +14,7 @@ import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { useThemeGeneration } from '../../../dark_mode/dark_mode_scope';
 import { MallLocationEvent } from '../../../event/location_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { serverCall, useServerCalls, type CallOptions, type LoadPhase } from '../../../http/server_call';
+import { serverCall, useFirstLoad, useServerCalls, type CallOptions } from '../../../http/server_call';
 import { pushPage } from '../../../base/utils/jump/jump_action';
 import { runJumpAction } from '../../../base/utils/jump/run_jump_action';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -80,7 +80,7 @@ export default function InformationPage() {
   const pager = useRef(new ListPager(true));
   // Set without a rebuild: the point shows at the next rebuild of the page.
   const isShowRedPoint = useRef(false);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const calls = useServerCalls();
   // The list's height, from its first layout on: reading it as the posts are drawn would force that
   // layout inside their commit. Until then the screen's.
@@ -109,16 +109,16 @@ export default function InformationPage() {
             pageSize: INFORMATION_PAGE_SIZE,
           }),
         (data) => (data === null ? null : ShortInformationModel.Data.fromJson(data).records),
-        { tag: TAG },
+        { tag: TAG, failure: more ? 'toast' : first.failure() },
       );
       pager.current.finish(ticket);
       if (!r) return;
       if (more) setLoadingMore(false);
       if (r.error) {
-        if (!more) setPhase((p) => (p === 'loaded' ? p : 'failed'));
+        if (!more) first.settle(false, r.error);
         return;
       }
-      setPhase('loaded');
+      first.settle(true);
       const records = r.data;
       if (!records) return;
       const got = records.filter((x): x is Records => x != null);
@@ -127,7 +127,7 @@ export default function InformationPage() {
       setNoMore(pager.current.noMore);
       setShort((old) => (how === 'replace' ? got : [...old, ...got]));
     },
-    [calls],
+    [calls, first],
   );
 
   const topInformationRequest = useCallback(async () => {
@@ -183,10 +183,7 @@ export default function InformationPage() {
     redPoint();
   }, [topInformationRequest, shortInformationRequest, adInformationRequest, redPoint]);
 
-  const retry = useCallback(() => {
-    setPhase('loading');
-    onRefreshData();
-  }, [onRefreshData]);
+  const retry = useCallback(() => first.retry(onRefreshData), [first, onRefreshData]);
 
   useBusEvent(MallLocationEvent, onRefreshData);
   useEffect(() => {

@@ -18,7 +18,7 @@ import { ChatPage } from '../../../base/pages/routes';
 import { getSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
 import type { ResultData } from '../../../http/result_data';
 import { openPage } from '../../../route/page_catalog';
 import { serviceConfig } from '../../../config_services';
@@ -101,7 +101,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const [agentPhase, setAgentPhase] = useState<LoadPhase>('loading');
   const agentOf = useRef<{ clientId: string; records: Promise<AgentRecordsModule> } | null>(null);
   const [positionCount, setPositionCount] = useState('0');
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const shown = useRef(false);
   const [pictures, setPictures] = useState<{ image_thum: string; id: string }[]>([]);
   const [alpha, setAlpha] = useState(0);
@@ -136,7 +136,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   const showDetails = useCallback(
     async (data: PositionDetailsData | null, agentRecords: Promise<AgentRecordsModule> | null) => {
       shown.current = data !== null;
-      setPhase('loaded');
+      first.settle(true);
       setPost(data);
       // A post without a flag keeps the collected picture and ignores the icon.
       setCollect(data?.collectStatus ?? null);
@@ -148,7 +148,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       agentOf.current = { clientId, records: agentRecords };
       await loadAgent();
     },
-    [listType, loadAgent],
+    [listType, loadAgent, first],
   );
   const getPositionDataRequest = useCallback(async () => {
     // What only an agency's post reads comes beside its details.
@@ -159,9 +159,9 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       failure: shown.current ? 'toast' : 'view',
     });
     if (!r) return;
-    if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
+    if (r.error) return first.settle(false, r.error);
     await showDetails(r.data, agentRecords);
-  }, [calls, id, listType, agencyKind, kind.statistics, showDetails]);
+  }, [calls, id, listType, agencyKind, kind.statistics, showDetails, first]);
 
   const { drawnFromEarly } = useReadyFirst(
     calls,
@@ -304,10 +304,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <DetailsFrame appBar={appBar} testId="position-details">
         <LoadPhaseWidget
           phase={phase === 'loaded' ? 'failed' : phase}
-          onRefresh={() => {
-            setPhase('loading');
-            void getPositionDataRequest();
-          }}
+          onRefresh={() => first.retry(getPositionDataRequest)}
         />
       </DetailsFrame>
     );

@@ -9,7 +9,7 @@ import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { showCustomDialog } from '../../../base/dialog/custom_dialog';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { useRouteAware } from '../../../route/route_hooks';
 import { openPage } from '../../../route/page_catalog';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -56,15 +56,17 @@ function SmallButton({ text, grey, onTap }: { text: string; grey?: boolean; onTa
 export default function MineResumeListPage() {
   const calls = useServerCalls();
   const [list, setList] = useState<MyResumeModel[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [phase, first] = useFirstLoad();
   const [statusLabel, setStatusLabel] = useState('');
 
   const getResumeList = useCallback(async () => {
-    const r = await calls.run('list', () => PersonalPresenter.postResumeListPersonal(), readList);
+    const r = await calls.run('list', () => PersonalPresenter.postResumeListPersonal(), readList, {
+      failure: first.failure(),
+    });
     if (!r) return;
-    if (r.error) return setFailed(true);
-    setList(r.data);
-  }, [calls]);
+    if (!r.error) setList(r.data);
+    first.settle(!r.error, r.error);
+  }, [calls, first]);
 
   const getResumeSettingStatus = useCallback(async () => {
     const r = await loadResumeSetting(calls, 'status');
@@ -248,16 +250,7 @@ export default function MineResumeListPage() {
   };
 
   const body = () => {
-    if (!list)
-      return (
-        <LoadPhaseWidget
-          phase={failed ? 'failed' : 'loading'}
-          onRefresh={() => {
-            setFailed(false);
-            void getResumeList();
-          }}
-        />
-      );
+    if (!list) return <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(getResumeList)} />;
     if (list.length === 0)
       return (
         <div className={styles.block2}>

@@ -12,7 +12,7 @@ import { useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { EmptyOrNetworkFailedWidget, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { BackBlackWidget } from '../../../base/widget/small_widgets';
 import { config } from '../../../config';
-import { useReadyFirst, useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { SearchEntity, type SearchResultEntity } from '../bean/search_result_records';
@@ -129,19 +129,19 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
     (r, drawn) => {
       if (drawn) return;
       setResultList(r.data);
-      setPhase('loaded');
+      load.settle(true);
     },
     SEARCH_CALL,
   );
   const [resultList, setResultList] = useState<SearchResultEntity[]>(() => first.first?.data ?? []);
-  const [phase, setPhase] = useState<LoadPhase>(() => (first.first ? 'loaded' : 'loading'));
+  const [phase, load] = useFirstLoad(first.first !== null);
   const [env] = useState<ItemEnv>(() => ({
     gridCellWidth: (AdaptUtils.screenW() - AdaptUtils.pxW(100)) / 3,
     open: openSearchTarget,
   }));
   const scroller = useRef<HTMLDivElement>(null);
 
-  const load = useCallback(async () => {
+  const search = useCallback(async () => {
     const r = await calls.run(
       'search',
       () => searchResults(keyword, categoryData),
@@ -149,21 +149,14 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
       SEARCH_CALL,
     );
     if (!r) return;
-    if (r.error) {
-      setPhase('failed');
-      return;
-    }
-    setResultList(r.data);
-    setPhase('loaded');
-  }, [calls, keyword, categoryData]);
+    if (!r.error) setResultList(r.data);
+    load.settle(!r.error, r.error);
+  }, [calls, keyword, categoryData, load]);
 
-  const retry = useCallback(() => {
-    setPhase('loading');
-    void load();
-  }, [load]);
+  const retry = useCallback(() => load.retry(search), [load, search]);
 
   useEffect(() => {
-    if (!first.drawnFromEarly()) void load();
+    if (!first.drawnFromEarly()) void search();
     // Loaded once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { SearchCategoryData, searchCategoryLabel } from '../../../base/bean/search_category_records';
 import { readRecordList } from '../../../base/bean/json_record';
-import { useServerCalls, type LoadPhase } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { AppBarWidget } from '../../../base/widget/app_bar_widget';
@@ -42,7 +42,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const [results, setResults] = useState<SearchCategoryData[]>([]);
   const [showResults, setShowResults] = useState(false);
   // Opened on a keyword, the page waits for its hits: no empty history stands in for them.
-  const [phase, setPhase] = useState<LoadPhase>(initial === '' ? 'loaded' : 'loading');
+  const [phase, first] = useFirstLoad(initial === '');
   const waiting = useRef(initial !== '');
   // The text the results must belong to; replies for older texts are dropped.
   const current = useRef(initial);
@@ -59,22 +59,16 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
     );
     if (!r || current.current !== word) return;
     if (waiting.current) {
-      if (r.error) {
-        setPhase('failed');
-        return;
-      }
+      first.settle(!r.error, r.error);
+      if (r.error) return;
       waiting.current = false;
-      setPhase('loaded');
     }
     if (!r.data) return;
     setResults(r.data);
     setShowResults(true);
   };
 
-  const retry = () => {
-    setPhase('loading');
-    void search(initial);
-  };
+  const retry = () => first.retry(() => search(initial));
 
   useEffect(() => {
     if (initial !== '') void search(initial);
@@ -86,7 +80,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
     current.current = value;
     // A new text takes over from the keyword's hits; its own failures are told.
     waiting.current = false;
-    setPhase('loaded');
+    first.settle(true);
     if (value === '') setShowResults(false);
     else void search(value);
   };

@@ -72,7 +72,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
         'offers',
         () => CompanyAndPersonalVipPresenter.getProductInfoData(area.id),
         (_data, reply) => ProductServiceBean.fromJson(reply.responseData),
-        { anyStatus: true, tag: 'productInfo', failure: firstLoad.failure() },
+        { anyStatus: 'withData', tag: 'productInfo', failure: firstLoad.failure() },
       );
       if (!r) return;
       // A refusal offers nothing to buy: before any offers it is the failed view too.

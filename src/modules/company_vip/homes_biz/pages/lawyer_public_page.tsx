@@ -177,7 +177,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
       () => BusinessServicePresenter.getLawyerInfo(id ?? null),
       (d) => LawyerInfoData.read(d),
       // Whatever its status, a reply with a profile fills the form.
-      { tag: TAG, anyStatus: true, status: 'silent', failure: first.failure() },
+      { tag: TAG, anyStatus: 'withData', status: 'silent', failure: first.failure() },
     );
     if (!r) return;
     first.settle(!r.error);

@@ -76,10 +76,11 @@ it('an agent member sees its balances; a failed summary afterwards keeps them', 
 
 it('a first summary that fails shows 加载失败 with 重试 in place of the counts, then the counts', async () => {
   vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '1' }));
-  summary = () => HttpResponse.json({ status: 500, msg: '失败' });
+  summary = () => HttpResponse.json({ status: 500, msg: '服务维护中' });
   render(<HousePeopleVip />);
   const line = await screen.findByTestId('home-summary-line');
-  await waitFor(() => expect(line).toHaveTextContent('加载失败重试'));
+  // The server's words of the refusal stand in the line.
+  await waitFor(() => expect(line).toHaveTextContent('加载失败服务维护中重试'));
   expect(screen.queryAllByTestId('home-figure')).toEqual([]);
   expect(screen.queryByText(/出租房源/)).toBeNull();
   summary = () =>

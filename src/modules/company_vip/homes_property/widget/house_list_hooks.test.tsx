@@ -16,6 +16,7 @@ function fakeList(rows: Row[]) {
     noMore: false,
     loadingMore: false,
     reload: vi.fn(async () => {}),
+    retry: () => {},
     loadMore: async () => {},
     restart: async () => {},
     setItems: (update) => {

@@ -66,7 +66,7 @@ export default function CompanyBaseInfoSettingPage() {
       'company',
       () => CompanyAndPersonalVipPresenter.getCompanyInfoData({ companyId }),
       (_d, res) => CompanyInfoDataBean.fromJson(res.responseData),
-      { anyStatus: true, status: 'silent', failure: first.failure() },
+      { anyStatus: 'withData', status: 'silent', failure: first.failure() },
     );
     if (!r) return;
     first.settle(!r.error);

@@ -69,7 +69,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
         'summary',
         () => CompanyHomePresenter.postCompanyInfo({ categoryId: locksmith ? '18' : '17' }),
         (_d, reply) => MineCompanyInfoBean.fromJson(reply.responseData),
-        { tag, anyStatus: true, silent: 'no request of the home shows a message' },
+        { tag, anyStatus: 'withData', silent: 'no request of the home shows a message' },
       )
       .then((r) => {
         if (!r) return;

@@ -184,8 +184,8 @@ export default function CompanyAccountManage() {
       () => CompanyAndPersonalVipPresenter.postUserAuthInfoData(),
       (_d, reply) => PersonalAuthInfoBean.fromJson(reply.responseData),
       first.failure() === 'view'
-        ? { failure: 'view', anyStatus: true }
-        : { silent: 'a background reload of the certifications', anyStatus: true },
+        ? { failure: 'view', anyStatus: 'withData' }
+        : { silent: 'a background reload of the certifications', anyStatus: 'withData' },
     );
     if (!r) return;
     const ok = !r.error && isOkReply(r.data);

@@ -10,7 +10,7 @@ import { useSession } from '../../../../constant/session_store';
 import { CompanyVipRefreshListDataEvent } from '../../../../event/post_events';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
-import { anyData, useServerCalls, type LoadPhase } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { RecruitPresenter } from '../../../recruit';
@@ -100,19 +100,18 @@ function ClientItem({ m, index }: { m: RecruitCompanyManagerModel; index: number
 export default function RecruitCompanyManager() {
   const calls = useServerCalls();
   const [list, setList] = useState<RecruitCompanyManagerModel[]>([]);
-  const [phase, setPhase] = useState<LoadPhase>('loading');
+  const [phase, first] = useFirstLoad();
   const load = useCallback(async () => {
     const r = await calls.run(
       'list',
       () => RecruitPresenter.recruitCompanyManagerList(),
       getRecruitCompanyManagerModelList,
-      { tag: TAG },
+      { tag: TAG, failure: first.failure() },
     );
     if (!r) return;
-    if (r.error) return setPhase((p) => (p === 'loaded' ? p : 'failed'));
-    setList(r.data);
-    setPhase('loaded');
-  }, [calls]);
+    if (!r.error) setList(r.data);
+    first.settle(!r.error, r.error);
+  }, [calls, first]);
   useEffect(() => void load(), [load]);
   useCompanyListRefresh(() => void load());
 
@@ -134,7 +133,7 @@ export default function RecruitCompanyManager() {
               <LoadingDataWidget />
             ) : (
               <EmptyOrNetworkFailedWidget
-                onRefresh={() => void load()}
+                onRefresh={phase === 'failed' ? () => first.retry(load) : () => void load()}
                 failed={phase === 'failed'}
                 view={
                   <EmptyHintView

@@ -200,7 +200,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       'post',
       () => io.load(id),
       (_, reply) => io.readPost(reply),
-      { tag: 'post', anyStatus: true, failure: first.failure() },
+      { tag: 'post', anyStatus: 'withData', failure: first.failure() },
     );
     if (!r) return;
     const post = r.error ? null : r.data;
