@@ -44,7 +44,8 @@ const car = (three: string): Json => ({
   seriesId: '311',
   modelId: '31101',
   price: '8.5',
-  color: '白色',
+  // Only the car and bus forms have a colour row.
+  ...(three === '121' || three === '122' ? { color: '白色' } : {}),
   firstRegisterTime: '2019-03-01 00:00:00',
   mileage: '3.2',
   person: '王先生',
@@ -116,7 +117,7 @@ const ROWS: Row[] = [
   },
   {
     name: '教育培训', user: '10056', says: REVIEW, edit: ['/trainingService/updateTrainingService', 'id', REVIEW],
-    publish: ['/trainingService/addTrainingService', { categoryTwoId: '47', title: '电工技能培训', phone: '13800000056', cityPromotionDTOList: here }],
+    publish: ['/trainingService/addTrainingService', { categoryTwoId: '47', title: '电工技能培训', phone: '13800000056', gender: 1, priceInterval: 0, cityPromotionDTOList: here }],
   },
   {
     name: '招聘', user: '16001', says: REVIEW, edit: ['/wanted/updateWanted', 'id', REVIEW],
@@ -143,6 +144,7 @@ const ROWS: Row[] = [
     publish: ['/job/saveJob', {
       categoryTwoId: '5', categoryThreeId: '104', person: '张丽', phone: '13800000023', positionId: '100101',
       districtId: '371002001000', expectDistrict: '环翠区_环翠楼街道', findjobWorkexpr: [],
+      findjobSex: 2, findjobDegree: 4, findjobSalary: 3, findjobOpenStatus: 1,
     }],
   },
 ]; // prettier-ignore
