@@ -482,7 +482,7 @@ const firstLine = (e: unknown) => String((e as Error).message).split('\n')[0];
 /**
  * Opens an entry for the walk: its first replies failed, its open step taken by keyboard. After the
  * first page of a tab, from the 首页 tab it went back to; a page that then read nothing (what it
- * reads kept from a page before) or did not open is opened again from a fresh start.
+ * reads kept from a page before) or whose opener was not reached is opened again from a fresh start.
  */
 export async function crawlEntry(
   page: Page,
@@ -504,14 +504,17 @@ export async function crawlEntry(
         .catch(() => false));
     if (!back) await page.goto('/');
   };
+  /** Opens it; true where a fresh start could tell otherwise (nothing read, its opener not reached). */
   const open = async (fresh: boolean) => {
     keys = [];
     failed = [];
+    let tapped = false;
     try {
       want = await openEntry(page, entry, {
         network,
         home: fresh ? undefined : home,
         beforeOpen: async () => {
+          tapped = true;
           faults.taken();
           faults.set('http 500');
         },
@@ -520,14 +523,15 @@ export async function crawlEntry(
           if (why) keys.push(`the opener ${why}: ${entry.open.label}`);
         },
       });
-      return faults.count() > 0;
+      return faults.count() === 0;
     } catch (e) {
       faults.set('answer');
       failed = [`did not open: ${firstLine(e)}`];
-      return false;
+      // Past its tap, what the page does under the fault is its own, however it was reached.
+      return !tapped;
     }
   };
-  if (!inApp || !(await open(false))) await open(true);
+  if (!inApp || (await open(false))) await open(true);
   let recovered = false;
   if (failed.length === 0) {
     // The page took the focus on its open (its heading), not left it on the body.

@@ -49,6 +49,14 @@ interface Entry {
   placed?: boolean;
 }
 
+/** Ways to a page that start the app themselves (signed in before the start): no start before them. */
+const STARTS_APP = new WeakSet<(p: Page) => Promise<void>>();
+function startsApp(via: (p: Page) => Promise<void>) {
+  STARTS_APP.add(via);
+  return via;
+}
+const startsItself = (e: Entry) => !!e.via && STARTS_APP.has(e.via);
+
 /** The areas a company bought promotion in: a car or property company's lists wait for them. */
 const AREAS = '/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo';
 const routeSelector = (e: Entry) =>
@@ -117,12 +125,12 @@ function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROM
   const row = (p: Page) => route(p, list).getByTestId(item).filter({ hasText: post });
   return {
     name: `${kind} of a post`,
-    via: async (p) => {
+    via: startsApp(async (p) => {
       const h = await companyHome(p, phone, home);
       await h.getByText('推广', { exact: true }).click();
       await expect(row(p)).toBeVisible();
       await settled(p);
-    },
+    }),
     tap: (p) => row(p).getByRole('button', { name: kind, exact: true }),
     route: `/company_vip/company_vip_info_${page}`,
     chunk: 'company_vip_info_page',
@@ -131,14 +139,14 @@ function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROM
   };
 }
 /** A company's home in 我的, its own reads in; then `more` on it (a page it opens, whose reads are in too). */
-const atHome =
-  (phone: string, testId: string, more?: (home: Locator, p: Page) => Promise<void>) => async (p: Page) => {
+const atHome = (phone: string, testId: string, more?: (home: Locator, p: Page) => Promise<void>) =>
+  startsApp(async (p: Page) => {
     const home = await companyHome(p, phone, testId);
     await settled(p);
     if (!more) return;
     await more(home, p);
     await settled(p);
-  };
+  });
 /** On a page the home opens (by the text `entry`), once `shown` of it stands. */
 const homePage = (
   phone: string,
@@ -183,12 +191,11 @@ type HomeTileRow = readonly [
 function homeTilePage([name, phone, home, tile, page, chunk, first, item]: HomeTileRow): Entry {
   return {
     name,
-    via: async (p) => {
-      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
-      await startScriptsSettled(p);
+    // Its own start: the journey that counts the tile's files waits for the start's later scripts.
+    via: startsApp(async (p) => {
       await companyHome(p, phone, home);
       await settled(p);
-    },
+    }),
     tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
     route: page,
     chunk,
@@ -2711,7 +2718,7 @@ test.describe('first requests leave with the page’s code', () => {
   for (const e of ENTRIES) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
       const heldAhead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
-      await page.goto('/');
+      if (!startsItself(e)) await page.goto('/');
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const sent = apiRequests(page);
@@ -2812,11 +2819,14 @@ test.describe('first requests leave with the page’s code', () => {
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
-      await page.goto('/');
-      await table;
-      // The start's own later work (the chat client, the stores) is in.
-      await startScriptsSettled(page);
+      if (!startsItself(e)) {
+        await page.goto('/');
+        await table;
+        // The start's own later work (the chat client, the stores) is in.
+        await startScriptsSettled(page);
+      }
       await e.via?.(page);
+      await table;
       if (e.via) await startScriptsSettled(page);
       let release: () => void = () => {};
       const held = new Promise<void>((r) => (release = r));
