@@ -504,10 +504,13 @@ export async function crawlEntry(
         .catch(() => false));
     if (!back) await page.goto('/');
   };
+  // Why its opener was not reached: no fault was on yet, so an open without one stops there too.
+  let short: string | null = null;
   /** Opens it; true where a fresh start could tell otherwise (nothing read, its opener not reached). */
   const open = async (fresh: boolean) => {
     keys = [];
     failed = [];
+    short = null;
     let tapped = false;
     try {
       want = await openEntry(page, entry, {
@@ -527,6 +530,7 @@ export async function crawlEntry(
     } catch (e) {
       faults.set('answer');
       failed = [`did not open: ${firstLine(e)}`];
+      short = tapped ? null : firstLine(e);
       // Past its tap, what the page does under the fault is its own, however it was reached.
       return !tapped;
     }
@@ -546,6 +550,7 @@ export async function crawlEntry(
     failed = r.findings;
     recovered = r.recovered;
   }
+  if (short !== null) return { failed, keys: [...keys, `not walked: ${short}`] };
   if (!recovered) {
     // Walked as it opens without a fault.
     try {
