@@ -36,6 +36,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: journeyWorkers(),
   globalSetup: './e2e/worker_standins.ts',
+  // `KORVEL_CRAWL_UPDATE=1`: the catalog crawl's table of known failures written from its findings.
+  globalTeardown: './e2e/catalog_crawl_update.ts',
   // On a loaded machine a journey may meet a slow moment twice; a third failure is a fault.
   retries: process.env.CI ? 2 : 0,
   reporter: 'list',
@@ -53,19 +55,8 @@ export default defineConfig({
       name: 'android',
       use: { ...devices['Pixel 7'] },
       // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest.
-      testIgnore: [
-        /\.ios\.spec\.ts$/,
-        /[\\/]e2e[\\/]dev[\\/]/,
-        /[\\/]e2e[\\/]engines[\\/]/,
-        /catalog_crawl\.spec\.ts$/,
-      ],
+      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/, /[\\/]e2e[\\/]engines[\\/]/],
     },
-    // The catalog crawl opens every page of the catalog under faults and by keyboard: about nine
-    // minutes of worker time, more than the test command's budget leaves, so it runs on its own
-    // (`npm run crawl`) until it is cheap enough to join the journeys.
-    ...(process.env.KORVEL_CRAWL === '1'
-      ? [{ name: 'crawl', testMatch: /catalog_crawl\.spec\.ts$/, use: { ...devices['Pixel 7'] } }]
-      : []),
     // What a signed-in user opens, under the development server (`npm start`), where React runs
     // every effect twice: a page that loads only once stays on its loading view there.
     {

@@ -2,7 +2,9 @@
 // with its first replies failing (HTTP 500, then an error code with a message) and its opener taken
 // by keyboard, then tabbed through stop by stop in light and dark. The pages that fail today are
 // in catalog_crawl_known.ts; a page or control that fails and is not there fails its chunk.
-import { writeFileSync } from 'node:fs';
+// `KORVEL_CRAWL_PAGES` (pages, features or groups, comma-separated) walks only those.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 // Playwright's own test: the crawl switches every page to dark and back, and the fixtures' axe check
 // would then run on each page in both looks, the cost of the crawl again; the journeys check them.
 // eslint-disable-next-line no-restricted-imports
@@ -15,14 +17,14 @@ import {
   SMS_CODE,
   type PageEntry,
 } from '../scripts/openers.mjs';
-import { crawlEntry, faultSwitch } from './catalog_crawl_support';
+import { crawlEntry, crawlPages, faultSwitch, FINDINGS_DIR, updating } from './catalog_crawl_support';
 import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD } from './catalog_crawl_known';
 import { backWaitsForOverlay } from './nav_helpers';
 import { permissive, returningUser, signedInAs, STANDIN } from './shell_helpers';
 
-// A chunk opens its pages one after another in one tab (each from a fresh start of the app), as
-// one account; the chunks share out among the workers.
-const CHUNK = 6;
+// A chunk opens its pages one after another in one tab as one account, the first from a start of
+// the app and each next one from the 首页 tab gone back to; the chunks share out among the workers.
+const CHUNK = 8;
 const accountOf = (e: PageEntry) => (e.as ? e.as.phone : 'signed out');
 
 function chunks(entries: PageEntry[]) {
@@ -48,7 +50,7 @@ function unknown(found: Map<string, string[]>, known: Readonly<Record<string, re
 
 test.describe('the catalog crawl', () => {
   test.describe.configure({ mode: 'parallel' });
-  const all = chunks(selectedOpens());
+  const all = chunks(selectedOpens(crawlPages()));
   for (const [i, chunk] of all.entries())
     test(`${i + 1}/${all.length} (${accountOf(chunk[0])}): ${chunk.map((e) => e.name).join(', ')}`, async ({
       page,
@@ -78,15 +80,25 @@ test.describe('the catalog crawl', () => {
       const network = networkQuiet(page, 150, 3000);
       const failed = new Map<string, string[]>();
       const keys = new Map<string, string[]>();
-      for (const entry of chunk) {
-        const r = await test.step(entry.name, () => crawlEntry(page, entry, faults, network));
+      const crawled: string[] = [];
+      // What was found so far, for the table of known failures (a chunk may run out of time): here
+      // and in the run's folder the table is written again from (`KORVEL_CRAWL_UPDATE=1`).
+      const dir = join(test.info().project.outputDir, FINDINGS_DIR);
+      mkdirSync(dir, { recursive: true });
+      for (const [at, entry] of chunk.entries()) {
+        const r = await test.step(entry.name, () =>
+          crawlEntry(page, entry, faults, network, { inApp: at > 0 }),
+        );
+        crawled.push(entry.name);
         if (r.failed.length > 0) failed.set(entry.name, r.failed);
         if (r.keys.length > 0) keys.set(entry.name, r.keys);
-        // What was found so far, for the table of known failures (a chunk may run out of time).
-        writeFileSync(
-          test.info().outputPath('findings.json'),
-          JSON.stringify({ failed: Object.fromEntries(failed), keys: Object.fromEntries(keys) }, null, 1),
+        const findings = JSON.stringify(
+          { crawled, failed: Object.fromEntries(failed), keys: Object.fromEntries(keys) },
+          null,
+          1,
         );
+        writeFileSync(test.info().outputPath('findings.json'), findings);
+        writeFileSync(join(dir, `${i + 1}.json`), findings);
       }
       // What the table still names and now passes: its lines can go.
       for (const [what, known, found] of [
@@ -101,6 +113,8 @@ test.describe('the catalog crawl', () => {
               description: `${entry.name}: ${gone.join('; ')}`,
             });
         }
+      // The table is written from what was found, after the run (catalog_crawl_update.ts).
+      if (updating()) return;
       expect
         .soft(unknown(failed, KNOWN_FAILED_REPLIES), 'pages that fail under a failed first reply')
         .toBe('');

@@ -1,8 +1,27 @@
 // The walk of the catalog: every page the page opens of `npm run perf` reach, opened from the same
 // openers (scripts/openers.mjs), each under a failed first reply and then by keyboard, stop by stop.
 import type { Locator, Page } from '@playwright/test';
-import { networkQuiet, openEntry, shownNow, type PageEntry } from '../scripts/openers.mjs';
+import {
+  LEAVE_QUESTIONS,
+  mainTab,
+  networkQuiet,
+  openEntry,
+  shownNow,
+  type PageEntry,
+} from '../scripts/openers.mjs';
 import { BUILT_STANDIN } from './shell_helpers';
+
+/** The pages `KORVEL_CRAWL_PAGES` names (pages, features or groups, comma-separated); all without. */
+export const crawlPages = () =>
+  process.env.KORVEL_CRAWL_PAGES?.split(',')
+    .map((n) => n.trim())
+    .filter(Boolean);
+
+/** The run writes the table of known failures anew from what it finds, failing no chunk. */
+export const updating = () => process.env.KORVEL_CRAWL_UPDATE === '1';
+
+/** Each chunk's findings, in the project's output folder, for the table written after the run. */
+export const FINDINGS_DIR = 'crawl-findings';
 
 /** The server's words under an error code. */
 export const FAULT_MESSAGE = '服务维护中，请稍后再试';
@@ -37,6 +56,8 @@ export async function faultSwitch(page: Page) {
   );
   return {
     set: (m: Mode) => void (mode = m),
+    /** How many replies were failed since the last `taken`, counted on. */
+    count: () => failed,
     /** How many replies were failed since the last call. */
     taken: () => {
       const n = failed;
@@ -106,12 +127,34 @@ export async function failedReplyChecks(
     return { findings, recovered: true, read: false };
   }
   const retry = scope.getByRole('button', { name: '重试', exact: true }).locator('visible=true');
-  const shown = (l: Locator, timeout = 4000) =>
-    l
-      .first()
-      .waitFor({ state: 'visible', timeout })
-      .then(() => true)
-      .catch(() => false);
+  // Shown, or not: once the network is quiet and the layer is past its loading view, what it
+  // shows is what it has to show (no need to wait the whole time out).
+  const shown = (l: Locator, timeout = 4000) => {
+    const first = l.first();
+    const end = Date.now() + timeout;
+    const settled = async () => {
+      while (Date.now() < end) {
+        await network.quiet(300);
+        if ((await scope.locator(LOADING).locator('visible=true').count()) === 0) {
+          if (await first.isVisible()) return true;
+          // A toast or a view drawn a frame after the reply.
+          await page.evaluate(
+            () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))),
+          );
+          return first.isVisible();
+        }
+        await page.waitForTimeout(100);
+      }
+      return false;
+    };
+    return Promise.race([
+      first.waitFor({ state: 'visible', timeout }).then(
+        () => true,
+        () => false,
+      ),
+      settled(),
+    ]);
+  };
   if (!(await shown(retry))) {
     findings.push('HTTP 500: no failed view with 重试');
     faults.set('answer');
@@ -159,6 +202,8 @@ export async function failedReplyChecks(
   return { findings, recovered, read: true };
 }
 
+const LOADING = '[data-testid="loading-data"], .korvel-route-loading, .adm-skeleton';
+
 const MAX_STOPS = 40;
 
 /**
@@ -186,6 +231,8 @@ const STOP_INFO = `([layer, describe, index]) => {
   const el = document.activeElement;
   if (!el || el === document.body) return { body: true };
   const seen = el.hasAttribute('data-crawl-stop');
+  // A stop come round to keeps its mark: the pixel check finds it by that.
+  if (seen) return { seen: true };
   el.setAttribute('data-crawl-stop', String(index));
   const outside = !layer.contains(el);
   const role = el.getAttribute('role') || {
@@ -282,25 +329,45 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
   const findings: string[] = [];
   const layer = await scope.elementHandle();
   if (!layer) return ['the opened layer went away'];
+  // The page notes each stop as it takes the focus, so the keys go without a round trip each.
   const deadTaps = (await layer.evaluate(
-    (l, [src, describe]) => (new Function(`return ${src}`)() as (a: unknown[]) => string[])([l, describe]),
-    [DEAD_TAPS, DESCRIBE],
+    (l, [dead, info, describe]) => {
+      const stopInfo = new Function(`return ${info}`)() as (a: unknown[]) => Stop;
+      const w = window as unknown as { __crawlStops: Stop[]; __crawlDone: boolean; __crawlOff: () => void };
+      const stops: Stop[] = (w.__crawlStops = []);
+      w.__crawlDone = false;
+      const on = () => {
+        if (w.__crawlDone) return;
+        const s = stopInfo([l, describe, stops.length]);
+        if (s.body || s.seen) w.__crawlDone = true;
+        else stops.push(s);
+      };
+      document.addEventListener('focusin', on);
+      w.__crawlOff = () => document.removeEventListener('focusin', on);
+      return (new Function(`return ${dead}`)() as (a: unknown[]) => string[])([l, describe]);
+    },
+    [DEAD_TAPS, STOP_INFO, DESCRIBE],
   )) as string[];
   for (const dead of new Set(deadTaps)) findings.push(`takes no focus: ${dead}`);
-  const info = (i: number) =>
-    layer.evaluate(
-      (l, [src, describe, i]) =>
-        (new Function(`return ${src as string}`)() as (a: unknown[]) => Stop)([l, describe, i]),
-      [STOP_INFO, DESCRIBE, i] as const,
-    );
-  const stops: Stop[] = [];
-  for (let i = 0; i < MAX_STOPS; i++) {
-    await page.keyboard.press('Tab');
-    const s = await info(i);
-    if (s.body || s.seen) break;
-    stops.push(s);
+  // Past the last stop the focus leaves the page (no focusin) or comes round to a stop seen.
+  const walked = () =>
+    page.evaluate((max) => {
+      const w = window as unknown as { __crawlStops: Stop[]; __crawlDone: boolean };
+      const a = document.activeElement;
+      return w.__crawlDone || !a || a === document.body || w.__crawlStops.length >= max;
+    }, MAX_STOPS);
+  for (let pressed = 0; pressed < MAX_STOPS + 1;) {
+    for (let i = 0; i < 8 && pressed < MAX_STOPS + 1; i++, pressed++) await page.keyboard.press('Tab');
+    if (await walked()) break;
   }
-  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops = (
+    await page.evaluate(() => {
+      const w = window as unknown as { __crawlStops: Stop[]; __crawlOff: () => void };
+      w.__crawlOff();
+      (document.activeElement as HTMLElement | null)?.blur();
+      return w.__crawlStops;
+    })
+  ).slice(0, MAX_STOPS);
   // The browser's own capture of a clip, without the caret (a field's blinking caret is no mark).
   const cdp = await page.context().newCDPSession(page);
   const shot = async (clip: NonNullable<Stop['clip']>) =>
@@ -360,37 +427,131 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
     if (s.unnamed) findings.push(`an unnamed stop: ${s.control}`);
     if (s.coveredBy) findings.push(`under a fixed bar (${s.coveredBy}) when focused: ${s.control}`);
   }
+  // The marks go, so the next page walked in this tab starts from none.
+  await page.evaluate(() => {
+    for (const n of document.querySelectorAll('[data-crawl-stop]')) n.removeAttribute('data-crawl-stop');
+  });
   await layer.dispose();
   return [...new Set(findings)];
 }
 
-/** Opens an entry for the walk: its first replies failed, its open step taken by keyboard. */
+const LIVE_LAYERS = '[data-route-name]:not([data-phase="exit"])';
+
+/**
+ * Back to the 首页 tab in the app, as a user goes back (a form's question to leave answered), so
+ * the next page opens without a start of the app. False where the app is not there to go back in.
+ */
+export async function backHome(page: Page, network: ReturnType<typeof networkQuiet>) {
+  for (let i = 0; i < 12; i++) {
+    const at = await page
+      .evaluate((live) => {
+        const layers = document.querySelectorAll(live);
+        const top = layers[layers.length - 1] as HTMLElement | undefined;
+        const home = document.querySelector('[data-tab-page="0"]');
+        return {
+          layers: layers.length,
+          top: top?.dataset.routeName,
+          // A hidden tab keeps its layout: only its own marks tell it is not in front.
+          onHome:
+            !!home && !home.hasAttribute('aria-hidden') && home.checkVisibility({ visibilityProperty: true }),
+          // An overlay over the home takes a back, or the back would leave the app.
+          overlay: [...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()),
+        };
+      }, LIVE_LAYERS)
+      .catch(() => null);
+    if (!at || at.layers === 0) return false;
+    if (at.layers === 1 && at.top === '/' && !at.overlay) {
+      if (at.onHome) {
+        await network.quiet();
+        return true;
+      }
+      await mainTab(page, '首页').click({ timeout: 3000 });
+      await page.waitForFunction(shownNow, { tab: 0 }, { timeout: 3000 }).catch(() => undefined);
+      continue;
+    }
+    if (at.layers === 1 && at.top === '/') return false;
+    await page.goBack({ timeout: 3000 }).catch(() => undefined);
+    const went = await page
+      .waitForFunction(
+        ([live, n, questions]) => {
+          if (document.querySelectorAll(live).length < n) return 'closed';
+          const q = questions.findIndex(([text]) => document.body.innerText.includes(text));
+          return q >= 0 && String(q);
+        },
+        [LIVE_LAYERS, at.layers, LEAVE_QUESTIONS] as const,
+        { timeout: 3000 },
+      )
+      .then((h) => h.jsonValue())
+      .catch(() => null);
+    if (went === null) return false;
+    if (went !== 'closed')
+      await page
+        .getByRole('button', { name: LEAVE_QUESTIONS[Number(went)][1], exact: true })
+        .last()
+        .click({ timeout: 3000 });
+  }
+  return false;
+}
+
+const firstLine = (e: unknown) => String((e as Error).message).split('\n')[0];
+
+/**
+ * Opens an entry for the walk: its first replies failed, its open step taken by keyboard. After the
+ * first page of a tab, from the 首页 tab it went back to; a page that then read nothing (what it
+ * reads kept from a page before) or whose opener was not reached is opened again from a fresh start.
+ */
 export async function crawlEntry(
   page: Page,
   entry: PageEntry,
   faults: Awaited<ReturnType<typeof faultSwitch>>,
   network: ReturnType<typeof networkQuiet>,
+  { inApp = false } = {},
 ) {
-  const keys: string[] = [];
+  let keys: string[] = [];
   let failed: string[] = [];
-  let want: { tab?: number };
-  try {
-    want = await openEntry(page, entry, {
-      network,
-      beforeOpen: async () => {
-        faults.taken();
-        faults.set('http 500');
-      },
-      tap: async (target, w) => {
-        const why = await keyboardTap(page, target, w);
-        if (why) keys.push(`the opener ${why}: ${entry.open.label}`);
-      },
-    });
-  } catch (e) {
-    faults.set('answer');
-    failed = [`did not open: ${String((e as Error).message).split('\n')[0]}`];
-    want = { tab: entry.open.opens?.tab };
-  }
+  let want: { tab?: number } = { tab: entry.open.opens?.tab };
+  const home = async () => {
+    const back =
+      (await backHome(page, network)) &&
+      (await page
+        .getByTestId('home-page')
+        .waitFor({ timeout: 3000 })
+        .then(() => true)
+        .catch(() => false));
+    if (!back) await page.goto('/');
+  };
+  // Why its opener was not reached: no fault was on yet, so an open without one stops there too.
+  let short: string | null = null;
+  /** Opens it; true where a fresh start could tell otherwise (nothing read, its opener not reached). */
+  const open = async (fresh: boolean) => {
+    keys = [];
+    failed = [];
+    short = null;
+    let tapped = false;
+    try {
+      want = await openEntry(page, entry, {
+        network,
+        home: fresh ? undefined : home,
+        beforeOpen: async () => {
+          tapped = true;
+          faults.taken();
+          faults.set('http 500');
+        },
+        tap: async (target, w) => {
+          const why = await keyboardTap(page, target, w);
+          if (why) keys.push(`the opener ${why}: ${entry.open.label}`);
+        },
+      });
+      return faults.count() === 0;
+    } catch (e) {
+      faults.set('answer');
+      failed = [`did not open: ${firstLine(e)}`];
+      short = tapped ? null : firstLine(e);
+      // Past its tap, what the page does under the fault is its own, however it was reached.
+      return !tapped;
+    }
+  };
+  if (!inApp || (await open(false))) await open(true);
   let recovered = false;
   if (failed.length === 0) {
     // The page took the focus on its open (its heading), not left it on the body.
@@ -405,12 +566,13 @@ export async function crawlEntry(
     failed = r.findings;
     recovered = r.recovered;
   }
+  if (short !== null) return { failed, keys: [...keys, `not walked: ${short}`] };
   if (!recovered) {
     // Walked as it opens without a fault.
     try {
-      want = await openEntry(page, entry, { network });
+      want = await openEntry(page, entry, { network, home });
     } catch (e) {
-      return { failed, keys: [...keys, `not walked: ${String((e as Error).message).split('\n')[0]}`] };
+      return { failed, keys: [...keys, `not walked: ${firstLine(e)}`] };
     }
   }
   keys.push(...(await walkStops(page, openedScope(page, want))));

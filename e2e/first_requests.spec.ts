@@ -49,6 +49,14 @@ interface Entry {
   placed?: boolean;
 }
 
+/** Ways to a page that start the app themselves (signed in before the start): no start before them. */
+const STARTS_APP = new WeakSet<(p: Page) => Promise<void>>();
+function startsApp(via: (p: Page) => Promise<void>) {
+  STARTS_APP.add(via);
+  return via;
+}
+const startsItself = (e: Entry) => !!e.via && STARTS_APP.has(e.via);
+
 /** The areas a company bought promotion in: a car or property company's lists wait for them. */
 const AREAS = '/userInfoAndGeneralizeInfo/userInfoAndGeneralizeInfo';
 const routeSelector = (e: Entry) =>
@@ -117,12 +125,12 @@ function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROM
   const row = (p: Page) => route(p, list).getByTestId(item).filter({ hasText: post });
   return {
     name: `${kind} of a post`,
-    via: async (p) => {
+    via: startsApp(async (p) => {
       const h = await companyHome(p, phone, home);
       await h.getByText('推广', { exact: true }).click();
       await expect(row(p)).toBeVisible();
-      await p.waitForLoadState('networkidle');
-    },
+      await settled(p);
+    }),
     tap: (p) => row(p).getByRole('button', { name: kind, exact: true }),
     route: `/company_vip/company_vip_info_${page}`,
     chunk: 'company_vip_info_page',
@@ -131,14 +139,14 @@ function promotionPage([kind, phone, home, list, item, post, page]: (typeof PROM
   };
 }
 /** A company's home in 我的, its own reads in; then `more` on it (a page it opens, whose reads are in too). */
-const atHome =
-  (phone: string, testId: string, more?: (home: Locator, p: Page) => Promise<void>) => async (p: Page) => {
+const atHome = (phone: string, testId: string, more?: (home: Locator, p: Page) => Promise<void>) =>
+  startsApp(async (p: Page) => {
     const home = await companyHome(p, phone, testId);
-    await p.waitForLoadState('networkidle');
+    await settled(p);
     if (!more) return;
     await more(home, p);
-    await p.waitForLoadState('networkidle');
-  };
+    await settled(p);
+  });
 /** On a page the home opens (by the text `entry`), once `shown` of it stands. */
 const homePage = (
   phone: string,
@@ -183,12 +191,11 @@ type HomeTileRow = readonly [
 function homeTilePage([name, phone, home, tile, page, chunk, first, item]: HomeTileRow): Entry {
   return {
     name,
-    via: async (p) => {
-      // The start's own later scripts are in first: the 我的 tab's open counts its own files only.
-      await startScriptsSettled(p);
+    // Its own start: the journey that counts the tile's files waits for the start's later scripts.
+    via: startsApp(async (p) => {
       await companyHome(p, phone, home);
-      await p.waitForLoadState('networkidle');
-    },
+      await settled(p);
+    }),
     tap: (p) => p.getByTestId(home).getByText(tile, { exact: true }),
     route: page,
     chunk,
@@ -410,7 +417,7 @@ const COMPANY_PAGES: readonly Entry[] = [
 const shopperMine = (more?: (p: Page) => Promise<void>) => async (p: Page) => {
   await signedInMine('13800000071')(p);
   await more?.(p);
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 };
 const mineEntry = (p: Page, text: string) => p.getByTestId('mine-body').getByText(text, { exact: true });
 const MY_ORDERS = '/local_mall/page_local_mall_my_order';
@@ -438,7 +445,7 @@ const MALL_CATEGORY_PAGES: readonly Entry[] = [
     via: async (p) => {
       await p.getByTestId('home-local-mall').click();
       await expect(route(p, '/MallLocalPage').getByTestId('mall-goods-cell').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/MallLocalPage').getByText('护肤品', { exact: true }),
     route: '/MallCategoryPage',
@@ -546,7 +553,7 @@ async function systemMessages(p: Page) {
   await messagesTab(p);
   await p.getByText('系统消息', { exact: true }).click();
   await expect(route(p, '/SystemMsgPage').getByText('威海分享送好礼').first()).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 const campaignMessage = (p: Page) =>
   route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first();
@@ -556,7 +563,7 @@ const taskCentre = (phone: string) => async (p: Page) => {
   await signedInMine(phone)(p);
   await p.getByTestId('mine-body').getByText('我的任务', { exact: true }).click();
   await expect(route(p, '/TaskCenterListPage').getByTestId('eat-drink-task').first()).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 };
 const myCommission = (p: Page) => p.getByTestId('mine-body').getByRole('button', { name: /^我的佣金/ });
 const RECEIVING_ACCOUNT_SET = '/pusher/hasReceiverAccountBeSet';
@@ -602,7 +609,7 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
         .getByRole('button', { name: '团长·分享赚', exact: true })
         .click();
       await expect(route(p, '/GroupShareTaskListPage').getByTestId('group-share-shop').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) =>
       route(p, '/GroupShareTaskListPage')
@@ -645,7 +652,7 @@ const BEANS_AND_COMMISSION_PAGES: readonly Entry[] = [
       await systemMessages(p);
       await campaignMessage(p).click();
       await expect(route(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' })).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/ShareGiftPage').getByRole('button', { name: '保温杯' }),
     route: '/ShareGiftDetailsPage',
@@ -697,7 +704,7 @@ const shop = (p: Page) => route(p, '/HighLifeShopDetailsPage');
 async function flagshipShop(p: Page) {
   await p.getByTestId('eat-drink-item').filter({ hasText: '刘公岛渔家海鲜馆' }).first().click();
   await expect(shop(p).getByTestId('shop-coupons')).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 const couponOrders = (p: Page) =>
   route(p, '/HighLifeMyTicketListPage').getByTestId('ticket-tab-0').getByTestId('ticket-item');
@@ -707,7 +714,7 @@ async function myCoupons(p: Page) {
   await tab(p, '我的').click();
   await p.getByTestId('mine-body').getByText('我的券', { exact: true }).click();
   await expect(couponOrders(p).first()).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 /** The region's campaigns offered at the start, signed in as the reader. */
 async function campaignStart(p: Page) {
@@ -720,7 +727,7 @@ async function boostCampaign(p: Page) {
   await campaignRegion(p);
   await signedInAs(p, '13800000001');
   await expect((await openBoostCampaign(p)).getByTestId('coupon-card').first()).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 const CLEANING_BUYER = '13800000049';
 const cleaning = (p: Page) => route(p, '/DomesticServiceNavigationPage');
@@ -730,7 +737,7 @@ const cleaningCard = (p: Page) =>
 async function cleaningHome(p: Page) {
   await grid('保洁清洗')(p).click();
   await expect(cleaningCard(p)).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 const cleaningOrderCard = (p: Page, index: number, order: string) =>
   cleaning(p)
@@ -744,7 +751,7 @@ const cleaningOrder = (tabName: string, index: number, order: string) => ({
     await cleaning(p).getByRole('tab', { name: '订单' }).click();
     await cleaning(p).getByTestId('domestic-tab-1').getByRole('tab', { name: tabName, exact: true }).click();
     await expect(cleaningOrderCard(p, index, order)).toBeVisible();
-    await p.waitForLoadState('networkidle');
+    await settled(p);
   },
 });
 /** 我的券 from the 我的 tab: the tab it opens on is drawn from the replies sent on the tap. */
@@ -754,7 +761,7 @@ const COUPON_ORDER_PAGES: readonly Entry[] = [
     via: async (p) => {
       await startedAs('13800000001')(p);
       await tab(p, '我的').click();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => p.getByTestId('mine-body').getByText('我的券', { exact: true }),
     route: '/HighLifeMyTicketListPage',
@@ -837,7 +844,7 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
       await tab(p, '我的').click();
       await p.getByTestId('mine-body').getByText('我的券', { exact: true }).click();
       await expect(route(p, '/HighLifeMyTicketListPage').getByTestId('cleaning-vouchers')).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/HighLifeMyTicketListPage').getByTestId('cleaning-vouchers'),
     route: '/DomesticServiceCouponListPage',
@@ -862,7 +869,7 @@ const LIFE_SERVICE_PAGES: readonly Entry[] = [
       await cleaningHome(p);
       await cleaningCard(p).click();
       await expect(route(p, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' })).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }),
     route: '/DomesticServiceAppointment',
@@ -899,7 +906,7 @@ const signedInNewsPost = (phone: string) => async (p: Page) => {
   await newsReport(p).click();
   await signInFromNeedLogin(p, phone);
   await expect(newsReport(p)).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 };
 
 /** A news post's report form and advert, and the advert page of a system message. */
@@ -943,7 +950,7 @@ async function lifeTaskList(p: Page) {
   await taskCentre('13800000045')(p);
   await centreBlock('life-block', '生活信息·分享赚')(p).click();
   await expect(route(p, '/LifeInfoTaskListPage').getByTestId('life-task').first()).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 const listedLifeTask = (name: string, routeName: string, task: string): Entry => ({
   name,
@@ -962,7 +969,7 @@ const WALLET_PAGES: readonly Entry[] = [
       await signedInMine('13800000047')(p);
       await myCommission(p).click();
       await expect(route(p, '/ApplyForMentionCommission').getByTestId('commission-available')).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }),
     route: '/ApplyForMentionRecord',
@@ -987,7 +994,7 @@ const WALLET_PAGES: readonly Entry[] = [
       await p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
       await route(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
       await expect(transferRow(p)).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => transferRow(p).getByRole('button', { name: '购买详情' }),
     route: '/BusinessTransferPayInfo',
@@ -1075,7 +1082,7 @@ const TASK_PAGES: readonly Entry[] = [
       await boostCampaign(p);
       await campaign(p).getByText('我的助力').click();
       await expect(route(p, '/EatDrinkPlatformJuan').getByTestId('help-item').first()).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) =>
       route(p, '/EatDrinkPlatformJuan').getByTestId('help-item').filter({ hasText: '双人茶点套餐' }),
@@ -1146,7 +1153,7 @@ const CERTIFICATION_PAGES: readonly Entry[] = CERTIFICATION_ROWS.map(
     via: async (p) => {
       await account(p);
       await expect(route(p, accountRoute).getByText(name, { exact: true })).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
       await dropKeptReplies(p);
     },
     tap: (p) => route(p, accountRoute).getByText(name, { exact: true }),
@@ -1181,7 +1188,7 @@ async function lavidaDetails(p: Page) {
     .first()
     .click();
   await expect(route(p, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 /** An agency's client companies, a developer's special-price units and a car model's configuration. */
 const CLIENTS = '/company_vip/recruit/page_recruit_company_manager';
@@ -1248,7 +1255,7 @@ async function companyTypesChosen(p: Page) {
   const types = route(p, '/Register/SelectTypeEnterprise');
   await types.getByRole('button', { name: '汽车' }).click();
   await expect(types.getByRole('button', { name: '二手车商' })).toHaveAttribute('aria-pressed', 'true');
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 }
 /** The car-service company's 企业信息 on its second step, the detail page. */
 const companyDetailStep = atHome('13800000016', 'car-service-company-vip', async (home, p) => {
@@ -1477,7 +1484,7 @@ const readerAt = (open: (p: Page) => Locator, opener: (p: Page) => Locator) => a
   await signedInMine('13800000001')(p);
   await open(p).click();
   await expect(opener(p)).toBeVisible();
-  await p.waitForLoadState('networkidle');
+  await settled(p);
 };
 const accountCard = (p: Page) => route(p, '/PersonalAccountManage').getByTestId('account-avatar');
 const publishButton = (p: Page) => route(p, '/MinePublicPage').getByRole('button', { name: '我要发布' });
@@ -2054,7 +2061,7 @@ const ENTRIES: readonly Entry[] = [
     via: async (p) => {
       await companyHome(p, '13800000002', 'house-people-vip');
       // The home's own reads are in before the tap.
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => p.getByTestId('house-people-vip').getByText('推广', { exact: true }),
     route: '/MineGeneralizePage',
@@ -2072,7 +2079,7 @@ const ENTRIES: readonly Entry[] = [
     name: `推广 (${kind})`,
     via: async (p) => {
       await companyHome(p, phone, home);
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => p.getByTestId(home).getByText('推广', { exact: true }),
     route: page,
@@ -2164,7 +2171,7 @@ const ENTRIES: readonly Entry[] = [
     name: '找简历',
     via: async (p) => {
       await companyHome(p, '13800000061', 'recruit-vip-centre');
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }),
     route: '/company_vip/recruit/page_recruit_find_resume',
@@ -2179,7 +2186,7 @@ const ENTRIES: readonly Entry[] = [
       await companyHome(p, '13800000061', 'recruit-vip-centre');
       await p.getByTestId('recruit-vip-centre').getByText('找简历', { exact: true }).click();
       await expect(route(p, '/company_vip/recruit/page_recruit_find_resume').getByText('区域')).toBeVisible();
-      await p.waitForLoadState('networkidle');
+      await settled(p);
     },
     tap: (p) => route(p, '/company_vip/recruit/page_recruit_find_resume').getByText('区域', { exact: true }),
     route: '/ProvincePage',
@@ -2534,22 +2541,43 @@ const IDLE_WATCH = () => {
 /** What the journey has seen of the page's start: its update check, its scripts on their way. */
 interface StartWatch {
   updateChecked: boolean;
+  /** Called once the update check is asked for. */
+  onUpdateCheck: () => void;
   scriptsOnWay: Set<Request>;
   scriptsAsked: number;
+  /** Every request on its way, and when the last one left or ended. */
+  onWay: number;
+  changed: number;
 }
 const startWatches = new WeakMap<Page, StartWatch>();
 
 function watchStart(page: Page) {
-  const w: StartWatch = { updateChecked: false, scriptsOnWay: new Set(), scriptsAsked: 0 };
+  const w: StartWatch = {
+    updateChecked: false,
+    onUpdateCheck: () => {},
+    scriptsOnWay: new Set(),
+    scriptsAsked: 0,
+    onWay: 0,
+    changed: Date.now(),
+  };
   startWatches.set(page, w);
   const isScript = (r: Request) => new URL(r.url()).pathname.endsWith('.js');
   page.on('request', (r) => {
-    if (r.url().includes('/version/checkVersion')) w.updateChecked = true;
+    w.onWay++;
+    w.changed = Date.now();
+    if (r.url().includes('/version/checkVersion')) {
+      w.updateChecked = true;
+      w.onUpdateCheck();
+    }
     if (!isScript(r)) return;
     w.scriptsOnWay.add(r);
     w.scriptsAsked++;
   });
-  const done = (r: Request) => w.scriptsOnWay.delete(r);
+  const done = (r: Request) => {
+    w.onWay = Math.max(0, w.onWay - 1);
+    w.changed = Date.now();
+    w.scriptsOnWay.delete(r);
+  };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   // A new document is a new start, with its own update check.
@@ -2578,8 +2606,15 @@ const CATALOGS = /\/assets\/catalogs-[^/]*\.js$/;
  */
 async function startScriptsSettled(page: Page) {
   const w = startWatches.get(page)!;
-  await page.waitForLoadState('networkidle');
-  await expect.poll(() => w.updateChecked, { timeout: 15_000 }).toBe(true);
+  await settled(page);
+  if (!w.updateChecked)
+    await new Promise<void>((done, fail) => {
+      const late = setTimeout(() => fail(new Error('the start never asked for its update check')), 15_000);
+      w.onUpdateCheck = () => {
+        clearTimeout(late);
+        done();
+      };
+    });
   const idleWaiting = () =>
     page.evaluate(() => {
       const i = window as unknown as { __idleWaiting: Set<number>; __idleAsk: typeof requestIdleCallback };
@@ -2590,7 +2625,31 @@ async function startScriptsSettled(page: Page) {
     if (Date.now() > end) throw new Error('the start’s later work never settled');
     const asked = w.scriptsAsked;
     const waiting = await idleWaiting();
-    quiet = waiting === 0 && w.scriptsOnWay.size === 0 && w.scriptsAsked === asked ? quiet + 1 : 0;
+    quiet =
+      waiting === 0 && w.scriptsOnWay.size === 0 && w.onWay === 0 && w.scriptsAsked === asked ? quiet + 1 : 0;
+  }
+}
+
+/**
+ * The page's reads are in: nothing on its way for a quarter second and then an idle period (a
+ * read that follows a reply leaves in the reply's own task). In place of the load state
+ * `networkidle`, which waits half a second after the last.
+ */
+async function settled(page: Page, ms = 250) {
+  const w = startWatches.get(page)!;
+  const end = Date.now() + 15_000;
+  for (;;) {
+    if (Date.now() > end) throw new Error('the page never stopped asking');
+    const still = ms - (Date.now() - w.changed);
+    if (w.onWay > 0 || still > 0) {
+      await new Promise((r) => setTimeout(r, w.onWay > 0 ? 25 : still));
+      continue;
+    }
+    const at = w.changed;
+    await page.evaluate(
+      () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 1000 })),
+    );
+    if (w.onWay === 0 && w.changed === at) return;
   }
 }
 
@@ -2659,7 +2718,7 @@ test.describe('first requests leave with the page’s code', () => {
   for (const e of ENTRIES) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
       const heldAhead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
-      await page.goto('/');
+      if (!startsItself(e)) await page.goto('/');
       await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
       const sent = apiRequests(page);
@@ -2760,11 +2819,14 @@ test.describe('first requests leave with the page’s code', () => {
       page,
     }) => {
       const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
-      await page.goto('/');
-      await table;
-      // The start's own later work (the chat client, the stores) is in.
-      await startScriptsSettled(page);
+      if (!startsItself(e)) {
+        await page.goto('/');
+        await table;
+        // The start's own later work (the chat client, the stores) is in.
+        await startScriptsSettled(page);
+      }
       await e.via?.(page);
+      await table;
       if (e.via) await startScriptsSettled(page);
       let release: () => void = () => {};
       const held = new Promise<void>((r) => (release = r));
@@ -3000,7 +3062,7 @@ test.describe('a page closed and opened again within the reuse time', () => {
         });
       await page.goBack();
       await expect(onPage(page, e)).toHaveCount(0);
-      await page.waitForLoadState('networkidle');
+      await settled(page);
       // The copy is made once the app is idle after the slide.
       await page.waitForTimeout(1500);
       const sent = apiRequests(page);

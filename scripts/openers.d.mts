@@ -47,8 +47,14 @@ export function openEntry(
     settleMs?: number;
     beforeOpen?: () => Promise<unknown>;
     tap?: (target: Locator, want: { tab?: number }) => Promise<unknown>;
+    /** Brings the app already started back to its 首页 tab, in place of a start. */
+    home?: () => Promise<unknown>;
   },
 ): Promise<{ tab?: number }>;
+/** A page's question before it closes, and its button that leaves. */
+export const LEAVE_QUESTIONS: readonly (readonly [question: string, leave: string])[];
+/** The main bar's tab of that label. */
+export function mainTab(page: Page, label: string): Locator;
 /** What a tap opened is drawn past its loading view (run in the page): the time it was, or false. */
 export function shownNow(want: { tab?: number }): number | false;
 /** The stand-in's fixed captcha and SMS answers, set through its `verify-codes` hook. */

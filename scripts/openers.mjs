@@ -478,12 +478,14 @@ export async function ownCodeAddress(context) {
 export async function openEntry(
   page,
   entry,
-  { url = '/', device, network, settleMs = 150, beforeOpen, tap } = {},
+  { url = '/', device, network, settleMs = 150, beforeOpen, tap, home } = {},
 ) {
   if (device) await writeDevice(page, new URL(url, page.url()).origin, device);
   // A page that keeps asking (a poll, a retry under a fault) is gone on with after a few seconds.
   const { quiet, signedIn } = network ?? networkQuiet(page, settleMs, 3000);
-  await page.goto(url);
+  // `home`: brings the app already started back to its 首页 tab, in place of a start.
+  if (home) await home();
+  else await page.goto(url);
   await page.getByTestId('home-page').waitFor();
   await quiet(settleMs);
   if (device && !signedIn()) throw new Error('the app started signed out: it sent no request with its token');
@@ -496,7 +498,7 @@ export async function openEntry(
 }
 
 // What a page asks before it closes (what was typed, or an order left unpaid), and its button that leaves.
-const LEAVE_QUESTIONS = [
+export const LEAVE_QUESTIONS = [
   ['您确定离开此页面么', '确定'],
   ['确认离开吗？', '确认离开'],
   ['确定要退出吗？', '确定'],

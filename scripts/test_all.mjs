@@ -154,6 +154,7 @@ async function unitTests() {
 }
 
 async function chromiumJourneys() {
+  const passingKnown = new Set();
   const journeysOk = await run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     env: {
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
@@ -171,6 +172,11 @@ async function chromiumJourneys() {
     const walk = (suite, path) => {
       for (const spec of suite.specs ?? []) {
         for (const t of spec.tests ?? []) {
+          for (const a of [
+            ...(t.annotations ?? []),
+            ...(t.results ?? []).flatMap((r) => r.annotations ?? []),
+          ])
+            if (a.type.startsWith('known (')) passingKnown.add(`${a.type}: ${a.description}`);
           if (t.status === 'unexpected' || t.status === 'flaky') {
             const what = t.status === 'flaky' ? 'flaky, passed on retry' : 'failed';
             failures.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')} (${what})`);
@@ -180,6 +186,11 @@ async function chromiumJourneys() {
       for (const s of suite.suites ?? []) walk(s, [...path, s.title]);
     };
     for (const s of p.suites ?? []) walk(s, []);
+    // The catalog crawl's known failures that no longer fail: the table can be written anew.
+    if (passingKnown.size > 0)
+      console.log(
+        `\n== the catalog crawl: ${passingKnown.size} known lines now pass (KORVEL_CRAWL_UPDATE=1 npm run crawl writes the table anew):\n  ${[...passingKnown].join('\n  ')}`,
+      );
     for (const e of p.errors ?? [])
       failures.push(`journeys: ${String(e.message).split('\n')[0].slice(0, 300)}`);
   } catch {
