@@ -14,6 +14,7 @@ import {
   networkQuiet,
   ownCodeAddress,
   selectedOpens,
+  setOpenerWait,
   SMS_CODE,
   type PageEntry,
 } from '../scripts/openers.mjs';
@@ -21,6 +22,10 @@ import { crawlEntry, crawlPages, faultSwitch, FINDINGS_DIR, updating } from './c
 import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD } from './catalog_crawl_known';
 import { backWaitsForOverlay } from './nav_helpers';
 import { permissive, returningUser, signedInAs, STANDIN } from './shell_helpers';
+
+// An unthrottled build opens a page within a second or two: a page not there after 8 s is a finding,
+// and the harness's 20 s wait (for a throttled phone) would only spend the walk's time.
+setOpenerWait(8_000);
 
 // A chunk opens its pages one after another in one tab as one account, the first from a start of
 // the app and each next one from the 首页 tab gone back to; the chunks share out among the workers.

@@ -58,5 +58,6 @@ export function mainTab(page: Page, label: string): Locator;
 /** What a tap opened is drawn past its loading view (run in the page): the time it was, or false. */
 export function shownNow(want: { tab?: number }): number | false;
 /** The stand-in's fixed captcha and SMS answers, set through its `verify-codes` hook. */
+export function setOpenerWait(ms: number): void;
 export const CAPTCHA: string;
 export const SMS_CODE: string;

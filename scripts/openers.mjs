@@ -71,8 +71,12 @@ export const timedRoutes = () => new Set(ENTRIES.map((e) => e.route).filter(Bool
 
 // The chat client's poll runs all the time a user is signed in: not a request of any open.
 export const BACKGROUND = '/jmessage/v1/poll';
-// How long a step waits for its opener (and a shown control) before the page's run gives up.
-export const OPENER_MS = 20_000;
+// How long a step waits for its opener (and a shown control) before the page's run gives up: the
+// perf harness's throttled phone needs the long wait; an unthrottled crawl sets a shorter one.
+export let OPENER_MS = 20_000;
+export function setOpenerWait(ms) {
+  OPENER_MS = ms;
+}
 
 /**
  * A phone at 390×844; `device` (a signed-in device's storage, see `signedInDevice`) is written on
