@@ -61,8 +61,11 @@ export interface PagedList<T> {
   loadingMore: boolean;
   /** Page 1 again; a load-more still on its way is dropped. */
   reload: () => Promise<void>;
-  /** The failed view's "重试": the loading view, then page 1. */
-  retry: () => void;
+  /**
+   * The failed view's "重试": the loading view, then page 1, or `reload` where a page's list gives
+   * its own (a page whose refresh reloads more beside the rows).
+   */
+  retry: (reload?: () => Promise<void>) => void;
   /** The next page, unless one is on its way or the list has ended. */
   loadMore: () => Promise<void>;
   /** Changes rows in place (a row removed or updated by id). */
@@ -165,7 +168,7 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     setItemsState([]);
     return load(false);
   }, [load, first]);
-  const retry = useCallback(() => first.retry(reload), [first, reload]);
+  const retry = useCallback((run: () => Promise<void> = reload) => first.retry(run), [first, reload]);
 
   useEffect(() => {
     if (!autoLoad) return;
@@ -456,7 +459,8 @@ export function PagedListBody<T>({
     if (list.phase === 'loaded' && empty) return <>{empty}</>;
     return (
       <EmptyOrNetworkFailedWidget
-        onRefresh={list.phase === 'failed' ? list.retry : () => void list.reload()}
+        // The list's own reload: a page may give one that reloads more than the rows.
+        onRefresh={list.phase === 'failed' ? () => list.retry(list.reload) : () => void list.reload()}
         failed={list.phase === 'failed'}
         text={emptyText}
       />
