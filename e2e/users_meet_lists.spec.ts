@@ -10,7 +10,7 @@ test.beforeEach(async ({ page, request }) => {
 
 const backToTop = (page: Page) => page.getByRole('button', { name: '回到顶部' });
 
-test('the recruitment home offers 回到顶部 over its rows, not over a search that found none', async ({
+test('the recruitment home offers 回到顶部 over its rows and over a search that found none', async ({
   page,
 }) => {
   await page.goto('/');
@@ -22,11 +22,12 @@ test('the recruitment home offers 回到顶部 over its rows, not over a search 
   await channel.getByText('搜索', { exact: true }).click();
   await expect(channel.getByTestId('recruit-position-row')).toHaveCount(0);
   await expect(channel.getByText('暂无数据')).toBeVisible();
-  await expect(backToTop(page)).toHaveCount(0);
+  // Offered at all times, as on every list.
+  await expect(backToTop(page)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('recruit_empty.png') });
 });
 
-test('the new-car promotions offer 回到顶部 over their rows, not over a filter that leaves none', async ({
+test('the new-car promotions offer 回到顶部 over their rows and over a filter that leaves none', async ({
   page,
 }) => {
   await page.goto('/');
@@ -43,5 +44,5 @@ test('the new-car promotions offer 回到顶部 over their rows, not over a filt
   await page.getByText('1万以下', { exact: true }).click();
   await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(0);
   await expect(promo.getByText('暂无数据')).toBeVisible();
-  await expect(promo.getByRole('button', { name: '回到顶部' })).toHaveCount(0);
+  await expect(promo.getByRole('button', { name: '回到顶部' })).toBeVisible();
 });

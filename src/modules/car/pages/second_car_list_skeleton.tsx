@@ -203,7 +203,7 @@ export function SecondCarListSkeleton({
             <SecondCarListItem record={r} onTap={() => openSecondCarDetails(config.kind, r.postId)} />
           )}
         />
-        <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
+        <CommonScrollToTopWidget onTap={scrollToTop} />
       </div>
     </CarBarPage>
   );

@@ -170,7 +170,7 @@ export function CarServiceMainWidget({ onTab, currentIndex }: CarTopTabWidgetPro
         firstRows={6}
         renderItem={(r) => <CarServiceListItem record={r} />}
       />
-      <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
+      <CommonScrollToTopWidget onTap={scrollToTop} />
     </div>
   );
 }

@@ -172,7 +172,6 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
       </div>
       <CommonScrollToTopWidget
         onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-        hidden={locals.length + promotions.length + news.length === 0}
       />
     </div>
   );

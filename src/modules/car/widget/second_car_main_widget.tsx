@@ -148,7 +148,7 @@ export function SecondCarMainWidget({ onTab, currentIndex }: CarTopTabWidgetProp
         firstRows={4}
         renderItem={renderCard}
       />
-      <CommonScrollToTopWidget onTap={scrollToTop} hidden={list.items.length === 0} />
+      <CommonScrollToTopWidget onTap={scrollToTop} />
     </div>
   );
 }

@@ -21,7 +21,6 @@ import { openPage } from '../../../route/page_catalog';
 import { CommonUtils } from '../../../base/utils/common_utils';
 import { LogUtils } from '../../../utils/log_utils';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
-import { RecruitTabRows } from '../widget/recruit_list_frame';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { getMyResumeModelList } from '../../../base/bean/my_resume_records';
@@ -138,12 +137,6 @@ export default function RecruitMainPage() {
   const calls = useServerCalls();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tabIndex, setTabIndex] = useState(0);
-  const [tabRows, setTabRows] = useState<Readonly<Record<number, number>>>({});
-  const reportRows = useCallback(
-    (index: number, rows: number) =>
-      setTabRows((old) => (old[index] === rows ? old : { ...old, [index]: rows })),
-    [],
-  );
   const [searchText, setSearchText] = useState('');
   const [adList, setAdList] = useState<Ad[]>([]);
   // Made once, not on every render of the channel.
@@ -529,7 +522,7 @@ export default function RecruitMainPage() {
       ]}
     >
       <div className={layoutCss.stack}>
-        <CommonScrollToTopWidget onTap={scrollToTop} hidden={(tabRows[tabIndex] ?? 0) === 0} />
+        <CommonScrollToTopWidget onTap={scrollToTop} />
         <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
           <CommonAdWidget ads={adList} position="top" marginBottom={16} />
           <div className={recruitCss.stickyTabs}>
@@ -558,9 +551,7 @@ export default function RecruitMainPage() {
               </span>
             </div>
           </div>
-          <div className={styles.lists}>
-            <RecruitTabRows.Provider value={reportRows}>{TAB_LISTS[tabIndex]}</RecruitTabRows.Provider>
-          </div>
+          <div className={styles.lists}>{TAB_LISTS[tabIndex]}</div>
         </div>
       </div>
     </FlatBarPage>

@@ -1,6 +1,6 @@
 // The frame of the recruitment lists: they scroll inside their page's scroller (the channel's
 // header scrolls away above them), so a sentinel at the end asks for the next page.
-import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { PagedListBody, usePagedList, type PagedList } from '../../../base/components/paged_list';
 import type { ResultData } from '../../../http/result_data';
 import type { RecordReader } from '../../../http/server_call';
@@ -53,9 +53,6 @@ export function RecruitListFrame<T>(props: {
   );
 }
 
-/** Told how many rows each channel tab holds, so the channel shows its back-to-top button only over rows. */
-export const RecruitTabRows = createContext<((index: number, rows: number) => void) | null>(null);
-
 /**
  * A list of one channel tab: it loads page 1 when it starts, takes the query of every
  * `RecruitListRequestEvent` for its tab, and reloads when the user signs in.
@@ -87,8 +84,5 @@ export function useRecruitTabList<T, Q>(opts: {
     if (e.state === AccountStateEvent.loggedIn) void list.reload();
   });
   usePageStatistics(opts.statistics);
-  const report = useContext(RecruitTabRows);
-  const rows = list.items.length;
-  useEffect(() => report?.(opts.index, rows), [report, opts.index, rows]);
   return list;
 }

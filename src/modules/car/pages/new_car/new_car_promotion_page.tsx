@@ -41,7 +41,6 @@ export default function NewCarPromotionPage() {
   const list = useRef<PagedListHandle>(null);
   const [priceIndex, setPriceIndex] = useState(0);
   const [ads, setAds] = useState<Ad[]>([]);
-  const [rows, setRows] = useState(0);
   const [, rebuild] = useState(0);
 
   const refresh = () => {
@@ -143,13 +142,11 @@ export default function NewCarPromotionPage() {
                 )}
               />
             </div>
-            <NewCarPromotionListWidget ref={list} filter={filter} onRows={setRows} />
+            <NewCarPromotionListWidget ref={list} filter={filter} />
           </HeaderPullToRefresh>
         </div>
         <CommonScrollToTopWidget
           onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-          // Nothing to go back up over while the filter leaves no rows.
-          hidden={rows === 0}
           path="images/base/scroll_top_icon.png"
           inset={{ right: '20px', bottom: '10px' }}
         />
