@@ -170,9 +170,7 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
           </div>
         </Section>
       </div>
-      <CommonScrollToTopWidget
-        onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-      />
+      <CommonScrollToTopWidget onTap={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })} />
     </div>
   );
 }
