@@ -71,6 +71,15 @@ import {
   UNIT_KIND_OPTIONS,
 } from '../src/modules/company_vip/homes_property/widget/house_manage_rules';
 import { POSITION_BODY, PART_TIME_POSITION } from './test_bodies';
+import { REPORT_REASONS } from '../src/base/bean/post_action_params';
+import { REPORT_CODES } from './routes/report';
+import { INVOICE_CODES } from './routes/invoice';
+import {
+  invoiceParams,
+  invoiceTypeOptions,
+  PROJECT_OPTIONS,
+  startForm,
+} from '../src/modules/company_vip/pages/invoice/invoice_rules';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
 
 let t: TestStandin;
@@ -544,9 +553,72 @@ describe('the contact’s gender of the records the forms send', () => {
   }); // prettier-ignore
 });
 
+describe('the coded values of the report form', () => {
+  it('the stand-in’s reasons are the page’s', () => {
+    expect(asTexts(REPORT_CODES)).toEqual(asTexts({ reportReason: REPORT_REASONS }));
+  });
+
+  it('a reason the page does not offer is refused, its own pass', async () => {
+    const token = t.tokenOf('10001');
+    const report = (reportReason: unknown) =>
+      t.call('POST', `${API}/report/create`, { reportId: 'RH-1002', description: '价格不实', reportReason, titleName: '海滨小区' }, { token });
+    for (const code of ['999', '', null, '虚假', '举报虚假 '])
+      expect([code, (await report(code)).msg]).toEqual([code, '请选择举报原因']);
+    for (const code of REPORT_CODES.reportReason) expect([code, (await report(code)).status]).toEqual([code, 200]);
+  }); // prettier-ignore
+});
+
+describe('the coded values of the invoice form', () => {
+  it('the stand-in’s codes are the form’s types, items and title kinds', () => {
+    const nature = [true, false].map((personal) => invoiceParams({ ...startForm('10'), personal }, []).toJson() as Json);
+    expect(asTexts(INVOICE_CODES)).toEqual(asTexts({
+      type: invoiceTypeOptions(false).map((o) => o.id),
+      project: PROJECT_OPTIONS.map((o) => o.id),
+      nature: sentCodes(nature, ['nature']).nature,
+    }));
+  }); // prettier-ignore
+
+  it('an application with a code the form does not offer is refused, the form’s codes pass', async () => {
+    const user = '10002';
+    const refused = t.standin.ctx.db.get<{ id: string }>('select id from invoices where user_id = ? and status = 2 order by id', [user])!;
+    const body = {
+      id: refused.id, type: '1', nature: '2', project: '2', title: '威海安居房产经纪有限公司', taxNo: '91371000MA3C5XK21P',
+      email: 'caiwu@anju.example', expressAddress: { address: null, districtId: null, districtName: null, name: null, postalCode: null, tel: null },
+    }; // prettier-ignore
+    const apply = (over: Json) => t.call('POST', `${API}/invoice/reApplyInvoice`, { ...body, ...over }, { token: t.tokenOf(user) });
+    for (const field of Object.keys(INVOICE_CODES) as (keyof typeof INVOICE_CODES)[])
+      for (const code of ['999', '0', '', null, '企业']) {
+        const r = await apply({ [field]: code });
+        expect([field, code, r.status, /^请选择/.test(r.msg)]).toEqual([field, code, 500, true]);
+      }
+    // A refusal leaves the invoice refused, so the form's own codes still go through.
+    expect((await apply({})).status).toBe(200);
+  }); // prettier-ignore
+});
+
+describe('the places of the interview template and the client companies', () => {
+  const FOOD = '16001';
+  const AGENCY = '16002';
+  const COUNTY = '371002000000';
+  const TOWN = '371002002000';
+
+  it('a template’s county and town are the area picker’s, the town within the county', async () => {
+    const save = (over: Json) => t.call('POST', `${API}/job/saveCompanyTemplate`, { address: '海滨北路88号', person: '王经理', city: COUNTY, streetId: TOWN, ...over }, { token: t.tokenOf(FOOD) });
+    for (const over of [{ city: '999' }, { city: '371000000000' }, { streetId: '999' }, { streetId: '371002999000' }, { streetId: TOWN, city: '371003000000' }])
+      expect([over, (await save(over)).msg]).toEqual([over, '参数错误']);
+    expect((await save({})).status).toBe(200);
+  }); // prettier-ignore
+
+  it('a client company’s area is a town of the area picker', async () => {
+    const save = (districtId: string) => t.call('POST', `${API}/wanted/saveHrManageCompany`, { clientCompanyName: '威海金海湾大酒店', districtId, districtName: '鲸园街道' }, { token: t.tokenOf(AGENCY) });
+    for (const code of ['999', COUNTY, '371002999000']) expect([code, (await save(code)).msg]).toEqual([code, '参数错误']);
+    expect((await save(TOWN)).status).toBe(200);
+  }); // prettier-ignore
+});
+
 describe('the coded-value table', () => {
-  // Every table of posts, and the resumes, by the cases above that check its forms' codes, or why
-  // nothing in it is a code a form offers.
+  // Every table of posts and of what an owner's form fills, by the cases above that check its
+  // forms' codes, or why nothing in it is a code a form offers.
   const FAMILIES: Record<string, string> = {
     house_posts: 'property forms',
     recruit_posts: 'position forms',
@@ -563,6 +635,24 @@ describe('the coded-value table', () => {
     lawyer_posts: 'the lawyer form: its fields and gender (biz_service.test.ts)',
     test_drives: 'records: a test drive',
     hk_orders: 'records: a home-service booking',
+    reports: 'report form',
+    invoices: 'invoice form',
+    invoice_titles: 'none: a title is its texts, its kind is the application’s (invoice form)',
+    auth_records: 'none: the kind is the route’s, the rest texts and pictures',
+    interview_templates: 'interview template',
+    recruit_clients: 'client companies',
+    users: 'records: a company’s contact; the company information form (org.test.ts)',
+    information_reports: 'none: the news report’s reasons are the server’s own list (information.test.ts)',
+    resume_groups: 'none: a group is its name',
+    activity_boosts: 'none: the server records a boost asked',
+    chat_messages: 'none: a message is its text or card',
+    collections: 'none: a mark is of its thing',
+    eat_follows: 'none: a mark is of its thing',
+    eat_promoter_shares: 'none: a mark is of its thing',
+    eat_shares: 'none: a mark is of its thing',
+    fans: 'none: a mark is of its thing',
+    hk_shares: 'none: a mark is of its thing',
+    mall_shares: 'none: a mark is of its thing',
     information_comments: 'none: a comment is its text',
     activity_boosters: 'none: the server records a visitor of a boost',
     biz_manage: 'none: the server keeps a post’s states',
@@ -570,9 +660,12 @@ describe('the coded-value table', () => {
     post_owners: 'none: the server records a post’s owner',
   };
 
+  // Filled by forms, though bounded upstream: the account's company and its invoices.
+  const FORM_FILLED = ['users', 'invoices'];
+
   it('names every table of posts and records the forms fill', () => {
     const tables = (Object.entries(STORES) as [string, StoreRule][])
-      .filter(([name, s]) => s.kept === 'post' || name === 'resumes')
+      .filter(([name, s]) => s.kept === 'post' || s.full === 'refuse' || FORM_FILLED.includes(name))
       .map(([name]) => name);
     expect(tables.filter((n) => !(n in FAMILIES)).sort()).toEqual([]);
   });

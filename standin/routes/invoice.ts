@@ -39,6 +39,12 @@ const TYPE_NAMES: Record<string, string> = {
   '3': '增值税专用发票',
 };
 const PROJECT_NAMES: Record<string, string> = { '1': '企业VIP会员费', '2': '推广服务费', '3': '信息服务费' };
+/** An application's coded fields: its type, its title's kind (personal, company) and its item. */
+export const INVOICE_CODES = {
+  type: Object.keys(TYPE_NAMES),
+  nature: ['1', '2'],
+  project: Object.keys(PROJECT_NAMES),
+};
 const TITLE_KEYS = ['title', 'taxNo', 'bankAccount', 'openBankName', 'phone', 'address', 'email'] as const;
 /** The title form's fields and their lengths. */
 const TITLE_TEXTS: TextLimits = {
@@ -103,7 +109,7 @@ function readApplication(b: Record<string, unknown>): Record<string, unknown> | 
   const nature = text(b.nature);
   if (!Object.hasOwn(TYPE_NAMES, type)) return '请选择发票类型';
   if (!Object.hasOwn(PROJECT_NAMES, text(b.project))) return '请选择发票项目';
-  if (nature !== '1' && nature !== '2') return '请选择抬头类型';
+  if (!INVOICE_CODES.nature.includes(nature)) return '请选择抬头类型';
   if (type === '3' && nature !== '2') return '增值税专用发票仅限公司抬头';
   if (!str(b.title)) return '请填写发票抬头';
   if (!/^[\p{Script=Han}A-Za-z0-9（）()·&.\-\s]{2,}$/u.test(text(b.title).trim()))

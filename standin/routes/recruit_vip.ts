@@ -149,6 +149,9 @@ function clientFields(b: Json): Json | string {
   if (long) return long;
   const name = text(b.clientCompanyName).trim().slice(0, 100);
   if (!name) return '请输入企业名称';
+  // The area is a town of the area picker.
+  const town = text(b.districtId);
+  if (town !== '' && !villageName(town)) return '参数错误';
   return {
     clientCompanyName: name,
     clientCompanyAddress: text(b.clientCompanyAddress).slice(0, 200),
@@ -811,6 +814,12 @@ export const recruitVipFamily: RouteFamily = {
       const b = await body(c);
       const long = overLimit(b, TEMPLATE_TEXTS);
       if (long) return fail(c, 500, long);
+      // The place is a county of the area picker and, when picked, a town of that county.
+      const county = text(b.city);
+      const town = text(b.streetId);
+      if (county !== '' && !countyPath(county)) return fail(c, 500, '参数错误');
+      if (town !== '' && (!villageName(town) || town.slice(0, 6) !== county.slice(0, 6)))
+        return fail(c, 500, '参数错误');
       const fields: Json = {};
       for (const k of [
         'address',

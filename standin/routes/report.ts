@@ -29,7 +29,8 @@ type ReportRow = {
 
 export const AGENT = '10002';
 /** The report page's reasons, and the length of its description field. */
-const REASONS: readonly string[] = ['无法联系', '举报虚假', '举报违法'];
+export const REPORT_CODES = { reportReason: ['无法联系', '举报虚假', '举报违法'] } as const;
+const REASONS: readonly string[] = REPORT_CODES.reportReason;
 const DESCRIPTION_MAX = 200;
 export const REPORTED_ALREADY = '您已举报过该信息，请等待处理';
 /** The post's own texts the page passes on (title, category names and ids), each bounded. */
