@@ -245,7 +245,7 @@ test("a full-time post's details: the company's introduction and pictures, its c
   const intro = details.getByTestId('position-company-intro');
   await expect(intro).toContainText('专注海产品精深加工');
   const card = details.getByTestId('position-company-card');
-  await expect(card).toContainText('100-499人 · 民营企业 · 食品加工');
+  await expect(card).toContainText('100-499人 · 民营 · 重工/制造业');
   await expect(card).toContainText('企业认证');
   await expect(card).toContainText(/在招职位\d+个/);
   const title = details.locator('.korvel-app-bar-title span');

@@ -72,6 +72,8 @@ import {
 } from '../src/modules/company_vip/homes_property/widget/house_manage_rules';
 import { POSITION_BODY, PART_TIME_POSITION } from './test_bodies';
 import { REPORT_REASONS } from '../src/base/bean/post_action_params';
+import { CHOICE_ROWS } from '../src/modules/company_vip/pages/company_info/company_info_rules';
+import { COMPANY_INFO_CODES } from './routes/org';
 import { REPORT_CODES } from './routes/report';
 import { INVOICE_CODES } from './routes/invoice';
 import {
@@ -616,6 +618,23 @@ describe('the places of the interview template and the client companies', () => 
   }); // prettier-ignore
 });
 
+describe('the coded values of the company information form', () => {
+  it('the stand-in’s codes are the form’s picks', () => {
+    expect(asTexts(COMPANY_INFO_CODES)).toEqual(asTexts(Object.fromEntries(CHOICE_ROWS.map((r) => [r.key, r.options]))));
+  }); // prettier-ignore
+
+  it('a change or a save with a pick the form does not offer is refused, the form’s pass', async () => {
+    const user = '10002';
+    const token = t.tokenOf(user);
+    const company = (JSON.parse(t.standin.ctx.db.get<{ j: string }>('select info_json as j from users where user_id = ?', [user])!.j) as { companyInfo: Json }).companyInfo;
+    await refusesOthers(COMPANY_INFO_CODES, (over) => t.call('POST', `${API}/org/updateCompanyInfo`, { id: company.id, ...over }, { token }), true);
+    for (const [field, codes] of Object.entries(COMPANY_INFO_CODES)) {
+      const r = await t.call('POST', `${API}/org/saveCompanyInfo`, { name: company.name, [field]: `${codes[0]}公司` }, { token });
+      expect([field, r.msg]).toEqual([field, '参数错误']);
+    }
+  }); // prettier-ignore
+});
+
 describe('the coded-value table', () => {
   // Every table of posts and of what an owner's form fills, by the cases above that check its
   // forms' codes, or why nothing in it is a code a form offers.
@@ -641,7 +660,7 @@ describe('the coded-value table', () => {
     auth_records: 'none: the kind is the route’s, the rest texts and pictures',
     interview_templates: 'interview template',
     recruit_clients: 'client companies',
-    users: 'records: a company’s contact; the company information form (org.test.ts)',
+    users: 'records: a company’s contact; company information form',
     information_reports: 'none: the news report’s reasons are the server’s own list (information.test.ts)',
     resume_groups: 'none: a group is its name',
     activity_boosts: 'none: the server records a boost asked',

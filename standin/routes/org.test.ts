@@ -163,9 +163,9 @@ describe('what a company form saves comes back', () => {
   const formRows: [string, string, string, unknown][] = [
     ['logoId', PIC, 'logoId', PIC],
     ['name', '威海海岸线置业有限公司', 'name', '威海海岸线置业有限公司'],
-    ['businessIndustry', '房地产', 'businessIndustry', '房地产'],
-    ['businessScale', '50-100人', 'businessScale', '50-100人'],
-    ['personCount', '50-100人', 'personCount', '50-100人'],
+    ['businessIndustry', '房产', 'businessIndustry', '房产'],
+    ['businessScale', '中小型公司', 'businessScale', '中小型公司'],
+    ['personCount', '50-99人', 'personCount', '50-99人'],
     ['businessAttribute', '民营', 'businessAttribute', '民营'],
     ['registeredCapital', '500', 'registeredCapital', '500'],
     ['companyRegisterTime', '2019-03-01 00:00:00', 'registerTime', '2019-03-01 00:00:00'],

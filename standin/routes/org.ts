@@ -50,6 +50,61 @@ export const COMPANY_TYPES: Readonly<Record<string, string>> = {
   '26': '开锁',
 };
 
+/** The company information form's picks: each member is sent as the option's own text. */
+export const COMPANY_INFO_CODES: Readonly<Record<string, readonly string[]>> = {
+  businessIndustry: [
+    '财务/金融/保险',
+    '专业服务',
+    '服务业',
+    '互联网/计算机',
+    '零售/租赁',
+    '房产',
+    '重工/制造业',
+    '通信/电子/电信',
+    '广告/市场',
+    '能源/矿业/环保',
+    '其他行业',
+  ],
+  businessScale: [
+    '集团公司',
+    '中小型公司',
+    '初创公司',
+    '连锁店',
+    '旗舰店',
+    '夫妻店',
+    '个体经营',
+    '个人工作室',
+    '独立经纪人',
+    '其他',
+  ],
+  personCount: ['1-9人', '10-49人', '50-99人', '100-499人', '500-999人', '1000人及以上'],
+  businessAttribute: [
+    '国企',
+    '外商独资',
+    '代表处',
+    '合资',
+    '民营',
+    '股份制企业',
+    '上市公司',
+    '国家机关',
+    '事业单位',
+    '银行',
+    '医院',
+    '学校/下级学院',
+    '律师事务所',
+    '社会团体',
+    '港澳台',
+    '其他',
+  ],
+};
+
+/** A pick left alone is absent or empty (a count also "0", as the form shows it unpicked). */
+const picksOk = (b: Json) =>
+  Object.entries(COMPANY_INFO_CODES).every(([k, codes]) => {
+    const v = b[k];
+    return v == null || v === '' || (k === 'personCount' && v === '0') || codes.includes(String(v));
+  });
+
 function trimmed(v: unknown): string | null {
   return typeof v === 'string' && v.trim() !== '' ? v.trim() : null;
 }
@@ -116,6 +171,7 @@ export const orgFamily: RouteFamily = {
       if (!name) return fail(c, 1000, '请输入企业名称');
       if (!type || !hasOwn(COMPANY_TYPES, type)) return fail(c, 1000, '请选择企业类型');
       if (!contactGenderOk(b.contactsGender)) return fail(c, 1000, '请选择联系人性别');
+      if (!picksOk(b)) return fail(c, 1000, '参数错误');
       // A company already named is who the account is: renaming or retyping it proves the owner.
       const renamed =
         typeof old.name === 'string' && old.name !== '' && (old.name !== name || old.type !== type);
@@ -174,6 +230,7 @@ export const orgFamily: RouteFamily = {
       const changed = filledMembers(b);
       if (typeof changed.name === 'string' && changed.name.length > 50) return fail(c, 500, '企业名称过长');
       if (!contactGenderOk(changed.contactsGender)) return fail(c, 500, '请选择联系人性别');
+      if (!picksOk(b)) return fail(c, 500, '参数错误');
       if (
         typeof changed.registeredCapital === 'string' &&
         !/^\d{1,9}(\.\d{1,4})?$/.test(changed.registeredCapital)
