@@ -288,7 +288,7 @@ test("a recruiting company's page: its facts, certifications, pictures and addre
   await route(page, '/CommonPositionDetailsPage').getByTestId('position-company-card').click();
   const company = route(page, '/RecruitCompanyDetailsPage');
   const header = company.getByTestId('recruit-company-header');
-  await expect(header).toContainText('100-499人 | 民营企业 | 食品加工');
+  await expect(header).toContainText('100-499人 | 民营 | 重工/制造业');
   await expect(header).toContainText('企业认证');
   // The address names its city once: the street address it was typed with repeats the city.
   await expect(header).toContainText('威海市-鲸园街道-环翠区海滨北路88号');
