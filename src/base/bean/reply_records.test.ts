@@ -141,6 +141,7 @@ describe('publish allowance', () => {
       { kind: 'limit', totalCount: '5', count: '5' },
     ],
     [{ status: 200 }, { kind: 'limit', totalCount: '0', count: '0' }],
+    [{ status: 200, ad: [{ id: 'a' }], data: { balanceCount: 2 } }, { kind: 'open' }],
     [
       { status: 500, msg: '服务繁忙' },
       { kind: 'refused', msg: '服务繁忙' },

@@ -9,8 +9,8 @@ export class PublicNumData extends defineRecord({
   totalCount: F.int,
 }) {}
 
-/** The whole reply of the publish-allowance query. */
-export class PublicNum extends recordReply(() => PublicNumData, replyAd.nullOnly) {}
+/** The whole reply of the publish-allowance query; its "ad" is not read, so no advert there stops a publish. */
+export class PublicNum extends recordReply(() => PublicNumData, replyAd.ignored) {}
 
 /** What an entry point does before it opens a publish form. */
 export type PublishAllowance =

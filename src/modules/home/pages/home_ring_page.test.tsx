@@ -162,4 +162,37 @@ describe('HomeRingPage', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(pageNums()).toEqual([1]);
   });
+
+  it('a share-for-discount recommendation shows the ladder of its tiers, filled as far as the views reached', async () => {
+    server.use(
+      http.post(AppURL.getHomeRecommend, () =>
+        HttpResponse.json({
+          status: 200,
+          msg: '',
+          data: [
+            {
+              businessId: 'r2',
+              name: '分享店',
+              couponType: 3,
+              discountCoupVO: {
+                shareBrown: 3,
+                endTime: '2027-01-09 20:00:00',
+                shareSet: [
+                  { level: 1, sharePrice: '90', browsePerson: 2, discount: '9.0' },
+                  { level: 2, sharePrice: '75', browsePerson: 5, discount: '7.50' },
+                ],
+              },
+            },
+          ],
+        }),
+      ),
+    );
+    render(<HomeRingPage id="1" />);
+    const bar = await screen.findByTestId('agent-discount-bar');
+    expect(bar).toHaveTextContent('分享·赚折扣');
+    expect(bar).toHaveTextContent('分享给好友浏览 最低7.5折');
+    expect(bar).toHaveTextContent('2人浏览');
+    expect(bar).toHaveTextContent('5人浏览');
+    expect(screen.getByTestId('agent-discount-fill')).toBeInTheDocument();
+  });
 });

@@ -27,6 +27,8 @@ import { useTimeouts } from '../../../utils/use_timeouts';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { pressable, tapOnly } from '../../../base/widget/pressable';
 import { FIGURES, priceText } from '../../../utils/display_texts';
+import { AgentCouponDiscountWidget } from '../../eat_drink';
+import type { ShareSet } from '../../../base/bean/share_set_records';
 
 export type RefreshState = 'prepare' | 'loading' | 'finish' | 'failed' | 'noMore';
 
@@ -60,7 +62,13 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
     >
       {!first && <div className={styles.divider} />}
       <div className={`${rowStyles.shopName} ${styles.recommendName}`}>{r.name ?? ''}</div>
-      <CachedResizeNetworkImage address={r.image} width={w} height={(w * 360) / 690} loading="lazy" />
+      <CachedResizeNetworkImage
+        address={r.image}
+        width={w}
+        height={(w * 360) / 690}
+        loading="lazy"
+        className={styles.recommendPicture}
+      />
       {offer?.kind === 'discount' && (
         <div className={styles.offer}>
           <span className={`${rowStyles.chip} ${styles.offerTag}`}>折扣券</span>
@@ -72,12 +80,12 @@ function RecommendPanel({ r, first }: { r: RecommendEntity; first: boolean }) {
         </div>
       )}
       {offer?.kind === 'share' && (
-        <div className={styles.offer}>
-          <span className={`${rowStyles.chip} ${styles.offerTag}`}>分享·赚折扣</span>
-          <span className={styles.offerShare}>
-            分享给好友浏览 最低{offer.vo.shareSet?.at(-1)?.discount ?? ''}折
-          </span>
-        </div>
+        <AgentCouponDiscountWidget
+          views={offer.vo.shareBrown}
+          tiers={offer.vo.shareSet?.filter((t): t is ShareSet => t !== null) ?? null}
+          sharePrompt
+          endTime={offer.vo.endTime}
+        />
       )}
       <span className={styles.location}>{recommendLocationText(r)}</span>
     </div>
