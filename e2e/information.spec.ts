@@ -266,6 +266,14 @@ test('an advert article counts down, pays its beans and takes the contact form; 
   await report.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请选择举报原因')).toBeVisible();
   await report.getByRole('radio', { name: '标题夸张' }).click();
+  // The hint is the theme's hint grey, not the browser's.
+  await expect
+    .poll(() =>
+      report
+        .getByRole('textbox', { name: '描述' })
+        .evaluate((t) => getComputedStyle(t, '::placeholder').color),
+    )
+    .toBe('rgb(153, 153, 153)');
   await report.getByRole('textbox', { name: '描述' }).fill('标题与内容不符');
   await expect(report.getByText('7 /200字')).toBeVisible();
   await page.screenshot({ path: 'test-results/information-report.png' });
