@@ -247,7 +247,15 @@ test('an advert article counts down, pays its beans and takes the contact form; 
   await details(page).getByRole('banner').getByRole('button', { name: '举报' }).click();
   await signIn(page);
 
-  await details(page).getByTestId('information-ad').click();
+  // The reading badge narrows the column; the advert's picture stays whole within it.
+  const advert = details(page).getByTestId('information-ad');
+  await expect(details(page).getByTestId('reward-badge')).toBeVisible();
+  const [block, picture] = await Promise.all([
+    advert.boundingBox(),
+    advert.locator('img').first().boundingBox(),
+  ]);
+  expect(picture!.x + picture!.width).toBeLessThanOrEqual(block!.x + block!.width + 0.5);
+  await advert.click();
   const ad = route(page, '/InformationAdDetailsPage');
   await expect(ad.getByTestId('ad-reward-row')).toContainText('10秒倒计时');
   await page.clock.runFor(12000);

@@ -486,9 +486,10 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           {ad.title}
         </div>
         <div className={styles.block}>
+          {/* As wide as the column (W − 60 du), which the reading badge may narrow. */}
           <CachedResizeNetworkImage
             address={AppUtils.processImageUrl(ad.picture) || defaultImageUrl}
-            width={displayWidth}
+            width="unbounded"
             height={AdaptUtils.pxW(350)}
           />
         </div>
@@ -535,6 +536,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           poster={AppUtils.processImageUrl(view.cover) || defaultImageUrl}
           style={{
             width: displayWidth,
+            maxWidth: '100%',
             height: view.videoWidth > 0 ? (displayWidth * view.videoHeight) / view.videoWidth : undefined,
             borderRadius: du(12),
             background: Colors.backdrop,
