@@ -48,6 +48,11 @@ test('工商财税: search, paging, a post collected, reported and shared, its c
   await expect(details.getByTestId('details-title')).toHaveText('威海代理记账 专业靠谱');
   await expect(details.getByTestId('contact-name')).toHaveText('刘女士');
   await expect(details.getByTestId('carousel-counter')).toHaveText('1/3');
+  // The counter is the 66 × 36 pill of the details pages.
+  const unit = page.viewportSize()!.width / 750;
+  const pill = (await details.getByTestId('carousel-counter').boundingBox())!;
+  expect(pill.width).toBeCloseTo(66 * unit, 0);
+  expect(pill.height).toBeCloseTo(36 * unit, 0);
   await details.getByRole('button', { name: '收藏' }).click();
   await signInFromNeedLogin(page);
   await details.getByRole('button', { name: '收藏' }).click();

@@ -126,6 +126,13 @@ test('the repair company publishes a repair post from the list and finds it ther
   const block = form.getByTestId('promotion-block');
   const rows = block.locator(':scope > div').filter({ has: page.getByRole('button', { name: /剩余/ }) });
   await expect(rows.first()).toContainText('威海');
+  // A kind's balance reads in green on its strip, chosen or not.
+  await expect(
+    rows
+      .first()
+      .getByText(/^剩余\d+天$/)
+      .first(),
+  ).toHaveCSS('color', 'rgb(60, 183, 29)');
   await rows.first().getByRole('button', { name: /置顶/ }).click();
   await rows.first().getByRole('button', { name: '7天', exact: true }).click();
   await page.screenshot({ path: 'test-results/convenience-repair-form.png' });

@@ -80,3 +80,45 @@ test('the escort list ends at its three posts, and a search that finds none says
   await expect(list.getByRole('button', { name: '回到顶部' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screens-empty-escort.png' });
 });
+
+// Every list of the service channels, by its opener on the home grid and its row.
+const SERVICE_LISTS = [
+  ['培训', '/TrainListPage', 'train-item'],
+  ['工商财税', '/BSListPage', 'bs-item'],
+  ['律师', '/BSLawyerListPage', 'lawyer-item'],
+  ['回收', '/RecoveryListPage', 'recovery-item'],
+  ['生意转让', '/TransferListPage', 'transfer-item'],
+  ['陪护', '/PeopleEscortListPage', 'people-item'],
+  ['维修', '/PeopleRepairListPage', 'people-item'],
+] as const;
+
+test('the service lists draw one design unit under each row, finer than a pixel', async ({ page }) => {
+  await page.goto('/');
+  const unit = page.viewportSize()!.width / 750;
+  for (const [name, routeName, row] of SERVICE_LISTS) {
+    await page.getByTestId('home-page').getByText(name, { exact: true }).first().click();
+    const list = route(page, routeName);
+    const first = list.getByTestId(row).first();
+    await expect(first).toBeVisible();
+    // The line is painted at the foot of the row's inner box.
+    const line = await first
+      .locator('> div')
+      .first()
+      .evaluate((e) => {
+        const s = getComputedStyle(e);
+        return {
+          size: s.backgroundSize,
+          image: s.backgroundImage,
+          position: s.backgroundPositionY,
+          border: s.borderBottomWidth,
+        };
+      });
+    expect(line.border, name).toBe('0px');
+    expect(line.image, name).toContain('linear-gradient');
+    expect(line.position, name).toBe('100%');
+    const height = Number(/ ([\d.]+)px$/.exec(line.size)?.[1]);
+    expect(height, name).toBeCloseTo(unit, 2);
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+  }
+});

@@ -34,6 +34,15 @@ test('a user opens the campaign from its system message, joins a gift and shares
   await expect(campaign.getByTestId('invite-bar')).toHaveAttribute('data-active', 'true');
   await expect(campaign.getByTestId('completed-ticker')).toContainText('孙***晓已完成');
   await expect(campaign.getByTestId('gift-card')).toHaveCount(4);
+  // Design units scale with the screen: the ticker 340 × 68, the bottom bar 231 high, two gifts
+  // a row with 20 around them.
+  const unit = page.viewportSize()!.width / 750;
+  const ticker = (await campaign.getByTestId('completed-ticker').boundingBox())!;
+  expect(ticker.width).toBeCloseTo(340 * unit, 0);
+  expect(ticker.height).toBeCloseTo(68 * unit, 0);
+  expect((await campaign.getByTestId('invite-bar').boundingBox())!.height).toBeCloseTo(231 * unit, 0);
+  const card = (await campaign.getByTestId('gift-card').first().boundingBox())!;
+  expect(card.width).toBeCloseTo((page.viewportSize()!.width - 60 * unit) / 2, 0);
   await page.screenshot({ path: 'test-results/share-gift-campaign.png' });
 
   await campaign.getByRole('button', { name: '保温杯' }).click();

@@ -67,6 +67,24 @@ it('a refused upload shows its message and leaves the control as it was', async 
   await pickFromAlbum();
   expect(ToastUtils.show).toHaveBeenCalledWith('上传失败');
   expect(control.uploadFilesModel).toBe(before);
+  // The field shows what a submit sends: the placeholder again, not the refused pick.
+  expect(screen.getByText('上传图片')).toBeInTheDocument();
+});
+
+it('a refused pick over a stored avatar shows the stored one again, the picture a submit sends', async () => {
+  const control = new PictureControl();
+  control.setUploadFilesModel(
+    Object.assign(UploadFilesModel.fromJson({ id: 'M1', path: 'http://i/m1.jpg' }), {
+      modelType: FilesTypeEnum.netType,
+    }),
+  );
+  vi.spyOn(FileUploadsPresenter, 'singlePictureUpload').mockResolvedValue(reply(500, null, '上传失败'));
+  vi.spyOn(ImageUtils, 'selectImgFromAlbum').mockResolvedValue(['/tmp/a.jpg']);
+  mountNavigator(<AvatarPictureWidget control={control} />);
+  await pickFromAlbum();
+  expect(control.uploadFilesModel.id).toBe('M1');
+  expect(document.querySelector('img[src*="m1.jpg"]')).not.toBeNull();
+  expect(document.querySelector('img[src*="a.jpg"]')).toBeNull();
 });
 
 it('after setUploadFlag the rectangular field no longer reacts to taps', async () => {

@@ -148,7 +148,8 @@ export function acceptUploadReply(entry: UploadFilesModel, contentData: unknown)
 /**
  * `replaces`: the field shows the control's entry as it stands (a page's echo included), and a pick
  * becomes that entry at once, without an id until its upload succeeds; otherwise the field keeps the
- * entry it found at set-up, and only an uploaded pick reaches the control.
+ * entry it found at set-up, shows a pick while it uploads, and only an uploaded pick reaches the
+ * control (a refused one gives way to the control's entry again).
  */
 function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay: boolean, replaces = false) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -166,6 +167,8 @@ function useUploadAtOnce(control: PictureControl, cropRatio: number, withOverlay
     );
     if (!r.error && currentEntry() === entry && acceptUploadReply(entry, r.data))
       control.setUploadFilesModel(entry);
+    // The field shows what a submit sends: a refused pick gives way to the control's picture.
+    else if (!replaces && kept.current === entry) kept.current = control.uploadFilesModel;
     rebuild();
   };
 

@@ -305,7 +305,8 @@ export function BottomExtensionWidget({
     borderRadius: 4,
     fontSize: du(24),
     textAlign: 'center',
-    padding: strip ? 0 : `${du(8)} 0`,
+    // A kind tile's balance strip runs along its lower edge.
+    padding: strip ? 0 : dayLabel ? `${du(8)} 0` : `${du(8)} 0 0`,
     background: 'transparent',
     ...(strip
       ? {
@@ -379,16 +380,13 @@ export function BottomExtensionWidget({
                   <div className={strip ? styles.kindName : undefined}>{g.name}</div>
                   <div
                     className={styles.text4}
-                    style={
-                      strip
-                        ? {
-                            color: GREEN,
-                            background: g.isSelected
-                              ? Colors.promotionStripChosen
-                              : Colors.promotionStripFill,
-                          }
-                        : undefined
-                    }
+                    // The balance reads in green on a strip of the divider colour.
+                    style={{
+                      color: GREEN,
+                      background:
+                        strip && g.isSelected ? Colors.promotionStripChosen : Colors.promotionStripFill,
+                      ...(strip ? {} : { marginTop: du(4), padding: `${du(4)} 0` }),
+                    }}
                   >{`剩余${g.count ?? 0}天`}</div>
                 </div>
               ))}

@@ -51,7 +51,6 @@ function TransferItemWidget({ r }: { r: BusinessTransferRecords }) {
           </div>
         </div>
       </div>
-      <div className={layoutCss.hairline} />
     </div>
   );
 }

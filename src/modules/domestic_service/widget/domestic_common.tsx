@@ -157,7 +157,7 @@ export function OwnListTabs({
         colour={Colors.serviceOrange}
         testId={testId}
         tabs={tabs}
-        barClassName={logicalBar ? styles.bar50 : undefined}
+        barClassName={logicalBar ? `${styles.tabs} ${styles.bar50}` : styles.tabs}
       />
     </BarPage>
   );

@@ -6,7 +6,6 @@ import {
   type PagedListHandle,
 } from '../../../base/components/paged_list';
 import { DesignPicture } from '../../../base/widget/cached_network_resize_image';
-import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../route/page_catalog';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -26,12 +25,7 @@ function CourseRow({ r }: { r: EducationTrainTrainModel }) {
     <div
       {...pressable(() => void openPage(TrainDetailsPage, { id: r.id, isMyPost: false }))}
       data-testid="train-company-item"
-      style={{
-        display: 'flex',
-        gap: du(20),
-        padding: du(30),
-        borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
-      }}
+      className={styles.row}
     >
       {/* The cover sits 8 down in a 200 × 180 box, so rows keep one height whatever the title. */}
       <div className={styles.cover}>

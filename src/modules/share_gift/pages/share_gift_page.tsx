@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
 import { assetUrl } from '../../../base/widget/widget_theme';
 import { getSession, useSession } from '../../../constant/session_store';
@@ -244,7 +245,8 @@ export default function ShareGiftPage({ id }: { id: string }) {
   );
 }
 
-const TICKER_ROW = 34;
+/** A ticker row, design px. */
+const TICKER_ROW = 68;
 
 /** The curve that ends and starts with a bounce, sampled for CSS. */
 const BOUNCE_IN_OUT = (() => {
@@ -283,7 +285,7 @@ function Ticker({
           if (index === rows.length - 1) setStep({ index: 0, animate: false });
         }}
         style={{
-          transform: `translateY(${-index * TICKER_ROW}px)`,
+          transform: `translateY(${-index * AdaptUtils.pxW(TICKER_ROW)}px)`,
           transition: step.animate && index > 0 ? `transform 800ms ${BOUNCE_IN_OUT}` : 'none',
         }}
       >

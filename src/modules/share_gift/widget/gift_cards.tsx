@@ -5,9 +5,10 @@ import { giftValueText } from '../share_gift_rules';
 import styles from './gift_cards.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AdaptUtils } from '../../../utils/adapt_utils';
+import { du } from '../../../base/widget/widget_theme';
 
 /** A row of the poster's gift list: 507 design pixels. */
-const POSTER_ROW = 253.5;
+const POSTER_ROW = 507;
 
 /** Gifts two per row; the page's list and the poster's off-screen copy are the same cards. */
 export function GiftGrid({
@@ -32,11 +33,15 @@ export function GiftGrid({
       style={{
         display: 'grid',
         gridTemplateColumns: '1fr 1fr',
-        gap: 10,
-        padding: 10,
+        gap: du(20),
+        padding: du(20),
         background: DarkModeProvider.scaffoldBackgroundColor(),
         ...(posterRows
-          ? { height: rows * POSTER_ROW, gridTemplateRows: `repeat(${rows}, 1fr)`, boxSizing: 'border-box' }
+          ? {
+              height: rows * AdaptUtils.pxW(POSTER_ROW),
+              gridTemplateRows: `repeat(${rows}, 1fr)`,
+              boxSizing: 'border-box',
+            }
           : null),
       }}
     >
@@ -45,13 +50,13 @@ export function GiftGrid({
           key={g.id ?? i}
           {...(onTap ? pressable(() => onTap(g)) : {})}
           data-testid={testId ? 'gift-card' : undefined}
-          style={{ borderRadius: 8, overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
+          style={{ borderRadius: du(16), overflow: 'hidden', background: DarkModeProvider.canvasColor() }}
         >
           <img src={g.httpGiftPicturePath ?? ''} alt="" crossOrigin="anonymous" className={styles.icon} />
           <div className={styles.block}>{g.giftName ?? ''}</div>
           <div
             style={{
-              padding: '0 8px 8px',
+              padding: `0 ${du(16)} ${du(16)}`,
               fontSize: AdaptUtils.textSize(12),
               color: DarkModeProvider.gray666666TextColor(),
             }}

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { PlaceholderDefaultWidget } from '../../../base/widget/placeholder_default_widget';
-import { assetUrl } from '../../../base/widget/widget_theme';
+import { assetUrl, du } from '../../../base/widget/widget_theme';
+import { AdaptUtils } from '../../../utils/adapt_utils';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { PhotoAlbum } from '../../../platform/picture/album_saver';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -25,7 +26,8 @@ export interface ShareGiftDialogProps {
   onFailure: () => void;
 }
 
-const FRAME_SIDE = 35;
+/** The poster frame's side margins, design px. */
+const FRAME_SIDE = 70;
 
 const SHARE_BUTTONS = [
   ['分享到微信', 'images/share_gift/share_gift_wx.png'],
@@ -110,10 +112,13 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
     if (!handed) handedOver.current = false;
   };
 
-  const frameW = `calc(100vw - ${FRAME_SIDE * 2}px)`;
+  const frameW = `calc(100vw - ${du(FRAME_SIDE * 2)})`;
   return (
     <div role="dialog" aria-label="分享送" className={styles.layer}>
-      <div className={styles.column} style={{ width: frameW, maxWidth: 480 - FRAME_SIDE * 2 }}>
+      <div
+        className={styles.column}
+        style={{ width: frameW, maxWidth: 480 - AdaptUtils.pxW(FRAME_SIDE * 2) }}
+      >
         <button type="button" aria-label="关闭" onClick={() => NavigatorRoute.pop()} className={styles.close}>
           <img
             src={assetUrl('images/share_gift/share_gift_close_button.png')}
@@ -125,7 +130,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
           {url ? (
             <img src={url} alt="海报" className={styles.block} />
           ) : (
-            <PlaceholderDefaultWidget width="unbounded" height={360} />
+            <PlaceholderDefaultWidget width="unbounded" height={AdaptUtils.pxW(720)} />
           )}
         </div>
         <button type="button" onClick={() => void save(false)} className={styles.save}>

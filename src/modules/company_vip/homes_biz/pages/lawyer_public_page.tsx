@@ -369,7 +369,7 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
                     border: 0,
                     borderRadius: du(8),
                     fontSize: du(24),
-                    color: on ? Colors.accent : text,
+                    color: on ? Colors.facilityOn : text,
                     background: on
                       ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
                       : 'color-mix(in srgb, currentColor 5%, transparent)',
