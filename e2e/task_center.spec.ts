@@ -138,6 +138,13 @@ test('佣金明细: switch months', async ({ page }) => {
   await expect(invites.getByTestId('commission-record')).toHaveCount(2);
   await expect(invites.getByTestId('commission-record').first()).toContainText('邀请奖励（用户139****5678）');
   await expect(details.getByTestId('month-income')).toHaveText('￥7');
+  // The tab bar is 56 high and its chosen title of medium weight, the indicator at the bar's foot.
+  const bar = await details.locator('.adm-tabs-header').evaluate((e) => {
+    const line = e.querySelector('.adm-tabs-tab-line')!.getBoundingClientRect();
+    const active = getComputedStyle(e.querySelector('.adm-tabs-tab-active')!).fontWeight;
+    return { height: e.clientHeight, lineAtFoot: Math.round(e.getBoundingClientRect().top + e.clientHeight - line.bottom), active };
+  });
+  expect(bar).toEqual({ height: 56, lineAtFoot: 0, active: '500' });
   await page.screenshot({ path: test.info().outputPath('commission_details.png') });
 
   const last = new Date(Date.now() + 8 * 3600_000);

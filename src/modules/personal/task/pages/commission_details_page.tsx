@@ -224,6 +224,7 @@ export default function CommissionDetailsPage() {
     <BarPage title="佣金明细">
       <KeptTabs
         testId="commission-tabs"
+        barClassName={styles.tabBar}
         tabs={TABS.map((t) => ({
           title: t.title,
           body: () => <CommissionDetailsListWidget kind={t.kind} />,
