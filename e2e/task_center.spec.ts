@@ -142,7 +142,11 @@ test('佣金明细: switch months', async ({ page }) => {
   const bar = await details.locator('.adm-tabs-header').evaluate((e) => {
     const line = e.querySelector('.adm-tabs-tab-line')!.getBoundingClientRect();
     const active = getComputedStyle(e.querySelector('.adm-tabs-tab-active')!).fontWeight;
-    return { height: e.clientHeight, lineAtFoot: Math.round(e.getBoundingClientRect().top + e.clientHeight - line.bottom), active };
+    return {
+      height: e.clientHeight,
+      lineAtFoot: Math.round(e.getBoundingClientRect().top + e.clientHeight - line.bottom),
+      active,
+    };
   });
   expect(bar).toEqual({ height: 56, lineAtFoot: 0, active: '500' });
   await page.screenshot({ path: test.info().outputPath('commission_details.png') });

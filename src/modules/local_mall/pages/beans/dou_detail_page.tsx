@@ -8,6 +8,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_detail_page.module.css';
+import strip from '../../../../base/widget/tab_strip.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
@@ -54,7 +55,12 @@ export default function DouDetail() {
           )}
         </div>
         <div className={styles.spacer} />
-        <Tabs activeKey={tab} onChange={setTab} style={mallTabsStyle(GREEN)}>
+        <Tabs
+          className={`${strip.strip} ${styles.tabs}`}
+          activeKey={tab}
+          onChange={setTab}
+          style={mallTabsStyle(GREEN)}
+        >
           {TABS.map((t) => (
             <Tabs.Tab title={t.title} key={t.kind}>
               <div className={styles.panel}>

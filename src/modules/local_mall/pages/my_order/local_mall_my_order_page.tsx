@@ -7,6 +7,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_page.module.css';
+import strip from '../../../../base/widget/tab_strip.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const RED = Colors.priceRed;
@@ -43,7 +44,7 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
         }}
       >
         <Tabs
-          className={styles.tabs}
+          className={`${strip.strip} ${styles.tabs}`}
           activeKey={String(tab)}
           onChange={(k) => setTab(Number(k))}
           style={mallTabsStyle(RED)}
