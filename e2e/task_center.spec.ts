@@ -161,6 +161,17 @@ test('佣金明细: switch months', async ({ page }) => {
   await pick(page, `${last.getUTCMonth() + 1}月`);
   await expect(invites.getByTestId('commission-record')).toHaveCount(1);
   await expect(details.getByTestId('month-income')).toHaveText('￥5');
+  // A sideways swipe over the records moves to the next kind, and back.
+  const swipe = (dx: number) =>
+    invites.evaluate((el, dx) => {
+      const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 });
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [at(200)], bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [at(200 + dx)], bubbles: true }));
+    }, dx);
+  await swipe(-120);
+  await expect(details.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(120);
+  await expect(details.getByRole('tab', { name: '邀请/注册' })).toHaveAttribute('aria-selected', 'true');
 
   await details.getByRole('tab', { name: '吃喝玩乐' }).click();
   const eat = details.getByTestId('commission-list-2').getByTestId('commission-record');

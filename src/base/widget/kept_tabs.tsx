@@ -3,6 +3,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { Colors } from '../../dark_mode/palette';
 import layoutCss from './layout.module.css';
+import { useTabSwipe } from './tab_swipe';
 import styles from './kept_tabs.module.css';
 
 const GREEN = Colors.accent;
@@ -34,17 +35,18 @@ export function KeptTabs({
 }) {
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<ReadonlySet<number>>(new Set([0]));
+  const choose = (t: number) => {
+    setTab(t);
+    setShown((s) => new Set(s).add(t));
+    onChange?.(t);
+  };
+  const swipe = useTabSwipe(tabs.length, tab, choose);
   return (
     <div className={styles.column}>
       <Tabs
         className={barClassName}
         activeKey={String(tab)}
-        onChange={(k) => {
-          const t = Number(k);
-          setTab(t);
-          setShown((s) => new Set(s).add(t));
-          onChange?.(t);
-        }}
+        onChange={(k) => choose(Number(k))}
         style={
           {
             '--active-title-color': colour,
@@ -58,7 +60,7 @@ export function KeptTabs({
         ))}
       </Tabs>
       {header}
-      <div className={styles.block}>
+      <div className={styles.block} {...swipe}>
         {tabs.map((t, i) =>
           shown.has(i) ? (
             <div

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
+import { useTabSwipe } from '../../../../base/widget/tab_swipe';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
@@ -21,9 +22,14 @@ const TABS = [
 export default function DouDetail() {
   const wallet = useBeanTotal('DouDetail');
   const [tab, setTab] = useState<string>(TABS[0].kind);
+  const swipe = useTabSwipe(
+    TABS.length,
+    TABS.findIndex((t) => t.kind === tab),
+    (i) => setTab(TABS[i]!.kind),
+  );
   return (
     <BarPage title="Korvel豆明细">
-      <div className={`${layoutCss.page} ${styles.column}`}>
+      <div className={`${layoutCss.page} ${styles.column}`} {...swipe}>
         <div
           data-testid="dou-detail-total"
           style={{
