@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { useTabSwipe } from '../../../../base/widget/tab_swipe';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';

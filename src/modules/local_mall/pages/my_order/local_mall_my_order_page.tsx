@@ -1,6 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
-import { useTabSwipe } from '../../../../base/widget/tab_swipe';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { LocalMallMyOrderListWidget } from './local_mall_my_order_list';
 import { MY_ORDER_TABS } from './my_order_rules';

@@ -13,7 +13,8 @@ function inSideScroller(from: EventTarget, upTo: EventTarget): boolean {
 }
 
 /**
- * Touch handlers for the bodies of a tab view: a sideways swipe moves one tab, as the tab views of
+ * Touch handlers for the bodies of the mall's tab views (the kept-tab frame holds its own copy: a
+ * module shared with it would join the channels' chunk and the company homes would load it): a sideways swipe moves one tab, as the tab views of
  * the app do; an upward or downward one is the list's own scroll, and one over a strip that scrolls
  * sideways is the strip's.
  */
