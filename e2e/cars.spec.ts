@@ -159,6 +159,13 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await info.getByText('查看参数配置').click();
   const config = route(page, '/SecondCarInfoParameterSetPage');
   await expect(config.getByText('基本参数').first()).toBeVisible();
+  // The title is 34 design pixels of medium weight, under the bar's usual title.
+  const heading = config.getByRole('heading', { name: '参数配置' }).locator('span');
+  const font = await heading.evaluate((e) => [
+    parseFloat(getComputedStyle(e).fontSize) / ((34 * window.innerWidth) / 750),
+    getComputedStyle(e).fontWeight,
+  ]);
+  expect(font).toEqual([expect.closeTo(1, 2), '500']);
   await expect(config.locator('[data-mark="标配"]').first()).toBeVisible();
   await config.getByTestId('pinned-section').click();
   await config.getByTestId('section-chooser').getByRole('button', { name: '舒适配置' }).click();

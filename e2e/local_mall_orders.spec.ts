@@ -24,6 +24,8 @@ test('the buyer confirms a shipped order and cancels an unpaid one, and the tabs
 }) => {
   const orders = await openMyOrders(page);
   await expect(card(orders, 0, '竹浆抽纸 24包')).toContainText('待收货');
+  // The tab strip holds its 50 over the list below, which takes the rest of the page.
+  expect(await orders.locator('.adm-tabs-header').evaluate((e) => e.clientHeight)).toBe(50);
   await expect(card(orders, 0, '海盐沐浴露 750ml')).toContainText('共2件  合计：￥59.8');
 
   await orders.getByRole('tab', { name: '待收货' }).click();

@@ -166,6 +166,17 @@ test('the buyer rates the customer service from the chat of a return', async ({ 
   await rate.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请给客服打分')).toBeVisible();
   await rate.getByRole('radio', { name: '5分' }).click();
+  // A drag past the row's left end clears the score; a tap gives it again.
+  const third = (await rate.getByRole('radio', { name: '3分' }).boundingBox())!;
+  const row = (await rate.getByTestId('dynamic-rate').boundingBox())!;
+  await page.mouse.move(third.x + third.width / 2, third.y + third.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(third.x, third.y + third.height / 2, { steps: 3 });
+  await page.mouse.move(row.x - 30, third.y + third.height / 2, { steps: 3 });
+  await page.mouse.up();
+  await expect(rate.getByRole('radio', { name: '1分' })).toHaveAttribute('aria-checked', 'false');
+  await rate.getByRole('radio', { name: '5分' }).click();
+  await expect(rate.getByRole('radio', { name: '5分' })).toHaveAttribute('aria-checked', 'true');
   for (const [group, option] of [
     ['回复速度', '快'],
     ['服务态度', '好'],

@@ -138,6 +138,17 @@ test('佣金明细: switch months', async ({ page }) => {
   await expect(invites.getByTestId('commission-record')).toHaveCount(2);
   await expect(invites.getByTestId('commission-record').first()).toContainText('邀请奖励（用户139****5678）');
   await expect(details.getByTestId('month-income')).toHaveText('￥7');
+  // The tab bar is 56 high and its chosen title of medium weight, the indicator at the bar's foot.
+  const bar = await details.locator('.adm-tabs-header').evaluate((e) => {
+    const line = e.querySelector('.adm-tabs-tab-line')!.getBoundingClientRect();
+    const active = getComputedStyle(e.querySelector('.adm-tabs-tab-active')!).fontWeight;
+    return {
+      height: e.clientHeight,
+      lineAtFoot: Math.round(e.getBoundingClientRect().top + e.clientHeight - line.bottom),
+      active,
+    };
+  });
+  expect(bar).toEqual({ height: 56, lineAtFoot: 0, active: '500' });
   await page.screenshot({ path: test.info().outputPath('commission_details.png') });
 
   const last = new Date(Date.now() + 8 * 3600_000);
@@ -150,6 +161,17 @@ test('佣金明细: switch months', async ({ page }) => {
   await pick(page, `${last.getUTCMonth() + 1}月`);
   await expect(invites.getByTestId('commission-record')).toHaveCount(1);
   await expect(details.getByTestId('month-income')).toHaveText('￥5');
+  // A sideways swipe over the records moves to the next kind, and back.
+  const swipe = (dx: number) =>
+    invites.evaluate((el, dx) => {
+      const at = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: 400 });
+      el.dispatchEvent(new TouchEvent('touchstart', { touches: [at(200)], bubbles: true }));
+      el.dispatchEvent(new TouchEvent('touchend', { changedTouches: [at(200 + dx)], bubbles: true }));
+    }, dx);
+  await swipe(-120);
+  await expect(details.getByRole('tab', { name: '资讯' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(120);
+  await expect(details.getByRole('tab', { name: '邀请/注册' })).toHaveAttribute('aria-selected', 'true');
 
   await details.getByRole('tab', { name: '吃喝玩乐' }).click();
   const eat = details.getByTestId('commission-list-2').getByTestId('commission-record');

@@ -44,6 +44,15 @@ describe('style sheets', () => {
     expect(composedFromElsewhere).toEqual([]);
   });
 
+  // "-webkit--line-clamp" is no property the browser knows: the rule is dropped and the text runs
+  // on past its lines, with no warning anywhere.
+  it('write vendor-prefixed properties with one dash after the prefix', () => {
+    const broken = files
+      .filter((f) => f.endsWith('.css'))
+      .filter((f) => /-(webkit|moz|ms)--/.test(readFileSync(`${root}${f}`, 'utf8')));
+    expect(broken).toEqual([]);
+  });
+
   // A class the sheet does not define reads as undefined, and the element silently loses its look
   // (a divider with no height): the typecheck cannot see it, the sheets are typed loosely.
   it('define every class a component reads from them', () => {

@@ -20,6 +20,9 @@ export const JUMP_LOCK_MS = 1400;
 /** A jump from the chooser takes this long, whatever the distance. */
 export const JUMP_MS = 200;
 
+// This page's title is a size under the bar's own title style, and of medium weight.
+const title = <span className={c.title}>参数配置</span>;
+
 function Legend() {
   return (
     <div className={c.legend}>
@@ -95,12 +98,12 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
   };
   if (config.phase !== 'loaded')
     return (
-      <CarBarPage title="参数配置">
+      <CarBarPage title={title}>
         <LoadPhaseWidget phase={config.phase} onRefresh={config.retry} />
       </CarBarPage>
     );
   return (
-    <CarBarPage title="参数配置">
+    <CarBarPage title={title}>
       <div className={c.page}>
         <div className={c.top}>
           <div className={`${c.model} ${layout.twoLines}`}>

@@ -76,7 +76,12 @@ export function CustomDynamicRate({ onRating, size, icons }: CustomDynamicRatePr
       data-testid="dynamic-rate"
       className={styles.dynamicRate}
       onPointerMove={(e) => {
-        if (e.buttons !== 0 || e.pointerType === 'touch') drag(e.clientX);
+        if (e.buttons === 0 && e.pointerType !== 'touch') return;
+        // A touch is held by the row it began in; a mouse is held once it drags, so that a drag past
+        // the row's left end still clears the score.
+        const el = e.currentTarget;
+        if (!el.hasPointerCapture(e.pointerId)) el.setPointerCapture(e.pointerId);
+        drag(e.clientX);
       }}
     >
       <StarRating

@@ -395,9 +395,12 @@ export const MallGoodsCell = memo(function MallGoodsCell({
   record,
   pictureSize = 250,
   inset = false,
+  screenRule = false,
 }: {
   record: MallCategoryRecords | MallProductModel;
   pictureSize?: number;
+  /** The rule under the prices is the screen's width less 290, as the category list draws it. */
+  screenRule?: boolean;
   /** Lined up with the activity cards above it: their side margins and rounded corners. */
   inset?: boolean;
 }) {
@@ -429,7 +432,7 @@ export const MallGoodsCell = memo(function MallGoodsCell({
           ) : null}
         </div>
         <div className={layoutCss.fill} />
-        {divider}
+        {screenRule ? <div className={`${styles.divider} ${styles.screenRule}`} /> : divider}
         <div className={styles.row3}>
           <span>{t.browseNum}</span>
           <span>
@@ -444,5 +447,5 @@ export const MallGoodsCell = memo(function MallGoodsCell({
 
 /** The cell of the category page. */
 export function MallCategoryItem({ record }: { record: MallCategoryRecords }) {
-  return <MallGoodsCell record={record} pictureSize={220} />;
+  return <MallGoodsCell record={record} pictureSize={220} screenRule />;
 }

@@ -1,5 +1,6 @@
 import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
+import { useTabSwipe } from '../../widget/tab_swipe';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { DouGetAndUseDetailList } from '../../widget/bean_widgets';
@@ -8,6 +9,7 @@ import { Colors } from '../../../../dark_mode/palette';
 import { mallTabsStyle } from '../../widget/mall_tabs_style';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_detail_page.module.css';
+import strip from '../../../../base/widget/tab_strip.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 
 const GREEN = Colors.accent;
@@ -20,9 +22,14 @@ const TABS = [
 export default function DouDetail() {
   const wallet = useBeanTotal('DouDetail');
   const [tab, setTab] = useState<string>(TABS[0].kind);
+  const swipe = useTabSwipe(
+    TABS.length,
+    TABS.findIndex((t) => t.kind === tab),
+    (i) => setTab(TABS[i]!.kind),
+  );
   return (
     <BarPage title="Korvel豆明细">
-      <div className={`${layoutCss.page} ${styles.column}`}>
+      <div className={`${layoutCss.page} ${styles.column}`} {...swipe}>
         <div
           data-testid="dou-detail-total"
           style={{
@@ -54,7 +61,12 @@ export default function DouDetail() {
           )}
         </div>
         <div className={styles.spacer} />
-        <Tabs activeKey={tab} onChange={setTab} style={mallTabsStyle(GREEN)}>
+        <Tabs
+          className={`${strip.strip} ${styles.tabs}`}
+          activeKey={tab}
+          onChange={setTab}
+          style={mallTabsStyle(GREEN)}
+        >
           {TABS.map((t) => (
             <Tabs.Tab title={t.title} key={t.kind}>
               <div className={styles.panel}>

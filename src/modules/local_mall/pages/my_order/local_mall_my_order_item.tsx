@@ -202,7 +202,8 @@ export function OrderActionButton({
         fontSize: du(24),
         background: 'transparent',
         border: `1px solid ${lit ? RED : Colors.lineSilverSoft}`,
-        color: lit ? RED : Colors.textSecondary,
+        // The theme's 666666 grey, as the refund cards' buttons.
+        color: lit ? RED : DarkModeProvider.gray666666TextColor(),
       }}
     >
       {text}

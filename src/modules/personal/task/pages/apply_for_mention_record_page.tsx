@@ -21,7 +21,7 @@ export default function ApplyForMentionRecord() {
     tag: 'ApplyForMentionRecord',
   });
   return (
-    <BarPage title="提佣记录">
+    <BarPage title={<span className={styles.title}>提佣记录</span>}>
       <PagedListFrame
         list={list}
         testId="mention-records"

@@ -23,6 +23,7 @@ import { inviteTitle, money, monthLabel, monthValue, newsTypeName } from '../tas
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_details_page.module.css';
+import strip from '../../../../base/widget/tab_strip.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import cards from '../widget/task_cards.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
@@ -224,6 +225,7 @@ export default function CommissionDetailsPage() {
     <BarPage title="佣金明细">
       <KeptTabs
         testId="commission-tabs"
+        barClassName={`${strip.strip} ${styles.tabBar}`}
         tabs={TABS.map((t) => ({
           title: t.title,
           body: () => <CommissionDetailsListWidget kind={t.kind} />,
