@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
+import { RegionState } from '../../constant/region_store';
+import { AppStorage } from '../../constant/storage';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
@@ -29,7 +31,7 @@ beforeEach(() => {
     gets.push({ path, name });
     return Promise.resolve(ok());
   });
-  vi.spyOn(App, 'getCityId').mockReturnValue(CITY);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue(CITY);
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -42,7 +44,7 @@ const lastBody = () => JSON.stringify(posts.at(-1)!.opts.params ?? null);
 
 let addedSelfInfo = false;
 function signIn(userId: string | null) {
-  vi.spyOn(App, 'isInitialized', 'get').mockReturnValue(true);
+  vi.spyOn(AppStorage, 'isInitialized', 'get').mockReturnValue(true);
   const app = App as unknown as { getSelfInfo?: () => unknown };
   const account = userId ? { userId } : null;
   if (typeof app.getSelfInfo === 'function') {

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
 import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { CommonUtils } from './common_utils';
 import { IdentityUtils } from './identity_utils';
 import { WidgetUtils } from '../../utils/widget_utils';
@@ -34,7 +35,7 @@ afterEach(() => {
 });
 
 function signIn(info: Record<string, unknown> | null) {
-  vi.spyOn(App, 'getLoginState').mockReturnValue(info !== null);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(info !== null);
   (App as unknown as { getSelfInfo: () => unknown }).getSelfInfo = () => info;
 }
 

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
+import { AppRun } from '../../constant/app_run';
 import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
 import { updateConnectionStatus } from '../../page_init_app_state';
 import { EmptyOrNetworkFailedWidget } from './empty_widgets';
 
 // The flag as the process starts, before the start page's connectivity watch has reported.
-const startFlag = App.networkAvailable;
+const startFlag = AppRun.networkAvailable;
 
 afterEach(() => {
-  App.networkAvailable = startFlag;
+  AppRun.networkAvailable = startFlag;
   setConnectivityForTest(null);
 });
 
