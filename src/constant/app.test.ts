@@ -88,8 +88,16 @@ describe('preferences of a fresh installation', () => {
     ['firstInstallApp', () => AppPreferences.getAndroidFirstInstallApp(), true],
     ['firstInstallIOSBackToFrontStatus', () => AppPreferences.getFirstInstallIOSBackToFrontStatus(), true],
     ['firstEnterHome', () => AppPreferences.getFirstEnterHome(), true],
-    ['firstLocationPermissionDialogStatus', () => AppPreferences.getFirstLocationPermissionDialogStatus(), true],
-    ['firstNotificationPermissionDialogStatus', () => AppPreferences.getFirstNotificationPermissionDialogStatus(), true],
+    [
+      'firstLocationPermissionDialogStatus',
+      () => AppPreferences.getFirstLocationPermissionDialogStatus(),
+      true,
+    ],
+    [
+      'firstNotificationPermissionDialogStatus',
+      () => AppPreferences.getFirstNotificationPermissionDialogStatus(),
+      true,
+    ],
     [
       'androidShowSystemLocationPermissionAlertStatus',
       () => AppPreferences.getAndroidShowSystemLocationPermissionAlertStatus(),
@@ -128,7 +136,11 @@ describe('first-run flags', () => {
   it.each<[string, () => void, () => boolean]>([
     ['isFirstLogin', () => AppPreferences.setIsFirstLogin(), () => AppPreferences.getIsFirstLogin()],
     ['firstInstall', () => AppPreferences.setFirstInstall(), () => AppPreferences.getFirstInstall()],
-    ['firstInstallApp', () => AppPreferences.setAndroidFirstInstallApp(), () => AppPreferences.getAndroidFirstInstallApp()],
+    [
+      'firstInstallApp',
+      () => AppPreferences.setAndroidFirstInstallApp(),
+      () => AppPreferences.getAndroidFirstInstallApp(),
+    ],
     [
       'firstInstallIOSBackToFrontStatus',
       () => AppPreferences.setFirstInstallIOSBackToFrontStatus(),
@@ -183,7 +195,11 @@ describe('region and device id', () => {
     RegionState.setCityId('371002000000');
     RegionState.setCityName('环翠区');
     RegionState.setLevel('3');
-    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual(['371002000000', '环翠区', '3']);
+    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual([
+      '371002000000',
+      '环翠区',
+      '3',
+    ]);
     expect(prefs.getString('user_select_location_city_id_key')).toBe('371002000000');
     expect(sink.setHeaderCityId).toHaveBeenCalledExactlyOnceWith('371002000000');
     expect(sink.setHeaderImEi).not.toHaveBeenCalled();
@@ -291,11 +307,11 @@ describe('per-user settings and the token', () => {
     expect(prefs.getString('chat_image_vh_keyu1')).toBe('{"a":1}');
 
     await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: 'u3' }));
-    expect([AppPreferences.getMessageSoundSwitch(), AppPreferences.getMessageShockSwitch(), AppPreferences.getChatImageVHMap()]).toEqual([
-      false,
-      false,
-      null,
-    ]);
+    expect([
+      AppPreferences.getMessageSoundSwitch(),
+      AppPreferences.getMessageShockSwitch(),
+      AppPreferences.getChatImageVHMap(),
+    ]).toEqual([false, false, null]);
   });
 
   it('uses the empty user id while nobody is signed in', async () => {

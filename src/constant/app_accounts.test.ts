@@ -109,7 +109,11 @@ describe('storing accounts', () => {
     // The server hands the chat password out with a sign-in only.
     await SessionState.saveSelfInfo(account('u1', { jgPassword: null, nickName: '新昵称' }));
     await run();
-    expect(SessionState.getSelfInfo()).toMatchObject({ nickName: '新昵称', jgPassword: 'pw_u1', token: 'tok-1' });
+    expect(SessionState.getSelfInfo()).toMatchObject({
+      nickName: '新昵称',
+      jgPassword: 'pw_u1',
+      token: 'tok-1',
+    });
     // Another account's record never takes it.
     await SessionState.saveSelfInfo(account('u2', { jgPassword: null }));
     expect(SessionState.getSelfInfo()?.jgPassword).toBeNull();
@@ -126,7 +130,10 @@ describe('storing accounts', () => {
     await secure.write('u2', JSON.stringify({ token: 'tok-2', jgPassword: 'pw-2' }));
     await run();
     expect(SessionState.getSelfInfo()).toMatchObject({ token: 'old-tok', jgPassword: 'old-pw' });
-    expect(SessionState.getLocalAccountList()[1]).toMatchObject({ token: 'tok-2', idCard: '370102199001015678' });
+    expect(SessionState.getLocalAccountList()[1]).toMatchObject({
+      token: 'tok-2',
+      idCard: '370102199001015678',
+    });
     expect(SessionState.getToken()).toBe('old-tok');
 
     await SessionState.saveToken('new-tok', 'u1');
@@ -204,10 +211,16 @@ describe('signing out', () => {
     await settle();
     off();
 
-    expect([SessionState.getLoginState(), SessionState.getSelfInfo(), SessionState.getToken()]).toEqual([false, null, '']);
+    expect([SessionState.getLoginState(), SessionState.getSelfInfo(), SessionState.getToken()]).toEqual([
+      false,
+      null,
+      '',
+    ]);
     expect(await secure.read('tokenValue_u1')).toBe('');
     // The switch page must see it as expired.
-    expect(SessionState.getLocalAccountList()).toMatchObject([{ userId: 'u1', token: null, jgPassword: 'pw_u1' }]);
+    expect(SessionState.getLocalAccountList()).toMatchObject([
+      { userId: 'u1', token: null, jgPassword: 'pw_u1' },
+    ]);
     expect(await chat.getMyInfo()).toBeNull();
     expect(events).toEqual([2]);
     expect(ToastUtils.show).toHaveBeenCalledWith('退出成功');
@@ -231,7 +244,11 @@ describe('signing out', () => {
     expect(await SessionState.clearOneAccount(account('u2'))).toBe(true);
     await settle();
     expect(SessionState.getLocalAccountList().map((a) => a.userId)).toEqual(['u1']);
-    expect([SessionState.getSelfInfo()?.userId, SessionState.getLoginState(), SessionState.getToken()]).toEqual(['u1', true, 'tok-1']);
+    expect([
+      SessionState.getSelfInfo()?.userId,
+      SessionState.getLoginState(),
+      SessionState.getToken(),
+    ]).toEqual(['u1', true, 'tok-1']);
     expect(await secure.read('tokenValue_u2')).toBe('');
     expect(await secure.read('u2')).toBeNull();
   });

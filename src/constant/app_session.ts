@@ -7,7 +7,13 @@ import { KitLoading } from '../utils/kit_loading';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { PushState } from './push_state';
-import { accountIdOf, ACCOUNT_SWITCH_DELAY_MS, CHAT_LOGIN_ATTEMPTS, SessionState, sessionPart } from './session_store';
+import {
+  accountIdOf,
+  ACCOUNT_SWITCH_DELAY_MS,
+  CHAT_LOGIN_ATTEMPTS,
+  SessionState,
+  sessionPart,
+} from './session_store';
 
 const TAG = 'App';
 const CHAT_RETRY_MS = 2000;

@@ -90,7 +90,8 @@ export class AppPreferences {
 
   /** Read from the store once, then from memory. */
   static getDevicesId(): string | null {
-    if (AppPreferences.devicesId === undefined) AppPreferences.devicesId = AppStorage.prefs.getString(K.devicesId);
+    if (AppPreferences.devicesId === undefined)
+      AppPreferences.devicesId = AppStorage.prefs.getString(K.devicesId);
     return AppPreferences.devicesId;
   }
 

@@ -354,7 +354,9 @@ function encodeAccount(record: UserAccountInfoEntity): { text: string; secret: P
     secrets[f] = record[f];
     json[f] = null;
   }
-  const secret = record.userId ? AppStorage.setSecret(record.userId, JSON.stringify(secrets)) : Promise.resolve();
+  const secret = record.userId
+    ? AppStorage.setSecret(record.userId, JSON.stringify(secrets))
+    : Promise.resolve();
   return { text: JSON.stringify(json), secret };
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { RegionState } from '../../constant/region_store';
 import { AppStorage } from '../../constant/storage';
 import { AppURL } from '../../http/app_url';
@@ -35,24 +35,17 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  if (addedSelfInfo) delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-  addedSelfInfo = false;
   FileUploadsPresenter.setLocalFileReader(null);
 });
 
 const lastBody = () => JSON.stringify(posts.at(-1)!.opts.params ?? null);
 
-let addedSelfInfo = false;
 function signIn(userId: string | null) {
   vi.spyOn(AppStorage, 'isInitialized', 'get').mockReturnValue(true);
-  const app = App as unknown as { getSelfInfo?: () => unknown };
   const account = userId ? { userId } : null;
-  if (typeof app.getSelfInfo === 'function') {
-    vi.spyOn(app as { getSelfInfo: () => unknown }, 'getSelfInfo').mockReturnValue(account);
-  } else {
-    app.getSelfInfo = () => account;
-    addedSelfInfo = true;
-  }
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
+    account as ReturnType<typeof SessionState.getSelfInfo>,
+  );
 }
 
 describe('fixed request bodies', () => {

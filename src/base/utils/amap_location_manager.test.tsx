@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { AppRun } from '../../constant/app_run';
 import { AppPreferences } from '../../constant/preferences';
 import { RegionState } from '../../constant/region_store';
 import { Platform } from '../../platform/platform';
@@ -52,7 +52,7 @@ beforeEach(async () => {
   manager = AMapLocationManager.resetForTest(client);
   manager.updatePrivacy();
   manager.initLocation();
-  (App as unknown as { networkAvailable: boolean | null }).networkAvailable = true;
+  AppRun.networkAvailable = true;
   events = [];
   toasts = [];
   lookups = [];
@@ -71,7 +71,7 @@ afterEach(() => {
   cancels.forEach((c) => c());
   vi.restoreAllMocks();
   vi.useRealTimers();
-  delete (App as unknown as { networkAvailable?: boolean | null }).networkAvailable;
+  AppRun.networkAvailable = undefined;
   stopTestApp();
   PermissionHandler.setBackendForTest(null);
   Platform.setForTest(null);
@@ -188,7 +188,7 @@ describe('locating', () => {
   });
 
   it('a failure without network, service or permission stops at once', async () => {
-    (App as unknown as { networkAvailable: boolean | null }).networkAvailable = null;
+    AppRun.networkAvailable = null;
     client.startLocation();
     client.emit(failed);
     await vi.advanceTimersByTimeAsync(2000);

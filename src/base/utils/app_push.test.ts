@@ -97,7 +97,9 @@ describe('notifications that arrive', () => {
   });
 
   it('fails on an extra text that is not JSON, with no other effect', () => {
-    expect(() => PushState.settingFunctionPlatForm({ extras: { 'cn.jpush.android.EXTRA': 'nope' } })).toThrow();
+    expect(() =>
+      PushState.settingFunctionPlatForm({ extras: { 'cn.jpush.android.EXTRA': 'nope' } }),
+    ).toThrow();
     expect(ToastUtils.show).not.toHaveBeenCalled();
   });
 });
@@ -127,7 +129,9 @@ describe('taps on iOS', () => {
 
   it('the cold-start tap reads the top-level extra; an empty map does nothing', async () => {
     PushState.iOSNotificationOpenAppJump({});
-    PushState.iOSNotificationOpenAppJump({ extra: JSON.stringify({ targetType: 100, urlType: 3, url: '12' }) });
+    PushState.iOSNotificationOpenAppJump({
+      extra: JSON.stringify({ targetType: 100, urlType: 3, url: '12' }),
+    });
     await settle();
     expect(jumps.map((e) => [e.targetType, e.id])).toEqual([[62, '12']]);
   });

@@ -1,6 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { App } from '../../constant/app';
 import { SessionState } from '../../constant/session_store';
 import { CommonUtils } from './common_utils';
 import { IdentityUtils } from './identity_utils';
@@ -36,12 +35,10 @@ afterEach(() => {
 
 function signIn(info: Record<string, unknown> | null) {
   vi.spyOn(SessionState, 'getLoginState').mockReturnValue(info !== null);
-  (App as unknown as { getSelfInfo: () => unknown }).getSelfInfo = () => info;
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(info as ReturnType<typeof SessionState.getSelfInfo>);
 }
 
-afterEach(() => {
-  delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CommonUtils.launchRichTextLink', () => {
   it('dials and mails from rich text, and opens nothing else but web pages', async () => {

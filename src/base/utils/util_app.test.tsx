@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { AppPreferences } from '../../constant/preferences';
 import { Platform } from '../../platform/platform';
 import { PhotoAlbum } from '../../platform/picture/album_saver';
@@ -242,10 +242,11 @@ describe('texts', () => {
 });
 
 describe('account region and the beans dialog', () => {
-  afterEach(() => {
-    delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-  });
-  const as = (info: unknown) => ((App as unknown as { getSelfInfo: () => unknown }).getSelfInfo = () => info);
+  afterEach(() => vi.restoreAllMocks());
+  const as = (info: unknown) =>
+    vi
+      .spyOn(SessionState, 'getSelfInfo')
+      .mockReturnValue(info as ReturnType<typeof SessionState.getSelfInfo>);
 
   it.each([
     [null, null],

@@ -20,7 +20,9 @@ describe('personalAccountOrDialog', () => {
   ] as const)('lets %s (refusing %s) on or shows its dialog', (_, signedIn, kind, refuses, goes, dialog) => {
     vi.spyOn(SessionState, 'getLoginState').mockReturnValue(signedIn);
     vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
-      (kind === null ? { identityType: null } : { identityType: kind }) as ReturnType<typeof SessionState.getSelfInfo>,
+      (kind === null ? { identityType: null } : { identityType: kind }) as ReturnType<
+        typeof SessionState.getSelfInfo
+      >,
     );
     const login = vi.spyOn(UtilsWidget, 'showNeedLoginDialog').mockResolvedValue();
     const company = vi.spyOn(UtilsWidget, 'showLogoutCompanyAccountDialogs').mockResolvedValue();

@@ -7,7 +7,8 @@ import { SessionState } from '../../../constant/session_store';
 import { publishFormFirstRequests } from '../../../base/service_kit/service_form_first_requests';
 import { CarPresenter, carPromotionParams, NEW_CAR_PROMOTION, townRegion } from './car_presenter';
 
-const towns = () => void BasePresenter.postGetVillageList(townRegion(SessionState.getSelfInfo(), RegionState.getCityId()));
+const towns = () =>
+  void BasePresenter.postGetVillageList(townRegion(SessionState.getSelfInfo(), RegionState.getCityId()));
 
 /** The new-car form; a post being changed reads the towns at once. */
 export function newCarFormFirstRequests({

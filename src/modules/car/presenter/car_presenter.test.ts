@@ -20,7 +20,9 @@ beforeEach(() => {
     posts.push({ path, name, opts });
     return Promise.resolve(ResultData.fromJson({ status: 200, data: null, time: 1 }));
   });
-  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({ userId: 'U1' } as ReturnType<typeof SessionState.getSelfInfo>);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({ userId: 'U1' } as ReturnType<
+    typeof SessionState.getSelfInfo
+  >);
 });
 afterEach(() => vi.restoreAllMocks());
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppRun } from '../../../constant/app_run';
 import { AppPreferences } from '../../../constant/preferences';
 import { RegionState } from '../../../constant/region_store';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -48,12 +48,12 @@ afterEach(() => {
 
 describe('refreshLocation', () => {
   it('without network toasts the failure and reloads nothing, whatever the flag', async () => {
-    (App as unknown as { networkAvailable: boolean }).networkAvailable = false;
+    AppRun.networkAvailable = false;
     const h = host();
     await new HomeLocationController(h).refreshLocation();
     expect(toast).toHaveBeenCalledWith('位置刷新失败');
     expect(h.reload).not.toHaveBeenCalled();
-    delete (App as unknown as { networkAvailable?: boolean }).networkAvailable;
+    AppRun.networkAvailable = undefined;
   });
 
   it.each([
@@ -121,7 +121,11 @@ describe('location results', () => {
     RegionState.currentLocation = locatedCounty('371082000000', '荣成');
     vi.spyOn(AppPreferences, 'getFirstEnterHome').mockReturnValue(false);
     c.onLocationResult(1);
-    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual(['371082000000', '荣成', '3']);
+    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual([
+      '371082000000',
+      '荣成',
+      '3',
+    ]);
     expect(h.getHomeCurrentActivity).toHaveBeenCalledTimes(1);
   });
 

@@ -11,7 +11,9 @@ beforeEach(storesFollowApp);
 afterEach(() => vi.restoreAllMocks());
 
 const selfNamed = (username: string) =>
-  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({ username } as ReturnType<typeof SessionState.getSelfInfo>);
+  vi
+    .spyOn(SessionState, 'getSelfInfo')
+    .mockReturnValue({ username } as ReturnType<typeof SessionState.getSelfInfo>);
 
 it('a copy drawn out of sight shows the account’s user name as it is when shown', () => {
   selfNamed('liming');

@@ -92,7 +92,9 @@ export class PersonalPresenter {
   }
 
   static requestGroupShareTask(): Promise<ResultData> {
-    return post(AppURL.getOneGroupShareTaskRequest, '一条团长分享赚任务', { areaCode: RegionState.getCityId() });
+    return post(AppURL.getOneGroupShareTaskRequest, '一条团长分享赚任务', {
+      areaCode: RegionState.getCityId(),
+    });
   }
 
   static requestGroupShareTaskList(pageNum: number): Promise<ResultData> {

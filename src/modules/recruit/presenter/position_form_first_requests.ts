@@ -30,7 +30,8 @@ export function positionFormFirstRequests({
         new RecruitPositionDetailsParams(id),
         isPartTime ? '2' : '1',
       ),
-    () => void BasePresenter.postGetVillageList(townAreaOf(SessionState.getSelfInfo(), RegionState.getCityId())),
+    () =>
+      void BasePresenter.postGetVillageList(townAreaOf(SessionState.getSelfInfo(), RegionState.getCityId())),
   );
   if (isHrAccount()) void RecruitPresenter.publishPositionCompanyList();
   if (isPartTime) void positionTypes(2);

@@ -30,7 +30,9 @@ export function setUpLoginTests(): { steps: string[] } {
       await Promise.resolve();
       state.steps.push('save');
     });
-    vi.spyOn(SessionState, 'setLoginState').mockImplementation(async () => void state.steps.push('loginState'));
+    vi.spyOn(SessionState, 'setLoginState').mockImplementation(
+      async () => void state.steps.push('loginState'),
+    );
     vi.spyOn(SessionState, 'popToRootPage').mockImplementation(() => void state.steps.push('popToRoot'));
     vi.spyOn(GlobalEventBus, 'fire').mockImplementation((e) => {
       if (e instanceof AccountStateEvent) state.steps.push('event');

@@ -3,4 +3,5 @@
 import { RegionState } from '../../../constant/region_store';
 import { RegisterLoginPresenter } from './register_login_presenter';
 
-export const companyAreasFirstRequests = () => RegisterLoginPresenter.postSelectCityInfo(RegionState.getCityId());
+export const companyAreasFirstRequests = () =>
+  RegisterLoginPresenter.postSelectCityInfo(RegionState.getCityId());

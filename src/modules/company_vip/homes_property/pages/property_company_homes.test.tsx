@@ -45,7 +45,9 @@ it('a developer without membership shows 0 publishing whatever its balance, and 
 });
 
 it('an agent member sees its balances; a failed summary afterwards keeps them', async () => {
-  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
+    account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }),
+  );
   vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(false);
   summary = () =>
     HttpResponse.json({
