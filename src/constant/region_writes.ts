@@ -1,7 +1,7 @@
 import { RegionState } from './region_store';
 
 // The writes of the region for pages and widgets; they read it through `getRegion`/`useRegion`.
-// `App` stays the one owner: each write tells the region's readers (and the "city-id" header).
+// `RegionState` owns the region: each write tells the region's readers (and the "city-id" header).
 
 export function setCityId(cityId: string): void {
   RegionState.setCityId(cityId);

@@ -2,7 +2,7 @@ import type { UserAccountInfoEntity } from '../base/bean/login_register_records'
 import { SessionState, getSession } from './session_store';
 
 // The writes of the session for pages and widgets; they read it through `getSession`/`useSession`.
-// `App` stays the one owner: each write tells the session's readers.
+// `SessionState` owns the session: each write tells the session's readers.
 
 /** Makes the record the current account and stores it first. */
 export function saveSelfInfo(record: UserAccountInfoEntity | null | undefined): Promise<void> {

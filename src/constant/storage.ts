@@ -86,8 +86,8 @@ export class AppStorage {
   }
 
   /** A store that reads through these values: told when they open, forgotten (with `reset`) on a new run. */
-  static track(store: ReadThroughStore<never> | ReadThroughStore<unknown>, reset?: () => void): void {
-    AppStorage.stores.add(store as ReadThroughStore<unknown>);
+  static track(store: ReadThroughStore<unknown>, reset?: () => void): void {
+    AppStorage.stores.add(store);
     if (reset) AppStorage.resets.add(reset);
   }
 

@@ -5,6 +5,8 @@ import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_st
 import { MemorySecureStore } from '../platform/secure_store';
 import { accountsStore, getAccounts, useAccounts } from './accounts_store';
 import { App } from './app';
+import { AppRun } from './app_run';
+import { PushState } from './push_state';
 import { AppPreferences } from './preferences';
 import { RegionState, getRegion, regionStore, useCityId, useRegion } from './region_store';
 import { SessionState, getSession, sessionStore, useSession } from './session_store';
@@ -246,5 +248,45 @@ describe('request headers', () => {
     await SessionState.removeAccountData();
     expect(getRequestHeaders().token).toBe('');
     expect(seen.count).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('a new run', () => {
+  // Each state class forgets its own run's values; one that does not register would leak into the next run.
+  it.each<[string, () => void, () => unknown, unknown]>([
+    ['the token', () => (SessionState.token = 't-1'), () => SessionState.token, null],
+    [
+      'the new registration',
+      () => (SessionState.newRegistration = true),
+      () => SessionState.newRegistration,
+      false,
+    ],
+    ['the locating state', () => (RegionState.locationState = 30), () => getRegion().locationState, 0],
+    [
+      'the located place',
+      () => (RegionState.currentLocation = { ...RegionState.currentLocation, countyId: '371002' }),
+      () => getRegion().location.countyId,
+      null,
+    ],
+    [
+      'the region dialog',
+      () => (RegionState.locationDialogShown = true),
+      () => RegionState.locationDialogShown,
+      false,
+    ],
+    ['the iOS folder', () => (AppRun.iosSandboxRoot = '/var/x'), () => AppRun.iosSandboxRoot, ''],
+    [
+      'the written device id',
+      () => void AppPreferences.saveDevicesId('dev-1'),
+      () => AppPreferences.headerDevicesId,
+      null,
+    ],
+    ['the push messages', () => (PushState.pushMessage = { a: 1 }), () => PushState.pushMessage, {}],
+  ])('starts without %s', async (_name, write, read, fresh) => {
+    write();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(read()).not.toEqual(fresh);
+    await run();
+    expect(read()).toEqual(fresh);
   });
 });

@@ -5,7 +5,7 @@ import { SessionState, sessionStore, type Session } from '../session_store';
 import { AppStorage } from '../storage';
 
 /**
- * For tests that set the session, the accounts and the region through spies on `App`'s getters (without
+ * For tests that set the session, the accounts and the region through spies on the state classes' getters (without
  * `App.init`): the stores read those getters on every read, keeping their object while the parts are the
  * same, so a spy changed within a test is seen at once.
  */
