@@ -1,5 +1,5 @@
 // The session, the accounts, the region, the preferences and the run's state live in their stores
-// (src/constant/*_store.ts, preferences.ts, app_run.ts, push_state.ts): each owns its state and its
+// (src/constant/*_store.ts, app_preferences.ts, run_state.ts, push_state.ts): each owns its state and its
 // writes. Pages and widgets read them through a hook or a getter and write through the doors
 // (session_writes.ts, region_writes.ts, preferences.ts, app_run.ts); the code below the pages uses the
 // stores' state classes. `App` (src/constant/app.ts) only opens their storage at start-up.

@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, START_FAILED_TEXT } from './app_main';
 import { App } from './constant/app';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { MainAppSetStateEvent } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { createMemoryPreferencesStore, MemoryBackend } from './platform/preferences_store';

@@ -1,7 +1,7 @@
 import { lazy, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PlatformApp } from './base/widget/platform_app';
 import { GlobalAppFloatWidget } from './base/widget/global_app_float_widget';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
 import { Instances } from './route/instances';
 import { routeObserver } from './route/route_observer';

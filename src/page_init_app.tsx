@@ -7,7 +7,7 @@ import { afterFirstScreenIdle } from './first_screen_idle';
 import { warmLoadingPicture } from './base/utils/gif_loading';
 import { NavigationPage } from './page_navigation';
 import type { InitAppSubscriptions } from './page_init_app_state';
-import { AppRun } from './constant/app_run';
+import { AppRun } from './constant/run_state';
 import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';

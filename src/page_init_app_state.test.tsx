@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { RegionState } from './constant/region_store';
 import { mountNavigator } from './base/dialog/test_navigator';
 import { NetworkConnectivityEvent } from './event/app_events';

@@ -4,8 +4,8 @@
 import { createElement } from 'react';
 import { config } from './config';
 import { App } from './constant/app';
-import { AppRun } from './constant/app_run';
-import { AppPreferences } from './constant/preferences';
+import { AppRun } from './constant/run_state';
+import { AppPreferences } from './constant/app_preferences';
 import { RegionState } from './constant/region_store';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { mountNavigator } from './base/dialog/test_navigator';
 import { AppExit } from './platform/app_exit';
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';

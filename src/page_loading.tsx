@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { AppExit } from './platform/app_exit';
 import { LogUtils } from './utils/log_utils';
 import { NavigatorRoute } from './route/navigator_route';

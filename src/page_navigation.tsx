@@ -15,7 +15,7 @@ import {
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
 import { pressable, tabListKeys } from './base/widget/pressable';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { SessionState } from './constant/session_store';
 import { DarkMode } from './dark_mode/dark_mode';
 import { useDarkMode, useThemeGeneration } from './dark_mode/dark_mode_scope';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { PreferenceKeys } from './constant/preference_keys';
 import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
 import type { DarkModeProvider } from './dark_mode/dark_mode_provider';

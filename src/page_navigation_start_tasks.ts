@@ -1,5 +1,5 @@
 // The signed-in account's start tasks of the main frame, run once its first screen is in.
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { SessionState } from './constant/session_store';
 import { RegisterLoginPresenter } from './modules/register';
 import { UserAccountInfoEntity } from './base/bean/login_register_records';

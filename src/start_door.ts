@@ -1,5 +1,5 @@
 import { App } from './constant/app';
-import { AppPreferences } from './constant/preferences';
+import { AppPreferences } from './constant/app_preferences';
 import { anyDemoRequested } from './demo/demo_start';
 import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 

@@ -4,8 +4,8 @@ import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_st
 import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
 import { UserAccountInfoEntity } from '../base/bean/login_register_records';
 import { App } from './app';
-import { AppRun } from './app_run';
-import { AppPreferences } from './preferences';
+import { AppRun } from './run_state';
+import { AppPreferences } from './app_preferences';
 import { RegionState } from './region_store';
 import { type RequestHeaderSink } from './request_headers_store';
 import { SessionState } from './session_store';

@@ -1,7 +1,7 @@
 // The start-up wiring of the state stores: each store owns its state and its writes (session_store.ts,
-// region_store.ts, preferences.ts, app_run.ts, push_state.ts, request_headers_store.ts); `App` only opens
+// region_store.ts, app_preferences.ts, run_state.ts, push_state.ts, request_headers_store.ts); `App` only opens
 // what they keep their values in, once, before the first frame.
-import './app_run';
+import './run_state';
 import './push_state';
 import { type RequestHeaderSink, registerRequestHeaders } from './request_headers_store';
 import { AppStorage, type StoreOpeners } from './storage';

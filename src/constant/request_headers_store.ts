@@ -1,6 +1,6 @@
 import { PreferenceKeys as K } from './preference_keys';
 import { preferencesStore } from './preference_changes';
-import { AppPreferences } from './preferences';
+import { AppPreferences } from './app_preferences';
 import { RegionState, regionStore } from './region_store';
 import { SessionState, sessionStore } from './session_store';
 import { AppStorage } from './storage';

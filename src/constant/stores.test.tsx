@@ -5,9 +5,9 @@ import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_st
 import { MemorySecureStore } from '../platform/secure_store';
 import { accountsStore, getAccounts, useAccounts } from './accounts_store';
 import { App } from './app';
-import { AppRun } from './app_run';
+import { AppRun } from './run_state';
 import { PushState } from './push_state';
-import { AppPreferences } from './preferences';
+import { AppPreferences } from './app_preferences';
 import { RegionState, getRegion, regionStore, useCityId, useRegion } from './region_store';
 import { SessionState, getSession, sessionStore, useSession } from './session_store';
 import { getPreferenceWrites, usePreference } from './preference_changes';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../constant/app';
-import { AppPreferences } from '../constant/preferences';
+import { AppPreferences } from '../constant/app_preferences';
 import { createMemoryPreferencesStore, type TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { GlobalEventBus } from '../event/global_event_bus';

@@ -1,4 +1,4 @@
-import { AppPreferences } from '../constant/preferences';
+import { AppPreferences } from '../constant/app_preferences';
 import { AppStorage } from '../constant/storage';
 import { PreferenceKeys } from '../constant/preference_keys';
 import { getPreferenceWrites } from '../constant/preference_changes';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { AppPreferences } from '../constant/preferences';
+import { AppPreferences } from '../constant/app_preferences';
 import { AppStorage } from '../constant/storage';
 import { PreferenceKeys } from '../constant/preference_keys';
 import { DarkMode, DarkModeStatus, darkModeValue, readDarkModeInt } from './dark_mode';

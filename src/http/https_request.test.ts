@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../constant/app';
-import { AppPreferences } from '../constant/preferences';
+import { AppPreferences } from '../constant/app_preferences';
 import { RegionState } from '../constant/region_store';
 import { SessionState } from '../constant/session_store';
 import { FileService, MemoryFileBackend, setFileServiceForTest } from '../platform/files';

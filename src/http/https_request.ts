@@ -1,4 +1,4 @@
-import { AppPreferences } from '../constant/preferences';
+import { AppPreferences } from '../constant/app_preferences';
 import { RegionState } from '../constant/region_store';
 import { SessionState } from '../constant/session_store';
 import { AppStorage } from '../constant/storage';

@@ -1,4 +1,4 @@
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { serverCall } from '../../http/server_call';
 import { LogUtils } from '../../utils/log_utils';
 import { getBeanAdList, type Ad } from '../bean/ad_records';

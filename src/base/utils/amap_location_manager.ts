@@ -1,6 +1,6 @@
 import { config } from '../../config';
-import { AppRun } from '../../constant/app_run';
-import { AppPreferences } from '../../constant/preferences';
+import { AppRun } from '../../constant/run_state';
+import { AppPreferences } from '../../constant/app_preferences';
 import { RegionState } from '../../constant/region_store';
 import { Platform } from '../../platform/platform';
 import { NativeChannels, NativeMethods } from '../../platform/native_channels';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { resetNativeChannelsForTest } from '../../platform/native_channels';
 import { BasePresenter } from '../presenter/base_presenter';

@@ -1,4 +1,4 @@
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { NativeChannels, NativeMethods } from '../../platform/native_channels';
 import { NavigatorRoute } from '../../route/navigator_route';

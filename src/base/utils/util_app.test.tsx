@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { SessionState } from '../../constant/session_store';
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { PhotoAlbum } from '../../platform/picture/album_saver';
 import { setPictureFetcherForTest } from '../../platform/picture/http_download';

@@ -1,6 +1,6 @@
 import { md5 } from '../../utils/md5';
 import { Platform } from '../../platform/platform';
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { getFileService } from '../../platform/files';
 import { convertHeicFile } from '../../platform/picture/heic_converter';

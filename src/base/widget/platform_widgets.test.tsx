@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '../../constant/app';
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { PreferenceKeys } from '../../constant/preference_keys';
 import { createMemoryPreferencesStore } from '../../platform/preferences_store';
 import { MemorySecureStore } from '../../platform/secure_store';

@@ -1,5 +1,5 @@
 // What the chat manager needs of the account store; tests put their own.
-import { AppPreferences } from '../../constant/preferences';
+import { AppPreferences } from '../../constant/app_preferences';
 import { SessionState } from '../../constant/session_store';
 import { AppStorage } from '../../constant/storage';
 

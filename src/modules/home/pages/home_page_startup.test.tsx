@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPreferences } from '../../../constant/preferences';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { PushState } from '../../../constant/push_state';
 import { HttpsRequest } from '../../../http/https_request';
 import { GlobalEventBus } from '../../../event/global_event_bus';

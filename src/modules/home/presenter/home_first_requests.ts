@@ -5,7 +5,7 @@ import { StartURL } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { isOkReply } from '../../../http/reply_status';
-import { AppPreferences } from '../../../constant/preferences';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { RegionState } from '../../../constant/region_store';
 import { AppStorage } from '../../../constant/storage';
 import { visibleTabPainted } from '../../../utils/first_screen';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
-import { AppPreferences } from '../../../constant/preferences';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { SessionState } from '../../../constant/session_store';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRun } from '../../../constant/app_run';
-import { AppPreferences } from '../../../constant/preferences';
+import { AppRun } from '../../../constant/run_state';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { RegionState } from '../../../constant/region_store';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';

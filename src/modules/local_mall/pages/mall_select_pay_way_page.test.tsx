@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
-import { AppRun } from '../../../constant/app_run';
+import { AppRun } from '../../../constant/run_state';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
 import { ResultData } from '../../../http/result_data';

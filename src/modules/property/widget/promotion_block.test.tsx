@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppPreferences } from '../../../constant/preferences';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { RegionState } from '../../../constant/region_store';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';

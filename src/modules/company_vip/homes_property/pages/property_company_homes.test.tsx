@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
-import { AppPreferences } from '../../../../constant/preferences';
+import { AppPreferences } from '../../../../constant/app_preferences';
 import { SessionState } from '../../../../constant/session_store';
 import { UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';

@@ -1,7 +1,7 @@
 // The message settings: the system's notification state with its request, and per-user switches.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppPreferences } from '../../../../constant/preferences';
+import { AppPreferences } from '../../../../constant/app_preferences';
 import {
   PermissionHandler,
   ScriptedPermissionBackend,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { AppPreferences } from '../../../../constant/preferences';
+import { AppPreferences } from '../../../../constant/app_preferences';
 import { RegionState } from '../../../../constant/region_store';
 import { SessionState } from '../../../../constant/session_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
