@@ -9,7 +9,11 @@ import controlKeys from './scripts/control_keys.mjs';
 import floors, { FLOOR_FOLDERS, FLOOR_MODULES } from './scripts/floors.mjs';
 import naming from './scripts/naming.mjs';
 import pageFrame, { SCAFFOLD_FILES } from './scripts/page_frame.mjs';
-import sessionReads, { SESSION_READ_FILES, SESSION_READS_ON } from './scripts/session_reads.mjs';
+import sessionReads, {
+  SESSION_READ_FILES,
+  SESSION_READS_ON,
+  START_UP_FILES,
+} from './scripts/session_reads.mjs';
 import sheetColours from './scripts/sheet_colours.mjs';
 import staticStyles, { MODULE_STYLE_OBJECTS_ON } from './scripts/static_styles.mjs';
 
@@ -194,10 +198,9 @@ export default tseslint.config(
     rules: { 'korvel-naming/naming': 'error' },
   },
   {
-    // Pages and widgets read the session state through its stores, not App (scripts/session_reads.mjs):
-    // off until they have moved.
+    // The state lives in its stores; App only opens them at start-up (scripts/session_reads.mjs).
     files: SESSION_READ_FILES,
-    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/__fixtures__/**', '**/*test_setup.{ts,tsx}', ...START_UP_FILES],
     plugins: { 'korvel-session': { rules: { 'session-reads': sessionReads } } },
     rules: { 'korvel-session/session-reads': SESSION_READS_ON ? 'error' : 'off' },
   },

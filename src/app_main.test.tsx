@@ -3,6 +3,7 @@ import type { Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { main, START_FAILED_TEXT } from './app_main';
 import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { MainAppSetStateEvent } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
 import { createMemoryPreferencesStore, MemoryBackend } from './platform/preferences_store';
@@ -109,7 +110,7 @@ describe('start-up', () => {
       await loadPrivacyAnswers();
     });
     fireEvent.click(agree);
-    expect(App.getIsFirstLogin()).toBe(false);
+    expect(AppPreferences.getIsFirstLogin()).toBe(false);
     await act(async () => {
       await vi.advanceTimersByTimeAsync(300);
     });

@@ -1,7 +1,7 @@
 import { lazy, useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { PlatformApp } from './base/widget/platform_app';
 import { GlobalAppFloatWidget } from './base/widget/global_app_float_widget';
-import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { useDarkMode } from './dark_mode/dark_mode_scope';
 import { Instances } from './route/instances';
 import { routeObserver } from './route/route_observer';
@@ -81,7 +81,7 @@ export async function preloadFirstRoute(): Promise<void> {
 }
 
 function firstRoute(): string {
-  return demoFirstRoute() ?? (App.getIsFirstLogin() ? LOADING_PAGE_ROUTE : ROOT_ROUTE);
+  return demoFirstRoute() ?? (AppPreferences.getIsFirstLogin() ? LOADING_PAGE_ROUTE : ROOT_ROUTE);
 }
 
 const wrapStack = (navigator: ReactNode) => (

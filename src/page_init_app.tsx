@@ -7,7 +7,7 @@ import { afterFirstScreenIdle } from './first_screen_idle';
 import { warmLoadingPicture } from './base/utils/gif_loading';
 import { NavigationPage } from './page_navigation';
 import type { InitAppSubscriptions } from './page_init_app_state';
-import { App } from './constant/app';
+import { AppRun } from './constant/run_state';
 import { useAppLifecycle } from './platform/app_lifecycle';
 import { confirmAllPrivacy } from './privacy_consent';
 import { LogUtils } from './utils/log_utils';
@@ -44,7 +44,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
   useAppLifecycle({
     // A payment app's return is not a return from the background.
     resumed: () => {
-      if (!App.handleBackgroundToForeground) return;
+      if (!AppRun.handleBackgroundToForeground) return;
       void loadInitAppState()
         .then((m) => m.onResumed())
         .catch((e: unknown) => LogUtils.d('InitAppPage', e));

@@ -1,6 +1,8 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
+import { RegionState } from './constant/region_store';
 import { mountNavigator } from './base/dialog/test_navigator';
 import { NetworkConnectivityEvent } from './event/app_events';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
@@ -95,7 +97,7 @@ describe('the start-up configuration', () => {
     const remind = vi.spyOn(NotificationUtils, 'openNotificationPermission').mockResolvedValue();
     await act(() => initAppConfig({ connectivity: null, h5WxLaunchApp: null }));
     expect(screen.getByText('位置权限申请')).toBeInTheDocument();
-    expect(App.getFirstLocationPermissionDialogStatus()).toBe(false);
+    expect(AppPreferences.getFirstLocationPermissionDialogStatus()).toBe(false);
     expect(remind).not.toHaveBeenCalled();
 
     void act(() => nav.controller.pop());
@@ -179,12 +181,12 @@ describe('the start-up configuration', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(ask).not.toHaveBeenCalled();
-    expect(App.getFirstLocationPermissionDialogStatus()).toBe(true);
+    expect(AppPreferences.getFirstLocationPermissionDialogStatus()).toBe(true);
     allow();
     await act(() => run);
     await flush();
     expect(ask).toHaveBeenCalledWith(true);
-    expect(App.getFirstLocationPermissionDialogStatus()).toBe(false);
+    expect(AppPreferences.getFirstLocationPermissionDialogStatus()).toBe(false);
     subs.connectivity!();
   });
 
@@ -208,7 +210,7 @@ describe('the location re-check on resume', () => {
     permissions({ locationWhenInUse: 'denied' });
     const start = vi.spyOn(AMapLocationManager.instance, 'startLocation');
     await checkLocationPermissionOpen();
-    expect(App.getFirstInstall()).toBe(true);
+    expect(AppPreferences.getFirstInstall()).toBe(true);
     expect(start).not.toHaveBeenCalled();
   });
 
@@ -222,8 +224,8 @@ describe('the location re-check on resume', () => {
     await flush();
     expect(nav.names()).toEqual(['/', '/LocationSelectPage']);
     expect(events).toHaveLength(1);
-    expect(App.getFirstInstall()).toBe(false);
-    expect(App.locationState).toBe(10);
+    expect(AppPreferences.getFirstInstall()).toBe(false);
+    expect(RegionState.locationState).toBe(10);
 
     await act(() => checkLocationPermissionOpen());
     expect(nav.names()).toEqual(['/', '/LocationSelectPage']);
@@ -240,7 +242,7 @@ describe('the location re-check on resume', () => {
     const start = vi.spyOn(AMapLocationManager.instance, 'startLocation').mockImplementation(() => {});
     await checkLocationPermissionOpen();
     expect(start).toHaveBeenCalledTimes(1);
-    expect(App.locationState).toBe(state);
+    expect(RegionState.locationState).toBe(state);
   });
 });
 

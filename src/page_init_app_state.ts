@@ -4,6 +4,9 @@
 import { createElement } from 'react';
 import { config } from './config';
 import { App } from './constant/app';
+import { AppRun } from './constant/run_state';
+import { AppPreferences } from './constant/app_preferences';
+import { RegionState } from './constant/region_store';
 import { FirstNoLocationPermissionNoShowFailDialogEvent } from './event/location_events';
 import { NetworkConnectivityEvent, type NetworkConnectivityResult } from './event/app_events';
 import { GlobalEventBus } from './event/global_event_bus';
@@ -34,7 +37,7 @@ export function isNetworkAvailable(): boolean {
 function setNetworkAvailable(value: boolean): void {
   networkAvailable = value;
   // The location manager reads the flag from the application store.
-  App.networkAvailable = value;
+  AppRun.networkAvailable = value;
 }
 
 /** The app-icon badge: the browser's badge API where there is one. */
@@ -109,7 +112,7 @@ export async function firstShowApplyLocationPermissionDialog(): Promise<void> {
   void NavigatorRoute.showDialog(
     createElement(ApplyLocationPermissionDialog, {
       onApply: () => {
-        if (Platform.isIOS) App.locationState = 30;
+        if (Platform.isIOS) RegionState.locationState = 30;
         requestMustPermission();
       },
       onSelectLocation: () => {
@@ -132,8 +135,8 @@ async function anyLocationPermission(): Promise<boolean> {
 }
 
 async function askLocationAtStart(): Promise<void> {
-  const first = App.getFirstLocationPermissionDialogStatus();
-  if (first) App.setFirstLocationPermissionDialogStatus();
+  const first = AppPreferences.getFirstLocationPermissionDialogStatus();
+  if (first) AppPreferences.setFirstLocationPermissionDialogStatus();
   if (await anyLocationPermission()) requestMustPermission();
   else if (first) await firstShowApplyLocationPermissionDialog();
 }
@@ -218,7 +221,7 @@ export async function initAppConfig(
   lockPortrait();
   await App.init();
   if (Platform.isIOS) {
-    App.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
+    AppRun.iosSandboxRoot = sandboxRootOf(await getFileService().getApplicationDocumentsDirectory());
   }
   try {
     await (await import('./db/db_city_location_manager')).copyRegionDatabaseIfMissing();
@@ -241,11 +244,11 @@ export async function checkLocationPermissionOpen(): Promise<void> {
   const { AMapLocationManager, PermissionHandler } = await loadHomeLocationKit();
   const status = await PermissionHandler.status('locationWhenInUse');
   const serviceOn = (await AMapLocationManager.instance.checkLocationServiceState()) === true;
-  if (!App.getFirstInstall() || status === 'denied') return;
-  App.setFirstInstall();
-  App.locationState = 10;
+  if (!AppPreferences.getFirstInstall() || status === 'denied') return;
+  AppPreferences.setFirstInstall();
+  RegionState.locationState = 10;
   const ready = status === 'granted' && networkAvailable && serviceOn;
-  if (App.getCityId() === '') {
+  if (RegionState.getCityId() === '') {
     if (!ready) {
       GlobalEventBus.fire(new FirstNoLocationPermissionNoShowFailDialogEvent());
       void openLocationSelect();
@@ -253,7 +256,7 @@ export async function checkLocationPermissionOpen(): Promise<void> {
     }
     AMapLocationManager.instance.startLocation();
   } else if (ready) {
-    App.locationState = 50;
+    RegionState.locationState = 50;
     AMapLocationManager.instance.startLocation();
   }
 }

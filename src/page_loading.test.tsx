@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { mountNavigator } from './base/dialog/test_navigator';
 import { AppExit } from './platform/app_exit';
 import { MemoryBackend, TypedPreferencesStore } from './platform/preferences_store';
@@ -82,7 +83,7 @@ describe('the first-run page', () => {
       const nav = await open();
       fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
       // The preference is written before the start page shows.
-      expect(App.getIsFirstLogin()).toBe(false);
+      expect(AppPreferences.getIsFirstLogin()).toBe(false);
       expect(nav.kinds()).toEqual(['page']);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(0);
@@ -116,7 +117,7 @@ describe('the first-run page', () => {
       await vi.advanceTimersByTimeAsync(300);
     });
     expect(client.privacyAgreed).toBe(true);
-    expect(App.getIsFirstLogin()).toBe(false);
+    expect(AppPreferences.getIsFirstLogin()).toBe(false);
     // Tapped twice, agreed once: one start page above the first-run page.
     expect(nav.names()).toEqual(['/', '/']);
   });
@@ -130,13 +131,13 @@ describe('the first-run page', () => {
     });
     // Loaded already: an answer is carried out at once.
     fireEvent.click(screen.getByRole('button', { name: '同意并继续' }));
-    expect(App.getIsFirstLogin()).toBe(false);
+    expect(AppPreferences.getIsFirstLogin()).toBe(false);
   });
 
   it('refusing quits and stores nothing', async () => {
     await open();
     fireEvent.click(screen.getByRole('button', { name: '不同意' }));
     expect(AppExit.exitCode).toBe(0);
-    expect(App.getIsFirstLogin()).toBe(true);
+    expect(AppPreferences.getIsFirstLogin()).toBe(true);
   });
 });

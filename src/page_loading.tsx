@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
-import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { AppExit } from './platform/app_exit';
 import { LogUtils } from './utils/log_utils';
 import { NavigatorRoute } from './route/navigator_route';
@@ -172,7 +172,7 @@ export function LoadingPage() {
         ({ confirmAllPrivacy, openStartPage }) => {
           confirmAllPrivacy();
           NavigatorRoute.pop();
-          App.setIsFirstLogin();
+          AppPreferences.setIsFirstLogin();
           timer.current = setTimeout(() => {
             timer.current = null;
             openStartPage();

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
+import { SessionState } from './constant/session_store';
 import { Instances } from './route/instances';
 import { NavigatorController } from './route/navigator_controller';
 import { NavigatorView } from './route/navigator_view';
@@ -146,7 +148,7 @@ beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
   vi.spyOn(AppUpdateUtils, 'checkApkUpdateVersion').mockResolvedValue();
   vi.spyOn(NotificationUtils, 'openNotificationPermission').mockResolvedValue();
-  vi.spyOn(App, 'loginAurora').mockResolvedValue();
+  vi.spyOn(SessionState, 'loginAurora').mockResolvedValue();
   deviceId = vi.spyOn(RegisterLoginPresenter, 'postGetDeviceId').mockResolvedValue(reply(200, 'dev-1'));
   userInfo = vi
     .spyOn(RegisterLoginPresenter, 'postQueryUserAndCompanyInfo')
@@ -411,7 +413,7 @@ describe('start tasks', () => {
     await startApp();
     await mount();
     expect(deviceId).toHaveBeenCalledTimes(1);
-    expect(App.getDevicesId()).toBe('dev-1');
+    expect(AppPreferences.getDevicesId()).toBe('dev-1');
     deviceId.mockClear();
     App.resetForTest();
     App.setStoresForTest({ preferences: async () => prefs, secure: async () => new MemorySecureStore() });
@@ -424,7 +426,7 @@ describe('start tasks', () => {
     deviceId.mockResolvedValue(reply(500, null));
     await startApp();
     await mount();
-    expect(App.getDevicesId()).toBeNull();
+    expect(AppPreferences.getDevicesId()).toBeNull();
   });
 
   it('a personal account sends no company request, and nothing is pushed on return', async () => {
@@ -442,7 +444,7 @@ describe('start tasks', () => {
     await startApp({ userId: 'c1', identityType: 2, companyInfo: { id: '' } });
     const nav = await mount();
     expect(userInfo).toHaveBeenCalledTimes(1);
-    expect(App.getSelfInfo()?.companyInfo?.id).toBe('co-7');
+    expect(SessionState.getSelfInfo()?.companyInfo?.id).toBe('co-7');
     expect(nav.names()).toEqual(['/']);
   });
 
@@ -471,10 +473,10 @@ describe('signed in elsewhere', () => {
     await mount();
     fireEvent.click(tab('我的'));
     const order: string[] = [];
-    vi.spyOn(App, 'removeAccountData').mockImplementation(async () => {
+    vi.spyOn(SessionState, 'removeAccountData').mockImplementation(async () => {
       order.push('signOut');
     });
-    vi.spyOn(App, 'popToRootPage').mockImplementation(() => void order.push('root'));
+    vi.spyOn(SessionState, 'popToRootPage').mockImplementation(() => void order.push('root'));
     GlobalEventBus.fire(new ResetEvent());
     GlobalEventBus.fire(new ResetEvent());
     await tick();

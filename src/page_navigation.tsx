@@ -15,7 +15,8 @@ import {
 import { PlatformScaffold } from './base/widget/platform_scaffold';
 import { assetUrl } from './base/widget/widget_theme';
 import { pressable, tabListKeys } from './base/widget/pressable';
-import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
+import { SessionState } from './constant/session_store';
 import { DarkMode } from './dark_mode/dark_mode';
 import { useDarkMode, useThemeGeneration } from './dark_mode/dark_mode_scope';
 import {
@@ -134,8 +135,8 @@ async function initSomething(): Promise<void> {
   const { ChatSession } = await import('./platform/chat/jmessage_client');
   // Creating the chat client initialises the chat service.
   ChatSession.client();
-  const token = App.getToken();
-  if (token != null && token !== '') await App.loginAurora();
+  const token = SessionState.getToken();
+  if (token != null && token !== '') await SessionState.loginAurora();
 }
 
 interface TabItemProps {
@@ -356,8 +357,8 @@ export function NavigationPage() {
     TalkDataUtils.tdStartPage(PAGE_NAME);
     if (!started.current) {
       started.current = true;
-      const remind = !App.getFirstNotificationPermissionDialogStatus();
-      if (!remind) App.setFirstNotificationPermissionDialogStatus();
+      const remind = !AppPreferences.getFirstNotificationPermissionDialogStatus();
+      if (!remind) AppPreferences.setFirstNotificationPermissionDialogStatus();
       // The reminder and the account's start requests leave the link to the visible tab's own
       // requests and pictures first.
       void afterFirstScreenIdle()
@@ -423,9 +424,9 @@ export function NavigationPage() {
     if (resetting.current) return;
     resetting.current = true;
     control.setCurrentIndex(HOME_TAB);
-    void App.removeAccountData()
+    void SessionState.removeAccountData()
       .then(() => {
-        App.popToRootPage();
+        SessionState.popToRootPage();
         void ToastUtils.show('您的账号在其它设备上登录~');
       })
       .catch((e: unknown) => {
@@ -439,7 +440,7 @@ export function NavigationPage() {
   useBusEvent(FreshSignInEvent, (e) => {
     void ToastUtils.show(e.msg || '请重新登录');
     if (NavigatorRoute.routeNames().at(-1) === LoginPage.route) return;
-    void openPage(LoginPage, { type: 2, identityType: App.getSelfInfo()?.identityType ?? null });
+    void openPage(LoginPage, { type: 2, identityType: SessionState.getSelfInfo()?.identityType ?? null });
   });
 
   // A tab built before and selected again hears it once it shows.
@@ -458,7 +459,7 @@ export function NavigationPage() {
       // The 我的 tab reloads as a page above it closes: its reload stands on kept replies, as a tab tap's does.
       if (control.currentIndex === MINE_TAB) mineBody?.sendMineBodyShownAgain();
       GlobalEventBus.fire(new TabShownAgainEvent(control.currentIndex));
-      if (companyNeedsTypeChoice(App.getSelfInfo())) setTimeout(pushSelectTypeEnterprise, 0);
+      if (companyNeedsTypeChoice(SessionState.getSelfInfo())) setTimeout(pushSelectTypeEnterprise, 0);
     },
   });
 
@@ -478,7 +479,7 @@ export function NavigationPage() {
   // The same for every drawing: the bar's items keep theirs unless their own state changes.
   const onTap = useCallback(
     (i: number) => {
-      const action = tabTap(i, control.currentIndex, App.getLoginState());
+      const action = tabTap(i, control.currentIndex, SessionState.getLoginState());
       if (action.kind === 'needLogin') {
         void showNeedLoginDialog();
         return;

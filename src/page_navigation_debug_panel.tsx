@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { PreferenceKeys } from './constant/preference_keys';
 import { DarkModeStatus, darkModeValue } from './dark_mode/dark_mode';
 import type { DarkModeProvider } from './dark_mode/dark_mode_provider';
@@ -49,12 +49,12 @@ export async function clearAllLocalLog(): Promise<void> {
 /** Stores the theme setting and switches the whole app to it. */
 export function setDarkModeAction(provider: DarkModeProvider, status: DarkModeStatus): void {
   provider.setTheme(status);
-  App.setInt(PreferenceKeys.darkMode, darkModeValue[status]);
+  AppPreferences.setInt(PreferenceKeys.darkMode, darkModeValue[status]);
 }
 
 /** The status cell: computed when the panel opens. */
 export function iosPayStatusText(): string {
-  return `当前状态：\n${App.isShowIOS() ? '显示iOS' : '隐藏iOS'}支付`;
+  return `当前状态：\n${AppPreferences.isShowIOS() ? '显示iOS' : '隐藏iOS'}支付`;
 }
 
 interface DebugPanelProps {
@@ -114,7 +114,7 @@ export function DebugPanel({ darkMode, rebuild }: DebugPanelProps) {
       rebuild();
     });
   const setIOS = (show: boolean) => () => {
-    App.setIOSShow(show);
+    AppPreferences.setIOSShow(show);
     close();
     rebuild();
   };

@@ -1,5 +1,6 @@
 // The signed-in account's start tasks of the main frame, run once its first screen is in.
-import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
+import { SessionState } from './constant/session_store';
 import { RegisterLoginPresenter } from './modules/register';
 import { UserAccountInfoEntity } from './base/bean/login_register_records';
 import { SelectTypeEnterprisePage } from './modules/register/start_routes';
@@ -22,7 +23,7 @@ function accountOf(data: unknown): UserAccountInfoEntity | null {
 }
 
 export async function isSelectType(): Promise<void> {
-  const account = App.getSelfInfo();
+  const account = SessionState.getSelfInfo();
   if (!companyNeedsLookup(account)) return;
   // The rules read the status and the record together; no reply leads to the type choice.
   const r = await serverCall(
@@ -33,7 +34,7 @@ export async function isSelectType(): Promise<void> {
   const found = r.reply ? companyRecordOf(r.reply.status, r.data ?? null) : null;
   if (found) {
     try {
-      await App.saveSelfInfo(found);
+      await SessionState.saveSelfInfo(found);
       return;
     } catch (e) {
       LogUtils.e(TAG, e);
@@ -43,7 +44,7 @@ export async function isSelectType(): Promise<void> {
 }
 
 export async function getDevicesId(): Promise<void> {
-  if (App.getDevicesId() != null) return;
+  if (AppPreferences.getDevicesId() != null) return;
   const { data: id } = await serverCall(
     () => RegisterLoginPresenter.postGetDeviceId(),
     (d) => (typeof d === 'string' ? d : null),
@@ -51,7 +52,7 @@ export async function getDevicesId(): Promise<void> {
   );
   if (id == null) return;
   try {
-    await App.saveDevicesId(id);
+    await AppPreferences.saveDevicesId(id);
   } catch (e) {
     LogUtils.d(TAG, e);
   }

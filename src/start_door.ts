@@ -1,4 +1,5 @@
 import { App } from './constant/app';
+import { AppPreferences } from './constant/app_preferences';
 import { anyDemoRequested } from './demo/demo_start';
 import { startHomeFirstRequestsOnce } from './modules/home/presenter/home_first_requests';
 
@@ -13,5 +14,5 @@ export async function openStart(initApp: () => Promise<unknown> = () => App.init
   await new Promise((r) => setTimeout(r, START_DELAY_MS));
   await initApp();
   // The first route decides again once its code is in (`preloadFirstRoute`); a demo start may open another page.
-  if (!App.getIsFirstLogin() && !anyDemoRequested()) startHomeFirstRequestsOnce();
+  if (!AppPreferences.getIsFirstLogin() && !anyDemoRequested()) startHomeFirstRequestsOnce();
 }

@@ -3,7 +3,13 @@ import { Platform } from '../platform/platform';
 import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore, type SecureStore } from '../platform/secure_store';
 import { UserAccountInfoEntity } from '../base/bean/login_register_records';
-import { App, type RequestHeaderSink } from './app';
+import { App } from './app';
+import { AppRun } from './run_state';
+import { AppPreferences } from './app_preferences';
+import { RegionState } from './region_store';
+import { type RequestHeaderSink } from './request_headers_store';
+import { SessionState } from './session_store';
+import { AppStorage } from './storage';
 
 let prefs: TypedPreferencesStore;
 let secure: MemorySecureStore;
@@ -42,13 +48,12 @@ describe('App.init', () => {
     App.setStoresForTest({ preferences: open, secure: async () => secure });
     const a = App.init();
     const b = App.init();
-    expect(() => App.getInstance()).toThrow();
-    expect(() => App.getCityId()).toThrow();
+    expect(App.isInitialized).toBe(false);
+    expect(() => RegionState.getCityId()).toThrow();
     release();
-    const [x, y] = await Promise.all([a, b]);
-    expect(x).toBe(y);
-    expect(await App.init()).toBe(x);
-    expect(App.getInstance()).toBe(x);
+    await Promise.all([a, b]);
+    expect(App.isInitialized).toBe(true);
+    await App.init();
     expect(open).toHaveBeenCalledTimes(1);
   });
 
@@ -58,7 +63,8 @@ describe('App.init', () => {
       secure: async () => secure,
     });
     await expect(App.init()).rejects.toThrow('no storage');
-    await expect(App.init()).resolves.toBeInstanceOf(App);
+    await App.init();
+    expect(App.isInitialized).toBe(true);
   });
 
   it('still starts when the secrets cannot be read, keeping secrets in memory only', async () => {
@@ -70,48 +76,56 @@ describe('App.init', () => {
     };
     App.setStoresForTest({ preferences: async () => prefs, secure: async () => broken });
     await App.init();
-    await App.setSecret('k', 'v');
-    expect(App.getSecret('k')).toBe('v');
+    await AppStorage.setSecret('k', 'v');
+    expect(AppStorage.getSecret('k')).toBe('v');
   });
 });
 
 describe('preferences of a fresh installation', () => {
   it.each<[string, () => unknown, unknown]>([
-    ['isFirstLogin', () => App.getIsFirstLogin(), true],
-    ['firstInstall', () => App.getFirstInstall(), true],
-    ['firstInstallApp', () => App.getAndroidFirstInstallApp(), true],
-    ['firstInstallIOSBackToFrontStatus', () => App.getFirstInstallIOSBackToFrontStatus(), true],
-    ['firstEnterHome', () => App.getFirstEnterHome(), true],
-    ['firstLocationPermissionDialogStatus', () => App.getFirstLocationPermissionDialogStatus(), true],
-    ['firstNotificationPermissionDialogStatus', () => App.getFirstNotificationPermissionDialogStatus(), true],
+    ['isFirstLogin', () => AppPreferences.getIsFirstLogin(), true],
+    ['firstInstall', () => AppPreferences.getFirstInstall(), true],
+    ['firstInstallApp', () => AppPreferences.getAndroidFirstInstallApp(), true],
+    ['firstInstallIOSBackToFrontStatus', () => AppPreferences.getFirstInstallIOSBackToFrontStatus(), true],
+    ['firstEnterHome', () => AppPreferences.getFirstEnterHome(), true],
+    [
+      'firstLocationPermissionDialogStatus',
+      () => AppPreferences.getFirstLocationPermissionDialogStatus(),
+      true,
+    ],
+    [
+      'firstNotificationPermissionDialogStatus',
+      () => AppPreferences.getFirstNotificationPermissionDialogStatus(),
+      true,
+    ],
     [
       'androidShowSystemLocationPermissionAlertStatus',
-      () => App.getAndroidShowSystemLocationPermissionAlertStatus(),
+      () => AppPreferences.getAndroidShowSystemLocationPermissionAlertStatus(),
       true,
     ],
     [
       'androidIOSPhotosOrStoragePermissionStatus',
-      () => App.getAndroidIOSPhotosOrStoragePermissionStatus(),
+      () => AppPreferences.getAndroidIOSPhotosOrStoragePermissionStatus(),
       true,
     ],
     [
       'androidIOSCameraOrStoragePermissionStatus',
-      () => App.getAndroidIOSCameraOrStoragePermissionStatus(),
+      () => AppPreferences.getAndroidIOSCameraOrStoragePermissionStatus(),
       true,
     ],
-    ['devicesId', () => App.getDevicesId(), null],
-    ['city id', () => App.getCityId(), '371000000000'],
-    ['city name', () => App.getCityName(), '威海'],
-    ['level', () => App.getLevel(), '2'],
-    ['location history', () => App.getStringList(), null],
-    ['search history', () => App.getKeyCode(), null],
-    ['home ads', () => App.getHomeAdList(), []],
-    ['activity shown', () => App.getHomeShowActivityShowStatus('9'), null],
-    ['sound switch', () => App.getMessageSoundSwitch(), false],
-    ['shock switch', () => App.getMessageShockSwitch(), false],
-    ['chat image sizes', () => App.getChatImageVHMap(), null],
-    ['dark_mode', () => App.getInt('dark_mode'), null],
-    ['token', () => App.getToken(), null],
+    ['devicesId', () => AppPreferences.getDevicesId(), null],
+    ['city id', () => RegionState.getCityId(), '371000000000'],
+    ['city name', () => RegionState.getCityName(), '威海'],
+    ['level', () => RegionState.getLevel(), '2'],
+    ['location history', () => AppPreferences.getStringList(), null],
+    ['search history', () => AppPreferences.getKeyCode(), null],
+    ['home ads', () => AppPreferences.getHomeAdList(), []],
+    ['activity shown', () => AppPreferences.getHomeShowActivityShowStatus('9'), null],
+    ['sound switch', () => AppPreferences.getMessageSoundSwitch(), false],
+    ['shock switch', () => AppPreferences.getMessageShockSwitch(), false],
+    ['chat image sizes', () => AppPreferences.getChatImageVHMap(), null],
+    ['dark_mode', () => AppPreferences.getInt('dark_mode'), null],
+    ['token', () => SessionState.getToken(), null],
   ])('%s', async (_name, read, expected) => {
     await start();
     expect(read()).toEqual(expected);
@@ -120,38 +134,42 @@ describe('preferences of a fresh installation', () => {
 
 describe('first-run flags', () => {
   it.each<[string, () => void, () => boolean]>([
-    ['isFirstLogin', () => App.setIsFirstLogin(), () => App.getIsFirstLogin()],
-    ['firstInstall', () => App.setFirstInstall(), () => App.getFirstInstall()],
-    ['firstInstallApp', () => App.setAndroidFirstInstallApp(), () => App.getAndroidFirstInstallApp()],
+    ['isFirstLogin', () => AppPreferences.setIsFirstLogin(), () => AppPreferences.getIsFirstLogin()],
+    ['firstInstall', () => AppPreferences.setFirstInstall(), () => AppPreferences.getFirstInstall()],
+    [
+      'firstInstallApp',
+      () => AppPreferences.setAndroidFirstInstallApp(),
+      () => AppPreferences.getAndroidFirstInstallApp(),
+    ],
     [
       'firstInstallIOSBackToFrontStatus',
-      () => App.setFirstInstallIOSBackToFrontStatus(),
-      () => App.getFirstInstallIOSBackToFrontStatus(),
+      () => AppPreferences.setFirstInstallIOSBackToFrontStatus(),
+      () => AppPreferences.getFirstInstallIOSBackToFrontStatus(),
     ],
     [
       'firstLocationPermissionDialogStatus',
-      () => App.setFirstLocationPermissionDialogStatus(),
-      () => App.getFirstLocationPermissionDialogStatus(),
+      () => AppPreferences.setFirstLocationPermissionDialogStatus(),
+      () => AppPreferences.getFirstLocationPermissionDialogStatus(),
     ],
     [
       'firstNotificationPermissionDialogStatus',
-      () => App.setFirstNotificationPermissionDialogStatus(),
-      () => App.getFirstNotificationPermissionDialogStatus(),
+      () => AppPreferences.setFirstNotificationPermissionDialogStatus(),
+      () => AppPreferences.getFirstNotificationPermissionDialogStatus(),
     ],
     [
       'androidShowSystemLocationPermissionAlertStatus',
-      () => App.setAndroidShowSystemLocationPermissionAlertStatus(),
-      () => App.getAndroidShowSystemLocationPermissionAlertStatus(),
+      () => AppPreferences.setAndroidShowSystemLocationPermissionAlertStatus(),
+      () => AppPreferences.getAndroidShowSystemLocationPermissionAlertStatus(),
     ],
     [
       'androidIOSPhotosOrStoragePermissionStatus',
-      () => App.setAndroidIOSPhotosOrStoragePermissionStatus(),
-      () => App.getAndroidIOSPhotosOrStoragePermissionStatus(),
+      () => AppPreferences.setAndroidIOSPhotosOrStoragePermissionStatus(),
+      () => AppPreferences.getAndroidIOSPhotosOrStoragePermissionStatus(),
     ],
     [
       'androidIOSCameraOrStoragePermissionStatus',
-      () => App.setAndroidIOSCameraOrStoragePermissionStatus(),
-      () => App.getAndroidIOSCameraOrStoragePermissionStatus(),
+      () => AppPreferences.setAndroidIOSCameraOrStoragePermissionStatus(),
+      () => AppPreferences.getAndroidIOSCameraOrStoragePermissionStatus(),
     ],
   ])('%s is stored false under its own key and stays false after a restart', async (key, write, read) => {
     await start();
@@ -165,7 +183,7 @@ describe('first-run flags', () => {
 
   it('fails the read of a value of another type under a boolean key', async () => {
     await start((p) => p.setString('isFirstLogin', 'false'));
-    expect(() => App.getIsFirstLogin()).toThrow(TypeError);
+    expect(() => AppPreferences.getIsFirstLogin()).toThrow(TypeError);
   });
 });
 
@@ -174,10 +192,14 @@ describe('region and device id', () => {
     const sink: RequestHeaderSink = { setHeaderCityId: vi.fn(), setHeaderImEi: vi.fn() };
     await start();
     App.registerRequestHeaders(sink);
-    App.setCityId('371002000000');
-    App.setCityName('环翠区');
-    App.setLevel('3');
-    expect([App.getCityId(), App.getCityName(), App.getLevel()]).toEqual(['371002000000', '环翠区', '3']);
+    RegionState.setCityId('371002000000');
+    RegionState.setCityName('环翠区');
+    RegionState.setLevel('3');
+    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual([
+      '371002000000',
+      '环翠区',
+      '3',
+    ]);
     expect(prefs.getString('user_select_location_city_id_key')).toBe('371002000000');
     expect(sink.setHeaderCityId).toHaveBeenCalledExactlyOnceWith('371002000000');
     expect(sink.setHeaderImEi).not.toHaveBeenCalled();
@@ -185,7 +207,7 @@ describe('region and device id', () => {
 
   it('reads a stored empty level as "2"', async () => {
     await start((p) => p.setString('user_select_location_level_key', ''));
-    expect(App.getLevel()).toBe('2');
+    expect(RegionState.getLevel()).toBe('2');
   });
 
   it('keeps the device id in memory at once and sets the im-ei header after the write', async () => {
@@ -196,63 +218,63 @@ describe('region and device id', () => {
     };
     App.registerRequestHeaders(sink);
     await start();
-    const done = App.saveDevicesId('dev-1');
-    expect(App.getDevicesId()).toBe('dev-1');
+    const done = AppPreferences.saveDevicesId('dev-1');
+    expect(AppPreferences.getDevicesId()).toBe('dev-1');
     await done;
     expect(order).toEqual(['header dev-1 stored=dev-1']);
   });
 
   it('reads the device id from the store only once', async () => {
     await start((p) => p.setString('devicesId', 'first'));
-    expect(App.getDevicesId()).toBe('first');
+    expect(AppPreferences.getDevicesId()).toBe('first');
     await prefs.setString('devicesId', 'changed elsewhere');
-    expect(App.getDevicesId()).toBe('first');
+    expect(AppPreferences.getDevicesId()).toBe('first');
   });
 });
 
 describe('lists, caches and integers', () => {
   it('round-trips the two history lists and integers under their keys', async () => {
     await start();
-    App.setStringList(['371000000000,威海']);
-    App.setKeyCode(['房子', '车']);
-    App.setInt('dark_mode', 1);
-    expect(App.getStringList()).toEqual(['371000000000,威海']);
-    expect(App.getKeyCode()).toEqual(['房子', '车']);
+    AppPreferences.setStringList(['371000000000,威海']);
+    AppPreferences.setKeyCode(['房子', '车']);
+    AppPreferences.setInt('dark_mode', 1);
+    expect(AppPreferences.getStringList()).toEqual(['371000000000,威海']);
+    expect(AppPreferences.getKeyCode()).toEqual(['房子', '车']);
     expect(prefs.getStringList('location_history_key')).toEqual(['371000000000,威海']);
-    expect(App.getInt('dark_mode')).toBe(1);
+    expect(AppPreferences.getInt('dark_mode')).toBe(1);
   });
 
   it('caches the home advert reply and gives its "ad" list', async () => {
     await start();
-    await App.saveHomeAdList({ status: 200, ad: [{ id: 1 }, { id: 2 }] });
-    expect(App.getHomeAdList()).toEqual([{ id: 1 }, { id: 2 }]);
-    await App.saveHomeAdList({ status: 200 });
-    expect(App.getHomeAdList()).toEqual([]);
+    await AppPreferences.saveHomeAdList({ status: 200, ad: [{ id: 1 }, { id: 2 }] });
+    expect(AppPreferences.getHomeAdList()).toEqual([{ id: 1 }, { id: 2 }]);
+    await AppPreferences.saveHomeAdList({ status: 200 });
+    expect(AppPreferences.getHomeAdList()).toEqual([]);
   });
 
   it.each(['{broken', '[1,2]', '"text"'])(
     'counts the unreadable advert cache %s as no cache',
     async (text) => {
       await start((p) => p.setString('adListJson', text));
-      expect(App.getHomeAdList()).toEqual([]);
+      expect(AppPreferences.getHomeAdList()).toEqual([]);
     },
   );
 
   it('ignores an advert save before the store is open', async () => {
-    await expect(App.saveHomeAdList({ ad: [] })).resolves.toBeUndefined();
+    await expect(AppPreferences.saveHomeAdList({ ad: [] })).resolves.toBeUndefined();
   });
 
   it('records a shown activity per id, a missing id as the empty text', async () => {
     await start();
-    App.setHomeShowActivityShowStatus('12');
-    App.setHomeShowActivityShowStatus(null);
-    expect(App.getHomeShowActivityShowStatus('12')).toBe(true);
-    expect(App.getHomeShowActivityShowStatus('13')).toBeNull();
+    AppPreferences.setHomeShowActivityShowStatus('12');
+    AppPreferences.setHomeShowActivityShowStatus(null);
+    expect(AppPreferences.getHomeShowActivityShowStatus('12')).toBe(true);
+    expect(AppPreferences.getHomeShowActivityShowStatus('13')).toBeNull();
     expect(prefs.getBool('home_show_activity')).toBe(true);
   });
 });
 
-describe('App.isShowIOS', () => {
+describe('AppPreferences.isShowIOS', () => {
   it.each<['android' | 'ios', boolean | null, boolean]>([
     ['android', null, true],
     ['android', false, true],
@@ -264,37 +286,37 @@ describe('App.isShowIOS', () => {
     await start((p) =>
       stored === null ? undefined : p.setBool('show_ios_buy_service', stored).then(() => {}),
     );
-    expect(App.isShowIOS()).toBe(expected);
+    expect(AppPreferences.isShowIOS()).toBe(expected);
   });
 
   it('can be asked before the store is open', () => {
     Platform.setForTest('ios');
-    expect(App.isShowIOS()).toBe(false);
+    expect(AppPreferences.isShowIOS()).toBe(false);
     Platform.setForTest('android');
-    expect(App.isShowIOS()).toBe(true);
+    expect(AppPreferences.isShowIOS()).toBe(true);
   });
 });
 
 describe('per-user settings and the token', () => {
   it('keeps one account’s chat switches and picture sizes from another', async () => {
     await start((p) => signIn('u1').then(() => p.setBool('u2MessageSoundSwitch', true)));
-    App.setMessageSoundSwitch(true);
-    App.setMessageShockSwitch(true);
-    App.setChatImageVHMap('{"a":1}');
+    AppPreferences.setMessageSoundSwitch(true);
+    AppPreferences.setMessageShockSwitch(true);
+    AppPreferences.setChatImageVHMap('{"a":1}');
     expect(prefs.getBool('u1MessageSoundSwitch')).toBe(true);
     expect(prefs.getString('chat_image_vh_keyu1')).toBe('{"a":1}');
 
-    await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: 'u3' }));
-    expect([App.getMessageSoundSwitch(), App.getMessageShockSwitch(), App.getChatImageVHMap()]).toEqual([
-      false,
-      false,
-      null,
-    ]);
+    await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: 'u3' }));
+    expect([
+      AppPreferences.getMessageSoundSwitch(),
+      AppPreferences.getMessageShockSwitch(),
+      AppPreferences.getChatImageVHMap(),
+    ]).toEqual([false, false, null]);
   });
 
   it('uses the empty user id while nobody is signed in', async () => {
     await start((p) => p.setStringList('selfInfoList', [JSON.stringify({ userId: 'u1' })]));
-    App.setMessageSoundSwitch(true);
+    AppPreferences.setMessageSoundSwitch(true);
     expect(prefs.getBool('MessageSoundSwitch')).toBe(true);
   });
 
@@ -308,16 +330,16 @@ describe('per-user settings and the token', () => {
       await signIn('u1');
       await seed(p, s);
     });
-    expect(App.getToken()).toBe(expected);
+    expect(SessionState.getToken()).toBe(expected);
   });
 
   it('gives no token while signed out, and the one in memory once set', async () => {
     await start((_p, s) =>
       s.write('tokenValue_u1', 'tok').then(() => prefs.setStringList('selfInfoList', ['{"userId":"u1"}'])),
     );
-    expect(App.getToken()).toBeNull();
-    App.token = '';
-    expect(App.getToken()).toBe('');
+    expect(SessionState.getToken()).toBeNull();
+    SessionState.token = '';
+    expect(SessionState.getToken()).toBe('');
   });
 });
 
@@ -333,8 +355,8 @@ describe('local paths on iOS', () => {
     ['ios', '/elsewhere/p.jpg', '/elsewhere/p.jpg'],
   ])('processLocalImagePath on %s: %s', (os, path, expected) => {
     Platform.setForTest(os);
-    App.iosSandboxRoot = root;
-    expect(App.processLocalImagePath(path)).toBe(expected);
+    AppRun.iosSandboxRoot = root;
+    expect(AppRun.processLocalImagePath(path)).toBe(expected);
   });
 
   it.each<['android' | 'ios', string, string]>([
@@ -344,7 +366,7 @@ describe('local paths on iOS', () => {
     ['ios', '/OLD/Documents/pics/a.png', '/OLD/Documents/pics/a.png'],
   ])('processJgLocalAvatarImagePath on %s: %s', (os, path, expected) => {
     Platform.setForTest(os);
-    App.iosSandboxRoot = root;
-    expect(App.processJgLocalAvatarImagePath(path)).toBe(expected);
+    AppRun.iosSandboxRoot = root;
+    expect(AppRun.processJgLocalAvatarImagePath(path)).toBe(expected);
   });
 });

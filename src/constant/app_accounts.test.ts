@@ -9,7 +9,9 @@ import { JPushStandIn, setJPushClientForTest } from '../platform/push/jpush_clie
 import { KitLoading } from '../utils/kit_loading';
 import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS } from './app';
+import { App } from './app';
+import { PushState } from './push_state';
+import { ACCOUNT_SWITCH_DELAY_MS, CHAT_LOGIN_ATTEMPTS, SessionState } from './session_store';
 import { AppURL } from '../http/app_url';
 import { HttpsRequest } from '../http/https_request';
 import { ResultData } from '../http/result_data';
@@ -43,9 +45,9 @@ async function run() {
 
 /** What the login page does after a reply whose header carried `token`. */
 async function login(record: UserAccountInfoEntity, token: string) {
-  await App.saveToken(token, record.userId);
-  await App.saveSelfInfo(record);
-  await App.setLoginState(true);
+  await SessionState.saveToken(token, record.userId);
+  await SessionState.saveSelfInfo(record);
+  await SessionState.setLoginState(true);
 }
 
 const storedTexts = () => prefs.getStringList('selfInfoList') ?? [];
@@ -58,10 +60,10 @@ beforeEach(async () => {
   ChatSession.setClientForTest(chat);
   setJPushClientForTest(new JPushStandIn('reg-1'));
   headerResets = 0;
-  vi.spyOn(App, 'popToRootPage').mockImplementation(() => {});
+  vi.spyOn(SessionState, 'popToRootPage').mockImplementation(() => {});
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
   // The push upload is a request; these tests look at the store only.
-  vi.spyOn(App, 'jPushRegistration').mockResolvedValue();
+  vi.spyOn(PushState, 'jPushRegistration').mockResolvedValue();
   await run();
 });
 
@@ -82,7 +84,7 @@ describe('storing accounts', () => {
     await login(account('u2', { token: 'body-token' }), 'tok-2');
     await login(account('u1', { nickName: '新昵称', ...private1 }), 'tok-1b');
 
-    expect(App.getLocalAccountList().map((a) => [a.userId, a.token, a.nickName])).toEqual([
+    expect(SessionState.getLocalAccountList().map((a) => [a.userId, a.token, a.nickName])).toEqual([
       ['u1', 'tok-1b', '新昵称'],
       ['u2', 'tok-2', null],
     ]);
@@ -93,24 +95,28 @@ describe('storing accounts', () => {
 
     // A restart reads everything back from the protected store.
     await run();
-    expect(App.getSelfInfo()).toMatchObject({
+    expect(SessionState.getSelfInfo()).toMatchObject({
       userId: 'u1',
       token: 'tok-1b',
       jgPassword: 'pw_u1',
       ...private1,
     });
-    expect(App.getToken()).toBe('tok-1b');
+    expect(SessionState.getToken()).toBe('tok-1b');
   });
 
   it('keeps the chat password of the sign-in when the re-read account comes without one', async () => {
     await login(account('u1'), 'tok-1');
     // The server hands the chat password out with a sign-in only.
-    await App.saveSelfInfo(account('u1', { jgPassword: null, nickName: '新昵称' }));
+    await SessionState.saveSelfInfo(account('u1', { jgPassword: null, nickName: '新昵称' }));
     await run();
-    expect(App.getSelfInfo()).toMatchObject({ nickName: '新昵称', jgPassword: 'pw_u1', token: 'tok-1' });
+    expect(SessionState.getSelfInfo()).toMatchObject({
+      nickName: '新昵称',
+      jgPassword: 'pw_u1',
+      token: 'tok-1',
+    });
     // Another account's record never takes it.
-    await App.saveSelfInfo(account('u2', { jgPassword: null }));
-    expect(App.getSelfInfo()?.jgPassword).toBeNull();
+    await SessionState.saveSelfInfo(account('u2', { jgPassword: null }));
+    expect(SessionState.getSelfInfo()?.jgPassword).toBeNull();
   });
 
   it('still reads an older plain account text and moves its secrets on the next write', async () => {
@@ -123,16 +129,19 @@ describe('storing accounts', () => {
     // An account whose credentials were already protected, its identity-card number not yet.
     await secure.write('u2', JSON.stringify({ token: 'tok-2', jgPassword: 'pw-2' }));
     await run();
-    expect(App.getSelfInfo()).toMatchObject({ token: 'old-tok', jgPassword: 'old-pw' });
-    expect(App.getLocalAccountList()[1]).toMatchObject({ token: 'tok-2', idCard: '370102199001015678' });
-    expect(App.getToken()).toBe('old-tok');
+    expect(SessionState.getSelfInfo()).toMatchObject({ token: 'old-tok', jgPassword: 'old-pw' });
+    expect(SessionState.getLocalAccountList()[1]).toMatchObject({
+      token: 'tok-2',
+      idCard: '370102199001015678',
+    });
+    expect(SessionState.getToken()).toBe('old-tok');
 
-    await App.saveToken('new-tok', 'u1');
-    await App.saveSelfInfo(App.getSelfInfo());
+    await SessionState.saveToken('new-tok', 'u1');
+    await SessionState.saveSelfInfo(SessionState.getSelfInfo());
     expect(storedTexts().join()).not.toMatch(/old-pw|pw-2|tok-2|new-tok|370102199001015678/);
     expect(prefs.containsKey('tokenValue_u1')).toBe(false);
     await run();
-    expect(App.getLocalAccountList().map((a) => [a.token, a.jgPassword, a.idCard])).toEqual([
+    expect(SessionState.getLocalAccountList().map((a) => [a.token, a.jgPassword, a.idCard])).toEqual([
       ['new-tok', 'old-pw', null],
       ['tok-2', 'pw-2', '370102199001015678'],
     ]);
@@ -155,15 +164,15 @@ describe('storing accounts', () => {
     await prefs.setBool('isLogin_WithChangeAccount', true);
     await prefs.setStringList('selfInfoList', texts);
     await run();
-    expect(App.getSelfInfo()?.userId ?? null).toBe(current);
-    expect(App.getLocalAccountList().map((a) => a.userId)).toEqual(listed);
+    expect(SessionState.getSelfInfo()?.userId ?? null).toBe(current);
+    expect(SessionState.getLocalAccountList().map((a) => a.userId)).toEqual(listed);
   });
 
   it('gives no current account while signed out, though accounts are stored', async () => {
     await login(account('u1'), 'tok-1');
-    App.removeSelfInfo();
-    expect(App.getSelfInfo()).toBeNull();
-    expect(App.getLocalAccountList()).toHaveLength(1);
+    SessionState.removeSelfInfo();
+    expect(SessionState.getSelfInfo()).toBeNull();
+    expect(SessionState.getLocalAccountList()).toHaveLength(1);
   });
 });
 
@@ -171,20 +180,20 @@ describe('tokens', () => {
   it('saving re-sets the token header and asks the home tab to reload only when told', async () => {
     const reloads = vi.fn();
     const off = GlobalEventBus.on(RefreshRestaurantListEvent, reloads);
-    await App.saveToken('t1', 'u1');
-    await App.saveToken('t2', 'u1', false);
-    await App.saveToken(null, 'u1');
+    await SessionState.saveToken('t1', 'u1');
+    await SessionState.saveToken('t2', 'u1', false);
+    await SessionState.saveToken(null, 'u1');
     await settle();
     off();
     expect(headerResets).toBe(2);
     expect(reloads).toHaveBeenCalledTimes(1);
-    expect([App.getToken(), await secure.read('tokenValue_u1')]).toEqual(['t2', 't2']);
+    expect([SessionState.getToken(), await secure.read('tokenValue_u1')]).toEqual(['t2', 't2']);
   });
 
   it('storing a token for another user leaves the session token alone', async () => {
     await login(account('u1'), 'tok-1');
-    await App.storeToken('tok-2', 'u2');
-    expect(App.getToken()).toBe('tok-1');
+    await SessionState.storeToken('tok-2', 'u2');
+    expect(SessionState.getToken()).toBe('tok-1');
     expect(await secure.read('tokenValue_u2')).toBe('tok-2');
   });
 });
@@ -198,18 +207,24 @@ describe('signing out', () => {
     await settle();
     const events: number[] = [];
     const off = GlobalEventBus.on(AccountStateEvent, (e) => events.push(e.state));
-    await App.logout(null);
+    await SessionState.logout(null);
     await settle();
     off();
 
-    expect([App.getLoginState(), App.getSelfInfo(), App.getToken()]).toEqual([false, null, '']);
+    expect([SessionState.getLoginState(), SessionState.getSelfInfo(), SessionState.getToken()]).toEqual([
+      false,
+      null,
+      '',
+    ]);
     expect(await secure.read('tokenValue_u1')).toBe('');
     // The switch page must see it as expired.
-    expect(App.getLocalAccountList()).toMatchObject([{ userId: 'u1', token: null, jgPassword: 'pw_u1' }]);
+    expect(SessionState.getLocalAccountList()).toMatchObject([
+      { userId: 'u1', token: null, jgPassword: 'pw_u1' },
+    ]);
     expect(await chat.getMyInfo()).toBeNull();
     expect(events).toEqual([2]);
     expect(ToastUtils.show).toHaveBeenCalledWith('退出成功');
-    expect(App.popToRootPage).toHaveBeenCalled();
+    expect(SessionState.popToRootPage).toHaveBeenCalled();
     // The server ends the token too: the request carries the token the phone just forgot.
     await vi.waitFor(() =>
       expect(post).toHaveBeenCalledWith(AppURL.postLogout, '退出登录', {
@@ -219,17 +234,21 @@ describe('signing out', () => {
   });
 
   it('signs out locally with no current account', async () => {
-    await App.removeAccountData();
-    expect(App.getLoginState()).toBe(false);
+    await SessionState.removeAccountData();
+    expect(SessionState.getLoginState()).toBe(false);
   });
 
   it('forgetting another account leaves the current one and the login state', async () => {
     await login(account('u2'), 'tok-2');
     await login(account('u1'), 'tok-1');
-    expect(await App.clearOneAccount(account('u2'))).toBe(true);
+    expect(await SessionState.clearOneAccount(account('u2'))).toBe(true);
     await settle();
-    expect(App.getLocalAccountList().map((a) => a.userId)).toEqual(['u1']);
-    expect([App.getSelfInfo()?.userId, App.getLoginState(), App.getToken()]).toEqual(['u1', true, 'tok-1']);
+    expect(SessionState.getLocalAccountList().map((a) => a.userId)).toEqual(['u1']);
+    expect([
+      SessionState.getSelfInfo()?.userId,
+      SessionState.getLoginState(),
+      SessionState.getToken(),
+    ]).toEqual(['u1', true, 'tok-1']);
     expect(await secure.read('tokenValue_u2')).toBe('');
     expect(await secure.read('u2')).toBeNull();
   });
@@ -240,23 +259,23 @@ describe('switching accounts', () => {
     await login(account('u2'), 'tok-2');
     await login(account('u1'), 'tok-1');
     await settle();
-    const target = App.getLocalAccountList()[1];
+    const target = SessionState.getLocalAccountList()[1];
     vi.useFakeTimers();
-    await App.processAccountChange(null, target);
+    await SessionState.processAccountChange(null, target);
     // The kit's indicator, not the request overlay that blocks the page.
     expect([KitLoading.isShown, LoadingUtils.isShown]).toEqual([true, false]);
-    expect(App.getSelfInfo()?.userId).toBe('u1');
+    expect(SessionState.getSelfInfo()?.userId).toBe('u1');
     await vi.advanceTimersByTimeAsync(ACCOUNT_SWITCH_DELAY_MS);
     vi.useRealTimers();
     await settle();
 
     expect(KitLoading.isShown).toBe(false);
-    expect(App.getLocalAccountList().map((a) => [a.userId, a.token])).toEqual([
+    expect(SessionState.getLocalAccountList().map((a) => [a.userId, a.token])).toEqual([
       ['u2', 'tok-2'],
       ['u1', 'tok-1'],
     ]);
-    expect([App.getLoginState(), App.getToken()]).toEqual([true, 'tok-2']);
-    expect(App.popToRootPage).toHaveBeenCalled();
+    expect([SessionState.getLoginState(), SessionState.getToken()]).toEqual([true, 'tok-2']);
+    expect(SessionState.popToRootPage).toHaveBeenCalled();
     await vi.waitFor(async () => expect((await chat.getMyInfo())?.username).toBe('jg_u2'));
   });
 });
@@ -272,25 +291,25 @@ describe('chat sign-in', () => {
   it('re-signs in when the chat service is still on another account', async () => {
     await chat.login('jg_someone', 'x');
     await login(account('u1'), 'tok-1');
-    await App.loginAurora();
+    await SessionState.loginAurora();
     expect((await chat.getMyInfo())?.username).toBe('jg_u1');
   });
 
   it('gives up after a bounded number of refused attempts, and stops at sign-out', async () => {
     chat.refuseLogins = true;
-    await App.saveToken('tok-1', 'u1');
-    await App.saveSelfInfo(account('u1'));
+    await SessionState.saveToken('tok-1', 'u1');
+    await SessionState.saveSelfInfo(account('u1'));
     vi.useFakeTimers();
-    void App.setLoginState(true);
+    void SessionState.setLoginState(true);
     await vi.runAllTimersAsync();
     // The attempt started by setLoginState, each one try.
     expect(chat.logins.length).toBe(CHAT_LOGIN_ATTEMPTS);
-    expect(App.jPushRegistration).toHaveBeenCalledTimes(1);
+    expect(PushState.jPushRegistration).toHaveBeenCalledTimes(1);
 
     chat.logins.length = 0;
-    void App.loginAurora();
+    void SessionState.loginAurora();
     await vi.advanceTimersByTimeAsync(0);
-    await App.removeAccountData();
+    await SessionState.removeAccountData();
     await vi.runAllTimersAsync();
     expect(chat.logins.length).toBe(1);
   });
@@ -303,6 +322,6 @@ describe('certification', () => {
     [null, false],
   ])('authStatus %s gives %s', async (authStatus, want) => {
     await login(account('u1', { authStatus }), 't');
-    expect(App.getPrivateAuthenticate()).toBe(want);
+    expect(SessionState.getPrivateAuthenticate()).toBe(want);
   });
 });

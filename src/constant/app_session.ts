@@ -6,7 +6,14 @@ import { GlobalEventBus } from '../event/global_event_bus';
 import { KitLoading } from '../utils/kit_loading';
 import { LogUtils } from '../utils/log_utils';
 import { ToastUtils } from '../utils/toast_utils';
-import { accountIdOf, ACCOUNT_SWITCH_DELAY_MS, App, CHAT_LOGIN_ATTEMPTS, sessionPart } from './app';
+import { PushState } from './push_state';
+import {
+  accountIdOf,
+  ACCOUNT_SWITCH_DELAY_MS,
+  CHAT_LOGIN_ATTEMPTS,
+  SessionState,
+  sessionPart,
+} from './session_store';
 
 const TAG = 'App';
 const CHAT_RETRY_MS = 2000;
@@ -30,19 +37,19 @@ export function startChatLogout(): void {
 /** Signs the current account in, unless the session of `generation` has ended meanwhile. */
 export async function loginAurora(generation: number): Promise<void> {
   for (let attempt = 1; attempt <= CHAT_LOGIN_ATTEMPTS; attempt++) {
-    if (!App.getLoginState() || generation !== App.sessionGeneration) break;
+    if (!SessionState.getLoginState() || generation !== SessionState.sessionGeneration) break;
     const done = await chatQueued(() => chatLoginAttempt(generation));
     if (done) break;
     LogUtils.d(TAG, '极光IM restart login');
     if (attempt < CHAT_LOGIN_ATTEMPTS) await new Promise<void>((r) => setTimeout(r, CHAT_RETRY_MS * attempt));
   }
-  void App.jPushRegistration().catch((e: unknown) => LogUtils.e(TAG, e));
+  void PushState.jPushRegistration().catch((e: unknown) => LogUtils.e(TAG, e));
 }
 
 /** One sign-in attempt; true when the chat user is the current account's. */
 async function chatLoginAttempt(generation: number): Promise<boolean> {
   const ChatSession = await chatSession();
-  const account = App.getSelfInfo();
+  const account = SessionState.getSelfInfo();
   const username = account?.jgUsername ?? '';
   let user = await ChatSession.getCurrentUserInfo().catch(() => null);
   if (user && user.username !== username) {
@@ -57,7 +64,7 @@ async function chatLoginAttempt(generation: number): Promise<boolean> {
       LogUtils.d(TAG, e);
     }
   }
-  if (generation !== App.sessionGeneration || !App.getLoginState()) {
+  if (generation !== SessionState.sessionGeneration || !SessionState.getLoginState()) {
     // Signed out while the login was on its way.
     await ChatSession.logout().catch(() => undefined);
     return true;
@@ -74,12 +81,12 @@ export function processAccountChange(context: unknown, record: UserAccountInfoEn
     KitLoading.dismiss();
     startChatLogout();
     void (async () => {
-      App.selfInfo = record;
-      await App.saveToken(record.token ?? '', record.userId ?? '', true);
-      const others = App.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
-      await App.writeAccountList([record, ...others]);
-      void App.loginAurora();
-      App.popToRootPage(context);
+      SessionState.selfInfo = record;
+      await SessionState.saveToken(record.token ?? '', record.userId ?? '', true);
+      const others = SessionState.readAccountTexts().filter((t) => accountIdOf(t) !== record.userId);
+      await SessionState.writeAccountList([record, ...others]);
+      void SessionState.loginAurora();
+      SessionState.popToRootPage(context);
     })().catch((e: unknown) => LogUtils.e(TAG, e));
   }, ACCOUNT_SWITCH_DELAY_MS);
   return Promise.resolve();
@@ -98,21 +105,21 @@ export async function logout(
   context?: unknown,
   { isPushLogin = false }: { isPushLogin?: boolean } = {},
 ): Promise<void> {
-  const token = App.getToken();
-  const userId = App.getSelfInfo()?.userId;
+  const token = SessionState.getToken();
+  const userId = SessionState.getSelfInfo()?.userId;
   // Sent before the token is forgotten, not waited for.
   if (token && userId)
     void import('../base/pages/server_sign_out')
       .then((m) => m.endServerSignIn(token, userId))
       .catch((e: unknown) => LogUtils.d(TAG, e));
-  await App.removeAccountData();
+  await SessionState.removeAccountData();
   try {
     void ToastUtils.show('退出成功');
     if (isPushLogin) {
       const { openFeaturePage } = await import('../route/feature_pages');
       openFeaturePage('login', { type: 1 });
     } else {
-      App.popToRootPage(context);
+      SessionState.popToRootPage(context);
     }
   } catch (e) {
     LogUtils.e(TAG, e);

@@ -1,7 +1,7 @@
 import { createStore, useStoreSelect } from './store';
 
 /**
- * Tells its readers that a preference was written through `App`; its value is the number of writes,
+ * Tells its readers that a preference was written through the app; its value is the number of writes,
  * so a reader that keeps a value worked out from preferences (the theme in force) knows when to work it
  * out again.
  */
@@ -13,7 +13,7 @@ export function getPreferenceWrites(): number {
 }
 
 /**
- * A preference in a component through its `App` getter (`() => App.getMessageSoundSwitch()`), drawn
+ * A preference in a component through its getter (`getMessageSoundSwitch` of preferences.ts), drawn
  * again when a write changes what it gives. The getter must give a primitive or a kept object.
  */
 export function usePreference<V>(read: () => V): V {

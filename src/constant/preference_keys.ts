@@ -1,4 +1,4 @@
-/** Keys of the preferences store; only `App` reads or writes them. */
+/** Keys of the preferences store; only the state stores read or write them. */
 export const PreferenceKeys = {
   isFirstLogin: 'isFirstLogin',
   firstInstall: 'firstInstall',

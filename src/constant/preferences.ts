@@ -1,89 +1,89 @@
-import { App } from './app';
+import { AppPreferences } from './app_preferences';
 
-// The preferences pages and widgets read and write, one typed getter and setter each; a component
-// reads one through `usePreference(getX)` to be drawn again when it changes. `App` stays the owner.
+// The doors pages and widgets use; a component reads one through `usePreference(getX)` to be drawn
+// again when it changes.
 
 export function isShowIOS(): boolean {
-  return App.isShowIOS();
+  return AppPreferences.isShowIOS();
 }
 
 /** The search history. */
 export function getKeyCode(): string[] | null {
-  return App.getKeyCode();
+  return AppPreferences.getKeyCode();
 }
 
 export function setKeyCode(list: readonly string[]): void {
-  App.setKeyCode(list);
+  AppPreferences.setKeyCode(list);
 }
 
 export function getStringList(): string[] | null {
-  return App.getStringList();
+  return AppPreferences.getStringList();
 }
 
 export function setStringList(list: readonly string[]): void {
-  App.setStringList(list);
+  AppPreferences.setStringList(list);
 }
 
 export function getInt(key: string): number | null {
-  return App.getInt(key);
+  return AppPreferences.getInt(key);
 }
 
 export function setInt(key: string, value: number): void {
-  App.setInt(key, value);
+  AppPreferences.setInt(key, value);
 }
 
 export function getMessageSoundSwitch(): boolean {
-  return App.getMessageSoundSwitch();
+  return AppPreferences.getMessageSoundSwitch();
 }
 
 export function setMessageSoundSwitch(on: boolean): void {
-  App.setMessageSoundSwitch(on);
+  AppPreferences.setMessageSoundSwitch(on);
 }
 
 export function getMessageShockSwitch(): boolean {
-  return App.getMessageShockSwitch();
+  return AppPreferences.getMessageShockSwitch();
 }
 
 export function setMessageShockSwitch(on: boolean): void {
-  App.setMessageShockSwitch(on);
+  AppPreferences.setMessageShockSwitch(on);
 }
 
 export function getHomeAdList(): unknown[] {
-  return App.getHomeAdList();
+  return AppPreferences.getHomeAdList();
 }
 
 export function saveHomeAdList(reply: Record<string, unknown>): Promise<void> {
-  return App.saveHomeAdList(reply);
+  return AppPreferences.saveHomeAdList(reply);
 }
 
 export function getHomeFirstReplies(): string | null {
-  return App.getHomeFirstReplies();
+  return AppPreferences.getHomeFirstReplies();
 }
 
 export function getHomeShowActivityShowStatus(activityId: string | null | undefined): boolean | null {
-  return App.getHomeShowActivityShowStatus(activityId);
+  return AppPreferences.getHomeShowActivityShowStatus(activityId);
 }
 
 export function setHomeShowActivityShowStatus(activityId: string | null | undefined): void {
-  App.setHomeShowActivityShowStatus(activityId);
+  AppPreferences.setHomeShowActivityShowStatus(activityId);
 }
 
 export function getFirstEnterHome(): boolean {
-  return App.getFirstEnterHome();
+  return AppPreferences.getFirstEnterHome();
 }
 
 export function getAndroidFirstInstallApp(): boolean {
-  return App.getAndroidFirstInstallApp();
+  return AppPreferences.getAndroidFirstInstallApp();
 }
 
 export function setAndroidFirstInstallApp(): void {
-  App.setAndroidFirstInstallApp();
+  AppPreferences.setAndroidFirstInstallApp();
 }
 
 export function getFirstInstallIOSBackToFrontStatus(): boolean {
-  return App.getFirstInstallIOSBackToFrontStatus();
+  return AppPreferences.getFirstInstallIOSBackToFrontStatus();
 }
 
 export function setFirstInstallIOSBackToFrontStatus(): void {
-  App.setFirstInstallIOSBackToFrontStatus();
+  AppPreferences.setFirstInstallIOSBackToFrontStatus();
 }

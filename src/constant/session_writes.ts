@@ -1,27 +1,26 @@
 import type { UserAccountInfoEntity } from '../base/bean/login_register_records';
-import { App } from './app';
-import { getSession } from './session_store';
+import { SessionState, getSession } from './session_store';
 
 // The writes of the session for pages and widgets; they read it through `getSession`/`useSession`.
-// `App` stays the one owner: each write tells the session's readers.
+// `SessionState` owns the session: each write tells the session's readers.
 
 /** Makes the record the current account and stores it first. */
 export function saveSelfInfo(record: UserAccountInfoEntity | null | undefined): Promise<void> {
-  return App.saveSelfInfo(record);
+  return SessionState.saveSelfInfo(record);
 }
 
 export function setLoginState(value: boolean): Promise<void> {
-  return App.setLoginState(value);
+  return SessionState.setLoginState(value);
 }
 
 /** Signs the current user out, then shows the login page or a fresh main frame. */
 export function logout(context?: unknown, options: { isPushLogin?: boolean } = {}): Promise<void> {
-  return App.logout(context, options);
+  return SessionState.logout(context, options);
 }
 
 /** A new main frame as the only route, named "/". */
 export function popToRootPage(context?: unknown): void {
-  App.popToRootPage(context);
+  SessionState.popToRootPage(context);
 }
 
 /** Whether the current user is personally certified. */
@@ -31,19 +30,19 @@ export function getPrivateAuthenticate(): boolean {
 
 /** Whether this run's sign-in registered a new user (the home then asks for the sign-up reward once). */
 export function isNewRegistration(): boolean {
-  return App.newRegistration;
+  return SessionState.newRegistration;
 }
 
 export function setNewRegistration(value: boolean): void {
-  App.newRegistration = value;
+  SessionState.newRegistration = value;
 }
 
 /** Forgets a stored account and its credentials; the current account and the login state stay. */
 export function clearOneAccount(record: UserAccountInfoEntity): Promise<boolean> {
-  return App.clearOneAccount(record);
+  return SessionState.clearOneAccount(record);
 }
 
 /** Switches to a stored account whose token the account-switch page has tested. */
 export function processAccountChange(context: unknown, record: UserAccountInfoEntity): Promise<void> {
-  return App.processAccountChange(context, record);
+  return SessionState.processAccountChange(context, record);
 }

@@ -9,7 +9,7 @@ export interface Store<T> {
 }
 
 /**
- * A store whose value is read from its owner (the preferences behind `App`) on first use and again after
+ * A store whose value is read from its owner (its state class over the storage) on first use and again after
  * each change the owner reports with `changed()`. Until the owner can answer (its loader gives null),
  * readers see `empty`.
  */

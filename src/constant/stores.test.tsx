@@ -5,10 +5,13 @@ import { MemoryBackend, TypedPreferencesStore } from '../platform/preferences_st
 import { MemorySecureStore } from '../platform/secure_store';
 import { accountsStore, getAccounts, useAccounts } from './accounts_store';
 import { App } from './app';
+import { AppRun } from './run_state';
+import { PushState } from './push_state';
+import { AppPreferences } from './app_preferences';
+import { RegionState, getRegion, regionStore, useCityId, useRegion } from './region_store';
+import { SessionState, getSession, sessionStore, useSession } from './session_store';
 import { getPreferenceWrites, usePreference } from './preference_changes';
-import { getRegion, regionStore, useCityId, useRegion } from './region_store';
 import { getRequestHeaders, requestHeadersStore } from './request_headers_store';
-import { getSession, sessionStore, useSession } from './session_store';
 import { createStore, type Store } from './store';
 
 let prefs: TypedPreferencesStore;
@@ -32,9 +35,9 @@ const stops: (() => void)[] = [];
 
 async function signIn(userId: string, token: string) {
   const record = UserAccountInfoEntity.fromJson({ userId, jgUsername: `jg_${userId}` });
-  await App.saveToken(token, userId, false);
-  await App.saveSelfInfo(record);
-  App.removeSelfInfo();
+  await SessionState.saveToken(token, userId, false);
+  await SessionState.saveSelfInfo(record);
+  SessionState.removeSelfInfo();
   // Without the chat sign-in the login-state write alone.
   await prefs.setBool('isLogin_WithChangeAccount', true);
   await run();
@@ -96,15 +99,15 @@ describe('session', () => {
   it('tells its readers of a token, an account, a sign-out, and not of a plain read', async () => {
     await signIn('u1', 't1');
     const seen = heard(sessionStore);
-    App.getSelfInfo();
-    App.getToken();
+    SessionState.getSelfInfo();
+    SessionState.getToken();
     expect(seen.count).toBe(0);
-    await App.saveToken('t2', 'u1', false);
+    await SessionState.saveToken('t2', 'u1', false);
     expect(getSession().token).toBe('t2');
-    await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: 'u1', nickName: '新名字' }));
+    await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: 'u1', nickName: '新名字' }));
     expect(getSession().account?.nickName).toBe('新名字');
     const before = seen.count;
-    App.removeSelfInfo();
+    SessionState.removeSelfInfo();
     expect(seen.count).toBeGreaterThan(before);
     expect(getSession()).toMatchObject({ loggedIn: false, account: null, userId: '' });
   });
@@ -117,7 +120,7 @@ describe('session', () => {
     }
     const view = render(<Who />);
     expect(view.container.textContent).toBe('u1');
-    act(() => void App.removeSelfInfo());
+    act(() => void SessionState.removeSelfInfo());
     expect(view.container.textContent).toBe('未登录');
   });
 });
@@ -129,8 +132,8 @@ describe('accounts', () => {
     const list = getAccounts();
     expect(getAccounts()).toBe(list);
     const seen = heard(accountsStore);
-    await App.writeAccountList([
-      ...App.getLocalAccountList(),
+    await SessionState.writeAccountList([
+      ...SessionState.getLocalAccountList(),
       UserAccountInfoEntity.fromJson({ userId: 'u2' }),
     ]);
     expect(seen.count).toBe(1);
@@ -140,7 +143,7 @@ describe('accounts', () => {
   });
 
   it('draws the list again when an account is forgotten', async () => {
-    await App.writeAccountList([
+    await SessionState.writeAccountList([
       UserAccountInfoEntity.fromJson({ userId: 'u1' }),
       UserAccountInfoEntity.fromJson({ userId: 'u2' }),
     ]);
@@ -155,7 +158,7 @@ describe('accounts', () => {
     }
     const view = render(<Ids />);
     expect(view.container.textContent).toBe('u1,u2');
-    await act(() => App.clearOneAccount(getAccounts()[0]));
+    await act(() => SessionState.clearOneAccount(getAccounts()[0]));
     expect(view.container.textContent).toBe('u2');
   });
 });
@@ -163,18 +166,18 @@ describe('accounts', () => {
 describe('region', () => {
   it('gives the defaults on a fresh install and the chosen region after a restart', async () => {
     expect(getRegion()).toMatchObject({ cityId: '371000000000', level: '2', locationState: 0 });
-    App.setCityId('371002000000');
-    App.setCityName('环翠区');
-    App.setLevel('3');
+    RegionState.setCityId('371002000000');
+    RegionState.setCityName('环翠区');
+    RegionState.setLevel('3');
     await run();
     expect(getRegion()).toMatchObject({ cityId: '371002000000', cityName: '环翠区', level: '3' });
   });
 
   it('tells its readers of the region, the located place and the locating state; these last live for the run', async () => {
     const seen = heard(regionStore);
-    App.setCityId('371002000000');
-    App.locationState = 40;
-    App.saveCurrentLocationInfo({
+    RegionState.setCityId('371002000000');
+    RegionState.locationState = 40;
+    RegionState.saveCurrentLocationInfo({
       countyId: 'c1',
       countyName: '环翠区',
       longitude: 1,
@@ -210,10 +213,10 @@ describe('region', () => {
         <Whole />
       </>,
     );
-    act(() => App.setCityName('环翠区'));
+    act(() => RegionState.setCityName('环翠区'));
     expect(draws).toBe(1);
     expect(view.container.textContent).toBe('371000000000环翠区');
-    act(() => App.setCityId('371002000000'));
+    act(() => RegionState.setCityId('371002000000'));
     expect(draws).toBe(2);
     expect(view.container.textContent).toBe('371002000000环翠区');
   });
@@ -223,12 +226,12 @@ describe('preferences', () => {
   it('counts every write and draws a preference reader again when its value changes', async () => {
     await signIn('u1', 't1');
     function Sound() {
-      return <span>{usePreference(() => App.getMessageSoundSwitch()) ? '开' : '关'}</span>;
+      return <span>{usePreference(() => AppPreferences.getMessageSoundSwitch()) ? '开' : '关'}</span>;
     }
     const view = render(<Sound />);
     expect(view.container.textContent).toBe('关');
     const before = getPreferenceWrites();
-    act(() => App.setMessageSoundSwitch(true));
+    act(() => AppPreferences.setMessageSoundSwitch(true));
     expect(getPreferenceWrites()).toBe(before + 1);
     expect(view.container.textContent).toBe('开');
   });
@@ -239,11 +242,51 @@ describe('request headers', () => {
     await signIn('u1', 't1');
     const seen = heard(requestHeadersStore);
     expect(getRequestHeaders()).toEqual({ token: 't1', cityId: '371000000000', imEi: null });
-    App.setCityId('371002000000');
-    await App.saveDevicesId('dev-1');
+    RegionState.setCityId('371002000000');
+    await AppPreferences.saveDevicesId('dev-1');
     expect(getRequestHeaders()).toEqual({ token: 't1', cityId: '371002000000', imEi: 'dev-1' });
-    await App.removeAccountData();
+    await SessionState.removeAccountData();
     expect(getRequestHeaders().token).toBe('');
     expect(seen.count).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('a new run', () => {
+  // Each state class forgets its own run's values; one that does not register would leak into the next run.
+  it.each<[string, () => void, () => unknown, unknown]>([
+    ['the token', () => (SessionState.token = 't-1'), () => SessionState.token, null],
+    [
+      'the new registration',
+      () => (SessionState.newRegistration = true),
+      () => SessionState.newRegistration,
+      false,
+    ],
+    ['the locating state', () => (RegionState.locationState = 30), () => getRegion().locationState, 0],
+    [
+      'the located place',
+      () => (RegionState.currentLocation = { ...RegionState.currentLocation, countyId: '371002' }),
+      () => getRegion().location.countyId,
+      null,
+    ],
+    [
+      'the region dialog',
+      () => (RegionState.locationDialogShown = true),
+      () => RegionState.locationDialogShown,
+      false,
+    ],
+    ['the iOS folder', () => (AppRun.iosSandboxRoot = '/var/x'), () => AppRun.iosSandboxRoot, ''],
+    [
+      'the written device id',
+      () => void AppPreferences.saveDevicesId('dev-1'),
+      () => AppPreferences.headerDevicesId,
+      null,
+    ],
+    ['the push messages', () => (PushState.pushMessage = { a: 1 }), () => PushState.pushMessage, {}],
+  ])('starts without %s', async (_name, write, read, fresh) => {
+    write();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(read()).not.toEqual(fresh);
+    await run();
+    expect(read()).toEqual(fresh);
   });
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../constant/app';
+import { AppPreferences } from '../constant/app_preferences';
 import { createMemoryPreferencesStore, type TypedPreferencesStore } from '../platform/preferences_store';
 import { MemorySecureStore } from '../platform/secure_store';
 import { GlobalEventBus } from '../event/global_event_bus';
@@ -49,8 +50,8 @@ afterEach(() => {
 
 // Written the app's way, as the setting page does.
 const store = async (darkMode: number | null, followSystem: number | null = null) => {
-  if (darkMode !== null) App.setInt('dark_mode', darkMode);
-  if (followSystem !== null) App.setInt('dark_mode_follow_system', followSystem);
+  if (darkMode !== null) AppPreferences.setInt('dark_mode', darkMode);
+  if (followSystem !== null) AppPreferences.setInt('dark_mode_follow_system', followSystem);
   await Promise.resolve();
 };
 

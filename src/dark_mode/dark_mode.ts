@@ -1,7 +1,9 @@
-import { App } from '../constant/app';
+import { AppPreferences } from '../constant/app_preferences';
+import { AppStorage } from '../constant/storage';
 import { PreferenceKeys } from '../constant/preference_keys';
 import { getPreferenceWrites } from '../constant/preference_changes';
 import { LogUtils } from '../utils/log_utils';
+import type { PreferencesStore } from '../platform/preferences_store';
 
 /** The theme setting: follow the system, always dark, always light. */
 export enum DarkModeStatus {
@@ -27,7 +29,8 @@ const DARK_QUERY = '(prefers-color-scheme: dark)';
 let query: { of: typeof window.matchMedia; list: MediaQueryList } | null = null;
 
 interface Resolved {
-  readonly app: App | null;
+  /** The opened preferences the theme was read from (a new run opens others). */
+  readonly app: PreferencesStore | null;
   readonly writes: number;
   platformDark?: boolean;
   dark?: boolean;
@@ -48,7 +51,7 @@ function darkQuery(): MediaQueryList | null {
 
 /** The cache of the theme in force, emptied when it may no longer hold. */
 function current(): Resolved {
-  const app = App.isInitialized ? App.getInstance() : null;
+  const app = AppStorage.isInitialized ? AppStorage.prefs : null;
   if (resolved?.app !== app || resolved.writes !== getPreferenceWrites()) {
     resolved = { app, writes: getPreferenceWrites() };
     derived.clear();
@@ -58,9 +61,9 @@ function current(): Resolved {
 
 /** A preference integer, or null when missing, of another type, or the store is not open yet. */
 export function readDarkModeInt(key: string): number | null {
-  if (!App.isInitialized) return null;
+  if (!AppStorage.isInitialized) return null;
   try {
-    return App.getInt(key);
+    return AppPreferences.getInt(key);
   } catch (e) {
     // A value of another type counts as missing; the theme must still build.
     LogUtils.e('DarkMode', `unreadable "${key}": ${String(e)}`);
@@ -72,7 +75,7 @@ export class DarkMode {
   /** The stored setting; a missing one is written as 0 (follow the system). */
   static getDarkModeStatus(): DarkModeStatus {
     const v = readDarkModeInt(PreferenceKeys.darkMode);
-    if (v === null && App.isInitialized) App.setInt(PreferenceKeys.darkMode, 0);
+    if (v === null && AppStorage.isInitialized) AppPreferences.setInt(PreferenceKeys.darkMode, 0);
     if (v === 1) return DarkModeStatus.dark;
     if (v === 2) return DarkModeStatus.light;
     return DarkModeStatus.followSystem;

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { App } from '../constant/app';
+import { AppPreferences } from '../constant/app_preferences';
+import { AppStorage } from '../constant/storage';
 import { PreferenceKeys } from '../constant/preference_keys';
 import { DarkMode, DarkModeStatus, darkModeValue, readDarkModeInt } from './dark_mode';
 import type { PaletteName } from './palette';
@@ -36,7 +37,7 @@ export class DarkModeProvider {
 
   /** Stores the setting and rebuilds the app. */
   setTheme(status: DarkModeStatus): void {
-    if (App.isInitialized) App.setInt(PreferenceKeys.darkMode, darkModeValue[status]);
+    if (AppStorage.isInitialized) AppPreferences.setInt(PreferenceKeys.darkMode, darkModeValue[status]);
     this.notifyListeners();
   }
 

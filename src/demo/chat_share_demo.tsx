@@ -4,7 +4,7 @@
 import { List } from 'antd-mobile';
 import { useEffect } from 'react';
 import { config } from '../config';
-import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
 import { AccountStateEvent } from '../event/app_events';
 import { useBusEvent } from '../event/use_bus_event';
 import { LoginPage } from '../modules/register/routes';
@@ -30,16 +30,16 @@ export function chatShareDemoRequested(
 }
 
 function signInChat(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   ChatManager.getInstance();
-  void App.loginAurora();
+  void SessionState.loginAurora();
 }
 
 export function ChatShareDemoPage() {
   useEffect(signInChat, []);
   useBusEvent(AccountStateEvent, signInChat);
   const openGoodsChat = () => {
-    if (!App.getLoginState()) return void ToastUtils.show('请先登录');
+    if (!SessionState.getLoginState()) return void ToastUtils.show('请先登录');
     void openPage(ChatPage, {
       targetUserName: DEMO_SELLER,
       flag: true,

@@ -1,6 +1,6 @@
 // Demo builds (journeys, demonstrations) may put conversations into the chat database, as the chat
 // service would after receiving messages. Absent from ordinary builds.
-import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
 import { ChatContentTable } from '../db/provider/chat_content_table';
 import { RefreshDataEvent } from '../event/chat_events';
 import { GlobalEventBus } from '../event/global_event_bus';
@@ -15,7 +15,7 @@ export interface DemoMessage {
 }
 
 async function seed(messages: DemoMessage[]): Promise<void> {
-  const own = App.getSelfInfo()?.jgUsername ?? null;
+  const own = SessionState.getSelfInfo()?.jgUsername ?? null;
   for (const [i, m] of messages.entries()) {
     await new ChatContentTable({
       serverMessageId: `demo-${Date.now()}-${i}`,

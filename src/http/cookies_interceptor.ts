@@ -1,4 +1,5 @@
-import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
+import { AppStorage } from '../constant/storage';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
 import { StartURL } from './start_url';
@@ -29,18 +30,18 @@ function header(response: HttpResponse, name: string): string | null {
 /** Second stage: renews the token from reply headers and hides the loading overlay on failures. */
 export class CookiesInterceptor implements HttpInterceptor {
   onResponse(response: HttpResponse): void {
-    if (response.status !== 200 || !App.isInitialized) return;
+    if (response.status !== 200 || !AppStorage.isInitialized) return;
     const token = header(response, 'token');
     if (token === null) return;
     const userId = header(response, 'user-id');
     if (userId === null) return;
     LogUtils.d('Cookies', `Cookies拦截器---onResponse---userId-${userId}`);
     // A late reply for another account is only stored; it must not take over the session.
-    const current = App.getSelfInfo()?.userId ?? null;
+    const current = SessionState.getSelfInfo()?.userId ?? null;
     if (current === userId || isSignInAddress(response.config.url)) {
-      void App.saveToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
+      void SessionState.saveToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
     } else {
-      void App.storeToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
+      void SessionState.storeToken(token, userId).catch((e: unknown) => LogUtils.e('Cookies', e));
     }
   }
 

@@ -2,6 +2,9 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../constant/app';
+import { AppPreferences } from '../constant/app_preferences';
+import { RegionState } from '../constant/region_store';
+import { SessionState } from '../constant/session_store';
 import { FileService, MemoryFileBackend, setFileServiceForTest } from '../platform/files';
 import { Platform } from '../platform/platform';
 import { createMemoryPreferencesStore } from '../platform/preferences_store';
@@ -107,15 +110,15 @@ describe('default headers', () => {
 
   it('follows the store: a new region and an issued device id reach the next request', async () => {
     await HttpsRequest.post(`${BASE}/a`, '测试');
-    App.setCityId('371002000000');
-    await App.saveDevicesId('dev-42');
+    RegionState.setCityId('371002000000');
+    await AppPreferences.saveDevicesId('dev-42');
     await HttpsRequest.get(`${BASE}/b`, '测试');
     expect(seen[1].headers['city-id']).toBe('371002000000');
     expect(seen[1].headers['im-ei']).toBe('dev-42');
   });
 
   it('leaves our headers off the outside fuel service', async () => {
-    App.setCityId('371002000000');
+    RegionState.setCityId('371002000000');
     reply = () => HttpResponse.json({ code: 200, result: 'abc' });
     const r = await HttpsRequest.postWithoutHeaders(`${BASE}/fuel`, '加油', { phone: '1' });
     expect(r.responseData).toEqual({ code: 200, result: 'abc' });
@@ -266,7 +269,7 @@ describe('one action, one key', () => {
         () => null,
       );
     await signUp();
-    await vi.waitFor(() => expect(App.getToken()).toBe('t-new'));
+    await vi.waitFor(() => expect(SessionState.getToken()).toBe('t-new'));
     await signUp();
     expect(seen[1].headers.token).toBe('t-new');
     expect(key(1)).toBe(key(0));
@@ -302,7 +305,7 @@ describe('request log', () => {
   it('writes only with the debug switch on and never a token or password', async () => {
     const writeLog = vi.spyOn(LogStorage, 'writeLog').mockResolvedValue(undefined);
     try {
-      App.token = 'tok-SECRET-1';
+      SessionState.token = 'tok-SECRET-1';
       HttpsRequest.setHeaderToken();
       reply = () => HttpResponse.json({ ...ENVELOPE, data: { jgPassword: 'chat-SECRET-2' } });
       LogUtils.debugOverride = false;
@@ -679,8 +682,8 @@ describe('replies kept for a later open', () => {
 
   it.each<[string, () => unknown]>([
     ['after its time', () => vi.setSystemTime(Date.now() + 30_001)],
-    ['for another account', () => App.saveToken('tok-b', '20002', false)],
-    ['in another region', () => App.setCityId('371002000000')],
+    ['for another account', () => SessionState.saveToken('tok-b', '20002', false)],
+    ['in another region', () => RegionState.setCityId('371002000000')],
     ['after a write', () => write(good(null, '0'))],
     ['after a reply without the header', () => write(() => HttpResponse.json(ENVELOPE))],
     [
@@ -798,7 +801,7 @@ describe('replies kept for a later open', () => {
     expect(keptReplyOf(list)).toBeNull();
     reply = good({ records: [1] });
     await open();
-    App.setCityId('371002000000');
+    RegionState.setCityId('371002000000');
     expect(keptReplyOf(list)).toBeNull();
     await open();
     expect(keptReplyOf(list)).not.toBeNull();

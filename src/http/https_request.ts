@@ -1,4 +1,7 @@
-import { App } from '../constant/app';
+import { AppPreferences } from '../constant/app_preferences';
+import { RegionState } from '../constant/region_store';
+import { SessionState } from '../constant/session_store';
+import { AppStorage } from '../constant/storage';
 import { getRequestHeaders, requestHeadersStore } from '../constant/request_headers_store';
 import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
@@ -278,7 +281,7 @@ export class HttpsRequest {
 
   private setHeaderToken(): void {
     LogUtils.d('请求头-Token', '请求头-Token');
-    this.writeHeader('token', App.isInitialized ? App.getToken() : null);
+    this.writeHeader('token', AppStorage.isInitialized ? SessionState.getToken() : null);
   }
 
   private setHeaderAppVersion(): Promise<void> {
@@ -289,7 +292,7 @@ export class HttpsRequest {
   }
 
   private setHeaderCityId(): void {
-    this.writeHeader('city-id', App.isInitialized ? App.getCityId() : null);
+    this.writeHeader('city-id', AppStorage.isInitialized ? RegionState.getCityId() : null);
   }
 
   private setHeaderDeviceInfo(): Promise<void> {
@@ -303,7 +306,7 @@ export class HttpsRequest {
   }
 
   private setHeaderImEi(): void {
-    this.writeHeader('im-ei', App.isInitialized ? App.getDevicesId() : null);
+    this.writeHeader('im-ei', AppStorage.isInitialized ? AppPreferences.getDevicesId() : null);
   }
 
   /** The account and region the next request is asked with (see `reuseOf`). */
@@ -314,7 +317,7 @@ export class HttpsRequest {
   /** Writes the session headers as their store gives them (a client not built yet reads them when built). */
   static followHeaders(): void {
     const self = HttpsRequest.instance;
-    if (!self || !App.isInitialized) return;
+    if (!self || !AppStorage.isInitialized) return;
     const h = getRequestHeaders();
     self.writeHeader('token', h.token);
     self.writeHeader('city-id', h.cityId);

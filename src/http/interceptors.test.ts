@@ -6,6 +6,8 @@ import { captchaOf } from '../../standin/test_standin';
 import { RegisterLoginParams } from '../base/bean/register_login_params';
 import { config } from '../config';
 import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
+import { AppStorage } from '../constant/storage';
 import {
   AccountStateEvent,
   RefreshRestaurantListEvent,
@@ -114,7 +116,7 @@ beforeEach(async () => {
   LoadingUtils.resetForTest();
   ChatSession.setClientForTest(new JMessageStandIn());
   setJPushClientForTest(new JPushStandIn('reg-1'));
-  vi.spyOn(App, 'popToRootPage').mockImplementation(() => {});
+  vi.spyOn(SessionState, 'popToRootPage').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -134,9 +136,9 @@ describe('token renewal', () => {
     const r = await signIn('13800000001');
     await settle();
     expect(states.map((e) => e.state)).toEqual([1]);
-    const token = App.getToken();
+    const token = SessionState.getToken();
     expect(token).toMatch(/^[0-9a-f]{48}$/);
-    expect(App.getSelfInfo()).toMatchObject({ userId: '10001', token });
+    expect(SessionState.getSelfInfo()).toMatchObject({ userId: '10001', token });
     expect(reloads.length).toBeGreaterThan(0);
     expect(r.contentData).toMatchObject({ userId: '10001' });
 
@@ -161,7 +163,7 @@ describe('token renewal', () => {
       }),
     );
     expect(r.status).toBe(1002);
-    expect(App.getToken()).toBeNull();
+    expect(SessionState.getToken()).toBeNull();
   });
 
   it.each([
@@ -189,7 +191,7 @@ describe('token renewal', () => {
     ],
   ])('%s', async (_name, status, headers, key, stored) => {
     await signIn('13800000001');
-    const before = App.getToken();
+    const before = SessionState.getToken();
     override = (req) =>
       req.url.endsWith('/ad/homePage')
         ? HttpResponse.json({ status: 200, msg: 'ok', data: null, ad: null, time: 1 }, { status, headers })
@@ -197,9 +199,9 @@ describe('token renewal', () => {
     await HttpsRequest.post(`${BASE}/api/v1/appApi/ad/homePage`, '首页广告').catch(() => null);
     await settle();
     const renewed = key === 'tokenValue_10001' && stored !== null;
-    expect(App.getToken()).toBe(renewed ? stored : before);
-    if (stored !== null) expect(App.getSecret(key)).toBe(stored);
-    else expect(App.getSecret(key)).toBe(before);
+    expect(SessionState.getToken()).toBe(renewed ? stored : before);
+    if (stored !== null) expect(AppStorage.getSecret(key)).toBe(stored);
+    else expect(AppStorage.getSecret(key)).toBe(before);
   });
   it('a registration signs the new account in and sets the new-registration flag', async () => {
     // A code asked without sign-in follows a passed picture, as the registration page's dialog does.
@@ -220,9 +222,9 @@ describe('token renewal', () => {
     );
     await settle();
     expect(await completeLogin(r, { setsNewRegistration: true })).toBe(true);
-    expect(App.newRegistration).toBe(true);
-    expect(App.getSelfInfo()).toMatchObject({ username: 'haibin', token: App.getToken() });
-    expect(App.getToken()).toMatch(/^[0-9a-f]{48}$/);
+    expect(SessionState.newRegistration).toBe(true);
+    expect(SessionState.getSelfInfo()).toMatchObject({ username: 'haibin', token: SessionState.getToken() });
+    expect(SessionState.getToken()).toMatch(/^[0-9a-f]{48}$/);
   });
 });
 
@@ -299,7 +301,7 @@ describe('the request log', () => {
     let token = '';
     const lines = await loggedLines(true, async () => {
       await signIn('13800000001');
-      token = App.getToken()!;
+      token = SessionState.getToken()!;
       await RegisterLoginPresenter.postQueryUserAndCompanyInfo();
     });
     const text = lines.join('\n');

@@ -1,4 +1,5 @@
-import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
+import { AppStorage } from '../constant/storage';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { ResetEvent, TestResponse403StatusEvent } from '../event/app_events';
 import { LogUtils } from '../utils/log_utils';
@@ -11,11 +12,11 @@ export const Handle403 = {
 };
 
 function currentUserIdText(): string {
-  return App.isInitialized ? (App.getSelfInfo()?.userId ?? '') : '';
+  return AppStorage.isInitialized ? (SessionState.getSelfInfo()?.userId ?? '') : '';
 }
 
 function loginState(): boolean {
-  return App.isInitialized && App.getLoginState();
+  return AppStorage.isInitialized && SessionState.getLoginState();
 }
 
 // The entries' text forms load with the first entry: with the debug switch off they never load.

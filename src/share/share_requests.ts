@@ -1,5 +1,5 @@
 // The server calls the share sheets make around a share.
-import { App } from '../constant/app';
+import { SessionState } from '../constant/session_store';
 import { AppURL, appendPath } from '../http/app_url';
 import { HttpsRequest } from '../http/https_request';
 import type { ResultData } from '../http/result_data';
@@ -34,7 +34,7 @@ export class ShareRequests {
 
   static getDomesticServiceGetCouponShareRequest(couponId: string | null): Promise<ResultData> {
     return HttpsRequest.get(AppURL.domesticServiceGetCouponShare, '家政服务 - 领券分享', {
-      params: { couponId, userId: App.getSelfInfo()?.userId ?? null },
+      params: { couponId, userId: SessionState.getSelfInfo()?.userId ?? null },
     });
   }
 }

@@ -1,5 +1,6 @@
 // Links of the share web site: a page path per kind of content and the query that page needs.
-import { App } from '../constant/app';
+import { RegionState } from '../constant/region_store';
+import { SessionState } from '../constant/session_store';
 import { AppURL } from '../http/app_url';
 import { ShareActionType } from './share_action_type';
 
@@ -159,12 +160,12 @@ export class ShareUrl {
   static getDetailsUrl(kind: ShareActionType, p: ShareUrlParams = {}): string {
     const row = ROWS[kind];
     if (!row) return ShareUrl.shareBaseUrl;
-    const value = (src: Source) => (src === 'fansId' ? (App.getSelfInfo()?.userId ?? null) : p[src]);
+    const value = (src: Source) => (src === 'fansId' ? (SessionState.getSelfInfo()?.userId ?? null) : p[src]);
     const query = row.query.map(
       ([key, src], i) => `${i === 0 ? '?' : '&'}${key}=${shareQueryValue(value(src))}`,
     );
     const region = row.region
-      ? `&cityName=${shareQueryValue(App.getCityName())}&cityCode=${shareQueryValue(App.getCityId())}`
+      ? `&cityName=${shareQueryValue(RegionState.getCityName())}&cityCode=${shareQueryValue(RegionState.getCityId())}`
       : '';
     return ShareUrl.shareBaseUrl + row.path + query.join('') + region;
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { ResultData } from '../../http/result_data';
 import { useServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -59,7 +59,7 @@ describe('details frame rules', () => {
 describe('login gate', () => {
   it('asks a signed-out user to log in and runs nothing; a signed-in user acts', () => {
     const login = vi.spyOn(UtilsWidget, 'showNeedLoginDialog').mockResolvedValue(undefined);
-    const state = vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    const state = vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
     const acts = {
       onCollect: vi.fn(),
       onReport: vi.fn(),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { mountNavigator } from '../dialog/test_navigator';
 import { Handle403 } from '../../http/request_log_interceptor';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
@@ -34,12 +34,12 @@ beforeEach(() => {
   vi.mocked(testAccountToken).mockReset();
   stored = [current, other];
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLocalAccountList').mockImplementation(() => [...stored]);
-  vi.spyOn(App, 'clearOneAccount').mockImplementation(async (a) => {
+  vi.spyOn(SessionState, 'getLocalAccountList').mockImplementation(() => [...stored]);
+  vi.spyOn(SessionState, 'clearOneAccount').mockImplementation(async (a) => {
     stored = stored.filter((s) => s.userId !== a.userId);
     return true;
   });
-  vi.spyOn(App, 'processAccountChange').mockResolvedValue();
+  vi.spyOn(SessionState, 'processAccountChange').mockResolvedValue();
 });
 afterEach(() => vi.restoreAllMocks());
 
@@ -74,10 +74,10 @@ it('a revoked token: the expired-credential dialog, nothing switched, the 403 fl
   await tap(cards[1]);
   expect(testAccountToken).toHaveBeenCalledWith('tok-B', '10002');
   expect(Handle403.isHandle403).toBe(true);
-  expect(App.processAccountChange).not.toHaveBeenCalled();
+  expect(SessionState.processAccountChange).not.toHaveBeenCalled();
   expect(screen.getByText('此账号登录凭证已失效，需重新登录。')).toBeInTheDocument();
   await tap(screen.getByText('确定'));
-  expect(App.clearOneAccount).toHaveBeenCalledWith(other);
+  expect(SessionState.clearOneAccount).toHaveBeenCalledWith(other);
   expect(toast).toHaveBeenCalledWith('清除成功');
   expect(screen.getAllByTestId('account-card')).toHaveLength(1);
 });
@@ -108,8 +108,8 @@ it.each([
   vi.mocked(testAccountToken).mockResolvedValue(outcome);
   const cards = await open();
   await tap(cards[1]);
-  if (switched) expect(App.processAccountChange).toHaveBeenCalledWith(expect.anything(), other);
-  else expect(App.processAccountChange).not.toHaveBeenCalled();
+  if (switched) expect(SessionState.processAccountChange).toHaveBeenCalledWith(expect.anything(), other);
+  else expect(SessionState.processAccountChange).not.toHaveBeenCalled();
   if (message) expect(toast).toHaveBeenCalledWith(message);
   else expect(toast).not.toHaveBeenCalled();
 });
@@ -119,7 +119,7 @@ it('清除 asks first; 取消 keeps the account', async () => {
   await tap(screen.getByText('清除'));
   expect(screen.getByText('确定要清除账号登录记录吗？')).toBeInTheDocument();
   await tap(screen.getByText('取消'));
-  expect(App.clearOneAccount).not.toHaveBeenCalled();
+  expect(SessionState.clearOneAccount).not.toHaveBeenCalled();
   expect(cards[1]).toBeInTheDocument();
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
@@ -30,7 +30,7 @@ const record = (authStatus: string, businessTermEnd = '长期有效') => ({
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: '10002', identityType: 2, companyInfo: { id: '20001' } }),
   );
 });

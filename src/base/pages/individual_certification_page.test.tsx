@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { mountNavigator } from '../dialog/test_navigator';
 import { UpDataUserInfo } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
@@ -34,7 +34,7 @@ const record = (authStatus: string) => ({
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(UserAccountInfoEntity.fromJson({ userId: '10001' }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(UserAccountInfoEntity.fromJson({ userId: '10001' }));
   vi.spyOn(ImageUtils, 'selectImgFromCamera').mockResolvedValue('/tmp/camera/back.jpg');
 });
 afterEach(() => vi.restoreAllMocks());

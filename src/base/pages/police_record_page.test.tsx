@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { mountNavigator } from '../dialog/test_navigator';
 import { ResultData } from '../../http/result_data';
 import { UserAccountInfoEntity } from '../bean/login_register_records';
@@ -18,7 +18,7 @@ const reply = (status: number, data: unknown, msg = '') =>
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(UserAccountInfoEntity.fromJson({ userId: '10002' }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(UserAccountInfoEntity.fromJson({ userId: '10002' }));
 });
 afterEach(() => vi.restoreAllMocks());
 

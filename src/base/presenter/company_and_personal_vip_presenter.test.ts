@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_records';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
@@ -488,7 +488,7 @@ const rows: Record<string, Row> = {
 
 describe('every request', () => {
   beforeEach(() => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
       UserAccountInfoEntity.fromJson({ userId: '10002', identityType: 2 }),
     );
   });
@@ -510,7 +510,7 @@ describe('every request', () => {
 
 describe('without a signed-in account', () => {
   it('the follow lists send "userId" null', async () => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(null);
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(null);
     await P.myFansCreate(1);
     await P.myFansBusinessCreate(1);
     expect(sent.map((s) => s.body)).toEqual([

@@ -1,5 +1,5 @@
 import { GeneralizeInfoSetParams, SingleGeneralizeInfoTimesParams } from '../bean/generalize_records';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { AppURL, appendPath } from '../../http/app_url';
 import { HttpsRequest } from '../../http/https_request';
 import type { ResultData } from '../../http/result_data';
@@ -223,5 +223,5 @@ export class CompanyAndPersonalVipPresenter {
 }
 
 function selfUserId(): string | null {
-  return App.getSelfInfo()?.userId ?? null;
+  return SessionState.getSelfInfo()?.userId ?? null;
 }

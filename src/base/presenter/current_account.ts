@@ -1,5 +1,5 @@
 // The few values of the signed-in account the shared presenters send.
-import { App } from '../../constant/app';
+import { RegionState } from '../../constant/region_store';
 import { currentAccount } from '../../constant/current_account';
 
 /** The current account's user id; null when nobody is signed in. */
@@ -9,5 +9,5 @@ export function currentUserId(): string | null {
 
 /** The selected region id. */
 export function currentCityId(): string {
-  return App.getCityId();
+  return RegionState.getCityId();
 }

@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
 import { serverCall } from '../../http/server_call';
 import { LogUtils } from '../../utils/log_utils';
 import { getBeanAdList, type Ad } from '../bean/ad_records';
@@ -12,7 +12,7 @@ export interface HomeAdListResult {
 
 function cachedAds(): Ad[] {
   try {
-    return getBeanAdList(App.getHomeAdList());
+    return getBeanAdList(AppPreferences.getHomeAdList());
   } catch (e) {
     LogUtils.e('首页广告缓存', e);
     return [];
@@ -34,7 +34,7 @@ export async function loadHomeAdList(): Promise<HomeAdListResult> {
     return { ads: cachedAds(), failureMsg: r.error.kind === 'status' ? (r.error.msg ?? '') : '' };
   }
   try {
-    await App.saveHomeAdList(r.reply.responseData);
+    await AppPreferences.saveHomeAdList(r.reply.responseData);
     return { ads: r.data, failureMsg: null };
   } catch (e) {
     LogUtils.e('首页广告', e);

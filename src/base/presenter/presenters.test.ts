@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
+import { RegionState } from '../../constant/region_store';
+import { AppStorage } from '../../constant/storage';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
@@ -29,28 +31,21 @@ beforeEach(() => {
     gets.push({ path, name });
     return Promise.resolve(ok());
   });
-  vi.spyOn(App, 'getCityId').mockReturnValue(CITY);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue(CITY);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  if (addedSelfInfo) delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-  addedSelfInfo = false;
   FileUploadsPresenter.setLocalFileReader(null);
 });
 
 const lastBody = () => JSON.stringify(posts.at(-1)!.opts.params ?? null);
 
-let addedSelfInfo = false;
 function signIn(userId: string | null) {
-  vi.spyOn(App, 'isInitialized', 'get').mockReturnValue(true);
-  const app = App as unknown as { getSelfInfo?: () => unknown };
+  vi.spyOn(AppStorage, 'isInitialized', 'get').mockReturnValue(true);
   const account = userId ? { userId } : null;
-  if (typeof app.getSelfInfo === 'function') {
-    vi.spyOn(app as { getSelfInfo: () => unknown }, 'getSelfInfo').mockReturnValue(account);
-  } else {
-    app.getSelfInfo = () => account;
-    addedSelfInfo = true;
-  }
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
+    account as ReturnType<typeof SessionState.getSelfInfo>,
+  );
 }
 
 describe('fixed request bodies', () => {

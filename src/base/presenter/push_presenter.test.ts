@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { AppURL } from '../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
@@ -30,9 +31,9 @@ afterEach(() => {
 
 it('sends the push id with the signed-in user, null when signed out', async () => {
   await PushPresenter.postRegistrationId('r1');
-  await App.saveToken('t', '10001');
-  await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));
-  await App.setLoginState(true);
+  await SessionState.saveToken('t', '10001');
+  await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));
+  await SessionState.setLoginState(true);
   await PushPresenter.postRegistrationId('r2');
   expect(calls.map((c) => [c.path, c.opts?.params])).toEqual([
     [AppURL.postRegistrationId, { registrationId: 'r1', userId: null }],

@@ -8,7 +8,7 @@ import { forgetSentAhead, openPage, openPageOf, page, pageOpen } from '../../rou
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { CommonPresenter } from '../presenter/common_presenter';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { checkAllowance, checkPublishBalance } from './service_allowance';
 import { ServiceListPage } from './service_list_frame';
 
@@ -175,7 +175,7 @@ describe('the form’s code still on its way when the check allows', () => {
 
 describe('a service list’s 发布 given the form’s open', () => {
   it('sends the form’s first requests beside the check and opens the form once allowed', async () => {
-    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     const { answer } = holdAllowance();
     const nav = mountNavigator(
       <ServiceListPage<{ id: string }>

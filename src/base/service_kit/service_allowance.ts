@@ -1,6 +1,6 @@
 // The publish-allowance check of the service channels before a form or the type chooser opens.
 import { PublicNum, publishAllowance, type PublishAllowance } from '../presenter/public_num';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import type { ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 import { UtilsWidget } from '../utils/utils_widget';
@@ -62,7 +62,7 @@ export function checkServiceAllowance(
 
 /** A list's "发布": signed out it asks for the login first, else the allowance check decides. */
 export function checkListPublish(calls: ServerCalls, then: () => void, opens?: PageToPreload | null): void {
-  if (!App.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
+  if (!SessionState.getLoginState()) return void UtilsWidget.showNeedLoginDialog();
   checkServiceAllowance(calls, then, opens);
 }
 

@@ -15,7 +15,7 @@ import { imageOrDefault } from '../widget/image_defaults';
 import { CompanyNoDescriptionWidget, VipLevelImageWidget } from '../widget/small_widgets';
 import layoutCss from '../widget/layout.module.css';
 import css from './service_company_page.module.css';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { Colors } from '../../dark_mode/palette';
@@ -82,7 +82,7 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
     void toggleFollow(calls, {
       fansStatus: m?.fansStatus,
       userId: companyUserId,
-      viewerIdentityType: App.getSelfInfo()?.identityType,
+      viewerIdentityType: SessionState.getSelfInfo()?.identityType,
       onChange: (fansStatus) => setM((old) => (old ? new UserAndCompanyModel({ ...old, fansStatus }) : old)),
     });
   });

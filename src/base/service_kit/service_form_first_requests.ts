@@ -1,7 +1,7 @@
 // What a publish form reads at open: a new post's publisher with the promotion areas (and what the
 // form asks once the publisher is in), or the post being changed. Sent by the form's catalog entry
 // on the tap, beside the form's code; the forms are the signed-in user's: signed out, nothing.
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { sendFollowUpsEarly } from '../../http/early_replies';
 import { BasePresenter } from '../presenter/base_presenter';
 
@@ -11,7 +11,7 @@ export function publishFormFirstRequests(
   post: () => unknown,
   afterPublisher?: () => void,
 ): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   if (isModify) {
     void post();
     return;

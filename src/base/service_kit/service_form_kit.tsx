@@ -1,4 +1,4 @@
-import { tapOnly } from '../widget/pressable';
+import { tapOnly, pressableIf } from '../widget/pressable';
 // The pieces of the service publish forms (business services, courses, recovery, transfers,
 // convenience): the scaffold with "提交", cards and rows, the description box, the picture field and
 // the contact card, the whole form frame, and the account pre-fill that a purchase may refill.
@@ -9,7 +9,7 @@ import { EditPictureWidget } from '../widget/edit_picture_widget';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { UploadPictureUtils } from '../utils/upload_picture_utils';
 import {
@@ -23,7 +23,6 @@ import { SubmitAppBar } from '../publish_form/submit_app_bar';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import css from './service_form_kit.module.css';
-import { pressableIf } from '../widget/pressable';
 import type { LabelledRowProps } from '../widget/form_rows';
 import { BarPage } from '../widget/flat_bar_page';
 
@@ -373,7 +372,7 @@ export function useContactBlock(isModify: boolean) {
   const onUserInfo = useCallback(
     (m: UserInfoAndGeneralizeInfoModel) => {
       if (isModify) return;
-      const self = App.getSelfInfo();
+      const self = SessionState.getSelfInfo();
       const fill = contactPrefill(self?.identityType, self?.phone, m.userInfo);
       setContact((old) => refillContact(old, lastFill.current, fill));
       lastFill.current = { ...lastFill.current, ...fill };

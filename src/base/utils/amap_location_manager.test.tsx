@@ -1,5 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { AppRun } from '../../constant/run_state';
+import { AppPreferences } from '../../constant/app_preferences';
+import { RegionState } from '../../constant/region_store';
 import { Platform } from '../../platform/platform';
 import { resetNativeChannelsForTest } from '../../platform/native_channels';
 import { AMapLocationClient, DEMO_LOCATION_RESULT } from '../../platform/location/amap_location_client';
@@ -50,7 +52,7 @@ beforeEach(async () => {
   manager = AMapLocationManager.resetForTest(client);
   manager.updatePrivacy();
   manager.initLocation();
-  (App as unknown as { networkAvailable: boolean | null }).networkAvailable = true;
+  AppRun.networkAvailable = true;
   events = [];
   toasts = [];
   lookups = [];
@@ -69,7 +71,7 @@ afterEach(() => {
   cancels.forEach((c) => c());
   vi.restoreAllMocks();
   vi.useRealTimers();
-  delete (App as unknown as { networkAvailable?: boolean | null }).networkAvailable;
+  AppRun.networkAvailable = undefined;
   stopTestApp();
   PermissionHandler.setBackendForTest(null);
   Platform.setForTest(null);
@@ -92,7 +94,7 @@ describe('locating', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(lookups).toEqual(['371000000000']);
     expect(client.started).toBe(false);
-    expect(App.currentLocation).toEqual({
+    expect(RegionState.currentLocation).toEqual({
       countyId: '371002000000',
       countyName: '环翠区',
       longitude: 122.1,
@@ -107,8 +109,8 @@ describe('locating', () => {
     Platform.setForTest('ios');
     client.emit({ adCode: '371002', city: '威海市', latitude: '37.25' });
     await vi.advanceTimersByTimeAsync(0);
-    expect(App.currentLocation.latitude).toBe(37.25);
-    expect(App.currentLocation.longitude).toBe(0);
+    expect(RegionState.currentLocation.latitude).toBe(37.25);
+    expect(RegionState.currentLocation.longitude).toBe(0);
   });
 
   it('a failed look-up shows its message, posts no state and marks locating failed until a new start', async () => {
@@ -173,7 +175,7 @@ describe('locating', () => {
       client.emit(failed);
       await vi.advanceTimersByTimeAsync(1000);
     }
-    expect(App.locationRetryCount).toBe(5);
+    expect(RegionState.locationRetryCount).toBe(5);
     expect(events).toEqual([]);
     client.emit(failed);
     await vi.advanceTimersByTimeAsync(1000);
@@ -186,13 +188,13 @@ describe('locating', () => {
   });
 
   it('a failure without network, service or permission stops at once', async () => {
-    (App as unknown as { networkAvailable: boolean | null }).networkAvailable = null;
+    AppRun.networkAvailable = null;
     client.startLocation();
     client.emit(failed);
     await vi.advanceTimersByTimeAsync(2000);
     expect(client.started).toBe(false);
     expect(events).toEqual(['state 2']);
-    expect(App.locationRetryCount).toBe(0);
+    expect(RegionState.locationRetryCount).toBe(0);
   });
 
   it('the scripted service reports the demo place every 2000 ms after the privacy consent', async () => {
@@ -229,13 +231,13 @@ describe('requestAMapLocationPermission', () => {
 
   it('android first install: state 10, locates when ready', async () => {
     await manager.requestAMapLocationPermission(true);
-    expect(App.locationState).toBe(10);
-    expect(App.getFirstInstall()).toBe(false);
+    expect(RegionState.locationState).toBe(10);
+    expect(AppPreferences.getFirstInstall()).toBe(false);
     expect(start).toHaveBeenCalledOnce();
   });
 
   it('android later start with a region and no permission does nothing at all', async () => {
-    App.setFirstInstall();
+    AppPreferences.setFirstInstall();
     perms.statuses.set('locationWhenInUse', 'denied');
     perms.answer = 'denied';
     await manager.requestAMapLocationPermission(true);
@@ -243,13 +245,13 @@ describe('requestAMapLocationPermission', () => {
     expect(start).not.toHaveBeenCalled();
     expect(events).toEqual([]);
     expect(nav.pushed).toEqual([]);
-    expect(App.getAndroidShowSystemLocationPermissionAlertStatus()).toBe(false);
+    expect(AppPreferences.getAndroidShowSystemLocationPermissionAlertStatus()).toBe(false);
   });
 
   it('android later start with a region: state 20', async () => {
-    App.setFirstInstall();
+    AppPreferences.setFirstInstall();
     await manager.requestAMapLocationPermission(false);
-    expect(App.locationState).toBe(20);
+    expect(RegionState.locationState).toBe(20);
     expect(start).toHaveBeenCalledOnce();
   });
 
@@ -269,16 +271,16 @@ describe('requestAMapLocationPermission', () => {
     [50, 20],
   ])('iOS with a stored region keeps a manual refresh: %i → %i', async (before, after) => {
     Platform.setForTest('ios');
-    App.locationState = before;
+    RegionState.locationState = before;
     await manager.requestAMapLocationPermission(false);
-    expect(App.locationState).toBe(after);
+    expect(RegionState.locationState).toBe(after);
   });
 
   it('iOS with an empty region: 10 when ready, else the no-location outcome', async () => {
     Platform.setForTest('ios');
-    App.setCityId('');
+    RegionState.setCityId('');
     await manager.requestAMapLocationPermission(false);
-    expect(App.locationState).toBe(10);
+    expect(RegionState.locationState).toBe(10);
     perms.statuses.set('locationWhenInUse', 'permanentlyDenied');
     await manager.requestAMapLocationPermission(true);
     await vi.advanceTimersByTimeAsync(0);

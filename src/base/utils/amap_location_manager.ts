@@ -1,5 +1,7 @@
 import { config } from '../../config';
-import { App } from '../../constant/app';
+import { AppRun } from '../../constant/run_state';
+import { AppPreferences } from '../../constant/app_preferences';
+import { RegionState } from '../../constant/region_store';
 import { Platform } from '../../platform/platform';
 import { NativeChannels, NativeMethods } from '../../platform/native_channels';
 import {
@@ -37,7 +39,7 @@ export class PermissionManager {
 
 /** The app-wide network flag kept by the start page; null or false counts as no network. */
 function networkAvailable(): boolean {
-  const flag = App.networkAvailable;
+  const flag = AppRun.networkAvailable;
   if (flag === undefined) return isOnlineNow();
   return flag === true;
 }
@@ -137,17 +139,17 @@ export class AMapLocationManager {
   async requestAMapLocationPermission(isRegionPage: boolean): Promise<void> {
     let status = await this.requestPermission();
     const service = (await this.checkLocationServiceState()) === true;
-    const cityId = App.getCityId();
+    const cityId = RegionState.getCityId();
     const network = networkAvailable();
     if (Platform.isIOS) {
       const ready = status === 'granted' && network && service;
       if (cityId === '') {
         if (ready) {
-          App.locationState = 10;
+          RegionState.locationState = 10;
           this.startLocation();
         } else this.noLocation(isRegionPage);
       } else if (ready) {
-        if (App.locationState !== 30) App.locationState = 20;
+        if (RegionState.locationState !== 30) RegionState.locationState = 20;
         this.startLocation();
       } else this.noLocation(isRegionPage);
       const accuracy = await this.client.getLocationAccuracyAuthorization();
@@ -163,18 +165,18 @@ export class AMapLocationManager {
     }
     status = await PermissionHandler.status('locationWhenInUse');
     const ready = status === 'granted' && network && service;
-    if (App.getFirstInstall()) {
-      App.setFirstInstall();
-      App.locationState = 10;
+    if (AppPreferences.getFirstInstall()) {
+      AppPreferences.setFirstInstall();
+      RegionState.locationState = 10;
       if (ready) this.startLocation();
       else this.noLocation(isRegionPage);
     } else if (cityId === '') {
       if (ready) {
-        App.locationState = 10;
+        RegionState.locationState = 10;
         this.startLocation();
       } else this.noLocation(isRegionPage);
     } else if (ready) {
-      App.locationState = 20;
+      RegionState.locationState = 20;
       this.startLocation();
     }
   }
@@ -183,7 +185,7 @@ export class AMapLocationManager {
   async requestPermission(): Promise<PermissionStatus> {
     const status = await PermissionHandler.status('locationWhenInUse');
     if (status === 'granted') return status;
-    App.setAndroidShowSystemLocationPermissionAlertStatus();
+    AppPreferences.setAndroidShowSystemLocationPermissionAlertStatus();
     return PermissionHandler.request('locationWhenInUse');
   }
 
@@ -199,7 +201,7 @@ export class AMapLocationManager {
     const status = await PermissionHandler.status('locationWhenInUse');
     if (Platform.isAndroid) {
       const refused = status === 'denied' || status === 'limited' || status === 'restricted';
-      if (refused && !App.getAndroidShowSystemLocationPermissionAlertStatus()) {
+      if (refused && !AppPreferences.getAndroidShowSystemLocationPermissionAlertStatus()) {
         await PermissionHandler.openAppSettings();
         return;
       }
@@ -268,12 +270,12 @@ export class AMapLocationManager {
       this.checkLocationServiceState(),
     ]);
     if (permission && service === true && networkAvailable()) {
-      if (App.locationRetryCount >= 5) {
+      if (RegionState.locationRetryCount >= 5) {
         this.stopLocation();
         this.reportFailure();
       } else {
         setTimeout(() => {
-          App.locationRetryCount += 1;
+          RegionState.locationRetryCount += 1;
           this.client.startLocation();
         }, 1000);
       }
@@ -312,7 +314,7 @@ export class AMapLocationManager {
       this.noteFailed();
       return;
     }
-    App.saveCurrentLocationInfo({
+    RegionState.saveCurrentLocationInfo({
       countyId: county.countyId,
       countyName: county.countyName,
       longitude,

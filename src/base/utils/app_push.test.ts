@@ -15,6 +15,7 @@ import {
 import { MemorySecureStore } from '../../platform/secure_store';
 import { ToastUtils } from '../../utils/toast_utils';
 import { App } from '../../constant/app';
+import { PushState } from '../../constant/push_state';
 // The notification cases run with the push part in, as it is once the push set-up has run.
 import './app_push';
 
@@ -50,9 +51,9 @@ afterEach(() => {
 
 describe('push set-up', () => {
   it('sets the client up, clears the badge and uploads the registration id on every call', async () => {
-    await App.jPushRegistration();
-    await App.jPushRegistration();
-    expect(App.jPush).toBe(push);
+    await PushState.jPushRegistration();
+    await PushState.jPushRegistration();
+    expect(PushState.jPush).toBe(push);
     expect(push.setupOptions).toMatchObject({ channel: 'developer-default', production: false, debug: true });
     expect(push.setupCount).toBe(2);
     expect(push.badge).toBe(0);
@@ -66,18 +67,18 @@ describe('push set-up', () => {
 
   it('sends no empty registration id, and a failed upload is only logged', async () => {
     push.setRegistrationIdForTest('');
-    await App.jPushRegistration();
+    await PushState.jPushRegistration();
     expect(PushPresenter.postRegistrationId).not.toHaveBeenCalled();
     push.setRegistrationIdForTest('reg-9');
     vi.mocked(PushPresenter.postRegistrationId).mockRejectedValueOnce(new Error('offline'));
-    await expect(App.jPushRegistration()).resolves.toBeUndefined();
+    await expect(PushState.jPushRegistration()).resolves.toBeUndefined();
   });
 
   it('merges custom messages into pushMessage', async () => {
-    await App.jPushRegistration();
+    await PushState.jPushRegistration();
     push.deliverMessage({ a: 1, b: 1 });
     push.deliverMessage({ b: 2 });
-    expect(App.pushMessage).toEqual({ a: 1, b: 2 });
+    expect(PushState.pushMessage).toEqual({ a: 1, b: 2 });
   });
 });
 
@@ -90,13 +91,15 @@ describe('notifications that arrive', () => {
     ['android', { message: 'no extras' }, null],
   ] as const)('on %s: %j toasts %s', async (os, message, toast) => {
     Platform.setForTest(os);
-    App.settingFunctionPlatForm(message);
+    PushState.settingFunctionPlatForm(message);
     if (toast) expect(ToastUtils.show).toHaveBeenCalledWith(toast, { gravity: 'bottom' });
     else expect(ToastUtils.show).not.toHaveBeenCalled();
   });
 
   it('fails on an extra text that is not JSON, with no other effect', () => {
-    expect(() => App.settingFunctionPlatForm({ extras: { 'cn.jpush.android.EXTRA': 'nope' } })).toThrow();
+    expect(() =>
+      PushState.settingFunctionPlatForm({ extras: { 'cn.jpush.android.EXTRA': 'nope' } }),
+    ).toThrow();
     expect(ToastUtils.show).not.toHaveBeenCalled();
   });
 });
@@ -109,40 +112,42 @@ describe('taps on iOS', () => {
     [{ targetType: 100, urlType: 0 }, [8888, '']],
     [{ targetType: 100, urlType: 4, url: '7' }, [1000, '7']],
   ])('a tap on %j posts the jump %j', async (extra, [code, id]) => {
-    await App.jPushRegistration();
+    await PushState.jPushRegistration();
     push.openNotification(iosNotification(extra, '内容'));
     await settle();
     expect(jumps.map((e) => [e.targetType, e.id])).toEqual([[code, id]]);
   });
 
   it('a tap without targetType 100 does nothing; an unknown url type carries no code', async () => {
-    App.iOSNotificationJump(iosNotification({ urlType: 2, url: '88' }, ''));
-    App.iOSNotificationJump(iosNotification({ targetType: 604 }, ''));
-    App.pushJumpProcess(9, '1');
+    PushState.iOSNotificationJump(iosNotification({ urlType: 2, url: '88' }, ''));
+    PushState.iOSNotificationJump(iosNotification({ targetType: 604 }, ''));
+    PushState.pushJumpProcess(9, '1');
     await settle();
     expect(jumps).toHaveLength(1);
     expect(Number.isInteger(jumps[0].targetType)).toBe(false);
   });
 
   it('the cold-start tap reads the top-level extra; an empty map does nothing', async () => {
-    App.iOSNotificationOpenAppJump({});
-    App.iOSNotificationOpenAppJump({ extra: JSON.stringify({ targetType: 100, urlType: 3, url: '12' }) });
+    PushState.iOSNotificationOpenAppJump({});
+    PushState.iOSNotificationOpenAppJump({
+      extra: JSON.stringify({ targetType: 100, urlType: 3, url: '12' }),
+    });
     await settle();
     expect(jumps.map((e) => [e.targetType, e.id])).toEqual([[62, '12']]);
   });
 
   it('a cold start reads the tap the native shell reports and opens its page', async () => {
     const shell = resetNativeChannelsForTest();
-    expect(await App.getClickOpenAppNotification()).toEqual({});
+    expect(await PushState.getClickOpenAppNotification()).toEqual({});
     shell.settings.launchNotification = { extra: JSON.stringify({ targetType: 100, urlType: 1, url: '31' }) };
-    App.iOSNotificationOpenAppJump(await App.getClickOpenAppNotification());
+    PushState.iOSNotificationOpenAppJump(await PushState.getClickOpenAppNotification());
     await settle();
     expect(jumps.map((e) => [e.targetType, e.id])).toEqual([[1003, '31']]);
   });
 
   it('on Android a tap through the push client opens nothing', async () => {
     Platform.setForTest('android');
-    await App.jPushRegistration();
+    await PushState.jPushRegistration();
     push.openNotification(iosNotification({ targetType: 100, urlType: 2, url: '88' }, ''));
     await settle();
     expect(jumps).toEqual([]);

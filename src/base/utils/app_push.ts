@@ -7,7 +7,7 @@ import { Platform } from '../../platform/platform';
 import { getJPushClient, type PushMessage } from '../../platform/push/jpush_client';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { App, pushPart } from '../../constant/app';
+import { pushPart, PushState } from '../../constant/push_state';
 import { decodeExtra, notificationParts, pushTargetTypeOf } from '../../constant/push_extra';
 import { anyData, serverCall } from '../../http/server_call';
 
@@ -18,7 +18,7 @@ const COUPON_NOTICE = 604;
 export async function jPushRegistration(): Promise<void> {
   LogUtils.d(TAG, 'jPushRegistration---start');
   const push = getJPushClient();
-  App.jPush = push;
+  PushState.jPush = push;
   push.setup({
     appKey: serviceConfig.jpushAppKey,
     channel: serviceConfig.jpushChannel,
@@ -27,15 +27,15 @@ export async function jPushRegistration(): Promise<void> {
   });
   push.setBadge(0);
   push.addEventHandler({
-    onReceiveNotification: (m) => App.settingFunctionPlatForm(m),
+    onReceiveNotification: (m) => PushState.settingFunctionPlatForm(m),
     onOpenNotification: (m) => {
-      if (Platform.isIOS) App.iOSNotificationJump(m);
+      if (Platform.isIOS) PushState.iOSNotificationJump(m);
       else LogUtils.d(TAG, 'onOpenNotification');
     },
     onReceiveMessage: (m) => {
-      Object.assign(App.pushMessage, m);
+      Object.assign(PushState.pushMessage, m);
       LogUtils.d(TAG, 'onReceiveMessage');
-      LogUtils.d(TAG, App.pushMessage);
+      LogUtils.d(TAG, PushState.pushMessage);
     },
     onReceiveNotificationAuthorization: () => LogUtils.d(TAG, 'onReceiveNotificationAuthorization'),
   });
@@ -101,7 +101,7 @@ function jumpFromExtraText(extraText: string | null): void {
   if ((extra?.targetType ?? 0) !== PAGE_NOTICE) return;
   LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.urlType)}`);
   LogUtils.d(TAG, `开始推送跳转 - extra?.urlType: ${String(extra?.url)}`);
-  App.pushJumpProcess(extra?.urlType, extra?.url);
+  PushState.pushJumpProcess(extra?.urlType, extra?.url);
 }
 
 pushPart.attach({

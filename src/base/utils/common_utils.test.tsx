@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render } from '@testing-library/react';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { CommonUtils } from './common_utils';
 import { IdentityUtils } from './identity_utils';
 import { WidgetUtils } from '../../utils/widget_utils';
@@ -34,13 +34,11 @@ afterEach(() => {
 });
 
 function signIn(info: Record<string, unknown> | null) {
-  vi.spyOn(App, 'getLoginState').mockReturnValue(info !== null);
-  (App as unknown as { getSelfInfo: () => unknown }).getSelfInfo = () => info;
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(info !== null);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(info as ReturnType<typeof SessionState.getSelfInfo>);
 }
 
-afterEach(() => {
-  delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('CommonUtils.launchRichTextLink', () => {
   it('dials and mails from rich text, and opens nothing else but web pages', async () => {

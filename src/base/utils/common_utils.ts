@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { LogUtils } from '../../utils/log_utils';
 import type { UrlPolicyOptions } from '../../utils/url_policy';
 import { launchAllowedUrl, type LaunchMode } from '../../utils/url_launcher';
@@ -38,7 +38,7 @@ export class CommonUtils {
   }
 
   static gotoChatPage(userName: string): void {
-    if (!App.getLoginState()) {
+    if (!SessionState.getLoginState()) {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }
@@ -46,7 +46,7 @@ export class CommonUtils {
   }
 
   static gotoMessagePage(): void {
-    if (!App.getLoginState()) {
+    if (!SessionState.getLoginState()) {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }

@@ -1,10 +1,10 @@
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { currentSelfInfo } from './self_info';
 
 /** Which kind of company account is signed in. */
 export class IdentityUtils {
   static isCompanyVip(): boolean {
-    if (!App.getLoginState()) return false;
+    if (!SessionState.getLoginState()) return false;
     return String(currentSelfInfo()?.identityType ?? 1) === '2';
   }
 

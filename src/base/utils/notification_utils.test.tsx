@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { resetNativeChannelsForTest } from '../../platform/native_channels';
 import { BasePresenter } from '../presenter/base_presenter';
@@ -50,15 +50,15 @@ describe('notification reminder', () => {
     [6 * DAY + 23 * 3600000, 0],
     [7 * DAY, 1],
   ])('last shown %i ms ago: %i dialogs', async (ago, dialogs) => {
-    App.setInt(LAST_NOTIFICATION_TIME_KEY, NOW - ago);
+    AppPreferences.setInt(LAST_NOTIFICATION_TIME_KEY, NOW - ago);
     await NotificationUtils.openNotificationPermission();
     expect(nav.dialogs).toHaveLength(dialogs);
-    expect(App.getFirstNotificationPermissionDialogStatus()).toBe(false);
+    expect(AppPreferences.getFirstNotificationPermissionDialogStatus()).toBe(false);
   });
 
   it('shows the dialog, stores the time, and goes to the settings on Android', async () => {
     await NotificationUtils.openNotificationPermission();
-    expect(App.getInt(LAST_NOTIFICATION_TIME_KEY)).toBe(NOW);
+    expect(AppPreferences.getInt(LAST_NOTIFICATION_TIME_KEY)).toBe(NOW);
     expect(nav.dialogs[0].options).toEqual({ barrierDismissible: false });
     render(nav.dialogs[0].element);
     expect(screen.getByText('开启消息通知')).toBeInTheDocument();
@@ -74,7 +74,7 @@ describe('notification reminder', () => {
     perms.statuses.set('notification', 'granted');
     await NotificationUtils.openNotificationPermission();
     expect(nav.dialogs).toHaveLength(0);
-    expect(App.getInt(LAST_NOTIFICATION_TIME_KEY)).toBeNull();
+    expect(AppPreferences.getInt(LAST_NOTIFICATION_TIME_KEY)).toBeNull();
   });
 
   it('iOS asks through the system prompt unless refused for good', async () => {

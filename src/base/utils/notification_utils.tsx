@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { NativeChannels, NativeMethods } from '../../platform/native_channels';
 import { NavigatorRoute } from '../../route/navigator_route';
@@ -34,8 +34,8 @@ function NotificationDialog({ onGo }: { onGo: () => void }) {
 /** Reminds the user, at most once every 7 days, to allow notifications. */
 export class NotificationUtils {
   static async openNotificationPermission(): Promise<void> {
-    App.setFirstNotificationPermissionDialogStatus();
-    const last = App.getInt(LAST_NOTIFICATION_TIME_KEY);
+    AppPreferences.setFirstNotificationPermissionDialogStatus();
+    const last = AppPreferences.getInt(LAST_NOTIFICATION_TIME_KEY);
     if (last != null && last > 0 && Math.trunc((Date.now() - last) / DAY_MS) < 7) return;
     await NotificationUtils.notificationProcess();
   }
@@ -57,7 +57,7 @@ export class NotificationUtils {
 
   static showDialogOpenNotification(): void {
     // The 7 days count from the showing, whatever the user then does.
-    App.setInt(LAST_NOTIFICATION_TIME_KEY, Date.now());
+    AppPreferences.setInt(LAST_NOTIFICATION_TIME_KEY, Date.now());
     void NavigatorRoute.showDialog(<NotificationDialog onGo={() => void NotificationUtils.goOpen()} />, {
       barrierDismissible: false,
     });

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
+import { AppPreferences } from '../../constant/app_preferences';
 import { Platform } from '../../platform/platform';
 import { PhotoAlbum } from '../../platform/picture/album_saver';
 import { setPictureFetcherForTest } from '../../platform/picture/http_download';
@@ -59,7 +60,7 @@ describe('permission requests', () => {
     const cb = vi.fn();
     expect(await AppUtils.requestCameraOrStoragePermissions({ grantedCallBack: cb })).toBe(true);
     expect(cb).toHaveBeenCalledOnce();
-    expect(App.getAndroidIOSCameraOrStoragePermissionStatus()).toBe(true);
+    expect(AppPreferences.getAndroidIOSCameraOrStoragePermissionStatus()).toBe(true);
     expect(perms.requested).toEqual([]);
   });
 
@@ -69,7 +70,7 @@ describe('permission requests', () => {
     const cb = vi.fn();
     expect(await AppUtils.requestCameraOrStoragePermissions({ grantedCallBack: cb })).toBe(false);
     expect(perms.requested).toEqual(['camera']);
-    expect(App.getAndroidIOSCameraOrStoragePermissionStatus()).toBe(false);
+    expect(AppPreferences.getAndroidIOSCameraOrStoragePermissionStatus()).toBe(false);
     await vi.advanceTimersByTimeAsync(1000);
     expect(nav.dialogs).toHaveLength(0);
 
@@ -91,7 +92,7 @@ describe('permission requests', () => {
   ] as const)('photos on %s ask for %s', async (os, permission, row) => {
     Platform.setForTest(os);
     vi.useFakeTimers();
-    App.setAndroidIOSPhotosOrStoragePermissionStatus();
+    AppPreferences.setAndroidIOSPhotosOrStoragePermissionStatus();
     expect(await AppUtils.requestPhotosOrStoragePermissions()).toBe(false);
     await vi.advanceTimersByTimeAsync(500);
     vi.useRealTimers();
@@ -241,10 +242,11 @@ describe('texts', () => {
 });
 
 describe('account region and the beans dialog', () => {
-  afterEach(() => {
-    delete (App as unknown as { getSelfInfo?: unknown }).getSelfInfo;
-  });
-  const as = (info: unknown) => ((App as unknown as { getSelfInfo: () => unknown }).getSelfInfo = () => info);
+  afterEach(() => vi.restoreAllMocks());
+  const as = (info: unknown) =>
+    vi
+      .spyOn(SessionState, 'getSelfInfo')
+      .mockReturnValue(info as ReturnType<typeof SessionState.getSelfInfo>);
 
   it.each([
     [null, null],

@@ -1,6 +1,6 @@
 import { md5 } from '../../utils/md5';
 import { Platform } from '../../platform/platform';
-import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { getFileService } from '../../platform/files';
 import { convertHeicFile } from '../../platform/picture/heic_converter';
@@ -52,16 +52,16 @@ export class AppUtils {
   /** The photos permission on iOS, storage on Android. */
   static requestPhotosOrStoragePermissions(opts: { grantedCallBack?: () => void } = {}): Promise<boolean> {
     return AppUtils.requestWithExplanation(Platform.isIOS ? 'photos' : 'storage', '相册权限', {
-      read: () => App.getAndroidIOSPhotosOrStoragePermissionStatus(),
-      clear: () => App.setAndroidIOSPhotosOrStoragePermissionStatus(),
+      read: () => AppPreferences.getAndroidIOSPhotosOrStoragePermissionStatus(),
+      clear: () => AppPreferences.setAndroidIOSPhotosOrStoragePermissionStatus(),
       grantedCallBack: opts.grantedCallBack,
     });
   }
 
   static requestCameraOrStoragePermissions(opts: { grantedCallBack?: () => void } = {}): Promise<boolean> {
     return AppUtils.requestWithExplanation('camera', '相机权限', {
-      read: () => App.getAndroidIOSCameraOrStoragePermissionStatus(),
-      clear: () => App.setAndroidIOSCameraOrStoragePermissionStatus(),
+      read: () => AppPreferences.getAndroidIOSCameraOrStoragePermissionStatus(),
+      clear: () => AppPreferences.setAndroidIOSCameraOrStoragePermissionStatus(),
       grantedCallBack: opts.grantedCallBack,
     });
   }

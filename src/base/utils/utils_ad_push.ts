@@ -1,4 +1,4 @@
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { withJumpTargets } from './jump/jump_targets';
 import { runJumpAction } from './jump/run_jump_action';
 import { UtilsWidgetDialogs } from './utils_widget_dialogs';
@@ -32,7 +32,7 @@ export class ADPushUtil {
 
   /** The outside fuel service, for signed-in users only. */
   static async jumpGroupOilPage(): Promise<void> {
-    if (!App.getLoginState()) {
+    if (!SessionState.getLoginState()) {
       void UtilsWidgetDialogs.showNeedLoginDialog();
       return;
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, fireEvent } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { ChangeTabBarEvent } from '../../event/app_events';
 import { BasePresenter } from '../presenter/base_presenter';
@@ -54,7 +54,7 @@ function renderLastDialog() {
 }
 
 function login(on: boolean) {
-  vi.spyOn(App, 'getLoginState').mockReturnValue(on);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(on);
 }
 
 describe('standard confirm dialogs', () => {

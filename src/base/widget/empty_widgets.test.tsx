@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { AppRun } from '../../constant/run_state';
 import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
 import { updateConnectionStatus } from '../../page_init_app_state';
 import { EmptyOrNetworkFailedWidget } from './empty_widgets';
 
 // The flag as the process starts, before the start page's connectivity watch has reported.
-const startFlag = App.networkAvailable;
+const startFlag = AppRun.networkAvailable;
 
 afterEach(() => {
-  App.networkAvailable = startFlag;
+  AppRun.networkAvailable = startFlag;
   setConnectivityForTest(null);
 });
 
@@ -43,12 +43,12 @@ it('the failed view follows the watch when its report comes after the change it 
 
 it('without network the empty state offers the network help; with it a tap does nothing', () => {
   const help = vi.fn();
-  (App as unknown as { networkAvailable: boolean }).networkAvailable = false;
+  AppRun.networkAvailable = false;
   const { unmount } = render(<EmptyOrNetworkFailedWidget onOpenNetworkHelp={help} />);
   fireEvent.click(screen.getByText('当前网络不可用，请检查你的网络设置'));
   expect(help).toHaveBeenCalledTimes(1);
   unmount();
-  (App as unknown as { networkAvailable: boolean }).networkAvailable = true;
+  AppRun.networkAvailable = true;
   render(<EmptyOrNetworkFailedWidget onOpenNetworkHelp={help} />);
   fireEvent.click(screen.getByTestId('empty-nodata'));
   expect(help).toHaveBeenCalledTimes(1);

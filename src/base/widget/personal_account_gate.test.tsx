@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { SessionState } from '../../constant/session_store';
 import { UtilsWidget } from '../utils/utils_widget';
 import { personalAccountOrDialog } from './personal_account_gate';
 import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
@@ -18,9 +18,11 @@ describe('personalAccountOrDialog', () => {
     ['an account of no kind', true, null, 'notPersonal', false, 'company'],
     ['an account of no kind', true, null, 'company', true, null],
   ] as const)('lets %s (refusing %s) on or shows its dialog', (_, signedIn, kind, refuses, goes, dialog) => {
-    vi.spyOn(App, 'getLoginState').mockReturnValue(signedIn);
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
-      (kind === null ? { identityType: null } : { identityType: kind }) as ReturnType<typeof App.getSelfInfo>,
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(signedIn);
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
+      (kind === null ? { identityType: null } : { identityType: kind }) as ReturnType<
+        typeof SessionState.getSelfInfo
+      >,
     );
     const login = vi.spyOn(UtilsWidget, 'showNeedLoginDialog').mockResolvedValue();
     const company = vi.spyOn(UtilsWidget, 'showLogoutCompanyAccountDialogs').mockResolvedValue();

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
 import { PreferenceKeys } from '../../constant/preference_keys';
 import { createMemoryPreferencesStore } from '../../platform/preferences_store';
 import { MemorySecureStore } from '../../platform/secure_store';
@@ -102,7 +103,7 @@ describe('title bars in the page frame', () => {
     const first = bars();
     expect(screen.getByText('默认').closest('header')).toHaveAttribute('data-status-bar-style', 'dark');
     first.unmount();
-    App.setInt(PreferenceKeys.darkMode, 1);
+    AppPreferences.setInt(PreferenceKeys.darkMode, 1);
     bars();
     expect(screen.getByText('默认').closest('header')).toHaveAttribute('data-status-bar-style', 'light');
     expect(screen.getByText('指定')).toHaveAttribute('data-status-bar-style', 'dark');

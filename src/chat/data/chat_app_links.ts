@@ -1,28 +1,30 @@
 // What the chat manager needs of the account store; tests put their own.
-import { App } from '../../constant/app';
+import { AppPreferences } from '../../constant/app_preferences';
+import { SessionState } from '../../constant/session_store';
+import { AppStorage } from '../../constant/storage';
 
 function app<T>(read: () => T, fallback: T): T {
   try {
-    return App.isInitialized ? read() : fallback;
+    return AppStorage.isInitialized ? read() : fallback;
   } catch {
     return fallback;
   }
 }
 
 export const chatAppLinks = {
-  ownJgUsername: (): string => app(() => App.getSelfInfo()?.jgUsername ?? '', ''),
-  loginState: (): boolean => app(() => App.getLoginState(), false),
-  soundOn: (): boolean => app(() => App.getMessageSoundSwitch(), false),
-  shockOn: (): boolean => app(() => App.getMessageShockSwitch(), false),
+  ownJgUsername: (): string => app(() => SessionState.getSelfInfo()?.jgUsername ?? '', ''),
+  loginState: (): boolean => app(() => SessionState.getLoginState(), false),
+  soundOn: (): boolean => app(() => AppPreferences.getMessageSoundSwitch(), false),
+  shockOn: (): boolean => app(() => AppPreferences.getMessageShockSwitch(), false),
   /** The signed-in account's identity type and avatar. */
   self: (): { identityType: number | null; avatarUrl: string | null } | null =>
     app(() => {
-      const a = App.getSelfInfo();
+      const a = SessionState.getSelfInfo();
       return a ? { identityType: a.identityType ?? null, avatarUrl: a.avatarUrl ?? null } : null;
     }, null),
   /** Signs the account in to the chat service again (after a failed sign-in). */
-  signInAgain: (): void => app(() => void App.loginAurora(), undefined),
-  userId: (): string => app(() => App.getSelfInfo()?.userId ?? '', ''),
-  getImageVH: (): string | null => app(() => App.getChatImageVHMap(), null),
-  setImageVH: (json: string): void => app(() => App.setChatImageVHMap(json), undefined),
+  signInAgain: (): void => app(() => void SessionState.loginAurora(), undefined),
+  userId: (): string => app(() => SessionState.getSelfInfo()?.userId ?? '', ''),
+  getImageVH: (): string | null => app(() => AppPreferences.getChatImageVHMap(), null),
+  setImageVH: (json: string): void => app(() => AppPreferences.setChatImageVHMap(json), undefined),
 };

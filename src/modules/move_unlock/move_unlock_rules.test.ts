@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../constant/app';
+import { RegionState } from '../../constant/region_store';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 import { MineCompanyInfoBean } from '../../base/bean/company_summary_records';
@@ -132,7 +132,7 @@ describe('the requests', () => {
       sent.push([path, name, opts.params]);
       return ResultData.fromJson({ status: 200, msg: '', data: null, ad: null, time: 0 });
     });
-    const region = vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+    const region = vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
     await HomeMovingUnlockPresenter.getHomeMovingUnlockDataPresenter(2);
     region.mockReturnValue('371082000000');
     await HomeMovingUnlockVipPresenter.getHomeMovingUnlockAppointmentListPresenter(3, 1);

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { PlatformApp } from '../../widget/platform_app';
 import { Instances } from '../../../route/instances';
 import { NavigatorRoute } from '../../../route/navigator_route';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { PushUtil } from '../util_push';
 import { ADPushUtil } from '../utils_ad_push';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
@@ -47,7 +47,7 @@ describe('jump targets on the navigator', () => {
   );
 
   it('a logged-out fuel advert shows the need-login dialog on the stack; 取消 closes it', async () => {
-    vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
     ADPushUtil.pushDetailsAndCompany(66, '', '', '', '', '');
     await waitFor(() => expect(screen.getByText('您还没有登录，请先进行登录。')).toBeInTheDocument());
     expect(NavigatorRoute.routeNames()).toHaveLength(2);

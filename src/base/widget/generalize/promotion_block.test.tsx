@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -73,7 +73,7 @@ beforeAll(() => preloadFeaturePages('productBuyService'));
 beforeEach(() => {
   vi.useFakeTimers();
   account.value = { identityType: 2, companyInfo: { areaCode: '371002000000' } };
-  vi.spyOn(App, 'isShowIOS').mockReturnValue(true);
+  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(true);
   vi.spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo').mockResolvedValue(reply());
 });
 afterEach(() => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { BusinessTransferPresenter, transferFormFirstRequests } from './business_transfer_presenter';
 
 afterEach(() => vi.restoreAllMocks());
@@ -10,8 +11,8 @@ describe('the transfer form’s first requests', () => {
     ['a change: the post being changed', false, 'T7', ['post T7']],
   ] as const)('%s', (_, isPublish, id, expected) => {
     const sent: string[] = [];
-    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-    vi.spyOn(App, 'getCityId').mockReturnValue('410100');
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(RegionState, 'getCityId').mockReturnValue('410100');
     vi.spyOn(BusinessTransferPresenter, 'getBusinessTransferCostAndYearRequest').mockImplementation((p) => {
       sent.push(`cost ${JSON.stringify(p)}`);
       return new Promise(() => {});
@@ -23,7 +24,7 @@ describe('the transfer form’s first requests', () => {
     void transferFormFirstRequests(isPublish, id);
     expect(sent).toEqual(expected);
     // Signed out, nothing.
-    vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
     expect(transferFormFirstRequests(isPublish, id)).toBeNull();
     expect(sent).toEqual(expected);
   });

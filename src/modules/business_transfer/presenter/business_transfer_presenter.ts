@@ -1,4 +1,5 @@
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { getById } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
@@ -58,8 +59,8 @@ export class BusinessTransferPresenter {
  * new post's fee and period in the selected region, or the post being changed. Signed out, nothing.
  */
 export function transferFormFirstRequests(isPublish: boolean, id: string | null) {
-  if (!App.getLoginState()) return null;
+  if (!SessionState.getLoginState()) return null;
   return isPublish
-    ? BusinessTransferPresenter.getBusinessTransferCostAndYearRequest({ city: App.getCityId() })
+    ? BusinessTransferPresenter.getBusinessTransferCostAndYearRequest({ city: RegionState.getCityId() })
     : BusinessTransferPresenter.businessTransferInfoPresent(id);
 }

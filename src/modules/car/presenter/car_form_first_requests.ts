@@ -2,11 +2,13 @@
 // code: a new post's publisher with the promotion areas and then its area's towns, or the post
 // being changed.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { publishFormFirstRequests } from '../../../base/service_kit/service_form_first_requests';
 import { CarPresenter, carPromotionParams, NEW_CAR_PROMOTION, townRegion } from './car_presenter';
 
-const towns = () => void BasePresenter.postGetVillageList(townRegion(App.getSelfInfo(), App.getCityId()));
+const towns = () =>
+  void BasePresenter.postGetVillageList(townRegion(SessionState.getSelfInfo(), RegionState.getCityId()));
 
 /** The new-car form; a post being changed reads the towns at once. */
 export function newCarFormFirstRequests({

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { CAR_CALLS, CarPresenter } from './car_presenter';
 import { SecondCarCompanyListParams, SecondCarListParams } from './params/car_list_params';
 import {
@@ -20,7 +20,9 @@ beforeEach(() => {
     posts.push({ path, name, opts });
     return Promise.resolve(ResultData.fromJson({ status: 200, data: null, time: 1 }));
   });
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue({ userId: 'U1' } as ReturnType<typeof App.getSelfInfo>);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({ userId: 'U1' } as ReturnType<
+    typeof SessionState.getSelfInfo
+  >);
 });
 afterEach(() => vi.restoreAllMocks());
 

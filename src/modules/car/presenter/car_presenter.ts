@@ -1,4 +1,5 @@
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
@@ -91,7 +92,7 @@ function send(
 /** A brand's number as the series and model lists take it (0 when it has none). */
 export const brandIdOf = (b: { brandId: string | null }) => Number.parseInt(b.brandId ?? '0', 10) || 0;
 
-const selfId = () => App.getSelfInfo()?.userId ?? null;
+const selfId = () => SessionState.getSelfInfo()?.userId ?? null;
 const statusBody = (postId: string | null, status: number): JsonObject => ({
   postId,
   status,
@@ -147,7 +148,7 @@ class BuiltCalls {
   static localDealerPage = (brandId: string | null, pageNum: number, pageSize: number, context?: Ctx) =>
     send(
       'newCarLocalDealerListPresenter',
-      new NewCarListParams({ brandId, city: App.getCityId(), pageNum, pageSize }),
+      new NewCarListParams({ brandId, city: RegionState.getCityId(), pageNum, pageSize }),
       context,
     );
   /** A page of the car news. */

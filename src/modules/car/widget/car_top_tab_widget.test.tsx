@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { isEarly } from '../../../http/early_replies';
@@ -29,8 +29,8 @@ async function flush() {
 }
 
 function mount(loggedIn: boolean, self: UserAccountInfoEntity | null) {
-  vi.spyOn(App, 'getLoginState').mockReturnValue(loggedIn);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(loggedIn);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(self);
   const onTab = vi.fn();
   const nav = mountNavigator();
   void pushPage(nav, <CarTopTabWidget onTab={onTab} currentIndex={1} />, '/CarMainPage');

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { ResultData } from '../../../http/result_data';
 import { CarPresenter } from '../presenter/car_presenter';
 import { NewCarContentPage } from './new_car_content_page';
@@ -16,7 +16,7 @@ const news = [{ postId: 'N1', title: '威海车展开幕' }];
 afterEach(() => vi.restoreAllMocks());
 
 function mockReplies(local: ResultData) {
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   vi.spyOn(CarPresenter, 'localNewCarListPresenter').mockResolvedValue(local);
   vi.spyOn(CarPresenter, 'promotionNewCarListPresenter').mockResolvedValue(reply(promotions));
   vi.spyOn(CarPresenter, 'newCarInfoListPresenter').mockResolvedValue(reply(news));

@@ -2,7 +2,7 @@
 // publish-state change (1 publish, 2 take down, 3 delete).
 import { pageFields } from '../../../base/bean/reply_fields';
 import { defineRecord, F } from '../../../base/bean/json_record';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
@@ -40,7 +40,7 @@ export class PeopleManagerData extends defineRecord({
   ...pageFields(() => PeopleManagerRecords, { nulls: 'keep' }),
 }) {}
 
-const userId = () => App.getSelfInfo()?.userId ?? null;
+const userId = () => SessionState.getSelfInfo()?.userId ?? null;
 /** A page of own posts; the promotion list holds only the approved, published, live ones. */
 const postList = (url: string, label: string, pageNum: number, promotion: boolean): Promise<ResultData> =>
   HttpsRequest.post(url, label, {

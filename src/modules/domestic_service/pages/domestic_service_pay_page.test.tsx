@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppRun } from '../../../constant/run_state';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -35,7 +35,7 @@ afterEach(async () => {
   cancel();
   vi.restoreAllMocks();
   setPayChannelForTest(null);
-  App.handleBackgroundToForeground = true;
+  AppRun.handleBackgroundToForeground = true;
 });
 
 async function flush() {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { DomesticServicePresenter as P } from './domestic_service_presenter';
@@ -18,8 +19,8 @@ beforeEach(() => {
     sent.push({ method: 'GET', path: path.slice(path.indexOf(API) + API.length), name, body: opts.params });
     return reply();
   });
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(null);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(null);
 });
 afterEach(() => vi.restoreAllMocks());
 

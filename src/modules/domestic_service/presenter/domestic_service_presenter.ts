@@ -1,13 +1,14 @@
 // The home-cleaning channel's server calls; pages decode and report the replies themselves.
 import { postArgs } from '../../../http/post_args';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
 
 const PAGE_SIZE = 20;
 
-const userId = () => App.getSelfInfo()?.userId ?? null;
+const userId = () => SessionState.getSelfInfo()?.userId ?? null;
 
 export interface BookingParams {
   contentId: string | null;
@@ -23,19 +24,19 @@ export interface BookingParams {
 export class DomesticServicePresenter {
   static domesticServiceHouseCompanyRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceHouseCompanyRequest, '家政服务-公司详情', {
-      params: { areaCode: App.getCityId() },
+      params: { areaCode: RegionState.getCityId() },
     });
   }
 
   static domesticServiceListRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceListRequest, '家政服务-分类列表', {
-      params: { areaCode: App.getCityId() },
+      params: { areaCode: RegionState.getCityId() },
     });
   }
 
   static postDomesticServiceCompanyCouponListRequest(pageNum: number): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceCompanyCouponList, '家政服务-公司券列表', {
-      params: { areaCode: App.getCityId(), pageNum, pageSize: PAGE_SIZE },
+      params: { areaCode: RegionState.getCityId(), pageNum, pageSize: PAGE_SIZE },
     });
   }
 
@@ -85,7 +86,7 @@ export class DomesticServicePresenter {
 
   static postDomesticServiceMyCouponListRequest(useStatus: number, pageNum: number): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceMyCouponList, '家政服务-我的券列表', {
-      params: { useStatus, pageSize: PAGE_SIZE, pageNum, areaCode: App.getCityId() },
+      params: { useStatus, pageSize: PAGE_SIZE, pageNum, areaCode: RegionState.getCityId() },
     });
   }
 
@@ -98,7 +99,7 @@ export class DomesticServicePresenter {
 
   static getHistoryServiceAddressRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.getHistoryServiceAddressRequest, '家政服务-预约订单 - 服务地址回显', {
-      params: { areaCode: App.getCityId(), userId: userId() },
+      params: { areaCode: RegionState.getCityId(), userId: userId() },
     });
   }
 
@@ -108,7 +109,7 @@ export class DomesticServicePresenter {
 
   static getDomesticServiceCanUseCouponRequest(orderSn: string | null): Promise<ResultData> {
     return HttpsRequest.get(
-      appendPath(AppURL.getDomesticServiceCanUseCoupon, orderSn, App.getCityId()),
+      appendPath(AppURL.getDomesticServiceCanUseCoupon, orderSn, RegionState.getCityId()),
       '家政服务-获取可用代金券信息',
     );
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
@@ -31,8 +31,8 @@ const coupon = (couponId: string, boostStatus: number) => ({
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: '10001', identityType: 1 }),
   );
 });
@@ -108,7 +108,7 @@ it('state 4 whose check now says sold out opens no order page', async () => {
 });
 
 it('a company account starting a boost gets the company dialog and no share sheet', async () => {
-  vi.mocked(App.getSelfInfo).mockReturnValue(
+  vi.mocked(SessionState.getSelfInfo).mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: '10002', identityType: 2 }),
   );
   const dialog = vi.spyOn(UtilsWidget, 'showLogoutCompanyAccountDialogs').mockResolvedValue();

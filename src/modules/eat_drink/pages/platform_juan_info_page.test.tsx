@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -31,8 +31,8 @@ let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: '10001', identityType: 1 }),
   );
 });

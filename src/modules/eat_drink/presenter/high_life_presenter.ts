@@ -1,5 +1,5 @@
 // Shop, review, follow, order and refund requests of the eat-and-drink feature.
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
@@ -8,7 +8,7 @@ const PAGE_SIZE = 20;
 
 export class HighLifePresenter {
   static highLifeGetShopDetails(businessId: string | null): Promise<ResultData> {
-    const at = App.currentLocation;
+    const at = RegionState.currentLocation;
     return HttpsRequest.post(AppURL.postHighLifeGetShopDetails, '商家详情', {
       params: { businessId, lat: at.latitude ?? null, lon: at.longitude ?? null },
     });
@@ -30,7 +30,7 @@ export class HighLifePresenter {
   /** The unused cleaning vouchers of the browsed region: one row, for their count. */
   static cleaningVouchersUnused(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.postDomesticServiceMyCouponList, '家政服务-我的券列表', {
-      params: { useStatus: 0, pageSize: 1, pageNum: 1, areaCode: App.getCityId() },
+      params: { useStatus: 0, pageSize: 1, pageNum: 1, areaCode: RegionState.getCityId() },
     });
   }
 

@@ -2,7 +2,7 @@
 // pages send them, and their catalog entries send them on the tap. The coupon lists need only the
 // shop's id, so they leave with the details instead of a round trip after them; the page still reads
 // them once the details are in.
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { sendFollowUpsEarly } from '../../../http/early_replies';
 import { ownerVerdict } from '../widget/owner_verdict';
@@ -36,7 +36,7 @@ export const MY_TICKET_STATUSES: readonly (string | null)[] = [null, '14', '11',
 /** 我的券's first requests: the shown tab's first page and the count of the cleaning vouchers. */
 export function myTicketFirstRequests(index = 0): void {
   // The user's own orders: signed out, nothing leaves.
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   void HighLifePresenter.highLifeMyOrderList(MY_TICKET_STATUSES[index] ?? null, 1);
   void HighLifePresenter.cleaningVouchersUnused();
 }

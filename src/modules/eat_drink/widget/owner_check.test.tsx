@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
@@ -12,7 +12,7 @@ beforeEach(storesFollowApp);
 
 const as = (userId: string | null, identityType = 1) =>
   vi
-    .spyOn(App, 'getSelfInfo')
+    .spyOn(SessionState, 'getSelfInfo')
     .mockReturnValue(userId === null ? null : UserAccountInfoEntity.fromJson({ userId, identityType }));
 
 let toast: ReturnType<typeof vi.spyOn>;

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
@@ -55,14 +57,14 @@ const topTitles = async () => adInfosAt(await loadHomeAdverts(), 'top').map((i) 
 describe('HomePage adverts', () => {
   it('shows the top items of every top group in order and caches the reply', async () => {
     expect(await topTitles()).toEqual(['海鲜节', '刘公岛']);
-    await waitFor(() => expect(App.getHomeAdList()).toHaveLength(3));
+    await waitFor(() => expect(AppPreferences.getHomeAdList()).toHaveLength(3));
   });
 
   it.each([
     ['a refusal', () => HttpResponse.json({ status: 500, msg: '服务器繁忙' })],
     ['a transport failure', () => HttpResponse.error()],
   ])('falls back to the last good reply on %s', async (_label, failing) => {
-    await App.saveHomeAdList(GOOD);
+    await AppPreferences.saveHomeAdList(GOOD);
     reply = failing;
     expect(await topTitles()).toEqual(['海鲜节', '刘公岛']);
   });
@@ -79,7 +81,7 @@ describe('HomePage adverts', () => {
 
 describe('jumpToChat', () => {
   it("opens the chat with the region's customer service; without one it says so", async () => {
-    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     const push = vi.spyOn(NavigatorRoute, 'push').mockResolvedValue(undefined);
     const toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     service = () =>

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { PushState } from '../../../constant/push_state';
 import { HttpsRequest } from '../../../http/https_request';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { HomeFetchDataEvent } from '../../../event/high_life_events';
@@ -103,7 +104,7 @@ describe('HomePage start-up', () => {
     async (os, times) => {
       Platform.setForTest(os);
       vi.useFakeTimers({ shouldAdvanceTime: true });
-      const asked = vi.spyOn(App, 'getClickOpenAppNotification').mockResolvedValue({});
+      const asked = vi.spyOn(PushState, 'getClickOpenAppNotification').mockResolvedValue({});
       render(<HomePage />);
       await act(async () => {
         await vi.advanceTimersByTimeAsync(2900);
@@ -157,7 +158,7 @@ describe("a start with the last start's replies kept", () => {
     await waitFor(() => expect(mall.querySelector(`img[src="${MALL_PICTURE}"]`)).not.toBeNull());
     expect(screen.getByTestId('home-fuel')).toHaveTextContent('92#');
     expect(own()).toHaveLength(3);
-    const next = JSON.parse(App.getHomeFirstReplies()!) as { city: string; picture: string };
+    const next = JSON.parse(AppPreferences.getHomeFirstReplies()!) as { city: string; picture: string };
     expect(next).toMatchObject({ city: '371000000000', picture: MALL_PICTURE });
   });
 

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { DBCityManager } from '../../../db/db_city_location_manager';
 import { ProvinceTable } from '../../../db/provider/table_province';
 import { NetworkConnectivityEvent } from '../../../event/app_events';
@@ -82,7 +83,7 @@ describe('LocationSelectPage and a locating that ends as it opens', () => {
       level: '3',
     };
     let landed = false;
-    vi.spyOn(App, 'currentLocation', 'get').mockImplementation(() =>
+    vi.spyOn(RegionState, 'currentLocation', 'get').mockImplementation(() =>
       landed ? fixed : { ...fixed, countyId: null, countyName: null },
     );
     // The fix lands as the effects start (the permission check is the first), and that check stays

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
@@ -62,9 +62,9 @@ afterEach(() => {
 });
 
 it('a company account without company information reloads on a tap until it gets one', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ identityType: 2 }));
-  const saved = vi.spyOn(App, 'saveSelfInfo').mockImplementation(async (r) => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(r ?? null);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ identityType: 2 }));
+  const saved = vi.spyOn(SessionState, 'saveSelfInfo').mockImplementation(async (r) => {
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(r ?? null);
   });
   render(<MinePage />);
   fireEvent.click(screen.getByTestId('company-empty'));
@@ -81,7 +81,7 @@ it('a company account without company information reloads on a tap until it gets
 });
 
 it('shows the centre of the account current at its next rebuild, not before', async () => {
-  const self = vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ identityType: 1 }));
+  const self = vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ identityType: 1 }));
   const view = render(<MinePage />);
   const shows = (page: string) =>
     waitFor(() => expect(screen.getByTestId('mine-body')).toHaveAttribute('data-page', page));

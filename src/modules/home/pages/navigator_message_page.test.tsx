@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { ChatContentTable } from '../../../db/provider/chat_content_table';
 import { MsgListEntity, UnreadMsgEntity } from '../../../db/provider/chat_entities';
 import { UnreadMsgEvent } from '../../../event/app_events';
@@ -54,7 +54,7 @@ beforeEach(async () => {
   await startTestApp();
   queryUserInfo.mockImplementation(async () => null);
   resetMessageListsForTest();
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
   rows = [row('a', '旧消息', 1000), row('b', '新消息', 2000)];
   unread = [new UnreadMsgEntity('a', 3)];
   vi.spyOn(ChatContentTable.prototype, 'queryUserDataGroupByName').mockImplementation(async () =>

@@ -5,7 +5,9 @@ import { StartURL } from '../../../http/start_url';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { isOkReply } from '../../../http/reply_status';
-import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { RegionState } from '../../../constant/region_store';
+import { AppStorage } from '../../../constant/storage';
 import { visibleTabPainted } from '../../../utils/first_screen';
 
 // The home tab's first requests live in the start-up chunk: a returning start sends them as soon
@@ -85,7 +87,7 @@ interface KeptReplies {
 
 function readKept(): KeptReplies | null {
   try {
-    const kept = JSON.parse(App.getHomeFirstReplies() ?? 'null') as KeptReplies | null;
+    const kept = JSON.parse(AppPreferences.getHomeFirstReplies() ?? 'null') as KeptReplies | null;
     return kept && typeof kept.city === 'string' && typeof kept.replies === 'object' && kept.replies
       ? kept
       : null;
@@ -103,7 +105,7 @@ function keepReply(city: string, key: FirstRequest, reply: ResultData): void {
     if (image) kept.picture = imageOrDefault(image);
     else delete kept.picture;
   }
-  App.saveHomeFirstReplies(JSON.stringify(kept));
+  AppPreferences.saveHomeFirstReplies(JSON.stringify(kept));
 }
 
 /** The kept first replies of `city`, when all of them are kept and readable; else null. */
@@ -133,7 +135,7 @@ export function startHomeFirstRequests(after?: Promise<void>): void {
   sentEarly = {};
   setEarlyReplies({});
   const batch = ++earlyBatch;
-  const city = App.isInitialized ? App.getCityId() : null;
+  const city = AppStorage.isInitialized ? RegionState.getCityId() : null;
   let turn = after;
   for (const key of FIRST_REQUESTS) {
     const reply = turn ? turn.then(() => firstRequests[key]()) : firstRequests[key]();
@@ -172,7 +174,7 @@ let sentOnce = false;
  */
 export function startHomeFirstRequestsOnce(): void {
   if (sentOnce) return;
-  const kept = App.isInitialized ? keptFirstReplies(App.getCityId()) : null;
+  const kept = AppStorage.isInitialized ? keptFirstReplies(RegionState.getCityId()) : null;
   if (!kept) return startHomeFirstRequests();
   const image = areaImageOf(kept.areaImage?.contentData);
   const url = image ? imageOrDefault(image) : null;

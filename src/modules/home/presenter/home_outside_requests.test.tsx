@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { PushState } from '../../../constant/push_state';
 import { ClickPushJumpEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { deliverFromNativeShell, resetNativeChannelsForTest } from '../../../platform/native_channels';
@@ -22,7 +22,7 @@ beforeEach(() => {
   pushes.length = 0;
   cancelBus = GlobalEventBus.on(ClickPushJumpEvent, (e) => pushes.push(e));
   cancelStream = processShare();
-  App.pushMessage = {};
+  PushState.pushMessage = {};
 });
 afterEach(() => {
   cancelBus();
@@ -99,7 +99,7 @@ describe('push taps', () => {
   });
 
   it('"openOfActivityAlive" reads the stored message once', async () => {
-    App.pushMessage = {
+    PushState.pushMessage = {
       extras: {
         'cn.jpush.android.EXTRA': JSON.stringify({ extra: JSON.stringify({ urlType: 3, url: 'S9' }) }),
       },
@@ -109,14 +109,14 @@ describe('push taps', () => {
     await deliverFromNativeShell('channelPushNotification', 'openOfActivityAlive');
     await flush(1000);
     expect(pushes).toEqual([new ClickPushJumpEvent(62, 'S9')]);
-    expect(App.pushMessage).toEqual({});
+    expect(PushState.pushMessage).toEqual({});
   });
 
   it('an unreadable stored message opens nothing and stays', async () => {
-    App.pushMessage = { extras: { 'cn.jpush.android.EXTRA': '{broken' } };
+    PushState.pushMessage = { extras: { 'cn.jpush.android.EXTRA': '{broken' } };
     await deliverFromNativeShell('channelPushNotification', 'openOfActivityAlive');
     await flush(1000);
     expect(pushes).toHaveLength(0);
-    expect(App.pushMessage).not.toEqual({});
+    expect(PushState.pushMessage).not.toEqual({});
   });
 });

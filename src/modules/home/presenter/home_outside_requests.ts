@@ -1,6 +1,7 @@
 // Requests from outside the app's screens that reach the home page: web links on two channels and
 // the WeChat launch stream, push taps, the iOS cold-start notification and home-screen shortcuts.
-import { App } from '../../../constant/app';
+import { PushState } from '../../../constant/push_state';
+import { SessionState } from '../../../constant/session_store';
 import { ClickPushJumpEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { NativeChannels, NativeMethods, type MethodCall } from '../../../platform/native_channels';
@@ -66,7 +67,7 @@ function text(v: unknown): string | null {
 
 /** The last push message the push service delivered, read once. */
 export function openStoredPushMessage(): void {
-  const message = App.pushMessage;
+  const message = PushState.pushMessage;
   if (Object.keys(message).length === 0) return;
   let target: { urlType: number; url: string } | null;
   try {
@@ -75,7 +76,7 @@ export function openStoredPushMessage(): void {
     LogUtils.d(TAG, `push message not readable: ${String(e)}`);
     return;
   }
-  App.pushMessage = {};
+  PushState.pushMessage = {};
   if (target) openNotificationProcess(target.url, target.urlType);
 }
 
@@ -128,7 +129,7 @@ export function processShare(): () => void {
 /** iOS: the notification whose tap started the app. */
 export async function iOSClickNotificationOpenAppJump(): Promise<void> {
   try {
-    App.iOSNotificationOpenAppJump(await App.getClickOpenAppNotification());
+    PushState.iOSNotificationOpenAppJump(await PushState.getClickOpenAppNotification());
   } catch (e) {
     LogUtils.d(TAG, String(e));
   }
@@ -136,8 +137,8 @@ export async function iOSClickNotificationOpenAppJump(): Promise<void> {
 
 /** A shortcut: logged-in personal accounts only. */
 export function quickActionJump(type: string): void {
-  const loggedIn = App.getLoginState();
-  const identityType = App.getSelfInfo()?.identityType;
+  const loggedIn = SessionState.getLoginState();
+  const identityType = SessionState.getSelfInfo()?.identityType;
   void linkTable().then((t) => {
     const action = t.quickActionJump(type, loggedIn, identityType);
     if (action === null) return;

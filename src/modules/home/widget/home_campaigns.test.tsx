@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePresenter } from '../../../base/presenter/home_presenter';
-import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { SessionState } from '../../../constant/session_store';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
@@ -35,12 +36,12 @@ describe('registration reward', () => {
     [{ registerReward: 0, registerDou: 0 }, []],
   ])('%o', async (data, shown) => {
     vi.spyOn(HomePresenter, 'getRegisterRewardRequest').mockResolvedValue(reply(200, data));
-    App.newRegistration = true;
+    SessionState.newRegistration = true;
     const c = new HomeCampaigns(live);
     await c.getRegisterRewardRequest();
     await c.getRegisterRewardRequest();
     expect(dialogs).toEqual(shown);
-    expect(App.newRegistration).toBe(false);
+    expect(SessionState.newRegistration).toBe(false);
   });
 });
 
@@ -52,14 +53,14 @@ describe('campaign check', () => {
     const boost = vi
       .spyOn(HomePresenter, 'getHomeHaveNoProcessActivityRequest')
       .mockResolvedValue(reply(200, false));
-    App.setHomeShowActivityShowStatus('A');
+    AppPreferences.setHomeShowActivityShowStatus('A');
     const c = new HomeCampaigns(live);
     await c.getHomeCurrentActivity();
     expect(dialogs).toHaveLength(1);
     expect(
       (dialogs[0] as unknown as { list: { activityId: string }[] }).list.map((a) => a.activityId),
     ).toEqual(['B']);
-    expect(App.getHomeShowActivityShowStatus('B')).toBe(true);
+    expect(AppPreferences.getHomeShowActivityShowStatus('B')).toBe(true);
     await c.getHomeHaveNoProcessActivity();
     expect(boost).not.toHaveBeenCalled();
     // Every campaign already shown: straight to the boost check.

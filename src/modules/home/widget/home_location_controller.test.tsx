@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppRun } from '../../../constant/run_state';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { RegionState } from '../../../constant/region_store';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { AMapLocationManager, PermissionManager } from '../../../base/utils/amap_location_manager';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -36,8 +38,8 @@ beforeEach(async () => {
   start = vi.spyOn(AMapLocationManager.instance, 'startLocation').mockImplementation(() => undefined);
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
   dialog = vi.spyOn(NavigatorRoute, 'showDialog').mockResolvedValue(undefined);
-  App.setCityId('371000000000');
-  App.setCityName('威海');
+  RegionState.setCityId('371000000000');
+  RegionState.setCityName('威海');
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -46,12 +48,12 @@ afterEach(() => {
 
 describe('refreshLocation', () => {
   it('without network toasts the failure and reloads nothing, whatever the flag', async () => {
-    (App as unknown as { networkAvailable: boolean }).networkAvailable = false;
+    AppRun.networkAvailable = false;
     const h = host();
     await new HomeLocationController(h).refreshLocation();
     expect(toast).toHaveBeenCalledWith('位置刷新失败');
     expect(h.reload).not.toHaveBeenCalled();
-    delete (App as unknown as { networkAvailable?: boolean }).networkAvailable;
+    AppRun.networkAvailable = undefined;
   });
 
   it.each([
@@ -88,7 +90,7 @@ describe('location results', () => {
   it('a manual refresh toasts its success once and reloads each time', () => {
     const h = host();
     const c = new HomeLocationController(h);
-    App.locationState = 30;
+    RegionState.locationState = 30;
     c.isShowRefreshSuccessToast = true;
     c.onLocationResult(1);
     c.onLocationResult(1);
@@ -100,14 +102,14 @@ describe('location results', () => {
   it('another located county is offered once per run; the same county just reloads', () => {
     const h = host();
     const c = new HomeLocationController(h);
-    App.locationState = 20;
-    App.currentLocation = locatedCounty('371002000000', '环翠区');
+    RegionState.locationState = 20;
+    RegionState.currentLocation = locatedCounty('371002000000', '环翠区');
     c.onLocationResult(1);
     c.onLocationResult(1);
     expect(dialog).toHaveBeenCalledTimes(1);
     expect(h.reload).toHaveBeenCalledTimes(2);
-    App.locationDialogShown = false;
-    App.currentLocation = { ...App.currentLocation, countyId: '371000000000' };
+    RegionState.locationDialogShown = false;
+    RegionState.currentLocation = { ...RegionState.currentLocation, countyId: '371000000000' };
     c.onLocationResult(1);
     expect(dialog).toHaveBeenCalledTimes(1);
   });
@@ -115,11 +117,15 @@ describe('location results', () => {
   it('a first location adopts the county and, with firstEnterHome stored false, asks for campaigns', () => {
     const h = host();
     const c = new HomeLocationController(h);
-    App.locationState = 10;
-    App.currentLocation = locatedCounty('371082000000', '荣成');
-    vi.spyOn(App, 'getFirstEnterHome').mockReturnValue(false);
+    RegionState.locationState = 10;
+    RegionState.currentLocation = locatedCounty('371082000000', '荣成');
+    vi.spyOn(AppPreferences, 'getFirstEnterHome').mockReturnValue(false);
     c.onLocationResult(1);
-    expect([App.getCityId(), App.getCityName(), App.getLevel()]).toEqual(['371082000000', '荣成', '3']);
+    expect([RegionState.getCityId(), RegionState.getCityName(), RegionState.getLevel()]).toEqual([
+      '371082000000',
+      '荣成',
+      '3',
+    ]);
     expect(h.getHomeCurrentActivity).toHaveBeenCalledTimes(1);
   });
 
@@ -127,7 +133,7 @@ describe('location results', () => {
     const push = vi.spyOn(NavigatorRoute, 'push').mockResolvedValue(undefined);
     const c = new HomeLocationController(host());
     c.isShowNoPermissionDialog = true;
-    App.locationState = 10;
+    RegionState.locationState = 10;
     c.onLocationResult(2);
     expect(push).toHaveBeenCalledWith(expect.anything(), '/LocationSelectPage');
     expect(c.isShowNoPermissionDialog).toBe(false);

@@ -86,7 +86,7 @@ export class HomeLocationController {
     } else this.host.reload();
   }
 
-  /** The handler of `LocationResultEvent`, by the reason recorded in `App.locationState`. */
+  /** The handler of `LocationResultEvent`, by the reason recorded in `RegionState.locationState`. */
   onLocationResult(eventState: number): void {
     const state = getRegion().locationState;
     const steps = locationResultSteps({

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { catalogNames } from '../../../route/__fixtures__/catalog_index';
 import { preloadPage, sendFirstRequests } from '../../../route/page_catalog';
@@ -28,7 +28,7 @@ describe('preloadCompanyHomeCode', () => {
     ['a company without its information nothing', { identityType: 2 }, null],
     ['no account nothing', null, null],
   ])('fetches for %s', (_, json, page) => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
       json ? UserAccountInfoEntity.fromJson({ userId: 'u1', ...json }) : null,
     );
     preloadCompanyHomeCode();

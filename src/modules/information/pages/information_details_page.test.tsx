@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { Instances } from '../../../route/instances';
@@ -52,9 +53,9 @@ beforeEach(() => {
   });
   identityType = 1;
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getCityId').mockReturnValue(CITY);
-  vi.spyOn(App, 'getSelfInfo').mockImplementation(() =>
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue(CITY);
+  vi.spyOn(SessionState, 'getSelfInfo').mockImplementation(() =>
     UserAccountInfoEntity.fromJson({ userId: '10001', identityType }),
   );
   vi.spyOn(AppUtils, 'getInformationCheckAreaCode').mockReturnValue(CITY);

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, expect, it, vi, type MockInstance } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallLocationEvent } from '../../../event/location_events';
@@ -26,8 +27,8 @@ let top: MockInstance<typeof InformationPresenter.getTopInformationRequest>;
 let list: MockInstance<typeof InformationPresenter.shortInformationRequest>;
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(false);
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   top = vi.spyOn(InformationPresenter, 'getTopInformationRequest').mockResolvedValue(envelope(200, []));
   list = vi.spyOn(InformationPresenter, 'shortInformationRequest').mockResolvedValue(posts([]));
   vi.spyOn(InformationPresenter, 'getAdInformationRequest').mockResolvedValue(

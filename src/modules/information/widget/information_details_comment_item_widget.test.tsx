@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -42,9 +43,9 @@ const record = Records.fromJson({
 
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: 'me', identityType: 1 }),
   );
 });

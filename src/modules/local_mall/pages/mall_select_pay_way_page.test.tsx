@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
-import { App } from '../../../constant/app';
+import { AppRun } from '../../../constant/run_state';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { MallRefreshMyOrderListEvent } from '../../../event/mall_events';
 import { ResultData } from '../../../http/result_data';
@@ -38,7 +38,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
   setPayChannelForTest(null);
   Alipay.setScriptForTest(null);
-  App.handleBackgroundToForeground = true;
+  AppRun.handleBackgroundToForeground = true;
 });
 
 const wait = async () => {
@@ -80,7 +80,7 @@ describe('MallSelectPayWayPage', () => {
     await flush();
     expect(toPay).toHaveBeenCalledTimes(1);
     expect(toPay.mock.calls[0][0].toJson()).toMatchObject({ payChannelType: 5, outTradeNo: 'M1' });
-    expect(App.handleBackgroundToForeground).toBe(false);
+    expect(AppRun.handleBackgroundToForeground).toBe(false);
     // Another page's payment answering is not this order's.
     txPluginState.settings.pay = 'success';
     await act(() => WeChatPay.pay(wx('wxOther')));

@@ -1,7 +1,7 @@
 // Every server call of the mall: its home, goods, orders, returns, beans and ratings. Replies are
 // handed back untouched; the caller reads them with its record.
 import { postArgs } from '../../../http/post_args';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { currentCityId } from '../../../base/presenter/current_account';
 import { HttpsRequest } from '../../../http/https_request';
@@ -87,7 +87,7 @@ export class LocalMallPresenter {
 
   static postUpActiveAddressRequest(): Promise<ResultData> {
     return HttpsRequest.post(AppURL.upActiveAddress, '本地商城-回显详细地址', {
-      params: { city: App.getCityId() },
+      params: { city: RegionState.getCityId() },
     });
   }
 
@@ -193,7 +193,7 @@ export class LocalMallPresenter {
     const { orderSn, ...review } = params;
     // The region goes between the photos and the order number.
     return HttpsRequest.post(AppURL.postTickEvaluate, '评价优惠券', {
-      params: { ...review, cityId: App.getCityId(), orderSn },
+      params: { ...review, cityId: RegionState.getCityId(), orderSn },
     });
   }
 }

@@ -1,6 +1,6 @@
 // The bodies and paths the mall's calls send, for the cases the server tells apart.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { PayParams } from '../../../base/bean/pay_params';
@@ -24,7 +24,7 @@ beforeEach(() => {
     gets.push(path);
     return Promise.resolve(ok());
   });
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
 });
 afterEach(() => vi.restoreAllMocks());
 

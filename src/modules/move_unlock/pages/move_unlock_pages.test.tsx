@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flush, openPageForTest, reply } from '../../company_vip/base/pages/__fixtures__/page_test';
 import { freshApp } from '../../company_vip/pages/setting/__fixtures__/app_test';
 import { CompanyHomePresenter } from '../../company_vip/base/presenter/company_home_presenter';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { RegisterLoginPresenter } from '../../register';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { HomeMovingUnlockPresenter } from '../presenter/home_moving_unlock_presenter';
@@ -84,8 +84,8 @@ describe("the moving company's home", () => {
       identityType: 2,
       companyInfo: { name: '威海顺达搬家', vipStatus: '1', vipType: '2', vipEndTime: '2099-01-02 00:00:00' },
     });
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
-    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(self);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     vi.spyOn(CompanyHomePresenter, 'postCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
     vi.spyOn(RegisterLoginPresenter, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500, 'x'));
     const nav = openPageForTest(<HomeMovingVipPage />, '/');

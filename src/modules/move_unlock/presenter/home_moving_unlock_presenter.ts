@@ -1,4 +1,4 @@
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
@@ -13,7 +13,7 @@ export class HomeMovingUnlockPresenter {
   /** The channel content of the region the user browses. */
   static getHomeMovingUnlockDataPresenter(type: MoveUnlockType): Promise<ResultData> {
     return HttpsRequest.post(AppURL.getHomeMovingUnlockData, `获取${channelName(type)}频道页`, {
-      params: { type, cityId: App.getCityId() },
+      params: { type, cityId: RegionState.getCityId() },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { postArgs } from '../../../http/post_args';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
@@ -16,7 +16,7 @@ export class HomeMovingUnlockVipPresenter {
       AppURL.homeMovingUnlockCompanyAppointmentList,
       `${channelName(type)}企业的服务预约单列表`,
       {
-        params: { pageNum, pageSize: 20, cityId: App.getCityId(), type },
+        params: { pageNum, pageSize: 20, cityId: RegionState.getCityId(), type },
       },
     );
   }

@@ -2,7 +2,8 @@
 // the home grid's tap, a post's details on its row's, a form's reads on its opener's, beside the
 // page's code, and the page's own identical request takes its reply.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { PeopleListParams } from '../bean/people_list_records';
 import { PEOPLE_LISTS, type PeopleKind } from '../people_rules';
 import { PeoplePresenter } from './people_presenter';
@@ -25,8 +26,8 @@ export const peoplePromotionParams = (promotionCategory: string, categoryTwoId: 
 
 /** The area whose towns a convenience form offers: a company's own, else the selected region. */
 export function peopleFormArea(): string | null {
-  const self = App.getSelfInfo();
-  return (self?.identityType === 2 ? self.companyInfo?.areaCode : App.getCityId()) ?? null;
+  const self = SessionState.getSelfInfo();
+  return (self?.identityType === 2 ? self.companyInfo?.areaCode : RegionState.getCityId()) ?? null;
 }
 
 /**
@@ -38,7 +39,7 @@ export function peopleFormFirstRequests(
   promotionCategory: string,
   { categoryTwoId, isModify, postId }: { categoryTwoId: number; isModify: boolean; postId?: string | null },
 ): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   if (!isModify)
     void BasePresenter.getUserInfoAndGeneralizeInfo(peoplePromotionParams(promotionCategory, categoryTwoId));
   const area = peopleFormArea();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { TabShownAgainEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -22,11 +22,11 @@ let asked: ReturnType<typeof vi.fn<() => Promise<ResultData>>>;
 beforeEach(() => {
   commission = 12.5;
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: 'u1', nickName: '林小海' }),
   );
-  vi.spyOn(App, 'saveSelfInfo').mockResolvedValue(undefined);
+  vi.spyOn(SessionState, 'saveSelfInfo').mockResolvedValue(undefined);
   vi.spyOn(RegisterLoginPresenter, 'postUserAndCompanyInfo').mockImplementation(() =>
     ok({ userId: 'u1', nickName: '林小海' }),
   );

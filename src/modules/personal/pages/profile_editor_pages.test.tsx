@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { PagePreparationContext } from '../../../utils/page_preparation';
 import { outOfSight } from '../../../utils/page_preparation_test_kit';
 import { ModifyUserName } from './profile_editor_pages';
@@ -11,7 +11,9 @@ beforeEach(storesFollowApp);
 afterEach(() => vi.restoreAllMocks());
 
 const selfNamed = (username: string) =>
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue({ username } as ReturnType<typeof App.getSelfInfo>);
+  vi
+    .spyOn(SessionState, 'getSelfInfo')
+    .mockReturnValue({ username } as ReturnType<typeof SessionState.getSelfInfo>);
 
 it('a copy drawn out of sight shows the account’s user name as it is when shown', () => {
   selfNamed('liming');

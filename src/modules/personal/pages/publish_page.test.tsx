@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { HttpsRequest } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
@@ -33,7 +33,7 @@ async function flush() {
 }
 
 function open(self: UserAccountInfoEntity) {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(self);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(self);
   const nav = mountNavigator();
   void pushPage(nav, <PublishPage />, '/Home/PublishPage');
   return nav;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { AppURL } from '../../../http/app_url';
@@ -40,7 +40,7 @@ beforeEach(async () => {
   HttpsRequest.resetForTest();
   asked = 0;
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({ userId: 'u1', identityType: 2, companyInfo: { id: 'c1', type: '12' } }),
   );
   const nav = mountNavigator();

@@ -1,11 +1,11 @@
 // What the job-seeker's record pages ask for at open, sent by their catalog entries on the tap
 // beside the page's code, as the pages ask at mount: page 1 of the first tab and, for the pages whose
 // empty view offers a resume, the resume count; an invitation's details. All are the signed-in user's own.
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { InterviewInvitationParams } from '../bean/personal_request_records';
 import { PersonalPresenter } from './personal_presenter';
 
-const signedIn = () => App.getLoginState() === true;
+const signedIn = () => SessionState.getLoginState() === true;
 
 /** 申请记录: the tabs' counts and page 1 of 全部 (status 0). */
 export function applicationRecordsFirstRequests(): void {

@@ -4,7 +4,7 @@
 import { postUserAndCompanyInfo } from '../../../base/presenter/account_info_presenter';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import type { ResultData } from '../../../http/result_data';
 import { loadLocalMallPresenter } from '../../local_mall';
 import { HousePresenter } from '../../property';
@@ -25,7 +25,7 @@ export const MINE_PROBES: readonly [TaskProbe, () => Promise<ResultData>][] = [
  */
 export const loadMinePersonalFirstRequests = () =>
   loadLocalMallPresenter().then((mall) => () => {
-    if (App.getLoginState() !== true) return;
+    if (SessionState.getLoginState() !== true) return;
     sendCentreReload(mall);
     for (const [, probe] of MINE_PROBES) void probe();
   });
@@ -33,13 +33,13 @@ export const loadMinePersonalFirstRequests = () =>
 /** The centre's reload as its tab is shown again: the account and its figures, not the probes. */
 export const loadMinePersonalShownAgainRequests = () =>
   loadLocalMallPresenter().then((mall) => () => {
-    if (App.getLoginState() === true) sendCentreReload(mall);
+    if (SessionState.getLoginState() === true) sendCentreReload(mall);
   });
 
 type MallPresenter = Awaited<ReturnType<typeof loadLocalMallPresenter>>;
 
 function sendCentreReload(mall: MallPresenter): void {
-  void postUserAndCompanyInfo(App.getSelfInfo()?.userId ?? null);
+  void postUserAndCompanyInfo(SessionState.getSelfInfo()?.userId ?? null);
   void CommonPresenter.getPostBalancePublishNum();
   void mall.postTotalDouRequest();
   void mall.getMallMyOrderCountRequest();
@@ -52,24 +52,24 @@ export const ownHousePage = (pageNum: number, pageSize: number) =>
 
 /** The publish count and page 1 of the first tab (`DEFAULT_PAGE_SIZE` rows). */
 export function minePublicFirstRequests(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   void CommonPresenter.getPostBalancePublishNum();
   void ownHousePage(1, 20);
 }
 
 /** Page 1 of the collected posts. */
 export function mineCollectionFirstRequests() {
-  return App.getLoginState() ? CompanyAndPersonalVipPresenter.myCollection(1) : null;
+  return SessionState.getLoginState() ? CompanyAndPersonalVipPresenter.myCollection(1) : null;
 }
 
 /** Page 1 of the followed companies, 我的关注's first tab. */
 export function mineFocusFirstRequests() {
-  return App.getLoginState() ? CompanyAndPersonalVipPresenter.myFansCreate(1) : null;
+  return SessionState.getLoginState() ? CompanyAndPersonalVipPresenter.myFansCreate(1) : null;
 }
 
 /** 账户管理's security questions and certifications. */
 export function accountManageFirstRequests(): void {
-  if (App.getLoginState() !== true) return;
+  if (SessionState.getLoginState() !== true) return;
   void CompanyAndPersonalVipPresenter.getEncryptedData();
   void CompanyAndPersonalVipPresenter.postUserAuthInfoData();
 }

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest, type GetOptions, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
@@ -35,7 +37,7 @@ afterEach(() => {
 });
 
 const ctx = { page: 'x' };
-const city = () => App.getCityId();
+const city = () => RegionState.getCityId();
 
 describe('request shapes', () => {
   it.each<[string, () => Promise<ResultData>, string, string, unknown, boolean?]>([
@@ -150,8 +152,8 @@ describe('request shapes', () => {
   });
 
   it('reads the user and the region when called, not before', async () => {
-    await App.setLoginState(true);
-    await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '42' }));
+    await SessionState.setLoginState(true);
+    await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '42' }));
     await P.postPublicMore({ pageNum: 1, pageSize: 20, userId: 'someone-else' }, ctx);
     await P.getCurrentLifePusherMoneyRequest('2026-11');
     expect(calls[0].opts?.params).toEqual({ pageNum: 1, pageSize: 20, userId: '42' });

@@ -1,4 +1,5 @@
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { HttpsRequest } from '../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../http/result_data';
@@ -7,9 +8,9 @@ import type { InterviewInvitationParams, ModifyUserInfoParams } from '../bean/pe
 
 type Params = Record<string, unknown>;
 
-const selfId = (): string | null => App.getSelfInfo()?.userId ?? null;
+const selfId = (): string | null => SessionState.getSelfInfo()?.userId ?? null;
 /** The sharer's id of the commission queries: "" without an account. */
-const pusherId = (): string => App.getSelfInfo()?.userId ?? '';
+const pusherId = (): string => SessionState.getSelfInfo()?.userId ?? '';
 
 function post(path: string, name: string, params: Params = {}, context?: unknown): Promise<ResultData> {
   return HttpsRequest.post(path, name, context === undefined ? { params } : { params, context });
@@ -82,28 +83,30 @@ export class PersonalPresenter {
     return post(AppURL.getNewEatDrinkTaskListRequest, '吃喝玩乐任务列表', {
       pageSize: 20,
       pageNum,
-      areadCode: App.getCityId(),
+      areadCode: RegionState.getCityId(),
     });
   }
 
   static requestOneEatDrinkTask(): Promise<ResultData> {
-    return get(appendPath(AppURL.getOneEatDrinkTaskRequest, App.getCityId()), '一条吃喝玩乐任务');
+    return get(appendPath(AppURL.getOneEatDrinkTaskRequest, RegionState.getCityId()), '一条吃喝玩乐任务');
   }
 
   static requestGroupShareTask(): Promise<ResultData> {
-    return post(AppURL.getOneGroupShareTaskRequest, '一条团长分享赚任务', { areaCode: App.getCityId() });
+    return post(AppURL.getOneGroupShareTaskRequest, '一条团长分享赚任务', {
+      areaCode: RegionState.getCityId(),
+    });
   }
 
   static requestGroupShareTaskList(pageNum: number): Promise<ResultData> {
     return post(AppURL.getOneGroupShareTaskListRequest, '团长分享赚任务列表', {
       pageSize: 20,
       pageNum,
-      areaCode: App.getCityId(),
+      areaCode: RegionState.getCityId(),
     });
   }
 
   static getGroupShareTaskInfoRequest(businessId: string | null): Promise<ResultData> {
-    const at = App.currentLocation;
+    const at = RegionState.currentLocation;
     return post(AppURL.getOneGroupShareTaskInfoRequest, '团长分享赚任务详情', {
       id: businessId,
       lat: at.latitude,

@@ -1,6 +1,6 @@
 // What the task lists and a life task ask for at open, sent by their catalog entries on the tap,
 // beside the page's code. The pages' own first loads call the same requests.
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { PersonalPresenter } from './personal_presenter';
 
 /** The first page of each full task list, by its page's name. */
@@ -15,10 +15,10 @@ export type TaskListKind = keyof typeof TASK_LIST_FIRST_PAGES;
 
 /** The account's tasks: signed out, nothing leaves. */
 export function taskListFirstRequests(kind: TaskListKind): void {
-  if (App.getLoginState()) void TASK_LIST_FIRST_PAGES[kind]();
+  if (SessionState.getLoginState()) void TASK_LIST_FIRST_PAGES[kind]();
 }
 
 /** A life task's details and records. */
 export function lifeTaskFirstRequests(taskId: string): void {
-  if (App.getLoginState()) void PersonalPresenter.requestLifeTaskInfoList(taskId);
+  if (SessionState.getLoginState()) void PersonalPresenter.requestLifeTaskInfoList(taskId);
 }

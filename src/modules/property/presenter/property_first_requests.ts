@@ -1,7 +1,7 @@
 // The requests a property tab body sends when it mounts, in one place: the body sends them, and the
 // channel's catalog entry sends those of the first tab on the tap, beside the page's code.
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import type { ResultData } from '../../../http/result_data';
 import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
 import { HouseRentResidenceListParams } from '../bean/house_list_records';
@@ -49,7 +49,7 @@ export const kindConditionsRequest = (table: ChannelTable, i: number) =>
   });
 
 /** The region's areas, for the area filter. */
-export const areasRequest = () => HousePresenter.selectCityInfoPresent({ countyId: App.getCityId() });
+export const areasRequest = () => HousePresenter.selectCityInfoPresent({ countyId: RegionState.getCityId() });
 
 /** The table's banner adverts. */
 export const channelAdsRequest = (table: ChannelTable) =>

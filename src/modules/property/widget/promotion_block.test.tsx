@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
+import { RegionState } from '../../../constant/region_store';
 import { BuySuccessEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -59,8 +60,8 @@ function Form({
 let load: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   account.value = { identityType: 2, companyInfo: { areaCode: '371002000000' } };
-  vi.spyOn(App, 'isShowIOS').mockReturnValue(true);
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(true);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   load = vi
     .spyOn(HousePresenter, 'generalizeInfoPresent')
     .mockResolvedValue(reply([city('370600000000', '烟台', '0', 10), city('371000000000', '威海', '1', 3)]));

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
 import { HouseRentResidenceListParams } from '../bean/house_list_records';
@@ -24,7 +24,7 @@ const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', dat
 
 let list: MockInstance<typeof HousePresenter.rentHouseResidenceListPresent>;
 beforeEach(() => {
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   vi.spyOn(HousePresenter, 'selectCityInfoPresent').mockResolvedValue(reply([]));
   vi.spyOn(HousePresenter, 'houseFilterInfoPresent').mockResolvedValue(reply([]));
   vi.spyOn(BasePresenter, 'getHouseChannelAdList').mockResolvedValue(reply(null));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
 import { ResultData } from '../../../http/result_data';
 import { HousePresenter } from '../presenter/house_presenter';
 import { PropertyNewBuildingTabBody } from './property_new_building_tab_body';
@@ -27,7 +27,7 @@ const reply = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', dat
 
 let list: MockInstance<typeof HousePresenter.newHouseListPresent>;
 beforeEach(() => {
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   vi.spyOn(BasePresenter, 'getHouseChannelAdList').mockResolvedValue(reply(null));
   list = vi
     .spyOn(HousePresenter, 'newHouseListPresent')

@@ -1,7 +1,8 @@
 // What the position form reads at open, sent by its catalog entry on the tap, beside the form's code.
 import { RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { publishFormFirstRequests } from '../../../base/service_kit/service_form_first_requests';
 import { isHrAccount, positionPromotionParams, positionTypes, townAreaOf } from './recruit_first_requests';
 import { RecruitPresenter } from './recruit_presenter';
@@ -20,7 +21,7 @@ export function positionFormFirstRequests({
   isModify: boolean;
   id?: string | null;
 }): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   publishFormFirstRequests(
     positionPromotionParams(isPartTime),
     isModify,
@@ -29,7 +30,8 @@ export function positionFormFirstRequests({
         new RecruitPositionDetailsParams(id),
         isPartTime ? '2' : '1',
       ),
-    () => void BasePresenter.postGetVillageList(townAreaOf(App.getSelfInfo(), App.getCityId())),
+    () =>
+      void BasePresenter.postGetVillageList(townAreaOf(SessionState.getSelfInfo(), RegionState.getCityId())),
   );
   if (isHrAccount()) void RecruitPresenter.publishPositionCompanyList();
   if (isPartTime) void positionTypes(2);

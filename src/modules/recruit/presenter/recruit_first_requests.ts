@@ -3,7 +3,8 @@
 import { RecruitListParams, RecruitPositionDetailsParams } from '../../../base/bean/recruit_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { RecruitPublishPositionTypeParams } from '../../../base/bean/position_type_records';
 import { RecruitPresenter } from './recruit_presenter';
 
@@ -15,7 +16,7 @@ export function positionListPage(listType: string, q: RecruitListParams, pageNum
   return RecruitPresenter.recruitListRequest(q, listType, true);
 }
 
-export const recruitAreas = () => BasePresenter.postGetVillageList(App.getCityId());
+export const recruitAreas = () => BasePresenter.postGetVillageList(RegionState.getCityId());
 export const positionTypes = (categoryId: number) =>
   RecruitPresenter.postPublishPositionType(new RecruitPublishPositionTypeParams({ categoryId }));
 /** The full-time position catalogue the pickers offer. */
@@ -58,7 +59,7 @@ export const positionPromotionParams = (isPartTime: boolean) => ({
 });
 
 /** Whether the account posts for the companies it recruits for (their list is read at open). */
-export const isHrAccount = () => App.getSelfInfo()?.companyInfo?.type === '2';
+export const isHrAccount = () => SessionState.getSelfInfo()?.companyInfo?.type === '2';
 
 /** One resume, as its details page shows it. */
 export const resumeDetails = (id: string | null) => RecruitPresenter.postResumeDetails(id);

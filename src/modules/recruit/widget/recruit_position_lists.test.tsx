@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, type MockInstance, vi } from 'vitest';
 import { RecruitListParams } from '../../../base/bean/recruit_params';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -26,8 +26,8 @@ let resumes: MockInstance<typeof PersonalPresenter.postResumeListPersonal>;
 let toast: MockInstance<typeof ToastUtils.show>;
 beforeEach(() => {
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue({ identityType: 1, authStatus: '1' } as never);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({ identityType: 1, authStatus: '1' } as never);
   list = vi.spyOn(RecruitPresenter, 'recruitListRequest').mockResolvedValue(page([row]));
   apply = vi
     .spyOn(RecruitPresenter, 'recruitApplyPositionRequest')
@@ -98,7 +98,7 @@ it('without a default resume nothing is sent and the dialog asks for one', async
 });
 
 it('a company account cannot apply on the full-time list', async () => {
-  vi.mocked(App.getSelfInfo).mockReturnValue({ identityType: 2 } as never);
+  vi.mocked(SessionState.getSelfInfo).mockReturnValue({ identityType: 2 } as never);
   await mount(<RecruitFullListWidget />);
   await act(async () => fireEvent.click(screen.getByTestId('recruit-row-apply')));
   expect(toast).toHaveBeenCalledWith('企业用户不能申请职位');

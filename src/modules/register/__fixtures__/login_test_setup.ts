@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { ResultData } from '../../../http/result_data';
@@ -25,12 +26,14 @@ export function setUpLoginTests(): { steps: string[] } {
     await App.init();
     state.steps.length = 0;
     vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-    vi.spyOn(App, 'saveSelfInfo').mockImplementation(async () => {
+    vi.spyOn(SessionState, 'saveSelfInfo').mockImplementation(async () => {
       await Promise.resolve();
       state.steps.push('save');
     });
-    vi.spyOn(App, 'setLoginState').mockImplementation(async () => void state.steps.push('loginState'));
-    vi.spyOn(App, 'popToRootPage').mockImplementation(() => void state.steps.push('popToRoot'));
+    vi.spyOn(SessionState, 'setLoginState').mockImplementation(
+      async () => void state.steps.push('loginState'),
+    );
+    vi.spyOn(SessionState, 'popToRootPage').mockImplementation(() => void state.steps.push('popToRoot'));
     vi.spyOn(GlobalEventBus, 'fire').mockImplementation((e) => {
       if (e instanceof AccountStateEvent) state.steps.push('event');
     });

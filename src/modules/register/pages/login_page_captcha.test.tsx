@@ -5,7 +5,7 @@ import { NavigatorController } from '../../../route/navigator_controller';
 import { NavigatorView } from '../../../route/navigator_view';
 import { routeObserver } from '../../../route/route_observer';
 import { PlatformPageRoute } from '../../../route/routes';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { TxPlugin } from '../../../platform/tx_plugin';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { reply, setUpLoginTests } from '../__fixtures__/login_test_setup';
@@ -141,7 +141,7 @@ describe('the login page and the spare picture', () => {
   it('left signed in, no spare is asked for', async () => {
     mountNavigator();
     await openLogin();
-    vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     await leave();
     expect(asked).toHaveBeenCalledTimes(1);
     expect(hasSpareCaptcha()).toBe(false);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -38,7 +38,7 @@ describe('binding a phone after a WeChat or QQ login', () => {
     ['0', true, false],
     ['abc', true, true],
   ])('the reply\'s token member "%s" moves the pending reward (was %s → %s)', async (flag, before, after) => {
-    App.newRegistration = before;
+    SessionState.newRegistration = before;
     const bind = vi.spyOn(P, 'postBindPhone').mockResolvedValue(reply(200, { ...account, token: flag }));
     await open(false);
     // A known phone: no agreement row, the code alone enables the button.
@@ -50,7 +50,7 @@ describe('binding a phone after a WeChat or QQ login', () => {
       inviteCode: '',
       phone: '13700000001',
     });
-    expect(App.newRegistration).toBe(after);
+    expect(SessionState.newRegistration).toBe(after);
     expect(s.steps).toEqual(['save', 'loginState', 'popToRoot', 'event']);
     expect(ToastUtils.show).toHaveBeenCalledWith('登录成功');
   });

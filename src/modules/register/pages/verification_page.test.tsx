@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { RegisterLoginParams } from '../../../base/bean/register_login_params';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
-import { App } from '../../../constant/app';
+import { RegionState } from '../../../constant/region_store';
+import { SessionState } from '../../../constant/session_store';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
@@ -79,10 +80,10 @@ describe('registration by SMS code', () => {
       verifyCode: '246810',
       password: 'abc#123',
       inviteCode: '',
-      city: App.getCityId(),
+      city: RegionState.getCityId(),
     });
     expect(s.steps).toEqual(['save', 'loginState', 'popToRoot']);
-    expect(App.newRegistration).toBe(true);
+    expect(SessionState.newRegistration).toBe(true);
     expect(ToastUtils.show).toHaveBeenCalledWith('注册成功');
   });
 

@@ -1,4 +1,4 @@
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import type { ResultData } from '../../../http/result_data';
@@ -18,9 +18,9 @@ export async function completeLogin(
 ): Promise<boolean> {
   const account = okRecord(reply, () => LoginRegisterEntity.fromJson(reply.responseData).data);
   if (!account?.userId) return false;
-  if (setsNewRegistration) App.newRegistration = account.token === '1';
-  await App.saveSelfInfo(account);
-  await App.setLoginState(true);
+  if (setsNewRegistration) SessionState.newRegistration = account.token === '1';
+  await SessionState.saveSelfInfo(account);
+  await SessionState.setLoginState(true);
   GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedIn));
   return true;
 }
@@ -41,8 +41,8 @@ export async function finishSignIn(
       : LoginRegisterEntity.fromJson(reply.responseData).data,
   );
   if (!account?.userId) return false;
-  await App.saveSelfInfo(account);
-  void App.setLoginState(true);
+  await SessionState.saveSelfInfo(account);
+  void SessionState.setLoginState(true);
   leave();
   if (toast) void ToastUtils.show(toast);
   GlobalEventBus.fire(new AccountStateEvent(AccountStateEvent.loggedIn));

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
-import { App, sessionPart } from '../../../constant/app';
+import { App } from '../../../constant/app';
+import { sessionPart, SessionState } from '../../../constant/session_store';
 import { AppURL } from '../../../http/app_url';
 import { HttpsRequest, type PostOptions } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
@@ -129,9 +130,9 @@ describe('request shapes', () => {
   });
 
   it('sends the signed-in user id where the body names the current user', async () => {
-    await App.saveToken('t', '10001');
-    await App.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));
-    await App.setLoginState(true);
+    await SessionState.saveToken('t', '10001');
+    await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson({ userId: '10001' }));
+    await SessionState.setLoginState(true);
     await P.postQueryUserAndCompanyInfo();
     expect(calls.map((c) => c.opts?.params?.userId)).toEqual(['10001']);
   });

@@ -1,11 +1,11 @@
 // What the resume list, a resume, the privacy settings and the position pickers ask for at open,
 // sent by their catalog entries on the tap beside the page's code, as the pages ask at mount. All
 // but the pickers' catalogue are the signed-in user's own: signed out, those do not leave.
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { PersonalPresenter } from '../../personal';
 import { positionTypes } from '../../recruit';
 
-const signedIn = () => App.getLoginState() === true;
+const signedIn = () => SessionState.getLoginState() === true;
 
 /** 我的简历: the resumes and the privacy settings (its job-status chip). */
 export function resumeListFirstRequests(): void {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from '../../../constant/app';
+import { AppPreferences } from '../../../constant/app_preferences';
 import { mountNavigator, pushPage } from '../../../base/dialog/test_navigator';
 import { ResultData } from '../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../platform/preferences_store';
@@ -64,11 +65,11 @@ describe('SearchPage', () => {
       categoryTwo: '6',
       categoryThree: null,
     });
-    expect(App.getKeyCode()).toEqual(['海景']);
+    expect(AppPreferences.getKeyCode()).toEqual(['海景']);
     void act(() => nav.controller.pop());
     await flush();
     fireEvent.click(screen.getByText('房产-整租'));
-    expect(App.getKeyCode()).toEqual(['海景']);
+    expect(AppPreferences.getKeyCode()).toEqual(['海景']);
     // Back to the box empty: the history, unchanged by typing.
     void act(() => nav.controller.pop());
     await flush();
@@ -102,7 +103,7 @@ describe('SearchPage', () => {
   });
 
   it('a page opened with a keyword searches at once and keeps the stored history when it adds', async () => {
-    App.setKeyCode(['旧词']);
+    AppPreferences.setKeyCode(['旧词']);
     const search = vi
       .spyOn(CommonPresenter, 'postSearchCategory')
       .mockResolvedValue(reply([cat('汽车', '新车')]));
@@ -112,11 +113,11 @@ describe('SearchPage', () => {
     fireEvent.click(screen.getByText('汽车-新车'));
     void act(() => nav.controller.pop());
     void act(() => nav.controller.pop());
-    expect(App.getKeyCode()).toEqual(['旧词', '宝马']);
+    expect(AppPreferences.getKeyCode()).toEqual(['旧词', '宝马']);
   });
 
   it('"清除" empties the stored history and hides itself; history rows open copies with the ids', async () => {
-    App.setKeyCode(['房子', '车']);
+    AppPreferences.setKeyCode(['房子', '车']);
     vi.spyOn(CommonPresenter, 'postSearchCategory').mockResolvedValue(reply([]));
     const nav = open({ categoryId: '3', categoryTwoId: '10' });
     expect(historyRows()).toEqual(['房子', '车']);
@@ -127,7 +128,7 @@ describe('SearchPage', () => {
     void act(() => nav.controller.pop());
     await flush();
     fireEvent.click(screen.getByText('清除'));
-    expect(App.getKeyCode()).toEqual([]);
+    expect(AppPreferences.getKeyCode()).toEqual([]);
     expect(screen.queryByText('清除')).toBeNull();
     expect(historyRows()).toEqual([]);
   });

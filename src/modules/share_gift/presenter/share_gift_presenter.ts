@@ -1,4 +1,4 @@
-import { App } from '../../../constant/app';
+import { SessionState } from '../../../constant/session_store';
 import { AppURL, appendPath } from '../../../http/app_url';
 import { getById } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
@@ -23,12 +23,12 @@ export class ShareGiftPresenter {
   static readonly getShareGiftDetailsRequest = getById(AppURL.getShareGiftDetails, '获取分享送的礼品详情');
 
   static checkCanJoinShareGiftRequest(activityId: string | null): Promise<ResultData> {
-    const userId = App.getSelfInfo()?.userId ?? null;
+    const userId = SessionState.getSelfInfo()?.userId ?? null;
     return HttpsRequest.get(appendPath(AppURL.checkCanJoinShareGift, userId, activityId), '是否可参与分享送');
   }
 
   static shareGiftShareActionRequest(a: ShareGiftShareAction): Promise<ResultData> {
-    const self = App.getSelfInfo();
+    const self = SessionState.getSelfInfo();
     return HttpsRequest.post(AppURL.shareGiftShareAction, '分享送的分享请求', {
       params: {
         userId: self?.userId ?? null,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
@@ -41,7 +42,7 @@ beforeEach(async () => {
   });
   await App.init();
   toast = vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(dealer);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(dealer);
   vi.spyOn(BasePresenter, 'postGetVillageList').mockResolvedValue(
     reply(200, [{ villageId: 'v1', villageName: '环翠楼街道' }]),
   );
@@ -114,7 +115,7 @@ describe('changing a new-car post', () => {
 
 describe('changing a car-service post', () => {
   it('takes the stored kind when opened without one, and reads a missing gender as 女士', async () => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
       UserAccountInfoEntity.fromJson({
         userId: '10016',
         identityType: 2,

@@ -1,14 +1,14 @@
 // What the car companies' own-post managers and promotion lists ask for at open, sent by their
 // catalog entries on the tap: a kind sold in areas reads the areas, and page 1 of the first area's
 // posts follows as soon as they are in; the car services, sold without areas, ask page 1 at once.
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { sendEarlyAfter } from '../../../../http/early_replies';
 import { readAsCall } from '../../../../http/server_call';
 import { CAR_AREAS_STATUS, carAreasRequest, readCarAreas, startArea } from '../../pages/homes/car_areas';
 import { CAR_KINDS, type CarKindName } from '../../pages/homes/car_kinds';
 
 export function carPostsFirstRequests(name: CarKindName, promotion: boolean): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   const kind = CAR_KINDS[name];
   if (kind.noAreaToast === null) {
     void kind.list(1, '', promotion);

@@ -3,7 +3,7 @@
 import { SingleGeneralizeInfoTimesParams } from '../../../../base/bean/generalize_records';
 import { ProductType, type ProductTypeCode } from '../../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { currentAccount } from '../../../../constant/current_account';
 
 /** The balance query of `productType` for the post `id` in `city`, as the page asks it. */
@@ -20,7 +20,7 @@ export function promotionFirstRequests(
   key: 'top' | 'boutique' | 'refresh',
   { id, city }: { id: string; city: string },
 ): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   void CompanyAndPersonalVipPresenter.postGetSingleGeneralizeTimesPresenter(
     balanceQuery(ProductType[key], id, city),
   );

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
@@ -18,7 +18,7 @@ stubServer(
     unhandled: 'error',
     start: async () => {
       await startTestApp();
-      vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+      vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     },
   },
   http.post(AppURL.postMineCompanyInfo, () => summary()),
@@ -38,7 +38,7 @@ it.each([
 ] as const)(
   '%s: a member sees its validity by membership state; a failed summary after a purchase keeps the counts',
   async (word, Home) => {
-    vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+    vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
       UserAccountInfoEntity.fromJson({
         userId: 'u1',
         identityType: 2,
@@ -77,7 +77,7 @@ it.each([
 );
 
 it('the lawyer home reads its profile with its summary, and both again when the 我的 tab is shown again', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({
       userId: 'u1',
       identityType: 2,

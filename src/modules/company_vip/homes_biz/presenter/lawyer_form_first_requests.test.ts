@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import * as earlyReplies from '../../../../http/early_replies';
 import { HttpsRequest } from '../../../../http/https_request';
 import { ResultData } from '../../../../http/result_data';
@@ -24,10 +24,10 @@ const COMPANY = '371000000000';
 const OTHER = '371002000000';
 
 const signedIn = (areaCode: string | undefined) => {
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue({
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue({
     companyInfo: { areaCode },
-  } as unknown as ReturnType<typeof App.getSelfInfo>);
+  } as unknown as ReturnType<typeof SessionState.getSelfInfo>);
 };
 const envelope = (data: unknown) => ResultData.fromJson({ status: 200, msg: '', time: 1, data });
 /** The profile posts the lawyer home read a moment ago, kept for reuse. */
@@ -93,7 +93,7 @@ describe('the lawyer form’s first requests', () => {
   });
 
   it('signed out: nothing, on the tap or at the open', () => {
-    vi.spyOn(App, 'getLoginState').mockReturnValue(false);
+    vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
     keptPosts({ id: '80031', city: COMPANY, auditStatus: '1' });
     tap();
     open({ isPublic: true });

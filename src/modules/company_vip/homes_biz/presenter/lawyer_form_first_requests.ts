@@ -4,7 +4,7 @@
 // The publish sheet reads the lawyer's profile posts before it opens the form: on its tap the reads
 // the form will likely ask for leave already, guessed from what the app holds (`lawyerFormGuesses`).
 import { LawyerInfoData } from '../../../../base/bean/business_service_records';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import {
   EARLY_REPLY_TTL_MS,
   keptReplyOf,
@@ -31,7 +31,7 @@ const streets = (countyId: string | null) => {
   if (countyId) void HousePresenter.selectCityInfoPresent({ countyId });
 };
 
-const companyCounty = () => App.getSelfInfo()?.companyInfo?.areaCode ?? '';
+const companyCounty = () => SessionState.getSelfInfo()?.companyInfo?.areaCode ?? '';
 
 /** The reads sent on the sheet's tap, for the form's open to stand on rather than send again. */
 interface Guess {
@@ -80,7 +80,7 @@ function takeGuess(): Guess | null {
  * the sheet still decides what opens, and an unused guess expires.
  */
 export function lawyerFormGuesses(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   const known = knownProfile();
   if (known === 'underReview') return;
   const profileId = known?.profile?.id ?? null;
@@ -112,7 +112,7 @@ export function lawyerFormFirstRequests({
   isPublic: boolean;
   id?: string | null;
 }): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   const g = takeGuess();
   if (isPublic) {
     const county = companyCounty();

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { AppPreferences } from '../../../../constant/app_preferences';
+import { SessionState } from '../../../../constant/session_store';
 import { UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
@@ -23,7 +24,7 @@ stubServer(
     unhandled: 'error',
     start: async () => {
       await startTestApp();
-      vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+      vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
     },
   },
   http.post(AppURL.postMineCompanyInfo, () => summary()),
@@ -35,7 +36,7 @@ const figures = () => screen.getAllByTestId('home-figure').map((f) => f.textCont
 const money = { city: '371000000000', cityName: '威海', goodNum: 2, topNum: 5, publishNum: 7 };
 
 it('a developer without membership shows 0 publishing whatever its balance, and its project count', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '0' }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ vipStatus: '0' }));
   summary = () => HttpResponse.json({ status: 200, msg: '', data: { moneyList: [money], newHouseNum: 5 } });
   render(<HouseCompanyVip />);
   await waitFor(() => expect(screen.getByTestId('home-posts')).toHaveTextContent('新楼盘5条'));
@@ -44,8 +45,10 @@ it('a developer without membership shows 0 publishing whatever its balance, and 
 });
 
 it('an agent member sees its balances; a failed summary afterwards keeps them', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }));
-  vi.spyOn(App, 'isShowIOS').mockReturnValue(false);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
+    account({ vipStatus: '', vipEndTime: '2099-01-02 00:00:00' }),
+  );
+  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(false);
   summary = () =>
     HttpResponse.json({
       status: 200,
@@ -75,7 +78,7 @@ it('an agent member sees its balances; a failed summary afterwards keeps them', 
 });
 
 it('a first summary that fails shows 加载失败 with 重试 in place of the counts, then the counts', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ vipStatus: '1' }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ vipStatus: '1' }));
   summary = () => HttpResponse.json({ status: 500, msg: '服务维护中' });
   render(<HousePeopleVip />);
   const line = await screen.findByTestId('home-summary-line');

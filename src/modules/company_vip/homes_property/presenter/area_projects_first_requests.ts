@@ -1,6 +1,6 @@
 // What the developer's project lists ask for at open, sent by their catalog entries on the tap:
 // the purchased areas, then page 1 of the first area's projects as soon as they are in.
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { sendEarlyAfter } from '../../../../http/early_replies';
 import { readAsCall } from '../../../../http/server_call';
 import {
@@ -17,7 +17,7 @@ import {
  * the first area's projects; a failed read sends no list (the page shows its failed view).
  */
 export function areaProjectsFirstRequests(list: ProjectList): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   const { filter, anyStatus } = PROJECT_LISTS[list];
   sendEarlyAfter(purchasedAreasRequest(anyStatus), (reply) => {
     const areas = readAsCall(reply, readPurchasedAreas, purchasedAreasStatus(anyStatus));

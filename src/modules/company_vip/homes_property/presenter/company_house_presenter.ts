@@ -1,5 +1,5 @@
 // The server calls of the company property account; each returns the reply as it came.
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { AppURL, appendPath } from '../../../../http/app_url';
 import { HttpsRequest } from '../../../../http/https_request';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
@@ -10,7 +10,7 @@ import { HousePresenter } from '../../../property';
 import type { NewHouseTypeParams } from '../bean/new_house_type_params';
 import { houseStateFilter, type HouseSide } from '../widget/house_manage_rules';
 
-const selfId = () => App.getSelfInfo()?.userId ?? null;
+const selfId = () => SessionState.getSelfInfo()?.userId ?? null;
 
 /** The state filter of a list: "publishStatus" and "auditStatus" as texts, null for none. */
 export interface StateFilter {
@@ -104,12 +104,12 @@ export function ownHousePage(
 
 /** The rent or second-hand manager at open: page 1, no choice made; signed out, nothing. */
 export function houseManageFirstRequests(side: HouseSide) {
-  return App.getLoginState() ? ownHousePage(side, 1, null, null) : null;
+  return SessionState.getLoginState() ? ownHousePage(side, 1, null, null) : null;
 }
 
 /** The agent's 推广 page at open: page 1 of its first tab, the promotable rent posts; signed out, nothing. */
 export function generalizeFirstRequests() {
-  return App.getLoginState() ? CompanyHousePresenter.postRentHouseManageList(1, PROMOTABLE) : null;
+  return SessionState.getLoginState() ? CompanyHousePresenter.postRentHouseManageList(1, PROMOTABLE) : null;
 }
 
 /**

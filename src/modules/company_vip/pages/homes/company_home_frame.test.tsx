@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -20,7 +20,7 @@ const reply = (data: unknown, status = 200, msg = 'x') =>
 
 beforeEach(async () => {
   await startTestApp();
-  vi.spyOn(App, 'getLoginState').mockReturnValue(true);
+  vi.spyOn(SessionState, 'getLoginState').mockReturnValue(true);
   vi.spyOn(RegisterLoginPresenter, 'postUserAndCompanyInfo').mockResolvedValue(reply(null, 500));
 });
 afterEach(() => {
@@ -95,7 +95,7 @@ describe('the sectioned company home', () => {
     vi.mocked(RegisterLoginPresenter.postUserAndCompanyInfo).mockReturnValue(
       new Promise((resolve) => (answer = resolve)),
     );
-    const save = vi.spyOn(App, 'saveSelfInfo').mockResolvedValue();
+    const save = vi.spyOn(SessionState, 'saveSelfInfo').mockResolvedValue();
     const { unmount } = render(<EducationTrainCompanyVip />);
     await waitFor(() => expect(RegisterLoginPresenter.postUserAndCompanyInfo).toHaveBeenCalled());
     unmount();
@@ -108,8 +108,8 @@ describe('the sectioned company home', () => {
 describe('the home shown again', () => {
   it('draws anew only for a summary or an account that changed', async () => {
     let current = UserAccountInfoEntity.fromJson({ userId: '10014', companyInfo: { name: '威海华通汽车' } });
-    vi.spyOn(App, 'getSelfInfo').mockImplementation(() => current);
-    vi.spyOn(App, 'saveSelfInfo').mockImplementation(async (r) => void (current = r!));
+    vi.spyOn(SessionState, 'getSelfInfo').mockImplementation(() => current);
+    vi.spyOn(SessionState, 'saveSelfInfo').mockImplementation(async (r) => void (current = r!));
     const account = vi.mocked(RegisterLoginPresenter.postUserAndCompanyInfo);
     account.mockImplementation(async () => reply({ userId: '10014', companyInfo: { name: '威海华通汽车' } }));
     let top = 4;

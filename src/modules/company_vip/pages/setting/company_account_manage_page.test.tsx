@@ -1,7 +1,7 @@
 // The overview's company rename: shown at once, stored on success, taken back on refusal.
 import { screen, fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { freshApp, signIn } from './__fixtures__/app_test';
 import { flush, openPageForTest, reply } from '../../base/pages/__fixtures__/page_test';
@@ -87,7 +87,7 @@ describe('CompanyAccountManagePage', () => {
       address: null,
     });
     expect(screen.getByTestId('account-company-name')).toHaveTextContent(shown);
-    expect(App.getSelfInfo()?.companyInfo?.name).toBe(stored);
+    expect(SessionState.getSelfInfo()?.companyInfo?.name).toBe(stored);
   });
 
   it('a cancelled editor sends nothing', async () => {

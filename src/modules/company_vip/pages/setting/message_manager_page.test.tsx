@@ -1,7 +1,7 @@
 // The message settings: the system's notification state with its request, and per-user switches.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { App } from '../../../../constant/app';
+import { AppPreferences } from '../../../../constant/app_preferences';
 import {
   PermissionHandler,
   ScriptedPermissionBackend,
@@ -64,9 +64,9 @@ describe('MessageManagerPage', () => {
     await flush();
     expect(screen.getByRole('switch', { name: '声音' })).not.toBeChecked();
     fireEvent.click(screen.getByRole('switch', { name: '声音' }));
-    expect(App.getMessageSoundSwitch()).toBe(true);
-    expect(App.getMessageShockSwitch()).toBe(false);
+    expect(AppPreferences.getMessageSoundSwitch()).toBe(true);
+    expect(AppPreferences.getMessageShockSwitch()).toBe(false);
     await signIn({ userId: '10002' });
-    expect(App.getMessageSoundSwitch()).toBe(false);
+    expect(AppPreferences.getMessageSoundSwitch()).toBe(false);
   });
 });

@@ -4,7 +4,7 @@
 // for the areas the company bought services for: page 1 of the first area's city follows their
 // reply. The pages are a signed-in recruiter's: signed out, nothing leaves.
 import { UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
-import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { sendEarlyAfter } from '../../../../http/early_replies';
 import { PersonalPresenter } from '../../../personal';
 import { isOkReply } from '../../../../http/reply_status';
@@ -45,7 +45,7 @@ const pickLists = () => {
 
 /** The filter data and the areas, then page 1 of the full-time positions in the first area. */
 export function positionListFirstRequests(list: 'manager' | 'promotion'): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   pickLists();
   const page = list === 'manager' ? ownPositionsPage : promotablePositionsPage;
   sendEarlyAfter(
@@ -56,7 +56,7 @@ export function positionListFirstRequests(list: 'manager' | 'promotion'): void {
 
 /** 下载简历's groups and page 1 of its downloaded resumes under no filter. */
 export function downloadResumeFirstRequests(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   void P.recruitDownloadResumeGroupListRequest(1, 1000);
   void P.recruitDownloadResumeListRequest(
     new DownloadResumeListParams({ pageNum: 1, pageSize: PAGE_SIZE }),
@@ -66,7 +66,7 @@ export function downloadResumeFirstRequests(): void {
 
 /** 面试邀请's client companies and page 1 of its invitations under no filter. */
 export function interviewInviteFirstRequests(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   void P.getRecruitPositionPickListPresenter('1');
   void P.recruitInterviewInviteListRequest(
     new RecruitInterviewInviteListParams({ pageNum: 1, pageSize: PAGE_SIZE }),
@@ -76,7 +76,7 @@ export function interviewInviteFirstRequests(): void {
 
 /** The first tab of 投递简历 (full-time applications), with the filter data of both kinds. */
 export function sendResumeFirstRequests(): void {
-  if (!App.getLoginState()) return;
+  if (!SessionState.getLoginState()) return;
   pickLists();
   void P.postSendResumeListPresenter(
     new SendResumeListParams({ categoryTwoId: '1', categoryThreeId: '104', pageNum: 1, pageSize: PAGE_SIZE }),
@@ -86,10 +86,10 @@ export function sendResumeFirstRequests(): void {
 
 /** 简历分组's page 1 (its list's page of 10). */
 export function resumeGroupsFirstRequests(): void {
-  if (App.getLoginState()) void P.recruitDownloadResumeGroupListRequest(1, 10);
+  if (SessionState.getLoginState()) void P.recruitDownloadResumeGroupListRequest(1, 10);
 }
 
 /** 面试邀请详情: the invitation the company sent. */
 export function inviteDetailsFirstRequests(id: string): void {
-  if (App.getLoginState() && id) void PersonalPresenter.interviewInvitationDetails(id);
+  if (SessionState.getLoginState() && id) void PersonalPresenter.interviewInvitationDetails(id);
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { App } from '../../../../constant/app';
+import { RegionState } from '../../../../constant/region_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -21,7 +21,7 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 beforeEach(() => {
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
   vi.spyOn(PersonalPresenter, 'requestShareBuyTask').mockResolvedValue(envelope(200, []));
   vi.spyOn(PersonalPresenter, 'requestLifeTask').mockResolvedValue(envelope(200, []));
   vi.spyOn(PersonalPresenter, 'getLifeInfoTaskListRequest').mockResolvedValue(envelope(200, []));

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
@@ -90,7 +91,7 @@ beforeEach(async () => {
   });
   await App.init();
   vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(company);
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(company);
   step = { kind: 'send', cityInfo: [new CityInfo({ city: '371000000000' })], confirm: null };
 });
 afterEach(() => vi.restoreAllMocks());
@@ -162,7 +163,7 @@ it('sends one publish however often 提交 is tapped, and lands on the rent resu
 });
 
 it('an uncertified account’s publish goes to the result page without a "发布成功"', async () => {
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({
       ...company.toJson(),
       companyInfo: { ...company.companyInfo?.toJson(), authStatus: '0' },

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { App } from '../../../../constant/app';
+import { SessionState } from '../../../../constant/session_store';
 import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../platform/secure_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
@@ -37,7 +38,7 @@ it('after an edit the lists reload once, and 查看信息 opens the owner’s co
     secure: () => Promise.resolve(new MemorySecureStore()),
   });
   await App.init();
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(account({ identityType: 2 }));
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(account({ identityType: 2 }));
   const fire = vi.spyOn(GlobalEventBus, 'fire');
   let nav!: ReturnType<typeof mountNavigator>;
   await act(async () => {

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { App } from '../../../../constant/app';
+import { AppPreferences } from '../../../../constant/app_preferences';
+import { RegionState } from '../../../../constant/region_store';
+import { SessionState } from '../../../../constant/session_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -54,15 +56,15 @@ const STORED = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(App, 'getSelfInfo').mockReturnValue(
+  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({
       identityType: 2,
       phone: '13800000061',
       companyInfo: { id: '26001', name: '海之韵', type: '1', areaCode: '371002000000' },
     }),
   );
-  vi.spyOn(App, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(App, 'isShowIOS').mockReturnValue(true);
+  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
+  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(true);
   vi.spyOn(BasePresenter, 'postGetVillageList').mockResolvedValue(reply(TOWNS));
 });
 afterEach(() => {

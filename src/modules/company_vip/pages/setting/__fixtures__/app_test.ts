@@ -1,5 +1,6 @@
 // The application store over memory stores, and a signed-in account, for this folder's page tests.
 import { App } from '../../../../../constant/app';
+import { SessionState } from '../../../../../constant/session_store';
 import { createMemoryPreferencesStore } from '../../../../../platform/preferences_store';
 import { MemorySecureStore } from '../../../../../platform/secure_store';
 import { UserAccountInfoEntity } from '../../../../../base/bean/login_register_records';
@@ -14,6 +15,6 @@ export async function freshApp(): Promise<void> {
 }
 
 export async function signIn(account: Record<string, unknown>): Promise<void> {
-  await App.setLoginState(true);
-  await App.saveSelfInfo(UserAccountInfoEntity.fromJson(account));
+  await SessionState.setLoginState(true);
+  await SessionState.saveSelfInfo(UserAccountInfoEntity.fromJson(account));
 }
