@@ -14,6 +14,7 @@ import {
 import type { Query } from './in_page';
 import { PHONE_WIDTH, type Engine, type Phone } from './phones';
 import { crop, decodePng, difference, inked, pictureToPng, type Picture } from './pixels';
+import { BOXES_SOURCE, boxDifferences, fadedLines, sharedShare, type Box } from './boxes';
 
 export interface JourneyContext {
   engine: Engine;
@@ -223,7 +224,80 @@ async function looksAsInChromium(
     );
 }
 
+/** The boxes of a screen and its pixels, once two readings around the screenshot agree. */
+async function stillScreen(phone: Phone, scope: string): Promise<{ boxes: Box[]; picture: Picture }> {
+  const read = () => phone.eval<Box[]>(`${BOXES_SOURCE}(${JSON.stringify(scope)})`);
+  return phone.until(
+    `the boxes of ${scope} to stand still`,
+    async () => {
+      const before = await read();
+      const png = await phone.screenshotPng();
+      const after = await read();
+      if (before.length === 0 || JSON.stringify(before) !== JSON.stringify(after)) return null;
+      return { boxes: after, picture: decodePng(png) };
+    },
+    20_000,
+  );
+}
+
+/**
+ * Fails when the screen's boxes (text lines, rows, bars, hairlines) stand apart from Chromium's at
+ * the same step, or a hairline Chromium draws is dropped or faded; the differences are listed.
+ */
+function expectBoxesAsInChromium(
+  engine: Engine,
+  screen: string,
+  mine: { boxes: Box[]; picture: Picture },
+  theirs: { boxes: Box[]; picture: Picture },
+) {
+  // A screen whose boxes the other hardly shares is another screen, and would compare nothing.
+  const shared = sharedShare(mine.boxes, theirs.boxes);
+  if (shared < 0.9)
+    throw new Error(
+      `${engine}: ${screen}: only ${(shared * 100).toFixed(0)} % of Chromium's boxes are there`,
+    );
+  const lines = theirs.boxes.filter((b) => b.kind === 'text').length;
+  const hairlines = theirs.boxes.filter((b) => b.kind === 'hairline').length;
+  if (lines < 10 || hairlines < 3)
+    throw new Error(`${engine}: ${screen}: ${lines} text lines and ${hairlines} hairlines to compare`);
+  const apart = [
+    ...boxDifferences(mine.boxes, theirs.boxes),
+    ...fadedLines(mine.boxes, mine.picture, theirs.boxes, theirs.picture),
+  ];
+  if (apart.length > 0)
+    throw new Error(
+      `${engine}: ${screen}: ${apart.length} boxes stand apart from Chromium's:\n${apart.slice(0, 12).join('\n')}`,
+    );
+}
+
 export const JOURNEYS: Journey[] = [
+  {
+    title: 'the home and the rent list: text lines, rows, bars and hairlines as in Chromium',
+    async run(ctx) {
+      const rentRoute = '/PropertyMainPage';
+      const walk = async (phone: Phone) => {
+        await phone.goto('/');
+        await phone.see({ testid: 'home-local-mall' });
+        const home = await stillScreen(phone, '#root');
+        await phone.tap({ text: '房产' });
+        await phone.see({ route: rentRoute });
+        await phone.tap({ route: rentRoute, role: 'tab', name: '~租房' });
+        await phone.see({ route: rentRoute, within: 'rent-tab-body', testid: 'house-item' });
+        await phone.until('the loading overlay to clear', () =>
+          phone.eval<boolean>(`!document.querySelector('[data-testid="loading-overlay"]')`),
+        );
+        const list = await stillScreen(phone, `[data-route-name="${rentRoute}"]`);
+        return { home, list };
+      };
+      const phone = await ctx.phone([RETURNING_USER_SETUP]);
+      const chromium = await ctx.chromium([RETURNING_USER_SETUP]);
+      const [mine, theirs] = await Promise.all([walk(phone), walk(chromium)]);
+      ctx.keep('boxes-home', pictureToPng(mine.home.picture));
+      ctx.keep('boxes-rent-list', pictureToPng(mine.list.picture));
+      expectBoxesAsInChromium(ctx.engine, 'the home', mine.home, theirs.home);
+      expectBoxesAsInChromium(ctx.engine, 'the rent list', mine.list, theirs.list);
+    },
+  },
   {
     title: 'the first start: consent, location, the home tab painted at phone width',
     async run(ctx) {
