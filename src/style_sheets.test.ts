@@ -202,6 +202,8 @@ describe('lines and line heights the engines draw alike', () => {
       expect(of(tag, 'line-height'), tag).toBe('inherit');
       expect(of(tag, 'padding'), tag).toBeDefined();
     }
+    // A text field one line high: Firefox draws one at least its face's `normal` high.
+    expect(ds.find((d) => /^input:where\(/.test(d.selector) && d.prop === 'height')?.value).toBe('1lh');
     expect(sheetFaults(css)).toEqual([]);
   });
 

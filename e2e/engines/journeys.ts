@@ -272,7 +272,8 @@ function expectBoxesAsInChromium(
 
 export const JOURNEYS: Journey[] = [
   {
-    title: 'the home and the rent list: text lines, rows, bars and hairlines as in Chromium',
+    title:
+      'the home, the rent list and the login page: text lines, rows, fields, bars and hairlines as in Chromium',
     async run(ctx) {
       const rentRoute = '/PropertyMainPage';
       const walk = async (phone: Phone) => {
@@ -287,15 +288,24 @@ export const JOURNEYS: Journey[] = [
           phone.eval<boolean>(`!document.querySelector('[data-testid="loading-overlay"]')`),
         );
         const list = await stillScreen(phone, `[data-route-name="${rentRoute}"]`);
-        return { home, list };
+        // The login page: its text fields and the hairlines beside 其它方式登录.
+        await phone.back();
+        await phone.notSee({ route: rentRoute });
+        await phone.tap(tab('我的'));
+        await phone.tap({ role: 'button', name: '登录' });
+        await phone.see({ route: LOGIN, role: 'img', name: '图形验证码' });
+        const login = await stillScreen(phone, `[data-route-name="${LOGIN}"]`);
+        return { home, list, login };
       };
-      const phone = await ctx.phone([RETURNING_USER_SETUP]);
-      const chromium = await ctx.chromium([RETURNING_USER_SETUP]);
+      const phone = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      const chromium = await ctx.chromium([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
       const [mine, theirs] = await Promise.all([walk(phone), walk(chromium)]);
       ctx.keep('boxes-home', pictureToPng(mine.home.picture));
       ctx.keep('boxes-rent-list', pictureToPng(mine.list.picture));
+      ctx.keep('boxes-login', pictureToPng(mine.login.picture));
       expectBoxesAsInChromium(ctx.engine, 'the home', mine.home, theirs.home);
       expectBoxesAsInChromium(ctx.engine, 'the rent list', mine.list, theirs.list);
+      expectBoxesAsInChromium(ctx.engine, 'the login page', mine.login, theirs.login);
     },
   },
   {
