@@ -241,33 +241,26 @@ async function stillScreen(phone: Phone, scope: string): Promise<{ boxes: Box[];
 }
 
 /**
- * Fails when the screen's boxes (text lines, rows, bars, hairlines) stand apart from Chromium's at
- * the same step, or a hairline Chromium draws is dropped or faded; the differences are listed.
+ * What of a screen stands apart from Chromium's at the same step: boxes (text lines, rows, fields,
+ * bars, hairlines) out of place or of another height, hairlines dropped or faded; each line names
+ * the screen.
  */
-function expectBoxesAsInChromium(
-  engine: Engine,
+function apartFromChromium(
   screen: string,
   mine: { boxes: Box[]; picture: Picture },
   theirs: { boxes: Box[]; picture: Picture },
-) {
+): string[] {
   // A screen whose boxes the other hardly shares is another screen, and would compare nothing.
   const shared = sharedShare(mine.boxes, theirs.boxes);
-  if (shared < 0.9)
-    throw new Error(
-      `${engine}: ${screen}: only ${(shared * 100).toFixed(0)} % of Chromium's boxes are there`,
-    );
+  if (shared < 0.9) return [`${screen}: only ${(shared * 100).toFixed(0)} % of Chromium's boxes are there`];
   const lines = theirs.boxes.filter((b) => b.kind === 'text').length;
   const hairlines = theirs.boxes.filter((b) => b.kind === 'hairline').length;
   if (lines < 10 || hairlines < 3)
-    throw new Error(`${engine}: ${screen}: ${lines} text lines and ${hairlines} hairlines to compare`);
-  const apart = [
+    return [`${screen}: only ${lines} text lines and ${hairlines} hairlines to compare`];
+  return [
     ...boxDifferences(mine.boxes, theirs.boxes),
     ...fadedLines(mine.boxes, mine.picture, theirs.boxes, theirs.picture),
-  ];
-  if (apart.length > 0)
-    throw new Error(
-      `${engine}: ${screen}: ${apart.length} boxes stand apart from Chromium's:\n${apart.slice(0, 12).join('\n')}`,
-    );
+  ].map((d) => `${screen}: ${d}`);
 }
 
 export const JOURNEYS: Journey[] = [
@@ -303,9 +296,15 @@ export const JOURNEYS: Journey[] = [
       ctx.keep('boxes-home', pictureToPng(mine.home.picture));
       ctx.keep('boxes-rent-list', pictureToPng(mine.list.picture));
       ctx.keep('boxes-login', pictureToPng(mine.login.picture));
-      expectBoxesAsInChromium(ctx.engine, 'the home', mine.home, theirs.home);
-      expectBoxesAsInChromium(ctx.engine, 'the rent list', mine.list, theirs.list);
-      expectBoxesAsInChromium(ctx.engine, 'the login page', mine.login, theirs.login);
+      const apart = [
+        ...apartFromChromium('the home', mine.home, theirs.home),
+        ...apartFromChromium('the rent list', mine.list, theirs.list),
+        ...apartFromChromium('the login page', mine.login, theirs.login),
+      ];
+      if (apart.length > 0)
+        throw new Error(
+          `${ctx.engine}: ${apart.length} boxes stand apart from Chromium's:\n${apart.slice(0, 20).join('\n')}`,
+        );
     },
   },
   {
