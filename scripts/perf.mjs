@@ -10,26 +10,23 @@ import * as chromeLauncher from 'chrome-launcher';
 import puppeteer from 'puppeteer-core';
 import * as Lantern from 'lighthouse/core/lib/lantern/lantern.js';
 import { chromiumPath } from './chromium_path.mjs';
+import { perfBuilds } from './perf_builds.mjs';
 import { measureOpens, selectedOpens } from './perf_opens.mjs';
 import { RETURNING_PREFS, startFresh } from './returning_prefs.mjs';
 import { startTasks } from './perf_start_tasks.mjs';
 
 // `--slot N` moves every port by 10 N, so two measures can share a machine.
 const slotArg = process.argv.indexOf('--slot');
-const shift = slotArg > 0 ? 10 * Number(process.argv[slotArg + 1]) : 0;
-const standinPort = 18977 + shift;
-const appPort = 14977 + shift;
-const barePort = 14978 + shift;
+const slot = slotArg > 0 ? Number(process.argv[slotArg + 1]) : 0;
 
 // Lighthouse scores are noisy: `--runs 5` runs each page five times (turn by turn) and prints the
 // medians. `--start first|returning` measures one start only (default both). `--json <prefix>`
 // keeps each page's last report as <prefix>-<page>.json; `--dist <dir>` measures a build made
 // before (with VITE_STANDIN_BASE=http://127.0.0.1:18977, 18977 + 10 N with --slot N); `--dist a,b` measures several builds
 // turn by turn in the same run, each on a port of its own, so an A/B shares the machine's load.
-// Each build also has a stand-in of its own (the i-th on 18977 + 10 N + i), reached by its own browser
-// under the address built into it: the stand-in keeps one session per account, so builds signing in
-// as the same accounts against one stand-in would end each other's sessions. The starts (Lighthouse)
-// and the bare page use the first build's stand-in.
+// Each build also has a stand-in and a data folder of its own (`perf_builds.mjs`), reached by its own
+// browser under the address built into it, so the builds sign in as the same accounts without ending
+// each other's sessions. The starts (Lighthouse) and the bare page use the first build's stand-in.
 const arg = (name) => {
   const i = process.argv.indexOf(name);
   return i > 0 ? process.argv[i + 1] : undefined;
@@ -41,13 +38,7 @@ const jsonOut = arg('--json');
 // the tasks the blocking-time estimate counts, with what they ran (<prefix>-<page>-tbt.json).
 const lanternOut = arg('--lantern');
 const outDirs = (arg('--dist') ?? 'dist-perf').split(',');
-const appPortOf = (i) => (i === 0 ? appPort : barePort + i);
-const builds = outDirs.map((dir, i) => ({
-  dir,
-  port: appPortOf(i),
-  label: outDirs.length > 1 ? ` ${dir.split('/').filter(Boolean).pop()}` : '',
-  standin: `http://127.0.0.1:${standinPort + i}`,
-}));
+const { standinPort, appPort, barePort, builds } = perfBuilds(outDirs, slot);
 const bareDir = resolve('dist-perf-bare');
 const startArg = arg('--start') ?? 'both';
 if (!['first', 'returning', 'both'].includes(startArg)) {
@@ -119,14 +110,14 @@ const preview = (args, port) =>
     stdio: 'ignore',
     detached: true,
   });
-const standin = (b, i) =>
+const standin = (b) =>
   spawn('npx', ['tsx', 'standin/main.ts'], {
     env: {
       ...env,
       KORVEL_STANDIN_PORT: new URL(b.standin).port,
       // The pictures it names are fetched under the build's own address.
       KORVEL_STANDIN_PUBLIC: b.built,
-      ...(i > 0 ? { KORVEL_STANDIN_DATA: `.standin-data/perf-${new URL(b.standin).port}` } : {}),
+      KORVEL_STANDIN_DATA: b.data,
     },
     stdio: 'ignore',
     detached: true,

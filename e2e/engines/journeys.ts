@@ -14,6 +14,7 @@ import {
 import type { Query } from './in_page';
 import { PHONE_WIDTH, type Engine, type Phone } from './phones';
 import { crop, decodePng, difference, inked, pictureToPng, type Picture } from './pixels';
+import { BOXES_SOURCE, boxDifferences, fadedLines, sharedShare, type Box } from './boxes';
 
 export interface JourneyContext {
   engine: Engine;
@@ -223,7 +224,89 @@ async function looksAsInChromium(
     );
 }
 
+/** The boxes of a screen and its pixels, once two readings around the screenshot agree. */
+async function stillScreen(phone: Phone, scope: string): Promise<{ boxes: Box[]; picture: Picture }> {
+  const read = () => phone.eval<Box[]>(`${BOXES_SOURCE}(${JSON.stringify(scope)})`);
+  return phone.until(
+    `the boxes of ${scope} to stand still`,
+    async () => {
+      const before = await read();
+      const png = await phone.screenshotPng();
+      const after = await read();
+      if (before.length === 0 || JSON.stringify(before) !== JSON.stringify(after)) return null;
+      return { boxes: after, picture: decodePng(png) };
+    },
+    20_000,
+  );
+}
+
+/**
+ * What of a screen stands apart from Chromium's at the same step: boxes (text lines, rows, fields,
+ * bars, hairlines) out of place or of another height, hairlines dropped or faded; each line names
+ * the screen.
+ */
+function apartFromChromium(
+  screen: string,
+  mine: { boxes: Box[]; picture: Picture },
+  theirs: { boxes: Box[]; picture: Picture },
+): string[] {
+  // A screen whose boxes the other hardly shares is another screen, and would compare nothing.
+  const shared = sharedShare(mine.boxes, theirs.boxes);
+  if (shared < 0.9) return [`${screen}: only ${(shared * 100).toFixed(0)} % of Chromium's boxes are there`];
+  const lines = theirs.boxes.filter((b) => b.kind === 'text').length;
+  const hairlines = theirs.boxes.filter((b) => b.kind === 'hairline').length;
+  if (lines < 10 || hairlines < 3)
+    return [`${screen}: only ${lines} text lines and ${hairlines} hairlines to compare`];
+  return [
+    ...boxDifferences(mine.boxes, theirs.boxes),
+    ...fadedLines(mine.boxes, mine.picture, theirs.boxes, theirs.picture),
+  ].map((d) => `${screen}: ${d}`);
+}
+
 export const JOURNEYS: Journey[] = [
+  {
+    title:
+      'the home, the rent list and the login page: text lines, rows, fields, bars and hairlines as in Chromium',
+    async run(ctx) {
+      const rentRoute = '/PropertyMainPage';
+      const walk = async (phone: Phone) => {
+        await phone.goto('/');
+        await phone.see({ testid: 'home-local-mall' });
+        const home = await stillScreen(phone, '#root');
+        await phone.tap({ text: '房产' });
+        await phone.see({ route: rentRoute });
+        await phone.tap({ route: rentRoute, role: 'tab', name: '~租房' });
+        await phone.see({ route: rentRoute, within: 'rent-tab-body', testid: 'house-item' });
+        await phone.until('the loading overlay to clear', () =>
+          phone.eval<boolean>(`!document.querySelector('[data-testid="loading-overlay"]')`),
+        );
+        const list = await stillScreen(phone, `[data-route-name="${rentRoute}"]`);
+        // The login page: its text fields and the hairlines beside 其它方式登录.
+        await phone.back();
+        await phone.notSee({ route: rentRoute });
+        await phone.tap(tab('我的'));
+        await phone.tap({ role: 'button', name: '登录' });
+        await phone.see({ route: LOGIN, role: 'img', name: '图形验证码' });
+        const login = await stillScreen(phone, `[data-route-name="${LOGIN}"]`);
+        return { home, list, login };
+      };
+      const phone = await ctx.phone([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      const chromium = await ctx.chromium([PERMISSIVE_SETUP, RETURNING_USER_SETUP]);
+      const [mine, theirs] = await Promise.all([walk(phone), walk(chromium)]);
+      ctx.keep('boxes-home', pictureToPng(mine.home.picture));
+      ctx.keep('boxes-rent-list', pictureToPng(mine.list.picture));
+      ctx.keep('boxes-login', pictureToPng(mine.login.picture));
+      const apart = [
+        ...apartFromChromium('the home', mine.home, theirs.home),
+        ...apartFromChromium('the rent list', mine.list, theirs.list),
+        ...apartFromChromium('the login page', mine.login, theirs.login),
+      ];
+      if (apart.length > 0)
+        throw new Error(
+          `${ctx.engine}: ${apart.length} boxes stand apart from Chromium's:\n${apart.slice(0, 20).join('\n')}`,
+        );
+    },
+  },
   {
     title: 'the first start: consent, location, the home tab painted at phone width',
     async run(ctx) {

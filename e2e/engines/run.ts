@@ -239,7 +239,11 @@ async function runEngine(engine: Engine, picture: string): Promise<Outcome[]> {
           // A failure names its engine.
           const message = e instanceof Error ? e.message : String(e);
           error = message.startsWith(`${engine}:`) ? message : `${engine}: ${message}`;
-          trace = e instanceof Error ? (e.stack ?? '').split('\n').slice(1).join('\n') : '';
+          // The stack after its message, which may run over several lines.
+          trace =
+            e instanceof Error
+              ? (e.stack ?? '').split('\n').slice(message.split('\n').length).join('\n')
+              : '';
         }
       }
       const status = error ? 'failed' : attempt > 0 ? 'flaky' : 'passed';

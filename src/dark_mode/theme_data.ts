@@ -83,7 +83,7 @@ function theme(c: ThemeColours): ThemeData {
       bodyMedium: { color: c.text },
       bodySmall: { color: c.bodySmall },
     },
-    dividerTheme: { color: c.divider, space: 0.6, thickness: 0.6 },
+    dividerTheme: { color: c.divider, space: 1, thickness: 1 },
     dividerColor: c.divider,
     palette: c.palette,
   });

@@ -110,7 +110,7 @@ export default function ProvincePage({ opener, isVillage }: ProvincePageProps) {
                     padding: '12px 16px',
                     fontSize: AdaptUtils.textSize(15),
                     color,
-                    borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+                    borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
                     display: '-webkit-box',
                     WebkitLineClamp: 2,
                     WebkitBoxOrient: 'vertical',

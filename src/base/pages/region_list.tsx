@@ -56,7 +56,7 @@ export function RegionRows<T>({
             alignItems: 'center',
             fontSize: AdaptUtils.textSize(15),
             color,
-            borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+            borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
           }}
         >
           {name(item) ?? ''}

@@ -65,8 +65,7 @@ function Perforation() {
           top: '50%',
           left: du(NOTCH / 2),
           right: du(NOTCH / 2),
-          height: du(1),
-          background: Colors.voucherLine,
+          borderTop: `1px solid ${Colors.voucherLine}`,
         }}
       />
       {notch('right')}

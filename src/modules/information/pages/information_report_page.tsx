@@ -175,7 +175,7 @@ export default function InformationReportPage({
             <div
               style={{
                 borderRadius: du(24),
-                border: `${du(1)} solid ${DarkModeProvider.divideLine()}`,
+                border: `1px solid ${DarkModeProvider.divideLine()}`,
                 padding: du(20),
               }}
             >

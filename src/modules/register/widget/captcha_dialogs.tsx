@@ -6,7 +6,7 @@ import { ToastUtils } from '../../../utils/toast_utils';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import type { RegisterLoginParams, ThreeLoginParams } from '../../../base/bean/register_login_params';
 import { CustomTextField, TextEditingController } from '../../../base/widget/custom_text_field';
-import { WidgetColors, du } from '../../../base/widget/widget_theme';
+import { WidgetColors } from '../../../base/widget/widget_theme';
 import { CaptchaRequests, readCaptchaReply, replyResult } from '../presenter/captcha_requests';
 import styles from './captcha_dialogs.module.css';
 import { preloadPage, replacePage, type PageToPreload } from '../../../route/page_catalog';
@@ -135,14 +135,14 @@ function CaptchaView({
         alt="图片验证码"
         data-uuid={s.uuid}
       />
-      <div className={styles.input} style={{ border: `${du(1)} solid ${WidgetColors.divide}` }}>
+      <div className={styles.input} style={{ border: `1px solid ${WidgetColors.divide}` }}>
         <CustomTextField
           controller={s.controller}
           decoration={{ hintText: '请输入图片验证码', contentPadding: '0 6px' }}
           style={modify ? { color: WidgetColors.text } : undefined}
         />
       </div>
-      <div style={{ height: 0.5, background: line }} />
+      <div style={{ borderTop: `1px solid ${line}` }} />
       <div className={styles.buttons}>
         <button
           type="button"
@@ -151,7 +151,7 @@ function CaptchaView({
         >
           取消
         </button>
-        <div style={{ width: 0.5, background: modify ? Colors.hairline : WidgetColors.divide }} />
+        <div style={{ borderLeft: `1px solid ${modify ? Colors.hairline : WidgetColors.divide}` }} />
         <button type="button" className={`${styles.button} ${styles.confirm}`} onClick={onConfirm}>
           确认
         </button>

@@ -158,7 +158,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
     padding: '12px 16px',
     fontSize: AdaptUtils.textSize(15),
     color: textColor,
-    borderBottom: `0.5px solid ${DarkModeProvider.divideLine()}`,
+    borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
   };
   return (
     <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>

@@ -105,7 +105,7 @@ export const SELL_TYPE_GROUPS: PublicTypeGroup[] = [
 
 const ARROW = 'images/base/white_right_back_icon.png';
 // A design pixel high, as the cards' heights count it.
-const divider = <div style={{ height: du(1), margin: `0 ${du(30)}`, background: WidgetColors.divide }} />;
+const divider = <div style={{ margin: `0 ${du(30)}`, borderTop: `1px solid ${WidgetColors.divide}` }} />;
 
 // The rent cards' description grey is the same in both looks; their heading's 666666 turns lighter
 // in the dark look, where it would not read on the dark card.

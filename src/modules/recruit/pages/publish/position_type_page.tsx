@@ -42,7 +42,7 @@ export default function PositionTypePage() {
               alignItems: 'center',
               gap: du(24),
               padding: du(30),
-              borderTop: i === 0 ? 'none' : `${du(1)} solid ${WidgetColors.divide}`,
+              borderTop: i === 0 ? 'none' : `1px solid ${WidgetColors.divide}`,
               fontSize: du(32),
               color: WidgetColors.text,
               cursor: 'pointer',
