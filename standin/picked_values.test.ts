@@ -82,6 +82,41 @@ describe('the company a record names', () => {
   }); // prettier-ignore
 });
 
+describe('the seeded records', () => {
+  // What an owner's edit form sends back of a stored record: its picks must pass as the form's own.
+  const STORED: Record<string, CatalogueName> = {
+    streetId: 'town', villageId: 'town', districtId: 'places', areaCode: 'region', positionId: 'position',
+  }; // prettier-ignore
+
+  it('hold picks their catalogues hold', () => {
+    const db = t.standin.ctx.db;
+    const stored: { where: string; record: Json }[] = [];
+    const tables = db.all<{ name: string }>("select name from sqlite_master where type = 'table'").map((r) => r.name);
+    for (const table of tables) {
+      const cols = db.all<{ name: string }>(`select name from pragma_table_info('${table}')`).map((c) => c.name);
+      const column = cols.includes('json') ? 'json' : cols.includes('info_json') ? 'info_json' : null;
+      if (!column) continue;
+      for (const r of db.all<{ j: string }>(`select ${column} as j from ${table}`)) {
+        const record = JSON.parse(r.j) as Json | null;
+        if (!record || typeof record !== 'object') continue;
+        stored.push({ where: table, record });
+        if (record.companyInfo && typeof record.companyInfo === 'object') stored.push({ where: `${table} company`, record: record.companyInfo as Json });
+      }
+    }
+    const faults = stored.flatMap(({ where, record }) =>
+      Object.entries(STORED).flatMap(([member, name]) => {
+        const v = record[member];
+        if (v === null || v === undefined || v === '') return [];
+        // A resume's positions are its own list, of its kind.
+        const catalogue = where === 'resumes' && member === 'positionId' ? 'resumePositions' : name;
+        return CATALOGUES[catalogue].holds(String(v), { body: record, db, actor: FOOD }) ? [] : [`${where} ${member} ${String(v)}`];
+      }),
+    );
+    expect(stored.length).toBeGreaterThan(100);
+    expect(faults).toEqual([]);
+  }); // prettier-ignore
+});
+
 describe('the members the stand-in reads off a body', () => {
   // A member named as a catalogue's pick that no route checks says why it is none: a record named
   // by its id is found among the caller's own or the public ones by its route, a picture among the
