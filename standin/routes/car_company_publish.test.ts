@@ -328,7 +328,12 @@ describe('what a dealer’s or service company’s form sends comes back', () =>
 describe('the region a vehicle post lists in', () => {
   const YANTAI = '370600000000';
   // Each company form: its publish, its change, and the account.
-  const FORMS: [name: string, api: string, who: string, body: typeof newCar][] = [
+  const FORMS: [
+    name: string,
+    api: string,
+    who: string,
+    body: (over?: Record<string, unknown>) => Record<string, unknown>,
+  ][] = [
     ['new car', `${API}/newCar`, HUATONG, newCar],
     ['car service', `${API}/carService`, TUAN, service],
   ];
