@@ -59,6 +59,23 @@ function isOwnCompany(db: StandinDb, actor: string, id: string): boolean {
   return id === own || clientRows(db, actor).some((m) => str(m.clientCompanyId) === id);
 }
 
+type Rows = readonly (readonly [string | number, ...unknown[]])[];
+
+/** A car catalogue's brands: a pick is one of its rows' ids. */
+const listed = (rows: Rows): Catalogue => ({
+  holds: (v) => rows.some(([id]) => String(id) === v),
+  msg: CAR_MSG,
+});
+
+/** A series under its brand, a model under its series: the rows of the pick the member beside names. */
+const under = (rows: Readonly<Record<string, Rows>>, member: string): Catalogue => ({
+  holds: (v, { body }) => {
+    const above = str(body[member]);
+    return Object.hasOwn(rows, above) && rows[above].some(([id]) => String(id) === v);
+  },
+  msg: CAR_MSG,
+});
+
 export const CATALOGUES = {
   /** A city or county row of the region tree. */
   region: { holds: (v) => knownRegionName(v) !== null, msg: REGION_MSG },
@@ -86,24 +103,12 @@ export const CATALOGUES = {
     },
     msg: '所选行业不存在，请重新选择',
   },
-  carBrand: { holds: (v) => BRANDS.some(([id]) => id === v), msg: CAR_MSG },
-  carSeries: {
-    holds: (v, { body }) => (SERIES[str(body.brandId)] ?? []).some(([id]) => String(id) === v),
-    msg: CAR_MSG,
-  },
-  carModel: {
-    holds: (v, { body }) => (MODELS[str(body.seriesId)] ?? []).some(([id]) => id === v),
-    msg: CAR_MSG,
-  },
-  truckBrand: { holds: (v) => TRUCK_BRANDS.some(([id]) => id === v), msg: CAR_MSG },
-  truckSeries: {
-    holds: (v, { body }) => (TRUCK_SERIES[str(body.brandId)] ?? []).some(([id]) => String(id) === v),
-    msg: CAR_MSG,
-  },
-  truckModel: {
-    holds: (v, { body }) => (TRUCK_MODELS[str(body.seriesId)] ?? []).some(([id]) => id === v),
-    msg: CAR_MSG,
-  },
+  carBrand: listed(BRANDS),
+  carSeries: under(SERIES, 'brandId'),
+  carModel: under(MODELS, 'seriesId'),
+  truckBrand: listed(TRUCK_BRANDS),
+  truckSeries: under(TRUCK_SERIES, 'brandId'),
+  truckModel: under(TRUCK_MODELS, 'seriesId'),
   /** The account's own company, or one of its clients. */
   ownCompany: { holds: (v, { db, actor }) => isOwnCompany(db, actor, v), msg: NOT_OWN_COMPANY },
 } satisfies Record<string, Catalogue>;
