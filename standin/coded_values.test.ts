@@ -83,6 +83,7 @@ import {
   startForm,
 } from '../src/modules/company_vip/pages/invoice/invoice_rules';
 import { API, sharedTestStandin, type TestStandin } from './test_standin';
+import { CATALOGUES } from './picked_values';
 
 let t: TestStandin;
 sharedTestStandin((s) => (t = s));
@@ -606,14 +607,15 @@ describe('the places of the interview template and the client companies', () => 
 
   it('a template’s county and town are the area picker’s, the town within the county', async () => {
     const save = (over: Json) => t.call('POST', `${API}/job/saveCompanyTemplate`, { address: '海滨北路88号', person: '王经理', city: COUNTY, streetId: TOWN, ...over }, { token: t.tokenOf(FOOD) });
-    for (const over of [{ city: '999' }, { city: '371000000000' }, { streetId: '999' }, { streetId: '371002999000' }, { streetId: TOWN, city: '371003000000' }])
-      expect([over, (await save(over)).msg]).toEqual([over, '参数错误']);
+    for (const over of [{ city: '999' }, { city: '371000000000' }, { streetId: '999' }, { streetId: '371002999000' }])
+      expect([over, (await save(over)).msg]).toEqual([over, CATALOGUES.county.msg]);
+    expect((await save({ streetId: TOWN, city: '371082000000' })).msg).toBe('参数错误');
     expect((await save({})).status).toBe(200);
   }); // prettier-ignore
 
   it('a client company’s area is a town of the area picker', async () => {
     const save = (districtId: string) => t.call('POST', `${API}/wanted/saveHrManageCompany`, { clientCompanyName: '威海金海湾大酒店', districtId, districtName: '鲸园街道' }, { token: t.tokenOf(AGENCY) });
-    for (const code of ['999', COUNTY, '371002999000']) expect([code, (await save(code)).msg]).toEqual([code, '参数错误']);
+    for (const code of ['999', COUNTY, '371002999000']) expect([code, (await save(code)).msg]).toEqual([code, CATALOGUES.town.msg]);
     expect((await save(TOWN)).status).toBe(200);
   }); // prettier-ignore
 });

@@ -20,6 +20,7 @@ import { forgetPost, registerPost } from './post_owners';
 import { plugReview } from './post_review';
 import { pictureOf } from './house_posts';
 import { appRegionOf } from './routes/basic_data';
+import { regionMatches } from './region';
 import { overStored } from './edit_body';
 import { findUserById } from './routes/user';
 import { requireOwner } from './owner';
@@ -126,6 +127,9 @@ export function chargeNewPost(
     ? (b.cityInfo[0] as Record<string, unknown> | undefined)
     : undefined;
   const area = text(first?.city) || text(b.city);
+  // The region the post lists in (and whose balance pays its promotions) holds its town.
+  const town = text(b.streetId);
+  if (town && !regionMatches(town, area)) return TOWN_OUTSIDE;
   const outside = chargesRegionRefusal(area, charges);
   if (outside) return outside;
   db.transaction(() => {
@@ -136,6 +140,8 @@ export function chargeNewPost(
   });
   return null;
 }
+
+export const TOWN_OUTSIDE = '所选街道不在信息所在区域，请重新选择';
 
 export const newPostId = (prefix: string) =>
   `${prefix}-${Date.now().toString(36)}-${Math.floor(Math.random() * 1e6).toString(36)}`;
@@ -327,6 +333,10 @@ export function registerPublishAndAudit<P extends { postType: string }>(
     const sent = kept ? overStored(b, kept as Record<string, unknown>, ['imageIds']) : b;
     const post = f.postOf(sent, postId, who.userId, who.company, kept);
     if (typeof post === 'string') return fail(c, 500, post);
+    // The post keeps its region: its town stays within it.
+    const region = db.get<{ city: string }>(`select city from ${table} where post_id = ?`, [postId])?.city;
+    const town = text(sent.streetId);
+    if (town && region && !regionMatches(town, region)) return fail(c, 500, TOWN_OUTSIDE);
     db.run(`update ${table} set json = ?, audit_status = '0' where post_id = ?`, [
       JSON.stringify(post),
       postId,

@@ -40,7 +40,7 @@ const JINGYUAN = T('371002002000', '鲸园街道');
 const ZHUDAO = T('371002003000', '竹岛街道');
 const LONGSHAN = T('371081001000', '龙山街道');
 const RONGCHENG = T('371082001000', '宁津街道');
-const YT = T('370602001000', '芝罘区');
+const YT = T('370602000000', '芝罘区');
 
 const food = (fields: Record<string, unknown>) => ({
   companyName: FOOD_COMPANY.name,

@@ -40,9 +40,9 @@ interface Row {
 
 const car = (three: string): Json => ({
   categoryThree: three,
-  brandId: '25',
-  seriesId: '311',
-  modelId: '31101',
+  // A truck names a brand, series and model of the truck catalogue; the others pick none.
+  ...(three === '123' ? { brandId: '301', seriesId: '3011', modelId: '30111' } : {}),
+  ...(three === '121' ? { brandId: '25', seriesId: '311', modelId: '31101' } : {}),
   price: '8.5',
   // Only the car and bus forms have a colour row.
   ...(three === '121' || three === '122' ? { color: '白色' } : {}),
@@ -50,7 +50,7 @@ const car = (three: string): Json => ({
   mileage: '3.2',
   person: '王先生',
   phone: '13800000052',
-  streetId: 'v1',
+  streetId: '371002001000',
   streetName: '环翠楼街道',
   address: '海滨路1号',
   cityInfo: here,

@@ -17,6 +17,7 @@ import {
   type StoreTable,
 } from './route_rules';
 import { makeRoom } from './store_bounds';
+import { recordRead } from './read_record';
 
 export const TOO_OFTEN = '操作过于频繁，请稍后再试';
 export const STORE_FULL = '数量已达上限，请删除一些后再试';
@@ -80,6 +81,7 @@ export function routeGate(ctx: StandinContext): MiddlewareHandler {
     const rule = ROUTE_RULES[key];
     if (!rule) return next();
     if (rule.kind === 'read') {
+      await recordRead(c, key);
       const seen = ctx.readsThatWrote;
       if (!seen) return next();
       const { rows } = await ctx.db.changing(() => next());

@@ -5,6 +5,10 @@ import { describe, expect, it } from 'vitest';
 import { RATES, ROUTE_RULES, STORES, TEST_HOOK_PREFIX, type RouteRule, type StoreRule } from './route_rules';
 import { sharedTestStandin, WEIHAI, type TestStandin } from './test_standin';
 import { ACCOUNT_REACH_ROUTES, type OwnerProof } from './owner_proof';
+import READ_BODIES_JSON from './read_bodies.json';
+
+// The bodies the app's requests held, recorded by `read_record.ts` (see the README).
+const READ_BODIES = READ_BODIES_JSON as Record<string, Record<string, unknown>>;
 
 let t: TestStandin;
 sharedTestStandin((x) => (t = x));
@@ -143,21 +147,38 @@ describe('the routes filed as reads', () => {
         const path = pattern
           .replace('*', 'index.html')
           .replace(/:(\w+)\??/g, (_, p: string) => encodeURIComponent(PARAMS[p] ?? id));
-        const body = {
+        const minimal = {
           ...Object.fromEntries(ID_MEMBERS.map((m) => [m, id])),
           pageNum: 1,
           pageSize: 10,
           city: WEIHAI,
           userId: owner,
         };
-        await t.standin.app.request(path, {
-          method,
-          headers: { 'content-type': 'application/json', token, 'city-id': WEIHAI },
-          body: method === 'POST' ? JSON.stringify(body) : undefined,
-        });
+        // What the app sends: as it was sent, and naming this record by the members it names one by.
+        const sent = READ_BODIES[key];
+        const bodies =
+          method !== 'POST'
+            ? [undefined]
+            : sent
+              ? [
+                  minimal,
+                  sent,
+                  { ...sent, ...Object.fromEntries(ID_MEMBERS.filter((m) => m in sent).map((m) => [m, id])) },
+                ]
+              : [minimal];
+        for (const body of bodies)
+          await t.standin.app.request(path, {
+            method,
+            headers: { 'content-type': 'application/json', token, 'city-id': WEIHAI },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          });
       }
     }
     expect([...seen.keys()]).toEqual([]);
-    // Some 10,000 calls: seconds alone, more on a loaded machine.
-  }, 60_000);
+    // Some 20,000 calls: seconds alone, more on a loaded machine.
+  }, 120_000);
+
+  it('sends the app’s own bodies: each recorded one is of a route filed as a read', () => {
+    expect(Object.keys(READ_BODIES).filter((k) => ROUTE_RULES[k]?.kind !== 'read')).toEqual([]);
+  });
 });

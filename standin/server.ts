@@ -15,6 +15,7 @@ import { signIn, SIGN_IN_PATHS } from './routes/credential';
 import { recordMemberships } from './membership_records';
 import { seededCopies } from './seeded_copy';
 import { routeGate } from './route_gate';
+import { pickGate } from './picked_values';
 import { passReview, passWaitingOf } from './post_review';
 
 export interface StandinOptions {
@@ -152,6 +153,7 @@ export async function createStandin(opts: StandinOptions): Promise<Standin> {
   app.use('*', storedBounds);
   // The route table's rates and store bounds; a retry is a call too.
   app.use('*', routeGate(ctx));
+  app.use('*', pickGate(ctx));
   const signIns: SignIns = {
     paths: SIGN_IN_PATHS,
     password: (userId) =>

@@ -20,9 +20,9 @@ export const POSITION_BODY = {
   gender: 1,
   phone: '13800000061',
   description: '负责海产品销售。',
-  // Sent by the client; the server takes the company from the token.
-  companyId: '99999',
-  clientCompanyId: '99999',
+  // The form sends the account's own company; the server takes its name from the token.
+  companyId: '26001',
+  clientCompanyId: '26001',
   companyName: '别家公司',
   isHrCompany: 1,
   cityPromotionDTOList: [{ city: '371000000000', extensionType: null, number: null }],

@@ -6,6 +6,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { NewCarModelDetailsModel } from '../../src/modules/car/bean/new_car_records';
 import { CarServiceDetailsModel } from '../../src/modules/car/bean/car_service_records';
 import { API, WEIHAI, freshTestStandin } from '../test_standin';
+import { balanceOf, creditBalance } from '../balances';
 
 const t = freshTestStandin();
 const HUATONG = '10014';
@@ -322,4 +323,29 @@ describe('what a dealer’s or service company’s form sends comes back', () =>
       expect(await read(r.data)).toEqual(rows.map(([, , , v]) => v));
     },
   );
+});
+
+describe('the region a vehicle post lists in', () => {
+  const YANTAI = '370600000000';
+  // Each company form: its publish, its change, and the account.
+  const FORMS: [
+    name: string,
+    api: string,
+    who: string,
+    body: (over?: Record<string, unknown>) => Record<string, unknown>,
+  ][] = [
+    ['new car', `${API}/newCar`, HUATONG, newCar],
+    ['car service', `${API}/carService`, TUAN, service],
+  ];
+
+  it.each(FORMS)('%s: holds its town, so another region’s balance pays nothing', async (_, api, who, body) => {
+    creditBalance(t.standin.ctx.db, who, YANTAI, 2, 5);
+    const elsewhere = { cityInfo: [{ city: YANTAI, extensionType: 2, number: 1 }], city: YANTAI };
+    const r = await t.call('POST', `${api}/publish`, body(elsewhere), as(who));
+    expect([r.msg, balanceOf(t.standin.ctx.db, who, YANTAI, 2)]).toEqual(['所选街道不在信息所在区域，请重新选择', 5]);
+    const own = await t.call<string>('POST', `${api}/publish`, body(), as(who));
+    expect(own.status).toBe(200);
+    const moved = await t.call('POST', `${api}/audit`, body({ postId: own.data, streetId: '370602001000', streetName: '芝罘区' }), as(who));
+    expect(moved.msg).toBe('所选街道不在信息所在区域，请重新选择');
+  }); // prettier-ignore
 });

@@ -87,7 +87,7 @@ describe('personal centre stand-in', () => {
 
   it.each([
     ['an empty nickname', { nickname: ' ' }, '昵称不能为空'],
-    ['a bad region', { areacode: '3710' }, '地区不正确'],
+    ['a bad region', { areacode: '3710' }, '所选地区不存在，请重新选择'],
     ['a bad gender', { sex: '3' }, '性别不正确'],
     [
       'an avatar that was never uploaded',

@@ -213,14 +213,14 @@ describe('position publishing', () => {
     const disabled = await t.call(
       'POST',
       `${API}/wanted/publish`,
-      { ...part, clientCompanyId: '36013' },
+      { ...part, companyId: '36013', clientCompanyId: '36013' },
       { token: agency },
     );
     expect(disabled.msg).toBe('请选择企业');
     const r = await t.call<string>(
       'POST',
       `${API}/wanted/publish`,
-      { ...part, clientCompanyId: '36012' },
+      { ...part, companyId: '36012', clientCompanyId: '36012' },
       { token: agency },
     );
     const info = await t.call<Row>('POST', `${API}/wanted/info/2`, { id: r.data }, { token: agency });
@@ -234,7 +234,7 @@ describe('position publishing', () => {
     const again = await t.call(
       'POST',
       `${API}/wanted/publish`,
-      { ...part, clientCompanyId: '36012' },
+      { ...part, companyId: '36012', clientCompanyId: '36012' },
       { token: agency },
     );
     expect(again.msg).toBe('您最多可发布10条信息，已发布了10条');
@@ -242,7 +242,7 @@ describe('position publishing', () => {
     const foreign = await t.call(
       'POST',
       `${API}/wanted/updateWanted`,
-      { ...base, id: '16104' },
+      { ...part, companyId: '36012', clientCompanyId: '36012', id: '16104' },
       { token: agency },
     );
     expect(foreign.msg).toBe('无权修改该信息');

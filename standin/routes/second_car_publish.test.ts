@@ -18,7 +18,7 @@ const car = (patch: Record<string, unknown> = {}) => ({
   mileage: '3.2',
   person: '王先生',
   phone: '13800000001',
-  streetId: 'v1',
+  streetId: '371002001000',
   streetName: '环翠楼街道',
   address: '海滨路1号',
   cityInfo: [{ city: WEIHAI, extensionType: null, number: null }],
@@ -76,7 +76,14 @@ describe('second-hand publishing', () => {
     const before = (await info(seeded, seller)).imageList!.map((p) => p?.id);
     expect(before).toHaveLength(3);
     const d = await info(seeded, seller);
-    const edit = car({ postId: seeded, categoryThree: d.categoryThree, imageIds: before.slice(1) });
+    // The edit form sends the post's own town back.
+    const edit = car({
+      postId: seeded,
+      categoryThree: d.categoryThree,
+      imageIds: before.slice(1),
+      streetId: d.streetId,
+      streetName: d.streetName,
+    });
     const kindPath = { '121': 'sedan', '122': 'bus', '123': 'truck', '124': 'construction' }[
       d.categoryThree as '121'
     ];
@@ -230,12 +237,12 @@ describe('what a vehicle form sends comes back', () => {
         same('title', '解放J6P 牵引车 国六'),
         ['truckType', '2', 'seriesGroupId', '2'],
         ['truckTypeName', '载货车', 'levelName', '载货车'],
-        same('brandId', '901'),
-        same('seriesId', '90101'),
-        same('modelId', '9010101'),
+        same('brandId', '301'),
+        same('seriesId', '3011'),
+        same('modelId', '30111'),
         same('brandName', '解放'),
         same('seriesName', 'J6P'),
-        same('modelName', '550马力 6X4'),
+        same('modelName', '牵引车 460马力'),
         same('capacity', '40'),
         same('horsepower', '550'),
         same('emissionStandard', '国Ⅵ'),
@@ -279,4 +286,17 @@ describe('what a vehicle form sends comes back', () => {
       expect(await read(postId)).toEqual(rows.map(([, , , v]) => v));
     },
   );
+});
+
+describe('the region a used car lists in', () => {
+  it('holds its town, published or changed', async () => {
+    const me = { token: t.tokenOf(SELLER) };
+    const YANTAI = '370600000000';
+    const r = await t.call('POST', `${CAR}/sedanPublish`, car({ city: YANTAI, cityInfo: [{ city: YANTAI, extensionType: null, number: null }] }), me);
+    expect(r.msg).toBe('所选街道不在信息所在区域，请重新选择');
+    const own = await t.call<string>('POST', `${CAR}/sedanPublish`, car(), me);
+    expect(own.status).toBe(200);
+    const moved = await t.call('POST', `${CAR}/sedanAudit`, car({ postId: own.data, streetId: '370602001000', streetName: '芝罘区' }), me);
+    expect(moved.msg).toBe('所选街道不在信息所在区域，请重新选择');
+  }); // prettier-ignore
 });

@@ -11,7 +11,8 @@ import { overStored } from '../edit_body';
 import { findUserById } from './user';
 import { carNames } from './car_catalogue';
 import { carPictures, type DemoCar } from '../car_seed';
-import { chargeNewPost, picturesOf } from '../company_car_posts';
+import { chargeNewPost, picturesOf, TOWN_OUTSIDE } from '../company_car_posts';
+import { regionMatches } from '../region';
 import { requireOwner } from '../owner';
 import { plugReview } from '../post_review';
 import { SECOND_HAND_CAR } from '../paths';
@@ -258,8 +259,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
       // The seller owns the post unless the post register names another owner.
       const row = requireOwner(
         c,
-        db.get<{ seller: string; kind: string; json: string }>(
-          'select seller, kind, json from second_cars where post_id = ?',
+        db.get<{ seller: string; kind: string; json: string; city: string }>(
+          'select seller, kind, json, city from second_cars where post_id = ?',
           [postId],
         ),
         (r) => ((postOwner(db, postId)?.userId ?? r.seller) === r.seller ? r.seller : null),
@@ -271,6 +272,8 @@ export function registerSecondCarPublish(app: Hono, ctx: StandinContext, nextSor
         return fail(c, 500, '参数错误');
       const long = overLimit(b, CAR_TEXTS);
       if (long) return fail(c, 500, long);
+      // The post keeps its region: its town stays within it.
+      if (text(b.streetId) && !regionMatches(text(b.streetId), row.city)) return fail(c, 500, TOWN_OUTSIDE);
       // A change charges nothing and goes through review again.
       const kept = JSON.parse(row.json) as DemoCar;
       const car = storedCar(ctx, kind, postId, who.userId, overStored(b, carBody(kept), ['imageIds']), kept);

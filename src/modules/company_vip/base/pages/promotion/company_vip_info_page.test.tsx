@@ -1,5 +1,6 @@
 // The promotion page's own guards: the latest balance reply wins, a reply of the wrong shape keeps
-// the balance, the setting ignores taps while it runs, and each tab submits only its own choice.
+// the balance, the setting ignores taps while it runs, each tab submits only its own choice, and a top
+// over days already bought says from when it runs.
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Platform } from '../../../../../platform/platform';
@@ -76,6 +77,20 @@ describe('CompanyVipInfoTopPage', () => {
     await flush();
     expect(nav.names()).toEqual(['/']);
   });
+
+  it.each([
+    ['over days already bought, says from when it runs', { result: true, extendedFrom: '2027-01-08' }, '设置置顶成功，已顺延至2027-01-08起'],
+    ['over free days, says it is set', { result: true }, '设置置顶成功'],
+  ])('a top %s', async (_, data, says) => {
+    vi.spyOn(CompanyAndPersonalVipPresenter, 'postGetSingleGeneralizeTimesPresenter').mockResolvedValue(balanceOf(10));
+    vi.spyOn(CompanyAndPersonalVipPresenter, 'postSetGeneralizeInfoPresenter').mockResolvedValue(reply(data));
+    open();
+    await flush();
+    await choose(3);
+    fireEvent.click(screen.getByRole('button', { name: '立即置顶' }));
+    await flush();
+    expect(await screen.findByText(says)).toBeInTheDocument();
+  }); // prettier-ignore
 
   it('submits only the choice of the tab showing', async () => {
     vi.spyOn(CompanyAndPersonalVipPresenter, 'postGetSingleGeneralizeTimesPresenter').mockResolvedValue(
