@@ -92,9 +92,8 @@ const SERVICE_LISTS = [
   ['维修', '/PeopleRepairListPage', 'people-item'],
 ] as const;
 
-test('the service lists draw one design unit under each row, finer than a pixel', async ({ page }) => {
+test('the service lists draw a one-pixel line under each row, which every engine draws', async ({ page }) => {
   await page.goto('/');
-  const unit = page.viewportSize()!.width / 750;
   for (const [name, routeName, row] of SERVICE_LISTS) {
     await page.getByTestId('home-page').getByText(name, { exact: true }).first().click();
     const list = route(page, routeName);
@@ -117,7 +116,7 @@ test('the service lists draw one design unit under each row, finer than a pixel'
     expect(line.image, name).toContain('linear-gradient');
     expect(line.position, name).toBe('100%');
     const height = Number(/ ([\d.]+)px$/.exec(line.size)?.[1]);
-    expect(height, name).toBeCloseTo(unit, 2);
+    expect(height, name).toBe(1);
     await page.goBack();
     await expect(page.getByTestId('home-page')).toBeVisible();
   }

@@ -96,6 +96,9 @@ function subPixel(value: string): boolean {
     if (Number(n) > 0 && Number(n) < 1) return true;
   for (const [, n] of value.matchAll(/calc\(\s*(\d*\.?\d+)\s*\*\s*1px\s*\)/g))
     if (Number(n) > 0 && Number(n) < 1) return true;
+  // Design units in rem: 75 to the rem, a rem a tenth of a 390-wide screen.
+  for (const [, n, d] of value.matchAll(/calc\(\s*(\d*\.?\d+)rem\s*\/\s*(\d*\.?\d+)\s*\)/g))
+    if (Number(n) > 0 && (Number(n) * 39) / Number(d) < 1) return true;
   return false;
 }
 
@@ -121,7 +124,8 @@ function sheetFaults(css: string): string[] {
       faults.push(`${at}: a line height left to the engine`);
     if (d.prop === 'font' && !/^(inherit|unset|revert)$/.test(d.value) && !d.value.includes('/'))
       faults.push(`${at}: the shorthand resets the line height to the engine's`);
-    if (LINE_PROPS.test(d.prop) && subPixel(d.value)) faults.push(`${at}: a line under one pixel`);
+    if ((LINE_PROPS.test(d.prop) || /^background(-size)?$/.test(d.prop)) && subPixel(d.value))
+      faults.push(`${at}: a line under one pixel`);
     if (d.prop === 'box-shadow' && shadowLine(d.value)) faults.push(`${at}: a line drawn as a shadow`);
     rules.set(d.selector, [...(rules.get(d.selector) ?? []), d]);
   }
@@ -173,6 +177,9 @@ describe('lines and line heights the engines draw alike', () => {
     ['.a { font: 14px/1.4 sans-serif; font: inherit }', 0],
     ['.a { border-bottom: 0.5px solid #eee }', 1],
     ['.a { height: calc(0.5 * 1px); background: #eee }', 1],
+    ['.a { height: calc(1rem / 75) }', 1],
+    ['.a { background: linear-gradient(#eee, #eee) bottom / 100% calc(1rem / 75) no-repeat }', 1],
+    ['.a { height: calc(2rem / 75) }', 0],
     ['.a { height: 1px; border-top: 1px solid #eee; width: 0.33px }', 1],
     ['.a::after { height: 1px; background: #eee; transform: scaleY(0.5) }', 1],
     ['.a { box-shadow: inset 0 -1px 0 #eee }', 1],
