@@ -35,7 +35,11 @@ const CONFIG: HouseFormConfig = {
 };
 
 let step: PromotionStep;
-const promotion: FormPromotion = { block: <div>推广块</div>, pass: () => step };
+const promotion: FormPromotion = {
+  block: <div>推广块</div>,
+  pass: () => step,
+  first: { phase: 'loaded', retry: () => undefined },
+};
 
 function fakeIo(publishReply: Promise<ResultData> = Promise.resolve(reply(200))) {
   const io = {
