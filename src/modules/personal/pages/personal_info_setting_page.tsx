@@ -36,6 +36,7 @@ import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { loadFullTimePositionTypes } from '../../recruit';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 
 function Group({ children }: { children: ReactNode }) {
   return <section className={styles.card}>{children}</section>;
@@ -95,9 +96,7 @@ export default function PersonalInfoSetting() {
       const r = await loadFullTimePositionTypes(
         calls,
         'industries',
-        ahead
-          ? { status: 'silent', silent: 'the industries are read ahead of the picker, whose tap asks again' }
-          : { status: 'silent' },
+        ahead ? { status: 'silent', failure: 'view' } : { status: 'silent' },
       );
       if (!r?.data) return null;
       const read = (r.data.data ?? []).flatMap((c) =>
@@ -116,7 +115,14 @@ export default function PersonalInfoSetting() {
     [calls],
   );
 
-  const pickIndustry = useReadAhead(calls, 'choose-industry', loadIndustries, industries);
+  // The row says when the industries did not come; its 重试 or a tap asks again.
+  const { pick: pickIndustry, first: industriesFirst } = useReadAhead(
+    calls,
+    'choose-industry',
+    loadIndustries,
+    industries,
+    true,
+  );
   const chooseIndustry = () =>
     pickIndustry((list) =>
       PickerUtils.showTextPicker(
@@ -279,7 +285,20 @@ export default function PersonalInfoSetting() {
             value={draft.company}
             onTap={() => void editText(ModifyCompanyNamePage, (t) => set({ company: t }))}
           />
-          <Row label="行业" value={draft.industry} onTap={chooseIndustry} />
+          <Row
+            label="行业"
+            value={
+              industriesFirst.phase === 'failed' ? (
+                <>
+                  {draft.industry}
+                  <LineLoadPhase phase="failed" onRetry={industriesFirst.retry} />
+                </>
+              ) : (
+                draft.industry
+              )
+            }
+            onTap={chooseIndustry}
+          />
           <Row label="职位" value={draft.position} />
         </Group>
       </div>
