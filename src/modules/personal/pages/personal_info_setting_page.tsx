@@ -96,7 +96,9 @@ export default function PersonalInfoSetting() {
       const r = await loadFullTimePositionTypes(
         calls,
         'industries',
-        ahead ? { status: 'silent', failure: 'view' } : { status: 'silent' },
+        ahead
+          ? { status: 'silent', failure: 'view', anyStatus: 'withData' }
+          : { status: 'silent', anyStatus: 'withData' },
       );
       if (!r?.data) return null;
       const read = (r.data.data ?? []).flatMap((c) =>
