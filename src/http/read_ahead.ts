@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { dropUntakenEarlyReplies } from './https_request';
 import type { LoadPhase, ServerCalls } from './server_call';
 
 /** A picker's list read ahead, and how its read ahead stands (see `useReadAhead`). */
@@ -46,6 +47,8 @@ export function useReadAhead<T>(
       phase,
       retry: () => {
         setPhase('loading');
+        // A failed reply sent early on the tap is not met again.
+        dropUntakenEarlyReplies();
         void ask();
       },
     }),

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { getVillageModelList, type VillageModel } from '../bean/village_records';
 import { BasePresenter } from '../presenter/base_presenter';
 import type { LoadPhase, ServerCalls } from '../../http/server_call';
+import { dropUntakenEarlyReplies } from '../../http/https_request';
 import type { PartLoad } from './side_reads';
 
 export interface TownList {
@@ -70,6 +71,8 @@ export function useTownList(calls: ServerCalls, tag?: string, waits = false): To
         phase,
         retry: () => {
           setPhase('loading');
+          // A failed reply sent early on the tap is not met again.
+          dropUntakenEarlyReplies();
           void load(asked.current?.region ?? null);
         },
       },

@@ -31,7 +31,7 @@ import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { serverCall, type LoadPhase } from '../../../http/server_call';
 import { useReadRefusals } from '../../../http/read_refusals';
-import { requestsOf } from '../../../http/https_request';
+import { dropUntakenEarlyReplies, requestsOf } from '../../../http/https_request';
 import { usePagePreparation } from '../../../utils/page_preparation';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../layout.module.css';
@@ -300,6 +300,8 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
       phase: firstPhase,
       retry: () => {
         setFirstPhase('loading');
+        // A failed reply sent early on the tap is not met again.
+        dropUntakenEarlyReplies();
         void load();
       },
     }),

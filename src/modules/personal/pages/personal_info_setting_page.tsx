@@ -287,20 +287,14 @@ export default function PersonalInfoSetting() {
             value={draft.company}
             onTap={() => void editText(ModifyCompanyNamePage, (t) => set({ company: t }))}
           />
-          <Row
-            label="行业"
-            value={
-              industriesFirst.phase === 'failed' ? (
-                <>
-                  {draft.industry}
-                  <LineLoadPhase phase="failed" onRetry={industriesFirst.retry} />
-                </>
-              ) : (
-                draft.industry
-              )
-            }
-            onTap={chooseIndustry}
-          />
+          <Row label="行业" value={draft.industry} onTap={chooseIndustry} />
+          {industriesFirst.phase === 'failed' ? (
+            // Beside the row, not in it: the row is a control of its own.
+            <div role="alert" className={styles.unread} data-testid="profile-industries-failed">
+              行业列表
+              <LineLoadPhase phase="failed" onRetry={industriesFirst.retry} />
+            </div>
+          ) : null}
           <Row label="职位" value={draft.position} />
         </Group>
       </div>
