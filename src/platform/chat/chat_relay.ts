@@ -95,10 +95,13 @@ export function relayFailureText(e: unknown): string {
   return '网络连接失败，请检查网络后重试';
 }
 
-/** The words of a gateway's refusal in our servers' envelope ({ status, msg }), if the reply is one. */
+/**
+ * The words of a gateway's refusal in our servers' envelope ({ status, msg } without data), if the
+ * reply is one: the chat service itself never answers in it.
+ */
 function envelopeRefusal(json: unknown): string | null {
   if (!isObject(json) || typeof json.msg !== 'string' || json.msg.trim() === '') return null;
-  return typeof json.status === 'number' && json.status !== 200 ? json.msg.trim() : null;
+  return 'status' in json && json.data == null ? json.msg.trim() : null;
 }
 
 export interface ChatRelay {
