@@ -79,7 +79,7 @@ export function ImageCropPage({ path, ratio, position, total, onDone }: ImageCro
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => setArea(pixels)}
             // The crop frame moves by the arrow keys: its stop says what it is.
-            cropperProps={{ 'aria-label': '裁剪区域，方向键移动' }}
+            cropperProps={{ role: 'group', 'aria-label': '裁剪区域，方向键移动' }}
           />
         )}
       </div>

@@ -10,7 +10,6 @@ import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
-import { joinLoads } from '../../../base/utils/side_reads';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -244,14 +243,9 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
       ? 'images/base/mall_dou_select.png'
       : 'images/base/mall_dou_unselect.png';
 
-  // A first read that failed fails the page: no consignee rows to fill over what did not come.
-  const start = joinLoads(
-    { phase: addressPhase, retry: () => addressLoad.retry(loadAddress) },
-    region === null ? { phase: regionPhase, retry: () => regionLoad.retry(loadRegion) } : null,
-    completing || balance !== null
-      ? null
-      : { phase: balancePhase, retry: () => balanceLoad.retry(loadBalance) },
-  );
+  // The saved address that fills the consignee rows failed: the page fails, no blank rows stand in
+  // for it. The county and the beans say so in their own rows.
+  const start = { phase: addressPhase, retry: () => addressLoad.retry(loadAddress) };
   if (start.phase === 'failed')
     return (
       <BarPage title="确认订单" ground={WidgetColors.scaffold}>
