@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { IndividualCertificationPage, ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { ChatPage } from '../../../../base/pages/routes';
 import { getRegion } from '../../../../constant/region_store';
 import { currentAccount } from '../../../../constant/current_account';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { NavigatorMessagePage } from '../../../home/routes';
@@ -54,7 +54,7 @@ export default function HelpCenter() {
   // Undefined while no answer is in: "暂未开通" is said only when the server said so.
   const service = useRef<Service | null | undefined>(undefined);
   // A contact that did not come is said where it is offered, with its 重试.
-  const [serviceFailed, setServiceFailed] = useState(false);
+  const [servicePhase, serviceLoad] = useFirstLoad();
 
   const loadService = useCallback(
     async (ahead: boolean) => {
@@ -65,13 +65,13 @@ export default function HelpCenter() {
         ahead ? { silent: 'the contact is read ahead of a tap, which asks again' } : {},
       );
       if (!r) return false;
-      setServiceFailed(!!r.error);
+      if (ahead) serviceLoad.settle(!r.error, r.error ?? undefined);
       if (r.error) return false;
       const d = r.data;
       service.current = d ? { jgUsername: d.jgUsername, nickname: d.nickname, tellPhone: d.tellPhone } : null;
       return true;
     },
-    [calls],
+    [calls, serviceLoad],
   );
 
   useEffect(() => {
@@ -160,10 +160,10 @@ export default function HelpCenter() {
           </div>
           <div className={styles.spacer} />
         </div>
-        {serviceFailed ? (
+        {servicePhase === 'failed' ? (
           <div role="alert" className={styles.serviceFailed} data-testid="help-service-failed">
             客服信息
-            <LineLoadPhase phase="failed" onRetry={() => void loadService(true)} />
+            <LineLoadPhase phase="failed" onRetry={() => serviceLoad.retry(() => loadService(true))} />
           </div>
         ) : null}
         <button type="button" onClick={() => void contact()} className={styles.contact}>
