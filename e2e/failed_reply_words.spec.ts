@@ -1,15 +1,43 @@
 // Pages whose first read the server refuses with an error code show its words in the failed view,
 // their 重试 goes back to loading and brings the page (a paged list, a figure's line, a refused
-// advert page among them); a 消息 row whose peer did not load says so. Opened from the real
+// advert page, a form's side reads, the chat service among them), with no field to fill over what
+// did not come; a 消息 row whose peer did not load says so. Opened from the real
 // openers (scripts/openers.mjs), with the crawl's fault switch and checks.
-import { networkQuiet, openEntry, selectedOpens, type PageEntry } from '../scripts/openers.mjs';
+import {
+  CAPTCHA,
+  networkQuiet,
+  openEntry,
+  ownCodeAddress,
+  selectedOpens,
+  SMS_CODE,
+  type PageEntry,
+} from '../scripts/openers.mjs';
 import { failedReplyChecks, faultSwitch, openedScope } from './catalog_crawl_support';
 import { expect, test } from './journey_fixtures';
 import { permissive, returningUser, signedInAs, STANDIN, tab } from './shell_helpers';
 
 // One of a kind: a page failed view, a paged list, a figure's line on a company home, a refused
-// advert page, a list behind tabs.
-const PAGES = ['企业信息', '举报管理', 'moving home', 'advert page', '申请记录', '购买服务'];
+// advert page, a list behind tabs; the side reads a page waits for (a new post's towns, a company
+// form's promotion data, a picker's list, the streets of a company's area, the saved address of
+// an order), a row's state and a contact that did not come, and the chat service's failure.
+const PAGES = [
+  '企业信息',
+  '举报管理',
+  'moving home',
+  'advert page',
+  '申请记录',
+  '购买服务',
+  'form personal 租房 整租',
+  'form company 招聘 全职',
+  '申请开票',
+  'company information',
+  '律师信息 form',
+  'mall confirm order',
+  '账户管理',
+  '帮助中心',
+  'personal information',
+  'chat page',
+];
 
 const byAccount = new Map<string, PageEntry[]>();
 for (const e of selectedOpens(PAGES)) {
@@ -23,9 +51,12 @@ test.describe('failed first replies with the server’s words', () => {
     test(`${who}: ${entries.map((e) => e.name).join(', ')}`, async ({ page, request }) => {
       test.setTimeout(30_000 + entries.length * 20_000);
       await request.post(`${STANDIN}/__standin/reset`);
+      // The answers the registration behind a captcha is given.
+      await request.post(`${STANDIN}/__standin/verify-codes`, { data: { captcha: CAPTCHA, sms: SMS_CODE } });
       await returningUser(page);
       await permissive(page);
       if (entries[0].as) await signedInAs(page, entries[0].as.phone);
+      if (entries.some((e) => e.sendsCodes)) await ownCodeAddress(page.context());
       const faults = await faultSwitch(page);
       const network = networkQuiet(page, 150, 3000);
       for (const entry of entries)

@@ -201,3 +201,21 @@ test('确认离开吗？ of an unpaid order closes with Escape, the buyer kept o
   await expect(back).toBeFocused();
   await expect(route(page, '/local_mall/page_local_mall_my_order')).toHaveCount(1);
 });
+
+test('an order of 我的订单 opens by Enter, and its goods opens the same way, the focus on the page in front', async ({
+  page,
+}) => {
+  await returningUser(page);
+  const orders = await openMyOrders(page);
+  const card = orderCard(orders, 0, '海盐沐浴露 750ml').first();
+  await expect(card).toHaveAttribute('role', 'link');
+  await card.focus();
+  await page.keyboard.press('Enter');
+  const details = route(page, '/local_mall/page_local_mall_order_details');
+  await expect(details).toHaveCount(1);
+  await expectFocusKept(page);
+  await details.getByTestId('order-goods').focus();
+  await page.keyboard.press('Enter');
+  await expect(route(page, '/MallCommonProductDetailsPage')).toHaveCount(1);
+  await expectFocusKept(page);
+});

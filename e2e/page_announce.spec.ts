@@ -169,7 +169,9 @@ test('a banner slide is a link named by its advert, and the arrows turn banners 
   expect(await slideInView()).toBe(2);
 });
 
-test('the notification reminder is a named dialog that Escape closes', async ({ page }) => {
+test('the notification reminder is a named dialog that Escape closes, wherever the focus is', async ({
+  page,
+}) => {
   await returningUser(page);
   await page.addInitScript(() => {
     window.__KORVEL_PERMISSIONS__ = { status: { locationWhenInUse: 'granted' } };
@@ -180,6 +182,8 @@ test('the notification reminder is a named dialog that Escape closes', async ({ 
   // The reminder follows the start's later work (the first screen, then idle turns): on a busy
   // machine it opens seconds after the start.
   await expect(reminder).toBeVisible({ timeout: 15_000 });
+  // A dialog is the top layer whether or not the focus went into it.
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
   await page.keyboard.press('Escape');
   await expect(reminder).toHaveCount(0);
   await expect(tab(page, '首页')).toBeVisible();

@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
   useSyncExternalStore,
-  type KeyboardEvent,
   type MouseEvent,
   type ReactNode,
   type SyntheticEvent,
@@ -25,6 +24,7 @@ import { PagePreparationContext } from '../utils/page_preparation';
 import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
 import { FirstFrameMark, RouteLoading } from './route_loading';
 import { afterThisTask } from '../utils/when_idle';
+import { useLatest } from '../utils/use_latest';
 import {
   entryStanding,
   visibleLayerKeys,
@@ -427,8 +427,11 @@ const LayerView = memo(function LayerView({
     if (e.target === e.currentTarget && entry.barrierDismissible) controller.popEntryByKey(entry.key);
   };
   // Escape takes the dialog's cancel action; without one, it closes what a tap outside closes.
-  const onModalKey = (e: KeyboardEvent) => {
-    if (e.key !== 'Escape' || !current || !box.current) return;
+  // Heard on the window: the focus may be anywhere (a dialog opened by the browser's back, a
+  // toast's focus gone) while the dialog is the top layer.
+  const modalOnTop = current && entry.kind !== 'page' && phase !== 'exit';
+  const escape = useLatest((e: KeyboardEvent) => {
+    if (e.key !== 'Escape' || e.defaultPrevented || !box.current) return;
     // A dialog that says so closes with none of its buttons, even one named as a cancel.
     const closes = !!box.current.querySelector('[data-dialog-escape="close"]');
     const cancel = closes ? null : cancelActionOf(box.current);
@@ -437,7 +440,13 @@ const LayerView = memo(function LayerView({
     e.stopPropagation();
     if (cancel) cancel.click();
     else controller.popEntryByKey(entry.key);
-  };
+  });
+  useEffect(() => {
+    if (!modalOnTop) return;
+    const onKey = (e: KeyboardEvent) => escape.current(e);
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [modalOnTop, escape]);
   const frame = {
     className,
     'data-route-name': entry.name ?? '',
@@ -477,7 +486,7 @@ const LayerView = memo(function LayerView({
             data-testid="route-barrier"
             onClick={onBarrier}
           />
-          <div className="korvel-modal-box" ref={box} onKeyDown={onModalKey}>
+          <div className="korvel-modal-box" ref={box}>
             {body}
           </div>
         </>

@@ -18,6 +18,8 @@ export class HtmlUtils {
         const video = doc.createElement('video');
         video.setAttribute('controls', 'controls');
         video.setAttribute('type', 'video/mp4');
+        // A player is a Tab stop: it says what it is.
+        video.setAttribute('aria-label', '视频');
         const source = doc.createElement('source');
         source.setAttribute('src', src);
         video.appendChild(source);

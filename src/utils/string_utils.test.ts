@@ -62,6 +62,7 @@ describe('HtmlUtils.transformVideoTag', () => {
     return Array.from(doc.querySelectorAll('video'), (v) => ({
       controls: v.getAttribute('controls'),
       type: v.getAttribute('type'),
+      label: v.getAttribute('aria-label'),
       src: v.querySelector('source')?.getAttribute('src'),
     }));
   };
@@ -72,9 +73,9 @@ describe('HtmlUtils.transformVideoTag', () => {
         `<video><source src="c.mp4"><source src="d.mp4"></video>`,
     )!;
     expect(sources(out)).toEqual([
-      { controls: 'controls', type: 'video/mp4', src: 'a.mp4' },
-      { controls: 'controls', type: 'video/mp4', src: 'https://v.example/b.mp4' },
-      { controls: 'controls', type: 'video/mp4', src: 'c.mp4' },
+      { controls: 'controls', type: 'video/mp4', label: '视频', src: 'a.mp4' },
+      { controls: 'controls', type: 'video/mp4', label: '视频', src: 'https://v.example/b.mp4' },
+      { controls: 'controls', type: 'video/mp4', label: '视频', src: 'c.mp4' },
     ]);
     expect(out).not.toContain('iframe');
     expect(out).toContain('<p>a</p>');

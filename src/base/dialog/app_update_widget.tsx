@@ -109,7 +109,7 @@ export function AppUpdateWidget({ mustUpdate, version, downloadUrl }: AppUpdateW
       updateButton
     ) : (
       <>
-        <button type="button" onClick={refuse} className={styles.panel3}>
+        <button type="button" onClick={refuse} className={styles.panel3} data-dialog-cancel>
           残忍拒绝
         </button>
         <div className={styles.panel} />

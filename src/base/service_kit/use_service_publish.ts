@@ -4,6 +4,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { maskPhones } from '../publish_form/publish_form_kit';
+import { joinLoads } from '../utils/side_reads';
 import { usePromotionBlock, type PromotionBlockOptions } from '../widget/generalize/promotion_block';
 import type { ResultData } from '../../http/result_data';
 import { useFirstLoad, useServerCalls, type CallOptions, type RecordReader } from '../../http/server_call';
@@ -120,7 +121,7 @@ export function useServicePublish<Post, Params extends { toJson(): unknown }>(
       onDescription: setDescription,
       contact: c,
       tail: promotion.block,
-      load: { phase, retry: () => first.retry(loadEcho) },
+      load: joinLoads({ phase, retry: () => first.retry(loadEcho) }, promotion.first),
     },
   };
 }

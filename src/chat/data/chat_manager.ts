@@ -268,6 +268,11 @@ export class ChatManager {
     return chatAppLinks.loginState() && this.client.relayUnreachable;
   }
 
+  /** The user's words of the chat service's failure while `relayUnreachable`. */
+  get relayFailure(): string | null {
+    return this.relayUnreachable ? this.client.relayFailure : null;
+  }
+
   /** Told of every change of `relayUnreachable`; gives the step that stops it. */
   onRelayReach(l: () => void): () => void {
     return this.client.onRelayReach(l);

@@ -28,11 +28,12 @@ import { useServerCalls } from '../../http/server_call';
 import { processJgLocalAvatarImagePath, processLocalImagePath } from '../../constant/app_run';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { ChatContentTable } from '../../db/provider/chat_content_table';
-import { readAfterRecovery } from '../../db/storage_fault';
+import { readAfterRecovery, StorageFaultError } from '../../db/storage_fault';
 import { MsgState, MsgType } from '../../db/msg_type';
 import { RefreshDataEvent } from '../../event/chat_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import { ChatSession, type JMSingle } from '../../platform/chat/jmessage_client';
+import { relayFailureText } from '../../platform/chat/chat_relay';
 import { useLocalPictureUrl } from '../../base/widget/custom_file_image';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { LoadingUtils } from '../../utils/loading_utils';
@@ -215,10 +216,21 @@ function FailedMark({ onResend }: { onResend: () => void }) {
 }
 
 /** What could not be read, with 重试. */
-function FailedNote({ text, testId, onRetry }: { text: string; testId: string; onRetry: () => void }) {
+function FailedNote({
+  text,
+  reason = null,
+  testId,
+  onRetry,
+}: {
+  text: string;
+  reason?: string | null;
+  testId: string;
+  onRetry: () => void;
+}) {
   return (
     <div className={s.memoryNote} role="alert" data-testid={testId}>
       {text}
+      {reason ? <div data-testid="chat-failed-reason">{reason}</div> : null}
       <button type="button" className={`${layoutCss.accentOutline} ${s.noteRetry}`} onClick={onRetry}>
         重试
       </button>
@@ -366,18 +378,20 @@ export function ChatPage(props: ChatPageProps) {
 
   // The chat service gave no peer: the page says so and offers "重试", not an empty title; while
   // it is asked the title says it is loading.
-  const [peerFailed, setPeerFailed] = useState(false);
+  // The service's words of the failure, or true when none came with it.
+  const [peerFailed, setPeerFailed] = useState<string | boolean>(false);
   const [peerLoading, setPeerLoading] = useState(!props.title && !known);
   const lookUpPeer = () => {
     setPeerFailed(false);
     // Only a page without its title says it is loading: a known peer's page is not drawn again for it.
     if (!title) setPeerLoading(true);
     void calls
-      .read('title', async () => ({ row: await manager.queryUserInfo(target) }))
+      .read('title', async () => ({ row: await manager.queryUserInfo(target, true) }))
       .catch((e: unknown) => {
         LogUtils.d(TAG, e);
         setPeerLoading(false);
-        setStoreFailed(true);
+        if (e instanceof StorageFaultError) setStoreFailed(true);
+        else setPeerFailed(relayFailureText(e));
         return null;
       })
       .then((found) => {
@@ -393,9 +407,14 @@ export function ChatPage(props: ChatPageProps) {
 
   // The chat service failed to deliver: the conversation shown may lack what it holds, and says so.
   const [relayDown, setRelayDown] = useState(() => manager.relayUnreachable);
+  const [relayWords, setRelayWords] = useState(() => manager.relayFailure);
   useEffect(() => {
-    setRelayDown(manager.relayUnreachable);
-    return manager.onRelayReach(() => setRelayDown(manager.relayUnreachable));
+    const note = () => {
+      setRelayDown(manager.relayUnreachable);
+      setRelayWords(manager.relayFailure);
+    };
+    note();
+    return manager.onRelayReach(note);
   }, [manager]);
   /** The refresh of the cached peer and the page's lookup; a refresh the service failed is said. */
   const askPeer = () => {
@@ -404,6 +423,7 @@ export function ChatPage(props: ChatPageProps) {
       .then((ok) => ok === false && setPeerFailed(true));
     lookUpPeer();
   };
+  const cutOff = relayDown || peerFailed !== false;
   const retryRelay = () => {
     manager.retryRelay();
     if (peerFailed) askPeer();
@@ -656,10 +676,16 @@ export function ChatPage(props: ChatPageProps) {
             <FailedNote text={STORE_FAILED_TEXT} testId="chat-store-failed" onRetry={readStoreAgain} />
           ) : null}
           {relayDown ? (
-            <FailedNote text={RELAY_FAILED_TEXT} testId="chat-relay-failed" onRetry={retryRelay} />
+            <FailedNote
+              text={RELAY_FAILED_TEXT}
+              reason={relayWords}
+              testId="chat-relay-failed"
+              onRetry={retryRelay}
+            />
           ) : peerFailed ? (
             <FailedNote
               text={PEER_FAILED_TEXT}
+              reason={typeof peerFailed === 'string' ? peerFailed : null}
               testId="chat-peer-failed"
               onRetry={props.title ? lookUpPeer : askPeer}
             />
@@ -718,7 +744,9 @@ export function ChatPage(props: ChatPageProps) {
             className={s.input}
             rows={1}
             value={text}
-            placeholder="跟TA说点什么呢？"
+            placeholder={cutOff ? '聊天服务连上后才能发送' : '跟TA说点什么呢？'}
+            // Nothing is typed to a peer the service did not give, nor while it cannot be reached.
+            readOnly={cutOff}
             enterKeyHint="send"
             aria-label="聊天输入"
             onFocus={() => setPanel('none')}

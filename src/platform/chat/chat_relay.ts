@@ -64,10 +64,44 @@ export class ChatServiceError extends Error {
   constructor(
     readonly code: number,
     message: string,
+    /** Words for the user a gateway in front of the service gave with its refusal. */
+    readonly shown: string | null = null,
   ) {
     super(message);
     this.name = 'ChatServiceError';
   }
+}
+
+/** The user's words for the service's own error numbers (its messages are for logs). */
+export const RELAY_ERROR_TEXTS: Readonly<Record<number, string>> = {
+  [NOT_LOGGED_IN]: '聊天登录已失效，正在重新登录',
+  [MALFORMED_REPLY]: '聊天服务的回复无法读取',
+  801003: '聊天服务登录失败',
+  898002: '对方的聊天账号不存在',
+  871311: '聊天文件下载失败',
+  404: '聊天文件下载失败',
+};
+
+/** What the user is told of a failed call of the chat service, in Chinese whatever it said. */
+export function relayFailureText(e: unknown): string {
+  if (e instanceof ChatServiceError) {
+    if (e.shown) return e.shown;
+    const known = RELAY_ERROR_TEXTS[e.code];
+    if (known) return known;
+    if (e.code >= 500 && e.code < 600) return '聊天服务暂时不可用，请稍后再试';
+    return `聊天服务出错（错误码 ${e.code}）`;
+  }
+  // fetch's own failure: no reply came at all.
+  return '网络连接失败，请检查网络后重试';
+}
+
+/**
+ * The words of a gateway's refusal in our servers' envelope ({ status, msg } without data), if the
+ * reply is one: the chat service itself never answers in it.
+ */
+function envelopeRefusal(json: unknown): string | null {
+  if (!isObject(json) || typeof json.msg !== 'string' || json.msg.trim() === '') return null;
+  return 'status' in json && json.data == null ? json.msg.trim() : null;
 }
 
 export interface ChatRelay {
@@ -202,11 +236,13 @@ export class HttpChatRelay implements ChatRelay {
       body: JSON.stringify(payload),
     });
     const json: unknown = await r.json().catch(() => null);
-    if (!r.ok) {
+    const refusal = envelopeRefusal(json);
+    if (!r.ok || refusal) {
       const error = isObject(json) && isObject(json.error) ? json.error : {};
       throw new ChatServiceError(
-        typeof error.code === 'number' ? error.code : r.status,
-        typeof error.message === 'string' ? error.message : 'chat service error',
+        typeof error.code === 'number' ? error.code : r.ok && isObject(json) ? Number(json.status) : r.status,
+        typeof error.message === 'string' ? error.message : (refusal ?? 'chat service error'),
+        refusal,
       );
     }
     if (json === null) throw malformed(path);

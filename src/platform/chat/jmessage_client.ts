@@ -10,6 +10,7 @@ import {
   MALFORMED_REPLY,
   MemoryChatRelay,
   NOT_LOGGED_IN,
+  relayFailureText,
   type ChatRelay,
   type OutgoingMessage,
   type WireMessage,
@@ -119,6 +120,7 @@ export class JMessageClient implements JMessageLoginClient {
   // Whether the service's last sign-in or poll got no usable reply (whatever the kind of failure):
   // the pages that show what it delivers say so rather than show a conversation as complete.
   private unreachable = false;
+  private failureText: string | null = null;
   private readonly reachListeners = new Set<(unreachable: boolean) => void>();
   /** Sign-outs so far (a sign-in over a session signs out first): what was asked before one is stale. */
   logouts = 0;
@@ -151,14 +153,22 @@ export class JMessageClient implements JMessageLoginClient {
     return this.unreachable;
   }
 
+  /** The user's words of that failure, while it stands. */
+  get relayFailure(): string | null {
+    return this.unreachable ? this.failureText : null;
+  }
+
   /** Told of every change of `relayUnreachable`; gives the step that stops it. */
   onRelayReach(l: (unreachable: boolean) => void): () => void {
     this.reachListeners.add(l);
     return () => void this.reachListeners.delete(l);
   }
 
-  private noteReach(ok: boolean): void {
-    if (this.unreachable === !ok) return;
+  private noteReach(ok: boolean, e?: unknown): void {
+    const text = ok ? null : relayFailureText(e);
+    const same = this.failureText === text;
+    this.failureText = text;
+    if (this.unreachable === !ok && same) return;
     this.unreachable = !ok;
     for (const l of [...this.reachListeners]) l(this.unreachable);
   }
@@ -173,7 +183,7 @@ export class JMessageClient implements JMessageLoginClient {
     const run = (async () => {
       if (this.session) await this.logout();
       const r = await this.relay.login(username, password).catch((e: unknown) => {
-        this.noteReach(false);
+        this.noteReach(false, e);
         throw e;
       });
       this.noteReach(true);
@@ -334,7 +344,7 @@ export class JMessageClient implements JMessageLoginClient {
     try {
       r = await this.relay.poll(s);
     } catch (e) {
-      if (this.session === s) this.noteReach(false);
+      if (this.session === s) this.noteReach(false, e);
       if (e instanceof ChatServiceError && e.code === NOT_LOGGED_IN && this.session === s) this.endSession();
       // A bad reply is skipped; a run of them is written once.
       else if (e instanceof ChatServiceError && e.code === MALFORMED_REPLY && this.badReplies++ === 0)

@@ -78,6 +78,8 @@ export function ImageCropPage({ path, ratio, position, total, onDone }: ImageCro
             onCropChange={setCrop}
             onZoomChange={setZoom}
             onCropComplete={(_, pixels) => setArea(pixels)}
+            // The crop frame moves by the arrow keys: its stop says what it is.
+            cropperProps={{ role: 'group', 'aria-label': '裁剪区域，方向键移动' }}
           />
         )}
       </div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useLatest } from '../../../utils/use_latest';
 import { isShowIOS } from '../../../constant/preferences';
 import { getRegion } from '../../../constant/region_store';
@@ -29,8 +29,9 @@ import {
 } from './promotion_rules';
 import { AssetImage } from '../asset_image';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { serverCall } from '../../../http/server_call';
-import { requestsOf } from '../../../http/https_request';
+import { serverCall, type LoadPhase } from '../../../http/server_call';
+import { useReadRefusals } from '../../../http/read_refusals';
+import { dropUntakenEarlyReplies, requestsOf } from '../../../http/https_request';
 import { usePagePreparation } from '../../../utils/page_preparation';
 import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../layout.module.css';
@@ -151,7 +152,7 @@ async function loadCommonAreas(
   anyStatus = false,
 ) {
   // A refusal shows its message only where the form asks; no reply or unreadable data only logs.
-  const { data: model } = await serverCall(
+  const { data: model, error } = await serverCall(
     () => BasePresenter.getUserInfoAndGeneralizeInfo(params),
     (d) => (d == null ? null : UserInfoAndGeneralizeInfoModel.fromJson(d)),
     {
@@ -161,9 +162,9 @@ async function loadCommonAreas(
       ...(anyStatus ? { anyStatus: 'withData' as const } : {}),
     },
   );
-  if (!model) return null;
+  if (!model) return { list: null, refusal: error?.kind === 'status' ? (error.msg ?? null) : null };
   onUserInfo?.(model);
-  return (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null);
+  return { list: (model.productBuyList ?? []).filter((p): p is ProductBuyList => p !== null), refusal: null };
 }
 
 /** The shared promotion block of company publish forms, with its load, choice and submit steps. */
@@ -178,6 +179,11 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
   // A form copy prepared out of sight reads its areas from kept replies, or holds; it sends nothing.
   const preparation = useLatest(usePagePreparation());
 
+  // What the form's start waits for: the account's data and the areas it may promote in.
+  const [firstPhase, setFirstPhase] = useState<LoadPhase>(() =>
+    !o.isModify && (o.variant?.loadAtStart ?? true) ? 'loading' : 'loaded',
+  );
+  const refusals = useReadRefusals();
   const loads = useRef(0);
   const load = useCallback(
     async (onPurchase = false) => {
@@ -186,10 +192,18 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
       if (isModify && !(onPurchase && variant?.reloadWhenModify)) return;
       // Only the latest load applies: a slower earlier reply must not replace a newer one.
       const generation = ++loads.current;
-      const list = await requestsOf(preparation.current, () =>
-        variant ? variant.load() : loadCommonAreas(params, onUserInfo, toastFailedLoad, readAnyStatus),
+      const { list, refusal } = await requestsOf(preparation.current, async () =>
+        variant
+          ? { list: await variant.load(), refusal: null }
+          : loadCommonAreas(params, onUserInfo, toastFailedLoad, readAnyStatus),
       );
-      if (list === null || generation !== loads.current) return;
+      if (generation !== loads.current) return;
+      if (firstLoad.current) {
+        // The form's failed view says the server's words.
+        refusals.note('promotion', refusal);
+        setFirstPhase(list === null ? 'failed' : 'loaded');
+      }
+      if (list === null) return;
       setProductBuyList(list);
       // An empty list keeps the previous areas, unless the variant shows the block without any.
       if (list.length > 0 || variant?.showWithoutAreas || emptyLoadClears) setSets(buildAreaMenuSets(list));
@@ -198,7 +212,7 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
         later(() => opts.current.scrollToTop?.(), 50);
       }
     },
-    [later, opts, preparation],
+    [later, opts, preparation, refusals],
   );
 
   useEffect(() => {
@@ -281,7 +295,19 @@ export function usePromotionBlock(o: PromotionBlockOptions) {
       onPurchase={purchaseService}
     />
   ) : null;
-  return { sets, productBuyList, visible, block, load, submit, buildEntries, purchaseService };
+  const first = useMemo(
+    () => ({
+      phase: firstPhase,
+      retry: () => {
+        setFirstPhase('loading');
+        // A failed reply sent early on the tap is not met again.
+        dropUntakenEarlyReplies();
+        void load();
+      },
+    }),
+    [firstPhase, load],
+  );
+  return { sets, productBuyList, visible, block, load, submit, buildEntries, purchaseService, first };
 }
 
 /** The block itself: one row per area, its type tiles and its day tiles. */

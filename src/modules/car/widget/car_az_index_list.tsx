@@ -1,5 +1,6 @@
 import { IndexBar } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import type { IndexBarRef } from 'antd-mobile/es/components/index-bar';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './car_az_index_list.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
@@ -31,11 +32,33 @@ export function CarAzIndexList<T>({
     FIRST_ROWS,
     MORE_ROWS,
   );
+  const bar = useRef<IndexBarRef>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const letters = groups.map(([tag]) => tag).join(' ');
+  // The kit's letters take touches only: each is made a button the keys reach (Enter, Space).
+  useEffect(() => {
+    const rows = box.current?.querySelectorAll<HTMLElement>('.adm-index-bar-sidebar-row') ?? [];
+    const offs: (() => void)[] = [];
+    for (const row of rows) {
+      const index = row.dataset.index ?? '';
+      row.tabIndex = 0;
+      row.setAttribute('role', 'button');
+      row.setAttribute('aria-label', index === 'header' ? '跳到顶部' : `跳到${index}`);
+      const onKey = (e: KeyboardEvent) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        bar.current?.scrollTo(index);
+      };
+      row.addEventListener('keydown', onKey);
+      offs.push(() => row.removeEventListener('keydown', onKey));
+    }
+    return () => offs.forEach((off) => off());
+  }, [letters]);
   // Every letter keeps its panel (the index bar lists them all); its rows come as they are reached.
   let before = 0;
   return (
-    <div className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}>
-      <IndexBar sticky>
+    <div ref={box} className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}>
+      <IndexBar sticky ref={bar}>
         <IndexBar.Panel
           index="header"
           title={'\u00a0'}

@@ -1,9 +1,10 @@
 // The booking form: item, contact, address and start time; the booked deposit is paid next on
 // the payment page, which takes this form's place.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { getSession } from '../../../constant/session_store';
-import { useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { replacePage } from '../../../route/page_catalog';
 import { showSelectTimeDialog } from '../../../base/utils/time_slot/select_time_dialog';
@@ -46,26 +47,32 @@ export default function DomesticServiceAppointmentPage({
   const [sex, setSex] = useState<'1' | '2'>('1');
   const [time, setTime] = useState<{ label: string; value: string } | null>(null);
 
+  // The last booking's contact fills the form: typing may start before it, but a read that failed
+  // fails the page (what was typed is kept), so blank rows never stand in for it.
+  const [phase, first] = useFirstLoad();
+  const loadHistory = useCallback(async () => {
+    const r = await calls.run(
+      'history',
+      () => DomesticServicePresenter.getHistoryServiceAddressRequest(),
+      (_, reply) => historyAddressOf(reply.responseData),
+      { failure: first.failure(), status: first.failure() === 'view' ? 'silent' : 'msg' },
+    );
+    if (!r) return;
+    first.settle(!r.error, r.error ?? undefined);
+    const d = r.data;
+    if (!d) return;
+    // The last booking's contact fills only what the user has not typed yet.
+    const keep = edited.current;
+    setFields((f) => ({
+      name: keep.has('name') ? f.name : (d.callServicePersonName ?? ''),
+      phone: keep.has('phone') ? f.phone : (d.callServicePhone ?? ''),
+      address: keep.has('address') ? f.address : (d.callServiceAddress ?? ''),
+    }));
+    if (!keep.has('sex')) setSex(d.callServiceSex === 2 ? '2' : '1');
+  }, [calls, first]);
   useEffect(() => {
-    void calls
-      .run(
-        'history',
-        () => DomesticServicePresenter.getHistoryServiceAddressRequest(),
-        (_, r) => historyAddressOf(r.responseData),
-      )
-      .then((r) => {
-        const d = r?.data;
-        if (!d) return;
-        // The last booking's contact fills only what the user has not typed yet.
-        const keep = edited.current;
-        setFields((f) => ({
-          name: keep.has('name') ? f.name : (d.callServicePersonName ?? ''),
-          phone: keep.has('phone') ? f.phone : (d.callServicePhone ?? ''),
-          address: keep.has('address') ? f.address : (d.callServiceAddress ?? ''),
-        }));
-        if (!keep.has('sex')) setSex(d.callServiceSex === 2 ? '2' : '1');
-      });
-  }, [calls]);
+    void loadHistory();
+  }, [loadHistory]);
 
   const edit = (k: Field, v: string) => {
     edited.current.add(k);
@@ -119,6 +126,12 @@ export default function DomesticServiceAppointmentPage({
     });
   };
 
+  if (phase === 'failed')
+    return (
+      <BarPage title="预约服务" centerTitle>
+        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadHistory)} />
+      </BarPage>
+    );
   return (
     <BarPage
       title="预约服务"

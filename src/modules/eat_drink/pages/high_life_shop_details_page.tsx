@@ -100,6 +100,7 @@ function ShopVideo({ url, cover, ratio }: { url: string; cover: string; ratio: n
         <video
           ref={ref}
           data-testid="shop-video"
+          aria-label="店铺视频"
           src={url}
           controls={played}
           playsInline

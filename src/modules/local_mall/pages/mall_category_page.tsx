@@ -74,6 +74,7 @@ export default function MallCategoryPage({ name, type, subTypes }: MallCategoryP
           <PagedListFrame
             list={list}
             testId="mall-category-list"
+            label="分类商品"
             itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
             renderItem={(g) => <MallCategoryItem record={g} />}
             empty={<MallEmptyView onRefresh={() => void list.reload()} />}

@@ -9,7 +9,7 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LineLoadPhase } from '../../../base/widget/empty_widgets';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { isJsonMap } from '../../../base/bean/json_readers';
 import { openPage, replacePage } from '../../../route/page_catalog';
 import { AppUtils } from '../../../base/utils/util_app';
@@ -131,18 +131,26 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
     regionLoad.settle(!r.error || r.error.kind === 'status');
   }, [calls, p.city, regionLoad]);
 
+  // The buyer's saved address fills the consignee rows: no blank rows stand in for one that failed.
+  const [addressPhase, addressLoad] = useFirstLoad();
+  const loadAddress = useCallback(async () => {
+    const r = await calls.run('address', () => LocalMallPresenter.postUpActiveAddressRequest(), readAddress, {
+      failure: addressLoad.failure() === 'view' ? 'silent' : 'toast',
+      status: addressLoad.failure() === 'view' ? 'silent' : 'msg',
+    });
+    if (!r) return;
+    if (r.data) {
+      const reply = r.data;
+      setC((cur) => fillFromAddress(cur, edited.current, reply));
+    }
+    addressLoad.settle(!r.error);
+  }, [calls, addressLoad]);
+
   useEffect(() => {
     void loadRegion();
-    void calls
-      .run('address', () => LocalMallPresenter.postUpActiveAddressRequest(), readAddress)
-      .then((r) => {
-        if (r?.data) {
-          const reply = r.data;
-          setC((cur) => fillFromAddress(cur, edited.current, reply));
-        }
-      });
+    void loadAddress();
     if (!completing) void loadBalance();
-  }, [calls, completing, loadRegion, loadBalance]);
+  }, [completing, loadRegion, loadAddress, loadBalance]);
 
   const edit = (key: keyof Consignee, value: string) => {
     edited.current.add(key);
@@ -235,6 +243,15 @@ export default function MallConfirmOrder(p: MallConfirmOrderProps) {
       ? 'images/base/mall_dou_select.png'
       : 'images/base/mall_dou_unselect.png';
 
+  // The saved address that fills the consignee rows failed: the page fails, no blank rows stand in
+  // for it. The county and the beans say so in their own rows.
+  const start = { phase: addressPhase, retry: () => addressLoad.retry(loadAddress) };
+  if (start.phase === 'failed')
+    return (
+      <BarPage title="确认订单" ground={WidgetColors.scaffold}>
+        <LoadPhaseWidget phase="failed" onRefresh={start.retry} />
+      </BarPage>
+    );
   return (
     <BarPage title="确认订单" ground={WidgetColors.scaffold}>
       <div className={layoutCss.page}>

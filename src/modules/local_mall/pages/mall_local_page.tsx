@@ -315,6 +315,7 @@ export default function MallLocalPage() {
         <PagedListFrame
           list={{ ...goods, items: shownGoods, reload: onRefreshData }}
           testId="mall-home-list"
+          label="本地商城商品"
           itemKey={(g, i) => `${g.goodsSn ?? ''}-${i}`}
           renderItem={(g) => <MallGoodsCell record={g} inset />}
           empty={activities ? <></> : <MallEmptyView onRefresh={() => void onRefreshData()} />}

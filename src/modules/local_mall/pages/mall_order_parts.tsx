@@ -1,5 +1,6 @@
 // What the buyer's order and return screens share: the number with its copy button, the head of
 // a list card, and the way to the shop's customer service.
+import { pressable } from '../../../base/widget/pressable';
 import type { ReactNode } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
@@ -69,7 +70,8 @@ export function MallOrderCard({
   children: ReactNode;
 }) {
   return (
-    <div role="link" tabIndex={0} data-testid={testId} {...dataset} onClick={onTap} className={css.orderCard}>
+    // Opened by Enter as by a tap; a key in one of its own buttons stays that button's.
+    <div {...pressable(onTap, 'link')} data-testid={testId} {...dataset} className={css.orderCard}>
       <MallCardHead {...head} />
       {children}
     </div>

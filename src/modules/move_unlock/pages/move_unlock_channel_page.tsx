@@ -58,6 +58,8 @@ function MoveUnlockChannel({ type }: { type: MoveUnlockType }) {
         <div className={layoutCss.page}>
           <div
             data-testid="channel-content"
+            role="group"
+            aria-label="服务介绍"
             className={styles.channelContent}
             // A long text scrolls here: the keyboard reaches it too.
             tabIndex={0}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { UploadFilesModel } from '../../../base/bean/upload_files_records';
 import { useTownList, type TownList } from '../../../base/utils/town_list';
+import { joinLoads } from '../../../base/utils/side_reads';
 import { peopleFormArea, peoplePromotionParams } from '../presenter/people_first_requests';
 import {
   firstFailure,
@@ -139,7 +140,8 @@ function usePeopleFormFrame(o: {
   echo: (d: EchoData) => void;
 }) {
   const calls = useServerCalls();
-  const towns = useTownList(calls);
+  // A new post waits for the towns of its area; a changed one has its town already.
+  const towns = useTownList(calls, undefined, !o.isModify && !!peopleFormArea());
   const [pictures, setPictures] = useState<UploadFilesModel[]>([]);
   const hooks = useRef(o);
   hooks.current = o;
@@ -155,10 +157,11 @@ function usePeopleFormFrame(o: {
     },
   });
 
+  const loadTowns = towns.load;
   useEffect(() => {
     const area = peopleFormArea();
-    if (area) void towns.load(area);
-  }, [towns]);
+    if (area) void loadTowns(area);
+  }, [loadTowns]);
 
   // A post being changed: the form waits for it, so an empty form is never saved over the post.
   const [phase, first] = useFirstLoad(!(isModify && postId));
@@ -181,7 +184,7 @@ function usePeopleFormFrame(o: {
   useEffect(() => {
     if (isModify) void loadEcho();
   }, [isModify, loadEcho]);
-  const load = { phase, retry: () => first.retry(loadEcho) };
+  const load = joinLoads({ phase, retry: () => first.retry(loadEcho) }, towns.first, promotion.first);
 
   /** The request with its promotion choices, sent once confirmed; taps while it runs are ignored. */
   const publish = (params: PeoplePublishParams) =>

@@ -35,6 +35,7 @@ import { pressable } from '../../../base/widget/pressable';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 
 const TAG = 'PersonalAccountManage';
@@ -255,6 +256,18 @@ export default function PersonalAccountManage() {
             个人信息
           </span>
         </div>
+        {encryptedPhase === 'failed' || certPhase === 'failed' ? (
+          // The rows whose state did not come say so; one 重试 asks for both, with the server's words.
+          <div role="alert" className={styles.unread} data-testid="account-unread">
+            <LineLoadPhase
+              phase="failed"
+              onRetry={() => {
+                if (encryptedPhase === 'failed') encryptedLoad.retry(getEncryptedRequest);
+                if (certPhase === 'failed') certLoad.retry(getUserAuthInfoRequest);
+              }}
+            />
+          </div>
+        ) : null}
         <Card title="账户信息">
           <Row
             label={phone.label}

@@ -36,6 +36,7 @@ import styles from './personal_info_setting_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { loadFullTimePositionTypes } from '../../recruit';
+import { LineLoadPhase } from '../../../base/widget/empty_widgets';
 
 function Group({ children }: { children: ReactNode }) {
   return <section className={styles.card}>{children}</section>;
@@ -96,8 +97,8 @@ export default function PersonalInfoSetting() {
         calls,
         'industries',
         ahead
-          ? { status: 'silent', silent: 'the industries are read ahead of the picker, whose tap asks again' }
-          : { status: 'silent' },
+          ? { status: 'silent', failure: 'view', anyStatus: 'withData' }
+          : { status: 'silent', anyStatus: 'withData' },
       );
       if (!r?.data) return null;
       const read = (r.data.data ?? []).flatMap((c) =>
@@ -116,7 +117,14 @@ export default function PersonalInfoSetting() {
     [calls],
   );
 
-  const pickIndustry = useReadAhead(calls, 'choose-industry', loadIndustries, industries);
+  // The row says when the industries did not come; its 重试 or a tap asks again.
+  const { pick: pickIndustry, first: industriesFirst } = useReadAhead(
+    calls,
+    'choose-industry',
+    loadIndustries,
+    industries,
+    true,
+  );
   const chooseIndustry = () =>
     pickIndustry((list) =>
       PickerUtils.showTextPicker(
@@ -280,6 +288,13 @@ export default function PersonalInfoSetting() {
             onTap={() => void editText(ModifyCompanyNamePage, (t) => set({ company: t }))}
           />
           <Row label="行业" value={draft.industry} onTap={chooseIndustry} />
+          {industriesFirst.phase === 'failed' ? (
+            // Beside the row, not in it: the row is a control of its own.
+            <div role="alert" className={styles.unread} data-testid="profile-industries-failed">
+              行业列表
+              <LineLoadPhase phase="failed" onRetry={industriesFirst.retry} />
+            </div>
+          ) : null}
           <Row label="职位" value={draft.position} />
         </Group>
       </div>

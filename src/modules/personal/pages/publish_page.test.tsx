@@ -131,7 +131,7 @@ describe('PublishPage', () => {
     } else {
       expect(nav.names().at(-1)).toBe(route);
       // The form loads the stored profile only when it changes one.
-      expect(await screen.findByText('完善律师信息')).toBeInTheDocument();
+      await vi.waitFor(() => expect(screen.getByText('完善律师信息')).toBeInTheDocument(), { timeout: 5000 });
       await vi.waitFor(() =>
         expect(profile.mock.calls.map((c) => c[0])).toEqual('id' in args! ? [args.id] : []),
       );

@@ -144,5 +144,12 @@ export function usePropertyPromotionBlock(o: PropertyPromotionOptions) {
     [step, routeName],
   );
 
-  return { block: promotion.block, locations: sets, step, submit, reload: promotion.load };
+  return {
+    block: promotion.block,
+    locations: sets,
+    step,
+    submit,
+    reload: promotion.load,
+    first: promotion.first,
+  };
 }

@@ -447,6 +447,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
           // The tab bar lies over the list's top: the list moves down under it.
           style={showTabBar && tabTitles.length > 0 ? { marginTop: du(90) } : undefined}
           tabIndex={0}
+          role="group"
+          aria-label="简历详情"
           data-testid="resume-details"
         >
           <div ref={header} className={styles.panel}>

@@ -62,7 +62,7 @@ function fillAll(contactsPhone = '13612345678') {
 const submit = () => act(async () => void fireEvent.click(screen.getByRole('button', { name: '提交' })));
 
 describe('the company information wizard', () => {
-  it('a street list that failed to load is asked again on the tap, not called empty', async () => {
+  it('waits for its street list: a failed one shows the failed view, and 重试 brings the form', async () => {
     const read = vi
       .spyOn(P, 'postSelectCityInfo')
       .mockRejectedValueOnce(new Error('offline'))
@@ -72,6 +72,12 @@ describe('the company information wizard', () => {
     mountNavigator();
     await act(async () => {
       void NavigatorRoute.push(<EnterpriseVipInfoPage companyType="5" />, '/Register/EnterpriseVipInfoPage');
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.queryByRole('button', { name: /^所在区域 / })).toBeNull();
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
       await vi.advanceTimersByTimeAsync(10);
     });
     await act(async () => {

@@ -25,7 +25,8 @@ import { LogUtils } from '../../../utils/log_utils';
 import { PurchaseReturnRoute } from '../../../route/purchase_return_route';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { isRefusal } from '../../../http/reply_status';
-import { anyData, useServerCalls } from '../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PickerUtils } from '../../../base/utils/util_picker';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
@@ -149,21 +150,23 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
 
   // Null while no answer is in: "暂无可选区域" is said only when the server named none.
   const areasRead = useRef<AreaInfo[] | null>(null);
+  // The form waits for the streets its area is picked from.
+  const [areasPhase, areasLoad] = useFirstLoad();
   const loadAreas = useCallback(
     async (ahead: boolean) => {
       const r = await calls.run(
         'areas',
         () => RegisterLoginPresenter.postSelectCityInfo(cityId),
         readAreaList,
-        ahead
-          ? { tag: TAG, silent: 'the street list is read ahead of the picker, whose tap asks again' }
-          : { tag: TAG },
+        ahead ? { tag: TAG, failure: areasLoad.failure(), status: 'silent' } : { tag: TAG },
       );
-      if (!r || r.error) return null;
+      if (!r) return null;
+      if (ahead || !r.error) areasLoad.settle(!r.error);
+      if (r.error) return null;
       areasRead.current = r.data ?? [];
       return areasRead.current;
     },
-    [calls, cityId],
+    [calls, cityId, areasLoad],
   );
 
   useEffect(() => {
@@ -299,6 +302,12 @@ export default function EnterpriseVipInfoPage({ companyType }: { companyType: st
       inputFormatters: [(n) => digitsOnly(n).slice(0, max)],
     });
 
+  if (areasPhase !== 'loaded')
+    return (
+      <FlatBarPage leading={<BackArrowButton />} title="完善企业信息">
+        <LoadPhaseWidget phase={areasPhase} onRefresh={() => areasLoad.retry(() => loadAreas(true))} />
+      </FlatBarPage>
+    );
   return (
     <FlatBarPage leading={<BackArrowButton />} title="完善企业信息">
       <div

@@ -58,7 +58,7 @@ export default function NewCarPublishPage({
   const calls = useServerCalls();
   const { s, set, fields, read, fill } = useKindForm(initialNewCarState, TYPED);
   const edited = useRef(new Set<NewCarPrefilled>());
-  const towns = useTowns(calls, { title: '所在区域选择', noTownsText: null });
+  const towns = useTowns(calls, { title: '所在区域选择', noTownsText: null, waits: !isModify });
 
   const { scroller, promotion, loadPost, submit, pending } = useCarPublishCore({
     calls,
@@ -81,7 +81,7 @@ export default function NewCarPublishPage({
     update: CarPresenter.newCarPublishUpdatePresenter,
     openResult: () =>
       void replacePage(NewCarSubmitResultPage, { isModify, postId: isModify ? postId : null }),
-    editTitle: '修改新车',
+    editTitle: isModify ? '修改新车' : '发布新车',
   });
 
   useEffect(() => {

@@ -6,6 +6,7 @@ import type { GeneralizeUserInfo } from '../../../../base/bean/generalize_record
 import type { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { joinLoads, type PartLoad } from '../../../../base/utils/side_reads';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import {
   usePromotionBlock,
@@ -29,7 +30,7 @@ export interface CarPublishCoreOptions<D> {
   routeName: string;
   /** A failed publishing-info load shows the server's message. */
   toastFailedLoad: boolean;
-  towns: { load: (region: string | null) => unknown };
+  towns: { load: (region: string | null) => unknown; first: PartLoad };
   /** Puts the account's contact into the form, never over what the user has typed or picked. */
   prefill: (self: UserAccountInfoEntity | null, info: GeneralizeUserInfo | null) => void;
   /** The stored post of an edit: its request, its reading, and how it fills the form. */
@@ -41,7 +42,7 @@ export interface CarPublishCoreOptions<D> {
   update: (record: JsonRecord, context: unknown) => Promise<ResultData>;
   /** Opens the result page in the form's place. */
   openResult: () => void;
-  /** The bar's title while an edit's post loads or has failed. */
+  /** The bar's title while the form's first reads load or have failed. */
   editTitle: string;
 }
 
@@ -100,10 +101,12 @@ export function useCarPublishCore<D>(o: CarPublishCoreOptions<D>) {
     promotion.submit(() => void finalPublish(record));
   };
 
+  // A new post waits for the account's data and its towns, which come after it.
+  const start = joinLoads({ phase, retry: () => first.retry(loadPost) }, promotion.first, o.towns.first);
   const pending: ReactNode =
-    phase === 'loaded' ? null : (
+    start.phase === 'loaded' ? null : (
       <BarPage title={o.editTitle}>
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
+        <LoadPhaseWidget phase={start.phase} onRefresh={start.retry} />
       </BarPage>
     );
 

@@ -338,9 +338,9 @@ export interface PickedTown {
  */
 export function useTowns(
   calls: ReturnType<typeof useServerCalls>,
-  o: { title: string; noTownsText: string | null; emptyPicker?: boolean },
+  o: { title: string; noTownsText: string | null; emptyPicker?: boolean; waits?: boolean },
 ) {
-  const towns = useTownList(calls);
+  const towns = useTownList(calls, undefined, o.waits);
   const pick = async (done: (t: PickedTown) => void) => {
     const list = await towns.towns();
     if (!list) return;
@@ -357,5 +357,5 @@ export function useTowns(
       { selectedIndexList: [0] },
     );
   };
-  return { load: towns.load, pick };
+  return { load: towns.load, pick, first: towns.first };
 }

@@ -98,6 +98,7 @@ export function SecondCarPublishFrame({
     title: config.districtPickerTitle ?? '所在区域选择',
     noTownsText: config.noTownsText === undefined ? '没有地点数据' : config.noTownsText,
     emptyPicker: config.noTownsPicker,
+    waits: !isModify,
   });
   const edited = useRef(new Set<ContactField>());
   const [controllers] = useState(() => ({
@@ -169,7 +170,7 @@ export function SecondCarPublishFrame({
       else
         void replacePage(SecondCarSubmitResultPage, { isModify, postId: shownId, kind: String(config.kind) });
     },
-    editTitle: config.titles[1],
+    editTitle: isModify ? config.titles[1] : config.titles[0],
   });
 
   useEffect(() => {

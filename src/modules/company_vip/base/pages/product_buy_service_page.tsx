@@ -111,7 +111,7 @@ export default function ProductBuyService({ areaName, areaCode }: ProductBuyServ
     [calls],
   );
 
-  const pickArea = useReadAhead(calls, 'area-picker', readAreas, areaList);
+  const pickArea = useReadAhead(calls, 'area-picker', readAreas, areaList).pick;
   useEffect(() => {
     void loadOffers(firstArea.current);
   }, [loadOffers]);

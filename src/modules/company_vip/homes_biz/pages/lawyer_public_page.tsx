@@ -10,6 +10,7 @@ import { getSession } from '../../../../constant/session_store';
 import { getRegion } from '../../../../constant/region_store';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import { joinLoads } from '../../../../base/utils/side_reads';
 import { replacePage } from '../../../../route/page_catalog';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -190,25 +191,30 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
     void load();
   }, [load]);
 
+  // The form waits for the streets its region is picked from.
+  const [streetsPhase, streetsLoad] = useFirstLoad();
   const readStreets = useCallback(
     async (ahead: boolean): Promise<Choice[] | null> => {
-      if (!county) return [];
+      if (!county) {
+        if (ahead) streetsLoad.settle(true);
+        return [];
+      }
       const r = await calls.run(
         'streets',
         () => HousePresenter.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data ?? [],
-        {
-          tag: TAG,
-          anyStatus: true,
-          ...(ahead ? { silent: 'the streets are read ahead of the picker, whose tap asks again' } : {}),
-        },
+        ahead
+          ? { tag: TAG, anyStatus: 'withData', status: 'silent', failure: streetsLoad.failure() }
+          : { tag: TAG, anyStatus: true },
       );
-      if (!r || r.error) return null;
+      if (!r) return null;
+      if (ahead) streetsLoad.settle(!r.error, r.error ?? undefined);
+      if (r.error) return null;
       const list = r.data.map((t) => ({ name: t?.villageName ?? '', code: t?.villageId ?? '' }));
       setStreets(list);
       return list;
     },
-    [calls, county],
+    [calls, county, streetsLoad],
   );
   useEffect(() => {
     setStreets(null);
@@ -289,8 +295,12 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
   };
 
   const text = DarkModeProvider.textColor();
-  if (phase !== 'loaded')
-    return <PhaseBarPage title="完善律师信息" phase={phase} onRetry={() => first.retry(load)} />;
+  const start = joinLoads(
+    { phase, retry: () => first.retry(load) },
+    { phase: streetsPhase, retry: () => streetsLoad.retry(() => readStreets(true)) },
+  );
+  if (start.phase !== 'loaded')
+    return <PhaseBarPage title="完善律师信息" phase={start.phase} onRetry={start.retry} />;
   return (
     <FlatPage
       title="完善律师信息"

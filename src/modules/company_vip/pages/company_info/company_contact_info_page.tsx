@@ -7,6 +7,8 @@ import { UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { useReadAhead } from '../../../../http/read_ahead';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { LoadingUtils } from '../../../../utils/loading_utils';
 import { CompanyInfoReturnRoute } from '../../../../route/company_info_return_route';
@@ -66,7 +68,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
         'towns',
         () => HousePresenter.selectCityInfoPresent({ countyId: county }),
         (_d, res) => SelectCityInfo.fromJson(res.responseData).data,
-        ahead ? { silent: 'the town list is read ahead of the picker, whose tap asks again' } : {},
+        ahead ? { failure: 'view', status: 'silent' } : {},
       );
       if (!r || r.error) return null;
       const read = (r.data ?? []).map((t) => ({ name: t?.villageName ?? '', id: t?.villageId ?? null }));
@@ -76,7 +78,14 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     [calls, county],
   );
 
-  const pickTown = useReadAhead(calls, 'choose-town', loadTowns, towns);
+  // The form waits for the towns its district is picked from.
+  const { pick: pickTown, first: townsFirst } = useReadAhead(
+    calls,
+    'choose-town',
+    loadTowns,
+    towns,
+    !!county,
+  );
   const chooseTown = () =>
     pickTown((list) =>
       PickerUtils.showItemPicker(
@@ -153,6 +162,12 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     </span>
   );
 
+  if (townsFirst.phase !== 'loaded')
+    return (
+      <BarPage title="企业信息">
+        <LoadPhaseWidget phase={townsFirst.phase} onRefresh={townsFirst.retry} />
+      </BarPage>
+    );
   return (
     <WizardFrame action="提交" onAction={submit}>
       <WizardCard heading="联系人信息">

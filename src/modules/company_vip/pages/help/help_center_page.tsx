@@ -4,7 +4,7 @@ import { AssetImage } from '../../../../base/widget/asset_image';
 import { ChatPage } from '../../../../base/pages/routes';
 import { getRegion } from '../../../../constant/region_store';
 import { currentAccount } from '../../../../constant/current_account';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { openPage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { NavigatorMessagePage } from '../../../home/routes';
@@ -26,6 +26,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './help_center_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
 
 const GREEN = Colors.accent;
 const MENU_ICONS = [
@@ -52,6 +53,8 @@ export default function HelpCenter() {
   const self = currentAccount();
   // Undefined while no answer is in: "暂未开通" is said only when the server said so.
   const service = useRef<Service | null | undefined>(undefined);
+  // A contact that did not come is said where it is offered, with its 重试.
+  const [servicePhase, serviceLoad] = useFirstLoad();
 
   const loadService = useCallback(
     async (ahead: boolean) => {
@@ -61,12 +64,14 @@ export default function HelpCenter() {
         (_d, reply) => CustomerByAgentAreaBean.fromJson(reply.responseData).data,
         ahead ? { silent: 'the contact is read ahead of a tap, which asks again' } : {},
       );
-      if (!r || r.error) return false;
+      if (!r) return false;
+      if (ahead) serviceLoad.settle(!r.error, r.error ?? undefined);
+      if (r.error) return false;
       const d = r.data;
       service.current = d ? { jgUsername: d.jgUsername, nickname: d.nickname, tellPhone: d.tellPhone } : null;
       return true;
     },
-    [calls],
+    [calls, serviceLoad],
   );
 
   useEffect(() => {
@@ -155,6 +160,12 @@ export default function HelpCenter() {
           </div>
           <div className={styles.spacer} />
         </div>
+        {servicePhase === 'failed' ? (
+          <div role="alert" className={styles.serviceFailed} data-testid="help-service-failed">
+            客服信息
+            <LineLoadPhase phase="failed" onRetry={() => serviceLoad.retry(() => loadService(true))} />
+          </div>
+        ) : null}
         <button type="button" onClick={() => void contact()} className={styles.contact}>
           <AssetImage
             path="images/base/help_customer_service_white.png"

@@ -50,6 +50,7 @@ import { pressable, pressableIf } from '../../../../base/widget/pressable';
 import type { LabelledRowProps } from '../../../../base/widget/form_rows';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { PhaseBarPage } from '../../widget/phase_bar_page';
+import { joinLoads } from '../../../../base/utils/side_reads';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
 
 export interface ApplyOpenInvoiceProps {
@@ -168,17 +169,22 @@ export default function ApplyOpenInvoicePage({
       return next;
     });
 
+  // The saved titles the form offers: it waits for them, so an empty list is never offered as none.
+  const [titlesPhase, titlesLoad] = useFirstLoad();
+  const loadTitles = useCallback(async () => {
+    const r = await calls.run(
+      'titles',
+      () => CompanyAndPersonalVipPresenter.getInvoiceTitleListRequest(),
+      (d) => InvoiceTitleListModel.fromJson(d).records,
+      { tag: 'invoiceTitles', failure: titlesLoad.failure(), status: 'silent' },
+    );
+    if (!r) return;
+    if (!r.error) setTitles(savedTitles(r.data));
+    titlesLoad.settle(!r.error, r.error ?? undefined);
+  }, [calls, titlesLoad]);
   useEffect(() => {
-    void (async () => {
-      const r = await calls.run(
-        'titles',
-        () => CompanyAndPersonalVipPresenter.getInvoiceTitleListRequest(),
-        (d) => InvoiceTitleListModel.fromJson(d).records,
-        { tag: 'invoiceTitles' },
-      );
-      if (r && !r.error) setTitles(savedTitles(r.data));
-    })();
-  }, [calls]);
+    void loadTitles();
+  }, [loadTitles]);
 
   // A re-application is the refused one's form: none to fill in and submit before it is read.
   const echoed = !!isModify && !!invoiceId;
@@ -339,8 +345,12 @@ export default function ApplyOpenInvoicePage({
     </div>
   );
 
-  if (echoPhase !== 'loaded')
-    return <PhaseBarPage title="申请开票" phase={echoPhase} onRetry={() => echo.retry(loadEcho)} />;
+  const start = joinLoads(
+    { phase: echoPhase, retry: () => echo.retry(loadEcho) },
+    { phase: titlesPhase, retry: () => titlesLoad.retry(loadTitles) },
+  );
+  if (start.phase !== 'loaded')
+    return <PhaseBarPage title="申请开票" phase={start.phase} onRetry={start.retry} />;
   return (
     <ActionFormFrame title="申请开票" action="提交" onAction={() => void submit()}>
       <div className={formCss.card}>

@@ -46,7 +46,7 @@ export default function ProductServicePage() {
       actions={[<BarTextAction key="open" text="开通服务" onTap={() => void open()} />]}
     >
       {/* It scrolls pictures only: the keyboard reaches it itself. */}
-      <div className={styles.body} tabIndex={0}>
+      <div className={styles.body} tabIndex={0} role="group" aria-label="会员专项服务">
         <MembershipHeader />
         <div className={styles.headCard}>
           <span className={styles.headTitle}>会员专项服务</span>

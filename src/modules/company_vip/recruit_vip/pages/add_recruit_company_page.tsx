@@ -1,5 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useTownList } from '../../../../base/utils/town_list';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { WidgetColors } from '../../../../base/widget/widget_theme';
 import { getRegion } from '../../../../constant/region_store';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -67,10 +69,12 @@ export default function RecruitAddNewCompany({
   const [pictures] = useState<(UploadFilesModel | null)[]>(() =>
     isModify ? [...(model?.images ?? [])] : [],
   );
-  const towns = useTownList(calls, TAG);
+  // A new company waits for the towns its district is picked from.
+  const towns = useTownList(calls, TAG, !isModify);
+  const loadTowns = towns.load;
   useEffect(() => {
-    void towns.load(getRegion().cityId);
-  }, [towns]);
+    void loadTowns(getRegion().cityId);
+  }, [loadTowns]);
 
   const submit = () => {
     const fault = clientCompanyCheck({
@@ -132,6 +136,12 @@ export default function RecruitAddNewCompany({
       className={`${styles.lines} ${PLAIN_INPUT_CLASS} ${styles.typed}`}
     />
   );
+  if (towns.first.phase !== 'loaded')
+    return (
+      <BarPage title={isModify ? '修改招聘企业' : '新增招聘企业'}>
+        <LoadPhaseWidget phase={towns.first.phase} onRefresh={towns.first.retry} />
+      </BarPage>
+    );
   return (
     <ActionFormFrame title={isModify ? '修改招聘企业' : '新增招聘企业'} action="提交" onAction={submit}>
       <div className={styles.panel}>

@@ -1,3 +1,4 @@
+import { pressable } from '../../../../base/widget/pressable';
 import { Fragment, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { CachedResizeNetworkImage } from '../../../../base/widget/cached_network_resize_image';
@@ -258,10 +259,11 @@ export default function LocalMallOrderDetailsPage({ orderSn }: LocalMallOrderDet
       </DetailsBlock>
       <DetailsBlock>
         <div
-          role="link"
-          tabIndex={0}
+          {...pressable(
+            () => void openPage(MallCommonProductDetailsPage, { goodsSn: detail?.goodsSn ?? null }),
+            'link',
+          )}
           data-testid="order-goods"
-          onClick={() => void openPage(MallCommonProductDetailsPage, { goodsSn: detail?.goodsSn ?? null })}
         >
           <div className={css.goods}>
             <div className={css.picture}>

@@ -220,9 +220,10 @@ export default function LocalMallRefundOrderDetailsPage({
       </DetailsBlock>
 
       <div
-        role="link"
-        tabIndex={0}
-        onClick={() => void openPage(MallCommonProductDetailsPage, { goodsSn: record?.goodsSn ?? '' })}
+        {...pressable(
+          () => void openPage(MallCommonProductDetailsPage, { goodsSn: record?.goodsSn ?? '' }),
+          'link',
+        )}
         className={`${detailsCss.block} ${detailsCss.pad} ${css.goods}`}
       >
         <DesignPicture address={record?.picUrl} w={140} h={140} />

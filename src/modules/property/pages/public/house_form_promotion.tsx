@@ -16,5 +16,5 @@ export function usePropertyPromotion(o: {
     hint: PROPERTY_PROMOTION_HINT[o.config.side],
     purchase: o.config.purchase,
   });
-  return { block: p.block, pass: p.step };
+  return { block: p.block, pass: p.step, first: p.first };
 }

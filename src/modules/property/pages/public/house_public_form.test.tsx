@@ -36,7 +36,11 @@ const CONFIG: HouseFormConfig = {
 };
 
 let step: PromotionStep;
-const promotion: FormPromotion = { block: <div>推广块</div>, pass: () => step };
+const promotion: FormPromotion = {
+  block: <div>推广块</div>,
+  pass: () => step,
+  first: { phase: 'loaded', retry: () => undefined },
+};
 
 function fakeIo(publishReply: Promise<ResultData> = Promise.resolve(reply(200))) {
   const io = {
@@ -264,5 +268,28 @@ it.each([
     // A field itself still takes the focus.
     expect(fireEvent.mouseDown(screen.getByLabelText('标题'))).toBe(true);
     expect(nav.names()).toEqual(['/']);
+  },
+);
+
+it.each([
+  ['no reply', () => Promise.reject(new Error('offline')), null],
+  ['a refusal', () => Promise.resolve(reply(500, null, '服务维护中')), '服务维护中'],
+])(
+  'a new post whose towns did not come (%s) shows the failed view, no field, and 重试 brings the form',
+  async (_, failed, words) => {
+    const io = fakeIo();
+    io.towns.mockImplementationOnce(failed as () => Promise<ResultData>);
+    await act(async () => {
+      mountNavigator(
+        <HousePublicForm config={CONFIG} isPublic={true} io={io} usePromotion={() => promotion} />,
+      );
+    });
+    const retry = await screen.findByRole('button', { name: '重试' });
+    expect(screen.queryAllByRole('textbox')).toEqual([]);
+    if (words) expect(screen.getByText(words)).toBeInTheDocument();
+    await act(async () => void fireEvent.click(retry));
+    await screen.findByText('推广块');
+    expect(screen.getByRole('button', { name: /^所在区域/ })).toHaveTextContent('鲸园街道');
+    expect(io.towns).toHaveBeenCalledTimes(2);
   },
 );

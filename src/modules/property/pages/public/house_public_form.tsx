@@ -5,6 +5,7 @@ import { getRegion } from '../../../../constant/region_store';
 import { currentAccount } from '../../../../constant/current_account';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { joinLoads, type PartLoad } from '../../../../base/utils/side_reads';
 import type { ResultData } from '../../../../http/result_data';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
@@ -79,6 +80,8 @@ export interface FormPromotion {
   block: ReactNode;
   /** The promotion step of a submit: the shortage, or the entries and what to confirm. */
   pass(): PromotionStep;
+  /** Its first read, which a new post waits for. */
+  first: PartLoad;
 }
 
 export interface HousePublicFormProps {
@@ -169,27 +172,34 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const promotion = usePromotion({ config, isPublic, kind: model.kind });
   const v = model.values;
 
+  // A new post waits for its towns (its district is picked from them); a changed one has its own.
+  const [townsPhase, townsFirst] = useFirstLoad(!isPublic || (model.region === '' && !config.townsWhenEmpty));
   const loadTowns = useCallback(
     async (ahead: boolean) => {
       if (model.region === '' && !config.townsWhenEmpty) return;
+      const waited = ahead && isPublic && townsFirst.failure() === 'view';
       const r = await calls.run(
         'towns',
         () => io.towns(model.region),
         (_, reply) => io.readTowns(reply),
-        ahead
-          ? {
-              tag: 'towns',
-              anyStatus: true,
-              silent: "the towns load with the form; the picker's tap asks again",
-            }
-          : { tag: 'towns', anyStatus: true },
+        waited
+          ? { tag: 'towns', anyStatus: 'withData', failure: 'view', status: 'silent' }
+          : ahead
+            ? {
+                tag: 'towns',
+                anyStatus: true,
+                silent: "the towns load with the form; the picker's tap asks again",
+              }
+            : { tag: 'towns', anyStatus: true },
       );
-      if (!r || r.error || !r.data) return;
+      if (!r) return;
+      if (waited) townsFirst.settle(!r.error && !!r.data, r.error ?? undefined);
+      if (r.error || !r.data) return;
       model.towns = [...model.towns, ...r.data];
       model.townsRead = true;
       rebuild();
     },
-    [calls, config.townsWhenEmpty, io, model],
+    [calls, config.townsWhenEmpty, io, isPublic, model, townsFirst],
   );
 
   // A post being changed: the form waits for it, so an empty form is never saved over the post.
@@ -430,10 +440,15 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
   const genderLabel = v.genderCode === '2' ? '女士' : '先生';
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
 
-  if (phase !== 'loaded')
+  const start = joinLoads(
+    { phase, retry: () => first.retry(loadPost) },
+    { phase: townsPhase, retry: () => townsFirst.retry(() => loadTowns(true)) },
+    promotion.first,
+  );
+  if (start.phase !== 'loaded')
     return (
       <FlatBarPage ground={WidgetColors.scaffold} bar={WidgetColors.scaffold} title={config.title}>
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadPost)} />
+        <LoadPhaseWidget phase={start.phase} onRefresh={start.retry} />
       </FlatBarPage>
     );
   return (

@@ -1,6 +1,7 @@
 // The position publish page's state: its loads, the pickers, the promotion block and the submit.
 import { useEffect, useRef, useState } from 'react';
 import { useTownList } from '../../../../base/utils/town_list';
+import { joinLoads } from '../../../../base/utils/side_reads';
 import { RecruitPositionDetailsParams } from '../../../../base/bean/recruit_params';
 import { maskPhones } from '../../../../base/publish_form/publish_form_kit';
 import { TextEditingController } from '../../../../base/widget/custom_text_field';
@@ -73,7 +74,8 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
         TextEditingController
       >,
   );
-  const townList = useTownList(calls, TAG);
+  // A new post waits for its towns, read once the account's data is in.
+  const townList = useTownList(calls, TAG, !isModify);
   const [hrCompanyList, setHrCompanyList] = useState<RecruitCompanyManagerModel[]>([]);
   const [partPositionList, setPartPositionList] = useState<RecruitPartPositionTypeModel[]>([]);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -272,7 +274,7 @@ export function useRecruitPositionPublishState({ isPartTime, isModify, id = null
     gotoPullPositionSelectPage,
     openDistrictPicker,
     submit,
-    load: { phase, retry: () => first.retry(loadDetails) },
+    load: joinLoads({ phase, retry: () => first.retry(loadDetails) }, promotion.first, townList.first),
   };
 }
 
