@@ -35,7 +35,11 @@ async function addPicture(page: Page, form: Locator) {
   await page.getByText('从相册上传').last().click();
   await (await chooser).setFiles(PICTURE);
   await route(page, '/ImageCropPage').getByRole('button', { name: '完成' }).click();
-  await expect(upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first()).toBeVisible();
+  const tile = upload.locator('[data-tile="uploadedType"], [data-tile="network"]').first();
+  await expect(tile).toBeVisible();
+  // The picked picture fills its square tile, not a corner of a larger picture.
+  const [box, shown] = await Promise.all([tile.boundingBox(), tile.locator('img').first().boundingBox()]);
+  expect([shown!.width, shown!.height]).toEqual([box!.width, box!.height]);
   await upload.getByText('完成', { exact: true }).click();
   await expect(upload).toHaveCount(0);
 }

@@ -260,6 +260,15 @@ test('an advert article counts down, pays its beans and takes the contact form; 
   await expect(ad.getByTestId('ad-reward-row')).toContainText('10秒倒计时');
   await page.clock.runFor(12000);
   await expect(ad.getByTestId('ad-reward-row')).toContainText('已获得3豆');
+  // The name field grows with its text, one line to five whole lines.
+  const nameField = ad.getByRole('textbox', { name: '姓名' });
+  const lines = async (text: string) => {
+    await nameField.fill(text);
+    return nameField.evaluate((t) => t.clientHeight / parseFloat(getComputedStyle(t).lineHeight));
+  };
+  expect(await lines('张')).toBeCloseTo(1, 1);
+  expect(await lines('1\n2\n3\n4\n5\n6\n7')).toBeCloseTo(5, 1);
+  await nameField.fill('');
   await ad.getByRole('textbox', { name: '联系电话' }).fill('138abc0000');
   await expect(ad.getByRole('textbox', { name: '联系电话' })).toHaveValue('1380000');
   await ad.getByRole('button', { name: '提交' }).click();

@@ -234,9 +234,11 @@ export const PALETTE = {
   placeChipFill: ['#EEEEEE', '#3A3A3C'],
   placeChipText: ['#666666', '#B4B4B9'],
   dialogLine: ['#DBDBDBDB', '#3E3E41'],
-  // The comments' more-replies box and an un-liked count keep their light colours in the dark look.
+  // The comments' more-replies box keeps its light colours in the dark look; an un-liked count
+  // stands on the page itself, so it turns light with the other texts there.
   commentFill: ['#F4F5F5', '#F4F5F5'],
   commentText: ['#333333', '#333333'],
+  commentLikeText: ['#333333', '#FFFFFF'],
   noticeFill: ['#F7FCFF', 'transparent'],
   orderHint: ['#666666', '#BBBBBB'],
   publicNoticeFill: ['#FFF8E6', '#333333'],

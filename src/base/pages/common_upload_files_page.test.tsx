@@ -43,6 +43,13 @@ describe('CommonUploadFilesPage', () => {
     await flush();
     expect(ImageUtils.selectImgFromAlbum).toHaveBeenCalledWith(8);
     expect(screen.getAllByTestId('upload-veil')).toHaveLength(2);
+    // Each running upload spins under its veil; the add tile is the dotted frame picture.
+    for (const veil of screen.getAllByTestId('upload-veil')) {
+      expect(veil.querySelector('.adm-spin-loading')).not.toBeNull();
+    }
+    expect(document.querySelector<HTMLElement>('[data-tile="add"]')!.style.backgroundImage).toContain(
+      'upload_image_dot_line_bg.png',
+    );
     fireEvent.click(screen.getByText('完成'));
     expect(await screen.findByText('正在上传,请稍候~')).toBeInTheDocument();
     // Replies come back in any order.

@@ -20,6 +20,8 @@ import layoutCss from '../widget/layout.module.css';
 import styles from './common_upload_files_page.module.css';
 import { pressable } from '../widget/pressable';
 import { BarPage } from '../widget/flat_bar_page';
+import { LightSpinLoading } from '../widget/light_spin_loading';
+import { assetUrl } from '../widget/widget_theme';
 
 export interface CommonUploadFilesPageProps {
   list?: readonly (UploadFilesModel | null)[] | null;
@@ -146,6 +148,7 @@ export default function CommonUploadFilesPage({
                 {...pressable(() => void openSelectPhotoBottomSheet())}
                 data-tile="add"
                 className={`${styles.cell} ${styles.addCell}`}
+                style={{ backgroundImage: `url(${assetUrl('images/base/upload_image_dot_line_bg.png')})` }}
               >
                 <AssetImage path="images/base/upload_image_icon.png" className={layoutCss.square24} />
                 <span className={styles.text}>上传图片</span>
@@ -160,7 +163,7 @@ export default function CommonUploadFilesPage({
               className={styles.cell}
             >
               {local && m.localPath ? (
-                <CustomFileImage path={m.localPath} width={200} height={200} fit="cover" />
+                <CustomFileImage path={m.localPath} width="100%" height="100%" fit="cover" />
               ) : (
                 <CachedResizeNetworkImage
                   address={imageOrDefault(m.path)}
@@ -170,7 +173,7 @@ export default function CommonUploadFilesPage({
               )}
               {m.modelType === FilesTypeEnum.mediaType && (
                 <div data-testid="upload-veil" className={styles.veil}>
-                  …
+                  <LightSpinLoading className={styles.spinner} />
                 </div>
               )}
               <button

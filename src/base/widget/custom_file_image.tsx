@@ -33,8 +33,9 @@ export function CustomFileImage({
   fit = 'cover',
 }: {
   path: string;
-  width: number;
-  height?: number;
+  /** Logical pixels, or a CSS length such as '100%' for a box that sizes it. */
+  width: number | string;
+  height?: number | string;
   fit?: BoxFit;
 }) {
   const src = useLocalPictureUrl(path);

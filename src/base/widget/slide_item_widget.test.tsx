@@ -53,6 +53,20 @@ it('opening row B closes row A; a back press then only closes B', async () => {
   expect(nav.names()).toEqual(['/']);
 });
 
+it.each([
+  ['part of the way', -60],
+  // Dragged past the action's width, the row is fully open when the finger lifts.
+  ['all the way', -120],
+])('a row dragged open %s closes the row open before it', (_, dx) => {
+  const nav = mountNavigator(<p>首页</p>);
+  act(() => void NavigatorRoute.push(<List />, '/collections'));
+  nav.settle();
+  drag(screen.getByText('行A').parentElement!, dx);
+  drag(screen.getByText('行B').parentElement!, dx);
+  expect(shift('行B')).toBe('translateX(-80px)');
+  expect(shift('行A')).toBe('translateX(0px)');
+});
+
 it("the click that ends a mouse's drag belongs to the drag; a later tap reaches the row", () => {
   const tapped = vi.fn();
   const nav = mountNavigator(<p>首页</p>);

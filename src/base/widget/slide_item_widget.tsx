@@ -118,12 +118,19 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
       const first = d.samples[0];
       const dt = (e.timeStamp - first.t) / 1000;
       const velocity = dt > 0 ? (e.clientX - first.x) / dt : 0;
+      // A drag that reached the end itself still tells the page, so no other row stays open.
       if (slideTargetOnRelease(tx.current, velocity, maxDragDistance) === 'open') {
-        if (tx.current === -maxDragDistance) return;
+        if (tx.current === -maxDragDistance) {
+          if (d.base !== -maxDragDistance) onOpen?.(itemKey);
+          return;
+        }
         onOpen?.(itemKey);
         moveTo(-maxDragDistance);
       } else {
-        if (tx.current === 0) return;
+        if (tx.current === 0) {
+          if (d.base !== 0) onClose?.(itemKey);
+          return;
+        }
         onClose?.(itemKey);
         moveTo(0);
       }

@@ -347,6 +347,10 @@ export default function InformationAdDetailsPage({
                       ...input,
                       resize: 'none',
                       fieldSizing: 'content',
+                      // One to five whole lines: the height is counted in lines, no padding beside.
+                      lineHeight: 1.5,
+                      padding: 0,
+                      boxSizing: 'content-box',
                       maxHeight: '7.5em',
                     } as React.CSSProperties
                   }
