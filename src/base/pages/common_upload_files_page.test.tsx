@@ -88,7 +88,7 @@ describe('CommonUploadFilesPage', () => {
     expect(screen.getAllByTestId('upload-veil')).toHaveLength(1);
   });
 
-  it('leaving through the arrow and "确定" returns an empty list; the back key does nothing', async () => {
+  it('leaving through the arrow and "确定" returns nothing; the back key does nothing', async () => {
     const { nav, result } = open([net('n1'), net('n2')]);
     void nav.back();
     await flush();
@@ -98,6 +98,6 @@ describe('CommonUploadFilesPage', () => {
     expect(screen.getByText(/退出后本次操作将无法保存/)).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     await flush();
-    expect(result()).toEqual([]);
+    expect(result()).toBeUndefined();
   });
 });

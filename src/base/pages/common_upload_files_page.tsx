@@ -119,7 +119,7 @@ export default function CommonUploadFilesPage({
         content={<div className={styles.spaced}>{'退出后本次操作将无法保存,\n是否确定退出？'}</div>}
         confirmText="确定"
         cancelText="取消"
-        onConfirm={() => NavigatorRoute.pop([])}
+        onConfirm={() => NavigatorRoute.pop()}
       />,
       { barrierDismissible: false },
     );

@@ -26,8 +26,8 @@ export function uploadedCount(list: readonly (UploadFilesModel | null)[]): numbe
 }
 
 /**
- * Takes over what the upload page returned. An empty or absent result (the user left the page
- * through its exit dialog, or removed everything) keeps the earlier entries.
+ * Takes over what the upload page returned: its list, an empty one too when every picture was
+ * removed and 完成 tapped. Nothing returned (the user left through the exit dialog) keeps the earlier entries.
  */
 export function applyUploadPageResult(
   list: (UploadFilesModel | null)[],
@@ -35,7 +35,7 @@ export function applyUploadPageResult(
   addEntry: UploadFilesModel,
   maxSelectCount: number,
 ): void {
-  if (result && result.length > 0) {
+  if (result) {
     list.splice(0, list.length, ...result);
     if (result.length < maxSelectCount) list.push(addEntry);
     return;

@@ -92,16 +92,23 @@ describe('EditPictureWidget', () => {
     expect(list[list.length - 1].modelType === FilesTypeEnum.enterType).toBe(add);
   });
 
-  it('leaving the upload page with an empty list keeps the earlier pictures', async () => {
+  it('leaving the upload page keeps the earlier pictures; 完成 with every one removed empties the field', async () => {
     const old = net('old');
     const list: UploadFilesModel[] = [old];
     show(list);
     void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
     await act(async () => {
-      NavigatorRoute.pop([]);
+      NavigatorRoute.pop();
     });
     expect(list[0]).toBe(old);
     expect(list).toHaveLength(2);
+    void act(() => fireEvent.click(document.querySelector('[data-tile]')!));
+    await act(async () => {
+      NavigatorRoute.pop([]);
+    });
+    expect(list).toHaveLength(1);
+    expect(list[0].modelType).toBe(FilesTypeEnum.enterType);
+    expect(screen.getByText('已上传0张图片')).toBeInTheDocument();
   });
 
   it('hides title, 必填, count and divider, or the tip, when asked', () => {
