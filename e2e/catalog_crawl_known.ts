@@ -339,3 +339,7 @@ export const KNOWN_KEYBOARD: Readonly<Record<string, readonly string[]>> = {
     'no visible change when focused (light): heading "验证手机"',
   ],
 };
+
+/** Pages that read nothing from the server on an open from a start: opened in the app and reading
+ * nothing there either, they are not opened again from a start. */
+export const READ_NOTHING: readonly string[] = [];
