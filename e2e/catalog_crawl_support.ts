@@ -618,6 +618,8 @@ export async function crawlEntry(
   let readNothing = false;
   /** Opens it; true where a fresh start could tell otherwise (nothing read, its opener not reached). */
   const open = async (fresh: boolean) => {
+    // An open before that read nothing left the fault on: the start and the way there are answered.
+    faults.set('answer');
     keys = [];
     failed = [];
     short = null;
