@@ -124,14 +124,14 @@ test.describe('the catalog crawl', () => {
         if (r.keys.length > 0) keys.set(entry.name, r.keys);
         note();
       }
-      // A line not in the table stands once a second open from a start finds it too: a moment of a
-      // busy machine is no finding.
+      // A line not in the table stands once a second open (from the 首页 tab again, as the first)
+      // finds it too: a moment of a busy machine is no finding.
       const isNew = (name: string) =>
         (failed.get(name) ?? []).some((f) => !(KNOWN_FAILED_REPLIES[name] ?? []).includes(f)) ||
         (keys.get(name) ?? []).some((f) => !(KNOWN_KEYBOARD[name] ?? []).includes(f));
       for (const entry of chunk.filter((e) => isNew(e.name))) {
-        const r = await test.step(`${entry.name}, again from a start`, () =>
-          crawlEntry(page, entry, faults, network));
+        const r = await test.step(`${entry.name}, again`, () =>
+          crawlEntry(page, entry, faults, network, { inApp: true }));
         for (const [found, known, again] of [
           [failed, KNOWN_FAILED_REPLIES, r.failed],
           [keys, KNOWN_KEYBOARD, r.keys],
