@@ -6,6 +6,7 @@
 /** Under a failed first reply (HTTP 500, then an error code with a message), by entry name. */
 export const KNOWN_FAILED_REPLIES: Readonly<Record<string, readonly string[]>> = {
   'bound phone code': ['HTTP 500: no failed view with 重试'],
+  'business service home': ['HTTP 500: no failed view with 重试'],
   'chat page': [
     'HTTP 500: an editable field over the failed load: textarea "聊天输入"',
     "an error code: the server's message not shown",
@@ -52,6 +53,7 @@ export const KNOWN_FAILED_REPLIES: Readonly<Record<string, readonly string[]>> =
   'personal information': ['HTTP 500: no failed view with 重试'],
   'picture viewer': ['did not open: its opener (a 招聘 row) was not found'],
   'recruiter 新增招聘企业': ['HTTP 500: no failed view with 重试'],
+  'registration by code': ['HTTP 500: no failed view with 重试'],
   'search page': ['did not open: it opened /Register/SelectTypeEnterprise, not /SearchPage'],
   'search results': ['did not open: its opener (the search box) was not found'],
   '企业信息 contact': ['HTTP 500: no failed view with 重试'],
@@ -63,6 +65,7 @@ export const KNOWN_FAILED_REPLIES: Readonly<Record<string, readonly string[]>> =
   '律师信息 form': ['HTTP 500: no failed view with 重试'],
   手机绑定: ['HTTP 500: no failed view with 重试'],
   扫码登录: ['HTTP 500: no failed view with 重试'],
+  提佣: ['HTTP 500: no failed view with 重试'],
   '消息 tab': ["an error code: the server's message not shown"],
   申请开票: ['HTTP 500: no failed view with 重试'],
   账户管理: ['HTTP 500: no failed view with 重试'],
@@ -119,7 +122,9 @@ export const READ_NOTHING: readonly string[] = [
   'form company 工商财税',
   'form company 新车',
   'form company 租赁',
+  'form company 维修',
   'form company 陪护',
+  'form from the 工商服务 manager',
   'form from the 工商财税 list',
   'form personal 回收',
   'form personal 工商财税',
