@@ -54,15 +54,8 @@ export default defineConfig({
     {
       name: 'android',
       use: { ...devices['Pixel 7'] },
-      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest. The
-      // catalog crawl (about 38 minutes of worker time) runs on its own, `npm run crawl`, until it
-      // fits the whole run's budget.
-      testIgnore: [
-        /\.ios\.spec\.ts$/,
-        /[\\/]e2e[\\/]dev[\\/]/,
-        /[\\/]e2e[\\/]engines[\\/]/,
-        ...(process.env.KORVEL_CRAWL === '1' ? [] : [/catalog_crawl\.spec\.ts$/]),
-      ],
+      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest.
+      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/, /[\\/]e2e[\\/]engines[\\/]/],
     },
     // What a signed-in user opens, under the development server (`npm start`), where React runs
     // every effect twice: a page that loads only once stays on its loading view there.

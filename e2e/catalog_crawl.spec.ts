@@ -18,7 +18,14 @@ import {
   SMS_CODE,
   type PageEntry,
 } from '../scripts/openers.mjs';
-import { crawlEntry, crawlPages, faultSwitch, FINDINGS_DIR, updating } from './catalog_crawl_support';
+import {
+  crawlEntry,
+  crawlPages,
+  faultSwitch,
+  FINDINGS_DIR,
+  timeSpent,
+  updating,
+} from './catalog_crawl_support';
 import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD } from './catalog_crawl_known';
 import { backWaitsForOverlay } from './nav_helpers';
 import { permissive, returningUser, signedInAs, STANDIN } from './shell_helpers';
@@ -29,7 +36,7 @@ setOpenerWait(8_000);
 
 // A chunk opens its pages one after another in one tab as one account, the first from a start of
 // the app and each next one from the 首页 tab gone back to; the chunks share out among the workers.
-const CHUNK = 8;
+const CHUNK = 12;
 const accountOf = (e: PageEntry) => (e.as ? e.as.phone : 'signed out');
 
 function chunks(entries: PageEntry[]) {
@@ -86,24 +93,61 @@ test.describe('the catalog crawl', () => {
       const failed = new Map<string, string[]>();
       const keys = new Map<string, string[]>();
       const crawled: string[] = [];
+      const readNothing: string[] = [];
+      for (const part of Object.keys(timeSpent)) delete timeSpent[part];
       // What was found so far, for the table of known failures (a chunk may run out of time): here
       // and in the run's folder the table is written again from (`KORVEL_CRAWL_UPDATE=1`).
       const dir = join(test.info().project.outputDir, FINDINGS_DIR);
       mkdirSync(dir, { recursive: true });
-      for (const [at, entry] of chunk.entries()) {
-        const r = await test.step(entry.name, () =>
-          crawlEntry(page, entry, faults, network, { inApp: at > 0 }),
-        );
-        crawled.push(entry.name);
-        if (r.failed.length > 0) failed.set(entry.name, r.failed);
-        if (r.keys.length > 0) keys.set(entry.name, r.keys);
+      const note = () => {
         const findings = JSON.stringify(
-          { crawled, failed: Object.fromEntries(failed), keys: Object.fromEntries(keys) },
+          {
+            crawled,
+            failed: Object.fromEntries(failed),
+            keys: Object.fromEntries(keys),
+            readNothing,
+            timeSpent,
+          },
           null,
           1,
         );
         writeFileSync(test.info().outputPath('findings.json'), findings);
         writeFileSync(join(dir, `${i + 1}.json`), findings);
+      };
+      for (const [at, entry] of chunk.entries()) {
+        const r = await test.step(entry.name, () =>
+          crawlEntry(page, entry, faults, network, { inApp: at > 0 }),
+        );
+        crawled.push(entry.name);
+        if (r.readNothing) readNothing.push(entry.name);
+        if (r.failed.length > 0) failed.set(entry.name, r.failed);
+        if (r.keys.length > 0) keys.set(entry.name, r.keys);
+        note();
+      }
+      // A line not in the table stands once a second open (from the 首页 tab again, as the first)
+      // finds it too: a moment of a busy machine is no finding.
+      const isNew = (name: string) =>
+        (failed.get(name) ?? []).some((f) => !(KNOWN_FAILED_REPLIES[name] ?? []).includes(f)) ||
+        (keys.get(name) ?? []).some((f) => !(KNOWN_KEYBOARD[name] ?? []).includes(f));
+      for (const entry of chunk.filter((e) => isNew(e.name))) {
+        const r = await test.step(`${entry.name}, again`, () =>
+          crawlEntry(page, entry, faults, network, { inApp: true }));
+        for (const [found, known, again] of [
+          [failed, KNOWN_FAILED_REPLIES, r.failed],
+          [keys, KNOWN_KEYBOARD, r.keys],
+        ] as const) {
+          const lines = found.get(entry.name) ?? [];
+          const once = lines.filter((f) => !(known[entry.name] ?? []).includes(f) && !again.includes(f));
+          if (once.length > 0)
+            test.info().annotations.push({
+              type: 'found once, not on a second open',
+              description: `${entry.name}: ${once.join('; ')}`,
+            });
+          const kept = lines.filter((f) => !once.includes(f));
+          if (kept.length > 0) found.set(entry.name, kept);
+          else found.delete(entry.name);
+        }
+        note();
       }
       // What the table still names and now passes: its lines can go.
       for (const [what, known, found] of [

@@ -1,6 +1,7 @@
 // The walk of the catalog: every page the page opens of `npm run perf` reach, opened from the same
 // openers (scripts/openers.mjs), each under a failed first reply and then by keyboard, stop by stop.
-import type { Locator, Page } from '@playwright/test';
+// The crawl's own steps, named in its report: where a page's time goes.
+import { test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import {
   LEAVE_QUESTIONS,
   mainTab,
@@ -9,7 +10,10 @@ import {
   shownNow,
   type PageEntry,
 } from '../scripts/openers.mjs';
-import { BUILT_STANDIN } from './shell_helpers';
+import { appendFileSync, existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { READ_NOTHING } from './catalog_crawl_known';
+import { BUILT_STANDIN, dropKeptReplies } from './shell_helpers';
 
 /** The pages `KORVEL_CRAWL_PAGES` names (pages, features or groups, comma-separated); all without. */
 export const crawlPages = () =>
@@ -31,19 +35,51 @@ const BACKGROUND = '/jmessage/v1/poll';
 
 type Mode = 'answer' | 'http 500' | 'error code';
 
+// How long a reply sent after the open's tap waits for the opened page: the opener's own check (the
+// publish sheet's allowance, a captcha's) holds the page back until it is answered, so a reply the
+// page is not up for by then is the opener's, and is answered. A page is up within a frame of its
+// tap (its layer shows its loading view while its code comes).
+const OPENER_READ_MS = 700;
+
+/** The opened page is up: a layer not there at the tap, or the main bar's tab `tab` in front. */
+const pageUp = (tab: number | undefined) => {
+  if (tab !== undefined) {
+    const panel = document.querySelector(`[data-tab-page="${tab}"]`);
+    return (
+      !!panel && !panel.hasAttribute('aria-hidden') && panel.checkVisibility({ visibilityProperty: true })
+    );
+  }
+  const layers = document.querySelectorAll('[data-route-name]');
+  return (layers[layers.length - 1] as HTMLElement | undefined)?.dataset.perfBefore === undefined;
+};
+
 /**
  * The stand-in's replies, failed while a mode says so: HTTP 500 with an HTML body, or a reply with
- * an error code and a message. Pictures and the chat poll are always answered.
+ * an error code and a message. Pictures and the chat poll are always answered. Armed for an open
+ * (`arm`), only the opened page's reads fail: what the opener reads before the page is up is answered.
  */
 export async function faultSwitch(page: Page) {
   let mode: Mode = 'answer';
   let failed = 0;
+  /** The open being made: its tab, and whether its page is up. */
+  let opening: { tab?: number; up: boolean } | null = null;
+  const isUp = async () => {
+    const o = opening;
+    if (!o || o.up) return true;
+    o.up = await page.evaluate(pageUp, o.tab).catch(() => false);
+    return o.up;
+  };
   await page.route(
     (url) => url.host === STANDIN_HOST,
     async (r) => {
       const q = r.request();
       if (mode === 'answer' || q.url().includes(BACKGROUND) || ['image', 'media'].includes(q.resourceType()))
         return r.fallback();
+      if (opening && !opening.up) {
+        const end = Date.now() + OPENER_READ_MS;
+        while (!(await isUp()) && Date.now() < end) await new Promise((w) => setTimeout(w, 40));
+        if (!opening?.up || (mode as Mode) === 'answer') return r.fallback();
+      }
       failed++;
       if (mode === 'http 500')
         return r.fulfill({
@@ -55,7 +91,15 @@ export async function faultSwitch(page: Page) {
     },
   );
   return {
-    set: (m: Mode) => void (mode = m),
+    set: (m: Mode) => {
+      mode = m;
+      if (m === 'answer') opening = null;
+    },
+    /** HTTP 500 for the page an open's tap brings up (`tab`: a tab of the main bar), from now on. */
+    arm: (want: { tab?: number }) => {
+      mode = 'http 500';
+      opening = { tab: want.tab, up: false };
+    },
     /** How many replies were failed since the last `taken`, counted on. */
     count: () => failed,
     /** How many replies were failed since the last call. */
@@ -202,15 +246,34 @@ export async function failedReplyChecks(
   return { findings, recovered, read: true };
 }
 
+/** Where the worker's crawl time went, by part (ms), written with its findings. */
+export const timeSpent: Record<string, number> = {};
+const since = (part: string, from: number) =>
+  void (timeSpent[part] = (timeSpent[part] ?? 0) + Date.now() - from);
+
 const LOADING = '[data-testid="loading-data"], .korvel-route-loading, .adm-skeleton';
 
 const MAX_STOPS = 40;
 
 /**
  * Whether a kind of stop (tag, role, test id, classes) shows a change when focused, by look: the
- * same kind looks the same on every page, so it is compared once in a worker.
+ * same kind looks the same on every page, so it is compared once in a run.
  */
 const markOfKind = new Map<string, boolean>();
+// What the other workers of the run found, shared through a file in the run's output folder.
+const marksFile = () => join(test.info().project.outputDir, 'crawl-marks.jsonl');
+function readMarks() {
+  if (!existsSync(marksFile())) return;
+  for (const line of readFileSync(marksFile(), 'utf8').split('\n'))
+    if (line) {
+      const [kind, mark] = JSON.parse(line) as [string, boolean];
+      markOfKind.set(kind, mark);
+    }
+}
+function noteMark(kind: string, mark: boolean) {
+  markOfKind.set(kind, mark);
+  appendFileSync(marksFile(), `${JSON.stringify([kind, mark])}\n`);
+}
 
 /** What the page tells of the focused element (see `walkStops`). */
 interface Stop {
@@ -311,6 +374,15 @@ const DEAD_TAPS = `([layer, describe]) => {
   return out;
 }`;
 
+const TAB_KEY = { key: 'Tab', code: 'Tab', windowsVirtualKeyCode: 9, nativeVirtualKeyCode: 9 };
+const TAB_BATCH = 10;
+/** One session of the browser's own protocol a tab, for its keys and captures. */
+const sessions = new WeakMap<Page, Promise<CDPSession>>();
+const cdpOf = (page: Page) => {
+  if (!sessions.has(page)) sessions.set(page, page.context().newCDPSession(page));
+  return sessions.get(page)!;
+};
+
 const look = async (page: Page, dark: boolean) => {
   await page.emulateMedia({ colorScheme: dark ? 'dark' : 'light' });
   await page.waitForFunction(
@@ -330,6 +402,7 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
   const layer = await scope.elementHandle();
   if (!layer) return ['the opened layer went away'];
   // The page notes each stop as it takes the focus, so the keys go without a round trip each.
+  let from = Date.now();
   const deadTaps = (await layer.evaluate(
     (l, [dead, info, describe]) => {
       const stopInfo = new Function(`return ${info}`)() as (a: unknown[]) => Stop;
@@ -349,27 +422,43 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
     [DEAD_TAPS, STOP_INFO, DESCRIBE],
   )) as string[];
   for (const dead of new Set(deadTaps)) findings.push(`takes no focus: ${dead}`);
-  // Past the last stop the focus leaves the page (no focusin) or comes round to a stop seen.
+  since('dead taps', from);
+  from = Date.now();
+  const cdp = await cdpOf(page);
+  // Past the last stop the focus leaves the page (no focusin) or comes round to a stop seen. The
+  // keys of a batch go at once (the browser takes them in order); the page is asked once a batch.
   const walked = () =>
     page.evaluate((max) => {
-      const w = window as unknown as { __crawlStops: Stop[]; __crawlDone: boolean };
+      const w = window as unknown as { __crawlStops: Stop[]; __crawlDone: boolean; __crawlOff: () => void };
       const a = document.activeElement;
-      return w.__crawlDone || !a || a === document.body || w.__crawlStops.length >= max;
+      if (!(w.__crawlDone || !a || a === document.body || w.__crawlStops.length >= max)) return null;
+      w.__crawlOff();
+      (document.activeElement as HTMLElement | null)?.blur();
+      return w.__crawlStops;
     }, MAX_STOPS);
-  for (let pressed = 0; pressed < MAX_STOPS + 1;) {
-    for (let i = 0; i < 8 && pressed < MAX_STOPS + 1; i++, pressed++) await page.keyboard.press('Tab');
-    if (await walked()) break;
+  let stops: Stop[] | null = null;
+  for (let pressed = 0; !stops && pressed < MAX_STOPS + 1; pressed += TAB_BATCH) {
+    await Promise.all(
+      Array.from({ length: Math.min(TAB_BATCH, MAX_STOPS + 1 - pressed) }, () =>
+        (['rawKeyDown', 'keyUp'] as const).map((type) =>
+          cdp.send('Input.dispatchKeyEvent', { type, ...TAB_KEY }),
+        ),
+      ).flat(),
+    );
+    stops = await walked();
   }
-  const stops = (
-    await page.evaluate(() => {
+  stops = (
+    stops ??
+    (await page.evaluate(() => {
       const w = window as unknown as { __crawlStops: Stop[]; __crawlOff: () => void };
       w.__crawlOff();
       (document.activeElement as HTMLElement | null)?.blur();
       return w.__crawlStops;
-    })
+    }))
   ).slice(0, MAX_STOPS);
+  since('tab walk', from);
+  from = Date.now();
   // The browser's own capture of a clip, without the caret (a field's blinking caret is no mark).
-  const cdp = await page.context().newCDPSession(page);
   const shot = async (clip: NonNullable<Stop['clip']>) =>
     (
       (await cdp.send('Page.captureScreenshot', {
@@ -378,6 +467,7 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
         optimizeForSpeed: true,
       } as never)) as { data: string }
     ).data;
+  readMarks();
   const noCaret = await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
   for (const dark of [false, true]) {
     const where = dark ? 'dark' : 'light';
@@ -414,14 +504,14 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
         }
         const focusedShot = await shot(clip);
         await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-        markOfKind.set(kind, focusedShot !== (await shot(clip)));
+        noteMark(kind, focusedShot !== (await shot(clip)));
       }
       if (!markOfKind.get(kind)) findings.push(`no visible change when focused (${where}): ${s.control}`);
     }
     if (dark && unknownKinds) await look(page, false);
   }
   await noCaret.evaluate((n) => (n as HTMLElement).remove());
-  await cdp.detach();
+  since('pixel compares', from);
   for (const s of stops) {
     if (s.outside) continue;
     if (s.unnamed) findings.push(`an unnamed stop: ${s.control}`);
@@ -519,11 +609,17 @@ export async function crawlEntry(
         .then(() => true)
         .catch(() => false));
     if (!back) await page.goto('/');
+    // What the pages before read is kept for reuse a while: dropped, the page reads as on a first
+    // open, without a start of the app.
+    else await dropKeptReplies(page);
   };
   // Why its opener was not reached: no fault was on yet, so an open without one stops there too.
   let short: string | null = null;
+  let readNothing = false;
   /** Opens it; true where a fresh start could tell otherwise (nothing read, its opener not reached). */
   const open = async (fresh: boolean) => {
+    // An open before that read nothing left the fault on: the start and the way there are answered.
+    faults.set('answer');
     keys = [];
     failed = [];
     short = null;
@@ -535,14 +631,16 @@ export async function crawlEntry(
         beforeOpen: async () => {
           tapped = true;
           faults.taken();
-          faults.set('http 500');
+          faults.arm({ tab: entry.open.opens?.tab });
         },
         tap: async (target, w) => {
           const why = await keyboardTap(page, target, w);
           if (why) keys.push(`the opener ${why}: ${entry.open.label}`);
         },
       });
-      return faults.count() === 0;
+      readNothing = faults.count() === 0;
+      // A page that reads nothing on a start as well is not started for.
+      return readNothing && !READ_NOTHING.includes(entry.name);
     } catch (e) {
       faults.set('answer');
       failed = [`did not open: ${firstLine(e)}`];
@@ -551,30 +649,42 @@ export async function crawlEntry(
       return !tapped;
     }
   };
-  if (!inApp || (await open(false))) await open(true);
+  const phase = <T>(name: string, body: () => Promise<T>) => {
+    const from = Date.now();
+    return test.step(name, body, { box: true }).finally(() => since(name, from));
+  };
+  if (!inApp || (await phase('open in the app', () => open(false))))
+    await phase('open from a start', () => open(true));
   let recovered = false;
-  if (failed.length === 0) {
-    // The page took the focus on its open (its heading), not left it on the body.
-    const focusKept = await page
-      .waitForFunction(() => document.activeElement && document.activeElement !== document.body, undefined, {
-        timeout: 1500,
-      })
-      .then(() => true)
-      .catch(() => false);
-    if (!focusKept) keys.push('focus left on <body> after the open by Enter');
-    const r = await failedReplyChecks(page, openedScope(page, want), faults, network);
-    failed = r.findings;
-    recovered = r.recovered;
-  }
-  if (short !== null) return { failed, keys: [...keys, `not walked: ${short}`] };
+  if (failed.length === 0)
+    await phase('failed replies', async () => {
+      // The page took the focus on its open (its heading), not left it on the body.
+      const from = Date.now();
+      const focusKept = await page
+        .waitForFunction(
+          () => document.activeElement && document.activeElement !== document.body,
+          undefined,
+          {
+            timeout: 1500,
+          },
+        )
+        .then(() => true)
+        .catch(() => false);
+      since('focus after the open', from);
+      if (!focusKept) keys.push('focus left on <body> after the open by Enter');
+      const r = await failedReplyChecks(page, openedScope(page, want), faults, network);
+      failed = r.findings;
+      recovered = r.recovered;
+    });
+  if (short !== null) return { failed, keys: [...keys, `not walked: ${short}`], readNothing };
   if (!recovered) {
     // Walked as it opens without a fault.
     try {
-      want = await openEntry(page, entry, { network, home });
+      want = await phase('open again without a fault', () => openEntry(page, entry, { network, home }));
     } catch (e) {
-      return { failed, keys: [...keys, `not walked: ${firstLine(e)}`] };
+      return { failed, keys: [...keys, `not walked: ${firstLine(e)}`], readNothing };
     }
   }
-  keys.push(...(await walkStops(page, openedScope(page, want))));
-  return { failed, keys };
+  keys.push(...(await phase('keyboard walk', () => walkStops(page, openedScope(page, want)))));
+  return { failed, keys, readNothing };
 }

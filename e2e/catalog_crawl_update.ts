@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import { FINDINGS_DIR, updating } from './catalog_crawl_support';
-import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD } from './catalog_crawl_known';
+import { KNOWN_FAILED_REPLIES, KNOWN_KEYBOARD, READ_NOTHING } from './catalog_crawl_known';
 
 type Table = Readonly<Record<string, readonly string[]>>;
 
@@ -14,6 +14,8 @@ interface Findings {
   crawled: string[];
   failed: Record<string, string[]>;
   keys: Record<string, string[]>;
+  /** Pages that sent the server nothing on an open from a start. */
+  readNothing?: string[];
 }
 
 const HEADER = `// The pages the catalog crawl (catalog_crawl.spec.ts) finds failing today, each with what fails:
@@ -43,12 +45,14 @@ export default async function updateKnown(config: FullConfig) {
   const crawled = new Set<string>();
   const failed: Record<string, string[]> = {};
   const keys: Record<string, string[]> = {};
+  const readNothing = new Set<string>();
   for (const dir of dirs)
     for (const file of readdirSync(dir)) {
       const f = JSON.parse(readFileSync(join(dir, file), 'utf8')) as Findings;
       for (const page of f.crawled) crawled.add(page);
       Object.assign(failed, f.failed);
       Object.assign(keys, f.keys);
+      for (const page of f.readNothing ?? []) readNothing.add(page);
     }
   if (crawled.size === 0) {
     console.log('catalog crawl: no page walked, the table of known failures is left as it is');
@@ -69,7 +73,12 @@ export default async function updateKnown(config: FullConfig) {
       'KNOWN_KEYBOARD',
       'By keyboard: the opener, the focus after the open, and each stop of the page, by entry name.',
       merged(KNOWN_KEYBOARD, crawled, keys),
-    );
+    ) +
+    '\n' +
+    `/** Pages that read nothing from the server on an open from a start: opened in the app and reading
+ * nothing there either, they are not opened again from a start. */\nexport const READ_NOTHING: readonly string[] = ${JSON.stringify(
+   [...new Set([...READ_NOTHING.filter((p) => !crawled.has(p)), ...readNothing])].sort(),
+ )};\n`;
   writeFileSync(path, await format(text, { ...(await resolveConfig(path)), filepath: path }));
   console.log(`catalog crawl: ${crawled.size} pages walked, ${path} written anew`);
 }

@@ -72,17 +72,20 @@ const channelRow = (name: string, routeName: string, row: string) => async (p: P
   await expect(route(p, routeName).getByTestId(row).first()).toBeVisible();
 };
 
-/** Signs in from the 我的 tab and waits for the personal centre. */
-const signedInMine = (phone: string) => async (p: Page) => {
-  await tab(p, '我的').click();
-  await p.getByRole('button', { name: '登录', exact: true }).click();
-  await fillLogin(p, phone);
-  // The tab reads its figures a moment after it shows: they are in before the tap.
-  const figures = p.waitForResponse((r) => r.url().includes('/extension/getMyPostBalanceNum'));
-  await tab(p, '我的').click();
-  await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
-  await figures;
-};
+/**
+ * Starts signed in as `phone` (the stand-in's sign-in, as a returning signed-in user's phone starts)
+ * and waits for the personal centre of 我的, its reads in. The sign-in pages have journeys of their own.
+ */
+const signedInMine = (phone: string) =>
+  startsApp(async (p: Page) => {
+    await signedInAs(p, phone);
+    await p.goto('/');
+    await tab(p, '我的').click();
+    await expect(p.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
+    // The tab reads its figures a moment after it shows: they are in before the tap.
+    await expect(p.getByTestId('mine-public-count')).toBeVisible();
+    await settled(p);
+  });
 
 /** Signed in as `phone` from the publish sheet, back on the home tab: 我的 not shown yet. */
 const signedInFromPublish = (phone: string, company: boolean) => async (p: Page) => {
@@ -211,6 +214,7 @@ async function myResumes(p: Page) {
   await p.getByTestId('mine-body').getByRole('button', { name: '我的简历' }).click();
   await expect(resumeList(p).getByTestId('resume-card').first()).toBeVisible();
 }
+startsApp(myResumes);
 
 /** A job seeker's records in 我的, 林小海's resumes, and the people-service companies' managers. */
 const JOB_PAGES: readonly Entry[] = [
@@ -266,13 +270,13 @@ const JOB_PAGES: readonly Entry[] = [
     ] as const
   ).map(([kind, page, chunk, row]): Entry => ({
     name: `期望职位 of the ${kind} resume form`,
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000052')(p);
       await tab(p, '发布').click();
       await route(p, '/Home/PublishPage').getByText('求职', { exact: true }).click();
       await route(p, '/personal/resume_create_select_type').getByText(kind, { exact: true }).click();
       await expect(route(p, '/personal/resume_create').getByText('发布简历')).toBeVisible();
-    },
+    }),
     tap: (p) => route(p, '/personal/resume_create').getByRole('button').filter({ hasText: '期望职位' }).first(),
     route: page,
     chunk,
@@ -414,11 +418,12 @@ const COMPANY_PAGES: readonly Entry[] = [
 ];
 
 /** The 威海 shopper's 我的, signed in, then `more` on it; its reads are in before the tap. */
-const shopperMine = (more?: (p: Page) => Promise<void>) => async (p: Page) => {
-  await signedInMine('13800000071')(p);
-  await more?.(p);
-  await settled(p);
-};
+const shopperMine = (more?: (p: Page) => Promise<void>) =>
+  startsApp(async (p: Page) => {
+    await signedInMine('13800000071')(p);
+    await more?.(p);
+    await settled(p);
+  });
 const mineEntry = (p: Page, text: string) => p.getByTestId('mine-body').getByText(text, { exact: true });
 const MY_ORDERS = '/local_mall/page_local_mall_my_order';
 const RETURNS = '/local_mall/page_local_mall_refund_order';
@@ -548,6 +553,7 @@ async function messagesTab(p: Page) {
   await signedInMine('13800000001')(p);
   await tab(p, '消息').click();
 }
+startsApp(messagesTab);
 /** 林小海's system messages, the campaign's among them. */
 async function systemMessages(p: Page) {
   await messagesTab(p);
@@ -559,12 +565,13 @@ const campaignMessage = (p: Page) =>
   route(p, '/SystemMsgPage').getByTestId('msg-item').filter({ hasText: '威海分享送好礼' }).first();
 
 /** The task centre of `phone`, its blocks drawn. */
-const taskCentre = (phone: string) => async (p: Page) => {
-  await signedInMine(phone)(p);
-  await p.getByTestId('mine-body').getByText('我的任务', { exact: true }).click();
-  await expect(route(p, '/TaskCenterListPage').getByTestId('eat-drink-task').first()).toBeVisible();
-  await settled(p);
-};
+const taskCentre = (phone: string) =>
+  startsApp(async (p: Page) => {
+    await signedInMine(phone)(p);
+    await p.getByTestId('mine-body').getByText('我的任务', { exact: true }).click();
+    await expect(route(p, '/TaskCenterListPage').getByTestId('eat-drink-task').first()).toBeVisible();
+    await settled(p);
+  });
 const myCommission = (p: Page) => p.getByTestId('mine-body').getByRole('button', { name: /^我的佣金/ });
 const RECEIVING_ACCOUNT_SET = '/pusher/hasReceiverAccountBeSet';
 const INVITE_REWARD = '/commissionReward/registerRewardQuery';
@@ -965,12 +972,12 @@ const listedLifeTask = (name: string, routeName: string, task: string): Entry =>
 const WALLET_PAGES: readonly Entry[] = [
   {
     name: '提佣记录',
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000047')(p);
       await myCommission(p).click();
       await expect(route(p, '/ApplyForMentionCommission').getByTestId('commission-available')).toBeVisible();
       await settled(p);
-    },
+    }),
     tap: (p) => route(p, '/ApplyForMentionCommission').getByRole('button', { name: '提佣记录' }),
     route: '/ApplyForMentionRecord',
     chunk: 'apply_for_mention_record_page',
@@ -989,13 +996,13 @@ const WALLET_PAGES: readonly Entry[] = [
   },
   {
     name: '购买详情 of a business transfer',
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000076')(p);
       await p.getByTestId('mine-body').getByRole('button', { name: '我的发布' }).click();
       await route(p, '/MinePublicPage').getByRole('tab', { name: '生意转让' }).click();
       await expect(transferRow(p)).toBeVisible();
       await settled(p);
-    },
+    }),
     tap: (p) => transferRow(p).getByRole('button', { name: '购买详情' }),
     route: '/BusinessTransferPayInfo',
     chunk: 'business_transfer_pay_info_page',
@@ -1107,10 +1114,10 @@ const ACCOUNT_READ_PAGES: readonly Entry[] = [
   {
     name: '豆转赠',
     // 我的's total is kept and would answer the open with nothing sent.
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000071')(p);
       await dropKeptReplies(p);
-    },
+    }),
     tap: (p) => p.getByTestId('mine-body').getByText('豆转赠', { exact: true }),
     route: '/local_mall/page_dou_song',
     chunk: 'dou_song_page',
@@ -1135,6 +1142,7 @@ async function personalAccount(p: Page) {
   await p.getByTestId('mine-nickname').click();
   await expect(route(p, '/PersonalAccountManage').getByTestId('account-个人认证')).toHaveText(/认证/);
 }
+startsApp(personalAccount);
 
 // The certification pages, from the account page that lists them. That page has just read the same
 // records, kept: they would answer the open with nothing sent. Where the account holds a record of
@@ -1339,6 +1347,7 @@ async function secondCarKinds(p: Page) {
   await route(p, '/Home/PublishPage').getByText('二手车', { exact: true }).click();
   await expect(route(p, '/second_car/page_second_car_select_type').getByTestId('kind-121')).toBeVisible();
 }
+startsApp(secondCarKinds);
 /** The truck form, from the publish sheet, and its series and model pickers of 解放. */
 const TRUCK_SERIES = '/second_car/page_second_car_huo_type_series_select';
 const TRUCK_PAGES: readonly Entry[] = [
@@ -1391,10 +1400,10 @@ const invoices = (tabName: string, list: string, row: string) =>
 const RECRUIT_AND_INVOICE_PAGES: readonly Entry[] = [
   {
     name: 'an interview invitation of 面试邀请',
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000027')(p);
       await p.getByTestId('mine-body').getByRole('button', { name: '面试邀请' }).click();
-    },
+    }),
     tap: (p) =>
       route(p, '/personal/InterviewInvitationPage')
         .getByTestId('invitations-all')
@@ -1480,12 +1489,13 @@ async function securityAnswers(p: Page) {
     await details.getByLabel(`密保问题${i + 1}答案`).fill(answer);
 }
 /** 林小海 signed in, on the page that `open` (of 我的) opens, once `opener` stands there and its reads are in. */
-const readerAt = (open: (p: Page) => Locator, opener: (p: Page) => Locator) => async (p: Page) => {
-  await signedInMine('13800000001')(p);
-  await open(p).click();
-  await expect(opener(p)).toBeVisible();
-  await settled(p);
-};
+const readerAt = (open: (p: Page) => Locator, opener: (p: Page) => Locator) =>
+  startsApp(async (p: Page) => {
+    await signedInMine('13800000001')(p);
+    await open(p).click();
+    await expect(opener(p)).toBeVisible();
+    await settled(p);
+  });
 const accountCard = (p: Page) => route(p, '/PersonalAccountManage').getByTestId('account-avatar');
 const publishButton = (p: Page) => route(p, '/MinePublicPage').getByRole('button', { name: '我要发布' });
 /** 个人信息 of 账户管理, the new password of a retrieval and 我的发布's 我要发布. */
@@ -1704,12 +1714,12 @@ const ENTRIES: readonly Entry[] = [
   },
   {
     name: '私信 on the 房产 details',
-    via: async (p) => {
+    via: startsApp(async (p) => {
       await signedInMine('13800000001')(p);
       await tab(p, '首页').click();
       await channelRow('房产', '/PropertyMainPage', 'house-item')(p);
       await route(p, '/PropertyMainPage').getByTestId('house-item').first().click();
-    },
+    }),
     tap: (p) => route(p, '/PropertySecondHandDetailsPage').getByRole('button', { name: '私信' }),
     route: '/Chat/ChatPage',
     chunk: 'chat_page',

@@ -155,6 +155,7 @@ async function unitTests() {
 
 async function chromiumJourneys() {
   const passingKnown = new Set();
+  const foundOnce = new Set();
   const journeysOk = await run('browser journeys', 'npx', ['playwright', 'test', '--reporter=list,json'], {
     env: {
       PLAYWRIGHT_JSON_OUTPUT_NAME: `${out}/playwright.json`,
@@ -177,6 +178,7 @@ async function chromiumJourneys() {
             ...(t.results ?? []).flatMap((r) => r.annotations ?? []),
           ])
             if (a.type.startsWith('known (')) passingKnown.add(`${a.type}: ${a.description}`);
+            else if (a.type === 'found once, not on a second open') foundOnce.add(a.description);
           if (t.status === 'unexpected' || t.status === 'flaky') {
             const what = t.status === 'flaky' ? 'flaky, passed on retry' : 'failed';
             failures.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')} (${what})`);
@@ -190,6 +192,11 @@ async function chromiumJourneys() {
     if (passingKnown.size > 0)
       console.log(
         `\n== the catalog crawl: ${passingKnown.size} known lines now pass (KORVEL_CRAWL_UPDATE=1 npm run crawl writes the table anew):\n  ${[...passingKnown].join('\n  ')}`,
+      );
+    // What one open found and a second did not: no failure, but a page that may be unsteady.
+    if (foundOnce.size > 0)
+      console.log(
+        `\n== the catalog crawl: found once, not on a second open from a start:\n  ${[...foundOnce].join('\n  ')}`,
       );
     for (const e of p.errors ?? [])
       failures.push(`journeys: ${String(e.message).split('\n')[0].slice(0, 300)}`);
