@@ -257,7 +257,18 @@ test('an agency adds a client company', async ({ page }) => {
   await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
   await form.getByRole('textbox', { name: '联系电话' }).fill('0631-5288888');
   await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
-  await form.getByRole('textbox', { name: '企业介绍' }).fill('海景客房与会务');
+  // The introduction is eight lines high empty and grows with its text up to twenty.
+  const intro = form.getByRole('textbox', { name: '企业介绍' });
+  const introLines = () =>
+    intro.evaluate((e) =>
+      Math.round(e.getBoundingClientRect().height / (1.5 * parseFloat(getComputedStyle(e).fontSize))),
+    );
+  expect(await introLines()).toBe(8);
+  await intro.fill(Array.from({ length: 12 }, (_, i) => `${i}`).join('\n'));
+  expect(await introLines()).toBe(12);
+  await intro.fill(Array.from({ length: 30 }, (_, i) => `${i}`).join('\n'));
+  expect(await introLines()).toBe(20);
+  await intro.fill('海景客房与会务');
   await expect(form.getByText('7 /2000字')).toBeVisible();
   await shot(page, 'client-form');
   await form.getByRole('button', { name: '提交' }).click();
