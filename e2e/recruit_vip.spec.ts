@@ -162,6 +162,9 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   const panel = manager.getByTestId('dropdown-panel');
   const states = manager.getByTestId('job-manager-list-0').getByTestId('post-state');
   await expect(manager.getByText('企业', { exact: true })).toHaveCount(0);
+  // The chosen tab in green, the other in the small-title grey.
+  await expect(manager.getByRole('tab', { name: '全职' })).toHaveCSS('color', 'rgb(60, 183, 29)');
+  await expect(manager.getByRole('tab', { name: '兼职' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await manager.getByText('状态', { exact: true }).click();
   await panel.getByText('已下架', { exact: true }).click();
   await expect(item).toBeVisible();

@@ -17,6 +17,7 @@ export function KeptTabs({
   tabs,
   testId,
   colour = GREEN,
+  offColour,
   onChange,
   header,
   barClassName,
@@ -25,6 +26,8 @@ export function KeptTabs({
   testId?: string;
   /** The chosen title's and the indicator's colour. */
   colour?: string;
+  /** The other titles' colour, where a page gives one; else the bar's text colour. */
+  offColour?: string;
   /** Runs after the user switched to tab `index`. */
   onChange?: (index: number) => void;
   /** Shown between the tab bar and the bodies (a filter bar). */
@@ -50,6 +53,7 @@ export function KeptTabs({
             '--active-title-color': colour,
             '--active-line-color': colour,
             background: DarkModeProvider.canvasColor(),
+            ...(offColour ? { color: offColour } : {}),
           } as CSSProperties
         }
       >
