@@ -393,6 +393,11 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   await expect(details.getByTestId('invite-details-row').filter({ hasText: '时间' })).toContainText(
     /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
   );
+  // The reply badge is 60 × 18.5, as on the list; each of the five rows closes with a line.
+  const badgeBox = await details.getByTestId('reply-state').boundingBox();
+  expect([badgeBox?.width, badgeBox?.height]).toEqual([60, 18.5]);
+  expect(await states.first().boundingBox()).toMatchObject({ width: 60, height: 18.5 });
+  await expect(details.getByTestId('invite-details-row').last()).toHaveCSS('border-bottom-width', '1px');
   await shot(page, 'invite-details');
   await page.goBack();
   await expect(details).toHaveCount(0);
