@@ -514,9 +514,27 @@ test('a direct-hiring company lists the applications it has not marked yet', asy
   const badges = apps.getByTestId('send-resume-list-0').getByTestId('resume-status-badge');
   await expect(badges.filter({ hasText: '可面试' }).first()).toBeVisible();
   await apps.getByText('状态', { exact: true }).click();
+  // The option rows are 40 high, their line included.
+  expect(
+    await apps
+      .getByTestId('dropdown-panel')
+      .evaluate(
+        (p) => (p.querySelector('[role="button"], [tabindex]') as HTMLElement).getBoundingClientRect().height,
+      ),
+  ).toBe(40);
   await apps.getByTestId('dropdown-panel').getByText('待反馈', { exact: true }).click();
   await expect(badges.filter({ hasNotText: '待反馈' })).toHaveCount(0);
   await expect(badges.first()).toHaveText('待反馈');
+  // 更多: the chosen tile on its picture; 重置 grey and 确定 green at the foot, halving it.
+  await apps.getByText('更多', { exact: true }).click();
+  const more = apps.getByTestId('dropdown-panel');
+  await expect(more.getByRole('button', { name: '不限', pressed: true }).first()).toHaveCSS(
+    'background-image',
+    /multi_bg\.png/,
+  );
+  await expect(more.getByRole('button', { name: '重置' })).toHaveCSS('color', 'rgb(102, 102, 102)');
+  await expect(more.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(76, 189, 48)');
+  await expect(more.getByRole('button', { name: '确定' })).toHaveCSS('border-left-width', '1px');
 });
 
 test('找简历 rows name each degree, and an agency’s home counts the positions its 职位管理 lists', async ({

@@ -143,8 +143,12 @@ export function MoreGridPanel({
         ))}
       </div>
       <div className={css.foot}>
-        {button('重置', onReset, false)}
-        {button('确定', onConfirm, true)}
+        <button type="button" onClick={onReset} className={css.footButton}>
+          重置
+        </button>
+        <button type="button" onClick={onConfirm} className={css.footButton}>
+          确定
+        </button>
       </div>
     </div>
   );
