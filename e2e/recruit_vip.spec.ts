@@ -513,6 +513,8 @@ test('a direct-hiring company lists the applications it has not marked yet', asy
   const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
   const badges = apps.getByTestId('send-resume-list-0').getByTestId('resume-status-badge');
   await expect(badges.filter({ hasText: '可面试' }).first()).toBeVisible();
+  // The recruiter pages' filter header has no box line.
+  await expect(apps.getByTestId('dropdown-header')).toHaveCSS('border-top-width', '0px');
   await apps.getByText('状态', { exact: true }).click();
   // The option rows are 40 high, their line included.
   expect(
