@@ -162,6 +162,9 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   const panel = manager.getByTestId('dropdown-panel');
   const states = manager.getByTestId('job-manager-list-0').getByTestId('post-state');
   await expect(manager.getByText('企业', { exact: true })).toHaveCount(0);
+  // The chosen tab in green, the other in the small-title grey.
+  await expect(manager.getByRole('tab', { name: '全职' })).toHaveCSS('color', 'rgb(60, 183, 29)');
+  await expect(manager.getByRole('tab', { name: '兼职' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await manager.getByText('状态', { exact: true }).click();
   await panel.getByText('已下架', { exact: true }).click();
   await expect(item).toBeVisible();
@@ -257,7 +260,18 @@ test('an agency adds a client company', async ({ page }) => {
   await form.getByPlaceholder('请输入详细地址').fill('威海市环翠区海滨路1号');
   await form.getByRole('textbox', { name: '联系电话' }).fill('0631-5288888');
   await expect(form.getByRole('textbox', { name: '联系电话' })).toHaveValue('06315288888');
-  await form.getByRole('textbox', { name: '企业介绍' }).fill('海景客房与会务');
+  // The introduction is eight lines high empty and grows with its text up to twenty.
+  const intro = form.getByRole('textbox', { name: '企业介绍' });
+  const introLines = () =>
+    intro.evaluate((e) =>
+      Math.round(e.getBoundingClientRect().height / (1.5 * parseFloat(getComputedStyle(e).fontSize))),
+    );
+  expect(await introLines()).toBe(8);
+  await intro.fill(Array.from({ length: 12 }, (_, i) => `${i}`).join('\n'));
+  expect(await introLines()).toBe(12);
+  await intro.fill(Array.from({ length: 30 }, (_, i) => `${i}`).join('\n'));
+  expect(await introLines()).toBe(20);
+  await intro.fill('海景客房与会务');
   await expect(form.getByText('7 /2000字')).toBeVisible();
   await shot(page, 'client-form');
   await form.getByRole('button', { name: '提交' }).click();
@@ -379,6 +393,11 @@ test('a direct-hiring company follows the replies to its invitations', async ({ 
   await expect(details.getByTestId('invite-details-row').filter({ hasText: '时间' })).toContainText(
     /\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}/,
   );
+  // The reply badge is 60 × 18.5, as on the list; each of the five rows closes with a line.
+  const badgeBox = await details.getByTestId('reply-state').boundingBox();
+  expect([badgeBox?.width, badgeBox?.height]).toEqual([60, 18.5]);
+  expect(await states.first().boundingBox()).toMatchObject({ width: 60, height: 18.5 });
+  await expect(details.getByTestId('invite-details-row').last()).toHaveCSS('border-bottom-width', '1px');
   await shot(page, 'invite-details');
   await page.goBack();
   await expect(details).toHaveCount(0);
@@ -494,10 +513,30 @@ test('a direct-hiring company lists the applications it has not marked yet', asy
   const apps = route(page, '/company_vip/recruit/page_recruit_send_resume');
   const badges = apps.getByTestId('send-resume-list-0').getByTestId('resume-status-badge');
   await expect(badges.filter({ hasText: '可面试' }).first()).toBeVisible();
+  // The recruiter pages' filter header has no box line.
+  await expect(apps.getByTestId('dropdown-header')).toHaveCSS('border-top-width', '0px');
   await apps.getByText('状态', { exact: true }).click();
+  // The option rows are 40 high, their line included.
+  expect(
+    await apps
+      .getByTestId('dropdown-panel')
+      .evaluate(
+        (p) => (p.querySelector('[role="button"], [tabindex]') as HTMLElement).getBoundingClientRect().height,
+      ),
+  ).toBe(40);
   await apps.getByTestId('dropdown-panel').getByText('待反馈', { exact: true }).click();
   await expect(badges.filter({ hasNotText: '待反馈' })).toHaveCount(0);
   await expect(badges.first()).toHaveText('待反馈');
+  // 更多: the chosen tile on its picture; 重置 grey and 确定 green at the foot, halving it.
+  await apps.getByText('更多', { exact: true }).click();
+  const more = apps.getByTestId('dropdown-panel');
+  await expect(more.getByRole('button', { name: '不限', pressed: true }).first()).toHaveCSS(
+    'background-image',
+    /multi_bg\.png/,
+  );
+  await expect(more.getByRole('button', { name: '重置' })).toHaveCSS('color', 'rgb(102, 102, 102)');
+  await expect(more.getByRole('button', { name: '确定' })).toHaveCSS('color', 'rgb(76, 189, 48)');
+  await expect(more.getByRole('button', { name: '确定' })).toHaveCSS('border-left-width', '1px');
 });
 
 test('找简历 rows name each degree, and an agency’s home counts the positions its 职位管理 lists', async ({

@@ -22,6 +22,8 @@ export const PALETTE = {
   accentMint: ['#45C96F', '#45C96F'],
   accentJade: ['#22B35E', '#22B35E'],
   accentMaterial: ['#4CAF50', '#4CAF50'],
+  /** "确定" at the foot of a recruiter's 更多 filter. */
+  accentSprout: ['#4CBD30', '#4CBD30'],
   statusGreen: ['#00AA00', '#00AA00'],
   wechatGreen: ['#07C160', '#07C160'],
   link: ['#0081EC', '#0081EC'],

@@ -55,6 +55,7 @@ export function KeptTabs({
   tabs,
   testId,
   colour = GREEN,
+  offColour,
   onChange,
   header,
   barClassName,
@@ -63,6 +64,8 @@ export function KeptTabs({
   testId?: string;
   /** The chosen title's and the indicator's colour. */
   colour?: string;
+  /** The other titles' colour, where a page gives one; else the bar's text colour. */
+  offColour?: string;
   /** Runs after the user switched to tab `index`. */
   onChange?: (index: number) => void;
   /** Shown between the tab bar and the bodies (a filter bar). */
@@ -89,6 +92,7 @@ export function KeptTabs({
             '--active-title-color': colour,
             '--active-line-color': colour,
             background: DarkModeProvider.canvasColor(),
+            ...(offColour ? { color: offColour } : {}),
           } as CSSProperties
         }
       >

@@ -90,6 +90,7 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
       }
     >
       <FilterBarFrame
+        bordered
         items={items}
         controller={dropdown}
         panels={[

@@ -14,6 +14,7 @@ import {
   usePositionFilterData,
   type Area,
 } from '../widget/position_filters';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './recruit_job_manager_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
@@ -82,6 +83,7 @@ export default function RecruitJobManager({ isHr }: { isHr: boolean }) {
       <div ref={stack} className={layoutCss.stack}>
         <KeptTabs
           testId="job-manager-tab"
+          offColour={ThemeColors.titleSmall}
           onChange={(t) => {
             controller.hide();
             queries[t] = newQuery(t);

@@ -143,8 +143,12 @@ export function MoreGridPanel({
         ))}
       </div>
       <div className={css.foot}>
-        {button('重置', onReset, false)}
-        {button('确定', onConfirm, true)}
+        <button type="button" onClick={onReset} className={css.footButton}>
+          重置
+        </button>
+        <button type="button" onClick={onConfirm} className={css.footButton}>
+          确定
+        </button>
       </div>
     </div>
   );
@@ -230,12 +234,15 @@ export function FilterHeader({
   stack,
   onItemTap,
   height,
+  bordered = false,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   stack: RefObject<HTMLDivElement | null>;
   /** The header's height in logical pixels, where a page gives its own. */
   height?: number;
+  /** The header's box line: the recruiter pages draw none. */
+  bordered?: boolean;
   /** Runs on each entry's tap; an entry without a panel opens its own page here. */
   onItemTap?: (index: number) => void;
 }) {
@@ -246,6 +253,7 @@ export function FilterHeader({
         controller={controller}
         stackKey={stack}
         borderColor={DarkModeProvider.divideLine()}
+        borderWidth={bordered ? 1 : 0}
         onItemTap={onItemTap}
         height={height}
       />
@@ -260,6 +268,7 @@ export function FilterBarFrame({
   panels,
   onItemTap,
   headerHeight,
+  bordered,
   children,
 }: {
   items: GZXDropDownHeaderItem[];
@@ -268,6 +277,8 @@ export function FilterBarFrame({
   onItemTap?: (index: number) => void;
   /** The header's height in logical pixels, where a page gives its own. */
   headerHeight?: number;
+  /** The header's box line, which the recruiter pages leave out. */
+  bordered?: boolean;
   children: ReactNode;
 }) {
   const stack = useRef<HTMLDivElement>(null);
@@ -279,6 +290,7 @@ export function FilterBarFrame({
         stack={stack}
         onItemTap={onItemTap}
         height={headerHeight}
+        bordered={bordered}
       />
       <div className={layoutCss.fillColumn}>{children}</div>
       <GZXDropDownMenu controller={controller} panels={panels} />
