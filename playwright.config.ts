@@ -54,8 +54,15 @@ export default defineConfig({
     {
       name: 'android',
       use: { ...devices['Pixel 7'] },
-      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest.
-      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/, /[\\/]e2e[\\/]engines[\\/]/],
+      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest. The
+      // catalog crawl (about 24 minutes of worker time, 989 s for the whole run with it against 900)
+      // runs on its own, `npm run crawl`, until it fits the whole run's budget.
+      testIgnore: [
+        /\.ios\.spec\.ts$/,
+        /[\\/]e2e[\\/]dev[\\/]/,
+        /[\\/]e2e[\\/]engines[\\/]/,
+        ...(process.env.KORVEL_CRAWL === '1' ? [] : [/catalog_crawl\.spec\.ts$/]),
+      ],
     },
     // What a signed-in user opens, under the development server (`npm start`), where React runs
     // every effect twice: a page that loads only once stays on its loading view there.

@@ -30,8 +30,8 @@ test('培训: the list, a course with its price, the training company and its "�
   await expect(company.getByTestId('company-title')).toHaveText('威海博学教育培训学校');
   await company.getByRole('tab', { name: '教育培训' }).click();
   await expect(company.getByTestId('train-company-item')).toHaveCount(5);
-  // The tab bar is 56 logical px with the chosen label at 34 design px; a course row's line is one
-  // design unit, 30 in from both ends.
+  // The tab bar is 56 logical px with the chosen label at 34 design px; a course row's line is 1 px
+  // (every engine draws it), 30 in from both ends.
   const unit = page.viewportSize()!.width / 750;
   const looks = await company.getByRole('tablist').evaluate((e) => {
     const on = e.querySelector('[aria-selected="true"]')!;
@@ -49,7 +49,7 @@ test('培训: the list, a course with its price, the training company and its "�
   expect(looks.on).toBeCloseTo(34 * unit, 1);
   const [, inset, thick] = /calc\(100% - ([\d.]+)px\) ([\d.]+)px/.exec(looks.line) ?? [];
   expect(Number(inset)).toBeCloseTo(60 * unit, 1);
-  expect(Number(thick)).toBeCloseTo(unit, 2);
+  expect(Number(thick)).toBe(1);
   await shot(page, 'company');
   await company.getByText('硬笔书法 寒假班').click();
   await expect(route(page, '/TrainDetailsPage').last().getByTestId('details-title')).toHaveText(

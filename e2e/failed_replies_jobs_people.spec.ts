@@ -271,15 +271,17 @@ const ROWS: DetailsCase[] = [
 
 failedReplyCases(ROWS);
 
-test("a position form whose towns failed with the form asks for them again on 工作地点's tap", async ({
+test("a position form whose towns failed shows 重试 in place of the form, then offers them on 工作地点's tap", async ({
   page,
 }) => {
   const towns = ending('/basicData/getVillage');
   await page.route(towns, (r) => r.abort('internetdisconnected'));
   await publishKind(RECRUITER, '招聘', '/recruit/page_position_type', '全职', true)(page);
   const form = route(page, '/recruit/page_recruit_position_publish');
-  await expect(form.getByRole('button', { name: '工作地点' })).toBeVisible();
+  await expect(form.getByText('加载失败')).toBeVisible();
+  await expect(form.getByRole('button', { name: '工作地点' })).toHaveCount(0);
   await page.unroute(towns);
+  await form.getByRole('button', { name: '重试', exact: true }).click();
   await form.getByRole('button', { name: '工作地点' }).click();
   await expect(page.getByRole('dialog').getByText('竹岛街道')).toBeVisible();
   await expect(toast(page, '没有获取到地点数据')).toHaveCount(0);

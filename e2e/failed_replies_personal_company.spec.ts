@@ -391,7 +391,7 @@ test("我的's order badges: a failed read keeps the counts known, says so when 
   await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
 });
 
-test("the company contact step's 所在区域 reads the streets again after a failed read, then offers them", async ({
+test('the company contact step shows 重试 while its streets fail, then offers them under 所在区域', async ({
   page,
 }) => {
   const streets = ending('/basicData/getVillage');
@@ -407,12 +407,12 @@ test("the company contact step's 所在区域 reads the streets again after a fa
   await uploadOnePicture(page, detail.locator('[data-tile="upload"]'), 'office.png', [60, 183, 29], 400, 300);
   await detail.getByRole('button', { name: '下一步' }).click();
   const contact = route(page, '/personal/CompanyConnectPeopleInfoSetting');
-  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveValue('王女士');
-  // Still failing: the tap says why and opens no empty picker.
-  await contact.getByRole('button', { name: '所在区域' }).click();
-  await expect(toast(page, '当前网络不可用，请检查你的网络设置')).toBeVisible();
-  await expect(page.getByText('选择地区')).toHaveCount(0);
+  // No form over streets that did not load: the failed view, and the steps before keep what was entered.
+  await expect(contact.getByText('加载失败')).toBeVisible();
+  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveCount(0);
   await page.unroute(streets);
+  await contact.getByRole('button', { name: '重试', exact: true }).click();
+  await expect(contact.getByRole('textbox', { name: '联系人' })).toHaveValue('王女士');
   await contact.getByRole('button', { name: '所在区域' }).click();
   await pick(page, '鲸园街道');
   await expect(contact.getByTestId('company-area')).toContainText('鲸园街道');
@@ -522,20 +522,17 @@ test("职位管理's area switch reads the areas again after a failed read inste
   await expect(manager.getByTestId('area-switch')).toContainText('烟台');
 });
 
-test("the lawyer's form reads its county's streets again on a tap after a failed read, then offers them", async ({
-  page,
-}) => {
+test("the lawyer's form shows 重试 while its county's streets fail, then offers them", async ({ page }) => {
   const streets = ending('/basicData/getVillage');
   await page.route(streets, FAULTS.find((f) => f.name === TRUNCATED)!.answer);
   await companyHome(page, '13800000084', 'lawyer-vip');
   await page.getByText('发布', { exact: true }).click();
   await route(page, '/Home/PublishPage').getByRole('button', { name: '律师' }).click();
   const form = route(page, '/LawyerPublic');
-  await expect(form.getByText('完善律师信息')).toBeVisible();
-  await form.getByTestId('lawyer-所在区域').click();
-  await expect(toast(page, '服务器繁忙，请稍后重试')).toBeVisible();
-  await expect(page.getByText('选择地区')).toHaveCount(0);
+  await expect(form.getByText('加载失败')).toBeVisible();
+  await expect(form.getByTestId('lawyer-所在区域')).toHaveCount(0);
   await page.unroute(streets);
+  await form.getByRole('button', { name: '重试', exact: true }).click();
   await form.getByTestId('lawyer-所在区域').click();
   await expect(page.getByText('选择地区')).toBeVisible();
 });
