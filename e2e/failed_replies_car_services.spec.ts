@@ -320,7 +320,7 @@ test('a truck type whose page fails shows the failed view, not the trucks of no 
   await expect(trucks.getByTestId('second-car-item').first()).toBeVisible();
 });
 
-test('a car form whose towns failed to load asks for them on the 看车地区 tap, not 没有地点数据', async ({
+test('a car form whose towns failed to load never offers an empty 看车地区: 重试, then the towns', async ({
   page,
 }) => {
   await channel('汽车')(page);
@@ -331,8 +331,11 @@ test('a car form whose towns failed to load asks for them on the 看车地区 ta
   await cars(page).getByRole('button', { name: '卖车' }).click();
   await route(page, '/second_car/page_second_car_select_type').getByTestId('kind-121').click();
   const form = route(page, '/second_car/page_second_car_qi_publish');
-  await expect(form.getByText('发布二手汽车')).toBeVisible();
+  // The failed view in place of the form, unless the towns were already in hand from earlier.
+  const failed = form.getByText('加载失败');
+  await expect(failed.or(form.getByRole('button', { name: '看车地区' }))).toBeVisible();
   await page.unroute(TOWNS);
+  if (await failed.isVisible()) await form.getByRole('button', { name: '重试', exact: true }).click();
   await form.getByRole('button', { name: '看车地区' }).click();
   await expect(page.locator('.adm-picker-view').last()).toBeVisible();
   await expect(page.getByText('没有地点数据')).toHaveCount(0);
