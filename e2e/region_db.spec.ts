@@ -105,6 +105,100 @@ test.describe('local databases in the browser', () => {
   });
 });
 
+/** The site's storage limit set to what it uses now plus `room` bytes (the browser's own override). */
+async function limitStorage(page: Page, room: number) {
+  const used = await page.evaluate(async () => (await navigator.storage.estimate()).usage ?? 0);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Storage.overrideQuotaForOrigin', {
+    origin: new URL(page.url()).origin,
+    quotaSize: used + room,
+  });
+}
+
+/** Inserts rows of `bytes` each into a table of the chat file until one fails or `rows` are in. */
+function writeRows(rows: number, bytes: number) {
+  return [
+    { op: 'open', path: '/databases/korvel.db', readOnly: false },
+    { op: 'run', handle: 1, statements: [{ sql: 'create table if not exists filler (a)' }], mode: 'plain' },
+    ...Array.from({ length: rows }, () => ({
+      op: 'run',
+      handle: 1,
+      statements: [{ sql: 'insert into filler values (zeroblob(?))', args: [bytes] }],
+      mode: 'transaction',
+    })),
+  ];
+}
+
+test.describe('local databases when the storage of the site runs out', () => {
+  test.skip(!asset, 'the app does not load its local databases yet');
+
+  test('a write the browser refuses for space says so, and the file stays whole', async ({ page }) => {
+    await page.goto(`/assets/${asset}`);
+    await runWorker(page, writeRows(0, 0));
+    await limitStorage(page, 256 * 1024);
+    const { replies } = await runWorker(page, writeRows(20, 64 * 1024));
+    const failed = replies.find((r) => r.ok === false);
+    // The pool itself says only "Unknown write() failure", SQLite "disk I/O error".
+    expect(String(failed?.message)).toMatch(/^QuotaExceededError: .*storage of this site is full.*disk I\/O error/);
+    const { replies: after } = await runWorker(page, [
+      { op: 'open', path: '/databases/korvel.db', readOnly: true },
+      { op: 'run', handle: 1, statements: [{ sql: 'pragma integrity_check' }], mode: 'plain' },
+    ]);
+    expect(after[1].value).toEqual([{ rows: [{ integrity_check: 'ok' }], changes: 0, lastInsertRowId: 0 }]);
+  });
+
+  test("a start deletes earlier runs' working copies, and the chat file has its room again", async ({
+    page,
+    request,
+  }) => {
+    await permissiveReturningStart(page, request);
+    await page.goto('/');
+    await expect(page.getByTestId('home-city')).toBeVisible();
+    const tmp = '/data/user/0/com.korvel.app/cache';
+    // Pictures picked and cropped two days ago, and one picked a moment ago.
+    const stored = (paths: Array<[string, number, number]>) =>
+      page.evaluate(async (paths) => {
+        const db = await new Promise<IDBDatabase>((resolve, reject) => {
+          const open = indexedDB.open('korvel_files', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          open.onsuccess = () => resolve(open.result);
+          open.onerror = () => reject(open.error);
+        });
+        const store = () => db.transaction('files', 'readwrite').objectStore('files');
+        const done = (r: IDBRequest) => new Promise((ok) => (r.onsuccess = ok));
+        for (const [path, size, age] of paths) {
+          // Pictures do not compress: neither may their stand-ins.
+          const data = new Uint8Array(size);
+          for (let at = 0; at < size; at += 65536) crypto.getRandomValues(data.subarray(at, at + 65536));
+          await done(store().put({ data, modified: Date.now() - age }, path));
+        }
+        const keys = (await new Promise((ok) => {
+          const r = store().getAllKeys();
+          r.onsuccess = () => ok(r.result.map(String));
+        })) as string[];
+        db.close();
+        return keys.filter((k) => k.startsWith('/data/user/0/com.korvel.app/cache/'));
+      }, paths);
+    const day = 24 * 3600 * 1000;
+    await stored([
+      [`${tmp}/image_picker/IMG_0001.jpg`, 3_000_000, 2 * day],
+      [`${tmp}/image_cropper/IMG_0001.jpg`, 1_000_000, 2 * day],
+      [`${tmp}/image_picker/IMG_0002.jpg`, 1000, 60_000],
+    ]);
+    // The storage holds what the site uses now and a little more: the old copies fill it.
+    await limitStorage(page, 128 * 1024);
+    await page.reload();
+    await expect(page.getByTestId('home-city')).toBeVisible();
+    await expect
+      .poll(() => stored([]), { timeout: 10_000 })
+      .toEqual([`${tmp}/image_picker/IMG_0002.jpg`]);
+    // The app's tab gone, the pool is free for a worker of this page: megabytes go in again.
+    await page.goto(`/assets/${asset}`);
+    const { replies } = await runWorker(page, writeRows(16, 64 * 1024));
+    expect(replies.filter((r) => r.ok !== true)).toEqual([]);
+  });
+});
+
 test('the region picker of a store that broke and could not be rebuilt says so, and lists the provinces on 重试', async ({
   page,
   request,

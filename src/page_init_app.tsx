@@ -61,6 +61,11 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
       // The first-run dialog has just given them.
       if (!fromLoadingPage) confirmAllPrivacy(afterFirstScreenIdle);
       void afterFirstScreenIdle().then(warmLoadingPicture);
+      // Left to pile up, earlier runs' working copies fill the storage the local databases write to.
+      void afterFirstScreenIdle()
+        .then(() => import('./platform/temporary_files'))
+        .then((m) => m.pruneWorkingCopies())
+        .catch((e: unknown) => LogUtils.d('InitAppPage', e));
       void afterFirstScreenIdle()
         .then(loadInitAppState)
         .then((m) => m.initAppConfig(subs.current, calls.read))

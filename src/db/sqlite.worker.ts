@@ -3,6 +3,7 @@
 // so a second tab of the app gets memory files instead and the app says so.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import type { SqlRunResult } from './sql_database';
+import { guardSyncWrites, takeSpaceRefusal } from './sah_write_guard';
 import { SqliteCore } from './sqlite_core';
 import type { WorkerReply, WorkerRequest } from './sqlite_worker_protocol';
 
@@ -13,6 +14,9 @@ function post(reply: WorkerReply): void {
 }
 
 post({ type: 'alive' });
+
+// Before the pool opens its handles: a refused write then says the storage is full.
+if (typeof FileSystemSyncAccessHandle !== 'undefined') guardSyncWrites(FileSystemSyncAccessHandle.prototype);
 
 const POOL_OPTIONS = {
   name: 'korvel-sahpool',
@@ -83,13 +87,23 @@ async function handle(
   }
 }
 
+/** The failure's words, with the refused write under it when there was one (SQLite says only "disk I/O error"). */
+function failureText(e: unknown): string {
+  const text = e instanceof Error ? e.message : String(e);
+  const refusal = takeSpaceRefusal();
+  return refusal ? `${refusal.name}: ${refusal.message} (${text})` : text;
+}
+
 scope.onmessage = (ev: MessageEvent<WorkerRequest>) => {
   const req = ev.data;
   ready
-    .then((core) => handle(core, req))
+    .then((core) => {
+      // A refusal left over from an earlier request is not this one's.
+      takeSpaceRefusal();
+      return handle(core, req);
+    })
     .then(
       (value) => post({ type: 'reply', id: req.id, ok: true, value }),
-      (e: unknown) =>
-        post({ type: 'reply', id: req.id, ok: false, message: e instanceof Error ? e.message : String(e) }),
+      (e: unknown) => post({ type: 'reply', id: req.id, ok: false, message: failureText(e) }),
     );
 };

@@ -4,6 +4,7 @@ import { PreferenceKeys } from '../../../../constant/preference_keys';
 import { DarkMode, readDarkModeInt } from '../../../../dark_mode/dark_mode';
 import { getFileService, type FileService } from '../../../../platform/files';
 import { LogStorage } from '../../../../platform/log_storage';
+import { CACHE_FOLDERS } from '../../../../platform/temporary_files';
 
 const UNITS = ['B', 'K', 'M', 'G'] as const;
 
@@ -36,8 +37,6 @@ export function deletionNotice(identityType: number | null | undefined): string 
     : '账号注销后将删除用户所有相关信息，如账号中有未提现金额将无法注销，我们将在15个工作日内通过人工完成注销操作。';
 }
 
-/** The picture caches below the temporary folder. */
-export const CACHE_FOLDERS = ['/CacheImage/', '/libCachedImageData/'] as const;
 
 /** Bytes of everything in the temporary folder. */
 export async function cacheBytes(files: FileService = getFileService()): Promise<number> {

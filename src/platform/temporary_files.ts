@@ -1,0 +1,28 @@
+import { getFileService, type FileService } from './files';
+
+/** The picture caches below the temporary folder: 设置's 清除缓存 empties them, nothing else does. */
+export const CACHE_FOLDERS = ['/CacheImage/', '/libCachedImageData/'] as const;
+
+/** A working copy older than this is left from an earlier run: no page still holds its path. */
+export const WORKING_COPY_LIFE_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Deletes the temporary folder's working copies (pictures picked, taken, cropped, converted or
+ * compressed before sending) older than a day. A phone empties that folder itself; a browser never
+ * does, and what piles up there takes from the same storage as the local databases, whose writes fail
+ * once it is full. The picture caches stay. Gives how many files went; a failing delete is skipped.
+ */
+export async function pruneWorkingCopies(
+  files: FileService = getFileService(),
+  now: number = Date.now(),
+): Promise<number> {
+  const tmp = await files.getTemporaryDirectory();
+  let gone = 0;
+  for (const f of await files.listTree(tmp)) {
+    const inTmp = f.path.slice(tmp.length);
+    if (CACHE_FOLDERS.some((c) => inTmp.startsWith(c))) continue;
+    if (now - f.modified < WORKING_COPY_LIFE_MS) continue;
+    if (await files.delete(f.path).catch(() => false)) gone++;
+  }
+  return gone;
+}
