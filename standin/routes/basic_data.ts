@@ -112,6 +112,11 @@ function lookup(id: string) {
   return null;
 }
 
+/** Every city and county id of the regions (tests of the replies that must cover each). */
+export function regionIds(): string[] {
+  return PROVINCES.flatMap((p) => p.cities.flatMap((c) => [c.cityId, ...c.counties.map((k) => k.countyId)]));
+}
+
 /** The name of a city or county id of the regions, or null for an id outside them. */
 export function knownRegionName(id: string): string | null {
   const found = lookup(id);

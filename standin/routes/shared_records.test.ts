@@ -24,6 +24,7 @@ import { UploadFilesModel } from '../../src/base/bean/upload_files_records';
 import { UserAndCompanyModel } from '../../src/base/bean/user_and_company_records';
 import { getVillageModelList, SelectCityBean } from '../../src/base/bean/village_records';
 import type { Standin } from '../server';
+import { regionIds } from './basic_data';
 import { isFollowing } from './fans';
 import { captchaOf, startTestStandin } from '../test_standin';
 
@@ -92,10 +93,18 @@ describe('home replies', () => {
     const oil = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: CITY }));
     expect(oil.data?.[0]).toMatchObject({ nameOne: '92#', areaCode: CITY });
     // Each county of the city has its city's prices: no card of 文登, 荣成 or 乳山 without them.
-    for (const county of ['371081000000', '371082000000', '371083000000']) {
+    for (const county of ['371003000000', '371081000000', '371082000000', '371083000000']) {
       const own = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: county }));
       expect(own.data?.[0], county).toMatchObject({ nameOne: '92#', priceOne: '7.52' });
     }
+    // Nor of any other region the picker offers; an id outside the regions has none.
+    const bare: string[] = [];
+    for (const id of regionIds()) {
+      const got = HomeAddOilModel.fromJson(await post(`${API}/group/gaso/selectList`, { areaCode: id }));
+      if (!got.data?.[0]?.priceOne || !got.data[0].nameOne) bare.push(id);
+    }
+    expect(bare).toEqual([]);
+    expect((await post(`${API}/group/gaso/selectList`, { areaCode: '990000000000' })).data).toEqual([]);
     const read: RecommendEntity[] = [];
     for (const type of ['1', '2'])
       for (const r of (
