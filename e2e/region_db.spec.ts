@@ -139,7 +139,9 @@ test.describe('local databases when the storage of the site runs out', () => {
     const { replies } = await runWorker(page, writeRows(20, 64 * 1024));
     const failed = replies.find((r) => r.ok === false);
     // The pool itself says only "Unknown write() failure", SQLite "disk I/O error".
-    expect(String(failed?.message)).toMatch(/^QuotaExceededError: .*storage of this site is full.*disk I\/O error/);
+    expect(String(failed?.message)).toMatch(
+      /^QuotaExceededError: .*storage of this site is full.*disk I\/O error/,
+    );
     const { replies: after } = await runWorker(page, [
       { op: 'open', path: '/databases/korvel.db', readOnly: true },
       { op: 'run', handle: 1, statements: [{ sql: 'pragma integrity_check' }], mode: 'plain' },
@@ -189,9 +191,7 @@ test.describe('local databases when the storage of the site runs out', () => {
     await limitStorage(page, 128 * 1024);
     await page.reload();
     await expect(page.getByTestId('home-city')).toBeVisible();
-    await expect
-      .poll(() => stored([]), { timeout: 10_000 })
-      .toEqual([`${tmp}/image_picker/IMG_0002.jpg`]);
+    await expect.poll(() => stored([]), { timeout: 10_000 }).toEqual([`${tmp}/image_picker/IMG_0002.jpg`]);
     // The app's tab gone, the pool is free for a worker of this page: megabytes go in again.
     await page.goto(`/assets/${asset}`);
     const { replies } = await runWorker(page, writeRows(16, 64 * 1024));

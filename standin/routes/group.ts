@@ -24,7 +24,9 @@ export const groupFamily: RouteFamily = {
       // A county's stations sell at its city's prices.
       const city = cityOfRegion(area);
       const p =
-        own(FUEL, area) ?? own(FUEL, city) ?? (knownRegionName(area) ?? knownRegionName(city) ? NATIONAL : undefined);
+        own(FUEL, area) ??
+        own(FUEL, city) ??
+        ((knownRegionName(area) ?? knownRegionName(city)) ? NATIONAL : undefined);
       const data = p
         ? [
             {

@@ -37,7 +37,6 @@ export function deletionNotice(identityType: number | null | undefined): string 
     : '账号注销后将删除用户所有相关信息，如账号中有未提现金额将无法注销，我们将在15个工作日内通过人工完成注销操作。';
 }
 
-
 /** Bytes of everything in the temporary folder. */
 export async function cacheBytes(files: FileService = getFileService()): Promise<number> {
   const tmp = await files.getTemporaryDirectory();
