@@ -172,6 +172,18 @@ export class FileService {
     return out.sort((a, b) => b.modified - a.modified || a.path.localeCompare(b.path));
   }
 
+  /** The paths of every file below `dir`, without reading one. */
+  async pathsBelow(dir: string): Promise<string[]> {
+    const d = normalizePath(dir);
+    const prefix = d === '/' ? '/' : d + '/';
+    return (await this.backend.paths()).filter((p) => p.startsWith(prefix));
+  }
+
+  /** When the file was last written, or null for no file. */
+  async modifiedAt(path: string): Promise<number | null> {
+    return (await this.backend.get(normalizePath(path)))?.modified ?? null;
+  }
+
   /** Every file anywhere below `dir` (the tree, for sizes and clearing a folder). */
   async listTree(dir: string): Promise<VirtualFileEntry[]> {
     const d = normalizePath(dir);

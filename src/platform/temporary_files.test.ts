@@ -5,7 +5,7 @@ import { pruneWorkingCopies, WORKING_COPY_LIFE_MS } from './temporary_files';
 const START = Date.UTC(2027, 0, 3, 12);
 
 describe('the temporary folder at a start', () => {
-  it('loses the working copies of earlier runs and keeps the caches, fresh copies and other folders', async () => {
+  it('loses the working copies of earlier runs and keeps the caches (unread), fresh copies and other folders', async () => {
     const backend = new MemoryFileBackend();
     let clock = START - WORKING_COPY_LIFE_MS - 1;
     const files = new FileService(backend, () => clock);
@@ -23,7 +23,12 @@ describe('the temporary folder at a start', () => {
     clock = START - 1000;
     await files.writeBytes(`${tmp}/image_picker/fresh.jpg`, new Uint8Array(8));
 
+    const read: string[] = [];
+    const get = backend.get.bind(backend);
+    backend.get = (p) => (read.push(p), get(p));
     expect(await pruneWorkingCopies(files, START)).toBe(old.length);
+    // A start reads no cached picture to learn its age.
+    expect(read.filter((p) => p.includes('Cache'))).toEqual([]);
     expect((await backend.paths()).sort()).toEqual([...kept, `${tmp}/image_picker/fresh.jpg`].sort());
   });
 

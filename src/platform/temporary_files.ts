@@ -18,11 +18,14 @@ export async function pruneWorkingCopies(
 ): Promise<number> {
   const tmp = await files.getTemporaryDirectory();
   let gone = 0;
-  for (const f of await files.listTree(tmp)) {
-    const inTmp = f.path.slice(tmp.length);
-    if (CACHE_FOLDERS.some((c) => inTmp.startsWith(c))) continue;
-    if (now - f.modified < WORKING_COPY_LIFE_MS) continue;
-    if (await files.delete(f.path).catch(() => false)) gone++;
+  // The caches are skipped by their paths: a start reads none of their pictures.
+  const copies = (await files.pathsBelow(tmp)).filter(
+    (p) => !CACHE_FOLDERS.some((c) => p.slice(tmp.length).startsWith(c)),
+  );
+  for (const path of copies) {
+    const modified = await files.modifiedAt(path);
+    if (modified === null || now - modified < WORKING_COPY_LIFE_MS) continue;
+    if (await files.delete(path).catch(() => false)) gone++;
   }
   return gone;
 }
