@@ -120,6 +120,8 @@ test.describe('dark mode pictures and panels', () => {
     await expect(reminder.locator('..')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
     await expect(reminder).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/dark-notification-dialog.png' });
+    // The close control is its picture alone, with no ring drawn round it.
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCSS('border-top-width', '0px');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(reminder).toHaveCount(0);
 
