@@ -2,7 +2,7 @@ import { expect, test, type Page } from './journey_fixtures';
 import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
 import { qrFinderShades, scanAsDrawn } from './qr_helpers';
-import { returningUser, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import { returningUser, signedInAs, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
 async function storePreferences(page: Page, prefs: Record<string, number | boolean>) {
@@ -120,6 +120,8 @@ test.describe('dark mode pictures and panels', () => {
     await expect(reminder.locator('..')).toHaveCSS('background-color', 'rgb(28, 28, 30)');
     await expect(reminder).toHaveCSS('color', 'rgb(255, 255, 255)');
     await page.screenshot({ path: 'test-results/dark-notification-dialog.png' });
+    // The close control is its picture alone, with no ring drawn round it.
+    await expect(page.getByRole('button', { name: '关闭' })).toHaveCSS('border-top-width', '0px');
     await page.getByRole('button', { name: '关闭' }).click();
     await expect(reminder).toHaveCount(0);
 
@@ -211,6 +213,27 @@ test.describe('dark mode pictures and panels', () => {
     const shown = await code.getAttribute('alt');
     await expect.poll(() => scanAsDrawn(code)).toBe(shown);
     await page.screenshot({ path: test.info().outputPath('coupon_code_dark.png') });
+  });
+
+  test('the free times of a cleaning booking read on the dark dialog', async ({ page }) => {
+    await returningUser(page);
+    await signedInAs(page, '13800000049');
+    await storePreferences(page, { dark_mode: 1 });
+    await page.goto('/');
+    await page.getByText('保洁清洗', { exact: true }).first().click();
+    await route(page, '/DomesticServiceNavigationPage')
+      .getByTestId('domestic-service-card')
+      .filter({ hasText: '家庭保洁' })
+      .click();
+    await route(page, '/DomesticServiceInfo').getByRole('button', { name: '我要预约' }).click();
+    await route(page, '/DomesticServiceAppointment').getByText('请选择服务开始时间').click();
+    const dialog = page.getByRole('dialog').filter({ hasText: '选择时间' });
+    await dialog.getByRole('tab', { name: /明天/ }).click();
+    // Tomorrow every time is free: white on the dark box, the chosen one orange.
+    await expect(dialog.getByRole('button', { name: '08:00' })).toHaveCSS('color', 'rgb(255, 255, 255)');
+    await dialog.getByRole('button', { name: '09:30' }).click();
+    await expect(dialog.getByRole('button', { name: '09:30' })).toHaveCSS('color', 'rgb(255, 105, 15)');
+    await page.screenshot({ path: test.info().outputPath('time_dialog_dark.png') });
   });
 
   test('a search without results draws its picture for the dark look', async ({ page }) => {

@@ -29,6 +29,8 @@ describe('the page colours', () => {
     ['textMid', '--korvel-text-mid', '#555555', '#8E8E93'],
     // An un-liked comment count stands on the page, not in the light more-replies box.
     ['commentLikeText', '--korvel-comment-like-text', '#333333', '#FFFFFF'],
+    // A free time slot stands on the dialog's canvas.
+    ['slotFreeText', '--korvel-slot-free-text', '#333333', '#FFFFFF'],
   ] as const)('%s is %s: %s light, %s dark', (name, variable, light, dark) => {
     expect(paletteVariable(name)).toBe(variable);
     expect(lightTheme.palette[name]).toBe(light);

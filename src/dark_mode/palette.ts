@@ -247,6 +247,8 @@ export const PALETTE = {
   filterChipFill: ['#F5F5F5', '#000000'],
   filterLightFill: ['#F7F7F7', '#2C2C2E'],
   sheetFill: ['#F9F9F9', '#1C1C1E'],
+  // A free time slot stands on the box's canvas, dark in the dark look.
+  slotFreeText: ['#333333', '#FFFFFF'],
   refreshText: ['#333333', '#FFFFFF'],
   chatInputBorder: ['#EEEEEE', '#1C1C1E'],
   jobChipFill: ['rgba(245,245,245,0.65)', '#575761'],

@@ -84,6 +84,8 @@ describe('SelectTimeDialog', () => {
     fireEvent.click(screen.getByText('明天'));
     expect(cell('11:00').dataset.state).toBe('unSelect');
     expect(cell('08:00').dataset.state).toBe('unSelect');
+    // A free slot's text turns light with the dark canvas under it.
+    expect(cell('08:00').style.color).toBe('var(--korvel-slot-free-text)');
     fireEvent.click(cell('08:30'));
     fireEvent.click(screen.getByText('确定'));
     expect(onSelected).toHaveBeenCalledWith('明天', '06-06', '08:30', '2024-06-06 08:30:00');

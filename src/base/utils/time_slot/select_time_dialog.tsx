@@ -19,7 +19,7 @@ const CLOSE_MASK = `url(${assetUrl('images/domestic_service/domestic_time_close.
 const TEXT_COLOURS: Record<TimeShowState, string> = {
   [TimeShowState.select]: Colors.tagOrangeSoft,
   [TimeShowState.due]: Colors.textGhostSoft,
-  [TimeShowState.unSelect]: Colors.textStrong,
+  [TimeShowState.unSelect]: Colors.slotFreeText,
 };
 
 /** The day and half-hour at which a home-cleaning service should come. */
