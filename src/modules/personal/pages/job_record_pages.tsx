@@ -479,7 +479,8 @@ export function MineApplicationRecordPage() {
   return (
     <BarPage title="申请记录">
       <div className={layoutCss.page}>
-        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
+        {/* The line spans the whole tab here; the invitations' spans the title. */}
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs} activeLineMode="full">
           {APPLICATION_TABS.map(([t, status]) => {
             const n = counts.has(status) ? counts.get(status)! : 0;
             return (
