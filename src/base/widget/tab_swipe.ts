@@ -14,9 +14,8 @@ function inSideScroller(from: EventTarget, upTo: EventTarget): boolean {
 
 /**
  * A tab view's touch handlers for its bodies: a sideways swipe moves one tab, as the app's tab
- * views do; one over a strip that scrolls sideways is the strip's. (The mall's tab views have the
- * same rule in their feature: a module shared with them would join the channels' chunk, which the
- * company homes would then load.)
+ * views do; an upward or downward one is the list's own scroll, and one over a strip that scrolls
+ * sideways is the strip's.
  */
 export function useSwipe(count: number, index: number, onIndex: (next: number) => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
