@@ -36,4 +36,3 @@ export function useSwipe(count: number, index: number, onIndex: (next: number) =
     },
   };
 }
-
