@@ -4,6 +4,7 @@ import { FileService, MemoryFileBackend, setFileServiceForTest } from '../../../
 import { cacheImagePath } from '../../widget/cached_network_resize_image';
 import { MyLocalCacheNetworkImage } from '../../widget/my_local_cache_network_image';
 import { GalleryPhotoViewWrapper as PictureViewerPage } from './picture_viewer_page';
+import { zoomLimits } from './pinch_zoom';
 
 const A = 'http://127.0.0.1:8787/upload/a.png';
 let files: FileService;
@@ -83,4 +84,36 @@ describe('PictureViewerPage', () => {
     render(<PictureViewerPage urls={['/tmp/a.jpg']} index={0} isLocalPath onSave={onSave} />);
     expect(screen.queryByRole('button', { name: '保存' })).toBeNull();
   });
+});
+
+describe('pinch zoom', () => {
+  const at = (...p: [number, number][]) => ({
+    touches: p.map(([clientX, clientY]) => ({ clientX, clientY })),
+  });
+  const scaleOf = (el: Element) => /scale\(([\d.]+)\)/.exec((el as HTMLElement).style.transform)?.[1];
+
+  it('zooms the picture with two fingers within half the fitted size and four times the covering one', async () => {
+    vi.stubGlobal('fetch', vi.fn().mockRejectedValue(new TypeError('cors')));
+    render(<PictureViewerPage urls={[A]} index={0} isLocalPath={false} />);
+    await waitFor(() => expect(shown()).toBe(A));
+    const img = document.querySelector('[data-testid="viewer-picture"]')!;
+    const page = img.parentElement!;
+    fireEvent.touchStart(page, at([100, 100], [200, 100]));
+    fireEvent.touchMove(page, at([50, 100], [250, 100]));
+    expect(scaleOf(img)).toBe('2');
+    expect(page.style.touchAction).toBe('none');
+    fireEvent.touchMove(page, at([0, 100], [10000, 100]));
+    expect(scaleOf(img)).toBe('4');
+    fireEvent.touchMove(page, at([140, 100], [150, 100]));
+    expect(scaleOf(img)).toBe('0.5');
+    expect(page.style.touchAction).toBe('pan-x');
+    fireEvent.touchEnd(page, at());
+  });
+});
+
+it.each<[string, { width: number; height: number }, number]>([
+  ['a wide picture on a tall page', { width: 1000, height: 500 }, (4 * (844 / 500)) / (390 / 1000)],
+  ['a square picture', { width: 390, height: 390 }, (4 * (844 / 390)) / 1],
+])('the largest zoom of %s is four times its covering size', (_n, picture, max) => {
+  expect(zoomLimits(picture, { width: 390, height: 844 }).max).toBeCloseTo(max);
 });

@@ -1,5 +1,5 @@
 import { tapOnly } from '../../widget/pressable';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -10,6 +10,7 @@ import { AssetImage } from '../../widget/asset_image';
 import { SnapPager } from '../../widget/snap_pager';
 import { LogUtils } from '../../../utils/log_utils';
 import styles from './picture_viewer_page.module.css';
+import { usePinchZoom, zoomLimits } from './pinch_zoom';
 
 function ViewerImage({
   src,
@@ -44,8 +45,11 @@ function ViewerImage({
       live = false;
     };
   }, [src, isLocalPath]);
+  const page = useRef<HTMLDivElement>(null);
+  const [limits, setLimits] = useState({ min: 0.5, max: 4 });
+  const zoom = usePinchZoom(limits);
   return (
-    <div className={styles.row}>
+    <div className={styles.row} ref={page} style={{ touchAction: zoom.touchAction }} {...zoom.handlers}>
       {!loaded && (
         <div className={styles.overlay} aria-label="加载中">
           {loading ?? (
@@ -61,11 +65,24 @@ function ViewerImage({
         <img
           src={url}
           alt=""
-          onLoad={() => setLoaded(true)}
+          onLoad={(e) => {
+            setLoaded(true);
+            const el = page.current;
+            const img = e.currentTarget;
+            if (el)
+              setLimits(
+                zoomLimits(
+                  { width: img.naturalWidth, height: img.naturalHeight },
+                  { width: el.clientWidth, height: el.clientHeight },
+                ),
+              );
+          }}
           // A picture that cannot be drawn shows nothing: its spinner would run on for good.
           onError={() => setLoaded(true)}
           className={styles.block}
+          style={{ transform: zoom.transform }}
           data-testid="viewer-picture"
+          data-zoomed={zoom.zoomed || undefined}
         />
       )}
     </div>

@@ -23,8 +23,10 @@ export class Records extends defineRecord({
   businessId: F.str,
   businessName: F.str,
   supportPayWay: F.int,
-  couponUseInfoList: F.list(() => CouponUseInfoList, { nulls: 'keep' }),
+  couponUseInfoList: F.list(() => CouponUseInfoList, { nulls: 'keep', write: 'always' }),
   placeOrderWay: F.int,
 }) {}
 
-export class HighLifeMyTicketListModel extends defineRecord(pageFields(() => Records, { nulls: 'keep' })) {}
+export class HighLifeMyTicketListModel extends defineRecord(
+  pageFields(() => Records, { nulls: 'keep', write: 'always' }),
+) {}

@@ -19,6 +19,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_my_ticket_list_page.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { LightTabs } from '../../../base/widget/light_tabs';
+import { useSwipe } from '../../../base/widget/tab_swipe';
 
 const TABS = ['全部', '待付款', '待使用', '待评价', '退款'].map(
   (title, i) => [title, MY_TICKET_STATUSES[i] ?? null] as const,
@@ -130,6 +131,7 @@ function CleaningVouchersRow() {
 
 export default function HighLifeMyTicketListPage({ index }: { index?: number }) {
   const [active, setActive] = useState(String(index ?? 0));
+  const swipe = useSwipe(TABS.length, Number(active), (i) => setActive(String(i)));
   return (
     <BarPage title="我的券" centerTitle>
       <div className={layoutCss.page}>
@@ -146,7 +148,7 @@ export default function HighLifeMyTicketListPage({ index }: { index?: number }) 
             '--active-line-color': Colors.priceRed,
           }}
         />
-        <div className={styles.block2}>
+        <div className={styles.block2} {...swipe}>
           {TABS.map(([, status], i) => (
             <div
               key={i}

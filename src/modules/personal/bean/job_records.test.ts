@@ -3,7 +3,9 @@ import {
   RecruitListVO,
   applicationBadge,
   applicationPay,
+  InterviewInvitationDetailsBean,
   InterviewInvitationListModel,
+  InterviewInvitationRecords,
   invitationBadge,
   invitationBar,
   invitationDetailsBadge,
@@ -61,6 +63,14 @@ describe('interview invitations', () => {
     expect(m.records?.[0]).toBeNull();
     expect(m.records?.[1]?.id).toBe('1');
     expect(() => InterviewInvitationListModel.fromJson({ records: [{ id: 1 }] })).toThrow();
+  });
+
+  it('writes every key of a page, an invitation row and an invitation, the missing ones as null', () => {
+    expect(InterviewInvitationListModel.fromJson({}).toJson()).toHaveProperty('records', null);
+    expect(InterviewInvitationRecords.fromJson({}).toJson()).toHaveProperty('cityInfoVO', null);
+    const details = InterviewInvitationDetailsBean.fromJson({}).toJson();
+    expect(details).toHaveProperty('cityInfoVO', null);
+    expect(Object.keys(details)).toHaveLength(14);
   });
 });
 

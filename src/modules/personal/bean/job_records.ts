@@ -28,16 +28,16 @@ export class ViewedRecordsBean extends pagedReply(() => ViewedRecords) {}
 export class CityInfoVO extends defineRecord(regionChainFields) {}
 
 export class InterviewInvitationRecords extends defineRecord(
-  insertKeys(interviewInviteRowFields, { jobId: { cityInfoVO: F.rec(() => CityInfoVO) } }),
+  insertKeys(interviewInviteRowFields, { jobId: { cityInfoVO: F.rec(() => CityInfoVO, 'always') } }),
 ) {}
 
 /** A page of invitations, read from the reply's data; a null element stays null. */
 export class InterviewInvitationListModel extends defineRecord({
-  ...pageFields(() => InterviewInvitationRecords, { nulls: 'keep' }),
+  ...pageFields(() => InterviewInvitationRecords, { nulls: 'keep', write: 'always' }),
 }) {}
 
 export class InterviewInvitationDetailsBean extends defineRecord({
-  ...insertKeys(interviewInviteFields, { address: { cityInfoVO: F.rec(() => CityInfoVO) } }),
+  ...insertKeys(interviewInviteFields, { address: { cityInfoVO: F.rec(() => CityInfoVO, 'always') } }),
 }) {}
 
 export const INVITATION_STATES: Readonly<Record<number, string>> = { 0: '待处理', 1: '已接受', 2: '已拒绝' };

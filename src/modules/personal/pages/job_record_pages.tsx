@@ -42,6 +42,7 @@ import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { BarPage } from '../../../base/widget/flat_bar_page';
+import { useSwipe } from '../../../base/widget/tab_swipe';
 
 const GREY = Colors.textHint;
 const card = {
@@ -56,13 +57,20 @@ function TabBodies<S>({
   tabs,
   tab,
   body,
+  onTab,
 }: {
   tabs: readonly (readonly [string, S])[];
   tab: string;
   body: (status: S) => ReactNode;
+  onTab: (title: string) => void;
 }) {
+  const swipe = useSwipe(
+    tabs.length,
+    tabs.findIndex(([t]) => t === tab),
+    (i) => onTab(tabs[i][0]),
+  );
   return (
-    <div className={layoutCss.fillColumn}>
+    <div className={layoutCss.fillColumn} {...swipe}>
       {tabs.map(([t, status]) => (
         <div
           key={t}
@@ -231,7 +239,12 @@ export function InterviewInvitationPage() {
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <TabBodies tabs={INVITATION_TABS} tab={tab} body={(status) => <InvitationList status={status} />} />
+        <TabBodies
+          tabs={INVITATION_TABS}
+          tab={tab}
+          onTab={setTab}
+          body={(status) => <InvitationList status={status} />}
+        />
       </div>
     </BarPage>
   );
@@ -479,7 +492,8 @@ export function MineApplicationRecordPage() {
   return (
     <BarPage title="申请记录">
       <div className={layoutCss.page}>
-        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
+        {/* The line spans the whole tab here; the invitations' spans the title. */}
+        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs} activeLineMode="full">
           {APPLICATION_TABS.map(([t, status]) => {
             const n = counts.has(status) ? counts.get(status)! : 0;
             return (
@@ -499,7 +513,12 @@ export function MineApplicationRecordPage() {
             );
           })}
         </Tabs>
-        <TabBodies tabs={APPLICATION_TABS} tab={tab} body={(status) => <ApplicationList status={status} />} />
+        <TabBodies
+          tabs={APPLICATION_TABS}
+          tab={tab}
+          onTab={setTab}
+          body={(status) => <ApplicationList status={status} />}
+        />
       </div>
     </BarPage>
   );

@@ -54,6 +54,8 @@ interface Section {
   list: (d: ResumeInfoData) => SectionEntry[] | null;
   page: EditorPage;
   row: (e: SectionEntry, last: boolean) => ReactNode;
+  /** Drawn under the entry's edit pen. */
+  side?: (e: SectionEntry) => ReactNode;
 }
 
 type SectionKey =
@@ -72,30 +74,37 @@ function section<K extends SectionKey>(
   key: K,
   page: EditorPage,
   row: (e: EntryOf<K>, last: boolean) => ReactNode,
+  side?: (e: EntryOf<K>) => ReactNode,
 ): Section {
   return {
     title,
     page,
     list: (d) => present<SectionEntry>(d[key]),
     row: (e, last) => row(e as EntryOf<K>, last),
+    side: side && ((e) => side(e as EntryOf<K>)),
   };
 }
 
 const SECTIONS: Section[] = [
-  section('工作经历', 'workExperienceBOList', ResumeChangeWorkPage, (e, last) => (
-    <div className={styles.row}>
-      <div className={styles.column}>
-        <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
-        {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
+  section(
+    '工作经历',
+    'workExperienceBOList',
+    ResumeChangeWorkPage,
+    (e, last) => (
+      <div className={styles.row}>
+        <div className={styles.column}>
+          <span style={{ width: du(16), height: du(16), borderRadius: '50%', background: BLUE }} />
+          {last ? null : <span data-testid="timeline" style={{ flex: 1, width: 2, background: BLUE }} />}
+        </div>
+        <div className={layoutCss.fillShrink}>
+          <div className={`${styles.big} ${styles.ellipsis}`}>{s(e.companyName)}</div>
+          <div className={styles.grey}>{workPeriod(e.beginTime, e.endTime)}</div>
+          <div className={layoutCss.font28}>{s(e.positionName)}</div>
+        </div>
       </div>
-      <div className={layoutCss.fillShrink}>
-        <div className={`${styles.big} ${styles.ellipsis}`}>{s(e.companyName)}</div>
-        <div className={styles.grey}>{workPeriod(e.beginTime, e.endTime)}</div>
-        <div className={layoutCss.font28}>{s(e.positionName)}</div>
-      </div>
-      <div className={`${styles.grey} ${styles.atEnd}`}>{salaryText(e.secrecy, e.salary)}</div>
-    </div>
-  )),
+    ),
+    (e) => <div className={`${styles.grey} ${styles.salary}`}>{salaryText(e.secrecy, e.salary)}</div>,
+  ),
   section('项目经历', 'projectExperienceBOList', ResumeChangeProjectPage, (e) => (
     <>
       <div className={styles.big}>{s(e.title)}</div>
@@ -315,7 +324,10 @@ export default function MineResumePage({ id }: { id: string | null }) {
                     list.map((e, i) => (
                       <div key={i} data-testid="section-entry" className={styles.sectionEntry}>
                         <div className={layoutCss.fillShrink}>{sec.row(e, i === list.length - 1)}</div>
-                        <EditIcon label={`编辑${sec.title}`} onTap={() => openSection(sec, i)} />
+                        <div className={styles.entrySide}>
+                          <EditIcon label={`编辑${sec.title}`} onTap={() => openSection(sec, i)} />
+                          {sec.side?.(e)}
+                        </div>
                       </div>
                     ))
                   )}

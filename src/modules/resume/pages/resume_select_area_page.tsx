@@ -14,6 +14,7 @@ import { PicksHeader, ResumeFrame } from '../widget/resume_widgets';
 import { selectDataOf, type SelectData } from './select_data';
 import { Colors } from '../../../dark_mode/palette';
 import styles from './resume_select_area_page.module.css';
+import layoutCss from '../../../base/widget/layout.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 const TITLES = ['省份', '城市', '区县', '区域'];
@@ -169,7 +170,8 @@ export default function ResumeSelectAreaPage() {
                 background: i === level ? Colors.accentWashSoft : 'transparent',
               }}
             >
-              {t}
+              {/* A long province name takes two lines at most. */}
+              <span className={layoutCss.twoLines}>{t}</span>
             </div>
           ))}
         </div>

@@ -1,0 +1,45 @@
+import { fireEvent, render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, expect, it, vi } from 'vitest';
+import {
+  InterviewInvitationPage,
+  MineApplicationRecordPage,
+} from '../../modules/personal/pages/job_record_pages';
+import HighLifeMyTicketListPage from '../../modules/eat_drink/pages/high_life_my_ticket_list_page';
+import LocalMallMyOrderPage from '../../modules/local_mall/pages/my_order/local_mall_my_order_page';
+import DouDetail from '../../modules/local_mall/pages/beans/dou_detail_page';
+import { HttpsRequest } from '../../http/https_request';
+import { ResultData } from '../../http/result_data';
+
+afterEach(() => vi.restoreAllMocks());
+
+// Every tab view of these pages moves one tab on a sideways swipe over its bodies.
+// [page, how it is made, the first tab, the second, an element inside the swiped bodies]
+const PAGES: [string, () => ReactNode, string, string, string][] = [
+  ['面试邀请', () => <InterviewInvitationPage />, '全部', '待处理', '[role="tabpanel"]'],
+  ['申请记录', () => <MineApplicationRecordPage />, '全部', '可面试', '[role="tabpanel"]'],
+  ['我的券', () => <HighLifeMyTicketListPage />, '全部', '待付款', '[data-testid="ticket-tab-0"]'],
+  ['我的订单', () => <LocalMallMyOrderPage />, '全部', '待付款', '.adm-tabs'],
+  ['Korvel豆明细', () => <DouDetail />, '获取明细', '使用明细', '.adm-tabs'],
+];
+
+const selected = () =>
+  document.querySelector('.adm-tabs-tab-active, [role="tab"][aria-selected="true"]')?.textContent ?? '';
+
+it.each(PAGES)(
+  '%s: a swipe to the left shows the next tab, one to the right the one before',
+  (_n, page, first, second, inside) => {
+    const empty = ResultData.fromJson({ status: 200, msg: '', data: { records: [] }, ad: null, time: 1 });
+    vi.spyOn(HttpsRequest, 'post').mockResolvedValue(empty);
+    vi.spyOn(HttpsRequest, 'get').mockResolvedValue(empty);
+    render(<>{page()}</>);
+    expect(selected()).toContain(first);
+    const bodies = document.querySelector(inside)!;
+    fireEvent.touchStart(bodies, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(bodies, { changedTouches: [{ clientX: 100, clientY: 410 }] });
+    expect(selected()).toContain(second);
+    fireEvent.touchStart(bodies, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(bodies, { changedTouches: [{ clientX: 300, clientY: 400 }] });
+    expect(selected()).toContain(first);
+  },
+);
