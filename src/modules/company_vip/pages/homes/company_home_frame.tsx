@@ -131,12 +131,13 @@ export function HomeSection({
   );
 }
 
-const vDivider = <span className={styles.panel} />;
+// A flex item itself: nested in an inline wrapper it took no size and was never drawn.
+const vDivider = (key: string) => <span key={key} data-testid="home-divider" className={styles.panel} />;
 
 function Row({ children }: { children: ReactNode[] }) {
   return (
     <div className={layoutCss.row}>
-      {children.flatMap((c, i) => (i === 0 ? [c] : [<span key={`d${i}`}>{vDivider}</span>, c]))}
+      {children.flatMap((c, i) => (i === 0 ? [c] : [vDivider(`d${i}`), c]))}
     </div>
   );
 }
