@@ -27,6 +27,10 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   const h = await companyHome(page, '13800000002', 'house-people-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海安居房产经纪有限公司');
   await expect(h.getByTestId('home-posts')).toContainText('出租房源19条   二手房源13条');
+  // Drawn with its three blanks, not folded into one.
+  expect(await h.getByText(/^出租房源/).evaluate((e) => (e as HTMLElement).innerText)).toBe(
+    '出租房源19条   二手房源13条',
+  );
   await expect(h.getByTestId('membership-strip')).toContainText('企业免费会员');
   await shot(page, 'agent');
 

@@ -517,7 +517,11 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
         testId="home-posts"
         // The convenience homes (icons beside their labels) draw this title row without the picture.
         titleOnPicture={!config.posts.iconBeside}
-        extra={summary !== null && <span className={styles.link}>{config.posts.count(summary)}</span>}
+        extra={
+          summary !== null && (
+            <span className={`${styles.link} ${styles.postCount}`}>{config.posts.count(summary)}</span>
+          )
+        }
       >
         <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
       </HomeSection>
