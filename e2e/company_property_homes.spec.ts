@@ -42,6 +42,16 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await expect(rows.filter({ hasText: '海滨路商铺出租 适合餐饮' })).toHaveCount(1);
   const first = rows.first();
   await expect(first).toContainText('威高广场写字楼整层出租');
+  // "审核未通过" is set smaller than the other states.
+  const size = async (text: string) =>
+    parseFloat(
+      await manager
+        .getByTestId('house-state')
+        .filter({ hasText: text })
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontSize),
+    );
+  expect(await size('审核未通过')).toBeLessThan(await size('已发布'));
   await expect(first.getByTestId('house-state')).toHaveText('已发布');
   await first.getByRole('button', { name: '下架' }).click();
   await confirm(page, '确定要下架吗？');
@@ -67,6 +77,13 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await manager.getByText('已下架', { exact: true }).last().click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('威海路临街商铺出租');
+  // Opened again, the panel shows the chosen state semi-bold in green.
+  await manager.getByRole('button', { name: /已下架/ }).click();
+  const chosen = manager.getByTestId('dropdown-panel').getByText('已下架', { exact: true });
+  await expect(chosen).toHaveCSS('font-weight', '600');
+  await expect(chosen).toHaveCSS('color', 'rgb(60, 183, 29)');
+  await manager.getByRole('button', { name: '已下架 收起' }).click();
+  await expect(manager.getByTestId('dropdown-panel')).toBeHidden();
   await page.goBack();
   await expect(route(page, '/RentHouseManage')).toHaveCount(0);
 

@@ -78,9 +78,24 @@ export function HouseCard(p: HouseCardProps) {
   );
 }
 
-export function Badge({ text, color, background }: { text: string; color: string; background?: string }) {
+export function Badge({
+  text,
+  color,
+  background,
+  small = false,
+}: {
+  text: string;
+  color: string;
+  background?: string;
+  /** A smaller font in a wider box (the five characters of "审核未通过"). */
+  small?: boolean;
+}) {
   return (
-    <span data-testid="house-state" className={styles.badge} style={{ color, background }}>
+    <span
+      data-testid="house-state"
+      className={small ? `${styles.badge} ${styles.smallBadge}` : styles.badge}
+      style={{ color, background }}
+    >
       {text}
     </span>
   );
