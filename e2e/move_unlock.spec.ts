@@ -106,7 +106,9 @@ test('a moving company pages through its reservations, copies a number and opens
   await expect(details.getByText(title, { exact: true })).toBeVisible();
   await expect(details.getByTestId('reservation-number')).toHaveText(/^预约单号BJ\d+$/);
   await expect(details.getByText('车辆数量')).toBeVisible();
-  expect(await shown(details.getByTestId('details-row').first())).toMatch(/^联 {2}系 {2}人\n.+ {2}(先生|女士)$/);
+  expect(await shown(details.getByTestId('details-row').first())).toMatch(
+    /^联 {2}系 {2}人\n.+ {2}(先生|女士)$/,
+  );
   await details.getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await shot(page, 'moving-details');
