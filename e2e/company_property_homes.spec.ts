@@ -93,6 +93,11 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await expect(items).toHaveCount(15);
   const office = items.filter({ hasText: '威高广场写字楼整层出租' });
   await expect(office.getByRole('button')).toHaveText(['精品', '置顶']);
+  // The refresh date stands at the right end of the price's row.
+  const price = (await office.getByTestId('house-card-price').boundingBox())!;
+  const date = (await office.getByTestId('house-card-date').boundingBox())!;
+  expect(Math.abs(date.y + date.height / 2 - (price.y + price.height / 2))).toBeLessThan(2);
+  expect(date.x).toBeGreaterThan(price.x);
   // A running boutique greys top; a running refresh greys both.
   await expect(items.filter({ hasText: '华夏城合租主卧' }).getByRole('button')).toHaveText([
     '取消精品',

@@ -25,6 +25,8 @@ export interface HouseCardProps {
   onTap?: () => void;
   titleLines?: 1 | 2;
   square?: boolean;
+  /** The refresh date at the right of the price (the promotion rows), not at the foot. */
+  dateBesidePrice?: boolean;
 }
 
 /** The address line of a let or resale house: its estate, then the estate's address. */
@@ -40,6 +42,11 @@ export const newHouseAddress = (r: PublicHouseRecords) =>
   });
 
 export function HouseCard(p: HouseCardProps) {
+  const date = (
+    <span data-testid="house-card-date" className={styles.refreshed}>
+      {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
+    </span>
+  );
   return (
     <CoverCard
       testId={p.testId}
@@ -49,7 +56,7 @@ export function HouseCard(p: HouseCardProps) {
       height={p.square ? 220 : 166}
       foot={
         <>
-          <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>
+          {p.dateBesidePrice ? <span className={layoutCss.fill} /> : date}
           {p.buttons}
         </>
       }
@@ -72,7 +79,7 @@ export function HouseCard(p: HouseCardProps) {
         <span data-testid="house-card-price" className={styles.houseCardPrice}>
           {p.price}
         </span>
-        {p.badge}
+        {p.dateBesidePrice ? date : p.badge}
       </div>
     </CoverCard>
   );
