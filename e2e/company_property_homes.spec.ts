@@ -151,6 +151,9 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(projects.getByTestId('area-switch')).toHaveText('威海');
   const rows = projects.getByTestId('new-house-item');
   await expect(rows).toHaveCount(4);
+  // A project's name and price are set in medium weight.
+  await expect(rows.first().getByTestId('house-card-title')).toHaveCSS('font-weight', '500');
+  await expect(rows.first().getByTestId('house-card-price')).toHaveCSS('font-weight', '500');
   await expect(rows.filter({ hasText: '华夏·云栖里' }).getByRole('button')).toHaveText([
     '删除',
     '设置特价房',

@@ -27,6 +27,8 @@ export interface HouseCardProps {
   square?: boolean;
   /** The refresh date at the right of the price (the promotion rows), not at the foot. */
   dateBesidePrice?: boolean;
+  /** Title and price in medium weight (the developer's projects), else semi-bold. */
+  medium?: boolean;
 }
 
 /** The address line of a let or resale house: its estate, then the estate's address. */
@@ -64,7 +66,7 @@ export function HouseCard(p: HouseCardProps) {
       <div
         {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
         data-testid="house-card-title"
-        className={styles.title}
+        className={p.medium ? `${styles.title} ${styles.medium}` : styles.title}
         style={{ WebkitLineClamp: p.titleLines ?? 1 }}
       >
         {p.title ?? ''}
@@ -76,7 +78,10 @@ export function HouseCard(p: HouseCardProps) {
       ))}
       <div className={layoutCss.fill} />
       <div className={styles.row}>
-        <span data-testid="house-card-price" className={styles.houseCardPrice}>
+        <span
+          data-testid="house-card-price"
+          className={p.medium ? `${styles.houseCardPrice} ${styles.medium}` : styles.houseCardPrice}
+        >
           {p.price}
         </span>
         {p.dateBesidePrice ? date : p.badge}
