@@ -165,6 +165,8 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   const unitRows = units.getByTestId('house-type-item');
   await expect(unitRows).toHaveCount(3);
   await expect(unitRows.first()).toContainText('2室1厅1卫 | 89㎡ | 南北');
+  await expect(unitRows.first().getByTestId('house-card-title')).toHaveCSS('font-weight', '500');
+  await expect(unitRows.first().getByTestId('house-card-price')).toHaveCSS('font-weight', '500');
 
   await units.getByRole('button', { name: '新增特价房' }).click();
   const form = route(page, '/NewHouseTypePublic');

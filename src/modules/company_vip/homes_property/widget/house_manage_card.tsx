@@ -27,7 +27,7 @@ export interface HouseCardProps {
   square?: boolean;
   /** The refresh date at the right of the price (the promotion rows), not at the foot. */
   dateBesidePrice?: boolean;
-  /** Title and price in medium weight (the developer's projects), else semi-bold. */
+  /** Title and price in medium weight (the developer's projects and units), else semi-bold. */
   medium?: boolean;
 }
 
