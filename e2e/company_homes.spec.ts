@@ -45,6 +45,8 @@ test('a car-service company manages its posts and cancels a top promotion from i
   const washing = row(m, '途安 精洗打蜡 内饰清洁');
   await expect(washing.getByTestId('post-state')).toHaveText('已发布');
   await expect(row(m, '车漆修复 划痕补漆').getByTestId('post-state')).toHaveText('审核中');
+  // The post's buttons are outlined with grey words.
+  await expect(washing.getByRole('button', { name: '下架' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await shot(page, 'car-service-manager');
 
   // A boutique post warns before it goes off sale; the reloaded list shows it taken down.
@@ -96,6 +98,7 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
   const m = route(page, '/PeopleRepairManagerPage');
   const cleaning = row(m, '开荒保洁 家电清洗');
   await expect(cleaning.getByTestId('post-state')).toHaveText('已下架');
+  await expect(cleaning.getByRole('button', { name: '发布' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await cleaning.getByRole('button', { name: '发布' }).click();
   await confirm(page, '确定要发布吗？');
   await expect(cleaning.getByTestId('post-state')).toHaveText('已发布');
@@ -112,6 +115,9 @@ test('a repair company publishes a taken-down post in place and cancels a top pr
   const g = route(page, '/PeopleRepairGeneralizePage');
   const appliance = row(g, '家电维修 空调冰箱洗衣机 上门快');
   await expect(appliance.getByRole('button', { name: '刷新' })).toHaveAttribute('aria-disabled', 'true');
+  // The button that waits for the top to end is drawn in its pale grey, the usable one in 666666.
+  await expect(appliance.getByRole('button', { name: '刷新' })).toHaveCSS('color', 'rgb(238, 238, 238)');
+  await expect(appliance.getByRole('button', { name: '取消置顶' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await appliance.getByRole('button', { name: '取消置顶' }).click();
   await confirm(page, '确定要取消置顶吗？\n取消后，已扣除的置顶次数将退回。');
   await expect(toast(page, '取消置顶成功')).toBeVisible();
@@ -152,6 +158,7 @@ test('a training school takes a course down from its course manager', async ({ p
   const m = route(page, '/company_vip/education_train/page_education_train_info_manager');
   const english = row(m, '少儿英语 外教口语班');
   await expect(english.getByTestId('post-state')).toHaveText('已发布');
+  await expect(english.getByRole('button', { name: '下架' })).toHaveCSS('color', 'rgb(102, 102, 102)');
   await english.getByRole('button', { name: '下架' }).click();
   await confirm(page, '确定要下架吗？');
   await expect(toast(page, '下架成功')).toBeVisible();

@@ -27,6 +27,10 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   const h = await companyHome(page, '13800000002', 'house-people-vip');
   await expect(h.getByTestId('centre-company-name')).toHaveText('威海安居房产经纪有限公司');
   await expect(h.getByTestId('home-posts')).toContainText('出租房源19条   二手房源13条');
+  // Drawn with its three blanks, not folded into one.
+  expect(await h.getByText(/^出租房源/).evaluate((e) => (e as HTMLElement).innerText)).toBe(
+    '出租房源19条   二手房源13条',
+  );
   await expect(h.getByTestId('membership-strip')).toContainText('企业免费会员');
   await shot(page, 'agent');
 
@@ -38,6 +42,16 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await expect(rows.filter({ hasText: '海滨路商铺出租 适合餐饮' })).toHaveCount(1);
   const first = rows.first();
   await expect(first).toContainText('威高广场写字楼整层出租');
+  // "审核未通过" is set smaller than the other states.
+  const size = async (text: string) =>
+    parseFloat(
+      await manager
+        .getByTestId('house-state')
+        .filter({ hasText: text })
+        .first()
+        .evaluate((e) => getComputedStyle(e).fontSize),
+    );
+  expect(await size('审核未通过')).toBeLessThan(await size('已发布'));
   await expect(first.getByTestId('house-state')).toHaveText('已发布');
   await first.getByRole('button', { name: '下架' }).click();
   await confirm(page, '确定要下架吗？');
@@ -63,6 +77,13 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await manager.getByText('已下架', { exact: true }).last().click();
   await expect(rows).toHaveCount(1);
   await expect(rows.first()).toContainText('威海路临街商铺出租');
+  // Opened again, the panel shows the chosen state semi-bold in green.
+  await manager.getByRole('button', { name: /已下架/ }).click();
+  const chosen = manager.getByTestId('dropdown-panel').getByText('已下架', { exact: true });
+  await expect(chosen).toHaveCSS('font-weight', '600');
+  await expect(chosen).toHaveCSS('color', 'rgb(60, 183, 29)');
+  await manager.getByRole('button', { name: '已下架 收起' }).click();
+  await expect(manager.getByTestId('dropdown-panel')).toBeHidden();
   await page.goBack();
   await expect(route(page, '/RentHouseManage')).toHaveCount(0);
 
@@ -72,6 +93,11 @@ test('the agent takes a rent post down and publishes it again, deletes the third
   await expect(items).toHaveCount(15);
   const office = items.filter({ hasText: '威高广场写字楼整层出租' });
   await expect(office.getByRole('button')).toHaveText(['精品', '置顶']);
+  // The refresh date stands at the right end of the price's row.
+  const price = (await office.getByTestId('house-card-price').boundingBox())!;
+  const date = (await office.getByTestId('house-card-date').boundingBox())!;
+  expect(Math.abs(date.y + date.height / 2 - (price.y + price.height / 2))).toBeLessThan(2);
+  expect(date.x).toBeGreaterThan(price.x);
   // A running boutique greys top; a running refresh greys both.
   await expect(items.filter({ hasText: '华夏城合租主卧' }).getByRole('button')).toHaveText([
     '取消精品',
@@ -125,6 +151,9 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await expect(projects.getByTestId('area-switch')).toHaveText('威海');
   const rows = projects.getByTestId('new-house-item');
   await expect(rows).toHaveCount(4);
+  // A project's name and price are set in medium weight.
+  await expect(rows.first().getByTestId('house-card-title')).toHaveCSS('font-weight', '500');
+  await expect(rows.first().getByTestId('house-card-price')).toHaveCSS('font-weight', '500');
   await expect(rows.filter({ hasText: '华夏·云栖里' }).getByRole('button')).toHaveText([
     '删除',
     '设置特价房',
@@ -136,6 +165,8 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   const unitRows = units.getByTestId('house-type-item');
   await expect(unitRows).toHaveCount(3);
   await expect(unitRows.first()).toContainText('2室1厅1卫 | 89㎡ | 南北');
+  await expect(unitRows.first().getByTestId('house-card-title')).toHaveCSS('font-weight', '500');
+  await expect(unitRows.first().getByTestId('house-card-price')).toHaveCSS('font-weight', '500');
 
   await units.getByRole('button', { name: '新增特价房' }).click();
   const form = route(page, '/NewHouseTypePublic');

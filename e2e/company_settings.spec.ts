@@ -38,6 +38,12 @@ test('settings clear the cache, open about and keep the chat sound switched on',
   await setting.getByRole('button', { name: '关于我们' }).click();
   const about = route(page, '/personal/AboutMe');
   await expect(about.getByTestId('about-version')).toHaveText(/^For Android V\d+\.\d+\.\d+$/);
+  // On the theme's white background, the logo 100 design px under the bar.
+  const logo = about.getByRole('img', { name: 'Korvel' });
+  const column = logo.locator('..');
+  await expect(column).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  const gap = (await logo.boundingBox())!.y - (await column.boundingBox())!.y;
+  expect(Math.abs(gap - (100 * page.viewportSize()!.width) / 750)).toBeLessThan(1);
   await page.goBack();
 
   await setting.getByRole('button', { name: '消息管理' }).click();

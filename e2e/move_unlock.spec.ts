@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
 import { returningUser, signInFromNeedLogin, STANDIN, tab, toast } from './shell_helpers';
 
@@ -97,12 +97,18 @@ test('a moving company pages through its reservations, copies a number and opens
   await shot(page, 'moving-list');
 
   const first = list.getByTestId('reservation-card').first();
+  // Two blanks stand between the order's date and time, and between the contact and 先生, on screen.
+  const shown = async (l: Locator) => l.evaluate((e) => (e as HTMLElement).innerText);
+  expect(await shown(first.getByText(/下单$/))).toMatch(/^\d{4}年\d{2}月\d{2}日 {2}\d{2}:\d{2}:\d{2}下单$/);
   const title = (await first.locator('div').first().textContent()) ?? '';
   await first.click();
   const details = route(page, '/ServiceReservationHomeMovingDetailsPage');
   await expect(details.getByText(title, { exact: true })).toBeVisible();
   await expect(details.getByTestId('reservation-number')).toHaveText(/^预约单号BJ\d+$/);
   await expect(details.getByText('车辆数量')).toBeVisible();
+  expect(await shown(details.getByTestId('details-row').first())).toMatch(
+    /^联 {2}系 {2}人\n.+ {2}(先生|女士)$/,
+  );
   await details.getByRole('button', { name: '复制' }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await shot(page, 'moving-details');

@@ -53,6 +53,10 @@ test('回收: the list, a personal post and a company post, and the company page
   await expect(company.getByTestId('company-intro').getByText('公司介绍')).toBeVisible();
   await expect(company.getByTestId('company-intro')).toContainText('上门估价，现场结算');
   await expect(company.getByRole('tab')).toBeHidden();
+  // The long name ends in its ellipsis 345 design px short of the screen's width.
+  const name = (await company.getByTestId('company-contacts-name').boundingBox())!;
+  const screen = page.viewportSize()!.width;
+  expect(name.width).toBeLessThanOrEqual(screen - (345 * screen) / 750 + 0.5);
   await shot(page, 'company');
 });
 

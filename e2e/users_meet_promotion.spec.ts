@@ -328,6 +328,15 @@ test.describe('in the dark look', () => {
       page,
     }) => {
       const home = await companyHome(page, phone, testId);
+      // The short lines between a row's figures and entries are drawn, the strip's words light gold.
+      const lines = await home
+        .getByTestId('home-divider')
+        .evaluateAll((all) =>
+          all.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]),
+        );
+      expect(lines.length).toBeGreaterThan(0);
+      for (const [w, h] of lines) expect(w > 0 && h > 10, `line ${w} × ${h}`).toBe(true);
+      await expect(home.getByTestId('membership-strip')).toHaveCSS('color', 'rgb(255, 205, 160)');
       const entry = async (name: string) => {
         const e = home.getByText(name, { exact: true });
         if ((await e.count()) === 0) return null;

@@ -149,7 +149,7 @@ export const PALETTE = {
   vipSandSoft: ['#F5C26B', '#F5C26B'],
   vipSandLight: ['#F9C676', '#F9C676'],
   vipSandPale: ['#F6D9A3', '#F6D9A3'],
-  vipSandWash: ['#F5D9A8', '#F5D9A8'],
+  vipSandWash: ['#FFCDA0', '#FFCDA0'],
   vipSandCream: ['#F2E3C6', '#F2E3C6'],
   vipSandFaint: ['#FEE5B8', '#FEE5B8'],
   cream: ['#FFF6E8', '#FFF6E8'],

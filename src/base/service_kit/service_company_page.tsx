@@ -28,6 +28,7 @@ import { ImageUtils } from '../utils/utils_image';
 import { usePageStatistics } from '../utils/statistics_utils';
 import { UtilsWidget } from '../utils/utils_widget';
 import { pressable } from '../widget/pressable';
+import { du } from '../widget/widget_theme';
 
 export interface ServiceCompanyPageProps {
   businessId: string | null;
@@ -47,6 +48,8 @@ export interface ServiceCompanyPageProps {
   addressWithVillage?: boolean;
   /** Signing in loads the company again: its contact details are for signed-in viewers. */
   reloadOnSignIn?: boolean;
+  /** Design px of the screen's width kept beside the name, which ends in an ellipsis before them. */
+  nameSpare?: number;
 }
 
 function Row({ icon, children }: { icon: string; children: ReactNode }) {
@@ -107,7 +110,11 @@ export function ServiceCompanyPage(p: ServiceCompanyPageProps) {
         </div>
         <div className={layoutCss.fillShrink}>
           <div className={css.nameLine}>
-            <span data-testid="company-contacts-name" className={css.name}>
+            <span
+              data-testid="company-contacts-name"
+              className={css.name}
+              style={p.nameSpare ? { maxWidth: `calc(100vw - ${du(p.nameSpare)})` } : undefined}
+            >
               {c?.name ?? ''}
             </span>
             {m?.identityType === 2 && (c?.vipStatus ?? '0') === '1' && (

@@ -73,6 +73,8 @@ export default function TrainCompanyDetailsPage({ businessId }: { businessId: st
       statisticsName="培训公司页"
       shareKind={ShareActionType.trainCompanyDetails}
       whiteBottomBar
+      // Margins, logo, gaps, badge and follow button.
+      nameSpare={339}
       moreTabs={(id) => [
         {
           title: '教育培训',

@@ -10,6 +10,8 @@ export default function RecoveryCompanyDetailsPage({ businessId }: { businessId:
       statisticsName="回收服务公司页"
       shareKind={ShareActionType.recoveryCompanyDetails}
       singlePage
+      // Margins, logo, gaps, badge and follow button: 6 more than the training page keeps.
+      nameSpare={345}
     />
   );
 }

@@ -95,11 +95,21 @@ function HouseManagePage({ config: c }: { config: ManagerConfig }) {
         controller={dropdown}
         panels={[
           choicePanel(
-            { options: categories.map((o) => o.label), selected: category, onPick: (i) => pick(0, i) },
+            {
+              options: categories.map((o) => o.label),
+              selected: category,
+              onPick: (i) => pick(0, i),
+              strongPick: true,
+            },
             200,
           ),
           choicePanel(
-            { options: STATE_OPTIONS.map((o) => o.label), selected: state, onPick: (i) => pick(1, i) },
+            {
+              options: STATE_OPTIONS.map((o) => o.label),
+              selected: state,
+              onPick: (i) => pick(1, i),
+              strongPick: true,
+            },
             200,
           ),
         ]}

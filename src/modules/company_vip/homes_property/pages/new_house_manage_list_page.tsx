@@ -66,6 +66,7 @@ export default function NewHouseManageList() {
         return (
           <HouseCard
             testId="new-house-item"
+            medium
             cover={r.coverUrl}
             title={r.loupanMing}
             lines={[newHouseAddress(r)]}

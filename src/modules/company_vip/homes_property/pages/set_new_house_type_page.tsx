@@ -75,6 +75,7 @@ export default function SetNewHouseType({
             <HouseCard
               testId="house-type-item"
               square
+              medium
               cover={r.coverUrl}
               title={r.title}
               titleLines={2}

@@ -131,6 +131,7 @@ export function GeneralizeHouseItem({
       lines={[kind.line(r)]}
       price={promotionPriceText(r.price, kind.unit)}
       refreshAt={r.refreshAt}
+      dateBesidePrice
       onTap={open ? () => open(r) : undefined}
       buttons={
         <CardButtons

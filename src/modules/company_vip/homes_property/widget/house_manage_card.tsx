@@ -25,6 +25,10 @@ export interface HouseCardProps {
   onTap?: () => void;
   titleLines?: 1 | 2;
   square?: boolean;
+  /** The refresh date at the right of the price (the promotion rows), not at the foot. */
+  dateBesidePrice?: boolean;
+  /** Title and price in medium weight (the developer's projects and units), else semi-bold. */
+  medium?: boolean;
 }
 
 /** The address line of a let or resale house: its estate, then the estate's address. */
@@ -40,6 +44,11 @@ export const newHouseAddress = (r: PublicHouseRecords) =>
   });
 
 export function HouseCard(p: HouseCardProps) {
+  const date = (
+    <span data-testid="house-card-date" className={styles.refreshed}>
+      {UtilsWidgetTexts.getReFreshTime(p.refreshAt)}
+    </span>
+  );
   return (
     <CoverCard
       testId={p.testId}
@@ -49,7 +58,7 @@ export function HouseCard(p: HouseCardProps) {
       height={p.square ? 220 : 166}
       foot={
         <>
-          <span className={styles.refreshed}>{UtilsWidgetTexts.getReFreshTime(p.refreshAt)}</span>
+          {p.dateBesidePrice ? <span className={layoutCss.fill} /> : date}
           {p.buttons}
         </>
       }
@@ -57,7 +66,7 @@ export function HouseCard(p: HouseCardProps) {
       <div
         {...(p.onTap ? rowControl(p.onTap, 'link') : {})}
         data-testid="house-card-title"
-        className={styles.title}
+        className={p.medium ? `${styles.title} ${styles.medium}` : styles.title}
         style={{ WebkitLineClamp: p.titleLines ?? 1 }}
       >
         {p.title ?? ''}
@@ -69,18 +78,36 @@ export function HouseCard(p: HouseCardProps) {
       ))}
       <div className={layoutCss.fill} />
       <div className={styles.row}>
-        <span data-testid="house-card-price" className={styles.houseCardPrice}>
+        <span
+          data-testid="house-card-price"
+          className={p.medium ? `${styles.houseCardPrice} ${styles.medium}` : styles.houseCardPrice}
+        >
           {p.price}
         </span>
-        {p.badge}
+        {p.dateBesidePrice ? date : p.badge}
       </div>
     </CoverCard>
   );
 }
 
-export function Badge({ text, color, background }: { text: string; color: string; background?: string }) {
+export function Badge({
+  text,
+  color,
+  background,
+  small = false,
+}: {
+  text: string;
+  color: string;
+  background?: string;
+  /** A smaller font in a wider box (the five characters of "审核未通过"). */
+  small?: boolean;
+}) {
   return (
-    <span data-testid="house-state" className={styles.badge} style={{ color, background }}>
+    <span
+      data-testid="house-state"
+      className={small ? `${styles.badge} ${styles.smallBadge}` : styles.badge}
+      style={{ color, background }}
+    >
       {text}
     </span>
   );

@@ -94,7 +94,7 @@ export function RentHouseManageItem({
       title={r.title}
       lines={[houseAddress(r)]}
       price={managedPriceText(r.price, side)}
-      badge={<Badge text={BADGE_TEXTS[code]} color={BADGE_COLOURS[code]} />}
+      badge={<Badge text={BADGE_TEXTS[code]} color={BADGE_COLOURS[code]} small={code === 2} />}
       refreshAt={r.refreshAt}
       onTap={onTap}
       buttons={

@@ -131,12 +131,13 @@ export function HomeSection({
   );
 }
 
-const vDivider = <span className={styles.panel} />;
+// A flex item itself: nested in an inline wrapper it took no size and was never drawn.
+const vDivider = (key: string) => <span key={key} data-testid="home-divider" className={styles.panel} />;
 
 function Row({ children }: { children: ReactNode[] }) {
   return (
     <div className={layoutCss.row}>
-      {children.flatMap((c, i) => (i === 0 ? [c] : [<span key={`d${i}`}>{vDivider}</span>, c]))}
+      {children.flatMap((c, i) => (i === 0 ? [c] : [vDivider(`d${i}`), c]))}
     </div>
   );
 }
@@ -516,7 +517,11 @@ export function CompanyHomeFrame<S>({ config }: { config: CompanyHomeConfig<S> }
         testId="home-posts"
         // The convenience homes (icons beside their labels) draw this title row without the picture.
         titleOnPicture={!config.posts.iconBeside}
-        extra={summary !== null && <span className={styles.link}>{config.posts.count(summary)}</span>}
+        extra={
+          summary !== null && (
+            <span className={`${styles.link} ${styles.postCount}`}>{config.posts.count(summary)}</span>
+          )
+        }
       >
         <EntryRow iconBeside={config.posts.iconBeside} entries={config.posts.entries} />
       </HomeSection>

@@ -290,7 +290,8 @@ function PromotionItem({ kind, list, r }: RowProps) {
                 border: `1px solid ${WidgetColors.divide}`,
                 borderRadius: du(8),
                 background: 'transparent',
-                color: state[b.key].enabled ? Colors.textSecondary : Colors.cardButtonOff,
+                // Pale as the other promotion lists' waiting buttons.
+                color: state[b.key].enabled ? Colors.textSecondary : WidgetColors.divide,
                 fontSize: du(24),
               }}
             >

@@ -125,7 +125,7 @@ function MoveUnlockVipHome({ locksmith }: { locksmith: boolean }) {
                 />
                 <span className={layoutCss.font28}>服务预约单</span>
               </div>
-              <span className={styles.panel2} />
+              <span data-testid="home-divider" className={styles.panel2} />
               {summary !== null ? (
                 <div data-testid="service-count" className={styles.serviceCount}>
                   服务预约{area.serviceNum}次

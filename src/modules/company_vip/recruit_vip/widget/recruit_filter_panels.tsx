@@ -27,9 +27,18 @@ interface ChoiceListProps {
   onPick: (index: number) => void;
   /** The selected row also answers a tap (its panel may show a choice the filter no longer holds). */
   pickSelected?: boolean;
+  /** The selected text semi-bold (the property managers), else medium. */
+  strongPick?: boolean;
 }
 
-export function ChoiceListPanel({ options, selected, onPick, pickSelected = false }: ChoiceListProps) {
+export function ChoiceListPanel({
+  options,
+  selected,
+  onPick,
+  pickSelected = false,
+  strongPick = false,
+}: ChoiceListProps) {
+  const onClass = strongPick ? `${css.choice} ${css.on} ${css.strong}` : `${css.choice} ${css.on}`;
   return (
     <div className={layoutCss.scroll}>
       {options.map((text, i) => {
@@ -40,7 +49,7 @@ export function ChoiceListPanel({ options, selected, onPick, pickSelected = fals
             {...pressable(() => {
               if (!on || pickSelected) onPick(i);
             })}
-            className={on ? `${css.choice} ${css.on}` : css.choice}
+            className={on ? onClass : css.choice}
           >
             <span className={layoutCss.fill}>{text}</span>
             {on ? <AssetImage path="images/base/check_mark.png" className={css.picture} /> : null}
