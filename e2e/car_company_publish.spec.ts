@@ -62,7 +62,11 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
       const c = tag.parentElement!.getBoundingClientRect();
       const t = tag.getBoundingClientRect();
       const n = tag.parentElement!.firstElementChild!.getBoundingClientRect();
-      return { right: c.right - t.right, top: t.top - c.top, off: n.left + n.width / 2 - (c.left + c.width / 2) };
+      return {
+        right: c.right - t.right,
+        top: t.top - c.top,
+        off: n.left + n.width / 2 - (c.left + c.width / 2),
+      };
     });
   expect(cell.right).toBeCloseTo(0, 0);
   expect(cell.top).toBeCloseTo(0, 0);
