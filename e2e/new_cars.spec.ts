@@ -183,6 +183,9 @@ test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品
   await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(2);
   await page.goBack();
 
+  // "找品牌" is 56.5 × 31.5 beside the search box.
+  const findBrand = await tab.getByRole('button', { name: '找品牌' }).boundingBox();
+  expect([findBrand?.width, findBrand?.height]).toEqual([56.5, 31.5]);
   await tab.getByRole('button', { name: '找品牌' }).click();
   await route(page, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first().click();
   const dealers = route(page, '/new_car/page_new_car_local_dealer');
