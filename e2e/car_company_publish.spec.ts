@@ -54,6 +54,23 @@ test('the Toyota dealer publishes a 卡罗拉 with 0首付, its QR code and 置�
   await expect(form.getByLabel('详细地址')).toHaveValue('威海市环翠区世昌大道108号');
   const block = form.getByTestId('promotion-block');
   await expect(block).toBeVisible();
+  // The home city's name stands centred in its cell, the "本地" tag in the cell's top right corner.
+  const cell = await block
+    .getByText('本地', { exact: true })
+    .first()
+    .evaluate((tag) => {
+      const c = tag.parentElement!.getBoundingClientRect();
+      const t = tag.getBoundingClientRect();
+      const n = tag.parentElement!.firstElementChild!.getBoundingClientRect();
+      return {
+        right: c.right - t.right,
+        top: t.top - c.top,
+        off: n.left + n.width / 2 - (c.left + c.width / 2),
+      };
+    });
+  expect(cell.right).toBeCloseTo(0, 0);
+  expect(cell.top).toBeCloseTo(0, 0);
+  expect(Math.abs(cell.off)).toBeLessThan(1);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '请选择品牌及车系')).toBeVisible();
 

@@ -154,6 +154,8 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(info.getByText('定速巡航')).toBeVisible();
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
   await expect(info.getByRole('group', { name: '图片 1/3' })).toBeVisible();
+  // The car's parameter values are bold.
+  await expect(info.getByText('车辆颜色').locator('div')).toHaveCSS('font-weight', '700');
   await shot(page, 'car-details');
 
   await info.getByText('查看参数配置').click();
@@ -233,6 +235,8 @@ test('trucks by type and year, bus and truck details, and a search card', async 
   const truck = route(page, '/SecondCarHuoInfoPage');
   await expect(truck.getByText('载重')).toBeVisible();
   await expect(truck.getByText('460匹')).toBeVisible();
+  // A truck's and a bus's parameter values are of medium weight; only the car's are bold.
+  await expect(truck.getByText('460匹')).toHaveCSS('font-weight', '500');
   await shot(page, 'truck-details');
   await page.goBack();
   await page.goBack();
@@ -243,6 +247,7 @@ test('trucks by type and year, bus and truck details, and a search card', async 
   await buses.getByTestId('second-car-item').filter({ hasText: '宇通' }).click();
   const bus = route(page, '/SecondCarKeInfoPage');
   await expect(bus.getByText('35人')).toBeVisible();
+  await expect(bus.getByText('35人')).toHaveCSS('font-weight', '500');
   await expect(bus.getByText('查看参数配置')).toHaveCount(0);
   await shot(page, 'bus-details');
 });

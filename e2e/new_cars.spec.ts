@@ -95,6 +95,11 @@ test('local new cars page down; a dealer, its series and a model; the QR dialog 
   await expect(model.getByTestId('new-car-config')).toContainText('基本参数');
   await shot(page, 'model');
   await expect(model.getByTestId('carousel-counter')).toHaveText(/^1\//);
+  // The counter is 80 × 36 design px of the 750-wide design.
+  const counter = await model.getByTestId('carousel-counter').boundingBox();
+  const dp = (page.viewportSize()?.width ?? 0) / 750;
+  expect(counter?.width).toBeCloseTo(80 * dp, 0);
+  expect(counter?.height).toBeCloseTo(36 * dp, 0);
   await model.getByTestId('dealer-bottom-bar').getByRole('button', { name: '收藏' }).click();
   await expect(page.getByText('收藏成功')).toBeVisible();
   await expect(model.getByTestId('dealer-bottom-bar').getByRole('button', { name: '已收藏' })).toBeVisible();
@@ -183,6 +188,9 @@ test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品
   await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(2);
   await page.goBack();
 
+  // "找品牌" is 56.5 × 31.5 beside the search box.
+  const findBrand = await tab.getByRole('button', { name: '找品牌' }).boundingBox();
+  expect([findBrand?.width, findBrand?.height]).toEqual([56.5, 31.5]);
   await tab.getByRole('button', { name: '找品牌' }).click();
   await route(page, '/car/page_car_brand_select').getByText('丰田', { exact: true }).first().click();
   const dealers = route(page, '/new_car/page_new_car_local_dealer');

@@ -26,6 +26,7 @@ async function openForm(page: Page, kind: '全职' | '兼职') {
   await route(page, '/Home/PublishPage').getByText('招聘', { exact: true }).click();
   const types = route(page, '/recruit/page_position_type');
   await expect(types.getByText('选择职位类型')).toBeVisible();
+  await expect(types.getByText('选择职位类型')).toHaveCSS('font-weight', '700');
   await shot(page, 'type');
   await types.getByText(kind, { exact: true }).click();
   const form = route(page, FORM);

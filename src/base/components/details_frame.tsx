@@ -161,6 +161,8 @@ export interface DetailsCarouselProps {
   emptyCounter?: boolean;
   /** The counter's distance from the lower edge, design px. */
   counterBottom?: number;
+  /** The counter's own width, design px; by default as wide as its text, at least 66. */
+  counterWidth?: number;
 }
 
 /** False until an idle period after `ready` first holds, then true for good. */
@@ -182,6 +184,7 @@ export function DetailsCarousel({
   radius = 0,
   emptyCounter = false,
   counterBottom = 20,
+  counterWidth,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
   const count = pictures?.length ?? 0;
@@ -232,7 +235,11 @@ export function DetailsCarousel({
         swiper,
       )}
       {counter && (
-        <span data-testid="carousel-counter" className={styles.counter} style={{ bottom: du(counterBottom) }}>
+        <span
+          data-testid="carousel-counter"
+          className={styles.counter}
+          style={{ bottom: du(counterBottom), ...(counterWidth ? { width: du(counterWidth) } : {}) }}
+        >
           {counter}
         </span>
       )}

@@ -56,9 +56,10 @@ describe('placeholder logo box', () => {
 });
 
 describe('CachedResizeNetworkImage', () => {
-  it('shows only the placeholder for a missing picture', () => {
-    render(<CachedResizeNetworkImage address="" width={100} height={100} />);
-    expect(screen.getByTestId('placeholder-default')).toBeInTheDocument();
+  it('shows only the placeholder for a missing picture, in the shape the picture would have had', () => {
+    render(<CachedResizeNetworkImage address="" width={100} height={100} className="round" />);
+    // A round logo without a picture stays round: the placeholder takes the picture's class.
+    expect(screen.getByTestId('placeholder-default')).toHaveClass('round');
     expect(screen.queryByTestId('network-image')).toBeNull();
   });
 

@@ -180,7 +180,8 @@ export function CachedResizeNetworkImage({
       className={under}
     />
   );
-  if (missing) return placeholder();
+  // A missing picture keeps the frame's class (a round logo, a cover's corners) on its placeholder.
+  if (missing) return placeholder(className);
   const src = imageOrDefault(address);
   const sizes = decodeSizes(width, height);
   const cssW = width === 'unbounded' ? '100%' : width;

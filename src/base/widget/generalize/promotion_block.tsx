@@ -112,8 +112,7 @@ export interface PromotionVariant {
   purchaseOwnArea: boolean;
   /**
    * Kind tiles carry their balance on a strip (grey, green-tinted once chosen), unchosen days read
-   * in the text colour, the "本地" badge sits in the city cell's top right corner and the purchase
-   * link ends in the grey arrow, one tap target with its text.
+   * in the text colour and the purchase link ends in the grey arrow, one tap target with its text.
    */
   stripTiles?: boolean;
   /** The whole header row is the purchase link. */
@@ -381,16 +380,15 @@ export function BottomExtensionWidget({
           className={styles.row2}
           style={variant?.rowHeight ? { height: du(variant.rowHeight), boxSizing: 'border-box' } : undefined}
         >
-          <div className={strip ? `${styles.column2} ${styles.cityCell}` : styles.column2}>
+          <div className={`${styles.column2} ${styles.cityCell}`}>
             <span className={layoutCss.twoLines}>{s.area[0]?.name}</span>
             {(variant?.localBadge === 'majorCity' ? s.majorCity === '1' : a === 0) ? (
               <span
-                className={strip ? styles.cornerBadge : undefined}
+                className={styles.cornerBadge}
                 style={{
                   color: GREEN,
                   background: Colors.accentWash,
                   fontSize: du(20),
-                  alignSelf: 'flex-start',
                   padding: `0 ${du(6)}`,
                 }}
               >

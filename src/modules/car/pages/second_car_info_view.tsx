@@ -351,7 +351,9 @@ function ParameterCard({
           {cells.map((c) => (
             <div key={c.title} className={`${s.cell} ${t.small24}`}>
               {c.title}
-              <div className={s.cellValue}>{c.value}</div>
+              <div className={kind === '121' ? `${s.cellValue} ${s.cellValueBold}` : s.cellValue}>
+                {c.value}
+              </div>
             </div>
           ))}
         </div>

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountNavigator } from '../../../base/dialog/test_navigator';
+import { ResultData } from '../../../http/result_data';
 import { ApplyPositionRecommendModel } from '../bean/apply_position_records';
-import { recommendSalary } from './apply_position_success_page';
+import { RecruitPresenter } from '../presenter/recruit_presenter';
+import ApplyPositionSuccessPage, { recommendSalary } from './apply_position_success_page';
 
 describe('recommended position salary', () => {
   it.each([
@@ -12,4 +16,28 @@ describe('recommended position salary', () => {
   ])('%j reads %s', (json, want) =>
     expect(recommendSalary(ApplyPositionRecommendModel.fromJson(json))).toBe(want),
   );
+});
+
+describe('recommended position tags', () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each([
+    ['1', ['五险', '', '双休']],
+    ['3', ['五险', '', '双休']],
+    ['2', []],
+    ['4', []],
+  ])('after an application of list type %s the card shows the chips %j', async (posType, chips) => {
+    vi.spyOn(RecruitPresenter, 'recommendPositionListRequest').mockResolvedValue(
+      ResultData.fromJson({
+        status: 200,
+        msg: '',
+        data: [{ id: '9', title: '焊工', categoryTwoId: '1', tag: '五险,,双休' }],
+        ad: null,
+        time: 0,
+      }),
+    );
+    mountNavigator(<ApplyPositionSuccessPage posType={posType} positionId="5" isBatch={false} />);
+    const row = await screen.findByTestId('recommend-row');
+    // An empty piece between two commas keeps its own empty box.
+    expect([...row.querySelectorAll('[data-testid=tag-chip]')].map((c) => c.textContent)).toEqual(chips);
+  });
 });

@@ -124,8 +124,8 @@ export default function ApplyPositionSuccessPage({ posType, positionId }: ApplyP
                     </div>
                     {withTags && (
                       <div className={styles.row2}>
-                        {tagChips(m.tag, false).map((t) => (
-                          <span key={t} className={styles.text2}>
+                        {tagChips(m.tag, true).map((t, k) => (
+                          <span key={k} data-testid="tag-chip" className={styles.text2}>
                             {t}
                           </span>
                         ))}

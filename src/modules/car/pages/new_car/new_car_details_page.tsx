@@ -193,7 +193,13 @@ export default function NewCarDetailsPage({ id }: { id: string | null }) {
       }
     >
       <div className={n.page}>
-        <DetailsCarousel pictures={pictures} width={750} height={570} counterBottom={90 - 36} />
+        <DetailsCarousel
+          pictures={pictures}
+          width={750}
+          height={570}
+          counterBottom={90 - 36}
+          counterWidth={80}
+        />
         <div className={`${t.raisedCard} ${n.head}`}>
           <div className={t.title36}>{d?.title ?? ''}</div>
           <div className={n.prices}>

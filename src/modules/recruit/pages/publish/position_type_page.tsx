@@ -29,7 +29,7 @@ export default function PositionTypePage() {
     <FlatBarPage
       ground={DarkModeProvider.scaffoldBackgroundColor()}
       bar={DarkModeProvider.canvasColor()}
-      title="选择职位类型"
+      title={<span className={styles.title}>选择职位类型</span>}
       centerTitle
     >
       <div className={styles.card}>

@@ -1,5 +1,5 @@
 // The publish-allowance check before a position form opens.
-import { checkAllowance } from '../../../../base/service_kit/service_allowance';
+import { checkAllowance, serviceAllowance } from '../../../../base/service_kit/service_allowance';
 import type { ServerCalls } from '../../../../http/server_call';
 import type { PageToPreload } from '../../../../route/page_catalog';
 
@@ -9,4 +9,9 @@ import type { PageToPreload } from '../../../../route/page_catalog';
  */
 export function checkPositionAllowance(calls: ServerCalls, then: () => void, opens?: PageToPreload): void {
   checkAllowance(calls, then, { tag: 'RecruitPublicNum', opens });
+}
+
+/** "再发一条" of the result page: a status-200 reply without a balance opens nothing and says nothing. */
+export function checkPublishAgainAllowance(calls: ServerCalls, then: () => void): void {
+  checkAllowance(calls, then, { tag: 'RecruitPublicNum', read: serviceAllowance });
 }

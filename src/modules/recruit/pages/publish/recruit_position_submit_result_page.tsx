@@ -7,7 +7,7 @@ import { IdentityUtils } from '../../../../base/utils/identity_utils';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { RecruitJobManagerPage } from '../../../company_vip/routes';
 import { CommonPositionDetailsPage, PositionTypePage } from '../../routes';
-import { checkPositionAllowance } from './publish_allowance_check';
+import { checkPublishAgainAllowance } from './publish_allowance_check';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
 export default function RecruitPositionSubmitResultPage({
@@ -30,7 +30,7 @@ export default function RecruitPositionSubmitResultPage({
         manageAction={() =>
           void openPage(RecruitJobManagerPage, { isHr: IdentityUtils.isRecruitHrCompanyVip() })
         }
-        publishAgainAction={() => checkPositionAllowance(calls, () => void openPage(PositionTypePage))}
+        publishAgainAction={() => checkPublishAgainAllowance(calls, () => void openPage(PositionTypePage))}
         detailsAction={() => void openPage(CommonPositionDetailsPage, { listType: String(positionType), id })}
       />
     </FlatBarPage>
