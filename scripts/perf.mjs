@@ -359,10 +359,27 @@ try {
   }
   if (only !== 'opens') {
     console.log(runs > 1 ? `\nmedian of ${runs} runs:` : '');
+    const medians = new Map();
     for (const p of pages) {
       const rs = results.get(p.name);
       const m = Object.fromEntries(Object.keys(figures).map((k) => [k, median(rs.map((r) => r[k]))]));
+      medians.set(p.name, m);
       console.log(row(p.name, m));
+    }
+    // The returning start's bounds beside the bare page: LCP within 1.15×, blocking within 50 ms, score within 2.
+    const bare = medians.get('bare page');
+    for (const b of builds) {
+      const r = medians.get(`returning start${b.label}`);
+      if (!r) continue;
+      const lcp = r.lcp / bare.lcp;
+      const tbt = r.tbt - bare.tbt;
+      const score = Math.round((bare.score - r.score) * 100);
+      const over = [lcp > 1.15 && 'LCP', tbt > 50 && 'TBT', score > 2 && 'score'].filter(Boolean);
+      console.log(
+        `returning start${b.label} beside the bare page: LCP ${lcp.toFixed(2)}× (bound 1.15×), ` +
+          `TBT ${tbt >= 0 ? '+' : ''}${Math.round(tbt)} ms (bound 50), score ${score > 0 ? '−' : '+'}${Math.abs(score)} (bound 2)` +
+          (over.length > 0 ? `: over on ${over.join(', ')}` : ''),
+      );
     }
   }
   // `--tasks`: each start's long tasks, with the code they ran, from a CPU profile.

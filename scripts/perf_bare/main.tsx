@@ -1,10 +1,29 @@
-// A home-like page of React and the UI kit alone (NavBar, Swiper, a 15-cell Grid, Tabs, a 20-row
-// List, TabBar): what `npm run perf` sets the home tab's figures beside. Its first grid cell swaps
+// A home-like page of React and the UI kit alone (NavBar, a Swiper of banner pictures, a 15-cell
+// Grid of icons, Tabs, a 20-row List, TabBar): what `npm run perf` sets the home tab's figures
+// beside. Its banners are the stand-in's pictures, asked as a plain page asks them once its script
+// has drawn; its icons are the kit's, drawn inline, so they ask nothing. Its first grid cell swaps
 // to a lazily loaded list (`bare_list.tsx`), its second to the same list with rows from the
 // stand-in (`bare_data_list.tsx`): what the app's page opens are set beside.
 import { createRoot } from 'react-dom/client';
 import { lazy, Suspense, useState } from 'react';
 import { Grid, List, NavBar, Swiper, TabBar, Tabs } from 'antd-mobile';
+import {
+  AppOutline,
+  BankcardOutline,
+  BellOutline,
+  BillOutline,
+  CalculatorOutline,
+  CalendarOutline,
+  CameraOutline,
+  CompassOutline,
+  CouponOutline,
+  EnvironmentOutline,
+  GiftOutline,
+  HeartOutline,
+  ShopbagOutline,
+  StarOutline,
+  TruckOutline,
+} from 'antd-mobile-icons';
 import type { BareRow } from './bare_data_list';
 
 const BareList = lazy(() => import('./bare_list'));
@@ -33,8 +52,27 @@ async function fetchRows(): Promise<BareRow[]> {
   }));
 }
 
-const COLORS = ['#ace0ff', '#bcffbd', '#e4fabd', '#ffcfac'];
-const CELLS = Array.from({ length: 15 }, (_, i) => `功能${i + 1}`);
+const BANNERS = ['广告一', '广告二', '广告三', '广告四'].map(
+  (label) => `${import.meta.env.VITE_BARE_STANDIN}/demo/${encodeURIComponent(label)}_750x300.svg`,
+);
+const ICONS = [
+  AppOutline,
+  BankcardOutline,
+  BellOutline,
+  BillOutline,
+  CalculatorOutline,
+  CalendarOutline,
+  CameraOutline,
+  CompassOutline,
+  CouponOutline,
+  EnvironmentOutline,
+  GiftOutline,
+  HeartOutline,
+  ShopbagOutline,
+  StarOutline,
+  TruckOutline,
+];
+const CELLS = ICONS.map((Icon, i) => ({ Icon, title: `功能${i + 1}` }));
 const ROWS = Array.from({ length: 20 }, (_, i) => `附近的店铺 ${i + 1}`);
 const TABS = ['首页', '发现', '发布', '消息', '我的'];
 
@@ -71,20 +109,26 @@ function BarePage({ onOpen, onOpenData }: { onOpen: () => void; onOpenData: () =
       <NavBar back={null}>首页</NavBar>
       <div style={{ flex: 1, overflow: 'auto' }}>
         <Swiper autoplay loop>
-          {COLORS.map((c, i) => (
-            <Swiper.Item key={c}>
-              <div
-                style={{ height: 150, background: c, display: 'grid', placeItems: 'center', fontSize: 24 }}
-              >
-                广告 {i + 1}
-              </div>
+          {BANNERS.map((src) => (
+            <Swiper.Item key={src}>
+              <img
+                src={src}
+                alt=""
+                style={{ display: 'block', width: '100%', height: 150, objectFit: 'cover' }}
+              />
             </Swiper.Item>
           ))}
         </Swiper>
         <Grid columns={5} gap={8} style={{ padding: 12, background: '#fff' }}>
           {CELLS.map((c) => (
-            <Grid.Item key={c} onClick={c === CELLS[0] ? onOpen : c === CELLS[1] ? onOpenData : undefined}>
-              <div style={{ height: 48, display: 'grid', placeItems: 'center', fontSize: 13 }}>{c}</div>
+            <Grid.Item
+              key={c.title}
+              onClick={c === CELLS[0] ? onOpen : c === CELLS[1] ? onOpenData : undefined}
+            >
+              <div style={{ display: 'grid', justifyItems: 'center', gap: 4, fontSize: 13 }}>
+                <c.Icon fontSize={36} color="#ff6a3d" />
+                {c.title}
+              </div>
             </Grid.Item>
           ))}
         </Grid>
