@@ -125,9 +125,8 @@ export type TapOnlyReason =
   // A row or card whose keyboard control is a part of it (`rowControl`, or a button inside).
   | 'row'
   // A tap beside the fields closes the phone's keyboard: nothing a keyboard has to press.
-  | 'beside a field'
-  // It only keeps a tap from the row round it.
-  | 'stops a tap';
+  | 'beside a field';
+
 
 /** The tap of an element that is no control (the control-keys lint refuses a plain onClick). */
 export function tapOnly<T extends Element = HTMLElement>(

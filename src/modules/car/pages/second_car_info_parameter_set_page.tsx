@@ -82,7 +82,9 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
     const isCurrent = i === current;
     return (
       <div
-        {...pressable(() => (isCurrent ? setOpen((o) => !o) : undefined))}
+        // The pinned copy, laid over the list's own head of the current section, is the control;
+        // the heads in the list only name their sections.
+        {...(pinned ? pressable(() => setOpen((o) => !o)) : {})}
         data-testid={pinned ? 'pinned-section' : undefined}
         className={c.sectionHead}
       >
