@@ -161,6 +161,8 @@ export interface DetailsCarouselProps {
   emptyCounter?: boolean;
   /** The counter's distance from the lower edge, design px. */
   counterBottom?: number;
+  /** No "n/m" counter (a single cover picture). */
+  noCounter?: boolean;
 }
 
 /** False until an idle period after `ready` first holds, then true for good. */
@@ -182,13 +184,14 @@ export function DetailsCarousel({
   radius = 0,
   emptyCounter = false,
   counterBottom = 20,
+  noCounter = false,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
   const count = pictures?.length ?? 0;
   // The swiper's set-up (gestures, springs, measuring its track) would lengthen the task that draws
   // the record: its first picture stands in until the next idle period.
   const swipes = useTrueAfterIdle(count > 0);
-  const counter = carouselCounterText(current, count, emptyCounter);
+  const counter = noCounter ? null : carouselCounterText(current, count, emptyCounter);
   const swiper = useRef<SwiperRef>(null);
   return (
     <div
