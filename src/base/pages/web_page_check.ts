@@ -1,5 +1,6 @@
 // A page of our own share site is read before its frame shows it: a sandboxed frame cannot tell the
 // app that its page failed, and it would show the server's error page as the article.
+import { isOkStatus } from '../../http/reply_status';
 
 /** Whether the page came, or why not: the server's words when it refused in its envelope. */
 export type WebPageCheck = { ok: true } | { ok: false; words: string | null };
@@ -9,7 +10,8 @@ function envelopeWords(text: string): { refused: boolean; words: string | null }
     const body = JSON.parse(text) as { status?: unknown; msg?: unknown } | null;
     if (!body || typeof body !== 'object' || !('status' in body)) return { refused: false, words: null };
     const words = typeof body.msg === 'string' && body.msg.trim() !== '' ? body.msg : null;
-    return { refused: body.status !== 200 && body.status !== '200', words };
+    const status = typeof body.status === 'string' ? Number(body.status) : body.status;
+    return { refused: !isOkStatus(typeof status === 'number' ? status : null), words };
   } catch {
     return { refused: false, words: null };
   }
