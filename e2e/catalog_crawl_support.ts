@@ -44,9 +44,20 @@ export const UNSHOWN_READS: Readonly<Record<string, string>> = {
   '/user/updateUserJGRegistrationId': "the push registration id is sent again at the app's next start",
   '/verify/getDeviceId': "the device id is asked for again at the app's next start",
 };
+/**
+ * Sites the stand-in stands in for that are not ours (the fuel service): the web view shows their
+ * pages as a browser would, and the app cannot read them first (they answer no other site's reads).
+ */
+export const OUTSIDE_SITES: Readonly<Record<string, string>> = {
+  '/fuel/redirection/': 'the fuel service is an outside site, shown in the web view as it answers',
+};
 const unshown = (url: string) => {
   const path = new URL(url).pathname;
-  return PICTURE.test(path) || Object.keys(UNSHOWN_READS).some((r) => path.endsWith(r));
+  return (
+    PICTURE.test(path) ||
+    Object.keys(UNSHOWN_READS).some((r) => path.endsWith(r)) ||
+    Object.keys(OUTSIDE_SITES).some((s) => path.startsWith(s))
+  );
 };
 
 type Mode = 'answer' | 'http 500' | 'error code';
