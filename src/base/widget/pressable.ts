@@ -127,7 +127,6 @@ export type TapOnlyReason =
   // A tap beside the fields closes the phone's keyboard: nothing a keyboard has to press.
   | 'beside a field';
 
-
 /** The tap of an element that is no control (the control-keys lint refuses a plain onClick). */
 export function tapOnly<T extends Element = HTMLElement>(
   onTap: ((e: MouseEvent<T>) => void) | undefined,
