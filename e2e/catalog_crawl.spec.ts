@@ -40,10 +40,11 @@ const CHUNK = 12;
 const accountOf = (e: PageEntry) => (e.as ? e.as.phone : 'signed out');
 
 function chunks(entries: PageEntry[]) {
-  // One account's pages together, a page that sets what the device answers (`init`) on its own.
+  // One account's pages together, a page that sets what the device answers (`init`) or that ends
+  // signed in as a new account (`signsUp`) on its own.
   const groups = new Map<unknown, PageEntry[]>();
   for (const e of entries) {
-    const key = e.init ? e : accountOf(e);
+    const key = e.init || e.signsUp ? e : accountOf(e);
     groups.set(key, [...(groups.get(key) ?? []), e]);
   }
   return [...groups.values()].flatMap((g) =>

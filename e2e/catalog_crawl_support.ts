@@ -32,6 +32,33 @@ export const FAULT_MESSAGE = '服务维护中，请稍后再试';
 const STANDIN_HOST = new URL(BUILT_STANDIN).host;
 // The chat client's poll runs all the time a user is signed in: no page's read.
 const BACKGROUND = '/jmessage/v1/poll';
+// A picture is a picture however it is fetched (the viewer's cache reads it as bytes first, then
+// leaves it to the img): answered like the img's own.
+const PICTURE = /\.(?:png|jpe?g|gif|webp|svg|avif)(?:$|\?)/i;
+/**
+ * Reads no page shows, answered under every fault, each with why: the app keeps them silent on
+ * purpose (the call says so too), so a page that only they failed read nothing of its own.
+ */
+export const UNSHOWN_READS: Readonly<Record<string, string>> = {
+  '/task/pusher/getCommissionAccount': '提佣 does not show the bound account; its figures say a failure',
+  '/user/updateUserJGRegistrationId': "the push registration id is sent again at the app's next start",
+  '/verify/getDeviceId': "the device id is asked for again at the app's next start",
+};
+/**
+ * Sites the stand-in stands in for that are not ours (the fuel service): the web view shows their
+ * pages as a browser would, and the app cannot read them first (they answer no other site's reads).
+ */
+export const OUTSIDE_SITES: Readonly<Record<string, string>> = {
+  '/fuel/redirection/': 'the fuel service is an outside site, shown in the web view as it answers',
+};
+const unshown = (url: string) => {
+  const path = new URL(url).pathname;
+  return (
+    PICTURE.test(path) ||
+    Object.keys(UNSHOWN_READS).some((r) => path.endsWith(r)) ||
+    Object.keys(OUTSIDE_SITES).some((s) => path.startsWith(s))
+  );
+};
 
 type Mode = 'answer' | 'http 500' | 'error code';
 
@@ -73,7 +100,12 @@ export async function faultSwitch(page: Page) {
     (url) => url.host === STANDIN_HOST,
     async (r) => {
       const q = r.request();
-      if (mode === 'answer' || q.url().includes(BACKGROUND) || ['image', 'media'].includes(q.resourceType()))
+      if (
+        mode === 'answer' ||
+        q.url().includes(BACKGROUND) ||
+        ['image', 'media'].includes(q.resourceType()) ||
+        unshown(q.url())
+      )
         return r.fallback();
       if (opening && !opening.up) {
         const end = Date.now() + OPENER_READ_MS;

@@ -105,7 +105,9 @@ test.describe('the chat service failing', () => {
       });
   });
 
-  test('the 消息 tab says so too, with 重试, in place of 暂无消息', async ({ page }) => {
+  test('the 消息 tab says so too, with 重试 and the service’s words, in place of 暂无消息', async ({
+    page,
+  }) => {
     await returningUser(page);
     await signedInMine('13800000027')(page);
     await page.route(RELAY[0], RELAY_FAULTS[0].answer);
@@ -113,6 +115,13 @@ test.describe('the chat service failing', () => {
     const note = page.getByTestId('message-page').getByTestId('chat-relay-failed');
     await expect(note).toContainText('暂时连不上聊天服务');
     await expect(page.getByTestId('message-page').getByText('暂无消息')).toHaveCount(0);
+    await page.unroute(RELAY[0]);
+    await note.getByRole('button', { name: '重试' }).click();
+    await expect(note).toHaveCount(0);
+    // A refusal in words: the line says them.
+    const refusal = RELAY_FAULTS.find((f) => f.name === 'an error code')!;
+    await page.route(RELAY[0], refusal.answer);
+    await expect(note.getByTestId('failed-reason')).toHaveText('服务维护中，请稍后再试', { timeout: 20_000 });
     await page.unroute(RELAY[0]);
     await note.getByRole('button', { name: '重试' }).click();
     await expect(note).toHaveCount(0);

@@ -19,7 +19,8 @@ import { permissive, returningUser, signedInAs, STANDIN, tab } from './shell_hel
 // One of a kind: a page failed view, a paged list, a figure's line on a company home, a refused
 // advert page, a list behind tabs; the side reads a page waits for (a new post's towns, a company
 // form's promotion data, a picker's list, the streets of a company's area, the saved address of
-// an order), a row's state and a contact that did not come, and the chat service's failure.
+// an order), a row's state and a contact that did not come, and the chat service's failure; a
+// return's amount, a bill's vouchers and a binding's first code.
 const PAGES = [
   '企业信息',
   '举报管理',
@@ -37,6 +38,11 @@ const PAGES = [
   '帮助中心',
   'personal information',
   'chat page',
+  // A form that waits for what decides it (the amount a return refunds, the vouchers of a bill), and
+  // a page that says the code it sends on opening was sent.
+  'mall return',
+  '保洁 service fee',
+  '手机绑定',
 ];
 
 const byAccount = new Map<string, PageEntry[]>();

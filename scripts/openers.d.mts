@@ -22,6 +22,8 @@ export interface PageEntry {
   /** What the device's own services answer, set before the app starts. */
   init?: () => void;
   sendsCodes?: boolean;
+  /** It ends signed in as an account it made: no page after it is that of the entry's account. */
+  signsUp?: boolean;
   inTab?: boolean;
   unnamed?: boolean;
   once?: boolean;

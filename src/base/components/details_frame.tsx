@@ -163,6 +163,8 @@ export interface DetailsCarouselProps {
   counterBottom?: number;
   /** The counter's own width, design px; by default as wide as its text, at least 66. */
   counterWidth?: number;
+  /** No "n/m" counter (a single cover picture). */
+  noCounter?: boolean;
 }
 
 /** False until an idle period after `ready` first holds, then true for good. */
@@ -185,13 +187,14 @@ export function DetailsCarousel({
   emptyCounter = false,
   counterBottom = 20,
   counterWidth,
+  noCounter = false,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
   const count = pictures?.length ?? 0;
   // The swiper's set-up (gestures, springs, measuring its track) would lengthen the task that draws
   // the record: its first picture stands in until the next idle period.
   const swipes = useTrueAfterIdle(count > 0);
-  const counter = carouselCounterText(current, count, emptyCounter);
+  const counter = noCounter ? null : carouselCounterText(current, count, emptyCounter);
   const swiper = useRef<SwiperRef>(null);
   return (
     <div

@@ -382,12 +382,25 @@ export interface SafeHtmlProps {
   html: string | null | undefined;
   className?: string;
   style?: CSSProperties;
+  /** Its pictures open on a tap (the caller's `richTextTap`): each is a button the keyboard reaches. */
+  pressablePictures?: boolean;
+}
+
+/** The text's pictures as buttons: a Tab stop each, named by their words or as a picture to view. */
+function picturesAsButtons(clean: string): string {
+  return clean.replace(/<img\b([^>]*)>/g, (_m, attrs: string) => {
+    const alt = /\salt="([^"]*)"/.exec(attrs)?.[1] ?? '';
+    return `<img${attrs} tabindex="0" role="button" aria-label="${alt || '查看图片'}">`;
+  });
 }
 
 /** The one way server HTML reaches the screen. */
-export function SafeHtml({ html, className, style }: SafeHtmlProps) {
+export function SafeHtml({ html, className, style, pressablePictures = false }: SafeHtmlProps) {
   // A picture the text gives no words for is read as nothing rather than as its address.
-  const clean = useMemo(() => sanitizeHtml(html).replace(/<img(?![^>]*\salt=)/g, '<img alt=""'), [html]);
+  const clean = useMemo(() => {
+    const text = sanitizeHtml(html).replace(/<img(?![^>]*\salt=)/g, '<img alt=""');
+    return pressablePictures ? picturesAsButtons(text) : text;
+  }, [html, pressablePictures]);
   const cls = className ? `${css.richText} ${className}` : css.richText;
   return <div className={cls} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
 }

@@ -1,4 +1,4 @@
-import { tapOnly } from '../widget/pressable';
+import { richTextTap } from '../widget/pressable';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { richTextTapHandler } from '../components/rich_text_tap';
 import { useFirstLoad, useServerCalls } from '../../http/server_call';
@@ -68,7 +68,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
       ) : (
         <div
           style={{ height: '100%', overflowY: 'scroll', padding: 12, color: DarkModeProvider.textColor() }}
-          {...tapOnly(onRichTextClick, 'rich text')}
+          {...richTextTap(html, onRichTextClick)}
         >
           <SafeHtml html={html} className={richText.richText} />
         </div>

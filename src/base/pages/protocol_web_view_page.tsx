@@ -11,6 +11,7 @@ export default function ProtocolWebViewPage({ title, url }: { title: string; url
       titleStyle={DarkModeProvider.appBarTitleStyle()}
       bridge={false}
       darkened
+      readFirst
     />
   );
 }

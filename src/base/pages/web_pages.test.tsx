@@ -42,12 +42,16 @@ describe('FrameHistory', () => {
 });
 
 describe('web view pages', () => {
-  it('shows the caller title over a sandboxed frame; the cover goes 400 ms after the first load', () => {
+  it('shows the caller title over a sandboxed frame; the cover goes 400 ms after the first load', async () => {
     vi.useFakeTimers();
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response('<p>隐私</p>', { headers: { 'content-type': 'text/html' } }),
+    );
     open(
       <ProtocolWebViewPage title="隐私政策" url="https://share.test/pages/Agreement/kvl_Privacy" />,
       '/WebView/ProtocolWebViewPage',
     );
+    await flush();
     const frame = document.querySelector('iframe')!;
     expect(screen.getByText('隐私政策')).toBeInTheDocument();
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts');
@@ -59,6 +63,39 @@ describe('web view pages', () => {
     act(() => void vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('web-view-loading')).toBeNull();
   });
+
+  // The page of our own site is read first: a frame would show the server's error page as the article.
+  it.each([
+    ['an error page', () => new Response('<html>Internal Server Error</html>', { status: 500 }), null],
+    [
+      'a refusal in words',
+      () => Response.json({ status: 500, msg: '服务维护中，请稍后再试', data: null }),
+      '服务维护中，请稍后再试',
+    ],
+    ['no reply', () => Promise.reject(new TypeError('Failed to fetch')), null],
+  ])(
+    'a help page under %s: the failed view with 重试, no frame; 重试 brings it',
+    async (_n, fault, words) => {
+      const read = vi
+        .spyOn(globalThis, 'fetch')
+        .mockImplementationOnce(() => Promise.resolve().then(fault))
+        .mockResolvedValue(new Response('<p>防骗</p>', { headers: { 'content-type': 'text/html' } }));
+      open(
+        <ProtocolWebViewPage title="防骗知识" url="https://share.test/pages/helpCenter/fangpian/index" />,
+        '/WebView/ProtocolWebViewPage',
+      );
+      await flush();
+      expect(screen.getByText('加载失败')).toBeInTheDocument();
+      if (words) expect(screen.getByText(words)).toBeInTheDocument();
+      expect(document.querySelector('iframe')).toBeNull();
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await flush();
+      expect(read).toHaveBeenCalledTimes(2);
+      expect(document.querySelector('iframe')?.getAttribute('src')).toBe(
+        'https://share.test/pages/helpCenter/fangpian/index',
+      );
+    },
+  );
 
   it('the back arrow goes back inside the frame after later loads, then closes the page', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { LogUtils } from '../../utils/log_utils';
 import { BarBackButton, CentredTitleBar } from '../widget/centred_title_bar';
-import { LoadingDataWidget } from '../widget/empty_widgets';
+import { LoadingDataWidget, LoadPhaseWidget } from '../widget/empty_widgets';
+import type { LoadPhase } from '../../http/server_call';
+import { checkWebPage } from './web_page_check';
 import { BarPage } from '../widget/flat_bar_page';
 import {
   loadableWebAddress,
@@ -51,6 +53,31 @@ export interface WebViewFrameProps {
   bridge: boolean;
   /** A text page of our own share site, without a dark style: darkened in the dark look. */
   darkened?: boolean;
+  /** Our own site's page: read first, so a page that did not come is the failed view with 重试. */
+  readFirst?: boolean;
+}
+
+/** Where the read of a page to be framed stands; 'loaded' at once when none is read first. */
+function usePageRead(address: string | null): { phase: LoadPhase; words: string | null; retry: () => void } {
+  const [state, setState] = useState<{ phase: LoadPhase; words: string | null }>({
+    phase: address ? 'loading' : 'loaded',
+    words: null,
+  });
+  const [round, setRound] = useState(0);
+  useEffect(() => {
+    if (!address) return;
+    const stop = new AbortController();
+    void checkWebPage(address, stop.signal).then((r) => {
+      if (stop.signal.aborted) return;
+      setState(r.ok ? { phase: 'loaded', words: null } : { phase: 'failed', words: r.words });
+    });
+    return () => stop.abort();
+  }, [address, round]);
+  const retry = useCallback(() => {
+    setState({ phase: 'loading', words: null });
+    setRound((n) => n + 1);
+  }, []);
+  return { ...state, retry };
 }
 
 /** A web page in a sandboxed frame under a 44-high bar with the caller's title. */
@@ -61,8 +88,10 @@ export function WebViewFrame({
   titleStyle,
   bridge,
   darkened = false,
+  readFirst = false,
 }: WebViewFrameProps) {
   const [address] = useState(() => loadableWebAddress(url));
+  const read = usePageRead(readFirst ? address : null);
   const [loaded, setLoaded] = useState(false);
   const [created, setCreated] = useState(false);
   const frame = useRef<HTMLIFrameElement>(null);
@@ -71,11 +100,14 @@ export function WebViewFrame({
 
   useEffect(() => {
     if (address) LogUtils.d('拦截到的url: ', safeDecode(address));
-    if (frame.current) setCreated(true);
     return () => {
       if (revealTimer.current) clearTimeout(revealTimer.current);
     };
   }, [address]);
+  // The frame comes once its page was read (at once when none is read first).
+  useEffect(() => {
+    if (frame.current) setCreated(true);
+  }, [read.phase]);
 
   useEffect(() => {
     if (!bridge) return;
@@ -110,10 +142,16 @@ export function WebViewFrame({
     <CentredTitleBar leading={<BarBackButton onTap={back} />} title={title} titleStyle={titleStyle} />
   );
 
+  if (read.phase === 'failed')
+    return (
+      <BarPage ownBar={bar}>
+        <LoadPhaseWidget phase="failed" onRefresh={read.retry} reason={read.words} />
+      </BarPage>
+    );
   return (
     <BarPage ownBar={bar}>
       <div className={layoutCss.stack}>
-        {address ? (
+        {address && read.phase === 'loaded' ? (
           <iframe
             ref={frame}
             title={title || 'web-view'}
@@ -123,7 +161,7 @@ export function WebViewFrame({
             onLoad={onLoad}
             className={darkened ? `${styles.frame} ${styles.darkened}` : styles.frame}
           />
-        ) : (
+        ) : address ? null : (
           <div data-testid="web-view-refused" />
         )}
         {address && !loaded && (

@@ -125,11 +125,7 @@ export type TapOnlyReason =
   // A row or card whose keyboard control is a part of it (`rowControl`, or a button inside).
   | 'row'
   // A tap beside the fields closes the phone's keyboard: nothing a keyboard has to press.
-  | 'beside a field'
-  // Rich text: its links are reached and pressed by the keyboard, the tap only routes them.
-  | 'rich text'
-  // It only keeps a tap from the row round it.
-  | 'stops a tap';
+  | 'beside a field';
 
 /** The tap of an element that is no control (the control-keys lint refuses a plain onClick). */
 export function tapOnly<T extends Element = HTMLElement>(
@@ -137,4 +133,35 @@ export function tapOnly<T extends Element = HTMLElement>(
   _why: TapOnlyReason,
 ): { onClick?: (e: MouseEvent<T>) => void } {
   return onTap ? { onClick: onTap } : {};
+}
+
+const HAS_LINK = /<a\b[^>]*\shref=/i;
+const HAS_PICTURE = /<img\b/i;
+
+/** Whether server rich text holds what its tap acts on: a link, or a picture where pictures open. */
+export function richTextActs(html: string | null | undefined, pictures = false): boolean {
+  if (!html) return false;
+  return HAS_LINK.test(html) || (pictures && HAS_PICTURE.test(html));
+}
+
+/**
+ * The tap of server rich text (shown by `SafeHtml`, `pressablePictures` where pictures open): only
+ * where the text holds a link or such a picture, so text with neither is no tap target; a picture
+ * made a button there opens on Enter and Space as a link does.
+ */
+export function richTextTap<T extends HTMLElement = HTMLElement>(
+  html: string | null | undefined,
+  onTap: (e: MouseEvent<T>) => void,
+  { pictures = false }: { pictures?: boolean } = {},
+): { onClick?: (e: MouseEvent<T>) => void; onKeyDown?: (e: KeyboardEvent<T>) => void } {
+  if (!richTextActs(html, pictures)) return {};
+  return {
+    onClick: onTap,
+    onKeyDown: (e) => {
+      const target = e.target as HTMLElement;
+      if (!pictures || target.tagName !== 'IMG' || (e.key !== 'Enter' && e.key !== ' ')) return;
+      e.preventDefault();
+      target.click();
+    },
+  };
 }

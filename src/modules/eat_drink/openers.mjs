@@ -26,7 +26,12 @@ const shopTap = (name, route, label, tap) => ({
 });
 const couponOrder = {
   label: 'a coupon order',
-  tap: (p) => couponOrders(p).filter({ hasText: '渔家小聚四人餐' }).first().getByTestId('ticket-state'),
+  // The order's control is its coupon's name (the card keeps the tap round it).
+  tap: (p) =>
+    couponOrders(p)
+      .filter({ hasText: '渔家小聚四人餐' })
+      .first()
+      .getByRole('button', { name: '渔家小聚四人餐', exact: true }),
 };
 const setMeal = (p) =>
   onRoute(p, '/HighLifeShopDetailsPage').getByTestId('juan-item').filter({ hasText: '海鲜双人套餐' });
@@ -183,7 +188,8 @@ export const OPENERS = [
     [...toCampaign, campaignOpen],
     {
       label: 'a coupon of the campaign',
-      tap: (p) => onRoute(p, '/ActivityPage').getByTestId('coupon-card').first().getByText('折扣券'),
+      // The card's control is its shop's name (the card keeps the tap round it).
+      tap: (p) => onRoute(p, '/ActivityPage').getByTestId('coupon-card').first().getByRole('button').first(),
     },
     { init: CAMPAIGNS_SHOWN },
   ),

@@ -209,7 +209,8 @@ export const OPENERS = [
       label: '下一步 of the company types',
       tap: (p) => companyTypes(p).getByRole('button', { name: '下一步' }),
     },
-    { sendsCodes: true },
+    // It leaves the phone signed in as the new company, still without its information.
+    { sendsCodes: true, signsUp: true },
   ),
   signedOut('password change', '/CommonModifyPasswordPage', accountManage, modifyPassword, { as: READER }),
   signedOut(

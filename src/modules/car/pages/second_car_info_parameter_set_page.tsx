@@ -82,7 +82,9 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
     const isCurrent = i === current;
     return (
       <div
-        {...pressable(() => (isCurrent ? setOpen((o) => !o) : undefined))}
+        // The pinned copy, laid over the list's own head of the current section, is the control;
+        // the heads in the list only name their sections.
+        {...(pinned ? pressable(() => setOpen((o) => !o)) : {})}
         data-testid={pinned ? 'pinned-section' : undefined}
         className={c.sectionHead}
       >
@@ -113,7 +115,16 @@ export default function SecondCarInfoParameterSetPage({ brandId, seriesId, model
           <Legend />
         </div>
         <div className={c.body}>
-          <div ref={list} onScroll={onScroll} className={c.list} data-testid="config-sections">
+          {/* The rows hold no control: the list itself is the keyboard's stop to scroll them by. */}
+          <div
+            ref={list}
+            onScroll={onScroll}
+            className={c.list}
+            data-testid="config-sections"
+            role="region"
+            aria-label="配置表"
+            tabIndex={0}
+          >
             {sections.map((s, i) => (
               <div key={`${s.typeName ?? ''}-${i}`} data-section={i}>
                 {header(i)}

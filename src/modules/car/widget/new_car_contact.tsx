@@ -98,7 +98,14 @@ export function DealerCard(p: DealerCardProps) {
   const d = p.dealer;
   return (
     // The card keeps its tap; its name is the control, so 微信咨询 stands beside it.
-    <div {...tapOnly(p.onOpen, 'row')} data-testid="dealer-card" className={k.card}>
+    // A tap on the marks is theirs, not the card's.
+    <div
+      {...tapOnly((e) => {
+        if (!(e.target as Element).closest(`.${k.marksRow}`)) p.onOpen();
+      }, 'row')}
+      data-testid="dealer-card"
+      className={k.card}
+    >
       <DealerLogo url={d?.companyLogoUrl} size={90} />
       <div className={layout.fillShrink}>
         <div className={k.nameRow}>
@@ -107,7 +114,7 @@ export function DealerCard(p: DealerCardProps) {
           </span>
           {WidgetUtils.vipWidget(d?.vipStatus, d?.vipType)}
         </div>
-        <div {...tapOnly((e) => e.stopPropagation(), 'stops a tap')} className={k.marksRow}>
+        <div className={k.marksRow}>
           <AuthMarks user={d?.userAuthStatus} company={d?.companyAuthStatus} />
         </div>
       </div>

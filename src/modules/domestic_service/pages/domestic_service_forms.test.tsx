@@ -54,6 +54,24 @@ describe('the service-fee settlement', () => {
     expect(screen.getByText('￥350')).toBeInTheDocument();
     expect(screen.getByTestId('domestic-coupon-line')).toHaveTextContent('1张优惠券可用');
   });
+
+  it('waits for the vouchers: a failed read is the failed view, no total to type or 确定; 重试 brings the bill', async () => {
+    vi.spyOn(P, 'getDomesticServiceCanUseCouponRequest')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(ResultData.fromJson({ status: 200, data: [], time: 0 }));
+    open(
+      <DomesticServicePayServicePage orderSn="HK3" reservationAmount={50} />,
+      '/DomesticServicePayServicePage',
+    );
+    await flush();
+    expect(screen.getByTestId('empty-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await flush();
+    expect(screen.getByRole('textbox', { name: '服务总金额' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '确定' })).toBeInTheDocument();
+  });
 });
 
 describe('the booking form', () => {

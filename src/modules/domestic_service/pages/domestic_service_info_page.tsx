@@ -1,4 +1,4 @@
-import { tapOnly } from '../../../base/widget/pressable';
+import { richTextTap } from '../../../base/widget/pressable';
 // One cleaning offer: its description and "我要预约", for signed-in personal accounts.
 import { useCallback, useEffect, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
@@ -95,8 +95,15 @@ export default function DomesticServiceInfoPage({
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       ) : open ? (
-        <div className={layoutCss.scroll} {...tapOnly(onDescriptionTap, 'rich text')}>
-          <SafeHtml html={info?.detail ?? ''} style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }} />
+        <div
+          className={layoutCss.scroll}
+          {...richTextTap(info?.detail, onDescriptionTap, { pictures: true })}
+        >
+          <SafeHtml
+            html={info?.detail ?? ''}
+            pressablePictures
+            style={{ padding: `${du(30)} ${du(30)} ${du(20)}` }}
+          />
         </div>
       ) : (
         <div className={styles.block}>

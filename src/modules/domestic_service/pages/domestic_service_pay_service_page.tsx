@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { useFirstLoad, useServerCalls } from '../../../http/server_call';
-import { LineLoadPhase } from '../../../base/widget/empty_widgets';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
@@ -62,7 +62,7 @@ export default function DomesticServicePayServicePage({
     );
     if (!r) return;
     if (!r.error) setUsable(r.data ?? []);
-    couponLoad.settle(!r.error);
+    couponLoad.settle(!r.error, r.error);
   }, [calls, orderSn, couponLoad]);
   useEffect(() => void loadCoupons(), [loadCoupons]);
 
@@ -140,14 +140,16 @@ export default function DomesticServicePayServicePage({
     <BarPage
       ownBar={null}
       bottomNavigationBar={
-        <div className={commonCss.bottomBar}>
-          <span className={styles.text}>
-            支付金额：<span className={commonCss.orange}>￥{payAmountText(finalPay)}</span>
-          </span>
-          <button type="button" onClick={confirm} className={`${commonCss.barAction} ${styles.confirm}`}>
-            确定
-          </button>
-        </div>
+        usable && (
+          <div className={commonCss.bottomBar}>
+            <span className={styles.text}>
+              支付金额：<span className={commonCss.orange}>￥{payAmountText(finalPay)}</span>
+            </span>
+            <button type="button" onClick={confirm} className={`${commonCss.barAction} ${styles.confirm}`}>
+              确定
+            </button>
+          </div>
+        )
       }
     >
       <div className={styles.page}>
@@ -158,52 +160,58 @@ export default function DomesticServicePayServicePage({
           />
           <span className={styles.title}>请确认服务完成后再支付！</span>
         </OrangeHeader>
-        <label className={styles.total}>
-          <span>服务总金额：</span>
-          <input
-            aria-label="服务总金额"
-            inputMode="decimal"
-            value={totalText}
-            onChange={(e) => changeTotal(e.target.value)}
-            className={styles.block}
+        {/* The vouchers decide what is paid: the bill waits for them. */}
+        {!usable ? (
+          <LoadPhaseWidget
+            phase={couponPhase === 'loaded' ? 'failed' : couponPhase}
+            onRefresh={() => couponLoad.retry(loadCoupons)}
           />
-          <span>元</span>
-        </label>
-        <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
-          优惠券：
-          {usable ? (
-            couponLine(usable.length, chosen !== null, deduction)
-          ) : (
-            <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(loadCoupons)} />
-          )}
-        </div>
-        <ChoiceRows
-          items={coupons}
-          kind="checkbox"
-          checked={(i) => chosen === i}
-          onTap={(i) => void tapCoupon(i)}
-          rowKey={(k, i) => `${k.id ?? ''}-${i}`}
-          testId="domestic-usable-coupon"
-          className={styles.coupon}
-        >
-          {(k, on) => (
-            <>
-              <div className={layoutCss.fill}>
-                <div className={styles.text2}>
-                  {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
-                </div>
-                <div className={styles.share}>
-                  可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
-                </div>
-              </div>
-              <AssetImage
-                path={`images/domestic_service/dmestic_coupon_select_${on ? 'yes' : 'no'}.png`}
-                className={styles.icon40}
+        ) : (
+          <>
+            <label className={styles.total}>
+              <span>服务总金额：</span>
+              <input
+                aria-label="服务总金额"
+                inputMode="decimal"
+                value={totalText}
+                onChange={(e) => changeTotal(e.target.value)}
+                className={styles.block}
               />
-            </>
-          )}
-        </ChoiceRows>
-        <div className={styles.deposit}>预约金：-￥{detailMoney(reservationAmount)}</div>
+              <span>元</span>
+            </label>
+            <div className={styles.domesticCouponLine} data-testid="domestic-coupon-line">
+              优惠券：
+              {couponLine(usable.length, chosen !== null, deduction)}
+            </div>
+            <ChoiceRows
+              items={coupons}
+              kind="checkbox"
+              checked={(i) => chosen === i}
+              onTap={(i) => void tapCoupon(i)}
+              rowKey={(k, i) => `${k.id ?? ''}-${i}`}
+              testId="domestic-usable-coupon"
+              className={styles.coupon}
+            >
+              {(k, on) => (
+                <>
+                  <div className={layoutCss.fill}>
+                    <div className={styles.text2}>
+                      {couponNumber(Number((k.cost ?? 0).toFixed(2)))}元<CouponBadge />
+                    </div>
+                    <div className={styles.share}>
+                      可抵扣订单金额的{couponNumber(Number((k.deductionPercentage ?? 0).toFixed(2)))}%
+                    </div>
+                  </div>
+                  <AssetImage
+                    path={`images/domestic_service/dmestic_coupon_select_${on ? 'yes' : 'no'}.png`}
+                    className={styles.icon40}
+                  />
+                </>
+              )}
+            </ChoiceRows>
+            <div className={styles.deposit}>预约金：-￥{detailMoney(reservationAmount)}</div>
+          </>
+        )}
       </div>
     </BarPage>
   );

@@ -37,7 +37,7 @@ import { isRefusal } from '../../../http/reply_status';
 import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './activity_page.module.css';
-import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly, richTextTap } from '../../../base/widget/pressable';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 
 const ROUTE = ThisPage.route;
@@ -260,11 +260,15 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
         <div className={layoutCss.scroll} data-testid="activity-scroll">
           <HeaderPullToRefresh onRefresh={onRefresh}>
             <div
-              {...tapOnly(onDetailClick, 'rich text')}
+              {...richTextTap(detail, onDetailClick, { pictures: true })}
               className={layoutCss.pad30}
               data-testid="activity-detail"
             >
-              <SafeHtml html={HtmlUtils.transformVideoTag(detail)} className={richText.richText} />
+              <SafeHtml
+                html={HtmlUtils.transformVideoTag(detail)}
+                className={richText.richText}
+                pressablePictures
+              />
             </div>
             <div className={styles.panel}>商家优惠邀您参与</div>
             <div className={styles.panel2}>

@@ -59,7 +59,7 @@ import { replyStatusIs } from '../../../http/reply_status';
 import { EAT_DRINK_COUPON_LIST } from '../routes';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './high_life_shop_details_page.module.css';
-import { pressable, tapOnly } from '../../../base/widget/pressable';
+import { pressable, richTextTap } from '../../../base/widget/pressable';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import {
   callShopPhone,
@@ -469,8 +469,8 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
           onClick={focusAction}
         />
       </div>
-      <div className={styles.shopCard} {...tapOnly(onIntroClick, 'rich text')}>
-        <SafeHtml html={intro} />
+      <div className={styles.shopCard} {...richTextTap(intro, onIntroClick, { pictures: true })}>
+        <SafeHtml html={intro} pressablePictures />
       </div>
       {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />}
     </BarPage>

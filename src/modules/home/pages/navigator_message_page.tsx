@@ -99,8 +99,13 @@ export const PEER_FAILED_TEXT = '资料未能读取';
  * Whether the chat service's sign-in or poll fails, with its words and its 重试: the list then
  * says so, not "暂无消息" (the manager comes with the chat code, after the tab's first frame).
  */
-function useRelayState(): { down: boolean; text: string; retry: () => void } {
-  const [state, setState] = useState({ down: false, text: '', retry: () => {} });
+function useRelayState(): { down: boolean; text: string; words: string | null; retry: () => void } {
+  const [state, setState] = useState<{
+    down: boolean;
+    text: string;
+    words: string | null;
+    retry: () => void;
+  }>({ down: false, text: '', words: null, retry: () => {} });
   useEffect(() => {
     let stop = () => {};
     let gone = false;
@@ -109,7 +114,13 @@ function useRelayState(): { down: boolean; text: string; retry: () => void } {
         if (gone) return;
         const m = ChatManager.getInstance();
         const read = () =>
-          setState({ down: m.relayUnreachable, text: RELAY_FAILED_TEXT, retry: () => m.retryRelay() });
+          setState({
+            down: m.relayUnreachable,
+            text: RELAY_FAILED_TEXT,
+            // What the service said of it (a refusal's own words), under the line.
+            words: m.relayFailure,
+            retry: () => m.retryRelay(),
+          });
         read();
         stop = m.onRelayReach(read);
       })
@@ -308,6 +319,11 @@ export function NavigatorMessagePage({
           {relay.down ? (
             <div className={styles.none} role="alert" data-testid="chat-relay-failed">
               {relay.text}
+              {relay.words ? (
+                <span className={styles.relayWords} data-testid="failed-reason">
+                  {relay.words}
+                </span>
+              ) : null}
               <button
                 type="button"
                 className={`${layoutCss.accentOutline} ${styles.retry}`}

@@ -1,4 +1,4 @@
-import { tapOnly } from '../../../base/widget/pressable';
+import { tapOnly, richTextTap } from '../../../base/widget/pressable';
 import { check, firstFailure } from '../../../base/publish_form/publish_form_kit';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
@@ -311,7 +311,7 @@ export default function InformationAdDetailsPage({
             </>
           )}
           <div
-            {...tapOnly(onBodyClick, 'rich text')}
+            {...richTextTap(model?.adIntro, onBodyClick)}
             style={{
               padding: du(30),
               fontSize: du(30),

@@ -69,7 +69,7 @@ import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
 import css from './information_details_body.module.css';
-import { pressable, rowControl, tapOnly } from '../../../base/widget/pressable';
+import { pressable, rowControl, tapOnly, richTextTap } from '../../../base/widget/pressable';
 
 /** The reading badge's box, in design pixels: it floats this far from the right edge. */
 const BADGE_WIDTH = 128;
@@ -543,11 +543,14 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
           }}
         />
       )}
-      <div {...tapOnly(onBodyClick, 'rich text')} className={`korvel-information-body ${css.body}`}>
+      <div
+        {...richTextTap(view.html, onBodyClick, { pictures: true })}
+        className={`korvel-information-body ${css.body}`}
+      >
         <style>
           {'.korvel-information-body img,.korvel-information-body video{max-width:100%;height:auto}'}
         </style>
-        <SafeHtml html={view.html} />
+        <SafeHtml html={view.html} pressablePictures />
       </div>
       {view.lines.map(([label, value]) =>
         value ? (

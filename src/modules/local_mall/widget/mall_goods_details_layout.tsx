@@ -15,7 +15,7 @@ import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
 import { AppUtils } from '../../../base/utils/util_app';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
-import { pressable, tapOnly } from '../../../base/widget/pressable';
+import { pressable, richTextTap } from '../../../base/widget/pressable';
 
 /** The run-out of a cover that a reload answers: the activity and the state it ran into. */
 export interface GoodsRunOut {
@@ -144,10 +144,12 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
               {p.extra}
               <div
                 className={`korvel-mall-detail ${styles.detail}`}
-                {...tapOnly(richTextTapHandler(p.tapTag, { pictures: true }), 'rich text')}
+                {...richTextTap(p.detail, richTextTapHandler(p.tapTag, { pictures: true }), {
+                  pictures: true,
+                })}
               >
                 <style>{'.korvel-mall-detail img{max-width:100%;height:auto}'}</style>
-                <SafeHtml html={p.detail} />
+                <SafeHtml html={p.detail} pressablePictures />
               </div>
               <div style={{ height: du(p.detailMargin) }} />
             </>

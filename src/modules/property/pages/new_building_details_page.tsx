@@ -1,4 +1,4 @@
-import { tapOnly } from '../../../base/widget/pressable';
+import { richTextTap } from '../../../base/widget/pressable';
 import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
@@ -272,8 +272,8 @@ export default function PropertyNewBuildingDetailsPage({
           </>
         )}
         <BarHeading text="楼盘介绍" />
-        <div {...tapOnly(onDescriptionClick, 'rich text')}>
-          <SafeHtml html={r?.description ?? ''} className={h.intro} />
+        <div {...richTextTap(r?.description, onDescriptionClick, { pictures: true })}>
+          <SafeHtml html={r?.description ?? ''} className={h.intro} pressablePictures />
         </div>
       </div>
     </DetailsFrame>

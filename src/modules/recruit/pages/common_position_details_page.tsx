@@ -57,7 +57,7 @@ type AgentRecordsModule = typeof import('../bean/company_records');
 
 const readDetails = (_d: unknown, reply: ResultData) =>
   RecruitPositionDetailsBean.fromJson(reply.responseData).data;
-import { pressable, tapOnly } from '../../../base/widget/pressable';
+import { pressable, richTextTap } from '../../../base/widget/pressable';
 
 function Row({ label, children, chips }: { label: string; children: ReactNode; chips?: boolean }) {
   return (
@@ -397,8 +397,12 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
       <div className={styles.section}>
         <div className={styles.heading}>职位描述</div>
         {listType === '4' ? (
-          <div {...tapOnly(richTextTapHandler(kind.statistics, { pictures: true }), 'rich text')}>
-            <SafeHtml html={post.description ?? ''} />
+          <div
+            {...richTextTap(post.description, richTextTapHandler(kind.statistics, { pictures: true }), {
+              pictures: true,
+            })}
+          >
+            <SafeHtml html={post.description ?? ''} pressablePictures />
           </div>
         ) : (
           <div className={styles.text2}>{post.description ?? ''}</div>

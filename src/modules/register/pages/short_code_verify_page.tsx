@@ -7,6 +7,7 @@ import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import { useInviteCodeShown } from '../widget/invite_code';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { useResendCountdown } from '../register_rules';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
@@ -43,7 +44,8 @@ export default function ShortCodeVerifyPage({
   const [agreed, setAgreed] = useState(false);
   const countdown = useResendCountdown('', true);
   const calls = useServerCalls();
-  const invite = useInviteCodeShown(isNewUser);
+  const inviteQuestion = useInviteCodeShown(isNewUser);
+  const invite = inviteQuestion.shown;
   const submitEnabled = code.length > 0 && (!isNewUser || agreed);
 
   const getMsgCode = async () => {
@@ -80,16 +82,22 @@ export default function ShortCodeVerifyPage({
 
   return (
     <FormPage title="手机号验证">
-      <SmsCodeField
-        controller={c.code}
-        keyboardType="number"
-        countdown={countdown}
-        onResend={() => void getMsgCode()}
-      />
-      {invite && <InviteCodeField controller={c.invite} />}
-      {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
-      <div className={styles.spacer} />
-      <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
+      {inviteQuestion.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={inviteQuestion.phase} onRefresh={inviteQuestion.retry} />
+      ) : (
+        <>
+          <SmsCodeField
+            controller={c.code}
+            keyboardType="number"
+            countdown={countdown}
+            onResend={() => void getMsgCode()}
+          />
+          {invite && <InviteCodeField controller={c.invite} />}
+          {isNewUser && <AgreementRow checked={agreed} onChange={setAgreed} />}
+          <div className={styles.spacer} />
+          <GradientButton label="确定" enabled={submitEnabled} onTap={() => void skipMsgVerification()} />
+        </>
+      )}
     </FormPage>
   );
 }

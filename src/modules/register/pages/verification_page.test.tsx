@@ -13,10 +13,11 @@ import VerificationPage from './verification_page';
 
 const s = setUpLoginTests();
 
-async function open(identityType: number, inviteAllowed = true) {
-  vi.spyOn(BasePresenter, 'judgeIfShowInviteCodeRequest').mockResolvedValue(
-    reply(200, { result: inviteAllowed }),
-  );
+async function open(identityType: number, inviteAllowed = true, firstInvite?: ReturnType<typeof reply>) {
+  const question = vi
+    .spyOn(BasePresenter, 'judgeIfShowInviteCodeRequest')
+    .mockResolvedValue(reply(200, { result: inviteAllowed }));
+  if (firstInvite) question.mockResolvedValueOnce(firstInvite);
   const params = RegisterLoginParams.fromJson({
     account: '13912345678',
     phone: '13912345678',
@@ -101,5 +102,17 @@ describe('registration by SMS code', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(50)));
     expect(s.steps).toEqual(['request', 'save', 'loginState']);
     expect(nav.names()).toEqual(['/', '/Register/VerificationPage', '/Register/SelectTypeEnterprise']);
+  });
+
+  it('waits for the invite question: a refused one is the failed view with its words, 重试 brings the form', async () => {
+    await open(1, true, reply(500, null, '服务维护中，请稍后再试'));
+    expect(screen.getByText('服务维护中，请稍后再试')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await vi.advanceTimersByTimeAsync(10);
+    });
+    expect(screen.getByRole('textbox', { name: '邀请码' })).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: '验证码' })).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import { getRegion } from '../../../constant/region_store';
 import { anyData, useServerCalls } from '../../../http/server_call';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { useInviteCodeShown } from '../widget/invite_code';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { PASSWORD_RULE_TEXT, passwordAccepted, RepeatTapGuard, useResendCountdown } from '../register_rules';
 import { LoginRegisterEntity } from '../../../base/bean/login_register_records';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
@@ -57,7 +58,8 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
   const [guard] = useState(() => new RepeatTapGuard());
   const calls = useServerCalls();
   const personal = params.identityType === 1;
-  const invite = useInviteCodeShown(personal);
+  const inviteQuestion = useInviteCodeShown(personal);
+  const invite = inviteQuestion.shown;
   const submitEnabled = code.length > 0 && agreed && password.length > 0;
 
   const getMsgCode = () => sendSmsCode(calls, countdown, TAG, params.phone, 2, params.identityType);
@@ -103,23 +105,29 @@ export default function VerificationPage({ params }: { params: RegisterLoginPara
 
   return (
     <FormPage title="手机号验证">
-      <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
-      <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
-      <PasswordField
-        controller={c.password}
-        label="请设置密码"
-        decoration={{ hintText: '请设置密码' }}
-        maxLength={20}
-        clearable={false}
-        eye={password.length > 0}
-      />
-      {invite && <InviteCodeField controller={c.invite} />}
-      <AgreementRow checked={agreed} onChange={setAgreed} />
-      <GradientButton
-        label={personal ? '注册' : '下一步'}
-        enabled={submitEnabled}
-        onTap={() => void register()}
-      />
+      {inviteQuestion.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={inviteQuestion.phase} onRefresh={inviteQuestion.retry} />
+      ) : (
+        <>
+          <CodePageHeader line="我们将以短信的形式将验证码发送给您,请注意查收" />
+          <SmsCodeField controller={c.code} countdown={countdown} onResend={() => void getMsgCode()} />
+          <PasswordField
+            controller={c.password}
+            label="请设置密码"
+            decoration={{ hintText: '请设置密码' }}
+            maxLength={20}
+            clearable={false}
+            eye={password.length > 0}
+          />
+          {invite && <InviteCodeField controller={c.invite} />}
+          <AgreementRow checked={agreed} onChange={setAgreed} />
+          <GradientButton
+            label={personal ? '注册' : '下一步'}
+            enabled={submitEnabled}
+            onTap={() => void register()}
+          />
+        </>
+      )}
     </FormPage>
   );
 }

@@ -67,6 +67,19 @@ describe('password login', () => {
     expect(ToastUtils.show).toHaveBeenCalledWith('账号或密码错误');
   });
 
+  it('a first picture that did not come is the failed view with its words, no field; 重试 brings the form', async () => {
+    vi.mocked(P.getImageVerify).mockResolvedValueOnce(reply(500, null, '服务维护中，请稍后再试'));
+    await open();
+    expect(screen.getByText('服务维护中，请稍后再试')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '重试' }));
+      await vi.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByRole('img', { name: '图形验证码' })).toBeInTheDocument();
+    expect(field('账号')).toBeInTheDocument();
+  });
+
   it('a wrong captcha empties the captcha field and fetches a new picture; the rest stays', async () => {
     vi.spyOn(P, 'login').mockResolvedValue(reply(1002, null, '图形验证码错误'));
     await open();

@@ -12,7 +12,8 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { LogUtils } from '../../../utils/log_utils';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { captchaImageSrc, phoneStepParams, readCaptchaReply } from '../register_rules';
-import { anyData, serverCall, useServerCalls } from '../../../http/server_call';
+import { anyData, serverCall, useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { useTimeouts } from '../../../utils/use_timeouts';
 import { finishSignIn } from '../presenter/login_flow';
 import { RegisterLoginPresenter } from '../presenter/register_login_presenter';
@@ -101,6 +102,8 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
   const [captcha, setCaptcha] = useState<{ uuid: string; src: string | null } | null>(null);
   const [narrow, setNarrow] = useState(false);
   const calls = useServerCalls();
+  // The first picture: without it no password login can be sent, so its failure is the form's.
+  const [captchaPhase, captchaLoad] = useFirstLoad();
   const preparation = usePagePreparation();
   const later = useTimeouts();
   const nextInFlight = useRef(false);
@@ -119,11 +122,14 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
     const ask = spare ? () => spareReplyFor(spare, preparation) : RegisterLoginPresenter.getImageVerify;
     const r = await calls.run('captcha', ask, readCaptchaReply, {
       tag: TAG,
+      // A refusal of the first picture is said by the failed view.
       status: 'silent',
-      failure: 'toast',
+      failure: captchaLoad.failure(),
     });
-    const pic = r?.data;
+    if (!r) return;
+    const pic = r.data;
     if (pic) setCaptcha({ uuid: pic.uuid, src: captchaImageSrc(pic.imageBase64) });
+    captchaLoad.settle(!r.error, r.error);
   };
 
   useEffect(() => {
@@ -327,7 +333,13 @@ export function LoginWidget({ identityType, returnMode }: { identityType: number
             <AssetImage path="images/base/logo.png" alt="Korvel" className={styles.picture} />
           </div>
         )}
-        {phoneMode && personal ? phoneForm : accountForm}
+        {phoneMode && personal ? (
+          phoneForm
+        ) : captchaPhase === 'failed' ? (
+          <LoadPhaseWidget phase="failed" onRefresh={() => captchaLoad.retry(getImageBase64)} />
+        ) : (
+          accountForm
+        )}
       </div>
       <div className={styles.spacer2}>
         {personal && (

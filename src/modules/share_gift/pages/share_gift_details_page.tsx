@@ -28,7 +28,7 @@ import { ShareGiftDialogWidget } from '../widget/share_gift_dialog';
 import { ShareGiftDetailsTimeWidget } from '../widget/share_gift_time_widget';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './share_gift_details_page.module.css';
-import { pressable, tapOnly } from '../../../base/widget/pressable';
+import { pressable, richTextTap } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
 export interface ShareGiftDetailsProps {
@@ -133,10 +133,14 @@ export default function ShareGiftDetailsPage(p: ShareGiftDetailsProps) {
       <div className={layoutCss.page}>
         <div className={styles.body}>
           <div
-            {...tapOnly(richTextTapHandler('ShareGiftDetailsPage', { pictures: true }), 'rich text')}
+            {...richTextTap(
+              gift?.giftDetails,
+              richTextTapHandler('ShareGiftDetailsPage', { pictures: true }),
+              { pictures: true },
+            )}
             className={styles.spacer}
           >
-            {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} /> : null}
+            {gift?.giftDetails ? <SafeHtml html={gift.giftDetails} pressablePictures /> : null}
           </div>
           {Platform.isIOS ? (
             <div className={styles.block2}>*商品和活动皆与设备制作商Apple Inc.无关</div>

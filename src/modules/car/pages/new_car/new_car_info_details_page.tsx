@@ -1,4 +1,4 @@
-import { tapOnly } from '../../../../base/widget/pressable';
+import { richTextTap } from '../../../../base/widget/pressable';
 import { carCollectionParams } from '../../widget/car_rules';
 import { lineClamp } from '../../widget/line_clamp';
 import { toggleCarCollect } from '../../widget/car_actions';
@@ -66,7 +66,7 @@ export default function NewCarInfoDetailsPage({ id }: { id: string | null }) {
         </div>
         <div
           data-testid="car-news-body"
-          {...tapOnly(richTextTapHandler('NewCarInfoDetailsPage'), 'rich text')}
+          {...richTextTap(a?.content, richTextTapHandler('NewCarInfoDetailsPage'))}
           className={n.body}
         >
           <SafeHtml html={a?.content ?? ''} />

@@ -5,6 +5,7 @@ import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { ResultData } from '../../../../http/result_data';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { CarPresenter } from '../../presenter/car_presenter';
+import { ImageUtils } from '../../../../base/utils/utils_image';
 import NewCarCompanyPage from './new_car_company_page';
 import NewCarDetailsPage from './new_car_details_page';
 import NewCarInfoDetailsPage from './new_car_info_details_page';
@@ -74,5 +75,20 @@ describe('series details: the configuration tab', () => {
     expect(frame?.getAttribute('src')).toContain('sysDetailPeizhi?id=M1');
     fireEvent.click(screen.getByText('综述'));
     expect(config.querySelector('iframe')).toBe(frame);
+  });
+});
+
+describe('series details: the cover', () => {
+  it('is a gallery the keyboard reaches: Enter opens the picture, as a tap does', async () => {
+    vi.spyOn(CarPresenter, 'newCarSeriesDetailsPresenter').mockResolvedValue(
+      reply(200, { seriesId: 'S1', seriesName: '凯美瑞', seriesUrl: 'https://p.test/s1.png', carModes: [] }),
+    );
+    const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockImplementation(() => undefined);
+    render(<NewCarSeriesDetailsPage seriesId="S1" companyId="C1" />);
+    const cover = await screen.findByRole('group', { name: /回车查看大图/ });
+    expect(cover).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(cover, { key: 'Enter' });
+    expect(look).toHaveBeenCalledWith(['https://p.test/s1.png'], { index: 0 });
+    expect(screen.queryByTestId('carousel-counter')).toBeNull();
   });
 });

@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
-import { DetailsLoadFrame, loginGate, useTrueAfterIdle } from '../../../../base/components/details_frame';
+import { DetailsCarousel, DetailsLoadFrame, loginGate } from '../../../../base/components/details_frame';
 import { UploadFilesModel } from '../../../../base/bean/upload_files_records';
-import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { CarBarPage } from '../../widget/car_bar_page';
 import { LightTabs } from '../../../../base/widget/light_tabs';
 import { WebViewUrlWidget } from '../../../../base/widget/web_view_url_widget';
@@ -49,9 +48,6 @@ export default function NewCarSeriesDetailsPage({
     `${seriesId} ${companyId}`,
   );
   const { data: s, phase, retry } = loaded;
-  // The swiper's set-up (gestures, springs) would lengthen the task that draws the series: its one
-  // picture stands in, with the same tap, until the next idle period.
-  const swipes = useTrueAfterIdle(s != null);
   const picture = useMemo(() => [new UploadFilesModel({ path: s?.seriesUrl ?? null })], [s?.seriesUrl]);
   const wx = () => showWxQrCodeDialog(s?.qrUrl);
   const share = loginGate(() => {
@@ -66,7 +62,8 @@ export default function NewCarSeriesDetailsPage({
   const overview = (
     <div className={n.overview}>
       <div className={n.scroll} data-testid="new-car-series-overview">
-        {UtilsWidget.detailsTopSwiperWidget(AdaptUtils.screenW(), pictureH, picture, undefined, !swipes)}
+        {/* The gallery is the picture's control: Enter opens it as a tap does. */}
+        <DetailsCarousel pictures={picture} width={750} height={pictureH / AdaptUtils.pxW(1)} noCounter />
         <div className={`${t.raisedCard} ${n.head}`}>
           <div className={n.nameRow}>
             <span className={n.name}>{s?.seriesName ?? ''}</span>

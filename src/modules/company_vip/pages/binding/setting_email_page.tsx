@@ -7,6 +7,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { ActionFormFrame } from '../../widget/action_form_frame';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { maskBoundPhone } from '../../../../base/pages/password_change_rules';
 import { emailAccepted, mosaicEmail } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
@@ -99,24 +100,30 @@ export default function SettingEmailPage() {
 
   return (
     <ActionFormFrame title={frame.title} action={frame.action} onAction={frame.onAction}>
-      {mode === 'unbind' ? (
-        <BindingNote>{`我们已向您的邮箱${mosaicEmail(address)}，发送了一封验证邮件。`}</BindingNote>
-      ) : mode === 'verify' ? (
-        <BindingNote>{`我们已向您的手机${maskBoundPhone(phone)}，发送了一条验证短信。`}</BindingNote>
+      {binding.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={binding.phase} onRefresh={binding.retry} reason={binding.refusal} />
       ) : (
-        <BindingInputRow
-          label="邮箱"
-          hint="请输入您要绑定的邮箱"
-          value={address}
-          inputMode="email"
-          onChange={setAddress}
-        />
+        <>
+          {mode === 'unbind' ? (
+            <BindingNote>{`我们已向您的邮箱${mosaicEmail(address)}，发送了一封验证邮件。`}</BindingNote>
+          ) : mode === 'verify' ? (
+            <BindingNote>{`我们已向您的手机${maskBoundPhone(phone)}，发送了一条验证短信。`}</BindingNote>
+          ) : (
+            <BindingInputRow
+              label="邮箱"
+              hint="请输入您要绑定的邮箱"
+              value={address}
+              inputMode="email"
+              onChange={setAddress}
+            />
+          )}
+          <BindingCodeRow
+            hint={mode === 'verify' ? '短信验证码' : '邮箱验证码'}
+            {...binding.codeRow}
+            onAsk={askCode}
+          />
+        </>
       )}
-      <BindingCodeRow
-        hint={mode === 'verify' ? '短信验证码' : '邮箱验证码'}
-        {...binding.codeRow}
-        onAsk={askCode}
-      />
     </ActionFormFrame>
   );
 }

@@ -6,6 +6,7 @@ import { flush, openPageForTest, reply } from '../../base/pages/__fixtures__/pag
 import { freshApp, signIn } from '../setting/__fixtures__/app_test';
 import { bindingCalls } from './__fixtures__/binding_calls';
 import SettingPhonePage from './setting_phone_page';
+import SettingEmailPage from './setting_email_page';
 
 beforeEach(async () => {
   await freshApp();
@@ -76,5 +77,39 @@ describe('SettingPhonePage', () => {
     await flush();
     expect(bind).toHaveBeenCalledTimes(1);
     expect(bind.mock.calls[0]![0]).toEqual({ phone: '13800000058', verifyCode: '246810' });
+  });
+});
+
+// Both pages say the code was sent to the bound address: they wait for that send.
+describe.each([
+  [
+    '手机绑定',
+    '/SettingPhone',
+    () => <SettingPhonePage />,
+    '我们已向您的手机138****0002，发送了一条验证短信。',
+  ],
+  [
+    '邮箱绑定',
+    '/SettingEmail',
+    () => <SettingEmailPage />,
+    '我们已向您的手机138****0002，发送了一条验证短信。',
+  ],
+])('%s under a failed first send', (_name, route, make, note) => {
+  it('shows the failed view with the server’s words and no field; 重试 sends again and brings the form', async () => {
+    await signIn({ userId: '10002', phone: '13800000002', identityType: 2 });
+    const ask = vi
+      .spyOn(P, 'getVerificationMsg')
+      .mockResolvedValueOnce(reply(null, 500, '服务维护中，请稍后再试'))
+      .mockResolvedValue(reply(null));
+    ask.mockClear();
+    openPageForTest(make(), route);
+    expect(await screen.findByTestId('empty-failed')).toBeInTheDocument();
+    expect(screen.getByText('服务维护中，请稍后再试')).toBeInTheDocument();
+    expect(screen.queryByText(note)).toBeNull();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    expect(await screen.findByText(note)).toBeInTheDocument();
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('短信验证码')).toBeInTheDocument();
   });
 });

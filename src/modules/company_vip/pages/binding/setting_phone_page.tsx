@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { maskBoundPhone, verifyCodeInput } from '../../../../base/pages/password_change_rules';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { ActionFormFrame } from '../../widget/action_form_frame';
+import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { PHONE_LENGTH, phoneAccepted, phoneBindTexts, phoneStepRefusal } from './binding_rules';
 import { useBindingCode } from './use_binding_code';
 import { boundPhone } from '../../presenter/binding_first_requests';
@@ -41,17 +42,23 @@ export default function SettingPhonePage() {
       action={step === 'verify' ? '下一步' : '提交'}
       onAction={() => void submit()}
     >
-      {step === 'verify' ? (
-        <BindingNote>{`我们已向您的手机${maskBoundPhone(number)}，发送了一条验证短信。`}</BindingNote>
+      {binding.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={binding.phase} onRefresh={binding.retry} reason={binding.refusal} />
       ) : (
-        <BindingInputRow
-          label="手机"
-          hint={bindTexts.hint}
-          value={number}
-          onChange={(v) => setNumber(verifyCodeInput(v).slice(0, PHONE_LENGTH))}
-        />
+        <>
+          {step === 'verify' ? (
+            <BindingNote>{`我们已向您的手机${maskBoundPhone(number)}，发送了一条验证短信。`}</BindingNote>
+          ) : (
+            <BindingInputRow
+              label="手机"
+              hint={bindTexts.hint}
+              value={number}
+              onChange={(v) => setNumber(verifyCodeInput(v).slice(0, PHONE_LENGTH))}
+            />
+          )}
+          <BindingCodeRow hint="短信验证码" {...binding.codeRow} onAsk={askCode} />
+        </>
       )}
-      <BindingCodeRow hint="短信验证码" {...binding.codeRow} onAsk={askCode} />
     </ActionFormFrame>
   );
 }

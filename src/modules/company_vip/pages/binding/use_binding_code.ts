@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { verifyCodeInput } from '../../../../base/pages/password_change_rules';
 import { currentAccount } from '../../../../constant/current_account';
-import { anyData, useServerCalls } from '../../../../http/server_call';
+import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -14,7 +14,8 @@ import { askCode, type BoundOf } from '../../presenter/binding_first_requests';
 /**
  * The binding pages' code: asked for an address once at a time, with its resend countdown.
  * The address `boundOf` names (already bound, '' when none) gets its code once, when the page opens
- * (its open sends it on the tap, and this send takes that reply).
+ * (its open sends it on the tap, and this send takes that reply). The page says the code was
+ * sent, so it waits for that send: its failure is the page's failed view (the server's words, 重试).
  */
 export function useBindingCode(tag: string, boundOf: BoundOf) {
   const calls = useServerCalls();
@@ -22,13 +23,19 @@ export function useBindingCode(tag: string, boundOf: BoundOf) {
   const [bound] = useState(() => boundOf(account) ?? '');
   const countdown = useResendCountdown(' ', false);
   const [code, setCode] = useState('');
+  const [phase, opening, refusal] = useFirstLoad(bound === '');
 
-  const request = async (target: string) => {
-    const r = await calls.submit('code', () => askCode(target, account), anyData, {
-      tag,
-      failure: 'toast',
-    });
-    if (!r || r.error) return;
+  const request = async (target: string, first = false) => {
+    const r = await calls.submit(
+      'code',
+      () => askCode(target, account),
+      anyData,
+      // The failed view says a refusal of the first send in the server's words.
+      first ? { tag, failure: opening.failure(), status: 'silent' } : { tag, failure: 'toast' },
+    );
+    if (!r) return;
+    if (first) opening.settle(!r.error, r.error);
+    if (r.error) return;
     countdown.start();
     void ToastUtils.show(
       target.includes('@') ? '验证码已发送，请注意查收邮件' : '验证码已发送，请注意查收短信',
@@ -36,8 +43,9 @@ export function useBindingCode(tag: string, boundOf: BoundOf) {
   };
 
   useMountAction(() => {
-    if (bound !== '') void request(bound);
+    if (bound !== '') void request(bound, true);
   });
+  const retry = () => opening.retry(() => request(bound, true));
 
   /** The code button: a refused address says why; a running countdown sends nothing. */
   const ask = (target: string, refusal: string | null) => {
@@ -95,5 +103,20 @@ export function useBindingCode(tag: string, boundOf: BoundOf) {
     return !!r && !r.error;
   };
 
-  return { calls, account, bound, code, codeRow, ask, send, reset, clear, bind, verifyBound };
+  return {
+    calls,
+    account,
+    bound,
+    phase,
+    refusal,
+    retry,
+    code,
+    codeRow,
+    ask,
+    send,
+    reset,
+    clear,
+    bind,
+    verifyBound,
+  };
 }

@@ -4,7 +4,7 @@ import type { UploadFilesModel } from '../../../../base/bean/upload_files_record
 import { DesignPicture } from '../../../../base/widget/cached_network_resize_image';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
-import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
+import { LineLoadPhase, LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -36,6 +36,9 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
   const [reasonRow, setReasonRow] = useState(0);
   // Null until the first amount is in: "￥0" and "退款金额为0" before it would be guesses.
   const [refund, setRefund] = useState<number | null>(null);
+  // The reason the amount shown is for, and where the chosen reason's own read stands.
+  const [refundFor, setRefundFor] = useState<number | null>(null);
+  const [amountFailed, setAmountFailed] = useState(false);
   const [phase, first] = useFirstLoad();
   const [explanation, setExplanation] = useState('');
   // The picture field edits this list in place.
@@ -51,8 +54,12 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
       { tag: PAGE_NAME, failure: first.failure() },
     );
     if (!r) return;
-    if (!r.error) setRefund(r.data.actualRefund ?? 0);
-    first.settle(!r.error);
+    if (!r.error) {
+      setRefund(r.data.actualRefund ?? 0);
+      setRefundFor(code);
+    }
+    setAmountFailed(!!r.error);
+    first.settle(!r.error, r.error);
   };
   useEffect(() => {
     void getRefundMoney(reasons[0]!.code);
@@ -67,6 +74,7 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
         const row = rows[0] ?? 0;
         if (!reasons[row]) return;
         setReasonRow(row);
+        setAmountFailed(false);
         void getRefundMoney(reasons[row].code);
       },
       [reasons.map((r) => r.text)],
@@ -74,8 +82,8 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
     );
 
   const applyAction = async () => {
-    // Nothing to apply for before the amount is in.
-    if (refund === null) return;
+    // Nothing to apply for before the chosen reason's amount is in.
+    if (refund === null || refundFor !== reasons[reasonRow]!.code) return;
     if (refund === 0) {
       void ToastUtils.show(`退款金额为0，不能提交退${word}申请。`);
       return;
@@ -105,98 +113,109 @@ export default function LocalMallRefundApplyPage(p: LocalMallRefundApplyProps) {
 
   return (
     <BarPage title={p.isReturnGoods ? '申请退货' : '申请退款'}>
-      <div
-        className={`${layoutCss.page} ${styles.column}`}
-        {...tapOnly(closeKeyboardOnTapBeside, 'beside a field')}
-      >
-        <div className={layoutCss.fillScroll}>
-          <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
-            <div className={styles.block}>{`申请退${word}商品`}</div>
-            {divider}
-            <div className={styles.row}>
-              <div className={styles.row2}>
-                <DesignPicture address={p.picUrl} w={160} h={160} />
+      {/* What is refunded decides whether there is anything to apply for: the form waits for it. */}
+      {refund === null ? (
+        <LoadPhaseWidget
+          phase={phase === 'loaded' ? 'failed' : phase}
+          onRefresh={() => first.retry(() => getRefundMoney(reasons[reasonRow]!.code))}
+        />
+      ) : (
+        <div
+          className={`${layoutCss.page} ${styles.column}`}
+          {...tapOnly(closeKeyboardOnTapBeside, 'beside a field')}
+        >
+          <div className={layoutCss.fillScroll}>
+            <div className={`${detailsCss.block} ${detailsCss.blockRows}`} data-testid="refund-goods">
+              <div className={styles.block}>{`申请退${word}商品`}</div>
+              {divider}
+              <div className={styles.row}>
+                <div className={styles.row2}>
+                  <DesignPicture address={p.picUrl} w={160} h={160} />
+                </div>
+                <div className={parts.goodsColumn}>
+                  <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{p.goodsName ?? ''}</div>
+                  <div className={parts.goodsPriceLine}>
+                    <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
+                    <span className={`${detailsCss.end} ${css.grey9}`}>{`×${count}`}</span>
+                  </div>
+                </div>
               </div>
-              <div className={parts.goodsColumn}>
-                <div className={`${parts.goodsName} ${layoutCss.twoLines}`}>{p.goodsName ?? ''}</div>
-                <div className={parts.goodsPriceLine}>
-                  <span className={layoutCss.text}>{`￥${amountText(p.goodsPrice)}`}</span>
-                  <span className={`${detailsCss.end} ${css.grey9}`}>{`×${count}`}</span>
+              {divider}
+              <div className={styles.block2}>
+                <span className={`${detailsCss.secondary} ${css.pre}`}>{`共${count}件  `}</span>
+                <span className={detailsCss.priceRed}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
+              </div>
+            </div>
+
+            <div className={`${detailsCss.block} ${detailsCss.blockRows}`}>
+              <div
+                role="button"
+                tabIndex={0}
+                aria-label={`退${word}原因 ${reasons[reasonRow]!.text}`}
+                onClick={selectRefundReason}
+                className={styles.row4}
+              >
+                <span className={detailsCss.secondary}>{`退${word}原因`}</span>
+                <span className={styles.text}>{reasons[reasonRow]!.text}</span>
+                <span className={`${css.grey9} ${css.arrow}`}>›</span>
+              </div>
+              {divider}
+              <div className={`${css.label} ${detailsCss.secondary}`}>
+                {p.isReturnGoods ? '退货说明' : '退款说明'}
+              </div>
+              <div className={styles.block3}>
+                <textarea
+                  aria-label={p.isReturnGoods ? '退货说明' : '退款说明'}
+                  rows={8}
+                  maxLength={MAX_LENGTH}
+                  value={explanation}
+                  onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
+                  className={styles.panel2}
+                />
+                <div className={`${css.small} ${css.grey9} ${css.right}`}>
+                  {`${explanation.length} /${MAX_LENGTH}字`}
                 </div>
               </div>
             </div>
-            {divider}
-            <div className={styles.block2}>
-              <span className={`${detailsCss.secondary} ${css.pre}`}>{`共${count}件  `}</span>
-              <span className={detailsCss.priceRed}>{`实际支付：￥${amountText(p.orderPrice)}`}</span>
+
+            <div className={styles.panel}>
+              <EditPictureWidget
+                list={pictures.current}
+                title="上传凭证"
+                titleFontSize={24}
+                maxSelectCount={6}
+                isCrop={false}
+                isShowText={false}
+                isShowTip={false}
+                isShowTitleAndHalvingLine
+              />
             </div>
           </div>
 
-          <div className={`${detailsCss.block} ${detailsCss.blockRows}`}>
-            <div
-              role="button"
-              tabIndex={0}
-              aria-label={`退${word}原因 ${reasons[reasonRow]!.text}`}
-              onClick={selectRefundReason}
-              className={styles.row4}
-            >
-              <span className={detailsCss.secondary}>{`退${word}原因`}</span>
-              <span className={styles.text}>{reasons[reasonRow]!.text}</span>
-              <span className={`${css.grey9} ${css.arrow}`}>›</span>
-            </div>
-            {divider}
-            <div className={`${css.label} ${detailsCss.secondary}`}>
-              {p.isReturnGoods ? '退货说明' : '退款说明'}
-            </div>
-            <div className={styles.block3}>
-              <textarea
-                aria-label={p.isReturnGoods ? '退货说明' : '退款说明'}
-                rows={8}
-                maxLength={MAX_LENGTH}
-                value={explanation}
-                onChange={(e) => setExplanation(e.target.value.slice(0, MAX_LENGTH))}
-                className={styles.panel2}
-              />
-              <div className={`${css.small} ${css.grey9} ${css.right}`}>
-                {`${explanation.length} /${MAX_LENGTH}字`}
+          <div className={styles.row5}>
+            <div className={layoutCss.fill}>
+              <div className={`${css.small} ${css.grey9}`}>{`退${word}商品${count}件`}</div>
+              <div className={styles.refundAmount} data-testid="refund-amount">
+                退款金额：
+                {refundFor === reasons[reasonRow]!.code ? (
+                  <span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
+                ) : (
+                  <LineLoadPhase
+                    phase={amountFailed ? 'failed' : 'loading'}
+                    onRetry={() => {
+                      setAmountFailed(false);
+                      void getRefundMoney(reasons[reasonRow]!.code);
+                    }}
+                  />
+                )}
               </div>
             </div>
-          </div>
-
-          <div className={styles.panel}>
-            <EditPictureWidget
-              list={pictures.current}
-              title="上传凭证"
-              titleFontSize={24}
-              maxSelectCount={6}
-              isCrop={false}
-              isShowText={false}
-              isShowTip={false}
-              isShowTitleAndHalvingLine
-            />
+            <button type="button" onClick={() => void applyAction()} className={styles.card}>
+              提交申请
+            </button>
           </div>
         </div>
-
-        <div className={styles.row5}>
-          <div className={layoutCss.fill}>
-            <div className={`${css.small} ${css.grey9}`}>{`退${word}商品${count}件`}</div>
-            <div className={styles.refundAmount} data-testid="refund-amount">
-              退款金额：
-              {refund !== null ? (
-                <span className={detailsCss.priceRed}>{`￥${amountText(refund)}`}</span>
-              ) : (
-                <LineLoadPhase
-                  phase={phase}
-                  onRetry={() => first.retry(() => getRefundMoney(reasons[reasonRow]!.code))}
-                />
-              )}
-            </div>
-          </div>
-          <button type="button" onClick={() => void applyAction()} className={styles.card}>
-            提交申请
-          </button>
-        </div>
-      </div>
+      )}
     </BarPage>
   );
 }

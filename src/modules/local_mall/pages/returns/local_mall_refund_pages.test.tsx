@@ -58,20 +58,33 @@ const openApply = (isReturnGoods: boolean) =>
   );
 
 describe('refund application', () => {
-  it('takes the amount only from the reply of the reason chosen now', async () => {
-    const first = deferred<ResultData>();
+  it('shows an amount only for the reason chosen now: a later reason waits, then fails with its 重试', async () => {
+    const later = deferred<ResultData>();
     const money = vi
       .spyOn(LocalMallPresenter, 'localMallGetRefundMoney')
       .mockImplementation((code) =>
-        code === 1 ? first.promise : Promise.resolve(reply({ actualRefund: 36 })),
+        code === 1 ? Promise.resolve(reply({ actualRefund: 30 })) : later.promise,
       );
+    const apply = vi.spyOn(LocalMallPresenter, 'postMallApplyForReturnRequest');
     vi.spyOn(PickerUtils, 'showTextPicker').mockImplementation((_t, cb) => cb([3], ['商品质量问题']));
     openApply(true);
+    await flush();
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('￥30');
     fireEvent.click(screen.getByRole('button', { name: /^退货原因 / }));
     await flush();
     expect(money).toHaveBeenLastCalledWith(4, 'M1');
-    expect(screen.getByTestId('refund-amount')).toHaveTextContent('￥36');
-    first.resolve(reply({ actualRefund: 30 }));
+    // The first reason's ￥30 is not this reason's amount.
+    expect(screen.getByTestId('refund-amount')).not.toHaveTextContent('￥');
+    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
+    await flush();
+    expect(apply).not.toHaveBeenCalled();
+    later.resolve(
+      ResultData.fromJson({ status: 500, msg: '服务维护中，请稍后再试', data: null, ad: null, time: 0 }),
+    );
+    await flush();
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('加载失败');
+    money.mockResolvedValue(reply({ actualRefund: 36 }));
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await flush();
     expect(screen.getByTestId('refund-amount')).toHaveTextContent('￥36');
     expect(screen.getByText('商品质量问题')).toBeInTheDocument();
@@ -86,12 +99,12 @@ describe('refund application', () => {
       .spyOn(LocalMallPresenter, 'postMallApplyForReturnRequest')
       .mockReturnValue(applied.promise);
     const { result } = openApply(false);
-    const submit = screen.getByRole('button', { name: '提交申请' });
-    fireEvent.click(submit);
     await flush();
-    expect(apply).not.toHaveBeenCalled();
+    // Nothing to apply for before the amount is in.
+    expect(screen.queryByRole('button', { name: '提交申请' })).toBeNull();
     money.resolve(reply({ actualRefund: 36 }));
     await flush();
+    const submit = screen.getByRole('button', { name: '提交申请' });
     fireEvent.click(submit);
     fireEvent.click(submit);
     await flush();
@@ -108,25 +121,21 @@ describe('refund application', () => {
     await expect(result).resolves.toBe(true);
   });
 
-  it('a failed amount says so with 重试, never ￥0 nor "退款金额为0", and 重试 brings it', async () => {
+  it('a failed first amount is the failed view, no field to fill, never ￥0; 重试 brings the form', async () => {
     const money = vi
       .spyOn(LocalMallPresenter, 'localMallGetRefundMoney')
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValueOnce(reply({ actualRefund: 36 }));
-    const apply = vi.spyOn(LocalMallPresenter, 'postMallApplyForReturnRequest');
     openApply(false);
     await flush();
-    const amount = screen.getByTestId('refund-amount');
-    expect(amount).toHaveTextContent('加载失败');
-    expect(amount).not.toHaveTextContent('￥');
-    fireEvent.click(screen.getByRole('button', { name: '提交申请' }));
-    await flush();
-    expect(apply).not.toHaveBeenCalled();
-    expect(screen.queryByText(/退款金额为0/)).toBeNull();
+    expect(screen.getByTestId('empty-failed')).toBeInTheDocument();
+    expect(screen.queryByRole('textbox')).toBeNull();
+    expect(screen.queryByRole('button', { name: '提交申请' })).toBeNull();
+    expect(screen.queryByText(/退款金额为0|￥0/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     await flush();
     expect(money).toHaveBeenCalledTimes(2);
-    expect(amount).toHaveTextContent('￥36');
+    expect(screen.getByTestId('refund-amount')).toHaveTextContent('￥36');
   });
 });
 

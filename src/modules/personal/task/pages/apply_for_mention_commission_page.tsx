@@ -5,6 +5,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { joinLoads } from '../../../../base/utils/side_reads';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { openPage, replacePage } from '../../../../route/page_catalog';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
@@ -47,7 +48,7 @@ export default function ApplyForMentionCommission() {
   const [figures, setFigures] = useState<WithdrawalFigures | null>(null);
   const [phase, first] = useFirstLoad();
   const [, setWechatNo] = useState('');
-  const reward = useInvitationReward();
+  const { reward, load: rewardLoad } = useInvitationReward();
 
   const loadFigures = useCallback(async () => {
     const r = await calls.run(
@@ -75,6 +76,11 @@ export default function ApplyForMentionCommission() {
     void loadFigures();
   }, [calls, loadFigures]);
 
+  const shown = joinLoads(
+    { phase: figures || phase !== 'loaded' ? phase : 'failed', retry: () => first.retry(loadFigures) },
+    rewardLoad,
+  );
+
   const submit = (figures: WithdrawalFigures) =>
     void (async () => {
       const refusal = withdrawalRefusal(amount, figures);
@@ -95,11 +101,8 @@ export default function ApplyForMentionCommission() {
       title="提佣申请"
       actions={[<BarLink key="r" text="提佣记录" onTap={() => void openPage(ApplyForMentionRecordPage)} />]}
     >
-      {!figures ? (
-        <LoadPhaseWidget
-          phase={phase === 'loaded' ? 'failed' : phase}
-          onRefresh={() => first.retry(loadFigures)}
-        />
+      {!figures || shown.phase !== 'loaded' ? (
+        <LoadPhaseWidget phase={shown.phase} onRefresh={shown.retry} />
       ) : (
         <div className={layoutCss.page}>
           <div

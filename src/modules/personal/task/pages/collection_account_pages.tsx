@@ -5,6 +5,7 @@ import { du } from '../../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { anyData, useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
+import { joinLoads } from '../../../../base/utils/side_reads';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { replacePage } from '../../../../route/page_catalog';
 import { ToastUtils } from '../../../../utils/toast_utils';
@@ -49,7 +50,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
   const [bound, setBound] = useState(false);
   const [status, setStatus] = useState('请绑定您的微信账号');
   const [code, setCode] = useState<string | null>(null);
-  const reward = useInvitationReward(variant.tips);
+  const { reward, load: rewardLoad } = useInvitationReward(variant.tips);
 
   // Only the answer to this page's own authorisation counts.
   const { askWeChat } = useThirdAuth('ReceivingAccount', async (identity) => {
@@ -61,7 +62,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
   });
 
   // Bound or not is known only from the reply: no 绑定微信 for a bound account before it.
-  const [phase, first] = useFirstLoad();
+  const [flagPhase, first] = useFirstLoad();
   const loadFlag = useCallback(async () => {
     const r = await askReceiptAccountSet(calls, 'flag', first.failure());
     if (!r) return;
@@ -69,12 +70,13 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
       setBound(true);
       setStatus('已绑定');
     }
-    first.settle(!r.error);
+    first.settle(!r.error, r.error);
   }, [calls, first]);
 
   useEffect(() => {
     void loadFlag();
   }, [loadFlag]);
+  const { phase, retry } = joinLoads({ phase: flagPhase, retry: () => first.retry(loadFlag) }, rewardLoad);
 
   const bindOrUnbind = () =>
     void calls.exclusive('bind', async () => {
@@ -131,7 +133,7 @@ function ReceivingAccountPage({ variant }: { variant: Variant }) {
       }
     >
       {phase !== 'loaded' ? (
-        <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadFlag)} />
+        <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : (
         <div style={{ background: DarkModeProvider.canvasColor(), minHeight: '100%' }}>
           <div className={styles.block2}> 注：绑定微信账号仅做为您的佣金收款使用。</div>

@@ -1,4 +1,4 @@
-import { tapOnly } from '../../../../base/widget/pressable';
+import { richTextTap } from '../../../../base/widget/pressable';
 // One shop's group-leader share task: the shop, its coupons with the sharer's commission, its
 // introduction, and "分享".
 import { flushSync } from 'react-dom';
@@ -248,9 +248,11 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
             <div
               data-testid="shop-intro"
               style={{ background: DarkModeProvider.canvasColor(), marginTop: du(20), padding: du(24) }}
-              {...tapOnly(richTextTapHandler('GroupShareTaskInfoPage', { pictures: true }), 'rich text')}
+              {...richTextTap(intro, richTextTapHandler('GroupShareTaskInfoPage', { pictures: true }), {
+                pictures: true,
+              })}
             >
-              <SafeHtml html={intro} />
+              <SafeHtml html={intro} pressablePictures />
             </div>
           </div>
           <button type="button" onClick={share} className={cards.bottomButton} style={{ background: GREEN }}>

@@ -1,30 +1,38 @@
 // The quick-earn tips of the commission pages and the invitation reward they name.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RegisterRewardsModel } from '../../../../base/presenter/register_rewards_records';
 import { HomePresenter } from '../../../../base/presenter/home_presenter';
 import { AssetImage } from '../../../../base/widget/asset_image';
-import { useServerCalls } from '../../../../http/server_call';
+import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import type { PartLoad } from '../../../../base/utils/side_reads';
 import { money } from '../task_rules';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './commission_tips.module.css';
 
-/** The inviter's reward in yuan; 0 until the reply, or when it names none. */
-export function useInvitationReward(enabled = true): number {
+/**
+ * The inviter's reward in yuan (0 when the reply names none), and where its read stands: the tips
+ * name it, so the page waits for it and shows its failed view when it does not come.
+ */
+export function useInvitationReward(enabled = true): { reward: number; load: PartLoad } {
   const calls = useServerCalls();
   const [reward, setReward] = useState(0);
+  const [phase, first] = useFirstLoad(!enabled);
+  const read = useCallback(async () => {
+    const r = await calls.run(
+      'reward',
+      () => HomePresenter.getRegisterRewardRequest(),
+      (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
+      { failure: first.failure() },
+    );
+    if (!r) return;
+    if (!r.error) setReward(r.data?.invitationReward ?? 0);
+    first.settle(!r.error, r.error);
+  }, [calls, first]);
   useEffect(() => {
-    if (!enabled) return;
-    void calls
-      .run(
-        'reward',
-        () => HomePresenter.getRegisterRewardRequest(),
-        (_, reply) => RegisterRewardsModel.fromJson(reply.responseData).data,
-      )
-      .then((r) => {
-        if (r?.data) setReward(r.data.invitationReward ?? 0);
-      });
-  }, [calls, enabled]);
-  return reward;
+    if (enabled) void read();
+  }, [enabled, read]);
+  const retry = useCallback(() => first.retry(read), [first, read]);
+  return { reward, load: { phase, retry } };
 }
 
 export function QuickEarnTips({ reward }: { reward: number }) {
