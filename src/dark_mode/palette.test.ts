@@ -67,10 +67,16 @@ describe('words stay legible on the ground they are drawn on', () => {
     ['the new-car card’s grey lines', 'textGraphite', 'canvas', 'canvas'],
   ] as const;
   const ground = (t: typeof lightTheme, n: string) =>
-    n === 'canvas' ? t.canvasColor : n === 'scaffold' ? t.scaffoldBackgroundColor : t.palette[n as PaletteName];
+    n === 'canvas'
+      ? t.canvasColor
+      : n === 'scaffold'
+        ? t.scaffoldBackgroundColor
+        : t.palette[n as PaletteName];
   it.each(pairs)('%s', (_, words, on, page) => {
     for (const t of [lightTheme, darkTheme]) {
-      expect(contrast(t.palette[words], ground(t, on), ground(t, page)), t.brightness).toBeGreaterThanOrEqual(3);
+      expect(contrast(t.palette[words], ground(t, on), ground(t, page)), t.brightness).toBeGreaterThanOrEqual(
+        3,
+      );
     }
   });
 });
