@@ -85,6 +85,14 @@ test('a merchant name has its full room beside the tag', async ({ page }) => {
   await page.screenshot({ path: 'test-results/search-results-merchant.png' });
 });
 
+test('a long publisher name stops at 120 px and ends in an ellipsis', async ({ page }) => {
+  await searchFromHome(page, '车', '汽车-汽车服务');
+  const name = cards(page).first().getByText('威海途安汽车服务有限公司', { exact: true });
+  const box = await name.evaluate((e) => ({ w: e.getBoundingClientRect().width, full: e.scrollWidth }));
+  expect(box.w).toBeLessThanOrEqual(120);
+  expect(box.full).toBeGreaterThan(box.w);
+});
+
 test('a keyword across every category shows one card per kind', async ({ page }) => {
   const searched = page.waitForRequest((r) => r.url().endsWith('/search/getInformationFlowPage'));
   await openResultsDemo(page, { keyword: '海景' });

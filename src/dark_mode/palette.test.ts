@@ -37,3 +37,46 @@ describe('the page colours', () => {
     expect(darkTheme.palette[name]).toBe(dark);
   });
 });
+
+/** sRGB relative luminance of "#RRGGBB", or of "rgba(…)" laid over `under`. */
+function luminance(colour: string, under = '#000000'): number {
+  const hex = (c: string) => [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
+  let rgb: number[];
+  const m = /^rgba\((\d+),(\d+),(\d+),([\d.]+)\)$/.exec(colour);
+  if (m) {
+    const a = Number(m[4]);
+    const base = hex(under);
+    rgb = [1, 2, 3].map((i, k) => Number(m[i]) * a + base[k] * (1 - a));
+  } else rgb = hex(colour);
+  const [r, g, b] = rgb.map((v) => {
+    const c = v / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+function contrast(text: string, ground: string, page: string): number {
+  const [a, b] = [luminance(text, page), luminance(ground, page)].sort((x, y) => y - x);
+  return (a + 0.05) / (b + 0.05);
+}
+
+describe('words stay legible on the ground they are drawn on', () => {
+  // [words, their ground, the page under a translucent ground]; each row as the page draws it.
+  const pairs = [
+    ['the result pages’ buttons', 'link', 'propertyNoticeFill', 'scaffold'],
+    ['the new-car card’s grey lines', 'textGraphite', 'canvas', 'canvas'],
+  ] as const;
+  const ground = (t: typeof lightTheme, n: string) =>
+    n === 'canvas'
+      ? t.canvasColor
+      : n === 'scaffold'
+        ? t.scaffoldBackgroundColor
+        : t.palette[n as PaletteName];
+  it.each(pairs)('%s', (_, words, on, page) => {
+    for (const t of [lightTheme, darkTheme]) {
+      expect(contrast(t.palette[words], ground(t, on), ground(t, page)), t.brightness).toBeGreaterThanOrEqual(
+        3,
+      );
+    }
+  });
+});

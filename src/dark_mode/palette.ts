@@ -295,8 +295,8 @@ export const PALETTE = {
   propertyTagLine: ['#9CC3F0', '#9CC3F0'],
   /** A picked option of the "更多" filter: a pale green wash, the dark chip on dark. */
   propertyOptionOn: ['rgba(240,255,237,0.5)', '#575761'],
-  /** The publish success page's link capsule. */
-  propertyNoticeFill: ['#F7FCFF', '#575761'],
+  /** The publish result pages' button face: pale blue, a faint blue wash on the dark page so the blue words stay legible. */
+  propertyNoticeFill: ['#F7FCFF', 'rgba(0,129,236,0.12)'],
 
   // The mall's order pages, the cleaning channel, the gift campaign and the follow lists.
   /** The orange state banner over a mall order or return. */
@@ -406,7 +406,8 @@ export const PALETTE = {
   hitIndigo: ['#4169D6', '#4169D6'],
   hitGold: ['#F7B500', '#F7B500'],
   hitTeal: ['#09B1B2', '#09B1B2'],
-  textGraphite: ['#5B5B5B', '#5B5B5B'],
+  /** The new-car card's dark grey words; the dark card takes the mid grey to keep them legible. */
+  textGraphite: ['#5B5B5B', '#8E8E93'],
   // The commission bar of an information post: the panel and tag of a running and a reached task.
   commissionPanelGreen: ['#1D8D00', '#1D8D00'],
   commissionTagGreen: ['#43B220', '#43B220'],
