@@ -3,7 +3,7 @@
 // until its COMMIT or ROLLBACK, so none lands inside it. A holder that is gone (its tab closed or
 // reloaded) or silent is rolled back and the line moves on; what it sends later is refused.
 import type { SqlChannel, TxMark } from './sql_channel';
-import type { SqlRunResult, SqlStatement } from './sql_database';
+import { TRANSACTION_ENDED, type SqlRunResult, type SqlStatement } from './sql_database';
 import type { RunMode } from './sqlite_core';
 
 /** A transaction that sends nothing for this long is taken for dead: queued tabs give up after 10 s. */
@@ -24,7 +24,7 @@ const EVICTING = '\0evicting';
 
 export class TransactionEndedError extends Error {
   constructor() {
-    super('the transaction was rolled back: its tab went or stopped answering');
+    super(TRANSACTION_ENDED);
   }
 }
 

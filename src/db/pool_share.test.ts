@@ -8,6 +8,7 @@ import {
   type StartedPool,
 } from './pool_share';
 import { coreChannel } from './sql_channel';
+import { openVersionedDatabase } from './sql_database';
 import { SqliteCore } from './sqlite_core';
 
 /** The browser's lock manager for one origin: each named lock, its holder, and the tabs queued for it. */
@@ -222,5 +223,40 @@ describe('a transaction of one tab on the connection all tabs share', () => {
     // Nothing of the gone tab's transaction is left open on the connection.
     await tabs.db1.transaction((tx) => tx.execute('INSERT INTO t VALUES (3)'));
     expect(await rows(tabs.db1)).toEqual([2, 3]);
+  });
+
+  it('runs again on the next holder an upgrade begun on a holder that went during it', async () => {
+    relayName = `relay-${Math.random()}`;
+    const locks = new Locks();
+    const sqlite3 = await loadSqlite3();
+    let starts = 0;
+    // Each worker its own files: what the first had open in its transaction goes with it.
+    const start = async (): Promise<StartedPool> => {
+      starts++;
+      return {
+        channel: { ...coreChannel(new SqliteCore(sqlite3, null)), persistent: true },
+        persistent: true,
+        note: '',
+      };
+    };
+    await startSharedPoolEngine(start, locks.forTab(), openRelay);
+    const other = (await startSharedPoolEngine(start, locks.forTab(), openRelay))!;
+    let upgrades = 0;
+    const db = await openVersionedDatabase(other.engine, 'korvel.db', {
+      version: 3,
+      onUpgrade: async (tx) => {
+        upgrades++;
+        await tx.execute('CREATE TABLE t (x)');
+        if (upgrades > 1) return;
+        // The holding tab closes in the middle of it.
+        opened[0].close();
+        locks.release();
+        await expect.poll(() => starts).toBe(2);
+        await new Promise((r) => setTimeout(r, 20));
+      },
+    });
+    expect(upgrades).toBe(2);
+    expect(await db.getVersion()).toBe(3);
+    expect(await db.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
   });
 });

@@ -313,10 +313,13 @@ export async function startSharedPoolEngine(
   const me = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   // Taken before the first request, held until the tab goes.
   await new Promise<void>((taken) => {
-    void locks.request(`${CLIENT_LOCK}${me}`, {}, () => {
-      taken();
-      return forever();
-    });
+    // Without it the holder takes this tab for gone: its transactions fail, its reads still go.
+    locks
+      .request(`${CLIENT_LOCK}${me}`, {}, () => {
+        taken();
+        return forever();
+      })
+      .catch(() => taken());
   });
   const relay = relayBackend(openRelay(), me, timeoutMs);
   let persistent: boolean;
