@@ -3,7 +3,14 @@ import { join } from 'node:path';
 import { distDir } from '../scripts/e2e_ports.mjs';
 import { expect, test, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
-import { permissiveReturningStart } from './shell_helpers';
+import {
+  permissive,
+  permissiveReturningStart,
+  returningUser,
+  signedInAs,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 // The database worker as the build emits it; it is there once the app loads its local databases.
 function workerAsset(): string | null {
@@ -220,4 +227,31 @@ test('the region picker of a store that broke and could not be rebuilt says so, 
   await failed.getByRole('button', { name: '重试' }).click();
   await expect(select.getByTestId('region-row').filter({ hasText: '山东省' })).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('two tabs opened at the same moment on a fresh profile both read the chat store', async ({
+  context,
+  request,
+}) => {
+  await request.post(`${STANDIN}/__standin/reset`);
+  await signedInAs(context, '13800000001');
+  const tabs = [await context.newPage(), await context.newPage()];
+  const told: string[] = [];
+  for (const p of tabs) {
+    await permissive(p);
+    await returningUser(p);
+    p.on('console', (m) => told.push(m.text()));
+    p.on('pageerror', (e) => told.push(`uncaught: ${String(e)}`));
+  }
+  // Both open the chat file, each bringing it to its version in a transaction, on the one connection.
+  await Promise.all(tabs.map((p) => p.goto('/')));
+  // The start's later work in, so the messages page's own files can be told from it.
+  await Promise.all(tabs.map((p) => p.waitForLoadState('networkidle')));
+  await Promise.all(tabs.map((p) => tab(p, '消息').click()));
+  for (const p of tabs) {
+    // The account has no conversation yet: the list read the store and found none.
+    await expect(p.getByText('暂无消息')).toBeVisible();
+    await expect(p.getByTestId('conversations-failed')).toHaveCount(0);
+  }
+  expect(told.filter((t) => /transaction|memory only|uncaught|failed/i.test(t))).toEqual([]);
 });

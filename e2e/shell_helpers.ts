@@ -3,6 +3,7 @@ import {
   test,
   type APIRequestContext,
   type Browser,
+  type BrowserContext,
   type Locator,
   type Page,
   type Route,
@@ -101,13 +102,13 @@ export async function signInFromNeedLogin(
 }
 
 /**
- * Starts the app signed in as `account` without its login page, for journeys about what comes
- * after: the stand-in makes the sign-in a password login makes (token and chat password), and the
+ * Starts the app (a tab, or every tab of a context) signed in as `account` without its login
+ * page, for journeys about what comes after: the stand-in makes the sign-in a password login makes (token and chat password), and the
  * page finds it stored as an earlier version of the app kept it, the token in the plain
  * preferences (the secure store's key cannot be carried into a page). Run before the `goto`; it
  * is stored once per tab, so a sign-out in the journey holds over a reload.
  */
-export async function signedInAs(page: Page, account: string) {
+export async function signedInAs(page: Page | BrowserContext, account: string) {
   const res = await page.request.post(`${STANDIN}/__standin/sign-in`, { data: { account } });
   expect(res.ok(), `sign-in of ${account}`).toBe(true);
   const record = ((await res.json()) as { data: { userId: string; token: string } }).data;

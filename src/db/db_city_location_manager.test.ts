@@ -56,6 +56,16 @@ describe('region database copy', () => {
     expect(Buffer.from(engine.exportDatabase(REGION_DB_PATH)).equals(Buffer.from(ASSET))).toBe(true);
   });
 
+  it('takes the file another tab copied meanwhile for done', async () => {
+    // The other tab's copy lands between this tab's look and its own copy.
+    DBCityManager.assetSource = async () => {
+      await engine.importDatabase(REGION_DB_PATH, ASSET);
+      return chunked(ASSET)();
+    };
+    expect(await copyRegionDatabaseIfMissing()).toBe(true);
+    expect(Buffer.from(engine.exportDatabase(REGION_DB_PATH)).equals(Buffer.from(ASSET))).toBe(true);
+  });
+
   it('never replaces a file that is there, even an empty one', async () => {
     const empty = await engine.open(REGION_DB_PATH);
     await empty.close();

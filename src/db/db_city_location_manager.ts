@@ -168,7 +168,13 @@ export class DBCityManager {
         if (await engine.exists(REGION_DB_PATH)) return;
         dbLog(`city database not exits  ${REGION_DB_PATH}`);
         const source = await DBCityManager.assetSource();
-        await engine.importDatabase(REGION_DB_PATH, source);
+        try {
+          await engine.importDatabase(REGION_DB_PATH, source);
+        } catch (e) {
+          // Another tab opened at the same moment copied it first: a file has its name only once
+          // it is whole, so that one is the asset.
+          if (!(await engine.exists(REGION_DB_PATH).catch(() => false))) throw e;
+        }
       })();
       DBCityManager.copying = copy;
       copy.catch(() => {

@@ -1,39 +1,61 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loadSqlite3 } from './memory_sql_engine';
-import { startSharedPoolEngine, type PoolLocks, type StartedPool } from './pool_share';
+import {
+  CLIENT_LOCK,
+  POOL_LOCK,
+  startSharedPoolEngine,
+  type PoolLocks,
+  type StartedPool,
+} from './pool_share';
 import { coreChannel } from './sql_channel';
+import { openVersionedDatabase } from './sql_database';
 import { SqliteCore } from './sqlite_core';
 
-/** The browser's lock manager for one origin: a lock, its holder, and the tabs queued for it. */
+/** The browser's lock manager for one origin: each named lock, its holder, and the tabs queued for it. */
 class Locks {
-  private held = false;
-  private queue: (() => void)[] = [];
-  release: () => void = () => undefined;
+  private readonly held = new Map<string, { release: () => void; queue: (() => void)[] }>();
+
+  /** Lets a lock go as its tab's end would. */
+  release(name = POOL_LOCK): void {
+    this.held.get(name)?.release();
+  }
+
+  names(): string[] {
+    return [...this.held.keys()];
+  }
 
   forTab(): PoolLocks {
     return {
-      request: (_name, options, callback) => {
+      request: (name, options, callback) => {
         const grant = () => {
-          this.held = true;
+          const queue = this.held.get(name)?.queue ?? [];
           let done!: () => void;
           const gone = new Promise<void>((r) => (done = r));
           const release = () => {
             done();
-            this.held = false;
-            this.release = () => undefined;
-            this.queue.shift()?.();
+            if (this.held.get(name)?.release !== release) return;
+            const next = queue.shift();
+            if (next) next();
+            else this.held.delete(name);
           };
-          this.release = release;
+          this.held.set(name, { release, queue });
           // A holder whose callback ends gives the lock up, as the browser's does.
           const held = Promise.race([callback({}), gone]);
-          void held.finally(() => {
-            if (this.release === release) release();
-          });
+          void held.finally(release);
           return held;
         };
-        if (!this.held) return grant();
+        const lock = this.held.get(name);
+        if (!lock) return grant();
         if (options.ifAvailable) return callback(null);
-        return new Promise((resolve) => this.queue.push(() => resolve(grant())));
+        return new Promise((resolve, reject) => {
+          const take = () => resolve(grant());
+          lock.queue.push(take);
+          options.signal?.addEventListener('abort', () => {
+            const at = lock.queue.indexOf(take);
+            if (at >= 0) lock.queue.splice(at, 1);
+            reject(new DOMException('aborted', 'AbortError'));
+          });
+        });
       },
     };
   }
@@ -129,5 +151,112 @@ describe('a holder whose worker does not start', () => {
     } finally {
       process.off('unhandledRejection', note);
     }
+  });
+});
+
+describe('a transaction of one tab on the connection all tabs share', () => {
+  async function twoTabs() {
+    relayName = `relay-${Math.random()}`;
+    const locks = new Locks();
+    const start = await pool();
+    const holder = (await startSharedPoolEngine(start, locks.forTab(), openRelay))!;
+    const other = (await startSharedPoolEngine(start, locks.forTab(), openRelay))!;
+    const db1 = await holder.engine.open('korvel.db');
+    await db1.execute('CREATE TABLE t (x)');
+    return { locks, db1, db2: await other.engine.open('korvel.db') };
+  }
+  const rows = (db: Awaited<ReturnType<typeof twoTabs>>['db1']) =>
+    db.query('SELECT x FROM t ORDER BY x').then((r) => r.map((row) => row.x));
+
+  it.each([
+    { inTx: 'holder', writer: 'other' },
+    { inTx: 'other', writer: 'holder' },
+  ] as const)(
+    'keeps the $writer tab out of the $inTx tab’s transaction: its write and its own transaction wait',
+    async ({ inTx }) => {
+      const tabs = await twoTabs();
+      const [txDb, writerDb] = inTx === 'holder' ? [tabs.db1, tabs.db2] : [tabs.db2, tabs.db1];
+      let inside!: () => void;
+      const begun = new Promise<void>((r) => (inside = r));
+      let goOn!: () => void;
+      const held = new Promise<void>((r) => (goOn = r));
+      const rolledBack = txDb.transaction(async (tx) => {
+        await tx.execute('INSERT INTO t VALUES (1)');
+        inside();
+        await held;
+        await tx.execute('INSERT INTO t VALUES (2)');
+        throw new Error('given up');
+      });
+      await begun;
+      const write = writerDb.execute('INSERT INTO t VALUES (3)');
+      const ownTx = writerDb.transaction(async (tx) => {
+        await tx.execute('INSERT INTO t VALUES (4)');
+      });
+      await new Promise((r) => setTimeout(r, 20));
+      goOn();
+      await expect(rolledBack).rejects.toThrow('given up');
+      await write;
+      await ownTx;
+      // The first tab's rows went with its rollback; the other tab's stayed.
+      expect(await rows(tabs.db1)).toEqual([3, 4]);
+    },
+  );
+
+  it('rolls back the transaction of a tab that goes in the middle of it, and serves the others', async () => {
+    const tabs = await twoTabs();
+    let inside!: () => void;
+    const begun = new Promise<void>((r) => (inside = r));
+    void tabs.db2
+      .transaction(async (tx) => {
+        await tx.execute('INSERT INTO t VALUES (1)');
+        inside();
+        // The tab closes here: its body never ends.
+        await new Promise(() => undefined);
+      })
+      .catch(() => undefined);
+    await begun;
+    const write = tabs.db1.execute('INSERT INTO t VALUES (2)');
+    const client = tabs.locks.names().find((n) => n.startsWith(CLIENT_LOCK))!;
+    tabs.locks.release(client);
+    await write;
+    expect(await rows(tabs.db1)).toEqual([2]);
+    // Nothing of the gone tab's transaction is left open on the connection.
+    await tabs.db1.transaction((tx) => tx.execute('INSERT INTO t VALUES (3)'));
+    expect(await rows(tabs.db1)).toEqual([2, 3]);
+  });
+
+  it('runs again on the next holder an upgrade begun on a holder that went during it', async () => {
+    relayName = `relay-${Math.random()}`;
+    const locks = new Locks();
+    const sqlite3 = await loadSqlite3();
+    let starts = 0;
+    // Each worker its own files: what the first had open in its transaction goes with it.
+    const start = async (): Promise<StartedPool> => {
+      starts++;
+      return {
+        channel: { ...coreChannel(new SqliteCore(sqlite3, null)), persistent: true },
+        persistent: true,
+        note: '',
+      };
+    };
+    await startSharedPoolEngine(start, locks.forTab(), openRelay);
+    const other = (await startSharedPoolEngine(start, locks.forTab(), openRelay))!;
+    let upgrades = 0;
+    const db = await openVersionedDatabase(other.engine, 'korvel.db', {
+      version: 3,
+      onUpgrade: async (tx) => {
+        upgrades++;
+        await tx.execute('CREATE TABLE t (x)');
+        if (upgrades > 1) return;
+        // The holding tab closes in the middle of it.
+        opened[0].close();
+        locks.release();
+        await expect.poll(() => starts).toBe(2);
+        await new Promise((r) => setTimeout(r, 20));
+      },
+    });
+    expect(upgrades).toBe(2);
+    expect(await db.getVersion()).toBe(3);
+    expect(await db.query('SELECT count(*) AS n FROM t')).toEqual([{ n: 0 }]);
   });
 });

@@ -2,12 +2,15 @@
 // worker and answers the other tabs over a broadcast channel; a tab without the lock asks the holder,
 // so every tab reads and writes the same chat store. When the holder goes, its lock passes to a
 // waiting tab, which starts its own worker on the pool and answers from then on.
-import { ChannelSqlEngine, type SqlChannel } from './sql_channel';
+import { ConnectionGate } from './connection_gate';
+import { ChannelSqlEngine, type SqlChannel, type TxMark } from './sql_channel';
 import type { SqlRunResult, SqlStatement } from './sql_database';
 import type { RunMode } from './sqlite_core';
 
 export const POOL_LOCK = 'korvel-db-pool';
 export const POOL_RELAY = 'korvel-db-relay';
+/** Each tab served over the relay holds `korvel-db-client <its id>` for its life: the holder sees it go. */
+export const CLIENT_LOCK = 'korvel-db-client ';
 /** How long a tab waits for the holder's answer before it gives the request up. */
 export const RELAY_TIMEOUT_MS = 10_000;
 
@@ -15,7 +18,7 @@ export const RELAY_TIMEOUT_MS = 10_000;
 export interface PoolLocks {
   request(
     name: string,
-    options: { ifAvailable?: boolean },
+    options: { ifAvailable?: boolean; signal?: AbortSignal },
     callback: (lock: unknown) => Promise<unknown>,
   ): Promise<unknown>;
 }
@@ -31,7 +34,14 @@ type Op =
   | { op: 'hello' }
   | { op: 'exists'; path: string }
   | { op: 'open'; path: string; readOnly: boolean }
-  | { op: 'run'; path: string; readOnly: boolean; statements: readonly SqlStatement[]; mode: RunMode }
+  | {
+      op: 'run';
+      path: string;
+      readOnly: boolean;
+      statements: readonly SqlStatement[];
+      mode: RunMode;
+      tx?: TxMark;
+    }
   | { op: 'import'; path: string; bytes: Uint8Array };
 type RelayMessage =
   | ({ kind: 'req'; from: string; id: number } & Op)
@@ -52,14 +62,20 @@ function byPath(channel: SqlChannel) {
   };
 }
 
-/** Answers the other tabs' requests on the holder's channel (once it is up), until the tab goes. */
-export function serveRelay(ready: Promise<SqlChannel>, relay: BroadcastChannel): void {
-  const open = ready.then(byPath);
+/**
+ * Answers the other tabs' requests on the holder's connections (once they are up), until the tab
+ * goes; a transaction of one tab keeps the others' statements out until it ends.
+ */
+export function serveRelay(ready: Promise<ConnectionGate>, relay: BroadcastChannel, locks: PoolLocks): void {
+  const open = ready.then((gate) => byPath(gate.client('')));
   // A worker that did not start is the starter's to tell (it falls back); here each request
   // answers with the failure.
   open.catch(() => undefined);
-  const answer = async (req: Op): Promise<unknown> => {
-    const channel = await ready;
+  const gone = (from: string) => (signal: AbortSignal) =>
+    locks.request(`${CLIENT_LOCK}${from}`, { signal }, async () => undefined).then(() => undefined);
+  const answer = async (req: Op, from: string): Promise<unknown> => {
+    const gate = await ready;
+    const channel = gate.client(from, gone(from));
     switch (req.op) {
       case 'hello':
         return channel.persistent;
@@ -71,7 +87,7 @@ export function serveRelay(ready: Promise<SqlChannel>, relay: BroadcastChannel):
         )(req.path, req.readOnly);
         return null;
       case 'run':
-        return channel.run(await (await open)(req.path, req.readOnly), req.statements, req.mode);
+        return channel.run(await (await open)(req.path, req.readOnly), req.statements, req.mode, req.tx);
       case 'import':
         return channel.importDatabase(req.path, req.bytes);
     }
@@ -79,7 +95,7 @@ export function serveRelay(ready: Promise<SqlChannel>, relay: BroadcastChannel):
   relay.onmessage = (ev: MessageEvent<RelayMessage>) => {
     const m = ev.data;
     if (m?.kind !== 'req') return;
-    answer(m).then(
+    answer(m, m.from).then(
       (value) => relay.postMessage({ kind: 'reply', to: m.from, id: m.id, ok: true, value }),
       (e: unknown) =>
         relay.postMessage({
@@ -104,9 +120,9 @@ class HandedOver extends Error {}
 
 function relayBackend(
   relay: BroadcastChannel,
+  me: string,
   timeoutMs: number,
 ): PathBackend & { hello(): Promise<boolean> } {
-  const me = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
   let next = 1;
   const pending = new Map<number, { resolve: (v: unknown) => void; reject: (e: Error) => void }>();
   relay.onmessage = (ev: MessageEvent<RelayMessage>) => {
@@ -172,7 +188,12 @@ function directBackend(channel: SqlChannel): PathBackend {
           await open(req.path, req.readOnly);
           return null as T;
         case 'run':
-          return (await channel.run(await open(req.path, req.readOnly), req.statements, req.mode)) as T;
+          return (await channel.run(
+            await open(req.path, req.readOnly),
+            req.statements,
+            req.mode,
+            req.tx,
+          )) as T;
         case 'import':
           return (await channel.importDatabase(req.path, req.bytes)) as T;
       }
@@ -227,10 +248,16 @@ class SharedPoolChannel implements SqlChannel {
     return handle;
   }
 
-  run(handle: number, statements: readonly SqlStatement[], mode: RunMode): Promise<SqlRunResult[]> {
+  run(
+    handle: number,
+    statements: readonly SqlStatement[],
+    mode: RunMode,
+    tx?: TxMark,
+  ): Promise<SqlRunResult[]> {
     const at = this.paths.get(handle);
     if (!at) return Promise.reject(new Error('database is closed'));
-    return this.call({ op: 'run', ...at, statements, mode });
+    // A transaction begun on a holder that went is refused by the next: nothing of it is written.
+    return this.call({ op: 'run', ...at, statements, mode, tx });
   }
 
   // The connection is the holder's, and other tabs use it: closing here only forgets it.
@@ -265,11 +292,10 @@ export async function startSharedPoolEngine(
   });
   if (holding) {
     const starting = startPool();
+    const gate = starting.then((r) => new ConnectionGate(r.channel));
+    gate.catch(() => undefined);
     const relay = openRelay();
-    serveRelay(
-      starting.then((r) => r.channel),
-      relay,
-    );
+    serveRelay(gate, relay, locks);
     // A worker that did not start (its code or its wasm failed to load) holds nothing: the lock
     // goes, so the next try of this tab, or another tab, starts a worker of its own.
     starting.catch(() => {
@@ -278,13 +304,24 @@ export async function startSharedPoolEngine(
     });
     const own = await starting;
     return {
-      engine: new ChannelSqlEngine(own.channel),
+      engine: new ChannelSqlEngine((await gate).client('')),
       persistent: own.persistent,
       note: own.note,
       shared: false,
     };
   }
-  const relay = relayBackend(openRelay(), timeoutMs);
+  const me = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  // Taken before the first request, held until the tab goes.
+  await new Promise<void>((taken) => {
+    // Without it the holder takes this tab for gone: its transactions fail, its reads still go.
+    locks
+      .request(`${CLIENT_LOCK}${me}`, {}, () => {
+        taken();
+        return forever();
+      })
+      .catch(() => taken());
+  });
+  const relay = relayBackend(openRelay(), me, timeoutMs);
   let persistent: boolean;
   try {
     persistent = await relay.hello();
@@ -296,12 +333,10 @@ export async function startSharedPoolEngine(
   void locks
     .request(POOL_LOCK, {}, async () => {
       const starting = startPool();
-      serveRelay(
-        starting.then((r) => r.channel),
-        openRelay(),
-      );
+      const gate = starting.then((r) => new ConnectionGate(r.channel));
+      serveRelay(gate, openRelay(), locks);
       const own = await starting;
-      channel.switchTo(directBackend(own.channel), own.persistent);
+      channel.switchTo(directBackend((await gate).client('')), own.persistent);
       await forever();
     })
     .catch((e: unknown) => console.warn('Could not take the local databases over from the closed tab:', e));

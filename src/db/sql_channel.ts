@@ -15,11 +15,25 @@ import { readChunks } from '../utils/read_chunks';
 import { checkVersion } from './sql_database';
 import type { RunMode, SqliteCore } from './sqlite_core';
 
+/**
+ * Marks the statements of a transaction, so the tab holding a connection shared by several tabs
+ * keeps the others' statements out of it until it ends (`connection_gate.ts`).
+ */
+export interface TxMark {
+  id: string;
+  step: 'begin' | 'in' | 'end';
+}
+
 export interface SqlChannel {
   readonly persistent: boolean;
   exists(path: string): Promise<boolean>;
   open(path: string, readOnly: boolean): Promise<number>;
-  run(handle: number, statements: readonly SqlStatement[], mode: RunMode): Promise<SqlRunResult[]>;
+  run(
+    handle: number,
+    statements: readonly SqlStatement[],
+    mode: RunMode,
+    tx?: TxMark,
+  ): Promise<SqlRunResult[]>;
   close(handle: number): Promise<void>;
   importDatabase(path: string, bytes: Uint8Array): Promise<number>;
 }
@@ -55,10 +69,12 @@ class ChannelExecutor implements SqlExecutor {
     protected readonly channel: SqlChannel,
     protected readonly handle: number,
     private readonly batchMode: RunMode,
+    private readonly txId?: string,
   ) {}
 
   protected send(statements: readonly SqlStatement[], mode: RunMode): Promise<SqlRunResult[]> {
-    return this.channel.run(this.handle, statements, mode);
+    const tx = this.txId === undefined ? undefined : { id: this.txId, step: 'in' as const };
+    return this.channel.run(this.handle, statements, mode, tx);
   }
 
   async query(sql: string, args?: readonly SqlValue[]): Promise<SqlRow[]> {
@@ -86,6 +102,8 @@ class ChannelExecutor implements SqlExecutor {
     await this.send([{ sql: `PRAGMA user_version = ${checkVersion(version)}` }], 'plain');
   }
 }
+
+let transactions = 0;
 
 class ChannelDatabase extends ChannelExecutor implements SqlDatabase {
   private tail: Promise<unknown> = Promise.resolve();
@@ -115,16 +133,19 @@ class ChannelDatabase extends ChannelExecutor implements SqlDatabase {
 
   transaction<T>(body: (tx: SqlExecutor) => Promise<T>): Promise<T> {
     return this.inLine(async () => {
-      const tx = new ChannelExecutor(this.channel, this.handle, 'savepoint');
-      await this.channel.run(this.handle, [{ sql: 'BEGIN' }], 'plain');
+      const id = String(++transactions);
+      const tx = new ChannelExecutor(this.channel, this.handle, 'savepoint', id);
+      await this.channel.run(this.handle, [{ sql: 'BEGIN' }], 'plain', { id, step: 'begin' });
       let result: T;
       try {
         result = await body(tx);
       } catch (e) {
-        await this.channel.run(this.handle, [{ sql: 'ROLLBACK' }], 'plain').catch(() => undefined);
+        await this.channel
+          .run(this.handle, [{ sql: 'ROLLBACK' }], 'plain', { id, step: 'end' })
+          .catch(() => undefined);
         throw e;
       }
-      await this.channel.run(this.handle, [{ sql: 'COMMIT' }], 'plain');
+      await this.channel.run(this.handle, [{ sql: 'COMMIT' }], 'plain', { id, step: 'end' });
       return result;
     });
   }

@@ -76,16 +76,26 @@ export async function openVersionedDatabase(
   const db = await engine.open(path);
   const current = await db.getVersion();
   if (current < version) {
-    await db.transaction(async (tx) => {
-      // Read again inside the transaction: an overlapping open may have upgraded meanwhile.
-      const old = await tx.getVersion();
-      if (old >= version) return;
-      if (onUpgrade) await onUpgrade(tx, old, version);
-      await tx.setVersion(version);
+    const upgrade = () =>
+      db.transaction(async (tx) => {
+        // Read again inside the transaction: an overlapping open may have upgraded meanwhile.
+        const old = await tx.getVersion();
+        if (old >= version) return;
+        if (onUpgrade) await onUpgrade(tx, old, version);
+        await tx.setVersion(version);
+      });
+    await upgrade().catch((e: unknown) => {
+      // Rolled back whole when the tab holding the files went during it: the next holder runs it.
+      if (!String(e instanceof Error ? e.message : e).includes(TRANSACTION_ENDED)) throw e;
+      return upgrade();
     });
   }
   return db;
 }
+
+/** What a transaction is refused with once its tab went or it was begun on a holder that went. */
+export const TRANSACTION_ENDED =
+  'the transaction was rolled back: its tab went or the database changed hands';
 
 export function checkVersion(version: number): number {
   if (!Number.isInteger(version) || version < 0 || version > 0x7fffffff) {
