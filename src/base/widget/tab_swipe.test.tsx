@@ -11,6 +11,7 @@ import DouDetail from '../../modules/local_mall/pages/beans/dou_detail_page';
 import MinePublicPage from '../../modules/personal/pages/mine_public_page';
 import { MineFocus } from '../../modules/personal/pages/mine_focus_pages';
 import { useSwipe } from './tab_swipe';
+import { CompanyPageFrame } from '../components/company_page_kit';
 import { HttpsRequest } from '../../http/https_request';
 import { ResultData } from '../../http/result_data';
 
@@ -26,6 +27,23 @@ const PAGES: [string, () => ReactNode, string, string, string][] = [
   ['Korvel豆明细', () => <DouDetail />, '获取明细', '使用明细', '.adm-tabs'],
   ['我的发布', () => <MinePublicPage />, '房产', '二手车', '[role="tabpanel"]'],
   ['我的关注', () => <MineFocus />, '企业', '商家', '[role="tabpanel"]'],
+  // The frame of every company page: 招聘公司, 房产公司 and the service companies.
+  [
+    '公司页',
+    () => (
+      <CompanyPageFrame
+        title="威海公司"
+        header={null}
+        tabs={[
+          { title: '公司介绍', body: <p>介绍</p> },
+          { title: '在招职位·2', body: <p>职位</p> },
+        ]}
+      />
+    ),
+    '公司介绍',
+    '在招职位',
+    '[role="tabpanel"]',
+  ],
 ];
 
 const selected = () =>
