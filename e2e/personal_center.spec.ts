@@ -521,7 +521,18 @@ test('the publish button of my publications opens the kind selection, whose tile
 }) => {
   const mine = await openMine(page);
   await mine.getByRole('button', { name: '我的发布' }).click();
-  await expect(route(page, '/MinePublicPage').getByTestId('mine-public-made')).toBeVisible();
+  const pub = route(page, '/MinePublicPage');
+  await expect(pub.getByTestId('mine-public-made')).toBeVisible();
+  // A sideways swipe over the bodies with real touches moves one tab.
+  const box = (await pub.getByRole('tabpanel', { name: '房产' }).boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + 120;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.x + box.width - 30);
+  for (let x = box.x + box.width - 60; x > box.x + 60; x -= 40) await touch('touchMove', x);
+  await touch('touchEnd', box.x + 60);
+  await expect(pub.getByRole('tab', { name: '二手车' })).toHaveAttribute('aria-selected', 'true');
   // The selection's code comes while the allowance is checked.
   const check = await holdCheckWatchingCode(
     page,

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { useShownTabs } from '../../utils/use_shown_tabs';
+import { useSwipe } from '../widget/tab_swipe';
 import { AssetImage } from '../widget/asset_image';
 import { CertificationMarks } from './certification_marks';
 import { TabButtons } from './tab_buttons';
@@ -177,6 +178,7 @@ export function CompanyPageFrame({
   const [alpha, setAlpha] = useState(0);
   const [index, setIndex] = useState(0);
   const shown = useShownTabs(index);
+  const swipe = useSwipe(hideTabBar ? 1 : tabs.length, index, setIndex);
   const canvas = look === 'canvas';
   return (
     <div
@@ -252,11 +254,13 @@ export function CompanyPageFrame({
               </span>
             )}
           />
-          {tabs.map((t, i) => (
-            <div key={t.id ?? t.title} role="tabpanel" hidden={i !== index}>
-              {!t.whenShown || shown.has(i) ? t.body : null}
-            </div>
-          ))}
+          <div {...swipe}>
+            {tabs.map((t, i) => (
+              <div key={t.id ?? t.title} role="tabpanel" hidden={i !== index}>
+                {!t.whenShown || shown.has(i) ? t.body : null}
+              </div>
+            ))}
+          </div>
           <div style={{ height: du(endSpace) }} />
         </Pullable>
       </div>

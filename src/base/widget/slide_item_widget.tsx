@@ -147,6 +147,8 @@ export const SlideItemWidget = forwardRef<SlideItemWidgetState, SlideItemWidgetP
         </div>
         <div
           data-testid="slide-content"
+          // A tab view leaves a sideways drag here to the row.
+          data-drags-sideways=""
           style={{
             position: 'relative',
             width: '100%',

@@ -3,9 +3,13 @@ import { useRef, type TouchEvent } from 'react';
 /** A sideways swipe this long (CSS px), and longer than it is high, moves one tab. */
 const SWIPE_PX = 60;
 
-/** Whether a touch at `from` lies in something that scrolls sideways itself (a picture strip). */
+/**
+ * Whether a touch at `from` lies in something that moves sideways itself: a strip that scrolls
+ * sideways, or a row whose buttons a sideways drag opens.
+ */
 function inSideScroller(from: EventTarget, upTo: EventTarget): boolean {
   for (let el = from instanceof Element ? from : null; el && el !== upTo; el = el.parentElement) {
+    if (el.hasAttribute('data-drags-sideways')) return true;
     const x = getComputedStyle(el).overflowX;
     if ((x === 'auto' || x === 'scroll') && el.scrollWidth > el.clientWidth) return true;
   }

@@ -32,6 +32,7 @@ import {
 import { collectionPageOf } from '../widget/collection_pages';
 import layoutCss from '../../../base/widget/layout.module.css';
 import css from './mine_focus_pages.module.css';
+import { useSwipe } from '../../../base/widget/tab_swipe';
 import { pressable } from '../../../base/widget/pressable';
 import emptyCss from '../widget/empty_text.module.css';
 import { BarPage } from '../../../base/widget/flat_bar_page';
@@ -247,6 +248,16 @@ export function MineFocus() {
   const [edits, setEdits] = useState(notEditing);
   const setEdit = (t: string) => (e: EditState) => setEdits((old) => ({ ...old, [t]: e }));
   const current = edits[tab] ?? NOT_EDITING;
+  const showTab = (k: string) => {
+    // A tab switch leaves edit mode on both sides.
+    setEdits(notEditing());
+    setTab(k);
+  };
+  const swipe = useSwipe(
+    FOCUS_TABS.length,
+    FOCUS_TABS.findIndex((t) => t.title === tab),
+    (i) => showTab(FOCUS_TABS[i].title),
+  );
   return (
     <BarPage
       title="我的关注"
@@ -255,20 +266,12 @@ export function MineFocus() {
       ]}
     >
       <div className={layoutCss.page}>
-        <Tabs
-          activeKey={tab}
-          className={css.tabs}
-          onChange={(k) => {
-            // A tab switch leaves edit mode on both sides.
-            setEdits(notEditing());
-            setTab(k);
-          }}
-        >
+        <Tabs activeKey={tab} className={css.tabs} onChange={showTab}>
           {FOCUS_TABS.map((t) => (
             <Tabs.Tab title={t.title} key={t.title} />
           ))}
         </Tabs>
-        <div className={layoutCss.fillColumn}>
+        <div className={layoutCss.fillColumn} {...swipe}>
           {FOCUS_TABS.map((t) => (
             <div
               key={t.title}

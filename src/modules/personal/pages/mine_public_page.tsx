@@ -50,6 +50,7 @@ import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { useSwipe } from '../../../base/widget/tab_swipe';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
 
@@ -148,6 +149,13 @@ export default function MinePublicPage() {
   const [round, setRound] = useState(0);
   const [tab, setTab] = useState<string>(MINE_PUBLIC_TABS[0]);
   const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set([MINE_PUBLIC_TABS[0]]));
+  const showTab = (k: string) => {
+    setTab(k);
+    setSeen((old) => new Set([...old, k]));
+  };
+  const swipe = useSwipe(MINE_PUBLIC_TABS.length, MINE_PUBLIC_TABS.indexOf(tab as never), (i) =>
+    showTab(MINE_PUBLIC_TABS[i]),
+  );
 
   const getPublicNum = useCallback(
     async (open: boolean) => {
@@ -257,10 +265,7 @@ export default function MinePublicPage() {
         )}
         <Tabs
           activeKey={tab}
-          onChange={(k) => {
-            setTab(k);
-            setSeen((old) => new Set([...old, k]));
-          }}
+          onChange={showTab}
           style={
             {
               '--active-line-color': Colors.accent,
@@ -273,7 +278,7 @@ export default function MinePublicPage() {
             <Tabs.Tab title={t} key={t} />
           ))}
         </Tabs>
-        <div className={styles.block2}>
+        <div className={styles.block2} {...swipe}>
           {MINE_PUBLIC_TABS.map((t) =>
             seen.has(t) ? (
               <div

@@ -294,10 +294,11 @@ export default function MineResumeChangePage({
         <CustomTextField
           controller={boxes.self}
           maxLines={20}
-          minLines={8}
+          minLines={20}
           maxLength={2000}
           aria-label="自我评价"
           className={layoutCss.font28}
+          buildCounter={(len, max) => <div className={styles.counter}>{`${len}/${max}`}</div>}
         />
       </div>
       <div className={styles.text}>自我评价模板</div>

@@ -1,14 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
+import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { openPage } from '../../../../route/page_catalog';
 import { LifeTaskRecord, ShareTaskRecord, TaskInformation } from '../bean/task_records';
-import { TaskInformationListItem, TaskLifeListItem, TaskShareBuyListItem } from './task_items';
+import {
+  TaskInformationItem,
+  TaskInformationListItem,
+  TaskLifeListItem,
+  TaskShareBuyListItem,
+} from './task_items';
 
 vi.mock('../../../../route/page_catalog', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../../route/page_catalog')>()),
   openPage: vi.fn(() => Promise.resolve(undefined)),
 }));
-afterEach(() => vi.mocked(openPage).mockClear());
+afterEach(() => {
+  vi.mocked(openPage).mockClear();
+  vi.restoreAllMocks();
+});
 
 const opened = () =>
   vi.mocked(openPage).mock.calls.map(([p, args]) => [(p as { route: string }).route, args]);
@@ -40,3 +49,21 @@ it('the share-buy state word of a task not begun takes the tap and opens nothing
   fireEvent.click(screen.getByTestId('task-state'));
   expect(opened()).toEqual([]);
 });
+
+it.each([
+  [1, 'gray999999TextColor'],
+  [7, 'gray999999TextColor'],
+  [4, 'gray666666TextColor'],
+  [6, 'gray666666TextColor'],
+] as const)(
+  'a news task of state %i is on the theme grey in the task centre, a fixed grey in the list',
+  (state, grey) => {
+    vi.spyOn(DarkModeProvider, grey).mockReturnValue('#8E8E93');
+    const task = TaskInformation.fromJson({ id: 'N1', title: '新闻', activityStatus: state });
+    const { unmount } = render(<TaskInformationListItem task={task} />);
+    expect(screen.getByTestId('task-state').style.background).toBe('rgb(142, 142, 147)');
+    unmount();
+    render(<TaskInformationItem task={task} />);
+    expect(screen.getByTestId('task-state').style.background).not.toBe('rgb(142, 142, 147)');
+  },
+);

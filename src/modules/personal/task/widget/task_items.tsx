@@ -532,7 +532,14 @@ function useKept<T>(next: Look<T>, initial: T): T {
   return kept.current;
 }
 
-export function TaskInformationItem({ task }: { task: TaskInformation }) {
+export function TaskInformationItem({
+  task,
+  themeGreys = false,
+}: {
+  task: TaskInformation;
+  /** The task centre's block takes the theme's greys; the list row keeps fixed ones. */
+  themeGreys?: boolean;
+}) {
   const status = task.activityStatus ?? 0;
   const look = useKept(newsBlockLook(status, task.requireBrowseCount ?? 0, task.browseCount ?? 0), {
     word: '',
@@ -555,7 +562,11 @@ export function TaskInformationItem({ task }: { task: TaskInformation }) {
         <div style={{ color: ORANGE_TEXT, fontSize: du(24) }}>{commission}</div>
         <div className={styles.row3}>
           <span className={layoutCss.textSecondary}>{look.browse}</span>
-          <StateButton word={look.word} colour={NEWS_FIXED_GREYS[look.colour] ?? look.colour} passive />
+          <StateButton
+            word={look.word}
+            colour={themeGreys ? look.colour : (NEWS_FIXED_GREYS[look.colour] ?? look.colour)}
+            passive
+          />
         </div>
       </div>
     </div>
@@ -578,7 +589,7 @@ export function TaskInformationListItem({ task }: { task: TaskInformation | null
         <NoNewTask />
       ) : (
         <div style={{ borderTop: `1px solid ${DarkModeProvider.divideLine()}` }}>
-          <TaskInformationItem task={task} />
+          <TaskInformationItem task={task} themeGreys />
         </div>
       )}
     </div>

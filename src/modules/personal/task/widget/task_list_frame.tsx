@@ -53,6 +53,10 @@ export function useTaskList<T>(member: TaskListMember<T>): PagedList<T> {
 
 export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; list: PagedList<T> }) {
   const scroller = useRef<HTMLDivElement>(null);
+  // Rows of each new list are drawn afresh, so a row's own state (a countdown) starts from its reply.
+  const drawn = useRef({ items: list.items, n: 0 });
+  if (drawn.current.items !== list.items) drawn.current = { items: list.items, n: drawn.current.n + 1 };
+  const generation = drawn.current.n;
   useRouteAware({
     didPopNext: () => {
       if (!member.reloadOnReturn) return;
@@ -71,7 +75,7 @@ export function TaskListFrame<T>({ member, list }: { member: TaskListMember<T>; 
         <PagedListFrame
           list={list}
           testId="task-list"
-          itemKey={(_, i) => String(i)}
+          itemKey={(_, i) => `${generation}-${i}`}
           renderItem={member.renderItem}
           empty={member.empty}
         />
