@@ -109,6 +109,8 @@ const OWN_RETRY: Record<string, string> = {
     'the order counts of 我的, read after the tab',
   'modules/company_vip/pages/homes/move_unlock_vip_page.tsx LineLoadPhase: () => { setFailed(false); loadSummary(); }':
     "the home's service count, read after the tab",
+  'modules/local_mall/pages/returns/local_mall_refund_apply_page.tsx LineLoadPhase: () => { setAmountFailed(false); void getRefundMoney(reasons[reasonRow]!.code); }':
+    "a later reason's refund amount, read when the reason changes",
   'chat/pages/chat_page.tsx LineLoadPhase: lookUpPeer': "the peer's record, read after the conversation",
   'modules/company_vip/pages/service/check_contract_page.tsx LoadPhaseWidget: retry':
     "the contract is a file fetched from the address its read gives: the download's own state asks both again",
