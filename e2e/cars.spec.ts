@@ -213,6 +213,13 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(page.getByText('关注成功')).toBeVisible();
   await dealer.getByRole('tab', { name: '在售汽车' }).click();
   await expect(dealer.getByTestId('second-car-card').first()).toBeVisible();
+  // Two equal columns, whatever each card's title is.
+  const cells = await dealer
+    .getByTestId('second-car-card')
+    .evaluateAll((es) => es.slice(0, 2).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  expect(cells[1].y).toBe(cells[0].y);
+  expect(cells[1].width).toBeCloseTo(cells[0].width, 1);
+  expect(cells[0].width).toBeGreaterThan(page.viewportSize()!.width * 0.4);
   await shot(page, 'dealer');
 });
 
