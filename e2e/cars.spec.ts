@@ -228,6 +228,9 @@ test('trucks by type and year, bus and truck details, and a search card', async 
   await channel(page).getByText('货车', { exact: true }).click();
   const trucks = route(page, '/SecondCarHuoListPage');
   const bar = trucks.getByTestId('car-filter-bar');
+  // The pinned head is 176 design px: the filter bar's 76 over the search band's 100, gaps inside.
+  const head = await bar.locator('xpath=..').evaluate((el) => el.getBoundingClientRect().height);
+  expect(head).toBeCloseTo((176 * page.viewportSize()!.width) / 750, 0);
   await bar.getByRole('button', { name: '类型' }).click();
   await page.getByTestId('popup-list-filter').getByText('自卸车', { exact: true }).click();
   await bar.getByRole('button', { name: '年限' }).click();
