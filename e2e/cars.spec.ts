@@ -220,6 +220,13 @@ test('a car’s details: configuration sections, collect after signing in, call,
   expect(cells[1].y).toBe(cells[0].y);
   expect(cells[1].width).toBeCloseTo(cells[0].width, 1);
   expect(cells[0].width).toBeGreaterThan(page.viewportSize()!.width * 0.4);
+  // The cover spans the card.
+  const cover = await dealer
+    .getByTestId('second-car-card')
+    .first()
+    .getByTestId('network-image')
+    .evaluate((e) => e.getBoundingClientRect().width);
+  expect(cover).toBeCloseTo(cells[0].width, 0);
   await shot(page, 'dealer');
 });
 
