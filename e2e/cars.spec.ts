@@ -213,6 +213,20 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(page.getByText('关注成功')).toBeVisible();
   await dealer.getByRole('tab', { name: '在售汽车' }).click();
   await expect(dealer.getByTestId('second-car-card').first()).toBeVisible();
+  // Two equal columns, whatever each card's title is.
+  const cells = await dealer
+    .getByTestId('second-car-card')
+    .evaluateAll((es) => es.slice(0, 2).map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  expect(cells[1].y).toBe(cells[0].y);
+  expect(cells[1].width).toBeCloseTo(cells[0].width, 1);
+  expect(cells[0].width).toBeGreaterThan(page.viewportSize()!.width * 0.4);
+  // The cover spans the card.
+  const cover = await dealer
+    .getByTestId('second-car-card')
+    .first()
+    .getByTestId('network-image')
+    .evaluate((e) => e.getBoundingClientRect().width);
+  expect(cover).toBeCloseTo(cells[0].width, 0);
   await shot(page, 'dealer');
 });
 
@@ -221,6 +235,9 @@ test('trucks by type and year, bus and truck details, and a search card', async 
   await channel(page).getByText('货车', { exact: true }).click();
   const trucks = route(page, '/SecondCarHuoListPage');
   const bar = trucks.getByTestId('car-filter-bar');
+  // The pinned head is 176 design px: the filter bar's 76 over the search band's 100, gaps inside.
+  const head = await bar.locator('xpath=..').evaluate((el) => el.getBoundingClientRect().height);
+  expect(head).toBeCloseTo((176 * page.viewportSize()!.width) / 750, 0);
   await bar.getByRole('button', { name: '类型' }).click();
   await page.getByTestId('popup-list-filter').getByText('自卸车', { exact: true }).click();
   await bar.getByRole('button', { name: '年限' }).click();

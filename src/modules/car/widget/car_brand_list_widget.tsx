@@ -35,23 +35,24 @@ export function CarBrandListWidget({
   const [brands, setBrands] = useState<CarBrandModel[]>([]);
   const [hot, setHot] = useState<CarBrandModel[]>([]);
   const [phase, first] = useFirstLoad();
-  // The hot brands head the brand list: the list shows once both are in.
+  // The hot brands head the brand list: the list shows once both are in. Without the hot brands
+  // (said in a toast) the grid stays empty and every brand can still be picked.
   const load = useCallback(async () => {
     const failure = first.failure();
     const [all, top] = await Promise.all([
       calls.run('brands', () => CarPresenter.carBrandListPresenter('page'), getCarBrandModelList, {
         failure,
       }),
-      calls.run('hot', () => CarPresenter.carHotBrandListPresenter(), getCarBrandModelList, { failure }),
+      calls.run('hot', () => CarPresenter.carHotBrandListPresenter(), getCarBrandModelList),
     ]);
     if (!all || !top) return;
-    if (!all.error && !top.error) {
+    if (!all.error) {
       const sorted = await calls.read('sorted', () => prepareAzList(all.data, (b) => b.brandName));
       if (!sorted) return;
       setBrands(sorted);
-      setHot(top.data);
+      setHot(top.error ? [] : top.data);
     }
-    first.settle(!all.error && !top.error);
+    first.settle(!all.error);
   }, [calls, first]);
   useEffect(() => void load(), [load]);
 

@@ -11,27 +11,29 @@ export function CarSearchBar({ hint, onSearch }: { hint: string; onSearch: (keyw
     onSearch(text);
   };
   return (
-    <form
-      role="search"
-      onSubmit={(e) => {
-        e.preventDefault();
-        submit(e.currentTarget.querySelector('input'));
-      }}
-      className={s.bar}
-    >
-      <AssetImage path="images/base/search_one.png" className={s.icon} />
-      <input
-        type="search"
-        enterKeyHint="search"
-        value={text}
-        placeholder={hint}
-        className={s.field}
-        onChange={(e) => setText(e.target.value)}
-      />
-      <span className={`${layoutCss.barRule} ${s.rule}`} />
-      <button type="submit" className={s.submit}>
-        搜索
-      </button>
-    </form>
+    <div className={s.band}>
+      <form
+        role="search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit(e.currentTarget.querySelector('input'));
+        }}
+        className={s.bar}
+      >
+        <AssetImage path="images/base/search_one.png" className={s.icon} />
+        <input
+          type="search"
+          enterKeyHint="search"
+          value={text}
+          placeholder={hint}
+          className={s.field}
+          onChange={(e) => setText(e.target.value)}
+        />
+        <span className={`${layoutCss.barRule} ${s.rule}`} />
+        <button type="submit" className={s.submit}>
+          搜索
+        </button>
+      </form>
+    </div>
   );
 }

@@ -31,7 +31,8 @@ export function SecondCarCard({
       className={c.card}
       style={background === undefined ? undefined : { background }}
     >
-      <DesignPicture address={AppUtils.processImageUrl(coverUrl)} w={335} h={250} loading="lazy" />
+      {/* The card's full width: half the 750 less the grid's 10 sides and each cell's 10 each side. */}
+      <DesignPicture address={AppUtils.processImageUrl(coverUrl)} w={345} h={250} loading="lazy" />
       <div className={c.body}>
         <div
           className={
