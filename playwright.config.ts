@@ -17,6 +17,23 @@ const executablePath: string = chromiumPath();
 
 const iphone = devices['iPhone 14'];
 
+// The files whose journeys keep one worker longest (a long journey, or a long file run in order;
+// see the durations in .test-summary/playwright.json after `npm test`), and the catalog crawl's
+// chunks of a dozen pages each.
+const LONG_FIRST = [
+  'catalog_crawl',
+  'long_lists',
+  'users_meet_promotion',
+  'car_publish',
+  'resume',
+  'property_publish',
+  'one_action',
+  'chat',
+  'personal_center',
+  'eat_drink',
+  'recruit_vip',
+].map((f) => new RegExp(`[\\\\/]e2e[\\\\/]${f}\\.spec\\.ts$`));
+
 // This file is read again in every worker. There the browser reaches the worker's own stand-in
 // (e2e/worker_standins.ts) under the address built into the app, so the page, its origin and the
 // cross-origin requests stay those of a deployed build.
@@ -51,18 +68,14 @@ export default defineConfig({
     launchOptions: { executablePath, args: mapToOwnStandin },
   },
   projects: [
+    // The workers take the files in the order of the projects, then of their names: the files
+    // that hold a worker longest go first, so none starts when the others are done.
+    { name: 'android', use: { ...devices['Pixel 7'] }, testMatch: LONG_FIRST },
     {
       name: 'android',
       use: { ...devices['Pixel 7'] },
-      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest. The
-      // catalog crawl (about 24 minutes of worker time, 989 s for the whole run with it against 900)
-      // runs on its own, `npm run crawl`, until it fits the whole run's budget.
-      testIgnore: [
-        /\.ios\.spec\.ts$/,
-        /[\\/]e2e[\\/]dev[\\/]/,
-        /[\\/]e2e[\\/]engines[\\/]/,
-        ...(process.env.KORVEL_CRAWL === '1' ? [] : [/catalog_crawl\.spec\.ts$/]),
-      ],
+      // The engines' own journeys run under e2e/engines/run.ts; its unit tests under vitest.
+      testIgnore: [/\.ios\.spec\.ts$/, /[\\/]e2e[\\/]dev[\\/]/, /[\\/]e2e[\\/]engines[\\/]/, ...LONG_FIRST],
     },
     // What a signed-in user opens, under the development server (`npm start`), where React runs
     // every effect twice: a page that loads only once stays on its loading view there.

@@ -176,7 +176,7 @@ export async function keyboardTap(page: Page, target: Locator, want: { tab?: num
   if (took) {
     await page.keyboard.press('Enter');
     const opened = await page
-      .waitForFunction(shownNow, want, { polling: 100, timeout: 2500 })
+      .waitForFunction(shownNow, want, { polling: 'raf', timeout: 2500 })
       .then(() => true)
       .catch(() => false);
     if (opened) return null;
@@ -559,48 +559,65 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
 
 const LIVE_LAYERS = '[data-route-name]:not([data-phase="exit"])';
 
+/** Where a step before an open left the app: how many layers were up, the top one, the tab in front. */
+interface Place {
+  layers: number;
+  top: string | undefined;
+  tab: number | null;
+}
+
+const placeNow = (live: string): Place & { overlay: boolean } => {
+  const layers = document.querySelectorAll(live);
+  const top = layers[layers.length - 1] as HTMLElement | undefined;
+  // A hidden tab keeps its layout: only its own marks tell it is not in front.
+  const front = [...document.querySelectorAll<HTMLElement>('[data-tab-page]')].find(
+    (t) => !t.hasAttribute('aria-hidden') && t.checkVisibility({ visibilityProperty: true }),
+  );
+  return {
+    layers: layers.length,
+    top: top?.dataset.routeName,
+    tab: front ? Number(front.dataset.tabPage) : null,
+    // A popup's mask: a back takes it first (over the main frame, else the back would leave the app).
+    overlay: [...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()),
+  };
+};
+
+const HOME: Place = { layers: 1, top: '/', tab: 0 };
+
 /**
- * Back to the 首页 tab in the app, as a user goes back (a form's question to leave answered), so
- * the next page opens without a start of the app. False where the app is not there to go back in.
+ * Back in the app to `to` (the 首页 tab unless told), as a user goes back (a form's question to
+ * leave answered), so the next page opens without a start of the app. False where the app is not
+ * there to go back in, or the way back does not lead there.
  */
-export async function backHome(page: Page, network: ReturnType<typeof networkQuiet>) {
+export async function backTo(page: Page, network: ReturnType<typeof networkQuiet>, to: Place = HOME) {
   for (let i = 0; i < 12; i++) {
-    const at = await page
-      .evaluate((live) => {
-        const layers = document.querySelectorAll(live);
-        const top = layers[layers.length - 1] as HTMLElement | undefined;
-        const home = document.querySelector('[data-tab-page="0"]');
-        return {
-          layers: layers.length,
-          top: top?.dataset.routeName,
-          // A hidden tab keeps its layout: only its own marks tell it is not in front.
-          onHome:
-            !!home && !home.hasAttribute('aria-hidden') && home.checkVisibility({ visibilityProperty: true }),
-          // An overlay over the home takes a back, or the back would leave the app.
-          overlay: [...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()),
-        };
-      }, LIVE_LAYERS)
-      .catch(() => null);
-    if (!at || at.layers === 0) return false;
-    if (at.layers === 1 && at.top === '/' && !at.overlay) {
-      if (at.onHome) {
+    const at = await page.evaluate(placeNow, LIVE_LAYERS).catch(() => null);
+    if (!at || at.layers === 0 || at.layers < to.layers) return false;
+    if (at.layers === to.layers && !(at.layers === 1 && at.overlay)) {
+      if (at.top !== to.top) return false;
+      if (at.layers > 1 || at.tab === to.tab) {
         await network.quiet();
         return true;
       }
+      // Another tab of the main bar in front: only 首页 is gone back to by its tab.
+      if (to.tab !== 0) return false;
       await mainTab(page, '首页').click({ timeout: 3000 });
       await page.waitForFunction(shownNow, { tab: 0 }, { timeout: 3000 }).catch(() => undefined);
       continue;
     }
-    if (at.layers === 1 && at.top === '/') return false;
+    if (at.layers === 1 && at.top === '/' && !at.overlay) return false;
     await page.goBack({ timeout: 3000 }).catch(() => undefined);
     const went = await page
       .waitForFunction(
-        ([live, n, questions]) => {
+        ([live, n, masked, questions]) => {
           if (document.querySelectorAll(live).length < n) return 'closed';
+          // A back takes a popup (a picker, a sheet) away first: then the layer under it stays.
+          if (masked && ![...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()))
+            return 'closed';
           const q = questions.findIndex(([text]) => document.body.innerText.includes(text));
           return q >= 0 && String(q);
         },
-        [LIVE_LAYERS, at.layers, LEAVE_QUESTIONS] as const,
+        [LIVE_LAYERS, at.layers, at.overlay, LEAVE_QUESTIONS] as const,
         { timeout: 3000 },
       )
       .then((h) => h.jsonValue())
@@ -613,6 +630,37 @@ export async function backHome(page: Page, network: ReturnType<typeof networkQui
         .click({ timeout: 3000 });
   }
   return false;
+}
+
+type Step = NonNullable<PageEntry['before']>[number];
+/** A step whose place can be gone back to and the next open made from: a tap that opened a layer or a tab. */
+const leavesPlace = (s: Step) => !s.opens?.shows;
+/** A step whose effect stays when gone back to: no typing, nothing set outside, nothing left out. */
+const replayable = (s: Step) => s.fill === undefined && !s.prepare && !s.skip && !s.back;
+
+/** What tells steps apart: a label, else the name a kind chooser's step goes by; none, no reuse. */
+const stepKey = (s: Step) => {
+  const { label, name } = s as Step & { name?: string };
+  return label || name ? `${label ?? ''}|${name ?? ''}` : null;
+};
+
+/** Per tab: the steps taken before the last open in the app, and where each left the app. */
+const placesOf = new WeakMap<Page, { labels: (string | null)[]; places: Place[] }>();
+
+/**
+ * How many of `entry`'s steps before its open the app still stands after (the last open took the
+ * same ones): the open goes back there, not to 首页, and takes only the rest.
+ */
+function sharedSteps(page: Page, entry: PageEntry) {
+  const last = placesOf.get(page);
+  const before = entry.before ?? [];
+  let n = 0;
+  for (let i = 0; last && i < before.length && i < last.places.length; i++) {
+    const key = stepKey(before[i]);
+    if (key === null || last.labels[i] !== key || !replayable(before[i])) break;
+    if (leavesPlace(before[i])) n = i + 1;
+  }
+  return n;
 }
 
 const firstLine = (e: unknown) => String((e as Error).message).split('\n')[0];
@@ -632,18 +680,40 @@ export async function crawlEntry(
   let keys: string[] = [];
   let failed: string[] = [];
   let want: { tab?: number } = { tab: entry.open.opens?.tab };
+  const labels = (entry.before ?? []).map(stepKey);
   const home = async () => {
-    const back =
-      (await backHome(page, network)) &&
-      (await page
-        .getByTestId('home-page')
-        .waitFor({ timeout: 3000 })
-        .then(() => true)
-        .catch(() => false));
-    if (!back) await page.goto('/');
-    // What the pages before read is kept for reuse a while: dropped, the page reads as on a first
-    // open, without a start of the app.
-    else await dropKeptReplies(page);
+    const from = Date.now();
+    try {
+      // Under the same opener as the last page: back to it, not to 首页.
+      const shared = sharedSteps(page, entry);
+      const last = placesOf.get(page);
+      if (shared > 0 && last && (await backTo(page, network, last.places[shared - 1]))) {
+        // What the pages before read is kept for reuse a while: dropped, the page reads as on a
+        // first open, without a start of the app.
+        await dropKeptReplies(page);
+        placesOf.set(page, { labels, places: last.places.slice(0, shared) });
+        return shared;
+      }
+      const back =
+        (await backTo(page, network)) &&
+        (await page
+          .getByTestId('home-page')
+          .waitFor({ timeout: 3000 })
+          .then(() => true)
+          .catch(() => false));
+      if (!back) await page.goto('/');
+      else await dropKeptReplies(page);
+      placesOf.set(page, { labels, places: [] });
+      return 0;
+    } finally {
+      since('back in the app', from);
+    }
+  };
+  // Where each step before the open left the app, for the next open under the same opener.
+  const afterStep = async () => {
+    const place = await page.evaluate(placeNow, LIVE_LAYERS).catch(() => null);
+    const kept = placesOf.get(page);
+    if (place && kept) kept.places.push({ layers: place.layers, top: place.top, tab: place.tab });
   };
   // Why its opener was not reached: no fault was on yet, so an open without one stops there too.
   let short: string | null = null;
@@ -657,9 +727,11 @@ export async function crawlEntry(
     short = null;
     let tapped = false;
     try {
+      if (fresh) placesOf.set(page, { labels, places: [] });
       want = await openEntry(page, entry, {
         network,
         home: fresh ? undefined : home,
+        afterStep,
         beforeOpen: async () => {
           tapped = true;
           faults.taken();
@@ -712,7 +784,9 @@ export async function crawlEntry(
   if (!recovered) {
     // Walked as it opens without a fault.
     try {
-      want = await phase('open again without a fault', () => openEntry(page, entry, { network, home }));
+      want = await phase('open again without a fault', () =>
+        openEntry(page, entry, { network, home, afterStep }),
+      );
     } catch (e) {
       return { failed, keys: [...keys, `not walked: ${firstLine(e)}`], readNothing };
     }

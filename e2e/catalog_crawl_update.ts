@@ -1,6 +1,7 @@
-// After a run with `KORVEL_CRAWL_UPDATE=1`: catalog_crawl_known.ts written anew from what the crawl
-// found. A page the run walked takes its lines from the run (none where it passed); a page it did
-// not walk (a run of a few pages, a chunk out of time) keeps its lines.
+// After a run with `KORVEL_CRAWL_UPDATE=1`, or run by itself after any run (see the end):
+// catalog_crawl_known.ts written anew from what the crawl found. A page the run walked takes its
+// lines from the run (none where it passed); a page it did not walk (a run of a few pages, a chunk
+// out of time) keeps its lines.
 import type { FullConfig } from '@playwright/test';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -81,4 +82,12 @@ export default async function updateKnown(config: FullConfig) {
  )};\n`;
   writeFileSync(path, await format(text, { ...(await resolveConfig(path)), filepath: path }));
   console.log(`catalog crawl: ${crawled.size} pages walked, ${path} written anew`);
+}
+
+// `E2E_SLOT=N npx tsx e2e/catalog_crawl_update.ts`: the table written from the findings a run of
+// that slot left in its output folder (`npm test` as well as `npm run crawl`), without a run of its own.
+if (process.argv[1]?.endsWith('catalog_crawl_update.ts')) {
+  const { appPort } = await import('../scripts/e2e_ports.mjs');
+  process.env.KORVEL_CRAWL_UPDATE = '1';
+  await updateKnown({ projects: [{ outputDir: `test-results/e2e-${appPort()}` }] } as unknown as FullConfig);
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page, type Request } from './journey_fixtures';
+import { expect, test, type Browser, type Locator, type Page, type Request } from './journey_fixtures';
 import { fillLogin, fillSignUp, openPersonalMine } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
@@ -2724,8 +2724,103 @@ async function holdReply(page: Page, path: string | undefined) {
   };
 }
 
+/**
+ * The script files a start asks for by the end of its later work, on a phone of its own: once a
+ * worker. A page tapped while the start goes on shares its moment with these, which are no file of
+ * the page's code (an idle start has them in before the tap).
+ */
+let startFiles: Promise<Set<string>> | undefined;
+function startScripts(browser: Browser) {
+  startFiles ??= (async () => {
+    const context = await browser.newContext({ ...test.info().project.use });
+    try {
+      const page = await context.newPage();
+      await returningUser(page);
+      await permissive(page);
+      await page.addInitScript(IDLE_WATCH);
+      watchStart(page);
+      const files = new Set<string>();
+      page.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (path.endsWith('.js')) files.add(path);
+      });
+      await page.goto('/');
+      await startScriptsSettled(page);
+      return files;
+    } finally {
+      await context.close();
+    }
+  })();
+  return startFiles;
+}
+
+// One visit proves both for a page tapped on the home tab itself: the start has nothing to open
+// before the tap, so what a start asks for by itself is known from a start of its own.
+const foldable = (e: Entry) => !e.via && !e.fetchedAhead;
+
 test.describe('first requests leave with the page’s code', () => {
-  for (const e of ENTRIES) {
+  for (const e of ENTRIES.filter(foldable)) {
+    test(`${e.name}: tapped as the start goes on, each first request goes out once, before any file of its code, of at most 3 script files`, async ({
+      page,
+      browser,
+    }) => {
+      const known = await startScripts(browser);
+      await page.goto('/');
+      await expect(e.tap(page)).toBeVisible();
+      const sent = apiRequests(page);
+      const releaseCheck = await holdReply(page, e.heldCheck);
+      // From the tap every file of the page's code waits till the first requests are out, its chunk
+      // till it is asked.
+      let tapped = false;
+      let releaseAll: () => void = () => {};
+      const allHeld = new Promise<void>((r) => (releaseAll = r));
+      let releaseChunk: () => void = () => {};
+      const chunkHeld = new Promise<void>((r) => (releaseChunk = r));
+      const chunkAsks = askCounter();
+      const chunkFile = e.chunk === null ? null : new RegExp(`/assets/${e.chunk}-[^/]*\\.js$`);
+      const scripts: string[] = [];
+      const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
+      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
+        const url = r.request().url();
+        const path = new URL(url).pathname;
+        if (!tapped) return r.continue();
+        if (!known.has(path) && !demo(path)) scripts.push(url);
+        if (chunkFile?.test(url)) {
+          chunkAsks.count();
+          await chunkHeld;
+        } else if (!known.has(path)) await allHeld;
+        // The start's own go on: the first requests may wait for what the start has not in yet.
+        await r.continue();
+      });
+      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
+      tapped = true;
+      await e.tap(page).click();
+      await Promise.all(early);
+      expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
+      for (const path of e.notEarly ?? [])
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
+      releaseAll();
+      // A chunk name the build no longer makes would hold nothing and prove nothing.
+      if (chunkFile) {
+        await chunkAsks.first(5000);
+        releaseChunk();
+        expect(chunkAsks.asked, e.chunk ?? '').toBeGreaterThan(0);
+      }
+      await expect(e.shown(onPage(page, e))).toBeVisible();
+      expectEachOnce(e, sent);
+      for (const path of e.notSent ?? [])
+        expect(
+          sent.filter((s) => s.includes(path)),
+          path,
+        ).toEqual([]);
+      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
+    });
+  }
+
+  for (const e of ENTRIES.filter((x) => !foldable(x))) {
     test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
       const heldAhead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
       if (!startsItself(e)) await page.goto('/');
@@ -2823,8 +2918,9 @@ test.describe('first requests leave with the page’s code', () => {
   // The code that sends a page's first requests comes with the catalogs, before the first tap. And
   // each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
   // code comes in at most three (its own, its feature's, what the app's pages share), as the build
-  // makes every lazily loaded page (scripts/page_files.mjs).
-  for (const e of ENTRIES) {
+  // makes every lazily loaded page (scripts/page_files.mjs). A page tapped on the home tab is
+  // counted so in its visit above.
+  for (const e of ENTRIES.filter((x) => !foldable(x))) {
     test(`${e.name}: opened once the home tab is idle, its first requests leave before any file of its code, of at most 3 script files`, async ({
       page,
     }) => {

@@ -7,6 +7,10 @@ export interface OpenStep {
   opens?: { tab?: number; shows?: (page: Page) => Locator };
   fill?: string | (() => string);
   back?: boolean;
+  /** Sets what the tap reads from outside the page, before each tap. */
+  prepare?: (page: Page) => Promise<unknown>;
+  /** Left out when true (a step done once for good). */
+  skip?: (page: Page) => boolean;
 }
 
 /** A catalog page opened from its real opener. */
@@ -49,8 +53,13 @@ export function openEntry(
     settleMs?: number;
     beforeOpen?: () => Promise<unknown>;
     tap?: (target: Locator, want: { tab?: number }) => Promise<unknown>;
-    /** Brings the app already started back to its 首页 tab, in place of a start. */
-    home?: () => Promise<unknown>;
+    /**
+     * Brings the app already started back, in place of a start: to its 首页 tab (gives 0 or
+     * nothing), or to where the first n steps before lead (gives n: those are not taken again).
+     */
+    home?: () => Promise<number | void>;
+    /** Called once step i before the open is taken. */
+    afterStep?: (i: number) => Promise<unknown>;
   },
 ): Promise<{ tab?: number }>;
 /** A page's question before it closes, and its button that leaves. */

@@ -478,23 +478,30 @@ export async function ownCodeAddress(context) {
  * the taps before, then the open step (`beforeOpen` just before its tap, `tap` in place of its
  * click), and a check that it opened the entry's catalog page. `settleMs`: the quiet waited for
  * after the start and after each step. Gives what the open step waited for (`{ tab }`).
+ * `home`: brings the app already started back, in place of a start: to its 首页 tab (it gives 0),
+ * or to where the first n steps before lead (it gives n, and those are not taken again).
+ * `afterStep(i)`: called once step i before the open is taken.
  */
 export async function openEntry(
   page,
   entry,
-  { url = '/', device, network, settleMs = 150, beforeOpen, tap, home } = {},
+  { url = '/', device, network, settleMs = 150, beforeOpen, tap, home, afterStep } = {},
 ) {
   if (device) await writeDevice(page, new URL(url, page.url()).origin, device);
   // A page that keeps asking (a poll, a retry under a fault) is gone on with after a few seconds.
   const { quiet, signedIn } = network ?? networkQuiet(page, settleMs, 3000);
-  // `home`: brings the app already started back to its 首页 tab, in place of a start.
-  if (home) await home();
-  else await page.goto(url);
-  await page.getByTestId('home-page').waitFor();
-  await quiet(settleMs);
+  const taken = home ? ((await home()) ?? 0) : (await page.goto(url), 0);
+  if (taken === 0) {
+    await page.getByTestId('home-page').waitFor();
+    await quiet(settleMs);
+  }
   if (device && !signedIn()) throw new Error('the app started signed out: it sent no request with its token');
   const untimed = { timed: false };
-  for (const step of entry.before ?? []) await takeStep(page, quiet, step, undefined, untimed);
+  for (const [i, step] of (entry.before ?? []).entries()) {
+    if (i < taken) continue;
+    await takeStep(page, quiet, step, undefined, untimed);
+    await afterStep?.(i);
+  }
   const { want } = await takeStep(page, quiet, entry.open, beforeOpen, { ...untimed, tap });
   const wrong = await wrongOpen(page, entry, want);
   if (wrong) throw new Error(wrong);

@@ -191,7 +191,7 @@ async function chromiumJourneys() {
     // The catalog crawl's known failures that no longer fail: the table can be written anew.
     if (passingKnown.size > 0)
       console.log(
-        `\n== the catalog crawl: ${passingKnown.size} known lines now pass (KORVEL_CRAWL_UPDATE=1 npm run crawl writes the table anew):\n  ${[...passingKnown].join('\n  ')}`,
+        `\n== the catalog crawl: ${passingKnown.size} known lines now pass (E2E_SLOT=${slot()} npx tsx e2e/catalog_crawl_update.ts writes the table anew from this run):\n  ${[...passingKnown].join('\n  ')}`,
       );
     // What one open found and a second did not: no failure, but a page that may be unsteady.
     if (foundOnce.size > 0)
