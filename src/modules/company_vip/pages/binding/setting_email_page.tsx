@@ -108,7 +108,6 @@ export default function SettingEmailPage() {
           label="邮箱"
           hint="请输入您要绑定的邮箱"
           value={address}
-          inputMode="email"
           onChange={setAddress}
         />
       )}
