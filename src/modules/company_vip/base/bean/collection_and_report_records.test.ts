@@ -5,7 +5,7 @@ import {
   MyFocusBean,
   MyFocusBusinessBean,
 } from '../../../personal/bean/collection_records';
-import { ReportManagerMyBean, ReportManagerMyBeBean } from './report_records';
+import { ReportManagerMyBean, ReportManagerMyBeBean, ReportMyBeRecords } from './report_records';
 
 describe('collections and follows', () => {
   it('an empty list stays empty; a missing one is left out, the paging keys still written', () => {
@@ -50,6 +50,12 @@ describe('reports', () => {
     const keys = Object.keys(item.toJson());
     expect(keys).toHaveLength(15);
     expect([keys[0], keys[12], keys[14]]).toEqual(['titleName', 'id', 'reportId']);
+  });
+
+  it('each list reads into records of its own', () => {
+    const reply = { data: { records: [{ id: 'r1' }] } };
+    expect(ReportManagerMyBeBean.fromJson(reply).data!.records![0]).toBeInstanceOf(ReportMyBeRecords);
+    expect(ReportManagerMyBean.fromJson(reply).data!.records![0]).not.toBeInstanceOf(ReportMyBeRecords);
   });
 
   it('an item whose id is a number does not decode', () => {

@@ -28,10 +28,12 @@ export class ReportMyData extends defineRecord({
 
 export class ReportManagerMyBean extends recordReply(() => ReportMyData) {}
 
-/** A report against one of the user's posts: the same record in the same page. */
-export const ReportMyBeRecords = ReportMyRecords;
-export type ReportMyBeRecords = ReportMyRecords;
-export const ReportMyBeData = ReportMyData;
-export type ReportMyBeData = ReportMyData;
-export const ReportManagerMyBeBean = ReportManagerMyBean;
-export type ReportManagerMyBeBean = ReportManagerMyBean;
+/** A report against one of the user's posts: the same keys, in records of its own. */
+export class ReportMyBeRecords extends defineRecord(reportItem) {}
+
+export class ReportMyBeData extends defineRecord({
+  records: F.list(() => ReportMyBeRecords, { nulls: 'keep' }),
+  ...paging,
+}) {}
+
+export class ReportManagerMyBeBean extends recordReply(() => ReportMyBeData) {}

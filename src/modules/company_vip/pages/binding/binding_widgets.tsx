@@ -27,13 +27,11 @@ export function BindingInputRow({
   hint,
   value,
   onChange,
-  inputMode,
 }: {
   label: string;
   hint: string;
   value: string;
   onChange: (v: string) => void;
-  inputMode?: 'email' | 'text';
 }) {
   return (
     <div style={{ ...ROW, marginTop: du(20) }}>
@@ -43,7 +41,6 @@ export function BindingInputRow({
         className={PLAIN_INPUT_CLASS}
         placeholder={hint}
         value={value}
-        inputMode={inputMode}
         onChange={(e) => onChange(e.target.value)}
       />
     </div>

@@ -40,6 +40,8 @@ describe('SettingEmailPage', () => {
     expect(verify.mock.calls.map((c) => c[0])).toEqual([{ verifyCode: '111111' }, { verifyCode: '111111' }]);
     expect(screen.getByText('绑定邮箱')).toBeInTheDocument();
     expect(screen.getByLabelText('邮箱验证码')).toHaveValue('');
+    // The address takes the ordinary text keyboard, like the phone page's fields.
+    expect(screen.getByLabelText('邮箱', { exact: true })).not.toHaveAttribute('inputmode');
 
     type('邮箱', 'anju@korvel.example');
     action('获取验证码');

@@ -109,13 +109,7 @@ export default function SettingEmailPage() {
           ) : mode === 'verify' ? (
             <BindingNote>{`我们已向您的手机${maskBoundPhone(phone)}，发送了一条验证短信。`}</BindingNote>
           ) : (
-            <BindingInputRow
-              label="邮箱"
-              hint="请输入您要绑定的邮箱"
-              value={address}
-              inputMode="email"
-              onChange={setAddress}
-            />
+            <BindingInputRow label="邮箱" hint="请输入您要绑定的邮箱" value={address} onChange={setAddress} />
           )}
           <BindingCodeRow
             hint={mode === 'verify' ? '短信验证码' : '邮箱验证码'}
