@@ -13,6 +13,7 @@ import {
 import { appendFileSync, existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { READ_NOTHING } from './catalog_crawl_known';
+import { OVERLAY } from './nav_helpers';
 import { BUILT_STANDIN, dropKeptReplies } from './shell_helpers';
 
 /** The pages `KORVEL_CRAWL_PAGES` names (pages, features or groups, comma-separated); all without. */
@@ -577,12 +578,59 @@ const placeNow = (live: string): Place & { overlay: boolean } => {
     layers: layers.length,
     top: top?.dataset.routeName,
     tab: front ? Number(front.dataset.tabPage) : null,
-    // A popup's mask: a back takes it first (over the main frame, else the back would leave the app).
+    // An overlay over the main frame takes a back, or the back would leave the app.
     overlay: [...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()),
   };
 };
 
 const HOME: Place = { layers: 1, top: '/', tab: 0 };
+
+/**
+ * One back, as the phone's back key, in one round trip: once the loading overlay is gone (a back
+ * meeting it closes only it), and again where it met one. Gives 'closed' once a layer went, the
+ * index of a question to leave shown, or null.
+ */
+const backOnce = ([live, overlay, questions, timeout]: readonly [
+  string,
+  string,
+  typeof LEAVE_QUESTIONS,
+  number,
+]) =>
+  new Promise<string | null>((resolve) => {
+    const n = document.querySelectorAll(live).length;
+    const end = performance.now() + timeout;
+    const until = (ready: () => string | false, then: (v: string) => void) => {
+      const tick = () => {
+        const v = ready();
+        if (v) then(v);
+        else if (performance.now() > end) resolve(null);
+        else requestAnimationFrame(tick);
+      };
+      tick();
+    };
+    const back = () =>
+      until(
+        () => !document.querySelector(overlay) && 'clear',
+        () => {
+          let met = false;
+          addEventListener('popstate', () => void (met = !!document.querySelector(overlay)), {
+            once: true,
+            capture: true,
+          });
+          history.back();
+          until(
+            () => {
+              if (met) return 'again';
+              if (document.querySelectorAll(live).length < n) return 'closed';
+              const q = questions.findIndex(([text]) => document.body.innerText.includes(text));
+              return q >= 0 && String(q);
+            },
+            (v) => (v === 'again' ? back() : resolve(v)),
+          );
+        },
+      );
+    back();
+  });
 
 /**
  * Back in the app to `to` (the 首页 tab unless told), as a user goes back (a form's question to
@@ -606,21 +654,8 @@ export async function backTo(page: Page, network: ReturnType<typeof networkQuiet
       continue;
     }
     if (at.layers === 1 && at.top === '/' && !at.overlay) return false;
-    await page.goBack({ timeout: 3000 }).catch(() => undefined);
     const went = await page
-      .waitForFunction(
-        ([live, n, masked, questions]) => {
-          if (document.querySelectorAll(live).length < n) return 'closed';
-          // A back takes a popup (a picker, a sheet) away first: then the layer under it stays.
-          if (masked && ![...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()))
-            return 'closed';
-          const q = questions.findIndex(([text]) => document.body.innerText.includes(text));
-          return q >= 0 && String(q);
-        },
-        [LIVE_LAYERS, at.layers, at.overlay, LEAVE_QUESTIONS] as const,
-        { timeout: 3000 },
-      )
-      .then((h) => h.jsonValue())
+      .evaluate(backOnce, [LIVE_LAYERS, OVERLAY, LEAVE_QUESTIONS, 3000] as const)
       .catch(() => null);
     if (went === null) return false;
     if (went !== 'closed')

@@ -39,7 +39,7 @@ export { returningUser as consentGiven } from './shell_helpers';
 // A back press while the loading overlay shows closes only the overlay, as the phone's back key
 // does: a journey's back waits for the overlay to go first, as its user would, and presses again
 // when an overlay came up in the meantime and took the press.
-const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
+export const OVERLAY = '[data-testid="loading-overlay"][data-leaving="false"]';
 export function backWaitsForOverlay(page: Page) {
   const own = page.goBack.bind(page);
   const overlayGone = () =>
