@@ -193,9 +193,30 @@ test('the agent promotes a negotiable shop where it lists, then runs short of a 
   // A shop of 鲸园街道 lists in 威海: 威海's balance pays for its top.
   const rows = block.locator(':scope > div');
   await rows.filter({ hasText: /威海/ }).getByRole('button', { name: /置顶/ }).click();
+  await rows.filter({ hasText: /烟台/ }).getByRole('button', { name: /精品/ }).click();
   await page.screenshot({ path: 'test-results/property-sell-shop-promotion.png', fullPage: true });
   await submit(page);
   await expect(page.getByText('本次发布将扣除')).toBeVisible();
+  // The two charged tiles, 110 × 48 each, side by side 9 apart.
+  const tiles = await page.getByTestId('publish-tip-tile').evaluateAll((l) =>
+    l.map((e) => {
+      const r = e.getBoundingClientRect();
+      return [r.left, r.top, r.width, r.height].map(Math.round);
+    }),
+  );
+  expect(tiles).toHaveLength(2);
+  expect(tiles.map(([, , w, h]) => [w, h])).toEqual([
+    [110, 48],
+    [110, 48],
+  ]);
+  expect(tiles[1][0] - (tiles[0][0] + 110)).toBe(9);
+  expect(tiles[1][1]).toBe(tiles[0][1]);
+  // 取消 sends nothing; without 烟台's choice the shop goes out promoted where it lists.
+  await page.getByRole('button', { name: '取消', exact: true }).last().click();
+  await expect(page.getByText('本次发布将扣除')).toHaveCount(0);
+  await rows.filter({ hasText: /烟台/ }).getByRole('button', { name: /精品/ }).click();
+  await submit(page);
+  await expect(page.getByTestId('publish-tip-tile')).toHaveCount(1);
   await page.screenshot({ path: 'test-results/property-sell-confirm.png' });
   await page.getByRole('button', { name: '确定', exact: true }).last().click();
   const result = route(page, '/HouseSellPublicSuccess');

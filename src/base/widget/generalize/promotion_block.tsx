@@ -76,11 +76,12 @@ export function PublishTimesTipWidget({
                 width: 247,
                 height: area,
                 display: 'grid',
-                gridTemplateColumns: '1fr 1fr',
+                // Two 110-wide columns 9 apart, centred in the grid's width.
+                gridTemplateColumns: '110px 110px',
                 rowGap: 8,
                 columnGap: 9,
+                justifyContent: 'center',
                 overflowY: list.length >= 7 ? 'auto' : 'hidden',
-                justifyItems: 'center',
               }}
             >
               {list.map(tile)}
