@@ -393,7 +393,9 @@ const DEAD_TAPS = `([layer, describe]) => {
   for (const el of layer.querySelectorAll('*')) {
     const key = Object.keys(el).find((k) => k.startsWith('__reactProps$'));
     const props = key && el[key];
-    if (!props || !(props.onClick || props.onTap || props.onTouchEnd || props.onPointerUp)) continue;
+    // A touch gesture (a swipe between tabs, a pinch) ends on touchend but is no tap.
+    const touchTap = props && props.onTouchEnd && !el.hasAttribute('data-gesture');
+    if (!props || !(props.onClick || props.onTap || touchTap || props.onPointerUp)) continue;
     if (el.closest(FOCUSABLE) || el.querySelector(FOCUSABLE)) continue;
     if (el.closest('[aria-hidden="true"], [inert], .adm-mask')) continue;
     // A control held back is no dead tap.

@@ -24,6 +24,8 @@ function inSideScroller(from: EventTarget, upTo: EventTarget): boolean {
 export function useSwipe(count: number, index: number, onIndex: (next: number) => void) {
   const start = useRef<{ x: number; y: number } | null>(null);
   return {
+    // A swipe is no tap: the keyboard's way between tabs is the tab strip.
+    'data-gesture': 'swipe',
     onTouchStart: (e: TouchEvent) => {
       const t = e.touches[0];
       start.current = t && !inSideScroller(e.target, e.currentTarget) ? { x: t.clientX, y: t.clientY } : null;

@@ -50,6 +50,6 @@ export function usePinchZoom(limits: { min: number; max: number }) {
     transform: `translate(${zoom.x}px, ${zoom.y}px) scale(${zoom.scale})`,
     // Unzoomed, the browser keeps the sideways swipe for the pager; zoomed, every finger is ours.
     touchAction: zoom.scale > 1 ? ('none' as const) : ('pan-x' as const),
-    handlers: { onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd },
+    handlers: { 'data-gesture': 'pinch', onTouchStart, onTouchMove, onTouchEnd, onTouchCancel: onTouchEnd },
   };
 }
