@@ -82,7 +82,7 @@ test('the agent rebinds its phone with both codes, then binds and unbinds an e-m
   await expect(manage.getByTestId('account-email-action')).toHaveText('绑定');
 });
 
-test('each open of 手机绑定 sends the bound phone one code; a reopen within the minute is told to wait', async ({
+test('each open of 手机绑定 sends the bound phone one code; a reopen within the minute is refused in its failed view', async ({
   page,
 }) => {
   const manage = route(page, '/CompanyAccountManage');
@@ -100,8 +100,9 @@ test('each open of 手机绑定 sends the bound phone one code; a reopen within 
   const refused = page.waitForResponse((r) => r.url().endsWith('/verify/getVerifyCodeNoImage'));
   await manage.getByTestId('account-phone-action').click();
   await refused;
-  await expect(page.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
-  await expect(phone.getByRole('button', { name: '获取验证码' })).toBeVisible();
+  // The page says a code was sent: a refused send is its failed view, in the server's words.
+  await expect(phone.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
+  await expect(phone.getByRole('button', { name: '重试' })).toBeVisible();
   await page.waitForLoadState('networkidle');
   // One send per open, each its own action.
   expect(keys).toHaveLength(2);

@@ -122,11 +122,9 @@ const PAGES: PageCase[] = [
       await tab(page, '消息').click();
     },
     open: (page) => page.getByRole('button', { name: '登录', exact: true }).click(),
-    failed: async (page, fault) => {
-      await expect(failureToast(page, fault)).toBeVisible();
-      await expect(
-        routeOf(page, '/Login/LoginPage').getByRole('textbox', { name: '账号' }).first(),
-      ).toBeVisible();
+    // The password form waits for its captcha picture: no form to fill without it.
+    failed: async (page) => {
+      await expect(retry(routeOf(page, '/Login/LoginPage'))).toBeVisible();
     },
   },
   {

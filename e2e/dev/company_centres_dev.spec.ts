@@ -127,7 +127,7 @@ test('the agent opens its certifications from its account: the refused one with 
   );
 });
 
-test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone one code, the second told to wait', async ({
+test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone one code, the second refused in its failed view', async ({
   page,
 }) => {
   const account = await agentAccount(page);
@@ -142,8 +142,10 @@ test('the agent’s 手机绑定 and then 邮箱绑定 each send the bound phone
   await page.goBack();
   await account.getByTestId('account-email-action').click();
   // The same phone within its minute.
-  await expect(page.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
-  await expect(route(page, '/SettingEmail').getByRole('button', { name: '获取验证码' })).toBeVisible();
+  // The page says a code was sent: a refused send is its failed view, in the server's words.
+  const email = route(page, '/SettingEmail');
+  await expect(email.getByText('验证码发送过于频繁，请稍后再试')).toBeVisible();
+  await expect(email.getByRole('button', { name: '重试' })).toBeVisible();
   // A doubled mount's send would have left before the refusal came back.
   expect(sent).toBe(2);
 });
