@@ -2,6 +2,7 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { confirmWheel, fillEscortPersonal } from './journey_openers';
+import { darkLook } from './company_support';
 import { STANDIN, returningUser, reviewerPasses, signInFromNeedLogin, toast } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
@@ -79,6 +80,16 @@ test('escort details: company post collected after signing in, shared and messag
   await expect(carer.getByTestId('details-price')).toHaveText('9000元/月');
   await picturesFromTopEdge(carer);
   await page.screenshot({ path: 'test-results/convenience-escort-personal.png' });
+});
+
+test('the carer post in the dark look: its live-in tag stays readable on its light wash', async ({ page }) => {
+  await darkLook(page);
+  const list = await openList(page, '陪护');
+  await list.getByText('王阿姨 月嫂 经验丰富').click();
+  const carer = route(page, '/PeopleEscortDetailsPersonalPage');
+  // The page's colour-contrast check runs on leaving the journey; the tag's own colours here.
+  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS('color', 'rgb(29, 95, 208)');
+  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS('background-color', 'rgb(234, 242, 255)');
 });
 
 test('repair details: service picture, range price and detail pictures', async ({ page }) => {
