@@ -82,14 +82,19 @@ test('escort details: company post collected after signing in, shared and messag
   await page.screenshot({ path: 'test-results/convenience-escort-personal.png' });
 });
 
-test('the carer post in the dark look: its live-in tag stays readable on its light wash', async ({ page }) => {
+test('the carer post in the dark look: its live-in tag stays readable on its light wash', async ({
+  page,
+}) => {
   await darkLook(page);
   const list = await openList(page, '陪护');
   await list.getByText('王阿姨 月嫂 经验丰富').click();
   const carer = route(page, '/PeopleEscortDetailsPersonalPage');
   // The page's colour-contrast check runs on leaving the journey; the tag's own colours here.
   await expect(carer.getByText('可住家', { exact: true })).toHaveCSS('color', 'rgb(29, 95, 208)');
-  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS('background-color', 'rgb(234, 242, 255)');
+  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(234, 242, 255)',
+  );
 });
 
 test('repair details: service picture, range price and detail pictures', async ({ page }) => {
