@@ -1,7 +1,8 @@
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { cardPhoto } from './picture_helpers';
 import { confirmWheel, fillEscortPersonal } from './journey_openers';
+import { darkLook } from './company_support';
 import { STANDIN, returningUser, reviewerPasses, signInFromNeedLogin, toast } from './shell_helpers';
 
 /** Home grid "陪护" or "维修". */
@@ -11,6 +12,12 @@ async function openList(page: Page, title: '陪护' | '维修') {
   const list = route(page, title === '陪护' ? '/PeopleEscortListPage' : '/PeopleRepairListPage');
   await expect(list.getByTestId('people-item').first()).toBeVisible();
   return list;
+}
+
+/** The details pages open on their picture at the screen's top edge, under a bar that lies over it. */
+async function picturesFromTopEdge(details: Locator) {
+  await expect(details.getByTestId('details-scroll')).toBeVisible();
+  expect((await details.getByTestId('details-scroll').boundingBox())!.y).toBe(0);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -42,6 +49,7 @@ test('escort details: company post collected after signing in, shared and messag
   await expect(company.getByTestId('details-price')).toHaveText('4500-6000元/月');
   await expect(company.getByText('张女士')).toBeVisible();
   await expect(company.getByTestId('carousel-counter')).toHaveText('1/3');
+  await picturesFromTopEdge(company);
   await company.getByRole('button', { name: '收藏' }).click();
   await signInFromNeedLogin(page);
   await company.getByRole('button', { name: '收藏' }).click();
@@ -70,7 +78,23 @@ test('escort details: company post collected after signing in, shared and messag
   await expect(carer.getByText('可住家', { exact: true })).toBeVisible();
   await expect(carer.getByText('女  |  48岁  |  工作5年')).toBeVisible();
   await expect(carer.getByTestId('details-price')).toHaveText('9000元/月');
+  await picturesFromTopEdge(carer);
   await page.screenshot({ path: 'test-results/convenience-escort-personal.png' });
+});
+
+test('the carer post in the dark look: its live-in tag stays readable on its light wash', async ({
+  page,
+}) => {
+  await darkLook(page);
+  const list = await openList(page, '陪护');
+  await list.getByText('王阿姨 月嫂 经验丰富').click();
+  const carer = route(page, '/PeopleEscortDetailsPersonalPage');
+  // The page's colour-contrast check runs on leaving the journey; the tag's own colours here.
+  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS('color', 'rgb(29, 95, 208)');
+  await expect(carer.getByText('可住家', { exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(234, 242, 255)',
+  );
 });
 
 test('repair details: service picture, range price and detail pictures', async ({ page }) => {
@@ -79,6 +103,7 @@ test('repair details: service picture, range price and detail pictures', async (
   const repair = route(page, '/PeopleRepairDetailsPage');
   await expect(repair.getByTestId('details-price')).toHaveText('50-200元/次');
   await expect(repair.getByTestId('detail-picture')).toHaveCount(2);
+  await picturesFromTopEdge(repair);
   await page.screenshot({ path: 'test-results/convenience-repair-details.png' });
 });
 

@@ -40,6 +40,8 @@ export const PALETTE = {
   dialogBlue: ['#1E88E5', '#1E88E5'],
   kitBlue: ['#1677FF', '#1677FF'],
   chipBlue: ['#1D5FD0', '#3B83F7'],
+  // On the wash, which stays light in the dark look, the text keeps its deep blue to stay readable.
+  chipBlueOnWash: ['#1D5FD0', '#1D5FD0'],
   chipBlueLine: ['#A9CDFF', '#A9CDFF'],
   chipBlueLineSoft: ['#A3C9FF', '#A3C9FF'],
   chipBlueWash: ['#EAF2FF', '#EAF2FF'],

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import {
-  DetailsAppBar,
+  FadingDetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
@@ -237,6 +237,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
   const calls = useServerCalls();
   const [d, setD] = useState<Data | null>(null);
   const thumb = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
   const codes = DETAILS_CODES[kind];
   const repair = kind === 'repair';
 
@@ -276,7 +277,8 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
   });
 
   const appBar = (
-    <DetailsAppBar
+    <FadingDetailsAppBar
+      scrollTarget={scroller}
       isCollect={d ? (d.collectStatus ?? 0) : null}
       onCollect={() =>
         void toggleCollect(calls, {
@@ -326,6 +328,9 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
   return (
     <DetailsFrame
       testId={`people-details-${kind}`}
+      // The pictures start at the top edge; the bar lies over them and fills in as the page scrolls.
+      overlayBar
+      scrollRef={scroller}
       appBar={appBar}
       shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
       bottomBar={
