@@ -244,12 +244,15 @@ test('an agency adds a client company', async ({ page }) => {
   await pullDown(page, list.getByTestId('client-company-list'));
   await again;
   await expect(list.getByTestId('client-company-item')).toHaveCount(3);
-  await expect(
-    list
-      .getByTestId('client-company-item')
-      .filter({ hasText: '威海旧港物流有限公司' })
-      .getByTestId('client-state'),
-  ).toHaveText('已停用');
+  const stopped = list.getByTestId('client-company-item').filter({ hasText: '威海旧港物流有限公司' });
+  await expect(stopped.getByTestId('client-state')).toHaveText('已停用');
+  await expect(stopped.getByTestId('client-state')).toHaveCSS('color', 'rgb(194, 194, 194)');
+  // The buttons sit at the right end of their own row, under the address and the position count.
+  const box = await stopped.boundingBox();
+  const last = await stopped.getByRole('button', { name: '修改' }).boundingBox();
+  const count = await stopped.getByText(/^招聘岗位/).boundingBox();
+  expect(box && last && box.x + box.width - (last.x + last.width)).toBeLessThan(20);
+  expect(count && last && last.y).toBeGreaterThan((count?.y ?? 0) + (count?.height ?? 0));
   await list.getByRole('button', { name: '新增招聘企业' }).click();
   const form = route(page, '/company_vip/recruit/page_add_recruit_company');
   await form.getByPlaceholder('请输入招聘企业名称').fill('威海新港酒店');

@@ -80,14 +80,19 @@ function ClientItem({ m, index }: { m: RecruitCompanyManagerModel; index: number
         <span className={styles.title}>{m.clientCompanyName ?? ''}</span>
         <span
           data-testid="client-state"
-          style={{ fontSize: du(24), color: enabled ? Colors.accent : Colors.textHint }}
+          style={{ fontSize: du(24), color: enabled ? Colors.accent : Colors.textGhost }}
         >
           {enabled ? '已启用' : '已停用'}
         </span>
       </div>
-      <div className={cardCss.facts}>{m.clientCompanyAddress ?? ''}</div>
+      <div className={styles.addressRow}>
+        <span className={styles.address}>{m.clientCompanyAddress ?? ''}</span>
+        <span className={styles.jobs}>
+          招聘岗位<span className={styles.jobsCount}>{m.jobsCount ?? '0'}</span>
+        </span>
+      </div>
+      <div className={layoutCss.cardRule} />
       <div className={styles.row}>
-        <span className={styles.text2}>招聘岗位{m.jobsCount ?? '0'}</span>
         <SmallButton text="删除" onClick={() => change('2')} />
         <SmallButton text={enabled ? '停用' : '启用'} onClick={() => change(enabled ? '0' : '1')} />
         <SmallButton text="修改" accent onClick={() => void modify()} />
