@@ -129,7 +129,21 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await form.getByRole('button', { name: '面试地点' }).click();
   await pickRegion(page, '环翠区', '鲸园街道');
   await expect(form.getByRole('button', { name: '面试地点' })).toContainText('鲸园街道');
-  await form.getByPlaceholder('请输入详情地址').fill('海滨北路88号');
+  // The address grows with its text up to five lines; the remark is eight lines empty, up to twenty.
+  const lines = (l: ReturnType<typeof form.getByPlaceholder>) =>
+    l.evaluate((e) =>
+      Math.round(e.getBoundingClientRect().height / (1.5 * parseFloat(getComputedStyle(e).fontSize))),
+    );
+  const address = form.getByPlaceholder('请输入详情地址');
+  await address.fill(Array.from({ length: 8 }, (_, i) => `${i}`).join('\n'));
+  expect(await lines(address)).toBe(5);
+  await address.fill('海滨北路88号');
+  expect(await lines(address)).toBe(1);
+  const remark = form.getByPlaceholder('请简单描述...');
+  expect(await lines(remark)).toBe(8);
+  await remark.fill(Array.from({ length: 30 }, (_, i) => `${i}`).join('\n'));
+  expect(await lines(remark)).toBe(20);
+  await remark.fill('');
   await shot(page, 'invite-form');
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '提交成功')).toBeVisible();

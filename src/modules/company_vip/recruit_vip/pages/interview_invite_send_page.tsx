@@ -59,7 +59,12 @@ function Row({ label, children, onTap }: LabelledRowProps) {
 }
 
 function PickText({ text, prompt }: { text: string; prompt: string }) {
-  return <span style={{ color: text === prompt ? Colors.disabled : WidgetColors.text }}>{text}</span>;
+  // pre-wrap keeps the gap of spaces between a position's name and its title.
+  return (
+    <span style={{ color: text === prompt ? Colors.disabled : WidgetColors.text, whiteSpace: 'pre-wrap' }}>
+      {text}
+    </span>
+  );
 }
 
 /** Invites one job seeker: the company's template fills the form; "提交" sends, "保存模板" stores. */
