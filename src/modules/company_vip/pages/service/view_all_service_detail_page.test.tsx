@@ -1,11 +1,11 @@
 // The two histories of "服务明细": a refused first page says why and offers 重试, never "no records".
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompanyAndPersonalVipPresenter as P } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { flush, reply } from '../../base/pages/__fixtures__/page_test';
 import { freshApp } from '../setting/__fixtures__/app_test';
-import { BuyDetail, UseDetail } from './view_all_service_detail_page';
+import ViewAllServiceDetail, { BuyDetail, UseDetail } from './view_all_service_detail_page';
 
 beforeEach(async () => {
   await freshApp();
@@ -27,5 +27,23 @@ describe('a history whose first page is refused', () => {
     expect(toast.mock.calls.map((c) => c[0])).toEqual(['服务繁忙']);
     expect(screen.getByRole('button', { name: '重试' })).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});
+
+describe('服务明细', () => {
+  it('a sideways swipe moves between the two histories', async () => {
+    vi.spyOn(P, 'getUseDetailData').mockResolvedValue(reply({ records: [] }));
+    vi.spyOn(P, 'getBuyDetailData').mockResolvedValue(reply({ records: [] }));
+    const { container } = render(<ViewAllServiceDetail />);
+    await flush();
+    const active = () => container.querySelector('.adm-tabs-tab-active')?.textContent;
+    expect(active()).toBe('使用明细');
+    const body = screen.getByText('使用明细').closest('[data-gesture="swipe"]')!;
+    fireEvent.touchStart(body, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 100, clientY: 410 }] });
+    expect(active()).toBe('购买明细');
+    fireEvent.touchStart(body, { touches: [{ clientX: 100, clientY: 400 }] });
+    fireEvent.touchEnd(body, { changedTouches: [{ clientX: 300, clientY: 400 }] });
+    expect(active()).toBe('使用明细');
   });
 });

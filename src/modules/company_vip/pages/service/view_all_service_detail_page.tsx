@@ -1,4 +1,5 @@
 import { Tabs } from 'antd-mobile';
+import { useSwipe } from '../../../../base/widget/tab_swipe';
 import { useState, type ReactNode } from 'react';
 import type { ResultData } from '../../../../http/result_data';
 import {
@@ -112,23 +113,28 @@ export function BuyDetail() {
   );
 }
 
+const DETAIL_TABS = ['use', 'buy'];
+
 /** The service histories: what was used and what was bought, over every city. */
 export default function ViewAllServiceDetail() {
   const [tab, setTab] = useState('use');
+  const swipe = useSwipe(DETAIL_TABS.length, DETAIL_TABS.indexOf(tab), (i) => setTab(DETAIL_TABS[i]));
   return (
     <BarPage title="服务明细">
-      <Tabs
-        activeKey={tab}
-        onChange={setTab}
-        style={{ '--active-title-color': GREEN, '--active-line-color': GREEN }}
-      >
-        <Tabs.Tab title="使用明细" key="use">
-          <UseDetail />
-        </Tabs.Tab>
-        <Tabs.Tab title="购买明细" key="buy">
-          <BuyDetail />
-        </Tabs.Tab>
-      </Tabs>
+      <div {...swipe}>
+        <Tabs
+          activeKey={tab}
+          onChange={setTab}
+          style={{ '--active-title-color': GREEN, '--active-line-color': GREEN }}
+        >
+          <Tabs.Tab title="使用明细" key="use">
+            <UseDetail />
+          </Tabs.Tab>
+          <Tabs.Tab title="购买明细" key="buy">
+            <BuyDetail />
+          </Tabs.Tab>
+        </Tabs>
+      </div>
     </BarPage>
   );
 }
