@@ -26,6 +26,11 @@ test('from the grid: the full-time list narrowed by area, position and welfare',
   await openChannel(page);
   await page.screenshot({ path: 'test-results/recruit-channel.png' });
   const bar = channel(page).getByTestId('recruit-filter-bar');
+  // The pinned head (tabs, filters, search) is 281 design units, whatever its rows measure.
+  const head = await channel(page).getByTestId('recruit-pinned-head').boundingBox();
+  expect(head?.height).toBeCloseTo((281 * (page.viewportSize()?.width ?? 0)) / 750, 0);
+  const indicator = channel(page).getByRole('tab', { name: '全职' }).locator('span');
+  await expect(indicator).toHaveCSS('background-color', 'rgb(60, 183, 29)');
 
   await bar.getByTestId('recruit-filter-0').click();
   const area = page.getByTestId('popup-area');

@@ -525,7 +525,7 @@ export default function RecruitMainPage() {
         <CommonScrollToTopWidget onTap={scrollToTop} />
         <div ref={scroller} data-testid="recruit-main-scroller" className={layoutCss.scroll}>
           <CommonAdWidget ads={adList} position="top" marginBottom={16} />
-          <div className={recruitCss.stickyTabs}>
+          <div data-testid="recruit-pinned-head" className={`${recruitCss.stickyTabs} ${styles.pinnedHead}`}>
             <RecruitTabStrip titles={TAB_TITLES} active={tabIndex} onChange={onTabChange} />
             <FilterBar entries={filterMap[tabIndex]} onTap={(e) => void onFilter(e)} />
             <div className={recruitCss.searchPill}>
