@@ -2499,6 +2499,15 @@ function apiRequests(page: Page): string[] {
 }
 
 /** At most one of each first request on the wire per body (two where the page asks twice). */
+/** None of these paths was asked for. */
+function expectNoneSent(sent: readonly string[], paths: readonly string[] | undefined) {
+  for (const path of paths ?? [])
+    expect(
+      sent.filter((s) => s.includes(path)),
+      path,
+    ).toEqual([]);
+}
+
 function expectEachOnce(e: Entry, sent: readonly string[]) {
   for (const path of e.first) {
     const same = sent.filter((s) => s.includes(path));
@@ -2797,11 +2806,7 @@ test.describe('first requests leave with the page’s code', () => {
       await e.tap(page).click();
       await Promise.all(early);
       expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
-      for (const path of e.notEarly ?? [])
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, e.notEarly);
       releaseAll();
       // A chunk name the build no longer makes would hold nothing and prove nothing.
       if (chunkFile) {
@@ -2811,11 +2816,7 @@ test.describe('first requests leave with the page’s code', () => {
       }
       await expect(e.shown(onPage(page, e))).toBeVisible();
       expectEachOnce(e, sent);
-      for (const path of e.notSent ?? [])
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, e.notSent);
       expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
     });
   }
@@ -2833,20 +2834,12 @@ test.describe('first requests leave with the page’s code', () => {
       await e.tap(page).click();
       await Promise.all(early);
       expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
-      for (const path of e.notEarly ?? [])
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, e.notEarly);
       // A chunk name the build no longer makes would hold nothing and prove nothing.
       expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(onPage(page, e))).toBeVisible();
       expectEachOnce(e, sent);
-      for (const path of e.notSent ?? [])
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, e.notSent);
     });
   }
 
@@ -3175,11 +3168,7 @@ test.describe('a page closed and opened again within the reuse time', () => {
       await e.tap(page).click();
       await expect(e.shown(onPage(page, e))).toBeVisible();
       await expect(onPage(page, e).locator('.korvel-route-host')).toHaveCount(1);
-      for (const path of e.first)
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, e.first);
     });
   }
 });
@@ -3204,11 +3193,7 @@ test.describe('a checked form opened again within the reuse time', () => {
       const sent = apiRequests(page);
       await e.tap(page).click();
       await expect(e.shown(onPage(page, e))).toBeVisible();
-      for (const path of [ALLOWANCE, ...e.first])
-        expect(
-          sent.filter((s) => s.includes(path)),
-          path,
-        ).toEqual([]);
+      expectNoneSent(sent, [ALLOWANCE, ...e.first]);
     });
   }
 
