@@ -171,6 +171,11 @@ test('a developer adds a fourth special-price unit, and then no fifth', async ({
   await units.getByRole('button', { name: '新增特价房' }).click();
   const form = route(page, '/NewHouseTypePublic');
   await expect(form.getByTestId('house-type-form')).toContainText('华夏·海景苑');
+  // This card's mark is red, where the publish forms' is grey.
+  await expect(form.getByTestId('house-type-form').getByText('必填', { exact: true })).toHaveCSS(
+    'color',
+    'rgb(255, 1, 0)',
+  );
   await form.getByText('提交', { exact: true }).click();
   await expect(toast(page, '请输入户型名称')).toBeVisible();
   // Left, the form is made again out of sight: opened again it is that blank copy, with none of what was typed.

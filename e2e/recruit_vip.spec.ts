@@ -82,7 +82,12 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   const card = downloads.getByTestId('recruit-vip-resume-card').filter({ hasText: '郑爽' });
   await expect(card).toHaveCount(1);
   await expect(card.getByTestId('resume-status-badge')).toHaveText('待反馈');
+  // The list's cards stand 10 apart, logical.
+  await expect(card).toHaveCSS('margin-top', '10px');
   await card.getByRole('button', { name: '标记状态' }).click();
+  // The options' two columns halve the dialog, not shrink to their words.
+  const option = await dialog(page).getByRole('button', { name: '暂未接通' }).boundingBox();
+  expect(option!.width).toBeGreaterThan(100);
   await dialog(page).getByRole('button', { name: '可面试' }).click();
   await dialog(page).getByText('确定', { exact: true }).click();
   await expect(dialog(page)).toHaveCount(0);

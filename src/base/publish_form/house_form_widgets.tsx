@@ -36,13 +36,16 @@ export function CardHead({
   trailing,
 }: {
   title: string;
-  required?: boolean;
+  /** The "必填" mark: grey on the publish forms, red where a form asks for it. */
+  required?: boolean | 'red';
   trailing?: ReactNode;
 }) {
   return (
     <div className={css.head}>
       <span className={css.title}>{title}</span>
-      {required ? <span className={css.required}>必填</span> : null}
+      {required ? (
+        <span className={required === 'red' ? `${css.required} ${css.requiredRed}` : css.required}>必填</span>
+      ) : null}
       {trailing}
     </div>
   );

@@ -241,7 +241,7 @@ export default function NewHouseTypePublic({ isPublic, id, loupanName, loupanId 
         }, 'beside a field')}
       >
         <FormCard testId="house-type-form">
-          <CardHead title="特价房信息" required />
+          <CardHead title="特价房信息" required="red" />
           <RowDivider />
           {ListTitles.listTileWidgetType('楼盘名称', <span>{loupanName ?? ''}</span>)}
           <RowDivider />

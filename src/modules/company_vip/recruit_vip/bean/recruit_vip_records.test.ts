@@ -3,6 +3,8 @@ import type { Schema } from '../../../../base/bean/json_record';
 import {
   HrManageCompanyName,
   InterviewInviteRecords,
+  RecruitInterviewInviteListModel,
+  RecruitSendResumeListModel,
   ResumeListVO,
   SendResumeRecords,
 } from './recruit_vip_records';
@@ -49,5 +51,16 @@ const RECORDS: [string, { schema: Schema }, string[]][] = [
 describe('records that share a field set', () => {
   it.each(RECORDS)('%s keeps its reply keys in order', (_, record, expected) => {
     expect(Object.keys(record.schema)).toEqual(expected);
+  });
+
+  // The recruiter lists' records write an absent nested record or list as null, not left out.
+  it.each([
+    ['application received', SendResumeRecords],
+    ['invited resume', ResumeListVO],
+    ['sent invitation', InterviewInviteRecords],
+    ['page of applications', RecruitSendResumeListModel],
+    ['page of invitations', RecruitInterviewInviteListModel],
+  ] as const)('%s writes every key, nulls included', (_, record) => {
+    expect(Object.keys(record.fromJson({}).toJson())).toEqual(Object.keys(record.schema));
   });
 });

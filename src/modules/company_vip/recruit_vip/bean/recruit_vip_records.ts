@@ -110,7 +110,7 @@ export class ResumeListVO extends defineRecord({
 /** One sent invitation; the invitee's resume is nested under `resumeListVO`. */
 export class InterviewInviteRecords extends defineRecord({
   ...interviewInviteRowFields,
-  resumeListVO: F.rec(() => ResumeListVO),
+  resumeListVO: F.rec(() => ResumeListVO, 'always'),
 }) {}
 
 /** One sent invitation as its details page shows it. */

@@ -67,7 +67,8 @@ export function ResumeCard({
   testId?: string;
   /**
    * The photo's side and the name's widest, in logical pixels (the search, download and
-   * application lists); without it both are the invitation list's design sizes.
+   * application lists, whose gaps are then 10 logical pixels too); without it these are the
+   * invitation list's design sizes.
    */
   logical?: { photo: number; nameMax: number | string };
 }) {
@@ -75,7 +76,7 @@ export function ResumeCard({
   return (
     <div
       data-testid={testId ?? 'recruit-vip-resume-card'}
-      className={badge ? `${styles.card} ${styles.badged}` : styles.card}
+      className={[styles.card, badge ? styles.badged : '', logical ? styles.logical : ''].join(' ')}
       {...tapOnly(wholeCardOpens ? onOpen : undefined, 'row')}
     >
       {badge}
