@@ -106,4 +106,13 @@ test('the item wheel starts on the promotion fee for a 置顶 order, and a title
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '税号格式不正确')).toBeVisible();
   await expect(form).toBeVisible();
+
+  // The special invoice's licence slot opens the 300 px picture sheet, "取消" only closing it.
+  await form.getByRole('button', { name: '发票类型' }).click();
+  await pick(page, '增值税专用发票');
+  await form.getByText('营业执照副本', { exact: true }).click();
+  const sheet = page.getByTestId('picture-source-sheet');
+  expect((await sheet.boundingBox())!.height).toBe(300);
+  await page.getByText('取消', { exact: true }).last().click();
+  await expect(sheet).toHaveCount(0);
 });

@@ -118,6 +118,7 @@ function SourceSheet({ ratio, height }: { ratio: number; height?: number }) {
   };
   return (
     <div
+      data-testid="picture-source-sheet"
       className={height ? `${styles.card} ${styles.tallSheet}` : styles.card}
       style={height ? { height } : undefined}
     >
@@ -125,6 +126,9 @@ function SourceSheet({ ratio, height }: { ratio: number; height?: number }) {
     </div>
   );
 }
+
+/** The company pages' picture sheet (certifications, invoice licences, the contact QR code), logical px. */
+export const PICTURE_SHEET_HEIGHT = 300;
 
 /**
  * The "拍摄" / "从相册上传" / "取消" sheet; the cropped picture's path, or null. `sheetHeight`: a

@@ -3,6 +3,7 @@ import {
   CERT_ROW,
   CertBanner,
   CertificationFrame,
+  PICTURE_SHEET_HEIGHT,
   SlotPicture,
   submitWithSlots,
   useCertificationRecord,
@@ -24,9 +25,6 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './company_certification_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { NO_RECORD } from '../../../../base/pages/certification_rules';
-
-/** The picture sheet's height, in logical pixels. */
-const PICTURE_SHEET_HEIGHT = 300;
 
 /** One certification form of a company account, drawn from its table. */
 function CompanyCertificationPage({ form }: { form: CertForm }) {

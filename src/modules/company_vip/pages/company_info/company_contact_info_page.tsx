@@ -1,5 +1,10 @@
 import { useCallback, useState } from 'react';
-import { pickCardPicture, slotPictureIds, pickedSlot } from '../../../../base/pages/certification_widgets';
+import {
+  pickCardPicture,
+  slotPictureIds,
+  pickedSlot,
+  PICTURE_SHEET_HEIGHT,
+} from '../../../../base/pages/certification_widgets';
 import { SelectCityInfo } from '../../../../base/bean/village_records';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { currentAccount } from '../../../../constant/current_account';
@@ -100,7 +105,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
     );
 
   const chooseQr = async () => {
-    const path = await pickCardPicture(1);
+    const path = await pickCardPicture(1, PICTURE_SHEET_HEIGHT);
     if (path) setQr({ path, id: null, local: true });
   };
 

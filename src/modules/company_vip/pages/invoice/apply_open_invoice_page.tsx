@@ -5,6 +5,7 @@ import type { AreaSelectionResult } from '../../../../base/components/area_picke
 import {
   pickCardPicture,
   pickedSlot,
+  PICTURE_SHEET_HEIGHT,
   SlotPicture,
   slotPictureIds,
 } from '../../../../base/pages/certification_widgets';
@@ -251,7 +252,10 @@ export default function ApplyOpenInvoicePage({
     }, area.current);
 
   const choosePicture = async (which: 'licence' | 'certificate') => {
-    const path = await pickCardPicture(which === 'licence' ? LICENCE_RATIO : CERTIFICATE_RATIO);
+    const path = await pickCardPicture(
+      which === 'licence' ? LICENCE_RATIO : CERTIFICATE_RATIO,
+      PICTURE_SHEET_HEIGHT,
+    );
     if (!path) return;
     // Uploaded at once; a failed upload (told by the kit) leaves the slot as it was.
     const ids = await slotPictureIds([pickedSlot(path)]);

@@ -54,13 +54,21 @@ describe('records that share a field set', () => {
   });
 
   // The recruiter lists' records write an absent nested record or list as null, not left out.
-  it.each([
-    ['application received', SendResumeRecords],
-    ['invited resume', ResumeListVO],
-    ['sent invitation', InterviewInviteRecords],
-    ['page of applications', RecruitSendResumeListModel],
-    ['page of invitations', RecruitInterviewInviteListModel],
-  ] as const)('%s writes every key, nulls included', (_, record) => {
-    expect(Object.keys(record.fromJson({}).toJson())).toEqual(Object.keys(record.schema));
+  it.each<[string, Schema, () => object]>([
+    ['application received', SendResumeRecords.schema, () => SendResumeRecords.fromJson({}).toJson()],
+    ['invited resume', ResumeListVO.schema, () => ResumeListVO.fromJson({}).toJson()],
+    ['sent invitation', InterviewInviteRecords.schema, () => InterviewInviteRecords.fromJson({}).toJson()],
+    [
+      'page of applications',
+      RecruitSendResumeListModel.schema,
+      () => RecruitSendResumeListModel.fromJson({}).toJson(),
+    ],
+    [
+      'page of invitations',
+      RecruitInterviewInviteListModel.schema,
+      () => RecruitInterviewInviteListModel.fromJson({}).toJson(),
+    ],
+  ])('%s writes every key, nulls included', (_, schema, written) => {
+    expect(Object.keys(written())).toEqual(Object.keys(schema));
   });
 });
