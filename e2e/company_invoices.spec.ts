@@ -34,6 +34,12 @@ test('the agent applies for one invoice over two paid orders with a stored title
   const cards = page.getByTestId('invoice-title-card');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('王丽');
+  // The sheet's close glyph is a picture the server has.
+  const glyph = await page
+    .getByRole('button', { name: '关闭' })
+    .locator('span')
+    .evaluate((e) => getComputedStyle(e).webkitMaskImage.replace(/^url\("?|"?\)$/g, ''));
+  expect((await page.request.get(glyph)).headers()['content-type']).toMatch(/^image\//);
   await page.screenshot({ path: 'test-results/company-invoice-titles.png' });
   await cards.filter({ hasText: '威海安居房产经纪有限公司' }).click();
   await expect(form.getByRole('textbox', { name: '税号' })).toHaveValue('91371000MA3C5XK21P');

@@ -11,7 +11,8 @@ import { TRAIN_TYPES } from './modules/education_train/train_rules';
 import { SERVICE_TYPES } from './modules/domestic_service/domestic_rules';
 
 const root = join(import.meta.dirname, '..');
-const PICTURE = /^\/?(images\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
+// Any folder the page could ask the server for, so a path outside "images/" is checked too.
+const PICTURE = /^\/?((?:images|icons)\/.+\.(?:png|jpe?g|gif|svg|webp))$/;
 
 /**
  * Paths put together at run time, by their shape (each run-time part is "*"), with the parts the

@@ -106,7 +106,7 @@ function TitleSheet({ titles }: { titles: readonly InvoiceTitleRecords[] }) {
       <div className={styles.sheetTitle}>
         发票历史抬头
         <span aria-label="关闭" {...pressable(() => NavigatorRoute.pop())} className={styles.sheetClose}>
-          <Glyph path="icons/base/close_img.svg" className={styles.closeGlyph} />
+          <Glyph path="images/base/close_img.png" className={styles.closeGlyph} />
         </span>
       </div>
       <div className={styles.block}>
