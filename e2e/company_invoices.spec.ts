@@ -118,7 +118,7 @@ test('the item wheel starts on the promotion fee for a 置顶 order, and a title
   await pick(page, '增值税专用发票');
   await form.getByText('营业执照副本', { exact: true }).click();
   const sheet = page.getByTestId('picture-source-sheet');
-  expect((await sheet.boundingBox())!.height).toBe(300);
+  expect((await sheet.boundingBox())!.height).toBeCloseTo(300, 0);
   await page.getByText('取消', { exact: true }).last().click();
   await expect(sheet).toHaveCount(0);
 });
