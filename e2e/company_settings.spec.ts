@@ -98,6 +98,9 @@ test('the opening records list what the agent opened; only the expired one offer
   await expect(records.first()).toContainText('荣成市推广套餐');
   await expect(records.first()).toContainText('￥198');
   await expect(records.nth(2)).toContainText('已过期');
+  // The contract number is bold, the state in the highlight green.
+  await expect(records.first().getByText(/^合同编号/)).toHaveCSS('font-weight', '600');
+  await expect(records.first().getByText('已生效', { exact: true })).toHaveCSS('color', 'rgb(60, 183, 29)');
   await expect(records.nth(2).getByRole('button', { name: '开通权限' })).toBeVisible();
   await expect(records.first().getByRole('button', { name: '开通权限' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/company-open-records.png' });

@@ -37,8 +37,8 @@ export function OpenRecordItem({ entry }: { entry: OpenRecords }) {
   return (
     <div data-testid="open-record" className={styles.openRecord}>
       <div className={styles.row}>
-        <span>合同编号{entry.contractNo ?? ''}</span>
-        <span>{entry.statusDesc ?? ''}</span>
+        <span className={styles.contract}>合同编号{entry.contractNo ?? ''}</span>
+        <span className={styles.state}>{entry.statusDesc ?? ''}</span>
       </div>
       <div className={styles.row2}>
         <CityBox cityName={entry.cityName} majorCity={entry.local === 1 ? '1' : '0'} />
