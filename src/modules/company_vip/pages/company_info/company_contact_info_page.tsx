@@ -198,6 +198,7 @@ export default function CompanyConnectPeopleInfoSettingPage({ reply, params }: C
               style={{
                 border: `1px solid ${GREY}`,
                 background: 'transparent',
+                color: WidgetColors.text,
                 borderRadius: du(8),
                 fontSize: du(24),
               }}
