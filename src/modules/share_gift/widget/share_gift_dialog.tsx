@@ -63,6 +63,7 @@ export function ShareGiftDialogWidget(p: ShareGiftDialogProps) {
     handedOver.current = false;
     LogUtils.d('分享成功 - shareResponse.errCode', r.errCode);
     if (r.errCode === 0) {
+      LogUtils.d('请求成功 - 分享成功', true);
       NavigatorRoute.pop();
       p.onSuccess();
     } else p.onFailure();
