@@ -103,6 +103,9 @@ test('a personal user publishes a transfer from the list, pays it once with Alip
   await expect(form.getByText('发布生意转让信息')).toBeVisible();
   await expect(form.getByLabel('联系电话')).toHaveValue('13800000027');
   await expect(form.getByTestId('transfer-period')).toHaveText('发布时间30天￥30');
+  // The title and the address are one-line fields here, not the kit's growing boxes.
+  for (const name of ['标题', '详细地址'])
+    expect(await form.getByRole('textbox', { name }).evaluate((e) => e.tagName)).toBe('INPUT');
   // The back arrow asks first; "取消" stays on the form.
   await form.getByRole('button', { name: '返回' }).click();
   const leave = page.getByRole('dialog');

@@ -79,8 +79,19 @@ export interface TextFieldProps {
   onChange: (t: string) => void;
 }
 
-/** A text field of one to five lines. */
-export function LinesInput(p: TextFieldProps & { maxLength?: number }) {
+/** A text field of one to five lines, or of one line that scrolls sideways (`oneLine`). */
+export function LinesInput(p: TextFieldProps & { maxLength?: number; oneLine?: boolean }) {
+  if (p.oneLine)
+    return (
+      <input
+        aria-label={p.label}
+        placeholder={p.hint}
+        maxLength={p.maxLength}
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+        className={`${css.field} ${css.oneLine}`}
+      />
+    );
   return (
     <textarea
       aria-label={p.label}
@@ -100,6 +111,7 @@ export function TitleRow(p: {
   onChange: (t: string) => void;
   hint?: string;
   maxLength?: number;
+  oneLine?: boolean;
 }) {
   return (
     <FormRow label={'标        题'}>
@@ -109,16 +121,23 @@ export function TitleRow(p: {
         value={p.value}
         onChange={p.onChange}
         maxLength={p.maxLength}
+        oneLine={p.oneLine}
       />
     </FormRow>
   );
 }
 
 /** The "详细地址" row of a contact block. */
-export function AddressRow(p: { value: string; onChange: (t: string) => void }) {
+export function AddressRow(p: { value: string; onChange: (t: string) => void; oneLine?: boolean }) {
   return (
     <FormRow label="详细地址">
-      <LinesInput label="详细地址" hint="请输入详细地址" value={p.value} onChange={p.onChange} />
+      <LinesInput
+        label="详细地址"
+        hint="请输入详细地址"
+        value={p.value}
+        onChange={p.onChange}
+        oneLine={p.oneLine}
+      />
     </FormRow>
   );
 }
@@ -223,6 +242,8 @@ export function PhoneInput({
 export interface ContactTexts {
   personLabel?: string;
   phoneHint?: string;
+  /** The address on one line, not growing to five. */
+  oneLineAddress?: boolean;
 }
 
 /** The contact's 先生/女士 pair beside the name. */
@@ -269,7 +290,11 @@ export function ContactCard({
       <FormRow label="联系电话">
         <PhoneInput value={v.phone} onChange={(phone) => set({ phone })} hint={texts?.phoneHint} />
       </FormRow>
-      <AddressRow value={v.address} onChange={(address) => set({ address })} />
+      <AddressRow
+        value={v.address}
+        onChange={(address) => set({ address })}
+        oneLine={texts?.oneLineAddress}
+      />
     </FormCard>
   );
 }

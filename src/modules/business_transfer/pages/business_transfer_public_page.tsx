@@ -236,14 +236,14 @@ export default function BusinessTransferPublicPage({
       scrollRef={scroller}
       descriptionTitle="详情描述"
       descriptionInFirstCard
-      contactTexts={{ personLabel: '联  系  人', phoneHint: '请填写联系人电话' }}
+      contactTexts={{ personLabel: '联  系  人', phoneHint: '请填写联系人电话', oneLineAddress: true }}
       description={description}
       onDescription={setDescription}
       contact={c}
       tail={periodCard}
     >
       <FormCard title="基本信息" must>
-        <TitleRow value={title} onChange={setTitle} />
+        <TitleRow value={title} onChange={setTitle} oneLine />
         <FormRow label={'转  让  费'}>
           <input
             aria-label="转让费"
