@@ -110,8 +110,10 @@ function readField(m: JsonMap, name: string, f: Field, tag: string | undefined):
  */
 export function defineLenientRecord<S extends Schema>(
   schema: S,
-  opts: { tag?: string } = {},
+  opts: { tag?: string; unwritten?: readonly (keyof S & string)[] } = {},
 ): LenientCtor<S> {
+  // Members read from a reply that the record's writer leaves out.
+  const written = Object.keys(schema).filter((k) => !(opts.unwritten ?? []).includes(k));
   class Base {
     static readonly schema = schema;
 
@@ -129,7 +131,7 @@ export function defineLenientRecord<S extends Schema>(
     toJson(): JsonMap {
       const out: JsonMap = {};
       const self = this as unknown as Record<string, unknown>;
-      for (const name of Object.keys(schema)) out[name] = toJsonValue(self[name]);
+      for (const name of written) out[name] = toJsonValue(self[name]);
       return out;
     }
   }

@@ -179,6 +179,9 @@ describe('transfer replies', () => {
     expect(d.userInfoVO).toMatchObject({ userId: 'u1', idCardName: null, birthday: null, authStatus: '1' });
     expect(d.userInfoVO?.companyInfo?.orgImages).toEqual(['a', 'b']);
     expect(BusinessTransferInfoBean.fromJson({}).data?.userInfoVO?.companyInfo).not.toBeNull();
+    // Written back, the collect state is "collectState" alone.
+    expect(d.toJson()).toMatchObject({ collectState: '1' });
+    expect(Object.keys(d.toJson())).not.toContain('collectStatus');
   });
 
   it('fails a details reply whose certification is no text', () => {
