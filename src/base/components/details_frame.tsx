@@ -244,7 +244,11 @@ export function DetailsCarousel({
         <span
           data-testid="carousel-counter"
           className={styles.counter}
-          style={{ bottom: du(counterBottom), right: du(counterRight), ...(counterWidth ? { width: du(counterWidth) } : {}) }}
+          style={{
+            bottom: du(counterBottom),
+            right: du(counterRight),
+            ...(counterWidth ? { width: du(counterWidth) } : {}),
+          }}
         >
           {counter}
         </span>

@@ -135,7 +135,13 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       pictures={d?.imageList}
       contact={{ onMessage: chat, onCall: callPhone }}
     >
-      <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} counterBottom={90 - 36} counterRight={30} />
+      <DetailsCarousel
+        pictures={d?.imageList ?? []}
+        width={750}
+        height={570}
+        counterBottom={90 - 36}
+        counterRight={30}
+      />
       {card(
         <>
           <div className={s.priceRow}>

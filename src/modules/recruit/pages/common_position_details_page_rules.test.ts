@@ -122,13 +122,16 @@ describe('position details company block and title', () => {
 });
 
 describe('what a collect and a report name of a position', () => {
-  it('sends the post\'s third category and the first company picture as the cover', () => {
+  it("sends the post's third category and the first company picture as the cover", () => {
     const p = post({
       id: 'P9',
       title: '前台接待',
       categoryThreeId: '301',
       categoryThreeName: '酒店',
-      orgImages: [{ id: 'img1', path: 'a.png' }, { id: 'img2', path: 'b.png' }],
+      orgImages: [
+        { id: 'img1', path: 'a.png' },
+        { id: 'img2', path: 'b.png' },
+      ],
     });
     const json = collectionParamsOf(positionPlace('1', p), positionCoverId(p)).toJson();
     expect(json).toMatchObject({

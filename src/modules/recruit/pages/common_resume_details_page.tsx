@@ -280,7 +280,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     const sec = sections.current[k];
     const el = scroller.current;
     // The section lands at the list's top in 200 ms, as the configuration table's jump does.
-    if (sec && el) scrollOver(el, sec.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, 200);
+    if (sec && el)
+      scrollOver(el, sec.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, 200);
     timeouts(() => (isTabScrolling.current = false), 1400);
   };
 
