@@ -66,7 +66,11 @@ function Row({ label, children, chips }: { label: string; children: ReactNode; c
     <div className={styles.row}>
       <span className={styles.block}>{label}</span>
       {/* Chips wrap in the value's own box. */}
-      <div className={chips ? `${layoutCss.fillShrink} ${styles.row2}` : layoutCss.fillShrink}>
+      <div
+        className={
+          chips ? `${layoutCss.fillShrink} ${styles.row2}` : `${layoutCss.fillShrink} ${styles.rowValue}`
+        }
+      >
         {children}
       </div>
     </div>
