@@ -42,10 +42,10 @@ function ChannelActions({ tab }: { tab: number }) {
   );
 }
 
-/** The property channel: second-hand, rent and new-building bodies, each built when first shown and kept after. */
+/** The property channel: second-hand, rent and new-building bodies; the hidden two are built right after the first frame and all stay alive. */
 export default function PropertyMainPage() {
   const [tab, setTab] = useState(0);
-  const shown = useShownTabs(tab);
+  const shown = useShownTabs(tab, 3);
   const [title, setTitle] = useState('房产');
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
