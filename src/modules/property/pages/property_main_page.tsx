@@ -4,6 +4,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
+import { sharedAreasRequest } from '../presenter/property_first_requests';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
 import { CHANNEL_TITLES, channelPublishShown } from '../widget/property_item_rules';
@@ -52,9 +53,23 @@ export default function PropertyMainPage() {
   );
   // One function for good: the memoised tab bodies take it. The title waits for the next scroll event.
   const change = useCallback((i: number) => setTab(i), []);
+  // The sale and rent bodies filter by the same areas: one read serves both.
+  const [areasRead] = useState(sharedAreasRequest);
   const bodies = [
-    <PropertyFilterTabBody key="sale" table={SALE_TABLE} tabIndex={tab} onTabChanged={change} />,
-    <PropertyFilterTabBody key="rent" table={RENT_TABLE} tabIndex={tab} onTabChanged={change} />,
+    <PropertyFilterTabBody
+      key="sale"
+      table={SALE_TABLE}
+      tabIndex={tab}
+      onTabChanged={change}
+      areasRead={areasRead}
+    />,
+    <PropertyFilterTabBody
+      key="rent"
+      table={RENT_TABLE}
+      tabIndex={tab}
+      onTabChanged={change}
+      areasRead={areasRead}
+    />,
     <PropertyNewBuildingTabBody key="new" tabIndex={tab} onTabChanged={change} />,
   ];
   return (
