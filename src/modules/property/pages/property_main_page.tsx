@@ -56,20 +56,15 @@ export default function PropertyMainPage() {
   // The sale and rent bodies filter by the same areas: one read serves both.
   const [areasRead] = useState(sharedAreasRequest);
   const bodies = [
-    <PropertyFilterTabBody
-      key="sale"
-      table={SALE_TABLE}
-      tabIndex={tab}
-      onTabChanged={change}
-      areasRead={areasRead}
-    />,
-    <PropertyFilterTabBody
-      key="rent"
-      table={RENT_TABLE}
-      tabIndex={tab}
-      onTabChanged={change}
-      areasRead={areasRead}
-    />,
+    ...[SALE_TABLE, RENT_TABLE].map((table) => (
+      <PropertyFilterTabBody
+        key={table.categoryTwo}
+        table={table}
+        tabIndex={tab}
+        onTabChanged={change}
+        areasRead={areasRead}
+      />
+    )),
     <PropertyNewBuildingTabBody key="new" tabIndex={tab} onTabChanged={change} />,
   ];
   return (
