@@ -165,6 +165,8 @@ export interface DetailsCarouselProps {
   counterWidth?: number;
   /** The counter's distance from the right edge, design px. */
   counterRight?: number;
+  /** The counter's figures, design px; 20 unless the page says otherwise. */
+  counterFont?: number;
   /** No "n/m" counter (a single cover picture). */
   noCounter?: boolean;
 }
@@ -190,6 +192,7 @@ export function DetailsCarousel({
   counterBottom = 20,
   counterWidth,
   counterRight = 20,
+  counterFont,
   noCounter = false,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
@@ -248,6 +251,7 @@ export function DetailsCarousel({
             bottom: du(counterBottom),
             right: du(counterRight),
             ...(counterWidth ? { width: du(counterWidth) } : {}),
+            ...(counterFont ? { fontSize: du(counterFont) } : {}),
           }}
         >
           {counter}
