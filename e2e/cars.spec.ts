@@ -154,6 +154,12 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(info.getByText('定速巡航')).toBeVisible();
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
   await expect(info.getByRole('group', { name: '图片 1/3' })).toBeVisible();
+  // The counter stands 30 design px in from the right; the title is held to two lines.
+  const right = await info
+    .getByTestId('carousel-counter')
+    .evaluate((e) => (window.innerWidth - e.getBoundingClientRect().right) / (window.innerWidth / 750));
+  expect(right).toBeCloseTo(30, 0);
+  await expect(info.getByTestId('second-car-title')).toHaveCSS('-webkit-line-clamp', '2');
   // The car's parameter values are bold.
   await expect(info.getByText('车辆颜色').locator('div')).toHaveCSS('font-weight', '700');
   await shot(page, 'car-details');

@@ -223,6 +223,42 @@ test('a recruiter spends one download to call a job seeker, and the next call di
   await expect(page.getByText('本次需使用1次下载次数')).toHaveCount(0);
 });
 
+test("a resume's tab bar: 90 units high over the list, a label-wide indicator, a 200 ms jump to the section", async ({
+  page,
+}) => {
+  await openChannel(page);
+  await channel(page).getByRole('tab', { name: '求职' }).click();
+  await channel(page).getByTestId('recruit-resume-row').filter({ hasText: '酒店管理' }).first().click();
+  const resume = route(page, '/CommonResumeDetailsPage');
+  const list = resume.getByTestId('resume-details');
+  await expect(resume.getByTestId('resume-name')).toBeVisible();
+  await list.evaluate((e) => (e.scrollTop = 400));
+  const work = resume.getByRole('tab', { name: '工作经历' });
+  await work.click();
+  await page.waitForTimeout(300);
+  const m = await resume.evaluate((root) => {
+    const unit = window.innerWidth / 750;
+    const bar = root.querySelector('[role=tab]')!.parentElement!.getBoundingClientRect();
+    const label = [...root.querySelectorAll<HTMLElement>('[data-testid=resume-tab-label]')].find(
+      (e) => e.textContent === '工作经历',
+    )!;
+    const section = [...root.querySelectorAll<HTMLElement>('[data-testid=resume-details] > div')].find((e) =>
+      e.textContent?.startsWith('工作经历'),
+    )!;
+    return {
+      bar: bar.height / unit,
+      landed: section.getBoundingClientRect().top - bar.bottom,
+      indicator: label.getBoundingClientRect().width - label.scrollWidth,
+      tab: label.parentElement!.getBoundingClientRect().width - label.getBoundingClientRect().width,
+    };
+  });
+  expect(m.bar).toBeCloseTo(90, 0);
+  expect(Math.abs(m.landed)).toBeLessThan(2);
+  expect(Math.abs(m.indicator)).toBeLessThan(1);
+  expect(m.tab).toBeGreaterThan(20);
+  await page.screenshot({ path: 'test-results/recruit-resume-tabs.png' });
+});
+
 test("关注 a company from a position's company card", async ({ page }) => {
   await openChannel(page);
   await channel(page).getByText('海景酒店前台接待').click();

@@ -163,6 +163,10 @@ export interface DetailsCarouselProps {
   counterBottom?: number;
   /** The counter's own width, design px; by default as wide as its text, at least 66. */
   counterWidth?: number;
+  /** The counter's distance from the right edge, design px. */
+  counterRight?: number;
+  /** The counter's figures, design px; 20 unless the page says otherwise. */
+  counterFont?: number;
   /** No "n/m" counter (a single cover picture). */
   noCounter?: boolean;
 }
@@ -187,6 +191,8 @@ export function DetailsCarousel({
   emptyCounter = false,
   counterBottom = 20,
   counterWidth,
+  counterRight = 20,
+  counterFont,
   noCounter = false,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
@@ -241,7 +247,12 @@ export function DetailsCarousel({
         <span
           data-testid="carousel-counter"
           className={styles.counter}
-          style={{ bottom: du(counterBottom), ...(counterWidth ? { width: du(counterWidth) } : {}) }}
+          style={{
+            bottom: du(counterBottom),
+            right: du(counterRight),
+            ...(counterWidth ? { width: du(counterWidth) } : {}),
+            ...(counterFont ? { fontSize: du(counterFont) } : {}),
+          }}
         >
           {counter}
         </span>

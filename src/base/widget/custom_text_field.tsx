@@ -182,6 +182,7 @@ export function CustomTextField({
     if (typeof inputRef === 'function') inputRef(el);
     else if (inputRef) (inputRef as { current: typeof el }).current = el;
   };
+  const hintColor = decoration?.hintStyle?.color;
   const common = {
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
@@ -198,9 +199,10 @@ export function CustomTextField({
       ? 'enter'
       : (textInputAction ?? (wrapsOneLine ? 'done' : undefined))) as EnterKeyHint,
     'aria-label': ariaLabel ?? decoration?.hintText,
-    className: className ? `${fieldCss.field} ${className}` : fieldCss.field,
+    className: [fieldCss.field, hintColor ? fieldCss.hinted : '', className ?? ''].filter(Boolean).join(' '),
     // Only what differs from the shared rule.
     style: {
+      ...(hintColor ? ({ '--korvel-field-hint': hintColor } as CSSProperties) : {}),
       ...(decoration?.border !== undefined ? { border: decoration.border } : {}),
       ...(decoration?.contentPadding !== undefined ? { padding: decoration.contentPadding } : {}),
       ...(textAlign !== 'start' ? { textAlign } : {}),

@@ -10,6 +10,25 @@ describe('CustomTextField', () => {
     expect(screen.getByLabelText('f').tagName).toBe('TEXTAREA');
   });
 
+  it('draws its hint in the colour its decoration names, and in the shared one without', () => {
+    render(
+      <>
+        <CustomTextField
+          controller={new TextEditingController()}
+          decoration={{ hintText: '请输入职位标题', hintStyle: { color: '#CCCCCC' } }}
+          aria-label="t"
+        />
+        <CustomTextField
+          controller={new TextEditingController()}
+          decoration={{ hintText: '请输入' }}
+          aria-label="u"
+        />
+      </>,
+    );
+    expect(screen.getByLabelText('t').style.getPropertyValue('--korvel-field-hint')).toBe('#CCCCCC');
+    expect(screen.getByLabelText('u').style.getPropertyValue('--korvel-field-hint')).toBe('');
+  });
+
   it('an obscured field refuses copy and cut', () => {
     render(<CustomTextField controller={new TextEditingController('secret')} obscureText aria-label="p" />);
     const input = screen.getByLabelText('p');

@@ -135,7 +135,13 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
       pictures={d?.imageList}
       contact={{ onMessage: chat, onCall: callPhone }}
     >
-      <DetailsCarousel pictures={d?.imageList ?? []} width={750} height={570} counterBottom={90 - 36} />
+      <DetailsCarousel
+        pictures={d?.imageList ?? []}
+        width={750}
+        height={570}
+        counterBottom={90 - 36}
+        counterRight={30}
+      />
       {card(
         <>
           <div className={s.priceRow}>
@@ -151,7 +157,9 @@ export function SecondCarInfoView({ id, config }: { id: string | null; config: S
               ),
             )}
           </div>
-          <div className={s.title}>{d?.title ?? ''}</div>
+          <div className={s.title} style={lineClamp(2)} data-testid="second-car-title">
+            {d?.title ?? ''}
+          </div>
           <div className={s.columns}>
             {columns.map(([value, label]) => (
               <div key={label} className={`${s.column} ${t.small24}`}>

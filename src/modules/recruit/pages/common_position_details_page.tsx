@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { positionDetails } from '../presenter/recruit_first_requests';
-import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
+import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
 import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
@@ -47,6 +47,8 @@ import {
   partKind,
   pictureList,
   positionContactPhone,
+  positionCoverId,
+  positionPlace,
   requirementLine,
   titleOpacity,
 } from './common_position_details_page_rules';
@@ -64,7 +66,11 @@ function Row({ label, children, chips }: { label: string; children: ReactNode; c
     <div className={styles.row}>
       <span className={styles.block}>{label}</span>
       {/* Chips wrap in the value's own box. */}
-      <div className={chips ? `${layoutCss.fillShrink} ${styles.row2}` : layoutCss.fillShrink}>
+      <div
+        className={
+          chips ? `${layoutCss.fillShrink} ${styles.row2}` : `${layoutCss.fillShrink} ${styles.rowValue}`
+        }
+      >
         {children}
       </div>
     </div>
@@ -253,15 +259,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
   });
 
   // The collect request and both report openers name the post alike.
-  const place = (): PostPlace => ({
-    type: kind.kindCode,
-    postId: post?.id ?? null,
-    titleName: post?.title ?? null,
-    categoryOne: '1',
-    categoryOneName: '招聘',
-    categoryTwo: listType,
-    categoryTwoName: kind.categoryTwoName,
-  });
+  const place = () => positionPlace(listType, post);
 
   const appBar = (
     <DetailsAppBar
@@ -277,7 +275,7 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           toggleCollect(calls, {
             isCollect: post ? collect : null,
             postId: post?.id ?? null,
-            params: () => collectionParamsOf(place()),
+            params: () => collectionParamsOf(place(), positionCoverId(post)),
             onChange: setCollect,
           }),
         )
@@ -465,7 +463,8 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
               <div className={styles.row4}>
                 {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
                 <span className={styles.spacer} />
-                {WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
+                {/* The overseas card names the guaranteed agency alone, without a membership badge. */}
+                {listType === '4' ? null : WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
               </div>
               {listType === '4' ? (
                 <div className={styles.guarantee}>

@@ -13,7 +13,10 @@ import {
   titleOpacity,
   companyIntro,
   companyScaleLine,
+  positionCoverId,
+  positionPlace,
 } from './common_position_details_page_rules';
+import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
 
 const post = (json: Record<string, unknown>) => RecruitPositionDetailsBean.Data.fromJson(json);
 
@@ -115,5 +118,51 @@ describe('position details company block and title', () => {
     ['2', { companyNameIntro: '机构' }, null],
   ])('introduction of list type %s', (type, post, text) => {
     expect(companyIntro(type, post)).toBe(text);
+  });
+});
+
+describe('what a collect and a report name of a position', () => {
+  it("sends the post's third category and the first company picture as the cover", () => {
+    const p = post({
+      id: 'P9',
+      title: '前台接待',
+      categoryThreeId: '301',
+      categoryThreeName: '酒店',
+      orgImages: [
+        { id: 'img1', path: 'a.png' },
+        { id: 'img2', path: 'b.png' },
+      ],
+    });
+    const json = collectionParamsOf(positionPlace('1', p), positionCoverId(p)).toJson();
+    expect(json).toMatchObject({
+      postId: 'P9',
+      type: 3,
+      titleName: '前台接待',
+      coverId: 'img1',
+      categoryOne: '1',
+      categoryOneName: '招聘',
+      categoryTwo: '1',
+      categoryTwoName: '全职',
+      categoryThree: '301',
+      categoryThreeName: '酒店',
+    });
+    expect(reportArgsOf(positionPlace('3', p), 'U1')).toMatchObject({
+      categoryTwoName: '外地',
+      categoryThree: '301',
+      categoryThreeName: '酒店',
+      reportId: 'P9',
+      otherId: 'U1',
+      type: 5,
+    });
+  });
+
+  it('leaves the missing ones empty', () => {
+    const p = post({ id: 'P1' });
+    expect(collectionParamsOf(positionPlace('2', p), positionCoverId(p)).toJson()).toMatchObject({
+      titleName: '',
+      coverId: '',
+      categoryThree: '',
+      categoryThreeName: '',
+    });
   });
 });

@@ -9,6 +9,7 @@ import {
   tableText,
   WORK_YEARS_NAMES,
 } from '../../../base/components/recruit_row_rules';
+import type { PostPlace } from '../../../base/components/post_place';
 import { addressedName } from '../../../utils/addressed_name';
 import { joinAddressParts } from '../../../utils/utils_widget_texts';
 
@@ -185,3 +186,26 @@ export function companyIntro(
   const text = listType === '3' ? post.companyNameIntro : post.intro;
   return text ? text : null;
 }
+
+/** What the collect request and the report both name of a post: its kind and its three categories. */
+export function positionPlace(
+  listType: string | null,
+  post: Pick<PositionDetailsData, 'id' | 'title' | 'categoryThreeId' | 'categoryThreeName'> | null,
+): PostPlace {
+  const kind = detailsKind(listType);
+  return {
+    type: kind.kindCode,
+    postId: post?.id ?? null,
+    titleName: post?.title ?? '',
+    categoryOne: '1',
+    categoryOneName: '招聘',
+    categoryTwo: listType,
+    categoryTwoName: kind.categoryTwoName,
+    categoryThree: post?.categoryThreeId ?? '',
+    categoryThreeName: post?.categoryThreeName ?? '',
+  };
+}
+
+/** The collect request's cover: the company's first picture, empty without one. */
+export const positionCoverId = (post: Pick<PositionDetailsData, 'orgImages'> | null): string =>
+  post?.orgImages?.[0]?.id ?? '';

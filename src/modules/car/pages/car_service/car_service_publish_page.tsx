@@ -82,7 +82,8 @@ export default function CarServicePublishPage({
           <CustomTextField
             controller={fields.title}
             decoration={{ hintText: '请输入信息标题，必填。' }}
-            keyboardType="multiline"
+            // A title wraps and grows, but Enter puts no line break in it.
+            keyboardType="text"
             minLines={1}
             maxLines={5}
             aria-label="标题"

@@ -91,3 +91,8 @@ describe('car-service edit fill', () => {
     expect([s.title, s.city, s.categoryThree || null]).toEqual(['保养', '371000000000', kind]);
   });
 });
+
+it('an edit of a post without a town leaves the district row empty, not the prompt', () => {
+  const s = carServiceOfDetails(CarServiceDetailsModel.fromJson({ title: '保养' }), { categoryThree: 126 });
+  expect(s.contact).toMatchObject({ districtText: '', streetId: '', streetName: '' });
+});

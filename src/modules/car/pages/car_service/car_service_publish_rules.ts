@@ -33,7 +33,8 @@ export function carServiceOfDetails(d: CarServiceDetailsModel, given: { category
   const { title, ...text } = serviceValuesFromPost(d);
   const contact: ContactValues = {
     ...text,
-    districtText: d.streetName || SERVICE_DISTRICT_HINT,
+    // A post without a town leaves the row empty, as a company without one does.
+    districtText: d.streetName ?? '',
     streetId: d.streetId ?? '',
     streetName: d.streetName ?? '',
     pictures: [...(d.images ?? [])],

@@ -182,5 +182,11 @@ describe('publishing a car service as a company without a town', () => {
     fireEvent.change(screen.getByLabelText('标题'), { target: { value: '保养套餐' } });
     await tapSubmit();
     expect(toast).toHaveBeenCalledWith('请选择看车地区');
+    // The title opens the text keyboard: it grows to five lines, and Enter adds no line break.
+    const title = screen.getByLabelText('标题');
+    expect(title).toHaveAttribute('data-keyboard', 'text');
+    const enter = new KeyboardEvent('keydown', { key: 'Enter', bubbles: true, cancelable: true });
+    title.dispatchEvent(enter);
+    expect(enter.defaultPrevented).toBe(true);
   });
 });

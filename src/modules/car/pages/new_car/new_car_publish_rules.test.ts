@@ -51,7 +51,8 @@ describe('new-car checks, in order', () => {
     [{ phone: '0631-52881234' }, '请填写正确的联系人电话'],
     [{ phone: '0631-5288123' }, null],
     [{ isQrSet: false }, '请上传微信二维码'],
-    [{ streetId: '' }, '请选择所在区域'],
+    [{ streetId: '' }, '请选择看车地区'],
+    [{ streetName: '' }, '请选择看车地区'],
     [{ address: '' }, '请填写详细地址'],
     [{ price: '', phone: '' }, '请输入本店报价'],
   ])('%o gives %s', (patch, message) => {

@@ -6,7 +6,7 @@ import type { UserAccountInfoEntity } from '../../../../base/bean/login_register
 import type { NewCarModelDetailsModel } from '../../bean/new_car_records';
 import type { CityInfo } from '../../presenter/params/city_info';
 import { NewCarPublishParams } from '../../presenter/params/new_car_service_params';
-import { companyStreet, isZero } from '../publish/publish_form_rules';
+import { DISTRICT_HINT, companyStreet, isZero } from '../publish/publish_form_rules';
 import {
   companyContact,
   prefillUntouched,
@@ -75,7 +75,8 @@ export function newCarCheck(s: NewCarFormState): string | null {
   if (!s.phone) return '请填写联系人电话';
   if (s.phone.length > 12) return '请填写正确的联系人电话';
   if (!s.isQrSet) return '请上传微信二维码';
-  if (!s.streetId || !s.streetName) return NEW_CAR_HINTS.district;
+  // The row's prompt names the row; the refusal names the place the car is seen.
+  if (!s.streetId || !s.streetName) return DISTRICT_HINT;
   if (!s.address) return '请填写详细地址';
   return null;
 }

@@ -63,7 +63,10 @@ function InputRow({
   maxLines = 1,
   onChanged,
   trailing,
+  hintColor,
 }: {
+  /** The hint's colour where the row names its own (the title's and the count's light grey). */
+  hintColor?: string;
   label: string;
   controller: TextEditingController;
   hint: string;
@@ -80,7 +83,7 @@ function InputRow({
         <div className={styles.block}>
           <CustomTextField
             controller={controller}
-            decoration={{ hintText: hint, hintStyle: { color: PROMPT_GREY } }}
+            decoration={{ hintText: hint, ...(hintColor ? { hintStyle: { color: hintColor } } : {}) }}
             keyboardType={keyboardType}
             inputFormatters={inputFormatters}
             maxLines={maxLines}
@@ -181,7 +184,13 @@ export function TopInfoBlock({ s }: { s: PositionPublishState }) {
         />
       </div>
       <LeftMarginDivider />
-      <InputRow label={'标        题'} controller={s.controllers.title} hint="请输入职位标题" maxLines={5} />
+      <InputRow
+        label={'标        题'}
+        controller={s.controllers.title}
+        hint="请输入职位标题"
+        hintColor={PROMPT_GREY}
+        maxLines={5}
+      />
     </Card>
   );
 }
@@ -304,6 +313,7 @@ export function RequirementsBlock({ s }: { s: PositionPublishState }) {
       label="招聘人数"
       controller={c.needNum}
       hint="请输入招聘人数"
+      hintColor={PROMPT_GREY}
       keyboardType="number"
       inputFormatters={[digitsOnly]}
       maxLines={5}

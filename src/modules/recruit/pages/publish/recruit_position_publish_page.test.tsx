@@ -75,6 +75,15 @@ afterEach(() => {
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 
 describe('position publish page', () => {
+  it('titles a new post 发布职位 while its first loads are out', async () => {
+    vi.spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo').mockReturnValue(new Promise(() => {}));
+    vi.spyOn(RecruitPresenter, 'recruitPositionDetailsRequest').mockReturnValue(new Promise(() => {}));
+    mountNavigator(<RecruitPositionPublishPage isPartTime={false} isModify={false} />);
+    await act(async () => {});
+    expect(screen.getByText('发布职位')).toBeInTheDocument();
+    expect(screen.queryByText('修改职位')).toBeNull();
+  });
+
   it('fills the contact on the first load only: a purchase reloads balances, not what was typed', async () => {
     const load = vi
       .spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo')

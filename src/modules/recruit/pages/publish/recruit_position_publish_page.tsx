@@ -31,7 +31,10 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   };
   if (s.load.phase !== 'loaded')
     return (
-      <BarPage title="修改职位" ground={DarkModeProvider.scaffoldBackgroundColor()}>
+      <BarPage
+        title={s.isModify ? '修改职位' : '发布职位'}
+        ground={DarkModeProvider.scaffoldBackgroundColor()}
+      >
         <LoadPhaseWidget phase={s.load.phase} onRefresh={s.load.retry} />
       </BarPage>
     );
