@@ -2517,13 +2517,15 @@ function expectEachOnce(e: Entry, sent: readonly string[]) {
   }
 }
 
+/** The account's allowance of posts, which a publishing check reads before its form opens. */
+const ALLOWANCE = '/extension/getMyPostBalanceNum';
 /** Holds the account's allowance reply. */
 async function holdAllowance(page: Page) {
   // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
   // the network going away a moment drops it. Told so, not cut: a cut fails what is on its way
   // (an idle fetch of the form's code), and the form opens on its failed view.
   await dropKeptReplies(page);
-  return holdReply(page, '/extension/getMyPostBalanceNum');
+  return holdReply(page, ALLOWANCE);
 }
 
 // The idle callbacks the page has asked for and not had yet. The start's later work waits in
@@ -2763,6 +2765,26 @@ async function watchLoadingFrames(page: Page, e: Entry, replies: readonly Promis
   return () => page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames);
 }
 
+/**
+ * Back from the entry's page, once the app has made its copy out of sight (it does when idle after
+ * the slide), drawn with what the page shows, and the copy's reads are in.
+ */
+async function backToCopy(page: Page, e: Entry) {
+  await page.goBack();
+  await expect(onPage(page, e)).toHaveCount(0);
+  await expect(e.shown(page.locator('.korvel-route-prepared')).first()).toBeAttached();
+  await settled(page);
+}
+
+/** Opened again from its copy: it shows, and none of `paths` is sent. */
+async function reopened(page: Page, e: Entry, paths: readonly string[]) {
+  await backToCopy(page, e);
+  const sent = apiRequests(page);
+  await e.tap(page).click();
+  await expect(e.shown(onPage(page, e))).toBeVisible();
+  expectNoneSent(sent, paths);
+}
+
 const firstReplies = (page: Page, e: Entry) =>
   e.first.map((path) => page.waitForResponse((r) => api(r.request()) && r.url().includes(path)));
 
@@ -2830,7 +2852,9 @@ async function tapWithCodeHeld(page: Page, e: Entry, known: ReadonlySet<string>,
 test.describe('first requests leave with the page’s code', () => {
   const claims = (e: Entry) =>
     `each first request goes out once, before any file of its code, of at most 3 script files${
-      e.checked ? ', while the allowance is read' : ''
+      e.checked
+        ? ', while the allowance is read; opened again within the reuse time, it sends none of them'
+        : ''
     }${frameFolded(e) ? ', and its first frame shows the replies' : ''}`;
   for (const e of ENTRIES.filter(foldable)) {
     test(`${e.name}: tapped as the start goes on, ${claims(e)}`, async ({ page, browser }) => {
@@ -2853,6 +2877,9 @@ test.describe('first requests leave with the page’s code', () => {
       await startScriptsSettled(page);
       const known = new Set(startWatches.get(page)!.scripts);
       await tapWithCodeHeld(page, e, known, ahead ?? (await holdChunk(page, e.chunk)));
+      // Within the reuse time its check stands on the allowance read last, its form on the copy
+      // prepared out of sight.
+      if (e.checked) await reopened(page, e, [ALLOWANCE, ...e.first]);
     });
   }
 
@@ -3010,10 +3037,10 @@ test.describe('a second open within the reuse time', () => {
     await expect(
       channel.getByTestId('car-top-tabs').getByRole('button', { name: '本地新车' }),
     ).toHaveAttribute('aria-pressed', 'true');
-    await page.goBack();
-    await expect(channel).toHaveCount(0);
-    // The copy is made once the app is idle after the slide.
-    await page.waitForTimeout(1500);
+    await backToCopy(
+      page,
+      ENTRIES.find((e) => e.name === '汽车')!,
+    );
     const asked: string[] = [];
     page.on('request', (r) => {
       if (api(r)) asked.push(r.url());
@@ -3096,44 +3123,16 @@ test.describe('a page closed and opened again within the reuse time', () => {
           await new Promise((later) => setTimeout(later, 1000));
           await r.continue();
         });
-      await page.goBack();
-      await expect(onPage(page, e)).toHaveCount(0);
-      await settled(page);
-      // The copy is made once the app is idle after the slide.
-      await page.waitForTimeout(1500);
-      const sent = apiRequests(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
+      await reopened(page, e, e.first);
       await expect(onPage(page, e).locator('.korvel-route-host')).toHaveCount(1);
-      expectNoneSent(sent, e.first);
     });
   }
 });
 
 // A publishing check within the reuse time stands on the allowance it read last, and its form on
-// the copy prepared out of sight: nothing leaves on the tap.
+// the copy prepared out of sight: nothing leaves on the tap (each checked form's first-request visit
+// opens it again). A publish in between spends what was read.
 test.describe('a checked form opened again within the reuse time', () => {
-  const ALLOWANCE = '/extension/getMyPostBalanceNum';
-  for (const e of ENTRIES.filter((x) => x.checked)) {
-    test(`${e.name}: its second open sends no allowance read and no first request`, async ({ page }) => {
-      await page.goto('/');
-      await e.via?.(page);
-      await expect(e.tap(page)).toBeVisible();
-      // The start's later reads are in: any reply not reusable drops what is kept.
-      await startScriptsSettled(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      await page.goBack();
-      await expect(onPage(page, e)).toHaveCount(0);
-      // The copy is made once the app is idle after the slide.
-      await page.waitForTimeout(1500);
-      const sent = apiRequests(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expectNoneSent(sent, [ALLOWANCE, ...e.first]);
-    });
-  }
-
   test('回收 from the publish sheet, after a publish: the allowance is asked again and a spent one shows its question', async ({
     page,
   }) => {
