@@ -2517,21 +2517,15 @@ function expectEachOnce(e: Entry, sent: readonly string[]) {
   }
 }
 
-/** Holds the account's allowance reply until `answer`; `asked` counts the checks sent. */
+/** The account's allowance of posts, which a publishing check reads before its form opens. */
+const ALLOWANCE = '/extension/getMyPostBalanceNum';
+/** Holds the account's allowance reply. */
 async function holdAllowance(page: Page) {
   // A reply kept from an earlier read (the 我的 tab's) would answer the check with nothing sent:
   // the network going away a moment drops it. Told so, not cut: a cut fails what is on its way
   // (an idle fetch of the form's code), and the form opens on its failed view.
   await dropKeptReplies(page);
-  let answer: () => void = () => {};
-  const held = new Promise<void>((r) => (answer = r));
-  let asked = 0;
-  await page.route('**/extension/getMyPostBalanceNum', async (r) => {
-    asked++;
-    await held;
-    await r.continue();
-  });
-  return { answer: () => answer(), asked: () => asked };
+  return holdReply(page, ALLOWANCE);
 }
 
 // The idle callbacks the page has asked for and not had yet. The start's later work waits in
@@ -2562,40 +2556,49 @@ interface StartWatch {
   updateChecked: boolean;
   /** Called once the update check is asked for. */
   onUpdateCheck: () => void;
-  scriptsOnWay: Set<Request>;
   scriptsAsked: number;
+  /** The paths of every script file asked for. */
+  scripts: Set<string>;
   /** Every request on its way, and when the last one left or ended. */
-  onWay: number;
+  onWay: Set<Request>;
   changed: number;
+  /** Requests the journey holds on purpose: no work the page waits for by itself. */
+  held: Set<Request>;
 }
 const startWatches = new WeakMap<Page, StartWatch>();
+const isScript = (r: Request) => new URL(r.url()).pathname.endsWith('.js');
+/** The requests on their way that are not held on purpose. */
+function onWay(w: StartWatch) {
+  let n = 0;
+  for (const r of w.onWay) if (!w.held.has(r)) n++;
+  return n;
+}
 
 function watchStart(page: Page) {
   const w: StartWatch = {
     updateChecked: false,
     onUpdateCheck: () => {},
-    scriptsOnWay: new Set(),
     scriptsAsked: 0,
-    onWay: 0,
+    scripts: new Set(),
+    onWay: new Set(),
     changed: Date.now(),
+    held: new Set(),
   };
   startWatches.set(page, w);
-  const isScript = (r: Request) => new URL(r.url()).pathname.endsWith('.js');
   page.on('request', (r) => {
-    w.onWay++;
+    w.onWay.add(r);
     w.changed = Date.now();
     if (r.url().includes('/version/checkVersion')) {
       w.updateChecked = true;
       w.onUpdateCheck();
     }
     if (!isScript(r)) return;
-    w.scriptsOnWay.add(r);
+    w.scripts.add(new URL(r.url()).pathname);
     w.scriptsAsked++;
   });
   const done = (r: Request) => {
-    w.onWay = Math.max(0, w.onWay - 1);
+    w.onWay.delete(r);
     w.changed = Date.now();
-    w.scriptsOnWay.delete(r);
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
@@ -2644,8 +2647,7 @@ async function startScriptsSettled(page: Page) {
     if (Date.now() > end) throw new Error('the start’s later work never settled');
     const asked = w.scriptsAsked;
     const waiting = await idleWaiting();
-    quiet =
-      waiting === 0 && w.scriptsOnWay.size === 0 && w.onWay === 0 && w.scriptsAsked === asked ? quiet + 1 : 0;
+    quiet = waiting === 0 && onWay(w) === 0 && w.scriptsAsked === asked ? quiet + 1 : 0;
   }
 }
 
@@ -2660,78 +2662,66 @@ async function settled(page: Page, ms = 250) {
   for (;;) {
     if (Date.now() > end) throw new Error('the page never stopped asking');
     const still = ms - (Date.now() - w.changed);
-    if (w.onWay > 0 || still > 0) {
-      await new Promise((r) => setTimeout(r, w.onWay > 0 ? 25 : still));
+    const busy = onWay(w) > 0;
+    if (busy || still > 0) {
+      await new Promise((r) => setTimeout(r, busy ? 25 : still));
       continue;
     }
     const at = w.changed;
     await page.evaluate(
       () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 1000 })),
     );
-    if (w.onWay === 0 && w.changed === at) return;
+    if (onWay(w) === 0 && w.changed === at) return;
   }
 }
 
-/** Counts requests held; `first` waits (at most `ms`) for the first one. */
-function askCounter() {
+/** Something held on purpose: `release` waits (5 s at most) for the first ask and says how many came. */
+interface Hold {
+  asked: () => number;
+  release: () => Promise<number>;
+}
+const NOTHING_HELD: Hold = { asked: () => 1, release: async () => 1 };
+
+/** Holds every request of `matches` until `release`. */
+async function holdRequests(page: Page, matches: (url: URL) => boolean): Promise<Hold> {
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
   let heard: () => void = () => {};
   const once = new Promise<void>((r) => (heard = r));
-  const asks = {
-    asked: 0,
-    count: () => {
-      asks.asked++;
-      heard();
-    },
-    first: async (ms: number) => {
-      let timer: NodeJS.Timeout | undefined;
-      await Promise.race([once, new Promise((r) => (timer = setTimeout(r, ms)))]);
-      clearTimeout(timer);
-    },
-  };
-  return asks;
-}
-
-/**
- * Holds the page's code chunk until `release` is called, which says whether the chunk was asked
- * for (within a few seconds: it is asked a task after the first requests leave).
- */
-async function holdChunk(page: Page, chunk: string | null) {
-  if (chunk === null) return async () => 1;
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  const asks = askCounter();
-  await page.route(new RegExp(`/assets/${chunk}-[^/]*\\.js$`), async (r) => {
-    asks.count();
+  let asked = 0;
+  await page.route(matches, async (r) => {
+    asked++;
+    heard();
+    startWatches.get(page)?.held.add(r.request());
     await held;
-    await r.continue();
+    await r.fallback();
   });
-  return async () => {
-    await asks.first(5000);
-    release();
-    return asks.asked;
+  return {
+    asked: () => asked,
+    release: async () => {
+      let timer: NodeJS.Timeout | undefined;
+      await Promise.race([once, new Promise((r) => (timer = setTimeout(r, 5000)))]);
+      clearTimeout(timer);
+      release();
+      return asked;
+    },
   };
 }
 
-/** Holds the replies of `path` until `release` is called, which says whether one was asked for. */
-async function holdReply(page: Page, path: string | undefined) {
-  if (path === undefined) return async () => 1;
-  let release: () => void = () => {};
-  const held = new Promise<void>((r) => (release = r));
-  const asks = askCounter();
-  await page.route(
-    (url) => url.pathname.endsWith(path),
-    async (r) => {
-      asks.count();
-      await held;
-      await r.continue();
-    },
-  );
-  return async () => {
-    await asks.first(5000);
-    release();
-    return asks.asked;
-  };
-}
+const chunkFile = (chunk: string) => new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
+/**
+ * Holds the page's code chunk (null: its code is in before the tap), which is asked a task after the
+ * first requests leave.
+ */
+const holdChunk = (page: Page, chunk: string | null) =>
+  chunk === null
+    ? Promise.resolve(NOTHING_HELD)
+    : holdRequests(page, (url) => chunkFile(chunk).test(url.pathname));
+/** Holds the replies of `path`. */
+const holdReply = (page: Page, path: string | undefined) =>
+  path === undefined
+    ? Promise.resolve(NOTHING_HELD)
+    : holdRequests(page, (url) => url.pathname.endsWith(path));
 
 /**
  * The script files a start asks for by the end of its later work, on a phone of its own: once a
@@ -2748,14 +2738,9 @@ function startScripts(browser: Browser) {
       await permissive(page);
       await page.addInitScript(IDLE_WATCH);
       watchStart(page);
-      const files = new Set<string>();
-      page.on('request', (r) => {
-        const path = new URL(r.url()).pathname;
-        if (path.endsWith('.js')) files.add(path);
-      });
       await page.goto('/');
       await startScriptsSettled(page);
-      return files;
+      return new Set(startWatches.get(page)!.scripts);
     } finally {
       await context.close();
     }
@@ -2763,141 +2748,158 @@ function startScripts(browser: Browser) {
   return startFiles;
 }
 
-// One visit proves both for a page tapped on the home tab itself: the start has nothing to open
-// before the tap, so what a start asks for by itself is known from a start of its own.
+/** Counts the frames, from now on, in which the page's loading view stands (once `replies` are in). */
+async function watchLoadingFrames(page: Page, e: Entry, replies: readonly Promise<unknown>[]) {
+  await Promise.all(replies);
+  // The replies are read in the page's own turn after their arrival: once the page is idle.
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })));
+  // A loading view still there once a task's changes are done may be painted; one replaced within
+  // the same task never is.
+  await page.evaluate((selector) => {
+    const w = window as unknown as { loadingFrames: number };
+    w.loadingFrames = 0;
+    new MutationObserver(() => {
+      if (document.querySelector(`${selector} [data-testid="loading-data"]`)) w.loadingFrames++;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, routeSelector(e));
+  return () => page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames);
+}
+
+/**
+ * Back from the entry's page, once the app has made its copy out of sight (it does when idle after
+ * the slide), drawn with what the page shows, and the copy's reads are in.
+ */
+async function backToCopy(page: Page, e: Entry) {
+  await page.goBack();
+  await expect(onPage(page, e)).toHaveCount(0);
+  await expect(e.shown(page.locator('.korvel-route-prepared')).first()).toBeAttached();
+  await settled(page);
+}
+
+/** Opened again from its copy: it shows, and none of `paths` is sent. */
+async function reopened(page: Page, e: Entry, paths: readonly string[]) {
+  await backToCopy(page, e);
+  const sent = apiRequests(page);
+  await e.tap(page).click();
+  await expect(e.shown(onPage(page, e))).toBeVisible();
+  expectNoneSent(sent, paths);
+}
+
+const firstReplies = (page: Page, e: Entry) =>
+  e.first.map((path) => page.waitForResponse((r) => api(r.request()) && r.url().includes(path)));
+
+// A page tapped on the home tab itself is tapped as the start goes on: the start has nothing to
+// open before the tap, so what a start asks for by itself is known from a start of its own.
 const foldable = (e: Entry) => !e.via && !e.fetchedAhead;
 
+// The located start reloads what names the place; a page whose requests name it is tapped after
+// that (see its own journey below), not as the start goes on.
+const frameFolded = (e: Entry) => !!e.atOnce && !(foldable(e) && e.placed);
+
+/**
+ * Taps the entry with every script file not in `known` held from the tap on (its chunk, by `code`,
+ * till it is asked) and its opener's check held: each first request leaves before any file of the
+ * page's code, once; nothing of `notEarly` leaves before the code, nor of `notSent` at all; the page
+ * shows, of at most 3 script files. A checked form sends its first requests while the allowance is
+ * read; a page whose first view comes from its replies draws them in its first frame.
+ */
+async function tapWithCodeHeld(page: Page, e: Entry, known: ReadonlySet<string>, code: Hold) {
+  await expect(e.tap(page)).toBeVisible();
+  const sent = apiRequests(page);
+  const check = await holdReply(page, e.heldCheck);
+  const allowance = e.checked ? await holdAllowance(page) : null;
+  // Fetched ahead and held since: a file of the page's code that is not in.
+  const scripts = e.fetchedAhead && code.asked() > 0 ? [`${e.chunk} (fetched ahead)`] : [];
+  let tapped = false;
+  let releaseScripts: () => void = () => {};
+  const scriptsHeld = new Promise<void>((r) => (releaseScripts = r));
+  const own = e.chunk === null ? null : chunkFile(e.chunk);
+  await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
+    const path = new URL(r.request().url()).pathname;
+    // The start's own go on: the first requests may wait for what the start has not in yet.
+    if (!tapped || known.has(path)) return r.fallback();
+    if (!e.demo?.some((d) => path.startsWith(`/assets/${d}-`))) scripts.push(path);
+    // The chunk waits in its own hold, which counts it.
+    if (!own?.test(path)) {
+      startWatches.get(page)!.held.add(r.request());
+      await scriptsHeld;
+    }
+    await r.fallback();
+  });
+  const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
+  const replies = frameFolded(e) ? firstReplies(page, e) : [];
+  tapped = true;
+  await e.tap(page).click();
+  await Promise.all(early);
+  expect(await check.release(), e.heldCheck ?? '').toBeGreaterThan(0);
+  if (allowance) expect(await allowance.release(), 'allowance reads').toBe(1);
+  expectNoneSent(sent, e.notEarly);
+  const loadingFrames = frameFolded(e) ? await watchLoadingFrames(page, e, replies) : null;
+  releaseScripts();
+  // A chunk name the build no longer makes would hold nothing and prove nothing.
+  expect(await code.release(), e.chunk ?? '').toBeGreaterThan(0);
+  await expect(e.shown(onPage(page, e))).toBeVisible();
+  if (loadingFrames) expect(await loadingFrames(), 'frames of the loading view').toBe(0);
+  expectEachOnce(e, sent);
+  expectNoneSent(sent, e.notSent);
+  expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
+}
+
+// The code that sends a page's first requests comes with the catalogs, before the first tap. And
+// each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
+// code comes in at most three (its own, its feature's, what the app's pages share), as the build
+// makes every lazily loaded page (scripts/page_files.mjs).
 test.describe('first requests leave with the page’s code', () => {
+  const claims = (e: Entry) =>
+    `each first request goes out once, before any file of its code, of at most 3 script files${
+      e.checked
+        ? ', while the allowance is read; opened again within the reuse time, it sends none of them'
+        : ''
+    }${frameFolded(e) ? ', and its first frame shows the replies' : ''}`;
   for (const e of ENTRIES.filter(foldable)) {
-    test(`${e.name}: tapped as the start goes on, each first request goes out once, before any file of its code, of at most 3 script files`, async ({
-      page,
-      browser,
-    }) => {
+    test(`${e.name}: tapped as the start goes on, ${claims(e)}`, async ({ page, browser }) => {
       const known = await startScripts(browser);
       await page.goto('/');
-      await expect(e.tap(page)).toBeVisible();
-      const sent = apiRequests(page);
-      const releaseCheck = await holdReply(page, e.heldCheck);
-      // From the tap every file of the page's code waits till the first requests are out, its chunk
-      // till it is asked.
-      let tapped = false;
-      let releaseAll: () => void = () => {};
-      const allHeld = new Promise<void>((r) => (releaseAll = r));
-      let releaseChunk: () => void = () => {};
-      const chunkHeld = new Promise<void>((r) => (releaseChunk = r));
-      const chunkAsks = askCounter();
-      const chunkFile = e.chunk === null ? null : new RegExp(`/assets/${e.chunk}-[^/]*\\.js$`);
-      const scripts: string[] = [];
-      const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
-      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
-        const url = r.request().url();
-        const path = new URL(url).pathname;
-        if (!tapped) return r.continue();
-        if (!known.has(path) && !demo(path)) scripts.push(url);
-        if (chunkFile?.test(url)) {
-          chunkAsks.count();
-          await chunkHeld;
-        } else if (!known.has(path)) await allHeld;
-        // The start's own go on: the first requests may wait for what the start has not in yet.
-        await r.continue();
-      });
-      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
-      tapped = true;
-      await e.tap(page).click();
-      await Promise.all(early);
-      expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
-      expectNoneSent(sent, e.notEarly);
-      releaseAll();
-      // A chunk name the build no longer makes would hold nothing and prove nothing.
-      if (chunkFile) {
-        await chunkAsks.first(5000);
-        releaseChunk();
-        expect(chunkAsks.asked, e.chunk ?? '').toBeGreaterThan(0);
-      }
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expectEachOnce(e, sent);
-      expectNoneSent(sent, e.notSent);
-      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
+      await tapWithCodeHeld(page, e, known, await holdChunk(page, e.chunk));
     });
   }
 
   for (const e of ENTRIES.filter((x) => !foldable(x))) {
-    test(`${e.name}: each first request goes out once, before the page's code is in`, async ({ page }) => {
-      const heldAhead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
+    test(`${e.name}: opened once the app is idle, ${claims(e)}`, async ({ page }) => {
+      // Fetched ahead once the app is idle after the sign-in: held from before it.
+      const ahead = e.fetchedAhead ? await holdChunk(page, e.chunk) : null;
+      const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
       if (!startsItself(e)) await page.goto('/');
       await e.via?.(page);
-      await expect(e.tap(page)).toBeVisible();
-      const sent = apiRequests(page);
-      const release = heldAhead ?? (await holdChunk(page, e.chunk));
-      const releaseCheck = await holdReply(page, e.heldCheck);
-      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
-      await e.tap(page).click();
-      await Promise.all(early);
-      expect(await releaseCheck(), e.heldCheck ?? '').toBeGreaterThan(0);
-      expectNoneSent(sent, e.notEarly);
-      // A chunk name the build no longer makes would hold nothing and prove nothing.
-      expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expectEachOnce(e, sent);
-      expectNoneSent(sent, e.notSent);
+      await table;
+      // The start's own later work (the chat client, the stores) is in: what it asks for is no
+      // file of the page's.
+      await startScriptsSettled(page);
+      const known = new Set(startWatches.get(page)!.scripts);
+      await tapWithCodeHeld(page, e, known, ahead ?? (await holdChunk(page, e.chunk)));
+      // Within the reuse time its check stands on the allowance read last, its form on the copy
+      // prepared out of sight.
+      if (e.checked) await reopened(page, e, [ALLOWANCE, ...e.first]);
     });
   }
 
-  for (const e of ENTRIES.filter((x) => x.checked)) {
-    test(`${e.name}: its first requests leave while the allowance is read, and its open sends them no more`, async ({
-      page,
-    }) => {
-      await page.goto('/');
-      await e.via?.(page);
-      await expect(e.tap(page)).toBeVisible();
-      const sent = apiRequests(page);
-      const allowance = await holdAllowance(page);
-      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
-      await e.tap(page).click();
-      await Promise.all(early);
-      expect(allowance.asked()).toBe(1);
-      allowance.answer();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expectEachOnce(e, sent);
-    });
-  }
-
-  for (const e of ENTRIES.filter((x) => x.atOnce)) {
+  for (const e of ENTRIES.filter((x) => x.atOnce && !frameFolded(x))) {
     test(`${e.name}: with its first replies in before its code, its first frame shows them, not its loading view`, async ({
       page,
     }) => {
       // The start's locating lands once the app is idle: the tap comes after it, so the page's
-      // requests are those sent on the tap. Only where they name the place: meanwhile the app
-      // fetches ahead the code other journeys hold.
-      const located = e.placed ? startLocated(page) : null;
+      // requests are those sent on the tap.
+      const located = startLocated(page);
       await page.goto('/');
       await located;
-      await e.via?.(page);
       await expect(e.tap(page)).toBeVisible();
-      const release = await holdChunk(page, e.chunk);
-      const replies = e.first.map((path) =>
-        page.waitForResponse((r) => api(r.request()) && r.url().includes(path)),
-      );
+      const code = await holdChunk(page, e.chunk);
+      const replies = firstReplies(page, e);
       await e.tap(page).click();
-      await Promise.all(replies);
-      // The replies are read in the page's own turn after their arrival: once the page is idle.
-      await page.evaluate(
-        () => new Promise((done) => requestIdleCallback(() => done(null), { timeout: 3000 })),
-      );
-      // A loading view still there once a task's changes are done may be painted; one replaced within
-      // the same task never is.
-      await page.evaluate((selector) => {
-        const w = window as unknown as { loadingFrames: number };
-        w.loadingFrames = 0;
-        new MutationObserver(() => {
-          if (document.querySelector(`${selector} [data-testid="loading-data"]`)) w.loadingFrames++;
-        }).observe(document.body, { childList: true, subtree: true });
-      }, routeSelector(e));
-      expect(await release(), e.chunk ?? '').toBeGreaterThan(0);
+      const loadingFrames = await watchLoadingFrames(page, e, replies);
+      expect(await code.release(), e.chunk ?? '').toBeGreaterThan(0);
       await expect(e.shown(onPage(page, e))).toBeVisible();
-      expect(await page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames)).toBe(
-        0,
-      );
+      expect(await loadingFrames()).toBe(0);
     });
   }
 
@@ -2908,43 +2910,6 @@ test.describe('first requests leave with the page’s code', () => {
     expect((await table).ok()).toBe(true);
   });
 
-  // The code that sends a page's first requests comes with the catalogs, before the first tap. And
-  // each file is a round trip on a phone, and a browser asks one host for six at a time: a page's
-  // code comes in at most three (its own, its feature's, what the app's pages share), as the build
-  // makes every lazily loaded page (scripts/page_files.mjs). A page tapped on the home tab is
-  // counted so in its visit above.
-  for (const e of ENTRIES.filter((x) => !foldable(x))) {
-    test(`${e.name}: opened once the home tab is idle, its first requests leave before any file of its code, of at most 3 script files`, async ({
-      page,
-    }) => {
-      const table = page.waitForResponse((r) => CATALOGS.test(r.url()));
-      if (!startsItself(e)) {
-        await page.goto('/');
-        await table;
-        // The start's own later work (the chat client, the stores) is in.
-        await startScriptsSettled(page);
-      }
-      await e.via?.(page);
-      await table;
-      if (e.via) await startScriptsSettled(page);
-      let release: () => void = () => {};
-      const held = new Promise<void>((r) => (release = r));
-      const scripts: string[] = [];
-      const demo = (path: string) => e.demo?.some((d) => path.startsWith(`/assets/${d}-`)) ?? false;
-      await page.route(/\/assets\/[^/]*\.js$/, async (r) => {
-        if (!demo(new URL(r.request().url()).pathname)) scripts.push(r.request().url());
-        await held;
-        await r.continue();
-      });
-      const early = e.first.map((path) => page.waitForRequest((r) => api(r) && r.url().includes(path)));
-      await e.tap(page).click();
-      await Promise.all(early);
-      release();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expect(scripts.length, scripts.join('\n')).toBeLessThanOrEqual(3);
-    });
-  }
-
   test('我的, signed in: the code of the page it shows is asked for beside the tab’s own', async ({
     page,
   }) => {
@@ -2952,11 +2917,11 @@ test.describe('first requests leave with the page’s code', () => {
     // A later start of the signed-in app.
     await page.goto('/');
     await expect(grid('汽车')(page)).toBeVisible();
-    const release = await holdChunk(page, 'mine_page');
+    const code = await holdChunk(page, 'mine_page');
     const body = page.waitForRequest((r) => /\/assets\/mine_personal_page-[^/]*\.js$/.test(r.url()));
     await tab(page, '我的').click();
     await body;
-    expect(await release()).toBe(1);
+    expect(await code.release()).toBe(1);
     await expect(page.getByTestId('mine-body')).toHaveAttribute('data-page', 'MinePersonal');
   });
 
@@ -2992,7 +2957,7 @@ test.describe('first requests leave with the page’s code', () => {
       page,
     }) => {
       // The code may come in before the tap (an idle fetch); it must not wait for the reply.
-      const file = new RegExp(`/assets/${chunk}-[^/]*\\.js$`);
+      const file = chunkFile(chunk);
       let codeAsked = false;
       page.on('request', (r) => {
         if (file.test(r.url())) codeAsked = true;
@@ -3004,8 +2969,7 @@ test.describe('first requests leave with the page’s code', () => {
       await tap(page);
       await Promise.all(early);
       await expect.poll(() => codeAsked).toBe(true);
-      expect(allowance.asked()).toBe(1);
-      allowance.answer();
+      expect(await allowance.release()).toBe(1);
     });
   }
 
@@ -3021,10 +2985,10 @@ test.describe('first requests leave with the page’s code', () => {
       if (lookups === 1) await r.abort('internetdisconnected');
       else await r.continue();
     });
-    const release = await holdChunk(page, chat.chunk);
+    const code = await holdChunk(page, chat.chunk);
     await chat.tap(page).click();
     await expect.poll(() => lookups).toBe(1);
-    expect(await release()).toBe(1);
+    expect(await code.release()).toBe(1);
     const shown = onPage(page, chat);
     await expect(chat.shown(shown)).toBeVisible();
     await expect(shown.getByTestId('chat-peer-failed')).toHaveCount(0);
@@ -3041,10 +3005,10 @@ test.describe('first requests leave with the page’s code', () => {
       if (lists === 1) await r.abort('internetdisconnected');
       else await r.continue();
     });
-    const release = await holdChunk(page, 'car-channel');
+    const code = await holdChunk(page, 'car-channel');
     await grid('汽车')(page).click();
     await expect.poll(() => lists).toBe(1);
-    await release();
+    await code.release();
     const channel = route(page, '/CarMainPage');
     await channel.getByRole('button', { name: '重试' }).click();
     await expect(channel.getByTestId('second-car-card').first()).toBeVisible();
@@ -3073,10 +3037,10 @@ test.describe('a second open within the reuse time', () => {
     await expect(
       channel.getByTestId('car-top-tabs').getByRole('button', { name: '本地新车' }),
     ).toHaveAttribute('aria-pressed', 'true');
-    await page.goBack();
-    await expect(channel).toHaveCount(0);
-    // The copy is made once the app is idle after the slide.
-    await page.waitForTimeout(1500);
+    await backToCopy(
+      page,
+      ENTRIES.find((e) => e.name === '汽车')!,
+    );
     const asked: string[] = [];
     page.on('request', (r) => {
       if (api(r)) asked.push(r.url());
@@ -3162,44 +3126,16 @@ test.describe('a page closed and opened again within the reuse time', () => {
           await new Promise((later) => setTimeout(later, 1000));
           await r.continue();
         });
-      await page.goBack();
-      await expect(onPage(page, e)).toHaveCount(0);
-      await settled(page);
-      // The copy is made once the app is idle after the slide.
-      await page.waitForTimeout(1500);
-      const sent = apiRequests(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
+      await reopened(page, e, e.first);
       await expect(onPage(page, e).locator('.korvel-route-host')).toHaveCount(1);
-      expectNoneSent(sent, e.first);
     });
   }
 });
 
 // A publishing check within the reuse time stands on the allowance it read last, and its form on
-// the copy prepared out of sight: nothing leaves on the tap.
+// the copy prepared out of sight: nothing leaves on the tap (each checked form's first-request visit
+// opens it again). A publish in between spends what was read.
 test.describe('a checked form opened again within the reuse time', () => {
-  const ALLOWANCE = '/extension/getMyPostBalanceNum';
-  for (const e of ENTRIES.filter((x) => x.checked)) {
-    test(`${e.name}: its second open sends no allowance read and no first request`, async ({ page }) => {
-      await page.goto('/');
-      await e.via?.(page);
-      await expect(e.tap(page)).toBeVisible();
-      // The start's later reads are in: any reply not reusable drops what is kept.
-      await startScriptsSettled(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      await page.goBack();
-      await expect(onPage(page, e)).toHaveCount(0);
-      // The copy is made once the app is idle after the slide.
-      await page.waitForTimeout(1500);
-      const sent = apiRequests(page);
-      await e.tap(page).click();
-      await expect(e.shown(onPage(page, e))).toBeVisible();
-      expectNoneSent(sent, [ALLOWANCE, ...e.first]);
-    });
-  }
-
   test('回收 from the publish sheet, after a publish: the allowance is asked again and a spent one shows its question', async ({
     page,
   }) => {
@@ -3317,7 +3253,7 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
       page.on('request', (r) => {
         if (api(r)) sent.push(r.url());
       });
-      const release = heldAhead ?? (await holdChunk(page, chunk));
+      const code = heldAhead ?? (await holdChunk(page, chunk));
       const replies = first.map((path) =>
         page.waitForResponse((r) => api(r.request()) && r.url().includes(path)),
       );
@@ -3336,7 +3272,7 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
         },
         [frame, figures],
       );
-      expect(await release()).toBeGreaterThan(0);
+      expect(await code.release()).toBeGreaterThan(0);
       await expect(page.locator(figures).first()).toBeVisible();
       const drawn = await page.evaluate(() => (window as unknown as { drawn: Record<string, number> }).drawn);
       // Drawn a turn or two after the page's first frame, not once another 300 ms have passed.
