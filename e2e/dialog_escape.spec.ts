@@ -17,8 +17,24 @@ interface Walk {
 const tapRow = (name: RegExp) => async (_: Page, layer: Locator) =>
   layer.getByRole('button', { name }).first().click();
 
+const filter = (column: number) => async (_: Page, layer: Locator) =>
+  layer.getByTestId(`filter-column-${column}`).locator('visible=true').first().click();
+
 /** The kinds walked here: each opened, then Escape, and the page below keeps the focus. */
 const WALKED: Record<string, Walk> = {
+  // The licence footer of 我的: its 举报监督电话.
+  'base/widget/common_bottom_info_widget.tsx ComplaintDialog': {
+    entry: '我的 tab',
+    show: async (_, layer) =>
+      layer.getByRole('button', { name: '举报监督电话' }).locator('visible=true').click(),
+  },
+  // The list filters of 房产: 区域, 价格 and 更多.
+  'base/popup_filter/popup_area_page.tsx PopupAreaPage': { entry: '房产', show: filter(0) },
+  'base/popup_filter/popup_list_filter_page.tsx PopupListFilterPage': { entry: '房产', show: filter(1) },
+  'modules/property/widget/property_filter_tab_body.tsx PropertyMorePopup': {
+    entry: '房产',
+    show: filter(3),
+  },
   'base/dialog/custom_dialog.tsx CustomDialog': {
     entry: 'form personal 租房 整租',
     // The form's question to leave, once something is typed.
@@ -42,8 +58,6 @@ const WALKED: Record<string, Walk> = {
 const LATER: readonly string[] = [
   'base/pages/certification_widgets.tsx SourceSheet',
   'base/pages/common_upload_files_page.tsx CustomDialog',
-  'base/popup_filter/popup_area_page.tsx PopupAreaPage',
-  'base/popup_filter/popup_list_filter_page.tsx PopupListFilterPage',
   'base/publish_form/house_dialog.tsx PublishTimesTipWidget',
   'base/utils/notification_utils.tsx NotificationDialog',
   'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog',
@@ -52,7 +66,6 @@ const LATER: readonly string[] = [
   'base/utils/utils_widget_dialogs.tsx CompanyChangeAccountWidget',
   'base/utils/utils_widget_dialogs.tsx InfoCustomDialog',
   'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog',
-  'base/widget/common_bottom_info_widget.tsx ComplaintDialog',
   'base/widget/generalize/promotion_block.tsx PublishTimesTipWidget',
   'base/widget/pay_sheet.tsx PaySheet',
   'base/widget/single_picture_widgets.tsx (frame)',
@@ -75,7 +88,6 @@ const LATER: readonly string[] = [
   'modules/personal/task/pages/apply_for_mention_record_page.tsx InfoCustomDialog',
   'modules/personal/widget/publication_card.tsx InfoDialog',
   'modules/property/widget/promotion_block.tsx PublishTimesTipWidget',
-  'modules/property/widget/property_filter_tab_body.tsx PropertyMorePopup',
   'modules/recruit/pages/popup_condition_pages.tsx PopupFullPositionPage',
   'modules/recruit/pages/popup_condition_pages.tsx PopupMorePage',
   'modules/resume/widget/resume_widgets.tsx (frame)',
