@@ -44,6 +44,7 @@ const WALKED: Record<string, Walk> = {
     },
   },
   'base/utils/util_picker.tsx (passed in)': { entry: 'personal information', show: tapRow(/^性别/) },
+  'base/widget/single_picture_widgets.tsx (frame)': { entry: 'personal information', show: tapRow(/^头像/) },
   'base/components/area_picker.tsx AreaSelection': {
     entry: 'personal information',
     show: tapRow(/^所在区域/),
@@ -68,7 +69,6 @@ const LATER: readonly string[] = [
   'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog',
   'base/widget/generalize/promotion_block.tsx PublishTimesTipWidget',
   'base/widget/pay_sheet.tsx PaySheet',
-  'base/widget/single_picture_widgets.tsx (frame)',
   'modules/register/widget/captcha_dialogs.tsx (frame)',
   'modules/car/widget/car_actions.tsx CarNoPermissionChangeAccountWidget',
   'modules/company_vip/pages/invoice/apply_open_invoice_page.tsx TitleSheet',
