@@ -40,11 +40,13 @@ const CHUNK = 12;
 const accountOf = (e: PageEntry) => (e.as ? e.as.phone : 'signed out');
 
 function chunks(entries: PageEntry[]) {
-  // One account's pages together, a page that sets what the device answers (`init`) or that ends
-  // signed in as a new account (`signsUp`) on its own.
+  // One account's pages together, a page that sets what the device answers (`init`), that ends
+  // signed in as a new account (`signsUp`) or that sends a code as it opens (`sendsCodes`) on its
+  // own: the stand-in sends one phone a code a minute, and the mail binding of an account without
+  // a mail sends it to the phone the phone binding sent its code to.
   const groups = new Map<unknown, PageEntry[]>();
   for (const e of entries) {
-    const key = e.init || e.signsUp ? e : accountOf(e);
+    const key = e.init || e.signsUp || e.sendsCodes ? e : accountOf(e);
     groups.set(key, [...(groups.get(key) ?? []), e]);
   }
   return [...groups.values()].flatMap((g) =>

@@ -61,6 +61,25 @@ const unshown = (url: string) => {
   );
 };
 
+/**
+ * The start's own later reads wait for its first screen (or for the code of the page a first tap
+ * opens): the version check, the chat sign-in, the locating's county and the home's reload for it,
+ * the fuel block's signature, the home's shop lists. None is a page's read: each is silent or the
+ * home's own (its calls say so), so an open lets them land before its fault is laid. The shop lists
+ * come last of the first screen's work; a quiet network then covers the idle turns after it.
+ */
+export async function startSettled(page: Page, network: ReturnType<typeof networkQuiet>) {
+  const shops = page.locator(START_SETTLED).first();
+  if ((await shops.count()) > 0) return;
+  const from = Date.now();
+  await shops.waitFor({ state: 'attached', timeout: 4000 }).catch(() => undefined);
+  await network.quiet(START_QUIET_MS);
+  since('start settled', from);
+}
+/** What the home shows once the first screen's later work is let go: its shop list. */
+export const START_SETTLED = '[data-testid^="home-ring-"]';
+const START_QUIET_MS = 400;
+
 type Mode = 'answer' | 'http 500' | 'error code';
 
 // How long a reply sent after the open's tap waits for the opened page: the opener's own check (the
@@ -519,8 +538,11 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
         // A stop taken away meanwhile (a list redrawn) is passed over.
         const clip = await el
           .evaluate(
-            (e) => {
+            async (e) => {
               (e as HTMLElement).focus({ focusVisible: true } as FocusOptions);
+              // The app scrolls a focused control clear of a floating button a frame later: the
+              // clip is where the control then stands, not where the focus found it.
+              for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(r));
               const r = e.getBoundingClientRect();
               const x = Math.max(0, r.left - 3);
               const y = Math.max(0, r.top - 3);
@@ -770,6 +792,7 @@ export async function crawlEntry(
         home: fresh ? undefined : home,
         afterStep,
         beforeOpen: async () => {
+          await startSettled(page, network);
           tapped = true;
           faults.taken();
           faults.arm({ tab: entry.open.opens?.tab });

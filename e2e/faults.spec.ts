@@ -369,13 +369,14 @@ test('an article whose reply is an error code shows the server’s words and 重
 test.describe('every fault of a side service, one after another on one page', () => {
   // The chat service's own refusal, and an HTTP 200 that is no reply of its.
   type Answer = (r: Route) => Promise<void>;
+  const ENVELOPE = 'an envelope of the app server';
   const SIDE_FAULTS: [string, Answer][] = [
     ...FAULTS.filter(([name]) => name !== 'data of the wrong shape'),
     [
       'an error code with a message',
       (r) => r.fulfill({ status: 403, json: { error: { code: 898002, message: 'user not exist' } } }),
     ],
-    ['an envelope of the app server', (r) => r.fulfill({ json: { status: 500, msg: '服务维护中' } })],
+    [ENVELOPE, (r) => r.fulfill({ json: { status: 500, msg: '服务维护中' } })],
   ];
 
   /**
@@ -395,6 +396,8 @@ test.describe('every fault of a side service, one after another on one page', ()
     answerWith: (next: Answer | null) => void,
     failed: Locator,
     again: () => Promise<void>,
+    /** Where the page gives the server's words of its envelope, beside its 重试. */
+    words?: Locator,
   ) {
     for (const [i, [fault, answer]] of SIDE_FAULTS.entries()) {
       await test.step(fault, async () => {
@@ -405,6 +408,7 @@ test.describe('every fault of a side service, one after another on one page', ()
           await asked;
         }
         await expect(failed).toBeVisible();
+        if (words && fault === ENVELOPE) await expect(words).toHaveText('服务维护中');
       });
     }
     answerWith(null);
@@ -422,7 +426,9 @@ test.describe('every fault of a side service, one after another on one page', ()
     await expect(chat.getByRole('banner')).not.toHaveText('');
   });
 
-  test("the region page from the home's city says locating failed, with 重试", async ({ page }) => {
+  test("the region page from the home's city says locating failed, with the server's words and 重试", async ({
+    page,
+  }) => {
     const county = api('basicData/getCityById');
     const answerWith = await faultRoute(page, county);
     await page.goto('/');
@@ -433,9 +439,15 @@ test.describe('every fault of a side service, one after another on one page', ()
     // machine its lookup goes out seconds after the tap (the watchdog gives up at 11 s).
     await expect(chip).toHaveText('定位失败', { timeout: 15_000 });
     await page.screenshot({ path: test.info().outputPath('locating-failed.png') });
-    await eachFault(page, county, answerWith, select.getByTestId('locate-again'), () =>
-      select.getByTestId('locate-again').click(),
+    await eachFault(
+      page,
+      county,
+      answerWith,
+      select.getByTestId('locate-again'),
+      () => select.getByTestId('locate-again').click(),
+      select.getByTestId('locating-refusal'),
     );
+    await expect(select.getByTestId('locating-refusal')).toHaveCount(0);
     await expect(chip).toHaveText('威海');
     await expect(chip).toBeEnabled();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boxDifferences, fadedLines, type Box } from './boxes';
+import { boxDifferences, fadedLines, FIREFOX_TOLERANCE, type Box } from './boxes';
 import type { Picture } from './pixels';
 
 const box = (path: string, o: Partial<Box> = {}): Box => ({
@@ -51,6 +51,26 @@ describe('boxes as in Chromium', () => {
     ],
   ])('%s', (_, mine, theirs, n) => {
     expect(boxDifferences([mine], [theirs])).toHaveLength(n);
+  });
+
+  // Firefox draws the lines as Chromium: a line cut to whole pixels there is a fault, not WebKit's way.
+  it.each([
+    [
+      'a line a fraction apart',
+      box('a', { kind: 'text', height: 22.4 }),
+      box('a', { kind: 'text', height: 22.61 }),
+      0,
+    ],
+    [
+      'a line cut to whole pixels',
+      box('a', { kind: 'text', height: 22 }),
+      box('a', { kind: 'text', height: 22.61 }),
+      1,
+    ],
+    ['a row drifted 2 px at 460', box('a', { top: 462 }), box('a', { top: 460 }), 1],
+  ])('in Firefox, %s', (_, mine, theirs, n) => {
+    expect(boxDifferences([mine], [theirs], FIREFOX_TOLERANCE)).toHaveLength(n);
+    expect(boxDifferences([mine], [theirs])).toHaveLength(0);
   });
 });
 

@@ -125,20 +125,34 @@ export const TOLERANCE = {
   top: [2, 0.005],
 } as const;
 
+export type Tolerance = {
+  readonly height: readonly [number, number];
+  readonly top: readonly [number, number];
+};
+
+/**
+ * Firefox draws each line as Chromium does once every text has a line height of its own: within
+ * half a pixel on the home, the rent list and the login page. WebKit (GTK) lays each line on whole
+ * pixels, cutting a fractional line height (a 15.59 px face at 1.45: 22.61 px, drawn 22), so it keeps
+ * `TOLERANCE`: only whole-pixel line heights everywhere would make it agree, and they would move
+ * Chromium's own lines too.
+ */
+export const FIREFOX_TOLERANCE: Tolerance = { height: [0.5, 0], top: [1, 0.002] };
+
 const within = (a: number, b: number, [px, share]: readonly [number, number], of: number) =>
   Math.abs(a - b) <= px + share * of;
 
 /** Each box that stands apart from Chromium's beyond the tolerance, named for a failure. */
-export function boxDifferences(mine: Box[], theirs: Box[]): string[] {
+export function boxDifferences(mine: Box[], theirs: Box[], tolerance: Tolerance = TOLERANCE): string[] {
   const chromium = new Map(theirs.map((b) => [b.path, b]));
   const out: string[] = [];
   const name = (b: Box) => `${b.kind} ${b.path}${b.text ? ` "${b.text}"` : ''}`;
   for (const b of mine) {
     const c = chromium.get(b.path);
     if (!c) continue;
-    if (!b.cut && !c.cut && !within(b.height, c.height, TOLERANCE.height, c.height))
+    if (!b.cut && !c.cut && !within(b.height, c.height, tolerance.height, c.height))
       out.push(`${name(b)}: ${b.height} px high, in Chromium ${c.height}`);
-    else if (!within(b.top, c.top, TOLERANCE.top, Math.max(0, c.top)))
+    else if (!within(b.top, c.top, tolerance.top, Math.max(0, c.top)))
       out.push(`${name(b)}: top at ${b.top}, in Chromium ${c.top}`);
     else if (b.kind === 'hairline' && (b.borders[0] === 0) !== (c.borders[0] === 0))
       out.push(`${name(b)}: top border ${b.borders[0]} px, in Chromium ${c.borders[0]}`);

@@ -14,7 +14,15 @@ import {
 import type { Query } from './in_page';
 import { PHONE_WIDTH, type Engine, type Phone } from './phones';
 import { crop, decodePng, difference, inked, pictureToPng, type Picture } from './pixels';
-import { BOXES_SOURCE, boxDifferences, fadedLines, sharedShare, type Box } from './boxes';
+import {
+  BOXES_SOURCE,
+  boxDifferences,
+  fadedLines,
+  FIREFOX_TOLERANCE,
+  sharedShare,
+  TOLERANCE,
+  type Box,
+} from './boxes';
 
 export interface JourneyContext {
   engine: Engine;
@@ -246,6 +254,7 @@ async function stillScreen(phone: Phone, scope: string): Promise<{ boxes: Box[];
  * the screen.
  */
 function apartFromChromium(
+  engine: Engine,
   screen: string,
   mine: { boxes: Box[]; picture: Picture },
   theirs: { boxes: Box[]; picture: Picture },
@@ -258,7 +267,7 @@ function apartFromChromium(
   if (lines < 10 || hairlines < 3)
     return [`${screen}: only ${lines} text lines and ${hairlines} hairlines to compare`];
   return [
-    ...boxDifferences(mine.boxes, theirs.boxes),
+    ...boxDifferences(mine.boxes, theirs.boxes, engine === 'firefox' ? FIREFOX_TOLERANCE : TOLERANCE),
     ...fadedLines(mine.boxes, mine.picture, theirs.boxes, theirs.picture),
   ].map((d) => `${screen}: ${d}`);
 }
@@ -297,9 +306,9 @@ export const JOURNEYS: Journey[] = [
       ctx.keep('boxes-rent-list', pictureToPng(mine.list.picture));
       ctx.keep('boxes-login', pictureToPng(mine.login.picture));
       const apart = [
-        ...apartFromChromium('the home', mine.home, theirs.home),
-        ...apartFromChromium('the rent list', mine.list, theirs.list),
-        ...apartFromChromium('the login page', mine.login, theirs.login),
+        ...apartFromChromium(ctx.engine, 'the home', mine.home, theirs.home),
+        ...apartFromChromium(ctx.engine, 'the rent list', mine.list, theirs.list),
+        ...apartFromChromium(ctx.engine, 'the login page', mine.login, theirs.login),
       ];
       if (apart.length > 0)
         throw new Error(

@@ -1,15 +1,10 @@
 // Every dialog and sheet the app shows closes on Escape as its cancel would, or is named below
-// with why it may not: a new dialog without a row here fails.
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+// with why it may not: a new dialog without a row here fails. The journey e2e/dialog_escape.spec.ts
+// presses Escape on them in the browser, from the same list (test/dialog_kinds.ts).
 import { describe, expect, it } from 'vitest';
+import { dialogsOpened, sourceTexts } from '../../test/dialog_kinds';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
-const sources = readdirSync(root, { recursive: true, encoding: 'utf8' })
-  .map((f) => f.split('\\').join('/'))
-  .filter((f) => /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) && !f.startsWith('demo/'));
-const text = new Map(sources.map((f) => [f, readFileSync(join(root, f), 'utf8')]));
+const text = sourceTexts();
 
 /**
  * How Escape closes each: `barrier` (a tap outside closes it, so Escape does), `cancel` (it takes
@@ -72,33 +67,6 @@ const ESCAPE: Record<string, string> = {
   'share/utils_show_share.tsx (passed in)': 'barrier',
 };
 
-const OPENERS = /NavigatorRoute\.(showDialog|showModalBottomSheet)\s*(?:<[^>]*>)?\(/g;
-
-/** The text of a call's arguments, from after its `(` to its closing `)`. */
-function argumentsOf(t: string, from: number): string {
-  let depth = 1;
-  for (let i = from; i < t.length; i++) {
-    if (t[i] === '(') depth++;
-    else if (t[i] === ')' && --depth === 0) return t.slice(from, i);
-  }
-  return t.slice(from);
-}
-
-/** Each dialog the app opens: `file Component` and the text of its call. */
-function dialogsOpened(): Map<string, string> {
-  const out = new Map<string, string>();
-  for (const [f, t] of text) {
-    if (f === 'route/navigator_route.ts') continue;
-    for (const m of t.matchAll(OPENERS)) {
-      // From the call's first argument: the dialog's element, a frame round one, or a value.
-      const call = argumentsOf(t, m.index + m[0].length);
-      const tag = /^\s*(?:<|createElement\()([A-Z]\w*)/.exec(call)?.[1];
-      out.set(`${f} ${tag ?? (/^\s*</.test(call) ? '(frame)' : '(passed in)')}`, call);
-    }
-  }
-  return out;
-}
-
 /** The file that defines a component. */
 const definedIn = (name: string) =>
   [...text].find(([, t]) => new RegExp(`(?:function|const|class)\\s+${name}\\b`).test(t));
@@ -107,7 +75,7 @@ const CANCEL =
   /data-dialog-cancel|data-dialog-escape|PopCloseButton|aria-label="关闭"|[>'"`]\s*(取消|关闭)\s*[<'"`]/;
 
 describe('Escape on every dialog and sheet', () => {
-  const opened = dialogsOpened();
+  const opened = dialogsOpened(text);
 
   it('names every dialog the app opens, and no other', () => {
     expect(

@@ -119,14 +119,19 @@ describe('locating', () => {
     vi.mocked(BasePresenter.postGetLocationCountyIdAndNameRequest)
       .mockResolvedValueOnce(reply(500, null, '未找到'))
       .mockRejectedValueOnce(new Error('offline'));
-    // A refusal shows its message; no reply is silent at start-up.
-    for (const toast of [['未找到'], ['未找到']]) {
+    // A refusal shows its message, and keeps it for the region page; no reply is silent at start-up.
+    for (const [toast, reason] of [
+      [['未找到'], '未找到'],
+      [['未找到'], null],
+    ] as const) {
       manager.startLocation();
       expect(manager.locatingFailed).toBe(false);
+      expect(manager.failureReason).toBeNull();
       client.emit({ adCode: '371002', city: '威海市' });
       await vi.advanceTimersByTimeAsync(0);
       expect(toasts).toEqual(toast);
       expect(manager.locatingFailed).toBe(true);
+      expect(manager.failureReason).toBe(reason);
     }
     expect(failures).toEqual(['failed', 'failed']);
     expect(events).toEqual([]);

@@ -18,7 +18,7 @@ import {
 } from '../../event/location_events';
 import { LogUtils } from '../../utils/log_utils';
 import { ToastUtils } from '../../utils/toast_utils';
-import { serverCall } from '../../http/server_call';
+import { failureText, serverCall } from '../../http/server_call';
 import { PermissionHandler, type PermissionStatus } from './permission_handler';
 import { openFeaturePage } from '../../route/feature_pages';
 import { isOnlineNow } from '../../platform/connectivity';
@@ -95,6 +95,8 @@ export class AMapLocationManager {
   failureReportCount = 0;
   /** The last locating ended without a county, and none has started since. */
   locatingFailed = false;
+  /** The server's words when it refused that locating's county, for the page that offers it again. */
+  failureReason: string | null = null;
 
   private constructor(client?: AMapLocationClient) {
     this.client = client ?? new AMapLocationClient();
@@ -215,6 +217,7 @@ export class AMapLocationManager {
   /** (Re)starts locating under a fresh one-second watchdog. */
   startLocation(): void {
     this.locatingFailed = false;
+    this.failureReason = null;
     this.cancelWatchdog();
     this.watchdog = setInterval(() => this.onWatchdogTick(), 1000);
     this.client.setLocationOption(LOCATION_OPTION);
@@ -245,8 +248,9 @@ export class AMapLocationManager {
   }
 
   // Pages that wait for the county stop waiting and offer to locate again.
-  private noteFailed(): void {
+  private noteFailed(reason: string | null = null): void {
     this.locatingFailed = true;
+    this.failureReason = reason;
     GlobalEventBus.fire(new LocatingFailedEvent());
   }
 
@@ -304,14 +308,14 @@ export class AMapLocationManager {
       return;
     }
     // A refusal shows its message; no reply or an unreadable county only logs. Either way the
-    // region page marks the locating failed and offers it again.
-    const { data: county } = await serverCall(
+    // region page marks the locating failed (with a refusal's words) and offers it again.
+    const { data: county, error } = await serverCall(
       () => BasePresenter.postGetLocationCountyIdAndNameRequest(areaCode),
       (d) => LocationCountyModel.fromJson(d),
       { tag: 'location', failure: 'silent' },
     );
     if (!county) {
-      this.noteFailed();
+      this.noteFailed(error?.kind === 'status' ? failureText(error) : null);
       return;
     }
     RegionState.saveCurrentLocationInfo({

@@ -15,7 +15,8 @@ export interface AppUpdateInfo {
 export class AppUpdateUtils {
   static async checkApkUpdateVersion(): Promise<void> {
     const { version } = await getPackageInfo();
-    // A refusal shows its message; no reply only logs.
+    // The start's own check, let go after its first screen: a refusal shows its message; no reply
+    // only logs (nothing the user asked for failed).
     const { data } = await serverCall(
       () => BasePresenter.getApkNewVersionName(version, Platform.isAndroid ? 'Android' : 'IOS'),
       (d) => (d ?? {}) as Record<string, unknown>,

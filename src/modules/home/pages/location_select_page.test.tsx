@@ -7,6 +7,7 @@ import { RegionState } from '../../../constant/region_store';
 import { DBCityManager } from '../../../db/db_city_location_manager';
 import { ProvinceTable } from '../../../db/provider/table_province';
 import { NetworkConnectivityEvent } from '../../../event/app_events';
+import { LocatingFailedEvent } from '../../../event/location_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { PagePreparationContext } from '../../../utils/page_preparation';
 import { outOfSight } from '../../../utils/page_preparation_test_kit';
@@ -72,6 +73,32 @@ describe('LocationSelectPage and a locating that ends as it opens', () => {
     await flush();
     expect(chip()).toBe('定位失败');
     nav.view.unmount();
+  });
+
+  it("shows a refused county's words beside 重试, which locates again without them", async () => {
+    const manager = AMapLocationManager.instance;
+    const locate = vi.spyOn(manager, 'startLocation').mockImplementation(() => {
+      manager.locatingFailed = false;
+      manager.failureReason = null;
+    });
+    const nav = open();
+    await flush();
+    manager.locatingFailed = true;
+    manager.failureReason = '服务维护中，请稍后再试';
+    act(() => GlobalEventBus.fire(new LocatingFailedEvent()));
+    await flush();
+    expect(chip()).toBe('定位失败');
+    expect(screen.getByRole('alert').textContent).toBe('服务维护中，请稍后再试');
+    try {
+      act(() => screen.getByTestId('locate-again').click());
+      expect(locate).toHaveBeenCalledTimes(1);
+      expect(chip()).toBe('定位中...');
+      expect(screen.queryByTestId('locating-refusal')).toBeNull();
+    } finally {
+      nav.view.unmount();
+      manager.locatingFailed = false;
+      manager.failureReason = null;
+    }
   });
 
   it('shows the county of a fix that came between its first render and its subscriptions', async () => {

@@ -81,6 +81,8 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
   const [, setLocatedVersion] = useState(0);
   // Locating gave up (no fix, or the county lookup failed): the chip says so and offers it again.
   const [locatingFailed, setLocatingFailed] = useState(() => AMapLocationManager.instance.locatingFailed);
+  // The server's words when it refused the county: the failed chip says why, not only that.
+  const [failureReason, setFailureReason] = useState(() => AMapLocationManager.instance.failureReason);
   // Reads answer into nothing once the page has left; a newer read of a key drops the older one.
   const calls = useServerCalls();
   // A fix that arrives while the permission is being checked outranks that check's answer.
@@ -134,16 +136,23 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
     setIsShowLocation(true);
     setLocatedVersion((v) => v + 1);
   });
-  useBusEvent(LocatingFailedEvent, () => setLocatingFailed(true));
+  useBusEvent(LocatingFailedEvent, () => {
+    setLocatingFailed(true);
+    setFailureReason(AMapLocationManager.instance.failureReason);
+  });
   // A fix or a failure that came between the first render and the subscriptions above is read here;
   // a fix the first render drew already draws nothing again (a second render of the whole page).
   const [countyAtFirstRender] = useState(() => getRegion().location.countyName);
   useEffect(() => {
-    if (AMapLocationManager.instance.locatingFailed) setLocatingFailed(true);
+    if (AMapLocationManager.instance.locatingFailed) {
+      setLocatingFailed(true);
+      setFailureReason(AMapLocationManager.instance.failureReason);
+    }
     if (getRegion().location.countyName !== countyAtFirstRender) setLocatedVersion((v) => v + 1);
   }, [countyAtFirstRender]);
   const locateAgain = () => {
     setLocatingFailed(false);
+    setFailureReason(null);
     setLocationText(LOCATING);
     AMapLocationManager.instance.startLocation();
   };
@@ -263,7 +272,7 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
         <div className={styles.header}>
           <div className={styles.heading}>当前定位</div>
           {isShowLocation ? (
-            <div className={styles.chips}>
+            <div className={styles.chips} aria-busy={chipText === LOCATING}>
               <button
                 type="button"
                 className={styles.chip}
@@ -282,6 +291,11 @@ export function LocationSelectPage({ pageType }: { pageType?: number }) {
                 >
                   重试
                 </button>
+              )}
+              {failedNow && failureReason && (
+                <span className={styles.failureReason} role="alert" data-testid="locating-refusal">
+                  {failureReason}
+                </span>
               )}
             </div>
           ) : (
