@@ -15,7 +15,8 @@ import { DEFAULT_CITY_ID, PreferenceKeys } from './src/constant/preference_keys'
 
 const appPort = Number(process.env.KORVEL_APP_PORT ?? 5173);
 
-const { startChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf } = chunkRules(appChunkLayout());
+const { startChunkOf, senderChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf } =
+  chunkRules(appChunkLayout());
 
 // Below this a start chunk only forwards to another.
 const STUB_BYTES = 2048;
@@ -43,6 +44,7 @@ interface BuiltChunk {
 function returningStartPreload(): Plugin {
   let base = '/';
   let serverOrigin: string | null = null;
+  let pictureOrigin: string | null = null;
   return {
     name: 'korvel-returning-start-preload',
     apply: 'build',
@@ -50,8 +52,12 @@ function returningStartPreload(): Plugin {
       base = c.base;
       // The application server (as src/config.ts reads it): its connection is opened while the
       // scripts load, so the first screen's requests do not wait for it.
+      const originOf = (base: unknown) =>
+        typeof base === 'string' && URL.canParse(base) ? new URL(base).origin : null;
       const server = c.env.VITE_SERVER_BASE || c.env.VITE_STANDIN_BASE;
-      serverOrigin = typeof server === 'string' && URL.canParse(server) ? new URL(server).origin : null;
+      serverOrigin = originOf(server);
+      // And the pictures' server (src/config.ts `imageServerBase`).
+      pictureOrigin = originOf(c.env.VITE_IMAGE_SERVER_BASE || server);
     },
     transformIndexHtml: {
       order: 'post',
@@ -125,12 +131,17 @@ function returningStartPreload(): Plugin {
         // A returning start paints the local-mall picture of the last start's reply for its region
         // (src/modules/home/presenter/home_first_requests.ts): it is asked for with the scripts, not once
         // they have run. In a task of its own, so the scripts' requests do not wait for it.
+        // Without them the home's first requests leave as the entry runs: the code that sends them
+        // (the request sender, else asked once the first screen is painted) is asked for beside it.
+        const sender = all.find((c) => c.name === 'request-sender');
+        if (!sender) throw new Error('start preload: no request sender chunk');
+        const senderPreload = JSON.stringify([['modulepreload', base + sender.fileName]]);
         const pref = (key: string) => `JSON.parse(localStorage.getItem('korvel.pref.${key}')||'null')?.v`;
         const keptPicturePreload =
           `setTimeout(()=>{try{const k=JSON.parse(${pref(PreferenceKeys.homeFirstReplies)}||'null');` +
           `if(k?.picture&&k.city===(${pref(PreferenceKeys.cityId)}??${JSON.stringify(DEFAULT_CITY_ID)})){` +
           `const l=document.createElement('link');l.rel='preload';l.as='image';l.href=k.picture;` +
-          `l.fetchPriority='high';document.head.appendChild(l)}}catch{}})`;
+          `l.fetchPriority='high';document.head.appendChild(l)}else add(${senderPreload})}catch{}})`;
         const script =
           `<script>{let returning=false;` +
           `try{returning=JSON.parse(localStorage.getItem('korvel.pref.isFirstLogin')||'null')?.v===false}catch{}` +
@@ -140,9 +151,15 @@ function returningStartPreload(): Plugin {
           `s.type='module';s.crossOrigin='';s.src=${JSON.stringify(entrySrc)};document.head.appendChild(s)};` +
           `if(returning){add(${JSON.stringify(returningLarge)});entry();add(${JSON.stringify(returningStubs)});${keptPicturePreload}}` +
           `else{entry();add(${JSON.stringify(first)})}}</script>`;
-        const preconnect = serverOrigin
-          ? `<link rel="preconnect" href="${serverOrigin}" crossorigin>\n    `
-          : '';
+        // The requests are CORS ones without credentials and the pictures are fetched without CORS:
+        // the browser keeps their connections apart, so each kind has a connection opened early
+        // (a `crossorigin` one alone served the requests, and the first picture opened its own).
+        const preconnect = [
+          ...(serverOrigin ? [`<link rel="preconnect" href="${serverOrigin}" crossorigin>`] : []),
+          ...(pictureOrigin ? [`<link rel="preconnect" href="${pictureOrigin}">`] : []),
+        ]
+          .map((l) => `${l}\n    `)
+          .join('');
         return page.replace('</title>', `</title>\n    ${preconnect}${script}`);
       },
     },
@@ -346,6 +363,12 @@ export default defineConfig({
               // Package modules only as packageClosure chooses them.
               includeDependenciesRecursively: false,
               priority: 1,
+            },
+            {
+              name: (id: string, ctx: ModuleGraph) => senderChunkOf(id, ctx),
+              debugName: 'request-sender',
+              includeDependenciesRecursively: false,
+              priority: 0.75,
             },
             {
               name: (id: string, ctx: ModuleGraph) => catalogChunkOf(id, ctx),

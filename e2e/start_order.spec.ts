@@ -130,15 +130,29 @@ test('a later start paints the home replies of the last one at once and shows th
     if (r.method() !== 'OPTIONS')
       sent.push({ path: decodeURIComponent(new URL(r.url()).pathname), at: Date.now() });
   });
+  // The moment the kept picture is first drawn, watched from the start's first frame.
+  await page.addInitScript((src) => {
+    const watch = () => {
+      const img = [...document.images].find((i) => i.getAttribute('src') === src);
+      if (img?.complete && img.naturalWidth > 0 && img.checkVisibility())
+        (window as { keptShownAt?: number }).keptShownAt = Date.now();
+      else requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+  }, keptPicture);
   await page.reload();
   const kept = mall.locator(`img[src="${keptPicture}"]`);
   await expect(kept).toBeVisible();
+  const keptShownAt = await page.evaluate(() => (window as { keptShownAt?: number }).keptShownAt);
   await expect(page.getByTestId('home-fuel')).toContainText('92#');
   // The kept picture is asked for with the start's scripts, before any of the home's requests.
   const firstOf = (part: string) => sent.find((s) => s.path.includes(part))?.at ?? Infinity;
   const picture = firstOf(decodeURIComponent(new URL(keptPicture).pathname));
   for (const path of ['/ad/homePage', '/group/gaso/selectList', '/getAreaImageInfo/'])
     expect(picture, path).toBeLessThan(firstOf(path));
+  // The code that sends the requests is no part of the first screen: asked once it shows.
+  expect(keptShownAt).toBeDefined();
+  expect(firstOf('/request-sender-')).toBeGreaterThanOrEqual(keptShownAt!);
   await page.screenshot({ path: 'test-results/start-kept-home-replies.png' });
 
   release();

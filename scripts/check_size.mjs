@@ -12,7 +12,7 @@ import { chromiumPath } from './chromium_path.mjs';
 
 // Both starts must stay within the budget: the first load of a fresh install (first start), and a
 // returning start, which also fetches the main frame with the home tab.
-const LIMIT = 170 * 1024;
+const LIMIT = 150 * 1024;
 // An other build folder may be given (npx vite build --outDir x; node scripts/check_size.mjs x).
 const dist = process.argv[2] ?? 'dist';
 // KORVEL_SIZE_PORT lets two checks run side by side.

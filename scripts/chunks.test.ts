@@ -8,9 +8,11 @@ const KIT = 'node_modules/antd-mobile/es/components/';
 const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: string }> = {
   'src/main.tsx': {
     imports: ['src/door_store.ts', 'node_modules/dayjs/index.js'],
-    dynamic: ['src/app_main.tsx', 'src/page_loading.tsx'],
+    dynamic: ['src/app_main.tsx', 'src/page_loading.tsx', 'src/http/request_sender.ts'],
   },
   'src/door_store.ts': {},
+  'src/http/request_sender.ts': { imports: ['src/http/http_client.ts', 'src/door_store.ts'] },
+  'src/http/http_client.ts': {},
   'node_modules/dayjs/index.js': {},
   'src/app_main.tsx': {
     imports: ['src/boot_root.tsx', 'node_modules/react/index.js'],
@@ -37,7 +39,9 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
   'src/modules/home/pages/home_page.tsx': { dynamic: ['src/modules/home/widget/home_function_table.ts'] },
   'src/modules/home/widget/home_function_table.ts': { imports: ['src/modules/car/routes.ts'] },
   'src/modules/car/routes.ts': {},
-  'src/http/early_replies.ts': { imports: ['src/http/reply_kit.ts', 'src/door_store.ts'] },
+  'src/http/early_replies.ts': {
+    imports: ['src/http/reply_kit.ts', 'src/door_store.ts', 'src/http/http_client.ts'],
+  },
   'src/http/reply_kit.ts': {},
   'src/modules/car/pages/car_main_page.tsx': {
     imports: [
@@ -61,7 +65,7 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
   'src/modules/car/pages/car_details_page.tsx': { imports: ['src/modules/car/widget/car_details_bit.ts'] },
   'src/modules/car/widget/car_details_bit.ts': {},
   'src/modules/car/pages/car_list_page.tsx': {
-    imports: ['src/modules/car/widget/car_form_bit.ts', 'src/base/cross.ts'],
+    imports: ['src/modules/car/widget/car_form_bit.ts', 'src/base/cross.ts', 'src/http/http_client.ts'],
   },
   'src/modules/car/pages/car_post_page.tsx': { imports: ['src/modules/car/widget/car_form_bit.ts'] },
   'src/modules/car/widget/car_form_bit.ts': {},
@@ -102,6 +106,7 @@ const layout: ChunkLayout = {
   detailsRoots: [at('src/modules/car/pages/car_details_page.tsx')],
   homeGridTable: at('src/modules/home/widget/home_function_table.ts'),
   firstRequests: [at('src/http/early_replies.ts')],
+  requestSender: at('src/http/request_sender.ts'),
   modulesDir: at('src/modules'),
   kitComponents: at(KIT),
   kitIcons: at('node_modules/antd-mobile-icons/es/'),
@@ -115,6 +120,7 @@ function chunkOf(id: string): string | null {
   if (REACT_PACKAGES.test(full)) return 'react';
   return (
     rules.startChunkOf(full, graph) ??
+    rules.senderChunkOf(full, graph) ??
     rules.catalogChunkOf(full, graph) ??
     rules.lazyChunkOf(full, graph) ??
     rules.channelChunkOf(full, graph)
@@ -140,6 +146,10 @@ describe('chunk rules', () => {
     ['src/modules/car/routes.ts', 'catalogs'],
     ['src/http/early_replies.ts', 'catalogs'],
     ['src/http/reply_kit.ts', 'catalogs'],
+    // The request sender, loaded with the first request: what it needs beyond the start, also what
+    // the catalogs and a page import, comes with it, so the first request waits for no bigger chunk.
+    ['src/http/request_sender.ts', 'request-sender'],
+    ['src/http/http_client.ts', 'request-sender'],
     // The channels: what two share, what one needs of its feature, what a details page alone needs.
     ['src/base/list_kit.ts', 'channels'],
     ['src/modules/car/widget/car_row.ts', 'car-channel'],

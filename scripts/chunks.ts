@@ -36,6 +36,11 @@ export interface ChunkLayout {
   homeGridTable: string;
   /** The early replies and the modules the catalog entries load to send their pages' first requests. */
   firstRequests: readonly string[];
+  /**
+   * The sending half of the server door, imported dynamically with the first request: what it needs
+   * beyond the start comes in one chunk of its own, which nothing else holds.
+   */
+  requestSender: string;
   /** The folder of the features (`…/src/modules`), without a closing slash. */
   modulesDir: string;
   /** The kit's component folder and its icons' folder, each with a closing slash. */
@@ -150,6 +155,25 @@ export function chunkRules(layout: ChunkLayout) {
     return chunks.get(id) ?? null;
   }
 
+  const senderChunks = new WeakMap<ModuleGraph, Set<string>>();
+
+  /**
+   * The chunk of the request sender: the first request of every start waits for it, so it takes
+   * nothing of a bigger chunk (the catalogs, the channels) with it, whatever else imports its modules.
+   */
+  function senderChunkOf(id: string, graph: ModuleGraph): string | null {
+    let chunk = senderChunks.get(graph);
+    if (!chunk) {
+      const own = staticClosure(graph, [layout.requestSender]);
+      chunk = new Set([...own, ...packageClosure(graph, own)].filter((m) => startChunkOf(m, graph) === null));
+      senderChunks.set(graph, chunk);
+    }
+    return chunk.has(id) ? 'request-sender' : null;
+  }
+  // Neither a start chunk nor the sender's.
+  const beyondSender = (m: string, graph: ModuleGraph) =>
+    startChunkOf(m, graph) === null && senderChunkOf(m, graph) === null;
+
   const catalogChunks = new WeakMap<ModuleGraph, Set<string>>();
 
   /**
@@ -161,7 +185,7 @@ export function chunkRules(layout: ChunkLayout) {
     let chunk = catalogChunks.get(graph);
     if (!chunk) {
       const own = staticClosure(graph, [layout.homeGridTable, ...layout.firstRequests]);
-      chunk = new Set([...own, ...packageClosure(graph, own)].filter((m) => startChunkOf(m, graph) === null));
+      chunk = new Set([...own, ...packageClosure(graph, own)].filter((m) => beyondSender(m, graph)));
       catalogChunks.set(graph, chunk);
     }
     return chunk.has(id) ? 'catalogs' : null;
@@ -216,7 +240,7 @@ export function chunkRules(layout: ChunkLayout) {
       // The page catalogs come with the home grid's table, before any channel opens: they stay apart.
       const catalogs = staticClosure(graph, [layout.homeGridTable]);
       const free = (m: string) =>
-        startChunkOf(m, graph) === null &&
+        beyondSender(m, graph) &&
         !REACT_PACKAGES.test(m) &&
         !catalogs.has(m) &&
         catalogChunkOf(m, graph) === null;
@@ -248,7 +272,7 @@ export function chunkRules(layout: ChunkLayout) {
         lone.has(m) ||
         placed.get(m) === 'channels' ||
         REACT_PACKAGES.test(m) ||
-        startChunkOf(m, graph) !== null ||
+        !beyondSender(m, graph) ||
         catalogs.has(m) ||
         catalogChunkOf(m, graph) !== null;
       for (let changed = true; changed;) {
@@ -297,7 +321,7 @@ export function chunkRules(layout: ChunkLayout) {
         }
       }
       const free = (m: string) =>
-        startChunkOf(m, graph) === null && !REACT_PACKAGES.test(m) && catalogChunkOf(m, graph) === null;
+        beyondSender(m, graph) && !REACT_PACKAGES.test(m) && catalogChunkOf(m, graph) === null;
       const users = new Map<string, Set<string>>();
       for (const r of roots) {
         if (!free(r)) continue;
@@ -333,7 +357,7 @@ export function chunkRules(layout: ChunkLayout) {
     return chunks.get(id) ?? null;
   }
 
-  return { startChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf };
+  return { startChunkOf, senderChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf };
 }
 
 const src = (p: string) => fileURLToPath(new URL(`../src/${p}`, import.meta.url));
@@ -405,13 +429,23 @@ export function appChunkLayout(): ChunkLayout {
     ].map(src),
     homeGridTable: src('modules/home/widget/home_function_table.ts'),
     firstRequests,
+    requestSender: src('http/request_sender.ts'),
     modulesDir: src('modules'),
     kitComponents: packageDir('../node_modules/antd-mobile/es/components'),
     kitIcons: packageDir('../node_modules/antd-mobile-icons/es'),
   };
   // A moved or renamed root would drop out of its rule unseen: the build stops instead.
   const { entry, appRoot, firstRunPage, mainFrameRoots, channelRoots, detailsRoots, homeGridTable } = layout;
-  for (const f of [...entry, appRoot, firstRunPage, ...mainFrameRoots, ...channelRoots, ...detailsRoots])
+  const { requestSender } = layout;
+  for (const f of [
+    ...entry,
+    appRoot,
+    firstRunPage,
+    requestSender,
+    ...mainFrameRoots,
+    ...channelRoots,
+    ...detailsRoots,
+  ])
     if (!existsSync(f)) throw new Error(`chunk rules: ${f} is gone`);
   for (const f of [homeGridTable, ...firstRequests])
     if (!existsSync(f)) throw new Error(`first requests: ${f} is gone`);

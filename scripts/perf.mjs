@@ -271,6 +271,8 @@ function lcpSimulations() {
               url: node.request.url.slice(0, 120),
               priority: node.request.priority,
               bytes: node.request.transferSize,
+              // Over a connection open before it (the page's early one or another request's).
+              reused: node.request.connectionReused,
             }
           : {
               task: Math.round(node.duration / 1000),

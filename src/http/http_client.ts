@@ -130,13 +130,12 @@ async function readBlob(reply: Response, config: HttpRequestConfig): Promise<Blo
 }
 
 export class HttpClient {
-  /** Headers of every request; a request's own win. */
-  readonly headers: Record<string, string> = {};
-
   constructor(
     private readonly timeoutMs: number,
     private readonly interceptors: readonly HttpInterceptor[] = [],
     private readonly reportHookError: (e: unknown) => void = (e) => console.error(e),
+    /** Headers of every request; a request's own win. */
+    readonly headers: Record<string, string> = {},
   ) {}
 
   get<T = unknown>(url: string, opts: RequestOptions = {}): Promise<HttpResponse<T>> {

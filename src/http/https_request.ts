@@ -7,16 +7,14 @@ import { Platform } from '../platform/platform';
 import { LoadingUtils } from '../utils/loading_utils';
 import { LogUtils } from '../utils/log_utils';
 import type { PagePreparation } from '../utils/page_preparation';
-import { CookiesInterceptor, isSignInAddress } from './cookies_interceptor';
-import { HttpClient, type HttpResponse, type RequestOptions } from './http_client';
+import type { HttpResponse, RequestOptions } from './http_client';
 import { CUSTOM_REQUEST_API_NAME, OTHER_ACCOUNT } from './http_interceptor';
-import { RequestLogInterceptor } from './request_log_interceptor';
 import { FRESH_SIGN_IN_STATUS } from './reply_status';
 import { FreshSignInEvent } from '../event/app_events';
 import { GlobalEventBus } from '../event/global_event_bus';
 import { ResultData, type JsonObject } from './result_data';
 import { readAppVersion, readDeviceHeaders } from './device_headers';
-import { IDEMPOTENCY_HEADER, openAction, requestIdentity } from './action_keys';
+import type { Clients } from './request_sender';
 
 /** Ten minutes, for connecting and for receiving. */
 export const HTTP_TIMEOUT_MS = 600000;
@@ -50,21 +48,17 @@ export interface GetOptions {
 
 export type DownloadProgress = (received: number, total: number) => void;
 
-interface Clients {
-  client: HttpClient;
-  bareClient: HttpClient;
-}
+type Sender = typeof import('./request_sender');
+let sender: Promise<Sender> | null = null;
 
-function createClients(): Clients {
-  const reportHookError = (e: unknown) => LogUtils.e('HttpsRequest', e);
-  const client = new HttpClient(
-    HTTP_TIMEOUT_MS,
-    [new RequestLogInterceptor(), new CookiesInterceptor()],
-    reportHookError,
-  );
-  // Outside services (the fuel service) must not see our headers.
-  const bareClient = new HttpClient(HTTP_TIMEOUT_MS, [], reportHookError);
-  return { client, bareClient };
+/** The sending half (clients, interceptors, action keys): in with the first request, not the start. */
+function loadSender(): Promise<Sender> {
+  // A failed load is asked again by the next request (a "重试").
+  sender ??= import('./request_sender').catch((e: unknown) => {
+    sender = null;
+    throw e;
+  });
+  return sender;
 }
 
 function hasContext(context: unknown): boolean {
@@ -207,7 +201,7 @@ export interface ReplyReuse {
 
 const reuses = new WeakMap<ResultData, ReplyReuse>();
 
-function askerOf(headers: Readonly<Record<string, string | undefined>>): string {
+export function askerOf(headers: Readonly<Record<string, string | undefined>>): string {
   return JSON.stringify([headers.token ?? null, headers['city-id'] ?? null]);
 }
 
@@ -234,7 +228,8 @@ function readReply(response: HttpResponse<unknown>): ResultData {
 export class HttpsRequest {
   private static instance: HttpsRequest | null = null;
 
-  private readonly clients = createClients();
+  // The default headers of every request to our servers; the clients send this same object.
+  private readonly headers: Record<string, string> = {};
   // The headers read from the platform (version, device), which the first requests wait for.
   private headersRead: Promise<unknown> = Promise.resolve();
 
@@ -242,10 +237,10 @@ export class HttpsRequest {
     this.setRequestHeader();
   }
 
-  /** The clients once the default headers are complete. */
-  private async getClients(): Promise<Clients> {
-    await this.headersRead;
-    return this.clients;
+  /** The clients and the sending half once the default headers are complete. */
+  private async getClients(): Promise<Clients & { send: Sender }> {
+    const [send] = await Promise.all([loadSender(), this.headersRead]);
+    return { ...send.clientsOf(this, this.headers, HTTP_TIMEOUT_MS), send };
   }
 
   static getInstance(): HttpsRequest {
@@ -259,7 +254,7 @@ export class HttpsRequest {
   }
 
   private writeHeader(key: string, value: string | null | undefined): void {
-    const common = this.clients.client.headers;
+    const common = this.headers;
     if ((key === 'token' || key === 'city-id') && (common[key] ?? null) !== (value ?? null)) forgetKept();
     if (value === null || value === undefined) delete common[key];
     else common[key] = value;
@@ -311,7 +306,7 @@ export class HttpsRequest {
 
   /** The account and region the next request is asked with (see `reuseOf`). */
   static asker(): string {
-    return askerOf(HttpsRequest.getInstance().clients.client.headers);
+    return askerOf(HttpsRequest.getInstance().headers);
   }
 
   /** Writes the session headers as their store gives them (a client not built yet reads them when built). */
@@ -394,41 +389,26 @@ export class HttpsRequest {
     return HttpsRequest.withOverlay(opts.context, async () => {
       const self = HttpsRequest.getInstance();
       const body = opts.formData ?? opts.paramsList ?? opts.params ?? {};
-      const { client } = await self.getClients();
+      const { client, send } = await self.getClients();
       const other = opts.otherAccountHeaders;
       const config = HttpsRequest.options(name);
       if (other) config.extra = { ...config.extra, [OTHER_ACCOUNT]: true };
       config.headers = { ...other };
-      // A sign-in is nobody's action yet: a token its cut reply left does not make its retry another.
       const asker = askerOf({
         ...client.headers,
         ...other,
-        ...(isSignInAddress(path) && { token: undefined }),
+        ...(send.asksAsNobody(path) && { token: undefined }),
       });
-      return HttpsRequest.asAction(asker, 'POST ' + path, body, kept, config, () =>
-        client.post<unknown>(path, body, config),
+      return send.asAction(
+        asker,
+        'POST ' + path,
+        body,
+        kept,
+        config,
+        () => client.post<unknown>(path, body, config),
+        readReply,
       );
     });
-  }
-
-  /**
-   * Sends under the request's idempotency key: the same key again for the retry of a request that
-   * got no usable reply, a new one once a reply was read (`action_keys.ts`). `kept`: the key
-   * outlives the page (a POST that may write; a page's first reads, sent early, are the page's own).
-   */
-  private static async asAction(
-    asker: string,
-    request: string,
-    body: unknown,
-    kept: boolean,
-    config: RequestOptions,
-    send: () => Promise<HttpResponse<unknown>>,
-  ): Promise<ResultData> {
-    const action = openAction(requestIdentity(asker, request, body), kept);
-    config.headers = { ...config.headers, [IDEMPOTENCY_HEADER]: action.key };
-    const reply = readReply(await send());
-    action.answered();
-    return reply;
   }
 
   /** GET with query parameters; no overlay. */
@@ -440,11 +420,17 @@ export class HttpsRequest {
   }
 
   private static async sendGet(path: string, name: string, opts: GetOptions): Promise<ResultData> {
-    const { client } = await HttpsRequest.getInstance().getClients();
+    const { client, send } = await HttpsRequest.getInstance().getClients();
     // Some of the server's GETs write too (a cancel, a receipt, beans for a view).
     const config: RequestOptions = { ...HttpsRequest.options(name), params: opts.params ?? {} };
-    return HttpsRequest.asAction(askerOf(client.headers), 'GET ' + path, config.params, false, config, () =>
-      client.get<unknown>(path, config),
+    return send.asAction(
+      askerOf(client.headers),
+      'GET ' + path,
+      config.params,
+      false,
+      config,
+      () => client.get<unknown>(path, config),
+      readReply,
     );
   }
 
