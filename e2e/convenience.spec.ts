@@ -67,7 +67,7 @@ test('escort details: company post collected after signing in, shared and messag
   const provider = route(page, '/PeopleCompanyDetailsPage');
   await expect(provider.getByText('威海康馨家政服务有限公司').last()).toBeVisible();
   // Scrolled to its end, the picture row leaves the same margin right of the last as left of the first.
-  const margins = await provider.getByTestId('company-pictures').evaluate((row) => {
+  const margins = await provider.getByTestId('company-pictures').evaluate((row: HTMLElement) => {
     const shots = [...row.children] as HTMLElement[];
     const last = shots.at(-1)!;
     return [shots[0].offsetLeft - row.offsetLeft, row.scrollWidth - (last.offsetLeft - row.offsetLeft) - last.offsetWidth];
