@@ -204,7 +204,6 @@ export const PALETTE = {
   voucherLine: ['#EFF0EF', '#3E3E41'],
   /** A cleaning order step not reached yet. */
   stepIdle: ['#CCCCCC', '#48484A'],
-  lineFaint: ['#F0F0F0', '#F0F0F0'],
   fillLight: ['#F2F2F2', '#F2F2F2'],
   fillCool: ['#F4F5F5', '#F4F5F5'],
   fillCoolSoft: ['#F3F4F5', '#F3F4F5'],
