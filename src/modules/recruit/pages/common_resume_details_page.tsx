@@ -16,7 +16,6 @@ import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useTimeouts } from '../../../utils/use_timeouts';
-import { scrollOver } from '../../../utils/timed_scroll';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { ExtensionBalanceModel } from '../../../base/bean/service_balance_records';
 import { CompanyAndPersonalVipPresenter } from '../../../base/presenter/company_and_personal_vip_presenter';
@@ -267,9 +266,8 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     setShowTabBar(past);
     if (!past || isTabScrolling.current) return;
     let current = 0;
-    const origin = el.getBoundingClientRect().top - top;
     sections.current.forEach((sec, i) => {
-      if (sec && sec.getBoundingClientRect().top - origin <= top + 1) current = i;
+      if (sec && sec.offsetTop - 45 <= top) current = i;
     });
     setCurrentTabIndex(current);
   };
@@ -278,9 +276,7 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
     setCurrentTabIndex(k);
     isTabScrolling.current = true;
     const sec = sections.current[k];
-    const el = scroller.current;
-    // The section lands at the list's top in 200 ms, as the configuration table's jump does.
-    if (sec && el) scrollOver(el, sec.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop, 200);
+    if (sec) scroller.current?.scrollTo({ top: sec.offsetTop - 44, behavior: 'smooth' });
     timeouts(() => (isTabScrolling.current = false), 1400);
   };
 
@@ -419,9 +415,6 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
               right: 0,
               zIndex: 2,
               display: 'flex',
-              // As high as the list moves down under it.
-              height: du(90),
-              boxSizing: 'border-box',
               overflowX: 'auto',
               background: WidgetColors.canvas,
               borderBottom: `1px solid ${WidgetColors.divide}`,
@@ -433,27 +426,15 @@ export default function CommonResumeDetailsPage({ id, isPreview }: CommonResumeD
                 {...pressable(() => onTabTap(k), 'tab')}
                 aria-selected={k === currentTabIndex}
                 style={{
-                  flexShrink: 0,
-                  padding: `0 ${du(24)}`,
+                  padding: `${du(20)} ${du(24)}`,
                   fontSize: du(28),
                   fontWeight: k === currentTabIndex ? 700 : 400,
                   color: k === currentTabIndex ? WidgetColors.text : WidgetColors.gray999,
+                  borderBottom: k === currentTabIndex ? `2px solid ${GREEN}` : '2px solid transparent',
                   whiteSpace: 'nowrap',
                 }}
               >
-                {/* The indicator is as wide as the label, not the tab. */}
-                <span
-                  data-testid="resume-tab-label"
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    height: '100%',
-                    boxSizing: 'border-box',
-                    borderBottom: k === currentTabIndex ? `2px solid ${GREEN}` : '2px solid transparent',
-                  }}
-                >
-                  {t}
-                </span>
+                {t}
               </span>
             ))}
           </div>
