@@ -200,6 +200,8 @@ export const PALETTE = {
   lineLight: ['#EAEAEA', '#EAEAEA'],
   hairline: ['#EEEEEE', '#EEEEEE'],
   linePale: ['#EFF0EF', '#EFF0EF'],
+  /** Grey text on a light wash that stays light in the dark look (a voucher's "领取失败" tag). */
+  greyOnLightWash: ['#666666', '#666666'],
   /** The cleaning voucher's tear line and rule separator: the theme's divider on dark. */
   voucherLine: ['#EFF0EF', '#3E3E41'],
   /** A cleaning order step not reached yet. */

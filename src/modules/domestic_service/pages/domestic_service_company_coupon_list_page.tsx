@@ -79,7 +79,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
             style={{
               visibility: status.failed ? 'visible' : 'hidden',
               background: Colors.lineSoft,
-              color: grey,
+              color: Colors.greyOnLightWash,
               fontSize: du(22),
             }}
           >
