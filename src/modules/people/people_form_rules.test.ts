@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure, maskPhones, prefillUntouched } from '../../base/publish_form/publish_form_kit';
 import { PeopleModifyDisplayBean } from './bean/people_publish_records';
+import { GeneralizeUserInfo } from '../../base/bean/generalize_records';
 import {
   accountPrefill,
   echoedPicture,
@@ -85,7 +86,7 @@ describe('company escort form checks', () => {
       districtName: undefined,
     });
     expect(companyPrefill({}).sex).toBe('男');
-    expect(accountPrefill('13800000043', '2')).toEqual({ phone: '13800000043', sex: '女' });
+    expect(accountPrefill('13800000043', GeneralizeUserInfo.fromJson({ sex: '2' }))).toEqual({ phone: '13800000043', sex: '女' });
     expect(accountPrefill(null, null)).toEqual({ phone: undefined, sex: '男' });
   }); // prettier-ignore
 });

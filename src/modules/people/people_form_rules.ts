@@ -10,6 +10,8 @@ import {
 import { CityPromotions, PeoplePublishParams, type Data } from './bean/people_publish_records';
 import { DataUtil, nationMenuList } from './bean/people_data';
 import { FilesTypeEnum, UploadFilesModel } from '../../base/bean/upload_files_records';
+import type { GeneralizeUserInfo } from '../../base/bean/generalize_records';
+import { contactPrefill } from '../../base/service_kit/service_form_rules';
 
 /** The stored service picture of a modify echo: its id is the post's, its picture the first stored one. */
 export function echoedPicture(mainImageIds: string | null, path: string | null): UploadFilesModel {
@@ -136,9 +138,10 @@ export function companyPrefill(
   };
 } // prettier-ignore
 
-/** What another account brings: its phone, and Mr unless its profile says otherwise. */
-export function accountPrefill(phone: string | null | undefined, sex: string | null | undefined): Partial<RepairFormValues> {
-  return { phone: phone ?? undefined, sex: (sex ?? '1') === '1' ? '男' : '女' };
+/** What another account brings, as the service forms take it: its phone, and Mr unless its profile says otherwise. */
+export function accountPrefill(phone: string | null | undefined, profile: GeneralizeUserInfo | null | undefined): Partial<RepairFormValues> {
+  const c = contactPrefill(1, phone, profile);
+  return { phone: c.phone, sex: c.gender };
 } // prettier-ignore
 
 /** The local city always leads the promotion list, with no promotion when none is chosen. */

@@ -318,7 +318,7 @@ function PeopleServiceForm({
     // A new post takes the company's (or the account's) contact data, never over what the user typed.
     prefill: (model) => {
       if (self.current?.identityType !== 2) {
-        const fill = accountPrefill(self.current?.phone, model.userInfo?.sex);
+        const fill = accountPrefill(self.current?.phone, model.userInfo);
         return setV((old) => prefillUntouched(old, touched.current, fill));
       }
       const own = self.current.companyInfo;
