@@ -70,7 +70,10 @@ test('escort details: company post collected after signing in, shared and messag
   const margins = await provider.getByTestId('company-pictures').evaluate((row: HTMLElement) => {
     const shots = [...row.children] as HTMLElement[];
     const last = shots.at(-1)!;
-    return [shots[0].offsetLeft - row.offsetLeft, row.scrollWidth - (last.offsetLeft - row.offsetLeft) - last.offsetWidth];
+    return [
+      shots[0].offsetLeft - row.offsetLeft,
+      row.scrollWidth - (last.offsetLeft - row.offsetLeft) - last.offsetWidth,
+    ];
   });
   expect(margins[1]).toBeCloseTo(margins[0], 0);
   await provider.getByRole('button', { name: '关注' }).click();

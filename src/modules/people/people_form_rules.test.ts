@@ -128,7 +128,10 @@ describe('repair request and echo', () => {
   }); // prettier-ignore
 
   it('refuses an echo without its type once submitted', () => {
-    const v = { ...ready, ...repairValuesFromEcho(PeopleModifyDisplayBean.fromJson({ data: {} }).data!, true) };
+    const v = {
+      ...ready,
+      ...repairValuesFromEcho(PeopleModifyDisplayBean.fromJson({ data: {} }).data!, true),
+    };
     expect(firstFailure(ESCORT_COMPANY_CHECKS, v)).toBe('请选择服务类型');
   });
 });
