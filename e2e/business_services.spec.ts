@@ -103,6 +103,9 @@ test('律师: the list and a lawyer, followed after signing in', async ({ page }
   await expect(page.getByText('关注成功')).toBeVisible();
   await expect(lawyer.getByTestId('lawyer-follow')).toHaveText('已关注');
   await shot(page, 'lawyer');
+  // Signed in now as a personal account, the list below no longer offers "发布".
+  await page.goBack();
+  await expect(list.getByRole('button', { name: '发布' })).toHaveCount(0);
 });
 
 async function signInCompany(page: Page, phone: string) {

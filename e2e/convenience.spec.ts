@@ -66,6 +66,16 @@ test('escort details: company post collected after signing in, shared and messag
   await company.getByTestId('poster-card').click();
   const provider = route(page, '/PeopleCompanyDetailsPage');
   await expect(provider.getByText('威海康馨家政服务有限公司').last()).toBeVisible();
+  // Scrolled to its end, the picture row leaves the same margin right of the last as left of the first.
+  const margins = await provider.getByTestId('company-pictures').evaluate((row: HTMLElement) => {
+    const shots = [...row.children] as HTMLElement[];
+    const last = shots.at(-1)!;
+    return [
+      shots[0].offsetLeft - row.offsetLeft,
+      row.scrollWidth - (last.offsetLeft - row.offsetLeft) - last.offsetWidth,
+    ];
+  });
+  expect(margins[1]).toBeCloseTo(margins[0], 0);
   await provider.getByRole('button', { name: '关注' }).click();
   await expect(page.getByText('关注成功')).toBeVisible();
   await expect(provider.getByRole('button', { name: '已关注' })).toBeVisible();

@@ -207,6 +207,9 @@ test('a direct-hiring company tops a published position and cancels the top', as
   await expect(item).toBeVisible();
   // Only published positions are promoted.
   await expect(list.getByTestId('generalize-item').filter({ hasText: '审核中' })).toHaveCount(0);
+  // The promotion buttons are 60 by 25 logical pixels, whatever the screen's width.
+  const size = await item.getByRole('button', { name: '精品', exact: true }).boundingBox();
+  expect([size!.width, size!.height]).toEqual([60, 25]);
   await item.getByRole('button', { name: '置顶', exact: true }).click();
   const top = route(page, '/company_vip/company_vip_info_top');
   await top.getByRole('button', { name: '置顶天数' }).click();

@@ -200,11 +200,12 @@ export const PALETTE = {
   lineLight: ['#EAEAEA', '#EAEAEA'],
   hairline: ['#EEEEEE', '#EEEEEE'],
   linePale: ['#EFF0EF', '#EFF0EF'],
+  /** Grey text on a light wash that stays light in the dark look (a voucher's "领取失败" tag). */
+  greyOnLightWash: ['#666666', '#666666'],
   /** The cleaning voucher's tear line and rule separator: the theme's divider on dark. */
   voucherLine: ['#EFF0EF', '#3E3E41'],
   /** A cleaning order step not reached yet. */
   stepIdle: ['#CCCCCC', '#48484A'],
-  lineFaint: ['#F0F0F0', '#F0F0F0'],
   fillLight: ['#F2F2F2', '#F2F2F2'],
   fillCool: ['#F4F5F5', '#F4F5F5'],
   fillCoolSoft: ['#F3F4F5', '#F3F4F5'],

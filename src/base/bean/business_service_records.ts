@@ -1,3 +1,4 @@
+import type { JsonMap } from './json_readers';
 // Records of the business-service posts: the two list replies (lenient), the post and lawyer
 // details (lenient), the rental kinds and the publish request.
 import { lenientPageFields } from './reply_fields';
@@ -36,7 +37,13 @@ export class BusinessServiceRecords extends defineLenientRecord({
   refreshAt: L.str,
   tagName: L.strList,
   districtInfo: L.rec(() => DistrictInfo),
-}) {}
+}) {
+  /** Written back without its region, which only the list reads. */
+  override toJson(): JsonMap {
+    const { districtInfo: _region, ...rest } = super.toJson();
+    return rest;
+  }
+}
 
 /** One lawyer of the lawyer list. */
 export class LawyerRecords extends defineLenientRecord({

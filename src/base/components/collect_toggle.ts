@@ -4,7 +4,7 @@ import { anyData, type ServerCalls } from '../../http/server_call';
 import { ToastUtils } from '../../utils/toast_utils';
 
 export interface CollectToggle {
-  /** The record's flag: 1 (or any other non-zero) collected, 0 not; absent does nothing. */
+  /** The record's flag: 1 (or any other non-zero) collected, 0 not; absent or -1 does nothing. */
   isCollect: number | null | undefined;
   postId: string | null;
   /** The collect request's record, built at the tap. */
@@ -18,7 +18,7 @@ export interface CollectToggle {
  * quick taps never collect twice; a failure shows the server's msg and changes nothing.
  */
 export async function toggleCollect(calls: ServerCalls, t: CollectToggle): Promise<void> {
-  if (t.isCollect == null) return;
+  if (t.isCollect == null || t.isCollect === -1) return;
   if (t.isCollect !== 0) {
     const r = await calls.submit('collect', () => CommonPresenter.postUnCollection(t.postId), anyData);
     if (!r?.reply) return;

@@ -112,13 +112,14 @@ describe('collect toggle', () => {
     expect(ToastUtils.show).toHaveBeenCalledWith('收藏成功');
   });
 
-  it('does nothing without a flag and uncollects a collected post', async () => {
+  it('does nothing without a flag or with -1 and uncollects a collected post', async () => {
     vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     const un = vi.spyOn(CommonPresenter, 'postUnCollection').mockResolvedValue(ok());
     const { result } = renderHook(() => useServerCalls());
     const onChange = vi.fn();
     const base = { postId: 'P1', params: () => new CollectionParams({}), onChange };
     await act(() => toggleCollect(result.current, { ...base, isCollect: null }));
+    await act(() => toggleCollect(result.current, { ...base, isCollect: -1 }));
     expect(un).not.toHaveBeenCalled();
     await act(() => toggleCollect(result.current, { ...base, isCollect: 1 }));
     expect(un).toHaveBeenCalledWith('P1');

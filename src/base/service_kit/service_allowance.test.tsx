@@ -185,7 +185,7 @@ describe('a service list’s 发布 given the form’s open', () => {
         request={() => new Promise<ResultData>(() => {})}
         read={(d) => d as { current: number; records: { id: string }[] }}
         renderItem={() => null}
-        showPublish
+        showPublish={() => true}
         publish={pageOpen(FormPage, { kind: 'list' })}
       />,
     );

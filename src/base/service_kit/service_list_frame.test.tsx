@@ -1,5 +1,7 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
+import { SessionState, sessionStore, type Session } from '../../constant/session_store';
 import { ResultData } from '../../http/result_data';
 import { ServiceListPage } from './service_list_frame';
 
@@ -15,7 +17,12 @@ const advert = [
   },
 ];
 
-function page(records: Post[], total: number, ad: unknown = null) {
+function page(
+  records: Post[],
+  total: number,
+  ad: unknown = null,
+  showPublish: (s: Session) => boolean = () => false,
+) {
   const request = vi.fn(() =>
     Promise.resolve(
       ResultData.fromJson({ status: 200, msg: '', data: { records, total, current: 1 }, ad, time: 1 }),
@@ -29,7 +36,7 @@ function page(records: Post[], total: number, ad: unknown = null) {
       request={request}
       read={(d) => d as { current: number; records: Post[] }}
       renderItem={(r) => <div data-testid="row">{r.title}</div>}
-      showPublish={false}
+      showPublish={showPublish}
       publish={() => {}}
     />,
   );
@@ -64,5 +71,16 @@ describe('service list page', () => {
     page(posts(3), 3);
     await waitFor(() => expect(within(screen.getByTestId('list')).getAllByTestId('row')).toHaveLength(3));
     expect(footer()).toHaveTextContent('上拉加载数据');
+  });
+
+  it('shows "发布" by the session it has now: a sign-in hides it for an account that may not publish', async () => {
+    storesFollowApp();
+    const loggedIn = vi.spyOn(SessionState, 'getLoginState').mockReturnValue(false);
+    page(posts(1), 1, null, (s) => !s.loggedIn);
+    await screen.findAllByTestId('row');
+    expect(screen.getByRole('button', { name: '发布' })).toBeInTheDocument();
+    loggedIn.mockReturnValue(true);
+    act(() => sessionStore.changed());
+    expect(screen.queryByRole('button', { name: '发布' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 // The list pages of the service channels (business services, lawyers, courses, recovery and the
 // convenience lists): title bar with "发布" and messages, adverts, an optional pinned search box, the paged
 // rows and the back-to-top button.
+import { useSession, type Session } from '../../constant/session_store';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { getBeanAdList, type Ad } from '../bean/ad_records';
 import { PagedListFrame, usePagedList, type PagedList } from '../components/paged_list';
@@ -200,7 +201,8 @@ export interface ServiceListPageProps<T> {
     reply: ResultData,
   ) => { current: number | null; records: readonly (T | null | undefined)[] | null };
   renderItem: (r: T) => ReactNode;
-  showPublish: boolean;
+  /** Whether "发布" shows for the session; read again whenever the session changes (a sign-in). */
+  showPublish: (session: Session) => boolean;
   /**
    * What "发布" opens once signed in and allowed; a page's open sends its code and first requests
    * beside the allowance read.
@@ -218,7 +220,7 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
   // A load-more extends the list on screen, with the keyword it was searched with.
   const keyword = useRef<string | null>(null);
   const adverts = useListAdverts();
-  useRedrawOnLogin();
+  const session = useSession();
   const list = usePagedList<T>({
     tag: p.tag,
     request: (pageNum, pageSize) => {
@@ -248,7 +250,7 @@ export function ServiceListPage<T extends { id?: string | number | null }>(p: Se
       adTopGap={p.adTopGap}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={p.renderItem}
-      showPublish={p.showPublish}
+      showPublish={p.showPublish(session)}
       onPublish={() => {
         const publish = p.publish;
         if (typeof publish === 'function') checkListPublish(calls, publish);

@@ -167,6 +167,7 @@ describe('readers', () => {
       ['b', 0, 0],
     ]);
     expect(page.total).toBe(2);
+    expect(Object.keys(page.records![0].toJson())).not.toContain('districtInfo');
   });
 
   it('drop another user’s token, chat password and identity-card name', () => {

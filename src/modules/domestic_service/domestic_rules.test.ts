@@ -41,7 +41,7 @@ describe('home entries', () => {
 });
 
 describe('booking', () => {
-  it('keeps the earlier sub-type when no item is chosen', () => {
+  it("sends the chosen item's sub-type, -1 once none is chosen", () => {
     const cleaning = bookingItems(1);
     expect(subTypeCode(cleaning)).toBe(16);
     const deep = tapBookingItem(cleaning, 1);

@@ -77,7 +77,6 @@ export const tapBookingItem = (items: readonly BookingItem[], i: number): Bookin
     selected: j === i ? !it.selected : items[i].selected ? it.selected : false,
   }));
 
-/** The sub-type sent: the selected item's code, or the earlier value when none is selected. */
 /**
  * The sub-type a booking sends: the last chosen item's code, or -1 when none is chosen (an earlier
  * booking's item is not carried over once the user deselected it).

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { firstFailure, maskPhones, prefillUntouched } from '../../base/publish_form/publish_form_kit';
 import { PeopleModifyDisplayBean } from './bean/people_publish_records';
+import { GeneralizeUserInfo } from '../../base/bean/generalize_records';
 import {
+  accountPrefill,
   echoedPicture,
   ageInput,
   companyPrefill,
@@ -84,6 +86,8 @@ describe('company escort form checks', () => {
       districtName: undefined,
     });
     expect(companyPrefill({}).sex).toBe('男');
+    expect(accountPrefill('13800000043', GeneralizeUserInfo.fromJson({ sex: '2' }))).toEqual({ phone: '13800000043', sex: '女' });
+    expect(accountPrefill(null, null)).toEqual({ phone: undefined, sex: '男' });
   }); // prettier-ignore
 });
 
@@ -109,6 +113,26 @@ describe('repair request and echo', () => {
       sex: '女',
       mainPictureId: '',
     });
+  });
+
+  it.each([
+    // [echo data, escort form, expected values]
+    [{ categoryThree: { categoryId: 999, categoryName: '新类型' }, gender: 1, salaryUnit: '元/天' }, true, { type: { name: '新类型', code: '999' }, sex: '男', unit: '元/天' }],
+    [{ gender: 0, salaryUnit: '元/年' }, true, { type: { name: '', code: '-1' }, sex: '女' }],
+    [{ salaryUnit: '元/次' }, false, { sex: '女', unit: '元/次' }],
+    [{ salaryUnit: '元/周' }, false, { sex: '女' }],
+  ])('fills type, Mr/Ms and a known unit from the echo: %j', (data, escort, want) => {
+    const got = repairValuesFromEcho(PeopleModifyDisplayBean.fromJson({ data }).data!, escort);
+    expect(got).toMatchObject(want);
+    if (!('unit' in want)) expect(got).not.toHaveProperty('unit');
+  }); // prettier-ignore
+
+  it('refuses an echo without its type once submitted', () => {
+    const v = {
+      ...ready,
+      ...repairValuesFromEcho(PeopleModifyDisplayBean.fromJson({ data: {} }).data!, true),
+    };
+    expect(firstFailure(ESCORT_COMPANY_CHECKS, v)).toBe('请选择服务类型');
   });
 });
 

@@ -10,6 +10,8 @@ import {
 import { CityPromotions, PeoplePublishParams, type Data } from './bean/people_publish_records';
 import { DataUtil, nationMenuList } from './bean/people_data';
 import { FilesTypeEnum, UploadFilesModel } from '../../base/bean/upload_files_records';
+import type { GeneralizeUserInfo } from '../../base/bean/generalize_records';
+import { contactPrefill } from '../../base/service_kit/service_form_rules';
 
 /** The stored service picture of a modify echo: its id is the post's, its picture the first stored one. */
 export function echoedPicture(mainImageIds: string | null, path: string | null): UploadFilesModel {
@@ -136,6 +138,12 @@ export function companyPrefill(
   };
 } // prettier-ignore
 
+/** What another account brings, as the service forms take it: its phone, and Mr unless its profile says otherwise. */
+export function accountPrefill(phone: string | null | undefined, profile: GeneralizeUserInfo | null | undefined): Partial<RepairFormValues> {
+  const c = contactPrefill(1, phone, profile);
+  return { phone: c.phone, sex: c.gender };
+} // prettier-ignore
+
 /** The local city always leads the promotion list, with no promotion when none is chosen. */
 export function localCityOnly(city: string): CityPromotions[] {
   return [new CityPromotions({ city, extensionType: null, number: null })];
@@ -181,20 +189,28 @@ export function fillRepairRequest(
 /** The repair form filled back from the owner's copy. */
 export function repairValuesFromEcho(d: Data, escort = false): Partial<RepairFormValues> {
   const types = escort ? DataUtil.getPeopleEscortTypeData() : DataUtil.getPeopleRepairTypeData();
-  const type = types.find((t) => t.code === String(d.categoryThree?.categoryId ?? ''));
+  const units = escort ? DataUtil.getPeopleEscortPriceTypeData() : DataUtil.getPeopleRepairPriceTypeData();
+  const id = d.categoryThree?.categoryId;
+  const known = types.find((t) => t.code === String(id ?? ''));
+  // An unknown stored unit leaves the form's unit as it is.
+  const unit = units.filter((u) => u.name === d.salaryUnit).pop()?.name;
   const interval = d.priceInterval === 1;
   return {
     mainPictureId: d.mainImageResources?.[0]?.id ?? '',
-    type: type ? { name: type.name ?? '', code: type.code ?? '-1' } : TYPE_PROMPT,
+    // The stored type as the post names it; without one the label is empty and the submit asks for it.
+    type: {
+      name: d.categoryThree?.categoryName ?? known?.name ?? '',
+      code: id == null ? '-1' : String(id),
+    },
     title: d.title ?? '',
     interval,
     price: interval ? '' : priceInputText(d.price),
     minPrice: interval ? priceInputText(d.intervalMinPrice) : '',
     maxPrice: interval ? priceInputText(d.intervalMaxPrice) : '',
-    unit: d.salaryUnit ?? (escort ? '元/月' : '元'),
+    ...(unit ? { unit } : {}),
     description: d.description ?? '',
     person: d.person ?? '',
-    sex: d.gender === 2 ? '女' : '男',
+    sex: d.gender === 1 ? '男' : '女',
     phone: d.phone ?? '',
     districtName: d.districtName || '请选择所在区域',
     districtId: d.districtId ?? '',

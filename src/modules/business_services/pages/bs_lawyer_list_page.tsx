@@ -1,6 +1,5 @@
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { ChangeTabBarEvent } from '../../../event/app_events';
 import { GlobalEventBus } from '../../../event/global_event_bus';
@@ -71,7 +70,7 @@ export default function BSLawyerListPage(_: { category: string }) {
       request={(pageNum, pageSize) => BusinessServicePresenter.getLawyerList({ pageNum, pageSize }, true)}
       read={(d) => LawyerListData.fromJson(d)}
       renderItem={(r) => <LawyerItem r={r} />}
-      showPublish={showsLawyerPublish(getSession().loggedIn, getSession().account)}
+      showPublish={(s) => showsLawyerPublish(s.loggedIn, s.account)}
       publish={() => {
         GlobalEventBus.fire(new ChangeTabBarEvent(4));
         NavigatorRoute.pop();

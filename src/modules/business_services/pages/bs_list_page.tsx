@@ -1,4 +1,4 @@
-import { getSession, useSession } from '../../../constant/session_store';
+import { useSession } from '../../../constant/session_store';
 import { pageOpen } from '../../../route/page_catalog';
 import { LogUtils } from '../../../utils/log_utils';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
@@ -25,7 +25,7 @@ export default function BSListPage({ category }: { category: string }) {
       }
       read={(d) => BusinessServiceListData.fromJson(d)}
       renderItem={postRowsOpening(BSDetailsPage, 'bs-item')}
-      showPublish={showsBSPublish(category, getSession().loggedIn, account)}
+      showPublish={(s) => showsBSPublish(category, s.loggedIn, s.account)}
       publish={pageOpen(BSPublishPage, { categoryTwoId: Number(category), isModify: false })}
       searchHint={searchHint(category)}
     />

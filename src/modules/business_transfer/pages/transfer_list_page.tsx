@@ -1,7 +1,6 @@
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { du } from '../../../base/widget/widget_theme';
-import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 import { Platform } from '../../../platform/platform';
 import { openPage, pageOpen } from '../../../route/page_catalog';
@@ -71,7 +70,7 @@ export default function TransferListPage() {
       }}
       adTopGap={0}
       renderItem={(r) => <TransferItemWidget r={r} />}
-      showPublish={showsTransferPublish(getSession().account?.identityType, Platform.isIOS)}
+      showPublish={(s) => showsTransferPublish(s.account?.identityType, Platform.isIOS)}
       publish={pageOpen(BusinessTransferPublicPage, { isPublish: true })}
       searchHint="生意转让"
     />

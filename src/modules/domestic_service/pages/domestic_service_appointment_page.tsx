@@ -41,7 +41,6 @@ export default function DomesticServiceAppointmentPage({
   useTypedTextGuard();
   const calls = useServerCalls();
   const [items, setItems] = useState(() => bookingItems(contentType));
-  // Kept for the page's life: a submission without a chosen item sends the code found before.
   const [fields, setFields] = useState<Record<Field, string>>({ name: '', phone: '', address: '' });
   const edited = useRef(new Set<Field | 'sex'>());
   const [sex, setSex] = useState<'1' | '2'>('1');
@@ -173,7 +172,7 @@ export default function DomesticServiceAppointmentPage({
         </div>
         <div className={styles.block2}>服务地址</div>
         <FieldRow
-          label="联 系 人"
+          label="联  系  人"
           labelClass={`${styles.spacer} ${styles.pre}`}
           placeholder="请填写联系人"
           value={fields.name}

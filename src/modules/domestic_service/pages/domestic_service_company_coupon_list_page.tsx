@@ -16,7 +16,7 @@ import { DomesticServiceRefreshGetCouponListEvent } from '../domestic_events';
 import { companyCouponStatus, companyCouponTip, couponCap, couponNumber } from '../domestic_rules';
 import { DomesticServicePresenter } from '../presenter/domestic_service_presenter';
 import { CouponBadge, NoCouponView } from './domestic_service_coupon_list_page';
-import { CouponRuleButton } from '../widget/domestic_common';
+import { CouponRuleButton, loadKey } from '../widget/domestic_common';
 import { Colors, withAlpha } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './domestic_service_company_coupon_list_page.module.css';
@@ -79,7 +79,7 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
             style={{
               visibility: status.failed ? 'visible' : 'hidden',
               background: Colors.lineSoft,
-              color: grey,
+              color: Colors.greyOnLightWash,
               fontSize: du(22),
             }}
           >
@@ -121,18 +121,6 @@ function CompanyCouponCard({ record, imageData }: { record: CompanyCoupon; image
   );
 }
 
-const builds = new WeakMap<object, number>();
-let nextBuild = 0;
-/** One number per list the page was given, the same on every draw of that list. */
-function buildKey(items: object): number {
-  let k = builds.get(items);
-  if (k === undefined) {
-    k = nextBuild++;
-    builds.set(items, k);
-  }
-  return k;
-}
-
 export default function DomesticServiceCompanyCouponListPage({
   imageData,
 }: {
@@ -149,7 +137,7 @@ export default function DomesticServiceCompanyCouponListPage({
   });
   useBusEvent(DomesticServiceRefreshGetCouponListEvent, () => void list.reload());
   // Each load's cards start afresh (their rules closed): the keys change with every list that came.
-  const build = buildKey(list.items);
+  const build = loadKey(list.items);
   return (
     <BarPage title="领券" centerTitle>
       <PagedListFrame

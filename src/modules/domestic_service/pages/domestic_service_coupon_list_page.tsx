@@ -127,6 +127,7 @@ function CouponList({ index }: { index: number }) {
       request={(pageNum) => DomesticServicePresenter.postDomesticServiceMyCouponListRequest(index, pageNum)}
       read={myCouponsOf}
       refresh={DomesticServiceRefreshCouponListEvent}
+      freshEachLoad
       testId={`domestic-coupon-list-${index}`}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <CouponCard record={r} />}

@@ -84,6 +84,8 @@ describe('the booking form', () => {
     );
     // No deposit known: nothing after the sign.
     expect(screen.getByText('￥')).toBeInTheDocument();
+    // The contact label lines up with the four-character ones by two blanks between its characters.
+    expect(screen.getByText('联  系  人', { normalizer: (t) => t })).toBeInTheDocument();
     fireEvent.change(screen.getByPlaceholderText('请填写联系人'), { target: { value: '王先生' } });
     await act(async () =>
       answer(

@@ -112,6 +112,18 @@ export function CouponRuleButton({ open, grey = false }: { open: boolean; grey?:
   );
 }
 
+const loads = new WeakMap<object, number>();
+let nextLoad = 0;
+/** One number per list a load brought, the same on every draw of that list. */
+export function loadKey(items: object): number {
+  let k = loads.get(items);
+  if (k === undefined) {
+    k = nextLoad++;
+    loads.set(items, k);
+  }
+  return k;
+}
+
 /** A tab's list of the user's own rows: loaded only when signed in, reloaded by its tab's refresh event. */
 export function OwnTabList<T>({
   tag,
@@ -119,6 +131,7 @@ export function OwnTabList<T>({
   request,
   read,
   refresh,
+  freshEachLoad = false,
   ...frame
 }: {
   tag: string;
@@ -126,6 +139,8 @@ export function OwnTabList<T>({
   request: (pageNum: number) => Promise<ResultData>;
   read: (data: unknown) => readonly (T | null | undefined)[] | null;
   refresh: EventClass<{ readonly index: number }>;
+  /** Every load draws its cards afresh (a card's own state, such as an open rule, starts closed). */
+  freshEachLoad?: boolean;
   testId: string;
   itemKey: (row: T, i: number) => string;
   renderItem: (row: T) => ReactNode;
@@ -135,7 +150,8 @@ export function OwnTabList<T>({
   useBusEvent(refresh, (e) => {
     if (e.index === index && getSession().loggedIn) void list.reload();
   });
-  return <PagedListFrame list={list} {...frame} />;
+  const build = freshEachLoad ? `${loadKey(list.items)}-` : '';
+  return <PagedListFrame list={list} {...frame} itemKey={(r, i) => build + frame.itemKey(r, i)} />;
 }
 
 /** A page of the user's own lists under the orange tabs. */

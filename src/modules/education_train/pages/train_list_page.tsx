@@ -1,4 +1,3 @@
-import { getSession } from '../../../constant/session_store';
 import { pageOpen } from '../../../route/page_catalog';
 import {
   EducationTrainListModel,
@@ -20,7 +19,7 @@ export default function TrainListPage() {
       request={(pageNum, pageSize, keyword) => EducationTrainPresenter.listPage(pageNum, pageSize, keyword)}
       read={(d) => EducationTrainListModel.fromJson(d)}
       renderItem={postRowsOpening(TrainDetailsPage, 'train-item')}
-      showPublish={showsTrainPublish(getSession().account)}
+      showPublish={(s) => showsTrainPublish(s.account)}
       publish={pageOpen(EducationTrainSelectTypePage)}
       searchHint="技能培训/成人学历/艺术培训"
     />

@@ -34,6 +34,7 @@ import {
 } from '../bean/people_publish_records';
 import { DataUtil, nationMenuList } from '../bean/people_data';
 import {
+  accountPrefill,
   ageInput,
   companyPrefill,
   echoedPicture,
@@ -314,9 +315,12 @@ function PeopleServiceForm({
     postId,
     promotionCategory: f.promotionCategory,
     route: f.route,
-    // A new post takes the company's contact data, but never over what the user typed.
+    // A new post takes the company's (or the account's) contact data, never over what the user typed.
     prefill: (model) => {
-      if (self.current?.identityType !== 2) return;
+      if (self.current?.identityType !== 2) {
+        const fill = accountPrefill(self.current?.phone, model.userInfo);
+        return setV((old) => prefillUntouched(old, touched.current, fill));
+      }
       const own = self.current.companyInfo;
       const got = model.userInfo?.companyInfo ?? null;
       const fill = companyPrefill({

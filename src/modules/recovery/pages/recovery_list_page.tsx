@@ -1,4 +1,3 @@
-import { getSession } from '../../../constant/session_store';
 import { pageOpen } from '../../../route/page_catalog';
 import { ServiceListPage } from '../../../base/service_kit/service_list_frame';
 import { postRowsOpening } from '../../../base/service_kit/service_post_row';
@@ -21,7 +20,7 @@ export default function RecoveryListPage() {
         return { current: m.data?.current ?? 1, records: m.data?.records ?? [] };
       }}
       renderItem={postRowsOpening(RecoveryDetailsPage, 'recovery-item', { unknownAsPersonal: true })}
-      showPublish={showsRecoveryPublish(getSession().loggedIn === true, getSession().account)}
+      showPublish={(s) => showsRecoveryPublish(s.loggedIn === true, s.account)}
       publish={pageOpen(RecoveryPublishPage, { isModify: false })}
     />
   );

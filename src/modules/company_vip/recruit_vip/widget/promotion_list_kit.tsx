@@ -118,8 +118,11 @@ export function PromotionButtons({
             aria-disabled={!b.enabled}
             onClick={innerTap(() => tapKind(calls, post, k))}
             style={{
-              minWidth: du(120),
-              height: du(50),
+              // 60 by 25 logical pixels, as the promoted position list gives them; a longer word widens.
+              minWidth: 60,
+              height: 25,
+              padding: `0 ${du(8)}`,
+              boxSizing: 'border-box',
               border: `1px solid ${b.enabled ? WidgetColors.gray999 : WidgetColors.divide}`,
               borderRadius: du(8),
               background: 'transparent',
