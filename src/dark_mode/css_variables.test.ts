@@ -20,7 +20,7 @@ describe('the app colour variables', () => {
     const texts = files(src).map((f) => [relative(src, f), readFileSync(f, 'utf8')] as const);
     const defined = new Set(Object.keys(themeCssVariables(darkTheme)));
     for (const [, text] of texts)
-      for (const m of text.matchAll(/(--korvel-[a-z0-9-]+)\s*:/g)) defined.add(m[1]);
+      for (const m of text.matchAll(/(--korvel-[a-z0-9-]+)['"]?\s*:/g)) defined.add(m[1]);
     const unknown = texts.flatMap(([file, text]) =>
       [...text.matchAll(/var\(\s*(--korvel-[a-z0-9-]+)/g)]
         .map((m) => m[1])
