@@ -1,5 +1,13 @@
 import type { ModelCondition } from '../../../base/bean/model_condition_records';
-import { useCallback, useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Ad } from '../../../base/bean/ad_records';
 import { getBeanAdList } from '../../../base/bean/ad_records';
 import { CategoryThreeModel } from '../../../base/bean/category_records';
