@@ -10,6 +10,7 @@ import LocalMallMyOrderPage from '../../modules/local_mall/pages/my_order/local_
 import DouDetail from '../../modules/local_mall/pages/beans/dou_detail_page';
 import MinePublicPage from '../../modules/personal/pages/mine_public_page';
 import { MineFocus } from '../../modules/personal/pages/mine_focus_pages';
+import RecruitMainPage from '../../modules/recruit/pages/recruit_main_page';
 import { useSwipe } from './tab_swipe';
 import { CompanyPageFrame } from '../components/company_page_kit';
 import { HttpsRequest } from '../../http/https_request';
@@ -27,6 +28,7 @@ const PAGES: [string, () => ReactNode, string, string, string][] = [
   ['Korvel豆明细', () => <DouDetail />, '获取明细', '使用明细', '.adm-tabs'],
   ['我的发布', () => <MinePublicPage />, '房产', '二手车', '[role="tabpanel"]'],
   ['我的关注', () => <MineFocus />, '企业', '商家', '[role="tabpanel"]'],
+  ['招聘', () => <RecruitMainPage />, '全职', '兼职', '[data-testid="recruit-lists"]'],
   // The frame of every company page: 招聘公司, 房产公司 and the service companies.
   [
     '公司页',

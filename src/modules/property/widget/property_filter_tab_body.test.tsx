@@ -118,6 +118,28 @@ describe('kind pages', () => {
   });
 });
 
+describe('kind change', () => {
+  it('going back to a kind searched before loads its unfiltered first page, as the bar starts afresh', async () => {
+    render(<PropertyFilterTabBody table={RENT_TABLE} tabIndex={1} onTabChanged={() => undefined} />);
+    await screen.findByText('第null条');
+    fireEvent.change(screen.getByRole('searchbox'), { target: { value: '海景' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    expect(await screen.findByText('第海景条')).toBeTruthy();
+    const pages = screen.getByTestId('kind-pages');
+    const swipe = (dx: number) => {
+      fireEvent.pointerDown(pages, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 305 });
+    };
+    swipe(-120);
+    await waitFor(() => expect(list.mock.calls.at(-1)?.[1]).toBe('111'));
+    swipe(120);
+    expect(screen.getByRole('searchbox')).toHaveValue('');
+    await waitFor(() => expect(list.mock.calls.at(-1)?.[1]).toBe('110'));
+    expect(list.mock.calls.at(-1)?.[0].keyword).toBeNull();
+    await waitFor(() => expect(screen.queryByText('第海景条')).toBeNull());
+  });
+});
+
 describe('first page', () => {
   const rows = (n: number, from = 0) =>
     Array.from({ length: n }, (_, i) => ({

@@ -244,7 +244,11 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   const scrollToTop = () => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' });
   useBusEvent(rent ? PropertyRentScrollToTopEvent : PropertySecondHandScrollToTopEvent, scrollToTop);
 
+  // Kinds whose kept list shows a filter or search of the bar: the bar starts afresh on a kind
+  // change, so going back to one of them loads its unfiltered first page, as the bar reads.
+  const filtered = useRef<boolean[]>([]);
   const refreshListData = (kw = keyword) => {
+    filtered.current[current] = true;
     const k = kinds[current];
     const area = areas?.data?.[areaIndex.current];
     const q = tabBodyQuery(k, lists.current[current], area?.villageId || null, kw);
@@ -262,6 +266,15 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
     areaIndex.current = 0;
     setKeyword('');
     if (!beans.current[i]) void loadConditions(i);
+    if (filtered.current[i]) {
+      filtered.current[i] = false;
+      const q = tabBodyQuery(kinds[i], lists.current[i], null, '');
+      GlobalEventBus.fire(
+        rent
+          ? new PropertyRentListRequestEvent(new HouseRentResidenceListParams(q), i)
+          : new PropertySecondHandListRequestEvent(new HouseSellResidenceListParams(q), i),
+      );
+    }
   };
 
   const openColumn = async (pos: number) => {

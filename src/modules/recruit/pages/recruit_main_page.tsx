@@ -1,5 +1,13 @@
 import type { ModelCondition } from '../../../base/bean/model_condition_records';
-import { useCallback, useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import type { Ad } from '../../../base/bean/ad_records';
 import { getBeanAdList } from '../../../base/bean/ad_records';
 import { CategoryThreeModel } from '../../../base/bean/category_records';
@@ -75,6 +83,7 @@ import styles from './recruit_main_page.module.css';
 import recruitCss from '../widget/recruit_widget_utils.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
+import { useSwipe } from '../../../base/widget/tab_swipe';
 
 const TAG = '招聘频道页';
 // The filters whose choices come from the server: areas, full-time and part-time positions,
@@ -102,7 +111,11 @@ function FilterBar({
   onTap: (e: RecruitFilterEntity) => void;
 }) {
   return (
-    <div data-testid="recruit-filter-bar" className={styles.recruitFilterBar}>
+    <div
+      data-testid="recruit-filter-bar"
+      className={styles.recruitFilterBar}
+      style={{ '--entries': entries.length } as CSSProperties}
+    >
       {entries.map((e, i) => {
         const last = i === entries.length - 1;
         const place = i === 0 ? layoutCss.cellStart : last ? layoutCss.cellEnd : layoutCss.cellCentre;
@@ -154,6 +167,8 @@ export default function RecruitMainPage() {
   tabRef.current = tabIndex;
   const searchRef = useRef('');
   searchRef.current = searchText;
+  // The search text goes to the debug log once the user has changed tabs.
+  const logSearch = useRef(false);
   usePageStatistics(TAG);
 
   const scrollToTop = useCallback(() => {
@@ -312,6 +327,7 @@ export default function RecruitMainPage() {
   }, [filters, loadFilterLists]);
 
   const onTabChange = (tab: number) => {
+    logSearch.current = true;
     setTabIndex(tab);
     tabRef.current = tab;
     resetFilterAllData(filters, tab);
@@ -490,6 +506,7 @@ export default function RecruitMainPage() {
       void openPage(PositionTypePage);
     });
 
+  const swipe = useSwipe(TAB_TITLES.length, tabIndex, onTabChange);
   const info = getSession().loggedIn ? getSession().account : null;
   const showPublish = publishEntryShown(
     info?.identityType ?? null,
@@ -538,7 +555,7 @@ export default function RecruitMainPage() {
                 placeholder={searchHint(tabIndex)}
                 onChange={(e) => {
                   setSearchText(e.target.value);
-                  LogUtils.d(`searchController---${e.target.value}`);
+                  if (logSearch.current) LogUtils.d(`searchController---${e.target.value}`);
                 }}
                 onKeyDown={(e) => {
                   if (e.key === 'Enter') onSearch();
@@ -551,7 +568,9 @@ export default function RecruitMainPage() {
               </span>
             </div>
           </div>
-          <div className={styles.lists}>{TAB_LISTS[tabIndex]}</div>
+          <div className={styles.lists} data-testid="recruit-lists" {...swipe}>
+            {TAB_LISTS[tabIndex]}
+          </div>
         </div>
       </div>
     </FlatBarPage>
