@@ -74,9 +74,6 @@ export default defineConfig({
       name: 'android',
       use: { ...devices['Pixel 7'] },
       testMatch: LONG_FIRST,
-      // The catalog crawl (about 23 minutes of worker time: 1,125 s for the whole run with it,
-      // against 900) runs on its own, `npm run crawl`, until it fits the whole run's budget.
-      testIgnore: process.env.KORVEL_CRAWL === '1' ? [] : [/catalog_crawl\.spec\.ts$/],
     },
     {
       name: 'android',

@@ -23,6 +23,8 @@ import {
   crawlPages,
   faultSwitch,
   FINDINGS_DIR,
+  freshStarts,
+  timedQuiet,
   timeSpent,
   updating,
 } from './catalog_crawl_support';
@@ -92,12 +94,13 @@ test.describe('the catalog crawl', () => {
       if (first.init) await page.addInitScript(first.init);
       if (chunk.some((e) => e.sendsCodes)) await ownCodeAddress(page.context());
       const faults = await faultSwitch(page);
-      const network = networkQuiet(page, 150, 3000);
+      const network = timedQuiet(networkQuiet(page, 150, 3000));
       const failed = new Map<string, string[]>();
       const keys = new Map<string, string[]>();
       const crawled: string[] = [];
       const readNothing: string[] = [];
       for (const part of Object.keys(timeSpent)) delete timeSpent[part];
+      for (const name of Object.keys(freshStarts)) delete freshStarts[name];
       // What was found so far, for the table of known failures (a chunk may run out of time): here
       // and in the run's folder the table is written again from (`KORVEL_CRAWL_UPDATE=1`).
       const dir = join(test.info().project.outputDir, FINDINGS_DIR);
@@ -110,6 +113,7 @@ test.describe('the catalog crawl', () => {
             keys: Object.fromEntries(keys),
             readNothing,
             timeSpent,
+            freshStarts,
           },
           null,
           1,

@@ -82,6 +82,17 @@ const START_QUIET_MS = 400;
 
 type Mode = 'answer' | 'http 500' | 'error code';
 
+/** Where the worker's crawl time went, by part (ms), written with its findings. */
+export const timeSpent: Record<string, number> = {};
+/** The pages after the chunk's first opened from a start of the app, each with why. */
+export const freshStarts: Record<string, string> = {};
+/** Why the last way back of a tab did not lead where it was to. */
+const wayBackMissed = new WeakMap<Page, string>();
+const since = (part: string, from: number) =>
+  void (timeSpent[part] = (timeSpent[part] ?? 0) + Date.now() - from);
+/** A wait that ran to its end: time no check needed, the first to cut. */
+const ranOut = (what: string, from: number) => since(`ran out: ${what}`, from);
+
 // How long a reply sent after the open's tap waits for the opened page: the opener's own check (the
 // publish sheet's allowance, a captcha's) holds the page back until it is answered, so a reply the
 // page is not up for by then is the opener's, and is answered. A page is up within a frame of its
@@ -128,8 +139,10 @@ export async function faultSwitch(page: Page) {
       )
         return r.fallback();
       if (opening && !opening.up) {
-        const end = Date.now() + OPENER_READ_MS;
+        const from = Date.now();
+        const end = from + OPENER_READ_MS;
         while (!(await isUp()) && Date.now() < end) await new Promise((w) => setTimeout(w, 40));
+        if (!opening?.up) ranOut('a read before the page was up', from);
         if (!opening?.up || (mode as Mode) === 'answer') return r.fallback();
       }
       failed++;
@@ -195,11 +208,13 @@ export async function keyboardTap(page: Page, target: Locator, want: { tab?: num
   }, FOCUSABLE);
   if (took) {
     await page.keyboard.press('Enter');
+    const from = Date.now();
     const opened = await page
       .waitForFunction(shownNow, want, { polling: 'raf', timeout: 2500 })
       .then(() => true)
       .catch(() => false);
     if (opened) return null;
+    ranOut('the open on Enter', from);
   }
   await target.click();
   return took ? 'does not open on Enter' : 'takes no focus';
@@ -228,8 +243,10 @@ export async function failedReplyChecks(
   const shown = (l: Locator, timeout = 4000) => {
     const first = l.first();
     const end = Date.now() + timeout;
+    // Once either side answered, the other stops: no round trips left running behind the walk.
+    let answered = false;
     const settled = async () => {
-      while (Date.now() < end) {
+      while (Date.now() < end && !answered) {
         await network.quiet(300);
         if ((await scope.locator(LOADING).locator('visible=true').count()) === 0) {
           if (await first.isVisible()) return true;
@@ -243,13 +260,18 @@ export async function failedReplyChecks(
       }
       return false;
     };
+    const from = Date.now();
     return Promise.race([
       first.waitFor({ state: 'visible', timeout }).then(
         () => true,
         () => false,
       ),
       settled(),
-    ]);
+    ]).then((shownThen) => {
+      answered = true;
+      if (!shownThen && Date.now() - from >= timeout) ranOut('a failed view', from);
+      return shownThen;
+    });
   };
   if (!(await shown(retry))) {
     findings.push('HTTP 500: no failed view with 重试');
@@ -272,12 +294,17 @@ export async function failedReplyChecks(
       .map(name);
   }, DESCRIBE);
   for (const f of new Set(fields)) findings.push(`HTTP 500: an editable field over the failed load: ${f}`);
+  // A toast of the page before is no answer to this 重试: gone first.
+  const message = page.getByText(FAULT_MESSAGE).locator('visible=true');
+  await message
+    .first()
+    .waitFor({ state: 'hidden', timeout: 3000 })
+    .catch(() => undefined);
   faults.set('error code');
   await retry
     .first()
     .click({ timeout: 3000 })
     .catch(() => undefined);
-  const message = page.getByText(FAULT_MESSAGE).locator('visible=true');
   if (!(await shown(message))) findings.push("an error code: the server's message not shown");
   else if (!(await shown(retry))) findings.push('an error code: no failed view with 重试');
   faults.set('answer');
@@ -297,11 +324,6 @@ export async function failedReplyChecks(
   if (!recovered) findings.push('重试 with the fault lifted: the failed view stays');
   return { findings, recovered, read: true };
 }
-
-/** Where the worker's crawl time went, by part (ms), written with its findings. */
-export const timeSpent: Record<string, number> = {};
-const since = (part: string, from: number) =>
-  void (timeSpent[part] = (timeSpent[part] ?? 0) + Date.now() - from);
 
 const LOADING = '[data-testid="loading-data"], .korvel-route-loading, .adm-skeleton';
 
@@ -583,6 +605,8 @@ export async function walkStops(page: Page, scope: Locator): Promise<string[]> {
 }
 
 const LIVE_LAYERS = '[data-route-name]:not([data-phase="exit"])';
+// A popup's mask takes a back; a toast's goes by itself (its mask lets taps through).
+const POPUP_MASK = '.adm-mask:not(.adm-toast-mask)';
 
 /** Where a step before an open left the app: how many layers were up, the top one, the tab in front. */
 interface Place {
@@ -591,7 +615,7 @@ interface Place {
   tab: number | null;
 }
 
-const placeNow = (live: string): Place & { overlay: boolean } => {
+const placeNow = ([live, mask]: readonly [string, string]): Place & { overlay: boolean } => {
   const layers = document.querySelectorAll(live);
   const top = layers[layers.length - 1] as HTMLElement | undefined;
   // A hidden tab keeps its layout: only its own marks tell it is not in front.
@@ -603,7 +627,7 @@ const placeNow = (live: string): Place & { overlay: boolean } => {
     top: top?.dataset.routeName,
     tab: front ? Number(front.dataset.tabPage) : null,
     // An overlay over the main frame takes a back, or the back would leave the app.
-    overlay: [...document.querySelectorAll('.adm-mask')].some((m) => m.checkVisibility()),
+    overlay: [...document.querySelectorAll(mask)].some((m) => m.checkVisibility()),
   };
 };
 
@@ -611,10 +635,12 @@ const HOME: Place = { layers: 1, top: '/', tab: 0 };
 
 /**
  * One back, as the phone's back key, in one round trip: once the loading overlay is gone (a back
- * meeting it closes only it), and again where it met one. Gives 'closed' once a layer went, the
- * index of a question to leave shown, or null.
+ * meeting it closes only it), and again where it met one. Gives 'closed' once a layer went (or the
+ * mask of a popup over the main frame, which a back closes without a layer going), the index of a
+ * question to leave shown, or null.
  */
-const backOnce = ([live, overlay, questions, timeout]: readonly [
+const backOnce = ([live, mask, overlay, questions, timeout]: readonly [
+  string,
   string,
   string,
   typeof LEAVE_QUESTIONS,
@@ -622,6 +648,8 @@ const backOnce = ([live, overlay, questions, timeout]: readonly [
 ]) =>
   new Promise<string | null>((resolve) => {
     const n = document.querySelectorAll(live).length;
+    const masks = () => [...document.querySelectorAll(mask)].filter((m) => m.checkVisibility()).length;
+    const masked = n === 1 ? masks() : 0;
     const end = performance.now() + timeout;
     const until = (ready: () => string | false, then: (v: string) => void) => {
       const tick = () => {
@@ -645,7 +673,7 @@ const backOnce = ([live, overlay, questions, timeout]: readonly [
           until(
             () => {
               if (met) return 'again';
-              if (document.querySelectorAll(live).length < n) return 'closed';
+              if (document.querySelectorAll(live).length < n || (masked && masks() < masked)) return 'closed';
               const q = questions.findIndex(([text]) => document.body.innerText.includes(text));
               return q >= 0 && String(q);
             },
@@ -662,13 +690,16 @@ const backOnce = ([live, overlay, questions, timeout]: readonly [
  * there to go back in, or the way back does not lead there.
  */
 export async function backTo(page: Page, network: ReturnType<typeof networkQuiet>, to: Place = HOME) {
+  wayBackMissed.delete(page);
   for (let i = 0; i < 12; i++) {
-    const at = await page.evaluate(placeNow, LIVE_LAYERS).catch(() => null);
+    const at = await page.evaluate(placeNow, [LIVE_LAYERS, POPUP_MASK] as const).catch(() => null);
     if (!at || at.layers === 0 || at.layers < to.layers) return false;
     if (at.layers === to.layers && !(at.layers === 1 && at.overlay)) {
       if (at.top !== to.top) return false;
       if (at.layers > 1 || at.tab === to.tab) {
+        const from = Date.now();
         await network.quiet();
+        since('back: the replies after', from);
         return true;
       }
       // Another tab of the main bar in front: only 首页 is gone back to by its tab.
@@ -678,10 +709,16 @@ export async function backTo(page: Page, network: ReturnType<typeof networkQuiet
       continue;
     }
     if (at.layers === 1 && at.top === '/' && !at.overlay) return false;
+    const from = Date.now();
     const went = await page
-      .evaluate(backOnce, [LIVE_LAYERS, OVERLAY, LEAVE_QUESTIONS, 3000] as const)
+      .evaluate(backOnce, [LIVE_LAYERS, POPUP_MASK, OVERLAY, LEAVE_QUESTIONS, 3000] as const)
       .catch(() => null);
-    if (went === null) return false;
+    since('back: the backs', from);
+    if (went === null) {
+      ranOut('a back', from);
+      wayBackMissed.set(page, `a back ran out on ${at.top}${at.overlay ? ' under a popup' : ''}`);
+      return false;
+    }
     if (went !== 'closed')
       await page
         .getByRole('button', { name: LEAVE_QUESTIONS[Number(went)][1], exact: true })
@@ -701,6 +738,17 @@ const replayable = (s: Step) => s.fill === undefined && !s.prepare && !s.skip &&
 const stepKey = (s: Step) => {
   const { label, name } = s as Step & { name?: string };
   return label || name ? `${label ?? ''}|${name ?? ''}` : null;
+};
+
+/**
+ * Per tab: the main bar's tabs shown since the app's start. A tab keeps what it read while the app
+ * runs, so a page that is such a tab reads as on a first open only from a start.
+ */
+const tabsShown = new WeakMap<Page, Set<number>>();
+const tabShown = (page: Page, tab: number | null | undefined) => {
+  if (tab === null || tab === undefined) return;
+  if (!tabsShown.has(page)) tabsShown.set(page, new Set());
+  tabsShown.get(page)!.add(tab);
 };
 
 /** Per tab: the steps taken before the last open in the app, and where each left the app. */
@@ -759,9 +807,15 @@ export async function crawlEntry(
           .getByTestId('home-page')
           .waitFor({ timeout: 3000 })
           .then(() => true)
-          .catch(() => false));
-      if (!back) await page.goto('/');
-      else await dropKeptReplies(page);
+          .catch(() => (ranOut('首页 after the way back', from), false)));
+      const dropped = Date.now();
+      if (back) await dropKeptReplies(page);
+      else {
+        freshStarts[entry.name] = wayBackMissed.get(page) ?? 'the way back did not lead to 首页';
+        tabsShown.delete(page);
+        await page.goto('/');
+      }
+      since(back ? 'back: the kept replies dropped' : 'back: a start', dropped);
       placesOf.set(page, { labels, places: [] });
       return 0;
     } finally {
@@ -770,9 +824,10 @@ export async function crawlEntry(
   };
   // Where each step before the open left the app, for the next open under the same opener.
   const afterStep = async () => {
-    const place = await page.evaluate(placeNow, LIVE_LAYERS).catch(() => null);
+    const place = await page.evaluate(placeNow, [LIVE_LAYERS, POPUP_MASK] as const).catch(() => null);
     const kept = placesOf.get(page);
     if (place && kept) kept.places.push({ layers: place.layers, top: place.top, tab: place.tab });
+    tabShown(page, place?.tab);
   };
   // Why its opener was not reached: no fault was on yet, so an open without one stops there too.
   let short: string | null = null;
@@ -785,14 +840,26 @@ export async function crawlEntry(
     failed = [];
     short = null;
     let tapped = false;
+    let mark = Date.now();
     try {
-      if (fresh) placesOf.set(page, { labels, places: [] });
+      if (fresh) {
+        placesOf.set(page, { labels, places: [] });
+        tabsShown.delete(page);
+      }
       want = await openEntry(page, entry, {
         network,
-        home: fresh ? undefined : home,
+        home: fresh
+          ? undefined
+          : async () => {
+              const n = await home();
+              mark = Date.now();
+              return n;
+            },
         afterStep,
         beforeOpen: async () => {
+          since(fresh ? 'start and steps to the opener' : 'steps to the opener', mark);
           await startSettled(page, network);
+          mark = Date.now();
           tapped = true;
           faults.taken();
           faults.arm({ tab: entry.open.opens?.tab });
@@ -802,6 +869,8 @@ export async function crawlEntry(
           if (why) keys.push(`the opener ${why}: ${entry.open.label}`);
         },
       });
+      since('the open step', mark);
+      tabShown(page, want.tab);
       readNothing = faults.count() === 0;
       // A page that reads nothing on a start as well is not started for.
       return readNothing && !READ_NOTHING.includes(entry.name);
@@ -817,8 +886,16 @@ export async function crawlEntry(
     const from = Date.now();
     return test.step(name, body, { box: true }).finally(() => since(name, from));
   };
-  if (!inApp || (await phase('open in the app', () => open(false))))
+  const tab = entry.open.opens?.tab;
+  const tabAgain = tab !== undefined && !!tabsShown.get(page)?.has(tab);
+  if (inApp && tabAgain) freshStarts[entry.name] = 'a tab shown since the start';
+  if (!inApp || tabAgain || (await phase('open in the app', () => open(false)))) {
+    if (inApp && !tabAgain)
+      freshStarts[entry.name] = short
+        ? `its opener not reached in the app: ${short}`
+        : 'it read nothing opened in the app';
     await phase('open from a start', () => open(true));
+  }
   let recovered = false;
   if (failed.length === 0)
     await phase('failed replies', async () => {
@@ -835,6 +912,7 @@ export async function crawlEntry(
         .then(() => true)
         .catch(() => false);
       since('focus after the open', from);
+      if (!focusKept) ranOut('the focus after the open', from);
       if (!focusKept) keys.push('focus left on <body> after the open by Enter');
       const r = await failedReplyChecks(page, openedScope(page, want), faults, network);
       failed = r.findings;
@@ -853,4 +931,16 @@ export async function crawlEntry(
   }
   keys.push(...(await phase('keyboard walk', () => walkStops(page, openedScope(page, want)))));
   return { failed, keys, readNothing };
+}
+
+/** The network waits, timed: the part of each step spent waiting for the page's replies to end. */
+export function timedQuiet(network: ReturnType<typeof networkQuiet>): ReturnType<typeof networkQuiet> {
+  return {
+    ...network,
+    quiet: async (ms?: number) => {
+      const from = Date.now();
+      await network.quiet(ms);
+      since('network quiet', from);
+    },
+  };
 }

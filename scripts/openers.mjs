@@ -452,7 +452,10 @@ export function networkQuiet(page, defaultMs = QUIET_MS, longestMs = Infinity) {
   const quiet = async (ms = defaultMs) => {
     for (const since = Date.now(); Date.now() - since < longestMs;) {
       if (pending === 0 && Date.now() - lastChange >= ms) return;
-      await page.waitForTimeout(Math.min(100, ms));
+      if (page.isClosed()) throw new Error('the page closed while its requests were awaited');
+      // To the moment the quiet is long enough (a request meanwhile moves it), no round trip.
+      const left = pending === 0 ? lastChange + ms - Date.now() : ms;
+      await new Promise((r) => setTimeout(r, Math.max(5, Math.min(100, left))));
     }
   };
   return { quiet, signedIn: () => signedIn };

@@ -1,7 +1,8 @@
 // The one test command: every check; ends with "N passed, N failed".
 // The build, the unit tests, the typecheck and lint start together; the journeys start once the
-// build and the unit tests are in (both want every core, and a journey starved of CPU times out),
-// while the typecheck and lint, one core each, go on beside them at a lower priority.
+// build (a few seconds) and the size checks are in. The journey workers leave about half the cores
+// idle, so the unit tests go on beside them on as many workers as those cores; the typecheck and
+// lint, a core each, go on beside them at a lower priority.
 import { spawn } from 'node:child_process';
 import { createWriteStream, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -98,8 +99,8 @@ async function step(label, cmd, args, options) {
   else failed += 1;
 }
 
-// Before the journeys, the unit tests have the cores the build leaves them.
-const unitWorkers = Math.max(2, cores - 1);
+// The cores the journey workers (about one core each, with their browser) and the engines' run leave.
+const unitWorkers = Math.max(2, cores - journeyWorkers() - 2);
 
 const vitest = (args, log) =>
   run(
@@ -107,7 +108,8 @@ const vitest = (args, log) =>
     'npx',
     // A test that fails only under load gets one more try; one that fails twice is a failure.
     ['vitest', 'run', '--retry=1', `--maxWorkers=${unitWorkers}`, ...args],
-    { log, nice: true },
+    // Not under `nice`: on a machine others keep busy, a niced unit test waits past its time out.
+    { log },
   );
 
 async function unitTests() {
@@ -261,7 +263,6 @@ if (built) {
     }),
     step('page files', 'node', ['scripts/page_files.mjs', dist], { log: `${out}/page-files.log` }),
   ]);
-  await unitsDone;
   await Promise.all([chromiumJourneys(), engineJourneys()]);
 } else {
   failed += 1;
