@@ -275,6 +275,14 @@ test('an agency adds a client company', async ({ page }) => {
   const count = await stopped.getByText(/^招聘岗位/).boundingBox();
   expect(box && last && box.x + box.width - (last.x + last.width)).toBeLessThan(20);
   expect(count && last && last.y).toBeGreaterThan((count?.y ?? 0) + (count?.height ?? 0));
+  // The buttons are framed in the colour of the card's divider, in both looks alike.
+  const rule = await stopped.evaluate((card) => {
+    const line = [...card.querySelectorAll('div')].find(
+      (d) => !d.textContent && d.getBoundingClientRect().height === 1,
+    );
+    return line ? getComputedStyle(line).backgroundColor : 'no divider';
+  });
+  await expect(stopped.getByRole('button', { name: '删除' })).toHaveCSS('border-top-color', rule);
   await list.getByRole('button', { name: '新增招聘企业' }).click();
   const form = route(page, '/company_vip/recruit/page_add_recruit_company');
   await form.getByPlaceholder('请输入招聘企业名称').fill('威海新港酒店');

@@ -70,6 +70,7 @@ export default function RecruitFindResume({ city, cityName }: { city?: string; c
   }, [loadTypes]);
 
   useBusEvent(ProvinceCityAreaSelectEvent, (e) => {
+    // A region picked for another page must not retarget this search.
     if (e.opener !== ProvinceCityAreaSelectEventEnum.findResume) return;
     items[0].setTitleAndCode(e.county.countyName ?? '');
     query.city = e.county.countyId;
