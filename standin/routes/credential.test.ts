@@ -157,24 +157,30 @@ describe('login and registration', () => {
     }
   });
 
-  it('misses from rotated device ids and addresses stay bounded per account and go after a day', async () => {
-    const rows = () => standin.ctx.db.get<{ n: number }>('select count(*) as n from login_misses')!.n;
-    // Each wrong password from a new device at a new address leaves two sources.
-    for (let i = 0; i < MISS_SOURCES; i++)
-      await loginFrom({ device: `rot-${i}`, address: `10.1.${i >> 8}.${i & 255}` }, 'Wrong123');
-    expect(rows()).toBe(MISS_SOURCES);
-    // The newest source still counts; the oldest were let go.
-    const newest = { device: `rot-${MISS_SOURCES - 1}`, address: `10.1.0.${MISS_SOURCES - 1}` };
-    for (let i = 1; i < MAX_MISSES; i++) await loginFrom(newest, 'Wrong123');
-    expect(await loginFrom(newest, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
-    vi.spyOn(Date, 'now').mockReturnValue(Date.now() + MISSES_KEPT_MS + 1000);
-    try {
-      await loginFrom({ device: 'later', address: '10.2.0.1' }, 'Wrong123');
-      expect(rows()).toBe(2);
-    } finally {
-      vi.restoreAllMocks();
-    }
-  });
+  // Two hundred sign-ins, each checking its password by scrypt (slow on purpose): seconds alone, a
+  // minute on a busy machine.
+  it(
+    'misses from rotated device ids and addresses stay bounded per account and go after a day',
+    { timeout: 180_000 },
+    async () => {
+      const rows = () => standin.ctx.db.get<{ n: number }>('select count(*) as n from login_misses')!.n;
+      // Each wrong password from a new device at a new address leaves two sources.
+      for (let i = 0; i < MISS_SOURCES; i++)
+        await loginFrom({ device: `rot-${i}`, address: `10.1.${i >> 8}.${i & 255}` }, 'Wrong123');
+      expect(rows()).toBe(MISS_SOURCES);
+      // The newest source still counts; the oldest were let go.
+      const newest = { device: `rot-${MISS_SOURCES - 1}`, address: `10.1.0.${MISS_SOURCES - 1}` };
+      for (let i = 1; i < MAX_MISSES; i++) await loginFrom(newest, 'Wrong123');
+      expect(await loginFrom(newest, 'Korvel123')).toEqual(expect.objectContaining(LOCKED));
+      vi.spyOn(Date, 'now').mockReturnValue(Date.now() + MISSES_KEPT_MS + 1000);
+      try {
+        await loginFrom({ device: 'later', address: '10.2.0.1' }, 'Wrong123');
+        expect(rows()).toBe(2);
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
 
   it('a device that signed in before keeps its own count at an address rotated ids locked', async () => {
     const shared = '10.0.0.7';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -52,9 +52,11 @@ afterEach(() => {
   stopTestApp();
 });
 
+// Each tap ends in a toast: the next tap waits for it, not for a time a busy machine may overrun.
 const tapLawyer = async () => {
+  const before = toast.mock.calls.length;
   fireEvent.click(screen.getByText('律师'));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
+  await waitFor(() => expect(toast.mock.calls.length).toBe(before + 1));
 };
 
 describe('the 律师 entry reads the profile posts the server let be reused', () => {
