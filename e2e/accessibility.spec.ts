@@ -494,8 +494,10 @@ test('the arrows walk the login tabs and choose a pay way', async ({ page }) => 
 /** The scrollers the keyboard reaches in a page but its body (the main landmark), by their names. */
 const scrollerNames = (layer: Locator) =>
   layer.evaluate((root) =>
+    // Hidden tabs' scrollers (built ahead, not shown) are no stops.
     Array.from(root.querySelectorAll<HTMLElement>('[tabindex="0"]'))
-      .filter((e) => e.tagName !== 'MAIN' && /auto|scroll/.test(getComputedStyle(e).overflowY))
+      .filter((e) => e.tagName !== 'MAIN' && e.checkVisibility())
+      .filter((e) => /auto|scroll/.test(getComputedStyle(e).overflowY))
       .map((e) => e.getAttribute('aria-label') ?? ''),
   );
 
