@@ -817,7 +817,18 @@ export async function crawlEntry(
     const from = Date.now();
     return test.step(name, body, { box: true }).finally(() => since(name, from));
   };
-  if (!inApp || (await phase('open in the app', () => open(false))))
+  // A tab an earlier page of the chunk built is shown again, not opened: it keeps what it read then,
+  // so its first read is made from a start.
+  const tabKept =
+    inApp &&
+    want.tab !== undefined &&
+    (await page
+      .evaluate(
+        (t) => (document.querySelector(`[data-tab-page="${t}"]`)?.childElementCount ?? 0) > 0,
+        want.tab,
+      )
+      .catch(() => false));
+  if (!inApp || tabKept || (await phase('open in the app', () => open(false))))
     await phase('open from a start', () => open(true));
   let recovered = false;
   if (failed.length === 0)
