@@ -92,6 +92,15 @@ const WALKED: Record<string, Walk> = {
     show: async (_, layer) =>
       layer.getByTestId('mention-record').getByRole('button', { name: '查看原因' }).first().click(),
   },
+  // A booking's start time; a coupon's code shown for the merchant.
+  'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog': {
+    entry: '保洁 booking',
+    show: async (_, layer) => layer.getByText('请选择服务开始时间').click(),
+  },
+  'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog': {
+    entry: '我的券',
+    show: async (_, layer) => layer.getByRole('button', { name: '立即使用' }).first().click(),
+  },
   'share/utils_show_share.tsx (passed in)': {
     entry: '房产 租房 details',
     show: async (_, layer) => layer.getByLabel('分享').first().click(),
@@ -104,12 +113,10 @@ const LATER: readonly string[] = [
   'base/pages/common_upload_files_page.tsx CustomDialog',
   'base/publish_form/house_dialog.tsx PublishTimesTipWidget',
   'base/utils/notification_utils.tsx NotificationDialog',
-  'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog',
   'base/utils/util_app.tsx DouNotEnoughDialog',
   'base/utils/util_app.tsx PermissionDenyDialog',
   'base/utils/utils_widget_dialogs.tsx CompanyChangeAccountWidget',
   'base/utils/utils_widget_dialogs.tsx InfoCustomDialog',
-  'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog',
   'base/widget/generalize/promotion_block.tsx PublishTimesTipWidget',
   'base/widget/pay_sheet.tsx PaySheet',
   'modules/register/widget/captcha_dialogs.tsx (frame)',
