@@ -101,6 +101,12 @@ const WALKED: Record<string, Walk> = {
     entry: '我的券',
     show: async (_, layer) => layer.getByRole('button', { name: '立即使用' }).first().click(),
   },
+  // A refused service post's reason, on its company's manager.
+  'modules/company_vip/recruit_vip/widget/post_manager_kit.tsx InfoDialog': {
+    entry: '工商服务管理',
+    show: async (_, layer) =>
+      layer.getByTestId('bs-manage-item').getByRole('button', { name: '查看原因' }).first().click(),
+  },
   'share/utils_show_share.tsx (passed in)': {
     entry: '房产 租房 details',
     show: async (_, layer) => layer.getByLabel('分享').first().click(),
@@ -121,7 +127,6 @@ const LATER: readonly string[] = [
   'base/widget/pay_sheet.tsx PaySheet',
   'modules/register/widget/captcha_dialogs.tsx (frame)',
   'modules/car/widget/car_actions.tsx CarNoPermissionChangeAccountWidget',
-  'modules/company_vip/recruit_vip/widget/post_manager_kit.tsx InfoDialog',
   'modules/eat_drink/widget/boost_cards.tsx EatDrinkStartHelpSuccessWidget',
   'modules/home/widget/home_campaigns.tsx HomeActivitySuccessDialogWidget',
   'modules/home/widget/home_campaigns.tsx HomeCurrentActivityListDialogWidget',
