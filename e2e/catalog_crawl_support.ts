@@ -886,9 +886,18 @@ export async function crawlEntry(
     const from = Date.now();
     return test.step(name, body, { box: true }).finally(() => since(name, from));
   };
+  // A tab an earlier page of the chunk built is shown again, not opened: it keeps what it read then,
+  // so its first read is made from a start.
   const tab = entry.open.opens?.tab;
-  const tabAgain = tab !== undefined && !!tabsShown.get(page)?.has(tab);
-  if (inApp && tabAgain) freshStarts[entry.name] = 'a tab shown since the start';
+  const tabAgain =
+    inApp &&
+    tab !== undefined &&
+    tab !== null &&
+    (!!tabsShown.get(page)?.has(tab) ||
+      (await page
+        .evaluate((t) => (document.querySelector(`[data-tab-page="${t}"]`)?.childElementCount ?? 0) > 0, tab)
+        .catch(() => false)));
+  if (tabAgain) freshStarts[entry.name] = 'a tab shown since the start';
   if (!inApp || tabAgain || (await phase('open in the app', () => open(false)))) {
     if (inApp && !tabAgain)
       freshStarts[entry.name] = short

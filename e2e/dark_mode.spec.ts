@@ -2,7 +2,14 @@ import { expect, test, type Page } from './journey_fixtures';
 import { decodePng } from './engines/pixels';
 import { route } from './nav_helpers';
 import { qrFinderShades, scanAsDrawn } from './qr_helpers';
-import { returningUser, signedInAs, signInFromNeedLogin, STANDIN, tab } from './shell_helpers';
+import {
+  permissiveReturningStart,
+  returningUser,
+  signedInAs,
+  signInFromNeedLogin,
+  STANDIN,
+  tab,
+} from './shell_helpers';
 
 // Preferences live in localStorage as typed entries under "korvel.pref.<key>".
 async function storePreferences(page: Page, prefs: Record<string, number | boolean>) {
@@ -65,6 +72,63 @@ test.describe('dark mode', () => {
     await expectLook(page, 'dark');
     await page.emulateMedia({ colorScheme: 'light' });
     await expectLook(page, 'light');
+  });
+
+  // A page open as the look switches: a bar drawn once with the colours of the look it was drawn in
+  // would stay so, the back arrow (drawn in the new text colour) lost on it.
+  test('the title bar of an open page follows a switch of the look, its back arrow seen on it', async ({
+    page,
+    request,
+  }) => {
+    await permissiveReturningStart(page, request);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await storePreferences(page, { dark_mode: 0, dark_mode_follow_system: 1 });
+    await page.goto('/');
+    const bars = [
+      {
+        open: () => page.getByTestId('home-city').click(),
+        layer: route(page, '/LocationSelectPage'),
+        arrow: '[aria-label="返回"] span',
+      },
+      {
+        open: () => page.getByTestId('eat-drink-item').first().click(),
+        layer: route(page, '/HighLifeShopDetailsPage'),
+        arrow: '.korvel-app-bar-back-arrow',
+      },
+    ];
+    for (const [i, b] of bars.entries()) {
+      if (i > 0) await page.goBack();
+      await b.open();
+      const bar = b.layer.locator('header.korvel-app-bar');
+      await expect(bar).toBeVisible();
+      for (const look of ['dark', 'light', 'dark'] as const) {
+        await page.emulateMedia({ colorScheme: look });
+        await expectLook(page, look);
+        await expect(bar).toHaveCSS(
+          'background-color',
+          look === 'dark' ? 'rgb(18, 19, 18)' : 'rgb(255, 255, 255)',
+        );
+        await expect(bar.getByRole('heading', { level: 1 })).toHaveCSS(
+          'color',
+          look === 'dark' ? 'rgb(255, 255, 255)' : 'rgb(51, 51, 51)',
+        );
+        // The arrow is drawn in the text colour: light on the dark bar, dark on the light one.
+        await expect
+          .poll(() =>
+            bar
+              .locator(b.arrow)
+              .first()
+              .evaluate((el) => {
+                const [r, g, bl] = getComputedStyle(el)
+                  .backgroundColor.match(/[\d.]+/g)!
+                  .map(Number);
+                return (r + g + bl) / 3 > 128 ? 'light' : 'dark';
+              }),
+          )
+          .toBe(look === 'dark' ? 'light' : 'dark');
+      }
+      await page.emulateMedia({ colorScheme: 'light' });
+    }
   });
 
   test('the named page colours change with the look, the brand ones stay', async ({ page }) => {

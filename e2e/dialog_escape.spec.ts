@@ -12,6 +12,8 @@ interface Walk {
   entry: string;
   /** Brings the dialog up on the opened page. */
   show: (page: Page, layer: Locator) => Promise<void>;
+  /** The account that has what the dialog shows, where the entry's own has nothing of it. */
+  as?: string;
 }
 
 const tapRow = (name: RegExp) => async (_: Page, layer: Locator) =>
@@ -49,6 +51,62 @@ const WALKED: Record<string, Walk> = {
     entry: 'personal information',
     show: tapRow(/^所在区域/),
   },
+  // The recruitment list's filters: 职位 and 更多.
+  'modules/recruit/pages/popup_condition_pages.tsx PopupFullPositionPage': {
+    entry: '招聘',
+    show: async (_, layer) => layer.getByTestId('recruit-filter-1').locator('visible=true').first().click(),
+  },
+  'modules/recruit/pages/popup_condition_pages.tsx PopupMorePage': {
+    entry: '招聘',
+    show: async (_, layer) => layer.getByTestId('recruit-filter-2').locator('visible=true').first().click(),
+  },
+  // The company's reasons: a refused invoice, a refused report; the invoice form's past titles.
+  'modules/company_vip/pages/invoice/invoice_lists.tsx InfoDialog': {
+    entry: '发票管理',
+    show: async (_, layer) => {
+      await layer.getByRole('tab', { name: '已拒绝' }).click();
+      await layer.getByTestId('invoice-list-2').getByRole('button', { name: '拒绝原因' }).first().click();
+    },
+  },
+  'modules/company_vip/pages/report/report_manage_page.tsx InfoCustomDialog': {
+    entry: '举报管理',
+    show: async (_, layer) =>
+      layer.getByTestId('report-list-my').getByRole('button', { name: '驳回原因' }).first().click(),
+  },
+  'modules/company_vip/pages/invoice/apply_open_invoice_page.tsx TitleSheet': {
+    entry: '申请开票',
+    show: tapRow(/^历史抬头$/),
+  },
+  // A refused vehicle's reason in 我的发布, of the user with one.
+  'modules/personal/widget/publication_card.tsx InfoDialog': {
+    entry: '我的发布',
+    as: '13800000027',
+    show: async (_, layer) => {
+      await layer.getByRole('tab', { name: '二手车' }).click();
+      await layer.getByTestId('mine-public-car').getByRole('button', { name: '查看原因' }).first().click();
+    },
+  },
+  // A refused commission's reason.
+  'modules/personal/task/pages/apply_for_mention_record_page.tsx InfoCustomDialog': {
+    entry: '提佣记录',
+    show: async (_, layer) =>
+      layer.getByTestId('mention-record').getByRole('button', { name: '查看原因' }).first().click(),
+  },
+  // A booking's start time; a coupon's code shown for the merchant.
+  'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog': {
+    entry: '保洁 booking',
+    show: async (_, layer) => layer.getByText('请选择服务开始时间').click(),
+  },
+  'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog': {
+    entry: '我的券',
+    show: async (_, layer) => layer.getByRole('button', { name: '立即使用' }).first().click(),
+  },
+  // A refused service post's reason, on its company's manager.
+  'modules/company_vip/recruit_vip/widget/post_manager_kit.tsx InfoDialog': {
+    entry: '工商服务管理',
+    show: async (_, layer) =>
+      layer.getByTestId('bs-manage-item').getByRole('button', { name: '查看原因' }).first().click(),
+  },
   'share/utils_show_share.tsx (passed in)': {
     entry: '房产 租房 details',
     show: async (_, layer) => layer.getByLabel('分享').first().click(),
@@ -61,20 +119,14 @@ const LATER: readonly string[] = [
   'base/pages/common_upload_files_page.tsx CustomDialog',
   'base/publish_form/house_dialog.tsx PublishTimesTipWidget',
   'base/utils/notification_utils.tsx NotificationDialog',
-  'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog',
   'base/utils/util_app.tsx DouNotEnoughDialog',
   'base/utils/util_app.tsx PermissionDenyDialog',
   'base/utils/utils_widget_dialogs.tsx CompanyChangeAccountWidget',
   'base/utils/utils_widget_dialogs.tsx InfoCustomDialog',
-  'base/utils/utils_widget_dialogs.tsx JuanCodeVerificationDialog',
   'base/widget/generalize/promotion_block.tsx PublishTimesTipWidget',
   'base/widget/pay_sheet.tsx PaySheet',
   'modules/register/widget/captcha_dialogs.tsx (frame)',
   'modules/car/widget/car_actions.tsx CarNoPermissionChangeAccountWidget',
-  'modules/company_vip/pages/invoice/apply_open_invoice_page.tsx TitleSheet',
-  'modules/company_vip/pages/invoice/invoice_lists.tsx InfoDialog',
-  'modules/company_vip/pages/report/report_manage_page.tsx InfoCustomDialog',
-  'modules/company_vip/recruit_vip/widget/post_manager_kit.tsx InfoDialog',
   'modules/eat_drink/widget/boost_cards.tsx EatDrinkStartHelpSuccessWidget',
   'modules/home/widget/home_campaigns.tsx HomeActivitySuccessDialogWidget',
   'modules/home/widget/home_campaigns.tsx HomeCurrentActivityListDialogWidget',
@@ -85,11 +137,7 @@ const LATER: readonly string[] = [
   'modules/local_mall/pages/local_mall_pay_success_page.tsx SharePoster',
   'modules/local_mall/pages/returns/local_mall_set_express_number_dialog.tsx LocalMallSetExpressNumberDialogWidget',
   'modules/local_mall/widget/local_mall_cards.tsx LuckBoyDialog',
-  'modules/personal/task/pages/apply_for_mention_record_page.tsx InfoCustomDialog',
-  'modules/personal/widget/publication_card.tsx InfoDialog',
   'modules/property/widget/promotion_block.tsx PublishTimesTipWidget',
-  'modules/recruit/pages/popup_condition_pages.tsx PopupFullPositionPage',
-  'modules/recruit/pages/popup_condition_pages.tsx PopupMorePage',
   'modules/resume/widget/resume_widgets.tsx (frame)',
   'modules/share_gift/pages/share_gift_details_page.tsx ShareGiftDialogWidget',
   'page_init_app_state.ts ApplyLocationPermissionDialog',
@@ -126,8 +174,10 @@ test('every dialog kind the app opens has a row: walked, or why not', () => {
 
 // One account's walks share a start: each opens its page from there, as the crawl does.
 const byEntry = new Map<string, [string, Walk][]>();
-for (const [kind, walk] of Object.entries(WALKED))
-  byEntry.set(walk.entry, [...(byEntry.get(walk.entry) ?? []), [kind, walk]]);
+for (const [kind, walk] of Object.entries(WALKED)) {
+  const key = walk.as ? `${walk.entry} (${walk.as})` : walk.entry;
+  byEntry.set(key, [...(byEntry.get(key) ?? []), [kind, walk]]);
+}
 
 test.describe('Escape closes a dialog and leaves the page below as it was', () => {
   test.describe.configure({ mode: 'parallel' });
@@ -136,11 +186,13 @@ test.describe('Escape closes a dialog and leaves the page below as it was', () =
       page,
       request,
     }) => {
-      const [entry] = selectedOpens([name]).filter((e) => e.name === name);
+      const [, first] = walks[0];
+      const [entry] = selectedOpens([first.entry]).filter((e) => e.name === first.entry);
       await request.post(`${STANDIN}/__standin/reset`);
       await consentGiven(page);
       await permissive(page);
-      if (entry.as) await signedInAs(page, entry.as.phone);
+      const as = first.as ?? entry.as?.phone;
+      if (as) await signedInAs(page, as);
       const network = networkQuiet(page, 150, 3000);
       for (const [i, [kind, walk]] of walks.entries())
         await test.step(kind, async () => {

@@ -103,6 +103,14 @@ test('the second tab lists leisure shops and a keyword search filters the list',
   await page.getByRole('button', { name: '返回全部' }).click();
   await expect(page.getByTestId('home-ring-2').getByTestId('eat-drink-item')).toHaveCount(3);
   await expect(page.getByRole('button', { name: '刷新位置' })).toBeVisible();
+  // The box starts afresh on a tab change: the kept list searched before shows all again on return.
+  await page.getByPlaceholder('找玩乐').fill('KTV');
+  await page.getByRole('button', { name: '搜索', exact: true }).click();
+  await expect(page.getByTestId('home-ring-2').getByTestId('eat-drink-item')).toHaveCount(1);
+  await page.getByRole('tab', { name: '餐饮美食' }).click();
+  await page.getByRole('tab', { name: '休闲玩乐' }).click();
+  await expect(page.getByPlaceholder('找玩乐')).toHaveValue('');
+  await expect(page.getByTestId('home-ring-2').getByTestId('eat-drink-item')).toHaveCount(3);
 });
 
 test('choosing a region by hand reloads the home page for it', async ({ page }) => {

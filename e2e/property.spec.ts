@@ -287,6 +287,15 @@ test('second-hand kinds swipe and keep their lists; a negotiable sale shows 面�
   await swipe(200);
   await expect(body.getByRole('tab', { name: '住宅' })).toHaveAttribute('aria-selected', 'true');
   await expect(flat).toBeVisible();
+  // The bar starts afresh on a kind change: a kind searched before shows its whole list on return.
+  await body.getByRole('searchbox').fill('无此小区');
+  await body.getByRole('searchbox').press('Enter');
+  await expect(flat).toBeHidden();
+  await swipe(-200);
+  await expect(body.getByRole('tab', { name: '商铺' })).toHaveAttribute('aria-selected', 'true');
+  await swipe(200);
+  await expect(body.getByRole('searchbox')).toHaveValue('');
+  await expect(flat).toBeVisible();
 });
 
 test('the channel offers 发布 by tab: a login first, then the tab kind chooser; none on new buildings', async ({

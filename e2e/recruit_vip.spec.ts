@@ -197,6 +197,10 @@ test('a direct-hiring company publishes a taken-down position and takes it down 
   // A tab change starts the part-time tab unfiltered.
   await manager.getByRole('tab', { name: '兼职' }).click();
   await expect(manager.getByText('状态', { exact: true })).toBeVisible();
+  // Back on the full-time tab, its kept list filtered before shows every state again.
+  await manager.getByRole('tab', { name: '全职' }).click();
+  await expect(item.getByTestId('post-state')).toHaveText('已下架');
+  await expect(manager.getByText('状态', { exact: true })).toBeVisible();
 });
 
 test('a direct-hiring company tops a published position and cancels the top', async ({ page }) => {

@@ -526,5 +526,7 @@ export const ThemeColors = {
   /** The small-body grey: #999999 in light. */
   bodySmall: 'var(--korvel-text-body-small)',
   canvas: 'var(--korvel-canvas)',
+  /** The page ground behind cards. */
+  scaffold: 'var(--korvel-scaffold-bg)',
   divider: 'var(--korvel-divider)',
 } as const;

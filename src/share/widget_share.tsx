@@ -1,4 +1,4 @@
-import { DarkModeProvider } from '../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../dark_mode/palette';
 import type { WeChatShareResponse } from '../platform/tx_plugin';
 import { ToastUtils } from '../utils/toast_utils';
 import { ShareActionType } from './share_action_type';
@@ -144,7 +144,7 @@ export function ShareWidget(props: ShareWidgetProps) {
   return (
     <ShareSheetFrame
       height={500}
-      background={DarkModeProvider.canvasColor()}
+      background={ThemeColors.canvas}
       tilesTop={111}
       tiles={[
         { label: '到微信', target: 'friend', onTap: () => share(ShareType.wxFriend) },

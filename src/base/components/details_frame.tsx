@@ -12,6 +12,7 @@ import type { SwiperRef } from 'antd-mobile';
 import { BarPage, CanvasAppBar } from '../widget/flat_bar_page';
 import { getSession } from '../../constant/session_store';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CommonUtils } from '../utils/common_utils';
 import { ImageUtils } from '../utils/utils_image';
@@ -371,7 +372,7 @@ export function DetailsFrame({
   useScrollClearOfBars(block, scroller);
   const title = usePageTitle();
   return (
-    <BarPage ownBar={overlayBar ? null : appBar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={overlayBar ? null : appBar} ground={ThemeColors.canvas}>
       <div ref={block} className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
         {shareThumbnail}

@@ -4,6 +4,7 @@ import { richTextTapHandler } from '../components/rich_text_tap';
 import { useFirstLoad, useServerCalls } from '../../http/server_call';
 import { LoadPhaseWidget } from '../widget/empty_widgets';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { HtmlUtils } from '../../utils/html_utils';
 import { TalkDataUtils } from '../utils/statistics_utils';
 import { AdCustomDetailsModel } from '../bean/ad_records';
@@ -58,7 +59,7 @@ export default function AdCustomPage({ adId, id }: { adId?: string | null; id?: 
   const bar = <CentredTitleBar title={model?.title ?? ''} titleTestId="ad-custom-title" />;
 
   return (
-    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={ThemeColors.canvas}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : notFound ? (

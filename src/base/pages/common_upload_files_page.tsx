@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { CustomDialog } from '../dialog/custom_dialog';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { usePopScope } from '../../route/route_hooks';
@@ -137,7 +137,7 @@ export default function CommonUploadFilesPage({
           完成
         </button>,
       ]}
-      ground={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
     >
       <div data-testid="upload-grid" className={styles.uploadGrid}>
         {tiles.tiles.map((m, i) => {

@@ -1,4 +1,4 @@
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { barTitleStyle } from '../widget/app_bar_widget';
 import { WebViewFrame } from './web_view_frame';
 
 /** An agreement, help or licence page of the share site under a fixed title. */
@@ -8,7 +8,7 @@ export default function ProtocolWebViewPage({ title, url }: { title: string; url
       title={title}
       url={url}
       revealDelayMs={400}
-      titleStyle={DarkModeProvider.appBarTitleStyle()}
+      titleStyle={barTitleStyle()}
       bridge={false}
       darkened
       readFirst

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { TintedAssetIcon } from './tinted_icon';
 import styles from './region_list.module.css';
@@ -22,7 +23,7 @@ export function RegionPickerFrame({ title, children }: { title: string; children
           <TintedAssetIcon path="images/base/black_left_back_icon.png" size={20} />
         </button>
       }
-      ground={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
     >
       {children}
     </BarPage>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { anyData, useServerCalls } from '../../http/server_call';
 import { getSession } from '../../constant/session_store';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import type { UserAccountInfoEntity } from '../bean/login_register_records';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { ToastUtils } from '../../utils/toast_utils';
@@ -97,7 +97,7 @@ export default function ReportPage(props: ReportPageProps) {
           提交
         </button>,
       ]}
-      ground={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
     >
       <div className={styles.body}>
         <div className={styles.title}>举报原因</div>

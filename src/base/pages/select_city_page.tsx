@@ -8,7 +8,7 @@ import { useServerCalls } from '../../http/server_call';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { CityResultEntity } from '../bean/location_records';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../dark_mode/palette';
 import layoutCss from '../widget/layout.module.css';
 import styles from './select_city_page.module.css';
 import { pressable } from '../widget/pressable';
@@ -125,7 +125,7 @@ export default function SelectCityPage({ cityResult }: { cityResult?: CityResult
   const text = DarkModeProvider.textColor();
   const tabWidth = `calc((100% - ${AdaptUtils.pxW(80)}px) / 3)`;
   return (
-    <BarPage title="地区选择" ground={DarkModeProvider.canvasColor()}>
+    <BarPage title="地区选择" ground={ThemeColors.canvas}>
       <div className={layoutCss.page}>
         <div role="tablist" className={styles.row}>
           {labels.map((label, i) => (

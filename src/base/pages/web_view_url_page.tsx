@@ -1,4 +1,4 @@
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import { WebViewFrame } from './web_view_frame';
 
@@ -16,7 +16,7 @@ export default function WebViewUrlPage({
       title={title ?? ''}
       url={url}
       revealDelayMs={200}
-      titleStyle={{ fontSize: AdaptUtils.pxF(36), color: DarkModeProvider.textColor() }}
+      titleStyle={{ fontSize: AdaptUtils.pxF(36), color: ThemeColors.text }}
       bridge
     />
   );

@@ -11,6 +11,7 @@ import type { LoadPhase } from '../../http/server_call';
 import { du } from '../widget/widget_theme';
 import { SessionState } from '../../constant/session_store';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { UploadPictureUtils } from '../utils/upload_picture_utils';
 import {
   contactPrefill,
@@ -317,13 +318,13 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
   // No form to save over the post before the post is in.
   if (p.load && p.load.phase !== 'loaded')
     return (
-      <BarPage title={p.title} leading={p.leading} ground={DarkModeProvider.scaffoldBackgroundColor()}>
+      <BarPage title={p.title} leading={p.leading} ground={ThemeColors.scaffold}>
         <LoadPhaseWidget phase={p.load.phase} onRefresh={p.load.retry} />
       </BarPage>
     );
   return (
     <BarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      ground={ThemeColors.scaffold}
       ownBar={
         <SubmitAppBar title={p.title} onSubmit={p.onSubmit} action={p.submitText} leading={p.leading} />
       }

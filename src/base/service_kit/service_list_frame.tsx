@@ -16,6 +16,7 @@ import { useLatest } from '../../utils/use_latest';
 import layoutCss from '../widget/layout.module.css';
 import css from './service_list_frame.module.css';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { AccountStateEvent } from '../../event/app_events';
 import { useBusEvent } from '../../event/use_bus_event';
 import type { ResultData } from '../../http/result_data';
@@ -136,7 +137,7 @@ export function ServiceListFrame<T>(p: ServiceListFrameProps<T>) {
     [p.title, p.showPublish, canvas, publish],
   );
   return (
-    <BarPage ground={DarkModeProvider.scaffoldBackgroundColor()} ownBar={bar}>
+    <BarPage ground={ThemeColors.scaffold} ownBar={bar}>
       <div ref={scroller} className={layoutCss.stack} data-testid={p.testId}>
         <PagedListFrame
           list={p.list}

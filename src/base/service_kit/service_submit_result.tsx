@@ -1,7 +1,7 @@
 // The page that follows a sent service post (courses, business services, recovery): where to go on.
 import { CommonSubmitResultWidget } from '../widget/common_submit_result_widget';
 import { FlatBarPage } from '../widget/flat_bar_page';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { useServerCalls } from '../../http/server_call';
 import { checkServiceAllowance } from './service_allowance';
 
@@ -22,11 +22,7 @@ export function ServiceSubmitResult(p: {
 }) {
   const calls = useServerCalls();
   return (
-    <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      title=""
-      bar={DarkModeProvider.canvasColor()}
-    >
+    <FlatBarPage ground={ThemeColors.scaffold} title="" bar={ThemeColors.canvas}>
       <div data-testid={p.testId}>
         <CommonSubmitResultWidget
           managerButtonName={p.managerButtonName}

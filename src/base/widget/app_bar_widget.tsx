@@ -19,6 +19,17 @@ export function useStatusBarStyle(own: StatusBarStyle | undefined): StatusBarSty
   return own ?? settled;
 }
 
+/**
+ * The title text's style with its colour as the theme's variable: a bar drawn once (held in a memo,
+ * on a page that is not drawn again) still follows a switch of the look.
+ */
+export function barTitleStyle(): CSSProperties {
+  return { ...DarkModeProvider.appBarTitleStyle(), color: BAR_TITLE };
+}
+
+const BAR_GROUND = 'var(--korvel-app-bar-bg)';
+const BAR_TITLE = 'var(--korvel-app-bar-title)';
+
 /** Shadow of a Material surface raised by `elevation` logical pixels. */
 export function elevationShadow(elevation: number): string | undefined {
   if (elevation <= 0) return undefined;
@@ -65,9 +76,13 @@ export function AppBarWidget({
 }: AppBarWidgetProps) {
   const style = useStatusBarStyle(systemUiOverlayStyle);
   const theme = DarkModeProvider.currentTheme();
-  const color = backgroundColor ?? theme.appBar.backgroundColor ?? theme.primaryColor;
   return (
-    <Bar color={color} elevation={elevation ?? theme.appBar.elevation ?? 4} height={height} style={style}>
+    <Bar
+      color={backgroundColor ?? BAR_GROUND}
+      elevation={elevation ?? theme.appBar.elevation ?? 4}
+      height={height}
+      style={style}
+    >
       {children}
     </Bar>
   );
@@ -81,7 +96,7 @@ export function CustomAppBarWidget({
   height = APP_BAR_HEIGHT,
 }: AppBarWidgetProps) {
   const style = useStatusBarStyle(systemUiOverlayStyle);
-  const color = backgroundColor ?? DarkModeProvider.currentTheme().primaryColor;
+  const color = backgroundColor ?? 'var(--korvel-primary)';
   return (
     <Bar color={color} elevation={0} height={height} style={style}>
       {children}

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../route/navigator_route';
 import { TintedAssetIcon } from '../pages/tinted_icon';
-import { AppBarWidget } from './app_bar_widget';
+import { AppBarWidget, barTitleStyle } from './app_bar_widget';
 import css from './centred_title_bar.module.css';
 import layoutCss from './layout.module.css';
 
@@ -47,7 +46,7 @@ export function CentredTitleBar({
           // The page's title is its heading.
           {...(title != null && title !== '' ? { role: 'heading', 'aria-level': 1 } : {})}
           className={css.title}
-          style={titleStyle ?? DarkModeProvider.appBarTitleStyle()}
+          style={titleStyle ?? barTitleStyle()}
         >
           {title}
         </div>

@@ -1,6 +1,6 @@
 // The frame of a page under its title bar: the scaffold and the bar in one, as most pages build them.
 import type { ReactNode } from 'react';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { PlatformAppBar, type PlatformAppBarProps } from './platform_app_bar';
 import { PlatformScaffold, type PlatformScaffoldProps } from './platform_scaffold';
 
@@ -57,5 +57,5 @@ export function FlatBarPage(props: Omit<BarPageProps, 'elevation'>) {
 
 /** A bar without a shadow on the card ground, as detail, list and form pages have it. */
 export function CanvasAppBar(props: Omit<PlatformAppBarProps, 'elevation' | 'backgroundColor'>) {
-  return <PlatformAppBar {...props} elevation={0} backgroundColor={DarkModeProvider.canvasColor()} />;
+  return <PlatformAppBar {...props} elevation={0} backgroundColor={ThemeColors.canvas} />;
 }

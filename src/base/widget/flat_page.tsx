@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../dark_mode/palette';
 import { FlatBarPage } from './flat_bar_page';
 
 /**
@@ -21,8 +21,8 @@ export function FlatPage({
 }) {
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={canvasBar ? DarkModeProvider.canvasColor() : undefined}
+      ground={ThemeColors.scaffold}
+      bar={canvasBar ? ThemeColors.canvas : undefined}
       title={title}
       leading={leading}
       actions={actions}

@@ -6,6 +6,7 @@ import {
   APP_BAR_HEIGHT,
   AppBarWidget,
   CustomAppBarWidget,
+  barTitleStyle,
   elevationShadow,
   useStatusBarStyle,
   type StatusBarStyle,
@@ -72,8 +73,9 @@ export function PlatformAppBar({
   if (lead === undefined && automaticallyImplyLeading && route?.canPop) {
     lead = <AppBarBackButton onTap={() => void route.controller.maybePop()} />;
   }
+  // Without a colour of the page's own, the sheet's theme variable paints it, following the look.
   const bar: CSSProperties = {
-    background: backgroundColor ?? theme.appBar.backgroundColor,
+    background: backgroundColor,
     boxShadow: elevationShadow(elevation ?? theme.appBar.elevation),
   };
   return (
@@ -90,7 +92,7 @@ export function PlatformAppBar({
       )}
       <div
         className="korvel-app-bar-title"
-        style={DarkModeProvider.appBarTitleStyle()}
+        style={barTitleStyle()}
         // The page's title is its heading, unless the page names itself apart from it.
         {...(heading === undefined && title != null && title !== ''
           ? { role: 'heading', 'aria-level': 1 }

@@ -67,7 +67,7 @@ import s from './chat_page.module.css';
 import layoutCss from '../../base/widget/layout.module.css';
 import type { ChatPageProps } from '../../base/pages/routes';
 import { openFeaturePage, preloadFeaturePages } from '../../route/feature_pages';
-import { Colors } from '../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../dark_mode/palette';
 import { FlatBarPage } from '../../base/widget/flat_bar_page';
 import { pressable } from '../../base/widget/pressable';
 
@@ -652,9 +652,9 @@ export function ChatPage(props: ChatPageProps) {
           {peerLoading && !title ? <LineLoadPhase phase="loading" onRetry={lookUpPeer} /> : title}
         </span>
       }
-      bar={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={ThemeColors.scaffold}
       actions={[action]}
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      ground={ThemeColors.scaffold}
     >
       <div className={s.page} style={themeVars()}>
         <div

@@ -13,6 +13,7 @@ import { imageOrDefault } from '../../../base/widget/image_defaults';
 import { VipLevelImageWidget } from '../../../base/widget/small_widgets';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import { useFirstLoadRecord } from '../../../http/first_load_record';
 import { useServerCalls } from '../../../http/server_call';
 import { ShareActionType } from '../../../share/share_action_type';
@@ -92,7 +93,7 @@ export default function BSLawyerDetailsPage({
   return (
     <FlatBarPage
       title=""
-      bar={DarkModeProvider.canvasColor()}
+      bar={ThemeColors.canvas}
       actions={[
         <BarIcon key="share" path="images/recruit/position_top_share.png" label="分享" onTap={share} />,
         <BarIcon
@@ -102,7 +103,7 @@ export default function BSLawyerDetailsPage({
           onTap={() => CommonUtils.gotoMessagePage()}
         />,
       ]}
-      ground={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
     >
       <div className={layoutCss.stack} data-testid="lawyer-details">
         <ShareThumbnail ref={thumb} pictures={[{ path: d?.coverImageUrl ?? null }]} />

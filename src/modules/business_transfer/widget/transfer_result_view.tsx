@@ -3,7 +3,7 @@
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import styles from './transfer_result_view.module.css';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 
@@ -34,7 +34,7 @@ export function TransferResultView(p: {
     </button>
   );
   return (
-    <FlatBarPage title="" bar={DarkModeProvider.canvasColor()} ground={DarkModeProvider.canvasColor()}>
+    <FlatBarPage title="" bar={ThemeColors.canvas} ground={ThemeColors.canvas}>
       <div
         data-testid={p.testId}
         style={{

@@ -1,5 +1,5 @@
 import { FlatBarPage, type BarPageProps } from '../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 
 /**
  * A car page under its flat title bar on the canvas colour; the page ground is the canvas too, or
@@ -12,8 +12,8 @@ export function CarBarPage({
   return (
     <FlatBarPage
       {...p}
-      ground={onScaffold ? DarkModeProvider.scaffoldBackgroundColor() : DarkModeProvider.canvasColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={onScaffold ? ThemeColors.scaffold : ThemeColors.canvas}
+      bar={ThemeColors.canvas}
     />
   );
 }

@@ -36,11 +36,10 @@ import {
   fromData,
   type CouponView,
 } from '../widget/coupon_info_blocks';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import styles from './eat_drink_coupon_info_page.module.css';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
 import { BarPage } from '../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
 
 const GRADIENT = `linear-gradient(90deg, ${Colors.dealOrangeSoft}, ${Colors.dealOrangeDeep})`;
 
@@ -263,7 +262,7 @@ export default function EatDrinkCouponInfoPage({
   // Until the coupon is in, no price, stock or buy button: the loading view, then the failed view.
   if (!v)
     return (
-      <BarPage title="" bar={DarkModeProvider.canvasColor()}>
+      <BarPage title="" bar={ThemeColors.canvas}>
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       </BarPage>
     );
@@ -271,7 +270,7 @@ export default function EatDrinkCouponInfoPage({
   return (
     <BarPage
       title=""
-      bar={DarkModeProvider.canvasColor()}
+      bar={ThemeColors.canvas}
       actions={[
         <button
           key="share"

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { du } from '../../../base/widget/widget_theme';
 import { getSession } from '../../../constant/session_store';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../route/page_catalog';
 import { EducationTrainPublishPage } from '../routes';
@@ -26,8 +26,8 @@ export default function EducationTrainSelectTypePage() {
     <FlatBarPage
       title={<span className={styles.barTitle}>选择发布类型</span>}
       centerTitle
-      bar={DarkModeProvider.canvasColor()}
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      bar={ThemeColors.canvas}
+      ground={ThemeColors.scaffold}
     >
       {types.length ? (
         <div className={styles.list} data-testid="train-types">

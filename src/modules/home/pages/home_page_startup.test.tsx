@@ -237,4 +237,17 @@ describe('HomePage keyword search and tabs', () => {
     expect(screen.queryByRole('button', { name: '返回全部' })).toBeNull();
     expect(fetched).toHaveLength(1);
   });
+
+  it('a shop tab searched before is told again on return, so its kept list reloads without the keyword', async () => {
+    render(<HomePage />);
+    fireEvent.change(screen.getByPlaceholderText('找菜系'), { target: { value: '海鲜' } });
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(fetched).toHaveLength(1));
+    fireEvent.click(screen.getByRole('tab', { name: '休闲玩乐' }));
+    fireEvent.click(screen.getByRole('tab', { name: '餐饮美食' }));
+    await waitFor(() =>
+      expect(switched).toEqual([new HomeTabBarChangeEvent('2'), new HomeTabBarChangeEvent('1')]),
+    );
+    expect(screen.getByPlaceholderText('找菜系')).toHaveValue('');
+  });
 });

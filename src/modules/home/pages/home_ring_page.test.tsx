@@ -9,6 +9,7 @@ import { HomeFetchDataEvent } from '../../../event/high_life_events';
 import { ToastUtils } from '../../../utils/toast_utils';
 import { startTestApp, stopTestApp } from '../../../utils/__fixtures__/test_app';
 import { HomeRingPage } from './home_ring_page';
+import { HomeTabBarChangeEvent } from '../home_events';
 
 const shops = (from: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({
@@ -152,6 +153,21 @@ describe('HomeRingPage', () => {
     expect(screen.getAllByTestId('eat-drink-item')).toHaveLength(2);
     expect(bodies[1].keyword).toBe('海鲜');
     expect(screen.queryByTestId('home-recommend')).toBeNull();
+  });
+
+  it('a shop tab searched before reloads page 1 without the keyword when its tab is shown again', async () => {
+    pages = { 1: [ok(shops(0, 2)), ok(shops(10, 1)), ok(shops(0, 2))] };
+    render(<HomeRingPage id="1" />);
+    await waitFor(() => expect(pageNums()).toEqual([1]));
+    act(() => GlobalEventBus.fire(new HomeFetchDataEvent('1', '海鲜')));
+    await rowsShown(1);
+    act(() => GlobalEventBus.fire(new HomeTabBarChangeEvent('1')));
+    await rowsShown(2);
+    expect(bodies.map((b) => [b.pageNum, b.keyword ?? null])).toEqual([
+      [1, null],
+      [1, '海鲜'],
+      [1, null],
+    ]);
   });
 
   it('ignores the other tab’s reload', async () => {

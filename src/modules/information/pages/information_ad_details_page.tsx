@@ -11,6 +11,7 @@ import { PlatformAppBar } from '../../../base/widget/platform_app_bar';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { assetUrl, du } from '../../../base/widget/widget_theme';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import { anyData, useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -262,7 +263,7 @@ export default function InformationAdDetailsPage({
   );
 
   return (
-    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={ThemeColors.canvas}>
       {!hasContent ? (
         <ContentNotExist
           text={refusal}

@@ -65,7 +65,7 @@ import {
 } from './information_details_rules';
 import { openPage } from '../../../route/page_catalog';
 import { onceShown, usePagePreparation } from '../../../utils/page_preparation';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_details_page.module.css';
 import css from './information_details_body.module.css';
@@ -580,7 +580,7 @@ export default function InformationDetailsPage({ id, isReward, isReadReward }: I
   );
 
   return (
-    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={ThemeColors.canvas}>
       <div className={styles.block2}>
         {/* Off screen, not hidden: it is captured as the share thumbnail. */}
         <div aria-hidden className={css.offscreen} ref={shareLogo}>

@@ -29,7 +29,7 @@ import { MediaInformationWidget, ShortInformationWidget } from '../widget/inform
 import { postsInView } from './information_page_rules';
 import { ListPager } from '../../../base/components/list_pager';
 import { DouSignInPage, TaskCenterListPage } from '../../local_mall/routes';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_page.module.css';
@@ -199,7 +199,7 @@ export default function InformationPage() {
   const weight = { fontSize: du(30), fontWeight: 600, color: DarkModeProvider.textColor() };
 
   const bar = (
-    <CustomAppBarWidget backgroundColor={DarkModeProvider.scaffoldBackgroundColor()}>
+    <CustomAppBarWidget backgroundColor={ThemeColors.scaffold}>
       <div className={styles.row}>
         <AssetImage
           path="images/base/information_title_icon.png"
@@ -296,7 +296,7 @@ export default function InformationPage() {
   ]);
 
   return (
-    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={ThemeColors.canvas}>
       <div ref={list} className={styles.informationList} onScroll={onScroll} data-testid="information-list">
         <HeaderPullToRefresh onRefresh={async () => onRefreshData()}>{content}</HeaderPullToRefresh>
       </div>

@@ -22,7 +22,7 @@ import {
   type InformationReportType,
 } from '../bean/information_report_records';
 import { InformationPresenter } from '../presenter/information_presenter';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './information_report_page.module.css';
 import { pressable, radioStop } from '../../../base/widget/pressable';
@@ -100,7 +100,7 @@ export default function InformationReportPage({
   const appBar = (
     <PlatformAppBar
       preferredSizeWidget={
-        <CustomAppBarWidget backgroundColor={DarkModeProvider.canvasColor()}>
+        <CustomAppBarWidget backgroundColor={ThemeColors.canvas}>
           <div className={styles.row}>
             {backButton('images/base/left_back.png')}
             <div
@@ -137,7 +137,7 @@ export default function InformationReportPage({
   );
 
   return (
-    <BarPage ownBar={appBar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={appBar} ground={ThemeColors.canvas}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(load)} />
       ) : (

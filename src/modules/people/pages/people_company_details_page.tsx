@@ -20,6 +20,7 @@ import { du } from '../../../base/widget/widget_theme';
 import { ChatPage } from '../../../base/pages/routes';
 import { getSession } from '../../../constant/session_store';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import { useServerCalls } from '../../../http/server_call';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { openPage } from '../../../route/page_catalog';
@@ -82,7 +83,7 @@ export default function PeopleCompanyDetailsPage({ businessId }: { businessId: s
 
   if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
   return (
-    <BarPage ownBar={null} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={null} ground={ThemeColors.canvas}>
       <div data-testid="people-company-details" className={styles.peopleCompanyDetails}>
         <div
           style={{

@@ -13,7 +13,7 @@ import {
   invoiceStateRows,
   invoiceStateText,
 } from './business_transfer_pay_info_rules';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './business_transfer_pay_info_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
@@ -100,8 +100,8 @@ export default function BusinessTransferPayInfo({ orderId }: { orderId: string |
   const invoice = details?.invoiceInfo ?? null;
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.scaffold}
+      bar={ThemeColors.canvas}
       title="购买详情"
       actions={
         action && details

@@ -10,6 +10,7 @@ import { PublicNum, publishAllowance } from '../../../base/presenter/public_num'
 import { readPublishAllowance } from '../../../base/service_kit/allowance_read';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import type { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
 import {
   initCompany,
@@ -155,7 +156,7 @@ export default function PublishPage() {
   }
 
   return (
-    <BarPage ground={DarkModeProvider.canvasColor()} title="选择发布内容" automaticallyImplyLeading={false}>
+    <BarPage ground={ThemeColors.canvas} title="选择发布内容" automaticallyImplyLeading={false}>
       <div className={layoutCss.stack}>
         {content}
         <PopCloseButton className={styles.close}>

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { DarkModeProvider } from '../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../dark_mode/palette';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
@@ -69,7 +69,7 @@ export default function PropertyMainPage() {
   ];
   return (
     <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
       title={<span data-testid="property-title">{title}</span>}
       actions={[<ChannelActions key="actions" tab={tab} />]}
     >

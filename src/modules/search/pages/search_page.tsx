@@ -15,7 +15,7 @@ import { NavigatorRoute } from '../../../route/navigator_route';
 import { addSearchHistory, clearSearchHistory, storedSearchHistory } from './search_history';
 import { SearchPage as SearchPageEntry } from '../start_routes';
 import { openPage } from '../../../route/page_catalog';
-import { Colors } from '../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import styles from './search_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -104,7 +104,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
   const dark = isDarkTheme();
   const textColor = DarkModeProvider.textColor();
   const bar = (
-    <AppBarWidget height={44} backgroundColor={DarkModeProvider.canvasColor()}>
+    <AppBarWidget height={44} backgroundColor={ThemeColors.canvas}>
       {/* The bar is a search field: the page's name is for the screen reader. In words, not a label,
           so the field stays the one thing labelled 搜索. */}
       <h1 className="korvel-unseen">搜索</h1>
@@ -161,7 +161,7 @@ export default function SearchPage({ keyword, categoryId, categoryTwoId }: Searc
     borderBottom: `1px solid ${DarkModeProvider.divideLine()}`,
   };
   return (
-    <BarPage ownBar={bar} ground={DarkModeProvider.canvasColor()}>
+    <BarPage ownBar={bar} ground={ThemeColors.canvas}>
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : showResults ? (

@@ -1,6 +1,6 @@
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { getSession } from '../../../../constant/session_store';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { CarServicePublishPage } from '../../routes';
@@ -24,7 +24,7 @@ export default function CarServiceSelectTypePage() {
     void calls.exclusive('kind', () => checkPublishBalance(calls, () => void openPageOf(form), form));
   };
   return (
-    <FlatBarPage ground={DarkModeProvider.scaffoldBackgroundColor()} title="选择发布类型" centerTitle>
+    <FlatBarPage ground={ThemeColors.scaffold} title="选择发布类型" centerTitle>
       {kinds.length ? (
         <div data-testid="car-service-kinds">
           <KindChooserRows kinds={kinds} onTap={tap} radius={24} />

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ProtocolWebViewPage } from '../../../../base/pages/routes';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { getSession } from '../../../../constant/session_store';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { AppURL } from '../../../../http/app_url';
 import { anyData, useServerCalls } from '../../../../http/server_call';
 import { NavigatorRoute } from '../../../../route/navigator_route';
@@ -71,8 +71,8 @@ export default function NewCarApplyTestDrivePage({
 
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.scaffold}
+      bar={ThemeColors.canvas}
       title="申请试驾"
       actions={[<SubmitAction key="submit" actionWeight={500} onSubmit={() => void submit()} />]}
     >

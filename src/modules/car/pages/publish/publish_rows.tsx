@@ -6,7 +6,6 @@ import { RowArrow, spacedLabel } from '../../../../base/widget/list_titles';
 import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import type { FormFrameProps } from '../../../../base/publish_form/form_frame_props';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
 import { applyInputFormatters, textInputDecimal } from '../../../../utils/input_formatters';
 import { PickerUtils } from '../../../../base/utils/util_picker';
@@ -24,7 +23,7 @@ import {
   type FirstRegister,
   type MoreInfo,
 } from './publish_form_rules';
-import { Colors } from '../../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 import { pressable } from '../../../../base/widget/pressable';
 import { TRANSFER_LABELS } from '../../widget/car_rules';
 import { CAR_COLORS } from './qi_publish_rules';
@@ -315,8 +314,8 @@ export function useKindForm<S, K extends keyof S & string>(initial: () => S, typ
 export function FormPageFrame({ title, action, onAction, children }: FormFrameProps) {
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.scaffold}
+      bar={ThemeColors.canvas}
       title={title}
       actions={[<SubmitAction key="submit" action={action} onSubmit={onAction} />]}
     >

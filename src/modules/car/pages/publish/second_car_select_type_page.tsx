@@ -1,7 +1,7 @@
 import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { checkAllowance } from '../../../../base/service_kit/service_allowance';
 import { publishFormOfKind } from './publish_form_pages';
 import { SECOND_CAR_KINDS, type KindCode } from './second_car_kind_table';
@@ -29,7 +29,7 @@ export function useKindAction() {
 export default function SecondCarSelectTypePage() {
   const typeAction = useKindAction();
   return (
-    <FlatBarPage ground={DarkModeProvider.scaffoldBackgroundColor()} title="选择发布类型" centerTitle>
+    <FlatBarPage ground={ThemeColors.scaffold} title="选择发布类型" centerTitle>
       <KindChooserRows kinds={SECOND_CAR_KINDS} onTap={typeAction} radius={16} />
     </FlatBarPage>
   );

@@ -11,7 +11,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { EnterpriseCertificationPage } from '../../../../base/pages/routes';
 import { BSLawyerDetailsPage } from '../../../business_services/routes';
 import { lawyerResult } from '../biz_home_rules';
-import { Colors } from '../../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 import styles from './lawyer_public_success_page.module.css';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 
@@ -34,7 +34,7 @@ export default function LawyerPublicSuccessPage({ id }: { id: string | null }) {
     companyAuthStatus: me?.companyInfo?.authStatus ?? null,
   });
   return (
-    <FlatBarPage title="" bar={DarkModeProvider.canvasColor()} ground={DarkModeProvider.canvasColor()}>
+    <FlatBarPage title="" bar={ThemeColors.canvas} ground={ThemeColors.canvas}>
       <div data-testid="lawyer-public-success" className={styles.lawyerPublicSuccess}>
         <div className={styles.row}>
           <AssetImage path="images/base/apply_success_icon.png" className={styles.picture} />

@@ -1,5 +1,5 @@
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { useFirstLoadRecord } from '../../../../http/first_load_record';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { PersonalPresenter } from '../../../personal';
@@ -31,7 +31,7 @@ export default function RecruitInviteDetails({ id }: { id: string }) {
     ['des', '备注', m?.description ?? ''],
   ];
   return (
-    <BarPage title="面试邀请详情" ground={DarkModeProvider.scaffoldBackgroundColor()}>
+    <BarPage title="面试邀请详情" ground={ThemeColors.scaffold}>
       {!m ? (
         <LoadPhaseWidget phase={phase === 'loaded' ? 'failed' : phase} onRefresh={retry} />
       ) : (

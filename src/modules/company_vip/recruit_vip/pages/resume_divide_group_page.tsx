@@ -2,7 +2,7 @@ import { useRef, type MutableRefObject } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { BarAddAction } from '../widget/bar_add_action';
 import { du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import type { ResultData } from '../../../../http/result_data';
 import { anyData, useServerCalls } from '../../../../http/server_call';
@@ -84,7 +84,7 @@ export default function RecruitResumeDivideGroup() {
     <BarPage
       title="简历分组"
       actions={[<BarAddAction key="add" label="新增分组" onTap={() => void add()} />]}
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
+      ground={ThemeColors.scaffold}
     >
       <PagedListFrame
         list={list}

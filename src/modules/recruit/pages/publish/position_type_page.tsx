@@ -2,7 +2,7 @@
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { useServerCalls } from '../../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../../route/page_catalog';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -27,8 +27,8 @@ export default function PositionTypePage() {
   };
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.scaffold}
+      bar={ThemeColors.canvas}
       title={<span className={styles.title}>选择职位类型</span>}
       centerTitle
     >

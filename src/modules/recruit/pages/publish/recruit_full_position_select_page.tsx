@@ -3,11 +3,10 @@ import { pressable } from '../../../../base/widget/pressable';
 import { useState } from 'react';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { WidgetColors, du } from '../../../../base/widget/widget_theme';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
 import { NavigatorRoute } from '../../../../route/navigator_route';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import { nextPositionPick, pickedPosition, type PositionPick } from './position_select_rules';
-import { Colors } from '../../../../dark_mode/palette';
+import { Colors, ThemeColors } from '../../../../dark_mode/palette';
 import styles from './recruit_full_position_select_page.module.css';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { useFullTimeCatalogue } from '../../presenter/position_catalogue';
@@ -30,8 +29,8 @@ export default function RecruitFullPositionSelectPage() {
 
   return (
     <FlatBarPage
-      ground={DarkModeProvider.canvasColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.canvas}
+      bar={ThemeColors.canvas}
       title="选择职位"
       centerTitle
       actions={[<span key="right" className={styles.spacer} />]}

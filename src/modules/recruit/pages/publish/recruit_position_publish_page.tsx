@@ -3,7 +3,7 @@ import { tapOnly } from '../../../../base/widget/pressable';
 import { SubmitAction } from '../../../../base/publish_form/submit_app_bar';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
-import { DarkModeProvider } from '../../../../dark_mode/dark_mode_provider';
+import { ThemeColors } from '../../../../dark_mode/palette';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
 import {
   DescriptionBlock,
@@ -31,17 +31,14 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   };
   if (s.load.phase !== 'loaded')
     return (
-      <BarPage
-        title={s.isModify ? '修改职位' : '发布职位'}
-        ground={DarkModeProvider.scaffoldBackgroundColor()}
-      >
+      <BarPage title={s.isModify ? '修改职位' : '发布职位'} ground={ThemeColors.scaffold}>
         <LoadPhaseWidget phase={s.load.phase} onRefresh={s.load.retry} />
       </BarPage>
     );
   return (
     <FlatBarPage
-      ground={DarkModeProvider.scaffoldBackgroundColor()}
-      bar={DarkModeProvider.canvasColor()}
+      ground={ThemeColors.scaffold}
+      bar={ThemeColors.canvas}
       title={s.isModify ? '修改职位' : '发布职位'}
       actions={[<SubmitAction key="submit" onSubmit={s.submit} />]}
     >
