@@ -3089,7 +3089,10 @@ test.describe('a second open within the reuse time', () => {
     await expect(channel.getByTestId('second-car-card').first()).toBeInViewport();
     // It is the copy made out of sight, not a page built by the tap.
     await expect(channel.locator('.korvel-route-host')).toHaveCount(1);
-    expect(asked).toEqual([]);
+    // The hidden tabs (new cars, car services) start their own reads once the copy is shown.
+    const hiddenTabs =
+      /\/(newCar\/list|newCar\/saleList|infomation\/list|carService\/list|basicData\/getVillage)$/;
+    expect(asked.filter((u) => !hiddenTabs.test(new URL(u).pathname))).toEqual([]);
     // It takes taps as any page does, and back closes it.
     await channel.getByTestId('second-car-card').first().click();
     await expect(route(page, '/SecondCarQiInfoPage').getByTestId('seller-card')).toBeVisible();

@@ -14,9 +14,9 @@ async function openNewCarTab(page: Page) {
   });
   await page.goto('/');
   await page.getByText('汽车', { exact: true }).first().click();
-  // The tab is built when first shown: its requests wait for the tap.
-  await expect(channel(page).getByRole('button', { name: '本地新车' }).first()).toBeVisible();
-  expect(newCarAsked).toEqual([]);
+  // The hidden tab is built with the channel: its previews are asked for before it is first shown.
+  await expect(channel(page).getByTestId('second-car-card').first()).toBeVisible();
+  await expect.poll(() => newCarAsked.length).toBeGreaterThan(0);
   await channel(page).getByRole('button', { name: '本地新车' }).first().click();
   const tab = channel(page).getByTestId('new-car-tab');
   await expect(tab.getByTestId('new-car-local-item').first()).toBeVisible();

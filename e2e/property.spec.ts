@@ -67,12 +67,15 @@ test('rent shops: price, more and area filters, a search, the title and page two
   await second;
   await expect(main(page).getByTestId('property-title')).toHaveText('租房');
   await expect(body.getByTestId('house-item')).toHaveCount(25);
-  expect(await overlays()).toBe(1);
+  // Page two and the empty page after it, which ends the paging, come under one overlay or two.
+  const paged = await overlays();
+  expect(paged).toBeGreaterThanOrEqual(1);
+  expect(paged).toBeLessThanOrEqual(2);
   await body.evaluate((el) => el.scrollTo(0, 0));
 
   await body.getByRole('tab', { name: '商铺' }).click();
   await expect(body.getByText('海滨路商铺出租 适合餐饮')).toBeVisible();
-  expect(await overlays()).toBe(1);
+  expect(await overlays()).toBe(paged);
   await body.getByTestId('filter-column-1').click();
   const priced = page.waitForRequest(
     (r) => r.url().endsWith('/rentHouse/page/112') && r.postDataJSON().priceType === '13',
@@ -80,7 +83,7 @@ test('rent shops: price, more and area filters, a search, the title and page two
   await page.getByTestId('popup-list-filter').getByText('10000元以上').click();
   await priced;
   await expect(body.getByTestId('filter-column-1')).toHaveText(/10000元以上/);
-  expect(await overlays()).toBe(2);
+  expect(await overlays()).toBe(paged + 1);
   // The whole-flat page stays alive beneath, hidden.
   await expect(body.getByTestId('house-item').locator('visible=true')).toHaveCount(1);
   await expect(body.getByTestId('house-price').locator('visible=true')).toHaveText('1.5万/月');
@@ -227,6 +230,14 @@ test('a search result card opens a sale post', async ({ page }) => {
   await expect(details.getByText('环翠区海景房 三室两厅 南北通透').first()).toBeVisible();
   await expect(details.getByText('168万')).toBeVisible();
   await expect(details.getByText('附近房源')).toBeVisible();
+  // The counter's figures are 22 design px; the views and update chips are the pale chip grey.
+  const px = (l: Locator, p: string) => l.evaluate((e, p) => getComputedStyle(e).getPropertyValue(p), p);
+  const unit = (await page.evaluate(() => window.innerWidth)) / 750;
+  expect(parseFloat(await px(details.getByTestId('carousel-counter'), 'font-size'))).toBeCloseTo(
+    22 * unit,
+    1,
+  );
+  expect(await px(details.getByText(/^浏览\d+$/), 'background-color')).toBe('rgb(247, 247, 247)');
   await page.screenshot({ path: 'test-results/property-sale-details.png' });
 });
 

@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react';
+import { renderHook, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useShownTabs } from './use_shown_tabs';
 
@@ -10,5 +10,11 @@ describe('useShownTabs', () => {
     expect([...result.current].sort()).toEqual([0, 2]);
     rerender({ tab: 0 });
     expect([...result.current].sort()).toEqual([0, 2]);
+  });
+
+  it('with a count, builds the shown tab first and every other one right after', async () => {
+    const { result } = renderHook(() => useShownTabs(1, 3));
+    expect([...result.current]).toEqual([1]);
+    await waitFor(() => expect([...result.current].sort()).toEqual([0, 1, 2]));
   });
 });

@@ -163,6 +163,8 @@ export interface DetailsCarouselProps {
   counterBottom?: number;
   /** The counter's own width, design px; by default as wide as its text, at least 66. */
   counterWidth?: number;
+  /** The counter's figures, design px; 20 unless the page says otherwise. */
+  counterFont?: number;
   /** No "n/m" counter (a single cover picture). */
   noCounter?: boolean;
 }
@@ -187,6 +189,7 @@ export function DetailsCarousel({
   emptyCounter = false,
   counterBottom = 20,
   counterWidth,
+  counterFont,
   noCounter = false,
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
@@ -241,7 +244,11 @@ export function DetailsCarousel({
         <span
           data-testid="carousel-counter"
           className={styles.counter}
-          style={{ bottom: du(counterBottom), ...(counterWidth ? { width: du(counterWidth) } : {}) }}
+          style={{
+            bottom: du(counterBottom),
+            ...(counterWidth ? { width: du(counterWidth) } : {}),
+            ...(counterFont ? { fontSize: du(counterFont) } : {}),
+          }}
         >
           {counter}
         </span>

@@ -19,12 +19,12 @@ import { useShownTabs } from '../../../utils/use_shown_tabs';
 
 const newCarForm = pageOpen(NewCarPublishPage);
 
-/** The car channel: second-hand, new-car and car-service tabs, each built when first shown and kept after. */
+/** The car channel: second-hand, new-car and car-service tabs; the hidden two are built right after the first frame and all stay alive. */
 export default function CarMainPage() {
   usePageStatistics('汽车频道页');
   const calls = useServerCalls();
   const [tab, setTab] = useState(0);
-  const built = useShownTabs(tab);
+  const built = useShownTabs(tab, 3);
   const [title, setTitle] = useState('汽车');
   const [, rebuild] = useState(0);
   useBusEvent(CarPageScrollChangeTitleEvent, (e) => setTitle(channelTitle(e.isScrolled, tab)));

@@ -202,7 +202,7 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
           <>
             {title}
             {c.figures(r)}
-            <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} />
+            <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} counterFont={22} />
           </>
         )}
         <div className={h.counters}>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
@@ -7,13 +7,15 @@ import PropertyMainPage from './property_main_page';
 // The bodies stand in as their tab switcher only: the title is the channel page's own.
 vi.mock('../widget/property_filter_tab_body', () => ({
   PropertyFilterTabBody: ({ onTabChanged }: { onTabChanged: (i: number) => void }) => (
-    <span>
+    <span data-body="filter">
       <button onClick={() => onTabChanged(0)}>二手房</button>
       <button onClick={() => onTabChanged(1)}>租房</button>
     </span>
   ),
 }));
-vi.mock('../widget/property_new_building_tab_body', () => ({ PropertyNewBuildingTabBody: () => null }));
+vi.mock('../widget/property_new_building_tab_body', () => ({
+  PropertyNewBuildingTabBody: () => <span data-body="new" />,
+}));
 
 describe('property channel title', () => {
   it('follows the scroll event only; a tab change keeps it', async () => {
@@ -28,5 +30,11 @@ describe('property channel title', () => {
     expect(title()).toBe('租房');
     await act(async () => GlobalEventBus.fire(new PropertyPageScrollChangeTitleEvent(false)));
     expect(title()).toBe('房产');
+  });
+
+  it('builds the hidden bodies with the page, so each starts loading before it is first shown', async () => {
+    const { container } = render(<PropertyMainPage />);
+    await waitFor(() => expect(container.querySelectorAll('[data-body]')).toHaveLength(3));
+    expect(container.querySelectorAll('[data-body="filter"]')).toHaveLength(2);
   });
 });

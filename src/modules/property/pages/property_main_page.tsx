@@ -4,6 +4,7 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
+import { sharedAreasRequest } from '../presenter/property_first_requests';
 import { RENT_TABLE, SALE_TABLE } from '../widget/property_filter_tables';
 import { PropertyNewBuildingTabBody } from '../widget/property_new_building_tab_body';
 import { CHANNEL_TITLES, channelPublishShown } from '../widget/property_item_rules';
@@ -42,19 +43,28 @@ function ChannelActions({ tab }: { tab: number }) {
   );
 }
 
-/** The property channel: second-hand, rent and new-building bodies, each built when first shown and kept after. */
+/** The property channel: second-hand, rent and new-building bodies; the hidden two are built right after the first frame and all stay alive. */
 export default function PropertyMainPage() {
   const [tab, setTab] = useState(0);
-  const shown = useShownTabs(tab);
+  const shown = useShownTabs(tab, 3);
   const [title, setTitle] = useState('房产');
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
   );
   // One function for good: the memoised tab bodies take it. The title waits for the next scroll event.
   const change = useCallback((i: number) => setTab(i), []);
+  // The sale and rent bodies filter by the same areas: one read serves both.
+  const [areasRead] = useState(sharedAreasRequest);
   const bodies = [
-    <PropertyFilterTabBody key="sale" table={SALE_TABLE} tabIndex={tab} onTabChanged={change} />,
-    <PropertyFilterTabBody key="rent" table={RENT_TABLE} tabIndex={tab} onTabChanged={change} />,
+    ...[SALE_TABLE, RENT_TABLE].map((table) => (
+      <PropertyFilterTabBody
+        key={table.categoryTwo}
+        table={table}
+        tabIndex={tab}
+        onTabChanged={change}
+        areasRead={areasRead}
+      />
+    )),
     <PropertyNewBuildingTabBody key="new" tabIndex={tab} onTabChanged={change} />,
   ];
   return (

@@ -1,5 +1,6 @@
 // The requests a property tab body sends when it mounts, in one place: the body sends them, and the
 // channel's catalog entry sends those of the first tab on the tap, beside the page's code.
+import { isOkReply } from '../../../http/reply_status';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { RegionState } from '../../../constant/region_store';
 import type { ResultData } from '../../../http/result_data';
@@ -50,6 +51,27 @@ export const kindConditionsRequest = (table: ChannelTable, i: number) =>
 
 /** The region's areas, for the area filter. */
 export const areasRequest = () => HousePresenter.selectCityInfoPresent({ countyId: RegionState.getCityId() });
+
+/**
+ * The areas read once for the bodies of one channel: the sale and rent bodies share a reply of the
+ * same region; a failed read is dropped, so the next ask goes out again.
+ */
+export function sharedAreasRequest(): () => Promise<ResultData> {
+  let kept: { county: string; reply: Promise<ResultData> } | null = null;
+  return () => {
+    const county = RegionState.getCityId();
+    if (kept?.county !== county) {
+      const reply = areasRequest();
+      const mine = { county, reply };
+      kept = mine;
+      const drop = () => {
+        if (kept === mine) kept = null;
+      };
+      reply.then((r) => !isOkReply(r) && drop(), drop);
+    }
+    return kept.reply;
+  };
+}
 
 /** The table's banner adverts. */
 export const channelAdsRequest = (table: ChannelTable) =>

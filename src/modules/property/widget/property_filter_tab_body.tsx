@@ -1,3 +1,4 @@
+import type { ResultData } from '../../../http/result_data';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { adInfosAt, getBeanAdList, type Ad } from '../../../base/bean/ad_records';
 import type { ModelCondition } from '../../../base/bean/model_condition_records';
@@ -145,9 +146,12 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
   table,
   tabIndex,
   onTabChanged,
+  areasRead = areasRequest,
 }: {
   table: ChannelTable;
   tabIndex: number;
+  /** The channel's one read of the areas, shared by its bodies. */
+  areasRead?: () => Promise<ResultData>;
   onTabChanged: (i: number) => void;
 }) {
   const rent = table.categoryTwo === 7;
@@ -206,7 +210,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
     async (ahead: boolean) => {
       const r = await calls.run(
         'areas',
-        areasRequest,
+        areasRead,
         (_d, reply) => SelectCityBean.fromJson(reply.responseData),
         { anyStatus: true, tag: 'PropertyAreas', ...(ahead ? { failure: 'silent' } : {}) },
       );
@@ -216,7 +220,7 @@ export const PropertyFilterTabBody = memo(function PropertyFilterTabBody({
       setAreas(r.data);
       return r.data;
     },
-    [calls],
+    [calls, areasRead],
   );
 
   useEffect(() => {
