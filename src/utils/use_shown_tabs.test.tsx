@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SHOWN_LOAD_WAIT_MS, useShownTabs } from './use_shown_tabs';
+import { AFTER_LOAD_MS, SHOWN_LOAD_WAIT_MS, useShownTabs } from './use_shown_tabs';
 
 describe('useShownTabs', () => {
   afterEach(() => vi.useRealTimers());
@@ -19,7 +19,7 @@ describe('useShownTabs', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect([...result.current[0]]).toEqual([1]);
     act(() => result.current[1]());
-    await waitFor(() => expect([...result.current[0]].sort()).toEqual([0, 1, 2]));
+    await waitFor(() => expect([...result.current[0]].sort()).toEqual([0, 1, 2]), { timeout: 3000 });
   });
 
   it('with a count, builds the others anyway when the shown tab never says so', async () => {
@@ -28,6 +28,7 @@ describe('useShownTabs', () => {
     await act(async () => vi.advanceTimersByTime(SHOWN_LOAD_WAIT_MS - 1));
     expect([...result.current[0]]).toEqual([0]);
     await act(async () => vi.advanceTimersByTime(1));
+    await act(async () => vi.advanceTimersByTime(AFTER_LOAD_MS));
     await act(async () => vi.advanceTimersByTime(1000));
     expect([...result.current[0]].sort()).toEqual([0, 1]);
   });

@@ -11,9 +11,15 @@ export const ShownTabLoaded = createContext<(() => void) | null>(null);
 export const SHOWN_LOAD_WAIT_MS = 4000;
 
 /**
+ * How long after the shown tab's first load the hidden tabs wait: the replies that load brings on (the
+ * next reads, the pictures) come first; a tab tapped sooner is built on its tap.
+ */
+export const AFTER_LOAD_MS = 1000;
+
+/**
  * The tabs built so far: the shown tab first, and a built tab stays alive after. With `count`, the
- * others follow once the shown tab's first load is over (see `ShownTabLoaded`, which the page
- * provides with the second value) and the browser is idle, so every tab has started its loading
+ * others follow a moment after the shown tab's first load is over (see `ShownTabLoaded`, which the
+ * page provides with the second value), when the browser is idle, so every tab has started its loading
  * before it is first shown. A copy prepared out of sight builds them once it is shown: their
  * requests have no kept replies to take.
  */
@@ -34,11 +40,20 @@ export function useShownTabs(
   }, [count, loaded, markLoaded]);
   useEffect(() => {
     if (count === undefined || !loaded) return;
-    return idle(() =>
-      setShown((old) =>
-        old.size >= count ? old : new Set([...old, ...Array.from({ length: count }, (_, i) => i)]),
-      ),
+    let cancelIdle = () => {};
+    const timer = setTimeout(
+      () =>
+        (cancelIdle = idle(() =>
+          setShown((old) =>
+            old.size >= count ? old : new Set([...old, ...Array.from({ length: count }, (_, i) => i)]),
+          ),
+        )),
+      AFTER_LOAD_MS,
     );
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
   }, [count, loaded, idle]);
   let built = shown;
   if (!shown.has(current)) {

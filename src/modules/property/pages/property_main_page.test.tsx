@@ -45,7 +45,7 @@ describe('property channel title', () => {
     await new Promise((r) => setTimeout(r, 100));
     expect(container.querySelectorAll('[data-body]')).toHaveLength(1);
     fireEvent.click(screen.getByText('loaded'));
-    await waitFor(() => expect(container.querySelectorAll('[data-body]')).toHaveLength(3));
+    await waitFor(() => expect(container.querySelectorAll('[data-body]')).toHaveLength(3), { timeout: 3000 });
     expect(container.querySelectorAll('[data-body="filter"]')).toHaveLength(2);
   });
 });
