@@ -1,25 +1,64 @@
-import { useEffect, useState } from 'react';
+import { createContext, useCallback, useEffect, useState } from 'react';
 import { useIdleOnScreen } from './page_preparation';
 
 /**
- * The tabs built so far: the shown tab first, and a built tab stays alive after. With `count`, the
- * others follow once the browser is idle after the first frame, so every tab starts its loading with
- * the page and is ready when first shown. A copy prepared out of sight builds them once it is shown:
- * their requests have no kept replies to take.
+ * Said by a list of the shown tab once its first load is over (drawn or failed): the hidden tabs
+ * wait for it, so their building and their requests stay out of the way of what is on screen.
  */
-export function useShownTabs(current: number, count?: number): ReadonlySet<number> {
+export const ShownTabLoaded = createContext<(() => void) | null>(null);
+
+/** How long the hidden tabs wait for the shown tab's first load before they are built anyway. */
+export const SHOWN_LOAD_WAIT_MS = 4000;
+
+/**
+ * How long after the shown tab's first load the hidden tabs wait: the replies that load brings on (the
+ * next reads, the pictures) come first; a tab tapped sooner is built on its tap.
+ */
+export const AFTER_LOAD_MS = 1000;
+
+/**
+ * The tabs built so far: the shown tab first, and a built tab stays alive after. With `count`, the
+ * others follow a moment after the shown tab's first load is over (see `ShownTabLoaded`, which the
+ * page provides with the second value), when the browser is idle, so every tab has started its loading
+ * before it is first shown. A copy prepared out of sight builds them once it is shown: their
+ * requests have no kept replies to take.
+ */
+export function useShownTabs(current: number): ReadonlySet<number>;
+export function useShownTabs(current: number, count: number): [ReadonlySet<number>, () => void];
+export function useShownTabs(
+  current: number,
+  count?: number,
+): ReadonlySet<number> | [ReadonlySet<number>, () => void] {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  const [loaded, setLoaded] = useState(false);
   const idle = useIdleOnScreen();
+  const markLoaded = useCallback(() => setLoaded(true), []);
   useEffect(() => {
-    if (count === undefined) return;
-    return idle(() =>
-      setShown((old) =>
-        old.size >= count ? old : new Set([...old, ...Array.from({ length: count }, (_, i) => i)]),
-      ),
+    if (count === undefined || loaded) return;
+    const timer = setTimeout(markLoaded, SHOWN_LOAD_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [count, loaded, markLoaded]);
+  useEffect(() => {
+    if (count === undefined || !loaded) return;
+    let cancelIdle = () => {};
+    const timer = setTimeout(
+      () =>
+        (cancelIdle = idle(() =>
+          setShown((old) =>
+            old.size >= count ? old : new Set([...old, ...Array.from({ length: count }, (_, i) => i)]),
+          ),
+        )),
+      AFTER_LOAD_MS,
     );
-  }, [count, idle]);
-  if (shown.has(current)) return shown;
-  const next = new Set([...shown, current]);
-  setShown(next);
-  return next;
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [count, loaded, idle]);
+  let built = shown;
+  if (!shown.has(current)) {
+    built = new Set([...shown, current]);
+    setShown(built);
+  }
+  return count === undefined ? built : [built, markLoaded];
 }

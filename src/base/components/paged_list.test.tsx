@@ -19,6 +19,7 @@ import {
   type PagedList,
   type PagedListOptions,
 } from './paged_list';
+import { ShownTabLoaded } from '../../utils/use_shown_tabs';
 
 vi.mock('../../http/https_request', async (actual) => ({
   ...(await actual<typeof import('../../http/https_request')>()),
@@ -60,6 +61,24 @@ function renderList(request: PagedListOptions<Row>['request'], strict = false) {
 }
 
 describe('paged list', () => {
+  it.each([
+    ['drawn', reply(200, { records: rows(0, 2) })],
+    ['refused', reply(500, null, '服务器繁忙')],
+  ])(
+    'tells the channel its shown tab has loaded once the first page is %s, not before',
+    async (_, answer) => {
+      const { request, pending } = deferredRequests();
+      const loaded = vi.fn();
+      renderHook(() => usePagedList<Row>({ read, request }), {
+        wrapper: ({ children }) => <ShownTabLoaded value={loaded}>{children}</ShownTabLoaded>,
+      });
+      await waitFor(() => expect(pending).toHaveLength(1));
+      expect(loaded).not.toHaveBeenCalled();
+      await act(async () => pending[0].resolve(answer));
+      expect(loaded).toHaveBeenCalled();
+    },
+  );
+
   it('drops a late first page once a reload has been answered', async () => {
     const { request, pending } = deferredRequests();
     const { result, rerender } = hook({ request });

@@ -3,6 +3,7 @@ import { useLatest } from '../../utils/use_latest';
 import {
   memo,
   useCallback,
+  useContext,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
@@ -33,6 +34,7 @@ import styles from './paged_list.module.css';
 import { useRevealedRows } from '../../utils/use_revealed_rows';
 import { usePageFirstFrameDrawn } from '../../utils/page_first_frame';
 import { useIdleOnScreen } from '../../utils/page_preparation';
+import { ShownTabLoaded } from '../../utils/use_shown_tabs';
 import { usePageTitle } from '../../route/route_context';
 
 export const DEFAULT_PAGE_SIZE = 20;
@@ -112,6 +114,10 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const pager = useRef(start.pager);
   const [items, setItemsState] = useState<readonly T[]>(start.got);
   const [phase, first] = useFirstLoad(ready !== null);
+  const tabLoaded = useContext(ShownTabLoaded);
+  useEffect(() => {
+    if (phase !== 'loading') tabLoaded?.();
+  }, [phase, tabLoaded]);
   const [noMore, setNoMore] = useState(start.pager.noMore);
   const [loadingMore, setLoadingMore] = useState(false);
 

@@ -15,16 +15,16 @@ import { channelPublishShown, channelTitle, companyTypeOf } from '../widget/car_
 import { SecondCarMainWidget } from '../widget/second_car_main_widget';
 import { NewCarContentPage } from '../widget/new_car_content_page';
 import { CarServiceMainWidget } from '../widget/car_service_main_widget';
-import { useShownTabs } from '../../../utils/use_shown_tabs';
+import { ShownTabLoaded, useShownTabs } from '../../../utils/use_shown_tabs';
 
 const newCarForm = pageOpen(NewCarPublishPage);
 
-/** The car channel: second-hand, new-car and car-service tabs; the hidden two are built right after the first frame and all stay alive. */
+/** The car channel: second-hand, new-car and car-service tabs; the hidden two are built once the shown one's first load is over and all stay alive. */
 export default function CarMainPage() {
   usePageStatistics('汽车频道页');
   const calls = useServerCalls();
   const [tab, setTab] = useState(0);
-  const built = useShownTabs(tab, 3);
+  const [built, shownLoaded] = useShownTabs(tab, 3);
   const [title, setTitle] = useState('汽车');
   const [, rebuild] = useState(0);
   useBusEvent(CarPageScrollChangeTitleEvent, (e) => setTitle(channelTitle(e.isScrolled, tab)));
@@ -58,13 +58,15 @@ export default function CarMainPage() {
       title={title}
       actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
     >
-      {bodies.map((Body, i) =>
-        built.has(i) ? (
-          <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
-            <Body onTab={setTab} currentIndex={tab} />
-          </div>
-        ) : null,
-      )}
+      <ShownTabLoaded value={shownLoaded}>
+        {bodies.map((Body, i) =>
+          built.has(i) ? (
+            <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
+              <Body onTab={setTab} currentIndex={tab} />
+            </div>
+          ) : null,
+        )}
+      </ShownTabLoaded>
     </CarBarPage>
   );
 }

@@ -47,6 +47,20 @@ describe('领券 of the cleaning home', () => {
     expect(draw).toHaveBeenCalledTimes(1);
   });
 
+  it('draws the logo only once the first screen’s reads are in', async () => {
+    company('https://img.test/logo.png');
+    lists();
+    let answer = (_: ResultData) => {};
+    vi.spyOn(P, 'domesticServiceListRequest').mockReturnValue(new Promise((r) => (answer = r)));
+    const draw = vi.spyOn(ImageUtils, 'squarePictureBytes').mockResolvedValue(new Uint8Array([1]));
+    render(<DomesticServicePage />);
+    await screen.findByLabelText('领券');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(draw).not.toHaveBeenCalled();
+    answer(ok([]));
+    await waitFor(() => expect(draw).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
   it('a logo that cannot be drawn hands on no picture', async () => {
     company('https://img.test/gone.png');
     lists();

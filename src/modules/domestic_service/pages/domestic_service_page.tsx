@@ -45,19 +45,21 @@ export default function DomesticServicePage() {
     grid: { type: ServiceType; id: string | null }[];
   }>({ cards: [], grid: [] });
   const idle = useIdleOnScreen();
-  // The logo that "领券" hands on as a picture, drawn at idle once the company is in (nothing on the
-  // first screen needs it) and handed on by the tap while the logo is the same.
-  const taken = useRef<{ logo: string; bytes: Promise<Uint8Array | null> } | null>(null);
-  const logo = company?.topLogo || null;
-  useEffect(() => {
-    if (logo === null) return;
-    return idle(() => {
-      taken.current = { logo, bytes: ImageUtils.shareLogoBytes(logo) };
-    }, 1000);
-  }, [logo, idle]);
   const [typesPhase, types] = useFirstLoad();
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
+  // The logo that "领券" hands on as a picture, drawn at idle once the company and the first screen's
+  // reads are in (nothing on the first screen needs it: fetched and drawn earlier, it slowed the open)
+  // and handed on by the tap while the logo is the same.
+  const taken = useRef<{ logo: string; bytes: Promise<Uint8Array | null> } | null>(null);
+  const logo = company?.topLogo || null;
+  const firstScreenIn = typesPhase !== 'loading' && stripPhase !== 'loading';
+  useEffect(() => {
+    if (logo === null || !firstScreenIn) return;
+    return idle(() => {
+      taken.current = { logo, bytes: ImageUtils.shareLogoBytes(logo) };
+    }, 1000);
+  }, [logo, firstScreenIn, idle]);
 
   const loadCompany = useCallback(async (): Promise<Company | null> => {
     const r = await calls.run(

@@ -4,15 +4,23 @@ import { GlobalEventBus } from '../../../event/global_event_bus';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import PropertyMainPage from './property_main_page';
 
-// The bodies stand in as their tab switcher only: the title is the channel page's own.
-vi.mock('../widget/property_filter_tab_body', () => ({
-  PropertyFilterTabBody: ({ onTabChanged }: { onTabChanged: (i: number) => void }) => (
-    <span data-body="filter">
-      <button onClick={() => onTabChanged(0)}>二手房</button>
-      <button onClick={() => onTabChanged(1)}>租房</button>
-    </span>
-  ),
-}));
+// The bodies stand in as their tab switcher and the end of their first load only: the title is the channel page's own.
+vi.mock('../widget/property_filter_tab_body', async () => {
+  const { useContext } = await import('react');
+  const { ShownTabLoaded } = await import('../../../utils/use_shown_tabs');
+  return {
+    PropertyFilterTabBody: ({ onTabChanged }: { onTabChanged: (i: number) => void }) => {
+      const loaded = useContext(ShownTabLoaded);
+      return (
+        <span data-body="filter">
+          <button onClick={() => onTabChanged(0)}>二手房</button>
+          <button onClick={() => onTabChanged(1)}>租房</button>
+          <button onClick={() => loaded?.()}>loaded</button>
+        </span>
+      );
+    },
+  };
+});
 vi.mock('../widget/property_new_building_tab_body', () => ({
   PropertyNewBuildingTabBody: () => <span data-body="new" />,
 }));
@@ -32,9 +40,12 @@ describe('property channel title', () => {
     expect(title()).toBe('房产');
   });
 
-  it('builds the hidden bodies with the page, so each starts loading before it is first shown', async () => {
+  it('builds the hidden bodies once the shown one has loaded, so each starts loading before it is first shown', async () => {
     const { container } = render(<PropertyMainPage />);
-    await waitFor(() => expect(container.querySelectorAll('[data-body]')).toHaveLength(3));
+    await new Promise((r) => setTimeout(r, 100));
+    expect(container.querySelectorAll('[data-body]')).toHaveLength(1);
+    fireEvent.click(screen.getByText('loaded'));
+    await waitFor(() => expect(container.querySelectorAll('[data-body]')).toHaveLength(3), { timeout: 3000 });
     expect(container.querySelectorAll('[data-body="filter"]')).toHaveLength(2);
   });
 });

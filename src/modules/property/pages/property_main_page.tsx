@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { ThemeColors } from '../../../dark_mode/palette';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useShownTabs } from '../../../utils/use_shown_tabs';
+import { ShownTabLoaded, useShownTabs } from '../../../utils/use_shown_tabs';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { sharedAreasRequest } from '../presenter/property_first_requests';
@@ -43,10 +43,10 @@ function ChannelActions({ tab }: { tab: number }) {
   );
 }
 
-/** The property channel: second-hand, rent and new-building bodies; the hidden two are built right after the first frame and all stay alive. */
+/** The property channel: second-hand, rent and new-building bodies; the hidden two are built once the shown one's first load is over and all stay alive. */
 export default function PropertyMainPage() {
   const [tab, setTab] = useState(0);
-  const shown = useShownTabs(tab, 3);
+  const [shown, shownLoaded] = useShownTabs(tab, 3);
   const [title, setTitle] = useState('房产');
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
@@ -73,13 +73,15 @@ export default function PropertyMainPage() {
       title={<span data-testid="property-title">{title}</span>}
       actions={[<ChannelActions key="actions" tab={tab} />]}
     >
-      {bodies.map((b, i) =>
-        shown.has(i) ? (
-          <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
-            {b}
-          </div>
-        ) : null,
-      )}
+      <ShownTabLoaded value={shownLoaded}>
+        {bodies.map((b, i) =>
+          shown.has(i) ? (
+            <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
+              {b}
+            </div>
+          ) : null,
+        )}
+      </ShownTabLoaded>
     </FlatBarPage>
   );
 }
