@@ -76,22 +76,26 @@ export function NewCarContentPage({ onTab, currentIndex }: CarTopTabWidgetProps)
   usePageStatistics('汽车-新车-列表页-全');
   const onScroll = useTitleScroll();
   const scroller = useRef<HTMLDivElement>(null);
+  // Built hidden beside the first tab, its first reads show no loading overlay: the overlay would
+  // cover the tab on screen and take its back key.
+  const overlay = useRef(currentIndex === 1 ? ('page' as const) : undefined).current;
   // Each list stands on its own: one that fails says so in its section, the others still show.
   const local = useFirstLoadRecord(
     'local',
-    () => CarPresenter.localNewCarListPresenter(preview(5), 'page'),
+    () => CarPresenter.localNewCarListPresenter(preview(5), overlay),
     (data, reply) => ({ page: LocalNewCarListModel.fromJson(data), ads: getBeanAdList(reply.ad) }),
     null,
   );
   const promotion = useFirstLoadRecord(
     'promotion',
-    () => CarPresenter.promotionNewCarListPresenter(preview(5), { context: 'page' }),
+    () => CarPresenter.promotionNewCarListPresenter(preview(5), { context: overlay }),
     (data) => PromotionNewCarListModel.fromJson(data),
     null,
   );
   const info = useFirstLoadRecord(
     'news',
-    () => CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: getRegion().cityId }, 'page'),
+    () =>
+      CarPresenter.newCarInfoListPresenter({ pageNum: 1, pageSize: 5, city: getRegion().cityId }, overlay),
     (data) => NewCarInfoListModel.fromJson(data),
     null,
   );

@@ -1,0 +1,42 @@
+import { expect, test } from './journey_fixtures';
+import { consentGiven, route } from './nav_helpers';
+
+// The channels build their hidden tabs once the first is drawn. What those tabs read must not show
+// the loading overlay over the tab on screen: it would cover it and take the next back key.
+const CHANNELS = [
+  { tile: '汽车', name: '/CarMainPage', shown: 'second-car-card' },
+  { tile: '房产', name: '/PropertyMainPage', shown: 'house-item' },
+] as const;
+
+test('a channel’s hidden tabs load with no overlay over the shown one, and back closes the channel', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const home = page.getByTestId('home-page');
+  for (const c of CHANNELS) {
+    await page.evaluate(() => {
+      const w = window as unknown as { overlayAfterShown: number; shownAt: number | null };
+      w.overlayAfterShown = 0;
+      w.shownAt = null;
+      new MutationObserver(() => {
+        if (w.shownAt !== null && document.querySelector('[data-testid="loading-overlay"]'))
+          w.overlayAfterShown++;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await home.getByText(c.tile, { exact: true }).first().click();
+    const channel = route(page, c.name);
+    await expect(channel.getByTestId(c.shown).first()).toBeVisible();
+    await page.evaluate(() => ((window as unknown as { shownAt: number }).shownAt = performance.now()));
+    // The hidden tabs are built after the shown one's first list, and send their reads then.
+    await expect(channel.locator('div[style*="display: none"]')).toHaveCount(2, { timeout: 10_000 });
+    await page.waitForLoadState('networkidle');
+    expect(
+      await page.evaluate(() => (window as unknown as { overlayAfterShown: number }).overlayAfterShown),
+      c.tile,
+    ).toBe(0);
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+  }
+});
