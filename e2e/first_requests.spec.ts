@@ -3258,22 +3258,41 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
       await Promise.all(replies);
       // Well past the 300 ms from the tap.
       await page.waitForTimeout(500);
-      await page.evaluate(
-        ([frameAt, figuresAt]) => {
-          const w = window as unknown as { drawn: Record<string, number> };
-          w.drawn = {};
-          new MutationObserver(() => {
-            for (const s of [frameAt, figuresAt])
-              if (w.drawn[s] === undefined && document.querySelector(s)) w.drawn[s] = performance.now();
-          }).observe(document.body, { childList: true, subtree: true });
-        },
-        [frame, figures],
-      );
+      // A wall-clock bound breaks under load. Instead every timer of a page-sized wait set from
+      // here is held until the figures show (3 s at the most): a page that still waits its moment
+      // from its own start draws them only once such a timer is let run.
+      await page.evaluate((figuresAt) => {
+        const w = window as unknown as { heldTimerRan: boolean };
+        w.heldTimerRan = false;
+        const realSet = window.setTimeout.bind(window);
+        const realClear = window.clearTimeout.bind(window);
+        const shown = () => document.querySelector(figuresAt) !== null;
+        const current = new Map<number, number>();
+        const giveUp = performance.now() + 3000;
+        window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+          if (typeof fn !== 'function' || !(Number(ms) >= 250)) return realSet(fn, ms, ...rest);
+          const run = () => {
+            if (!shown() && performance.now() < giveUp) return void current.set(id, realSet(run, 50));
+            current.delete(id);
+            if (!shown()) w.heldTimerRan = true;
+            (fn as (...a: unknown[]) => void)(...rest);
+          };
+          const id = realSet(run, ms);
+          current.set(id, id);
+          return id;
+        }) as typeof window.setTimeout;
+        window.clearTimeout = ((id?: number) => {
+          realClear(id === undefined ? id : (current.get(id) ?? id));
+          if (id !== undefined) current.delete(id);
+        }) as typeof window.clearTimeout;
+      }, figures);
       expect(await code.release()).toBeGreaterThan(0);
+      await expect(page.locator(frame).first()).toBeVisible();
       await expect(page.locator(figures).first()).toBeVisible();
-      const drawn = await page.evaluate(() => (window as unknown as { drawn: Record<string, number> }).drawn);
-      // Drawn a turn or two after the page's first frame, not once another 300 ms have passed.
-      expect(drawn[figures] - drawn[frame]).toBeLessThan(250);
+      // Drawn from the replies in hand as the page starts, no timer of the moment waited for.
+      expect(await page.evaluate(() => (window as unknown as { heldTimerRan: boolean }).heldTimerRan)).toBe(
+        false,
+      );
       for (const path of first)
         expect(
           sent.filter((u) => u.includes(path)),
