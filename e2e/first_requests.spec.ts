@@ -3301,3 +3301,58 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
     });
   }
 });
+
+// 我的 tapped the moment it shows, while the start's later work still fetches its files: the
+// counter (journey_fixtures.ts) counts what the tab's own code asked for, and it stays within the
+// bound whatever else comes in beside it.
+test.describe('我的 tapped as soon as it can be', () => {
+  for (const [kind, phone, body] of [
+    ['personal', '13800000001', 'MinePersonal'],
+    ['company', '13800000042', null],
+  ] as const)
+    test(`a ${kind} account's tab, its start's later files coming beside it`, async ({ page }) => {
+      await permissive(page);
+      await returningUser(page);
+      await signedInAs(page, phone);
+      await page.addInitScript(() => {
+        type Load = { route: string; since: number; files: string[] };
+        const w = window as unknown as { __korvelPageFiles: { push(l: Load): void }; mineLoads: Load[] };
+        w.mineLoads = [];
+        const count = w.__korvelPageFiles.push;
+        w.__korvelPageFiles.push = (l) => {
+          if (l.route === '/MinePage') w.mineLoads.push(l);
+          count(l);
+        };
+      });
+      // The tab's code is held until some other file is asked for after the tap (3 s at the most):
+      // the start's later work then fetches beside it.
+      let tapped = false;
+      const beside = new Promise<void>((resolve) => {
+        page.on('request', (r) => {
+          if (tapped && r.url().endsWith('.js') && !r.url().includes('/mine_page-')) resolve();
+        });
+      });
+      await page.route('**/assets/mine_page-*.js', async (r) => {
+        await Promise.race([beside, new Promise((resolve) => setTimeout(resolve, 3000))]);
+        await r.fallback();
+      });
+      await page.goto('/');
+      tapped = true;
+      await tab(page, '我的').click();
+      const mine = page.getByTestId('mine-body');
+      await expect(mine).toBeVisible();
+      if (body) await expect(mine).toHaveAttribute('data-page', body);
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { mineLoads: { since: number; files: string[] }[] };
+        const load = w.mineLoads[0]!;
+        const others = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime >= load.since && !load.files.includes(e.name));
+        return { loads: w.mineLoads.length, own: load.files.length, others: others.length };
+      });
+      expect(seen.loads).toBe(1);
+      expect(seen.own).toBeGreaterThan(0);
+      // Other work fetched files while the tab's code came; none of them counted against it.
+      expect(seen.others).toBeGreaterThan(0);
+    });
+});
