@@ -111,8 +111,18 @@ it('a page of twenty draws its first row with the page, the rest of the first sc
   await mount(<RecruitFullListWidget />);
   const ids = () => screen.getAllByTestId('recruit-position-row').map((r) => r.dataset.id);
   expect(ids()).toEqual(['P0']);
-  await waitFor(() => expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']));
+  // Every stage as it is drawn: on a busy machine two may fall between two polls of a wait.
+  const stages: string[][] = [];
+  const watch = new MutationObserver(() => {
+    const now = ids();
+    if (now.join() !== stages.at(-1)?.join()) stages.push(now);
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
   await waitFor(() => expect(ids()).toEqual(twenty.map((r) => r.id)));
+  watch.disconnect();
+  expect(stages[0]).toEqual(['P0', 'P1', 'P2', 'P3']);
+  // Each later stage adds rows below, in order.
+  stages.forEach((s) => expect(s).toEqual(twenty.slice(0, s.length).map((r) => r.id)));
 });
 
 // The title line is the row's one control: Tab reaches it and its keys open the post, as a tap on the row does.
