@@ -8,7 +8,6 @@ import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 import { afterThisTask } from '../utils/when_idle';
-import { startWorkSince } from '../utils/first_screen';
 import { rememberPageTitle } from './page_titles';
 import { FirstFrameMark, RouteLoading } from './route_loading';
 import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
@@ -318,7 +317,7 @@ declare global {
   interface Window {
     /** Set by a journey that counts the script files of each page's first load. */
     __korvelPageFiles?: {
-      push(load: { route: string; since: number; files: string[]; besideStartWork: boolean }): void;
+      push(load: { route: string; since: number; files: string[] }): void;
     };
   }
 }
@@ -350,7 +349,7 @@ function loadNoting<M>(route: string, load: () => Promise<M>): Promise<M> {
   }
   const files = taken();
   return on.then((m) => {
-    record.push({ route, since, files, besideStartWork: startWorkSince(since) });
+    record.push({ route, since, files });
     return m;
   });
 }

@@ -108,7 +108,7 @@ it('a company account cannot apply on the full-time list', async () => {
 it('a page of twenty draws its first row with the page, the rest of the first screen next, then every row in order', async () => {
   const twenty = Array.from({ length: 20 }, (_, i) => ({ ...row, id: `P${i}`, title: `职位${i}` }));
   list.mockResolvedValue(page(twenty));
-  const ids = () => screen.queryAllByTestId('recruit-position-row').map((r) => r.dataset.id);
+  const ids = () => screen.queryAllByTestId('recruit-position-row').map((r) => r.dataset.id ?? '');
   // Every stage as it is drawn, from the mount on: on a busy machine two may fall between two polls
   // of a wait, or come before the mount's own wait returns.
   const stages: string[][] = [];
