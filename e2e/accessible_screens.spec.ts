@@ -2,7 +2,8 @@ import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { violationsNow } from './axe_helpers';
 import { fillLogin, route } from './common_pages_support';
 import { companyHome } from './company_support';
-import { permissive, returningUser, STANDIN, tab } from './shell_helpers';
+import { holdReplies } from './failed_replies_support';
+import { permissive, returningUser, signedInAs, STANDIN, tab } from './shell_helpers';
 
 /** The main screens, each checked in both looks; a walk notes every screen's violations, then fails once. */
 const LOOKS = ['light', 'dark'] as const;
@@ -164,3 +165,22 @@ for (const look of LOOKS) {
     });
   });
 }
+
+// The loading view stands under a page's header in a list of its own: screen-high, it made that
+// list scroll with nothing in it to focus (an axe fault seen only while a reply was slow).
+test('a list still loading under its header does not scroll', async ({ page }) => {
+  await permissive(page);
+  await returningUser(page);
+  await signedInAs(page, '13800000001');
+  const release = await holdReplies(page, (u) => u.pathname.endsWith('/getMyMassage'));
+  await page.goto('/');
+  await tab(page, '消息').click();
+  await page.getByText('系统消息', { exact: true }).click();
+  const list = route(page, '/SystemMsgPage').getByTestId('msg-list');
+  await expect(list.getByTestId('loading-data')).toBeVisible();
+  const room = await list.evaluate((el) => ({ scroll: el.scrollHeight, shown: el.clientHeight }));
+  expect(room.scroll).toBeLessThanOrEqual(room.shown);
+  expect(await violationsNow(page, '.korvel-route[data-current="true"]')).toEqual([]);
+  release();
+  await expect(list.getByTestId('msg-item').first()).toBeVisible();
+});

@@ -3261,22 +3261,41 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
       await Promise.all(replies);
       // Well past the 300 ms from the tap.
       await page.waitForTimeout(500);
-      await page.evaluate(
-        ([frameAt, figuresAt]) => {
-          const w = window as unknown as { drawn: Record<string, number> };
-          w.drawn = {};
-          new MutationObserver(() => {
-            for (const s of [frameAt, figuresAt])
-              if (w.drawn[s] === undefined && document.querySelector(s)) w.drawn[s] = performance.now();
-          }).observe(document.body, { childList: true, subtree: true });
-        },
-        [frame, figures],
-      );
+      // A wall-clock bound breaks under load. Instead every timer of a page-sized wait set from
+      // here is held until the figures show (3 s at the most): a page that still waits its moment
+      // from its own start draws them only once such a timer is let run.
+      await page.evaluate((figuresAt) => {
+        const w = window as unknown as { heldTimerRan: boolean };
+        w.heldTimerRan = false;
+        const realSet = window.setTimeout.bind(window);
+        const realClear = window.clearTimeout.bind(window);
+        const shown = () => document.querySelector(figuresAt) !== null;
+        const current = new Map<number, number>();
+        const giveUp = performance.now() + 3000;
+        window.setTimeout = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
+          if (typeof fn !== 'function' || !(Number(ms) >= 250)) return realSet(fn, ms, ...rest);
+          const run = () => {
+            if (!shown() && performance.now() < giveUp) return void current.set(id, realSet(run, 50));
+            current.delete(id);
+            if (!shown()) w.heldTimerRan = true;
+            (fn as (...a: unknown[]) => void)(...rest);
+          };
+          const id = realSet(run, ms);
+          current.set(id, id);
+          return id;
+        }) as typeof window.setTimeout;
+        window.clearTimeout = ((id?: number) => {
+          realClear(id === undefined ? id : (current.get(id) ?? id));
+          if (id !== undefined) current.delete(id);
+        }) as typeof window.clearTimeout;
+      }, figures);
       expect(await code.release()).toBeGreaterThan(0);
+      await expect(page.locator(frame).first()).toBeVisible();
       await expect(page.locator(figures).first()).toBeVisible();
-      const drawn = await page.evaluate(() => (window as unknown as { drawn: Record<string, number> }).drawn);
-      // Drawn a turn or two after the page's first frame, not once another 300 ms have passed.
-      expect(drawn[figures] - drawn[frame]).toBeLessThan(250);
+      // Drawn from the replies in hand as the page starts, no timer of the moment waited for.
+      expect(await page.evaluate(() => (window as unknown as { heldTimerRan: boolean }).heldTimerRan)).toBe(
+        false,
+      );
       for (const path of first)
         expect(
           sent.filter((u) => u.includes(path)),
@@ -3284,4 +3303,59 @@ test.describe('a first reload a moment after the start, sent on the tap', () => 
         ).toHaveLength(1);
     });
   }
+});
+
+// 我的 tapped the moment it shows, while the start's later work still fetches its files: the
+// counter (journey_fixtures.ts) counts what the tab's own code asked for, and it stays within the
+// bound whatever else comes in beside it.
+test.describe('我的 tapped as soon as it can be', () => {
+  for (const [kind, phone, body] of [
+    ['personal', '13800000001', 'MinePersonal'],
+    ['company', '13800000042', null],
+  ] as const)
+    test(`a ${kind} account's tab, its start's later files coming beside it`, async ({ page }) => {
+      await permissive(page);
+      await returningUser(page);
+      await signedInAs(page, phone);
+      await page.addInitScript(() => {
+        type Load = { route: string; since: number; files: string[] };
+        const w = window as unknown as { __korvelPageFiles: { push(l: Load): void }; mineLoads: Load[] };
+        w.mineLoads = [];
+        const count = w.__korvelPageFiles.push;
+        w.__korvelPageFiles.push = (l) => {
+          if (l.route === '/MinePage') w.mineLoads.push(l);
+          count(l);
+        };
+      });
+      // The tab's code is held until some other file is asked for after the tap (3 s at the most):
+      // the start's later work then fetches beside it.
+      let tapped = false;
+      const beside = new Promise<void>((resolve) => {
+        page.on('request', (r) => {
+          if (tapped && r.url().endsWith('.js') && !r.url().includes('/mine_page-')) resolve();
+        });
+      });
+      await page.route('**/assets/mine_page-*.js', async (r) => {
+        await Promise.race([beside, new Promise((resolve) => setTimeout(resolve, 3000))]);
+        await r.fallback();
+      });
+      await page.goto('/');
+      tapped = true;
+      await tab(page, '我的').click();
+      const mine = page.getByTestId('mine-body');
+      await expect(mine).toBeVisible();
+      if (body) await expect(mine).toHaveAttribute('data-page', body);
+      const seen = await page.evaluate(() => {
+        const w = window as unknown as { mineLoads: { since: number; files: string[] }[] };
+        const load = w.mineLoads[0]!;
+        const others = performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.startTime >= load.since && !load.files.includes(e.name));
+        return { loads: w.mineLoads.length, own: load.files.length, others: others.length };
+      });
+      expect(seen.loads).toBe(1);
+      expect(seen.own).toBeGreaterThan(0);
+      // Other work fetched files while the tab's code came; none of them counted against it.
+      expect(seen.others).toBeGreaterThan(0);
+    });
 });

@@ -20,6 +20,8 @@ import {
   type Locator,
   type Page,
 } from '@playwright/test';
+import { distDir } from '../scripts/e2e_ports.mjs';
+import { startFiles } from '../scripts/page_files.mjs';
 import { axeViolations, remainingViolations } from './axe_helpers';
 import { backWaitsForOverlay } from './nav_helpers';
 
@@ -485,24 +487,35 @@ function hookShared(page: Page) {
 // page a journey opens comes in at most this many script files (its own, its feature's, the
 // app's pages' shared one), as the build groups them (scripts/page_files.mjs).
 const PAGE_FILES = 3;
-// A page opened while other code still came in (the start's later work, the page before), or whose
-// load the start's later work ran beside, is not counted: what it fetched cannot be told from what
-// the other code did.
+// The app notes, for each page's load, the files that load itself asked for (src/route/page_catalog.ts):
+// what other work fetched meanwhile (the start's later work, the page before) is not among them.
 const PAGE_FILES_HOOK = `window.__korvelPageFiles = {
-  push: ({ route, since, files, besideStartWork }) => {
-    const busy = besideStartWork || performance.getEntriesByType('resource').some((e) =>
-      new URL(e.name).pathname.endsWith('.js') && e.startTime < since && e.responseEnd > since - 1000);
-    window.__korvelNotePageFiles({ route, files, busy });
-  },
+  push: ({ route, files }) => window.__korvelNotePageFiles({ route, files }),
 };`;
+
+// The start's own files (its chunks and the catalogs), as the build names them: a page tapped before
+// they were all in fetches the rest beside its own, but they come whatever is tapped and never
+// count against it (the rule scripts/page_files.mjs checks the build by).
+let startOwn: Set<string> | undefined;
+function startOwnFiles(): Set<string> {
+  if (startOwn) return startOwn;
+  const manifest = join(distDir(), '.vite', 'manifest.json');
+  startOwn = new Set(
+    existsSync(manifest)
+      ? [...startFiles(JSON.parse(readFileSync(manifest, 'utf8')))].map((f) => `/${f}`)
+      : [],
+  );
+  return startOwn;
+}
 
 /** Notes each page's first load in `context`; gives the loads over the bound. */
 async function countPageFiles(context: BrowserContext, dir: string, journey: string) {
   const over: { route: string; files: string[] }[] = [];
   const lines: string[] = [];
-  type Load = { route: string; files: string[]; busy: boolean };
-  await context.exposeBinding('__korvelNotePageFiles', (_, { route, files, busy }: Load) => {
-    if (busy) return;
+  type Load = { route: string; files: string[] };
+  await context.exposeBinding('__korvelNotePageFiles', (_, load: Load) => {
+    const { route } = load;
+    const files = load.files.filter((f) => !startOwnFiles().has(new URL(f).pathname));
     lines.push(`${route} ${files.length} ${journey}`);
     if (files.length > PAGE_FILES) over.push({ route, files });
   });

@@ -56,12 +56,14 @@ test('rent shops: price, more and area filters, a search, the title and page two
   expect(await overlays()).toBe(0);
 
   // Scrolling the whole flats far enough names the channel in the title; page two arrives below.
-  const second = page.waitForRequest(
-    (r) => r.url().endsWith('/rentHouse/page/110') && r.postDataJSON().pageNum === 2,
-  );
-  for (let i = 0; i < 30; i++) {
+  // No scroll once page two is asked for: one more at the bottom after it landed would ask for page
+  // three, under an overlay of its own.
+  let asked = false;
+  const second = page
+    .waitForRequest((r) => r.url().endsWith('/rentHouse/page/110') && r.postDataJSON().pageNum === 2)
+    .then(() => void (asked = true));
+  for (let i = 0; i < 30 && !asked; i++) {
     await body.evaluate((el) => el.scrollBy(0, 2000));
-    if ((await body.getByTestId('house-item').count()) > 20) break;
     await page.waitForTimeout(100);
   }
   await second;

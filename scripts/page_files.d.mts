@@ -1,7 +1,7 @@
 export const MOST_FILES: number;
-export function pageFiles(
-  manifest: Record<
-    string,
-    { file: string; name?: string; imports?: string[]; isEntry?: boolean; isDynamicEntry?: boolean }
-  >,
-): Map<string, string[]>;
+type Manifest = Record<
+  string,
+  { file: string; name?: string; imports?: string[]; isEntry?: boolean; isDynamicEntry?: boolean }
+>;
+export function pageFiles(manifest: Manifest): Map<string, string[]>;
+export function startFiles(manifest: Manifest): Set<string>;

@@ -9,22 +9,31 @@ export const MOST_FILES = 3;
 // Chunks that are in before any page is tapped.
 const BEFORE_THE_TAP = new Set(['door', 'boot', 'main-frame', 'react', 'catalogs']);
 
-/** For each dynamic entry of the app's code: the files its first open fetches, its own first. */
-export function pageFiles(manifest) {
-  const closure = (key) => {
-    const seen = new Set();
-    const todo = [key];
-    while (todo.length > 0) {
-      const k = todo.pop();
-      if (seen.has(k) || !manifest[k]) continue;
-      seen.add(k);
-      todo.push(...(manifest[k].imports ?? []));
-    }
-    return seen;
-  };
+const closureIn = (manifest) => (key) => {
+  const seen = new Set();
+  const todo = [key];
+  while (todo.length > 0) {
+    const k = todo.pop();
+    if (seen.has(k) || !manifest[k]) continue;
+    seen.add(k);
+    todo.push(...(manifest[k].imports ?? []));
+  }
+  return seen;
+};
+
+/** The files the start fetches whatever is tapped (the entry's and the chunks above), as built paths. */
+export function startFiles(manifest) {
+  const closure = closureIn(manifest);
   const early = new Set();
   for (const [k, v] of Object.entries(manifest))
     if (v.isEntry || BEFORE_THE_TAP.has(v.name)) for (const f of closure(k)) early.add(manifest[f].file);
+  return early;
+}
+
+/** For each dynamic entry of the app's code: the files its first open fetches, its own first. */
+export function pageFiles(manifest) {
+  const closure = closureIn(manifest);
+  const early = startFiles(manifest);
   const out = new Map();
   for (const [k, v] of Object.entries(manifest)) {
     // The demo pages of journey builds are no user's.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { pageFiles } from './page_files.mjs';
+import { pageFiles, startFiles } from './page_files.mjs';
 
 // A build's manifest in small: the entry and its start chunks, the catalogs, and three pages.
 const manifest = {
@@ -27,6 +27,16 @@ const manifest = {
 
 describe('the script files of a first open', () => {
   const pages = pageFiles(manifest);
+
+  it("names the start's own files, the catalogs included, and no page's", () => {
+    expect([...startFiles(manifest)].sort()).toEqual([
+      'assets/boot.js',
+      'assets/catalogs.js',
+      'assets/door.js',
+      'assets/index.js',
+      'assets/react.js',
+    ]);
+  });
 
   it('counts what the page imports beyond the start chunks and the catalogs', () => {
     expect(pages.get('src/modules/car/pages/a.tsx')).toEqual([

@@ -37,7 +37,15 @@ describe('raw colours in a style sheet', () => {
   });
 
   it('fail lint at their place, in a sheet and in code', async () => {
-    const eslint = new ESLint();
+    // The colour rules alone, without the project's types: building them for a probe took seconds,
+    // and past the test's time on a busy machine.
+    const eslint = new ESLint({
+      ruleFilter: ({ ruleId }) => ruleId.startsWith('korvel-sheets/'),
+      overrideConfig: {
+        files: ['**/*.ts', '**/*.tsx'],
+        languageOptions: { parserOptions: { projectService: false, project: null } },
+      },
+    });
     const [sheet] = await eslint.lintText('.a {\n  color: #999;\n  background: rgba(0, 0, 0, 0.5);\n}\n', {
       filePath: 'src/probe.module.css',
     });
@@ -46,7 +54,7 @@ describe('raw colours in a style sheet', () => {
       ['korvel-sheets/theme-colours', 3, 15],
     ]);
     const [code] = await eslint.lintText("export const look = { color: '#999' };\n", {
-      // The type-aware rules read the file in the project; the text is the probe's.
+      // A file of the app's, whose rules apply; the text is the probe's.
       filePath: 'src/page_loading.tsx',
     });
     expect(code.messages.map((m) => m.ruleId)).toEqual(['korvel-sheets/code-colours']);

@@ -1,9 +1,4 @@
-import {
-  firstScreenShown,
-  markFirstScreenShown,
-  markVisibleTabCommitted,
-  noteStartWork,
-} from './utils/first_screen';
+import { firstScreenShown, markFirstScreenShown, markVisibleTabCommitted } from './utils/first_screen';
 import { whenIdle } from './utils/when_idle';
 
 export { whenIdle };
@@ -76,7 +71,6 @@ export async function afterFirstScreenIdle(): Promise<void> {
   const turn = idleTurns.then(() => new Promise<void>((resolve) => whenIdle(resolve)));
   idleTurns = turn;
   await turn;
-  noteStartWork();
 }
 
 let idleTurns: Promise<void> = Promise.resolve();

@@ -59,7 +59,17 @@ describe('first requests of a catalog entry', () => {
   it('ask the code once beside them, even when the page draws later, and a journey counts its files once', async () => {
     const asked: string[] = [];
     const noted: string[] = [];
-    window.__korvelPageFiles = { push: ({ route }) => void noted.push(route) };
+    const files: string[][] = [];
+    window.__korvelPageFiles = {
+      push: (load) => {
+        noted.push(load.route);
+        files.push(load.files.map((f) => new URL(f).pathname));
+      },
+    };
+    const link = (href: string) =>
+      document.head.appendChild(
+        Object.assign(document.createElement('link'), { rel: 'modulepreload', href }),
+      );
     let code: (m: { default: typeof Details }) => void = () => {};
     const DetailsPage = page<{ id: string }>()(
       '/LaterPage',
@@ -67,6 +77,7 @@ describe('first requests of a catalog entry', () => {
       {
         load: () => {
           asked.push('code');
+          link('/assets/later_page.js');
           return new Promise((r) => (code = r));
         },
         firstRequests: () => Promise.resolve(() => asked.push('requests')),
@@ -76,11 +87,15 @@ describe('first requests of a catalog entry', () => {
       mountNavigator();
       act(() => void openPage(DetailsPage, { id: 'a' }));
       await vi.waitFor(() => expect(asked).toEqual(['requests', 'code']));
+      // Other work's file while the code comes is none of the page's.
+      link('/assets/start_later_work.js');
       code({ default: Details });
       await screen.findByText('详情 a');
       expect(asked).toEqual(['requests', 'code']);
       expect(noted).toEqual(['/LaterPage']);
+      expect(files).toEqual([['/assets/later_page.js']]);
     } finally {
+      document.head.querySelectorAll('link[rel="modulepreload"]').forEach((l) => l.remove());
       delete window.__korvelPageFiles;
     }
   });

@@ -8,7 +8,6 @@ import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
 import { enablePreparedPages, prepareAfterClose, showPreparedPage } from './prepared_page';
 import { afterThisTask } from '../utils/when_idle';
-import { startWorkSince } from '../utils/first_screen';
 import { rememberPageTitle } from './page_titles';
 import { FirstFrameMark, RouteLoading } from './route_loading';
 import { createPageFirstFrame, PageFirstFrameContext } from '../utils/page_first_frame';
@@ -318,20 +317,41 @@ declare global {
   interface Window {
     /** Set by a journey that counts the script files of each page's first load. */
     __korvelPageFiles?: {
-      push(load: { route: string; since: number; files: string[]; besideStartWork: boolean }): void;
+      push(load: { route: string; since: number; files: string[] }): void;
     };
   }
 }
 
-/** For a journey that asked: the script files fetched between a page's open and its code being in. */
-function notePageFiles(route: string, since: number) {
+/**
+ * Calls a page's loader; for a journey that asked, notes the script files that call asked for once
+ * the code is in. The build's loader links every file of the page's code in the call itself; files
+ * other work fetched meanwhile (the start's later work, the page before) are no file of this page.
+ */
+function loadNoting<M>(route: string, load: () => Promise<M>): Promise<M> {
   const record = typeof window === 'undefined' ? undefined : window.__korvelPageFiles;
-  if (!record) return;
-  const files = performance
-    .getEntriesByType('resource')
-    .filter((e) => e.startTime >= since && new URL(e.name).pathname.endsWith('.js'))
-    .map((e) => e.name);
-  record.push({ route, since, files, besideStartWork: startWorkSince(since) });
+  if (!record || typeof MutationObserver === 'undefined') return load();
+  const since = performance.now();
+  const watch = new MutationObserver(() => undefined);
+  watch.observe(document.head, { childList: true });
+  const taken = () => {
+    const added = watch.takeRecords().flatMap((r) => [...r.addedNodes]);
+    watch.disconnect();
+    return added
+      .filter((n): n is HTMLLinkElement => n instanceof HTMLLinkElement && n.rel === 'modulepreload')
+      .map((l) => l.href);
+  };
+  let on: Promise<M>;
+  try {
+    on = load();
+  } catch (e) {
+    taken();
+    throw e;
+  }
+  const files = taken();
+  return on.then((m) => {
+    record.push({ route, since, files });
+    return m;
+  });
 }
 
 function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
@@ -382,20 +402,13 @@ function lazyOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
     // The code is asked for in a task after the tap's: its preload links and style sheets, added
     // in the tap's render, made that task long on a slow phone.
     component = lazy(() => {
-      const since = performance.now();
-      let own = false;
       return afterThisTask()
         .then(() => {
           // Asked already beside the first requests: that load is the one to wait for (and count).
           const ready = loadedCode.get(load);
           if (ready) return { default: ready };
           const coming = codeOnItsWay.get(load) as ReturnType<typeof load> | undefined;
-          own = !coming;
-          return coming ?? load();
-        })
-        .then((m) => {
-          if (own) notePageFiles(p.route, since);
-          return m;
+          return coming ?? loadNoting(p.route, load);
         })
         .catch((e: unknown) => {
           addFailedLoad(() => components.delete(p));
@@ -572,13 +585,9 @@ export function sendFirstRequests(open: PageOpen, ahead = false): void {
  */
 function codeBesideRequests(p: PageOpen['page']): void {
   const load = p.load!;
-  const since = performance.now();
   void afterThisTask()
-    .then(() => (loadedCode.has(load) || codeOnItsWay.has(load) ? null : load()))
-    .then(
-      (m) => m && notePageFiles(p.route, since),
-      () => undefined,
-    );
+    .then(() => (loadedCode.has(load) || codeOnItsWay.has(load) ? null : loadNoting(p.route, load)))
+    .catch(() => undefined);
 }
 
 /** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
@@ -729,11 +738,7 @@ export function preloadPage(p: PageToPreload): void {
   // Code in already (an earlier open, a preload): called again, the loader only lengthens the tap.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   if (!load || loadedCode.has(load as PageLoader<any>)) return;
-  const since = performance.now();
-  load().then(
-    () => notePageFiles('route' in page ? String(page.route) : '', since),
-    () => undefined,
-  );
+  loadNoting('route' in page ? String(page.route) : '', load).catch(() => undefined);
 }
 
 /**

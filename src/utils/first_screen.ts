@@ -67,20 +67,6 @@ export function visibleTabPainted(
   return Promise.race([painted, new Promise<void>((resolve) => setTimeout(resolve, maxWaitMs))]);
 }
 
-// When start-up work last ran in an idle moment after the first screen: a page opened before it
-// fetched its code beside that work (what a journey that counts a page's files must leave out).
-let startWorkAt = -Infinity;
-
-/** Start-up work that waited for the first screen and an idle moment runs now. */
-export function noteStartWork(): void {
-  startWorkAt = performance.now();
-}
-
-/** Whether such work has run since `since` (ms on the page clock). */
-export function startWorkSince(since: number): boolean {
-  return startWorkAt >= since;
-}
-
 /** Tests start each run with the screen not yet shown. */
 export function resetFirstScreenForTest(): void {
   shown = new Promise<void>((resolve) => (markShown = resolve));

@@ -1,5 +1,5 @@
 import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { firstScreenShown, noteStartWork } from './first_screen';
+import { firstScreenShown } from './first_screen';
 
 export type ToastGravity = 'center' | 'bottom';
 
@@ -65,7 +65,6 @@ export class ToastUtils {
     const idle = window.requestIdleCallback ?? ((fn: () => void) => window.setTimeout(fn, 2000));
     void firstScreenShown().then(() =>
       idle(() => {
-        noteStartWork();
         void loadToast().then(
           () => undefined,
           () => (preloading = false),

@@ -257,11 +257,15 @@ export function EmptySearchResult() {
 }
 
 export function LoadingDataWidget() {
+  // Screen-high under a header, the spinner alone would make its list scroll, with nothing in it
+  // to focus: it fills what is left, as the failed view does.
+  const [box, remainder] = useScreenRemainder(true);
   return (
     <div
+      ref={box}
       className={`${styles.loading} ${styles.canvas}`}
       data-testid="loading-data"
-      style={{ width: AdaptUtils.screenW(), height: AdaptUtils.screenH() }}
+      style={{ width: AdaptUtils.screenW(), height: remainder ?? AdaptUtils.screenH() }}
     >
       <span className={`${styles.spinner} ${layoutCss.square18}`} role="progressbar" aria-label="正在加载" />
       <span>正在加载中...</span>

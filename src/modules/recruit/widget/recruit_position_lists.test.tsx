@@ -108,11 +108,21 @@ it('a company account cannot apply on the full-time list', async () => {
 it('a page of twenty draws its first row with the page, the rest of the first screen next, then every row in order', async () => {
   const twenty = Array.from({ length: 20 }, (_, i) => ({ ...row, id: `P${i}`, title: `职位${i}` }));
   list.mockResolvedValue(page(twenty));
+  const ids = () => screen.queryAllByTestId('recruit-position-row').map((r) => r.dataset.id ?? '');
+  // Every stage as it is drawn, from the mount on: on a busy machine two may fall between two polls
+  // of a wait, or come before the mount's own wait returns.
+  const stages: string[][] = [];
+  const watch = new MutationObserver(() => {
+    const now = ids();
+    if (now.length > 0 && now.join() !== stages.at(-1)?.join()) stages.push(now);
+  });
+  watch.observe(document.body, { childList: true, subtree: true });
   await mount(<RecruitFullListWidget />);
-  const ids = () => screen.getAllByTestId('recruit-position-row').map((r) => r.dataset.id);
-  expect(ids()).toEqual(['P0']);
-  await waitFor(() => expect(ids()).toEqual(['P0', 'P1', 'P2', 'P3']));
   await waitFor(() => expect(ids()).toEqual(twenty.map((r) => r.id)));
+  watch.disconnect();
+  expect(stages.slice(0, 2)).toEqual([['P0'], ['P0', 'P1', 'P2', 'P3']]);
+  // Each later stage adds rows below, in order.
+  stages.forEach((s) => expect(s).toEqual(twenty.slice(0, s.length).map((r) => r.id)));
 });
 
 // The title line is the row's one control: Tab reaches it and its keys open the post, as a tap on the row does.
