@@ -50,4 +50,12 @@ describe('company certification checks', () => {
     if ('name' in body) expect(body.name).toBe('N');
     if ('companyName' in body) expect(body.companyName).toBe('C');
   });
+
+  it.each([
+    [BROKER_FORM, false],
+    [LAWYER_FORM, false],
+    [LEGAL_FORM, true],
+  ])('%# uploads under the overlay only for the two card sides', (form, overlay) =>
+    expect(form.uploadOverlay).toBe(overlay),
+  );
 });

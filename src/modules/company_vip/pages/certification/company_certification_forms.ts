@@ -35,6 +35,8 @@ export interface CertForm {
   /** Toast while a slot shows its placeholder. */
   noPicture: string;
   requirements: string;
+  /** The picture upload runs under the loading overlay (the submission always does). */
+  uploadOverlay: boolean;
   /** The submission body's keys in the form's order: the ids, the picture ids or a field's text. */
   bodyKeys: readonly string[];
   first: (params: Record<string, unknown>) => Promise<ResultData>;
@@ -71,6 +73,7 @@ export const BROKER_FORM: CertForm = {
   slots: [{ placeholder: LICENCE, caption: '经纪人工作证', width: 162, height: 162 }],
   noPicture: '请上传营业执照图片',
   requirements: '工作证上传要求：\n请提供真实、清晰、完整、无水印的经纪人工作证照片。',
+  uploadOverlay: false,
   bodyKeys: ['id', 'companyName', 'imageIds', 'name', 'position', 'userId'],
   first: (p) => P.postHousePeopleAuthInfo(p, {}),
   again: (p) => P.postModifyHousePeopleAuthInfo(p, {}),
@@ -89,6 +92,7 @@ export const LAWYER_FORM: CertForm = {
   slotLabel: '资  格  证',
   noPicture: '请上传资格证照片',
   requirements: '资格证上传要求：请提供清晰、完整、无水印的律师资格证照片。',
+  uploadOverlay: false,
   bodyKeys: ['id', 'certificateCode', 'imageIds', 'name', 'userId', 'companyId'],
   first: (p) => P.postLawyerAuthInfo(p, {}),
   again: (p) => P.postModifyLawyerAuthInfo(p, {}),
@@ -118,6 +122,8 @@ export const LEGAL_FORM: CertForm = {
   noPicture: '请上传身份证照片',
   requirements:
     '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。',
+  // Two sides go up together, a longer wait than one picture.
+  uploadOverlay: true,
   bodyKeys: ['id', 'companyName', 'creditCode', 'idCard', 'imageIds', 'legalPersons', 'companyId', 'userId'],
   first: (p) => P.postLegalAuthInfo(p, {}),
   again: (p) => P.postModifyLegalAuthInfo(p, {}),

@@ -59,9 +59,8 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
             companyId: self?.companyInfo?.id ?? null,
           });
           return cert.first ? form.first(params) : form.again(params);
-          // The company forms upload with no overlay; only the submission has one.
         },
-        { overlay: false },
+        { overlay: form.uploadOverlay },
       );
     });
 
