@@ -1,6 +1,7 @@
 // The company account's three certification forms as data: fields, pictures, checks and the body.
 import type { Data } from '../../../../base/bean/personal_auth_info_records';
 import { CONSENT_REFUSAL } from '../../../../base/pages/certification_rules';
+import { CARD_CROP_RATIO } from '../../../../base/pages/certification_widgets';
 import type { ResultData } from '../../../../http/result_data';
 import { CompanyAndPersonalVipPresenter as P } from '../../../../base/presenter/company_and_personal_vip_presenter';
 
@@ -20,6 +21,8 @@ export interface CertSlot {
   /** Width : height of the crop and of the shown picture, design px. */
   width: number;
   height: number;
+  /** The crop's width : height where it is not the shown box's. */
+  crop?: number;
 }
 
 export interface CertForm {
@@ -116,8 +119,8 @@ export const LEGAL_FORM: CertForm = {
     field('idCard', '身份证号', '请输入法人身份证号码', '请填写法人身份证', (d) => d.idCard),
   ],
   slots: [
-    { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140 },
-    { placeholder: 'images/base/id_card_down_icon.png', caption: '身份证反面', width: 220, height: 140 },
+    { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140, crop: CARD_CROP_RATIO },
+    { placeholder: 'images/base/id_card_down_icon.png', caption: '身份证反面', width: 220, height: 140, crop: CARD_CROP_RATIO },
   ],
   noPicture: '请上传身份证照片',
   requirements:
@@ -154,3 +157,6 @@ export function certBody(
     form.bodyKeys.map((k) => [k, k === 'imageIds' ? imageIds : k in ids ? idOf[k] : texts[k]]),
   );
 }
+
+/** The crop ratio of a slot: an identity card keeps its own shape, other slots their box's. */
+export const slotCrop = (s: CertSlot): number => s.crop ?? s.width / s.height;

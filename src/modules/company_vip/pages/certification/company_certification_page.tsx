@@ -19,6 +19,7 @@ import {
   certRefusal,
   LAWYER_FORM,
   LEGAL_FORM,
+  slotCrop,
   type CertForm,
 } from './company_certification_forms';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -67,7 +68,7 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
   const pictures = form.slots.map((spec, i) => (
     <div
       key={i}
-      {...pressable(() => void choose(cert, i, spec.width / spec.height, PICTURE_SHEET_HEIGHT))}
+      {...pressable(() => void choose(cert, i, slotCrop(spec), PICTURE_SHEET_HEIGHT))}
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
       className={styles.column}
