@@ -119,8 +119,20 @@ export const LEGAL_FORM: CertForm = {
     field('idCard', '身份证号', '请输入法人身份证号码', '请填写法人身份证', (d) => d.idCard),
   ],
   slots: [
-    { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140, crop: CARD_CROP_RATIO },
-    { placeholder: 'images/base/id_card_down_icon.png', caption: '身份证反面', width: 220, height: 140, crop: CARD_CROP_RATIO },
+    {
+      placeholder: 'images/base/id_card_top_icon.png',
+      caption: '身份证正面',
+      width: 220,
+      height: 140,
+      crop: CARD_CROP_RATIO,
+    },
+    {
+      placeholder: 'images/base/id_card_down_icon.png',
+      caption: '身份证反面',
+      width: 220,
+      height: 140,
+      crop: CARD_CROP_RATIO,
+    },
   ],
   noPicture: '请上传身份证照片',
   requirements:
