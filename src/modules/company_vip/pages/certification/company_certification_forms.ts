@@ -1,7 +1,6 @@
 // The company account's three certification forms as data: fields, pictures, checks and the body.
 import type { Data } from '../../../../base/bean/personal_auth_info_records';
-import { CONSENT_REFUSAL } from '../../../../base/pages/certification_rules';
-import { CARD_CROP_RATIO } from '../../../../base/pages/certification_widgets';
+import { CARD_CROP_RATIO, CONSENT_REFUSAL } from '../../../../base/pages/certification_rules';
 import type { ResultData } from '../../../../http/result_data';
 import { CompanyAndPersonalVipPresenter as P } from '../../../../base/presenter/company_and_personal_vip_presenter';
 
