@@ -70,10 +70,10 @@ test('a direct-hiring company finds and downloads a resume, marks it, groups it 
   await expect(toast(page, '简历已下载')).toBeVisible();
   await expect(cards.first().getByRole('button', { name: '已下载' })).toBeVisible();
   await shot(page, 'find');
-  // "已下载" opens the resume and spends nothing.
+  // "已下载" downloads again at once: no count dialog, and the server spends nothing.
   await cards.first().getByRole('button', { name: '已下载' }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route-name', '/CommonResumeDetailsPage');
-  await page.goBack();
+  await expect(toast(page, '简历已下载')).toBeVisible();
+  await expect(dialog(page)).toHaveCount(0);
   await expect(topRoute(page)).toHaveAttribute('data-route-name', FIND);
   await page.goBack();
 

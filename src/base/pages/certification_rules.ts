@@ -177,3 +177,6 @@ export function assignUploadedIds(
   });
   return out;
 }
+
+/** Width:height of identity cards and filing certificates. */
+export const CARD_CROP_RATIO = 1.58;

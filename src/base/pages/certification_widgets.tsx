@@ -26,6 +26,7 @@ import { PersonalAuthInfoBean } from '../bean/personal_auth_info_records';
 import { CompanyAndPersonalVipPresenter } from '../presenter/company_and_personal_vip_presenter';
 import {
   assignUploadedIds,
+  CARD_CROP_RATIO,
   certStatusView,
   isFirstSubmission,
   loadedAuth,
@@ -51,8 +52,7 @@ export const CERT_ROW: React.CSSProperties = {
   fontSize: du(28),
 };
 
-/** Width:height of identity cards and filing certificates. */
-export const CARD_CROP_RATIO = 1.58;
+export { CARD_CROP_RATIO };
 
 /** A picture slot: the placeholder asset until a picture is chosen or loaded. */
 export function placeholderSlot(asset: string): MediaModel {

@@ -2,7 +2,8 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { expect, it, vi } from 'vitest';
 import { SessionState } from '../../../../constant/session_store';
-import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
+import { BuySuccessEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../../event/app_events';
+import { RefreshType, UpDataModel } from '../../../../event/post_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { AppURL } from '../../../../http/app_url';
 import { stubServer } from '../../../../http/__fixtures__/stub_server';
@@ -76,7 +77,12 @@ it.each([
   },
 );
 
-it('the lawyer home reads its profile with its summary, and both again when the 我的 tab is shown again', async () => {
+it.each<[string, () => void]>([
+  ['the 我的 tab shown again', () => GlobalEventBus.fire(new TabShownAgainEvent(4))],
+  ['UpDataUserInfo', () => GlobalEventBus.fire(new UpDataUserInfo())],
+  ['UpDataModel', () => GlobalEventBus.fire(new UpDataModel(RefreshType.lawyer))],
+  ['BuySuccessEvent', () => GlobalEventBus.fire(new BuySuccessEvent())],
+])('the lawyer home reads its profile with its summary, and both again on %s', async (_w, again) => {
   vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
     UserAccountInfoEntity.fromJson({
       userId: 'u1',
@@ -94,6 +100,6 @@ it('the lawyer home reads its profile with its summary, and both again when the 
   expect(await screen.findByText('发布律师信息')).toBeInTheDocument();
   expect([summaries, profiles]).toEqual([1, 1]);
   GlobalEventBus.fire(new TabShownAgainEvent(1));
-  GlobalEventBus.fire(new TabShownAgainEvent(4));
+  again();
   await waitFor(() => expect([summaries, profiles]).toEqual([2, 2]));
 });

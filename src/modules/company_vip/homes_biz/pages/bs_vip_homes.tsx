@@ -7,7 +7,7 @@ import { CommonBottomInfoWidget } from '../../../../base/widget/common_bottom_in
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { du, WidgetColors } from '../../../../base/widget/widget_theme';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { BuySuccessEvent, TabShownAgainEvent } from '../../../../event/app_events';
+import { BuySuccessEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../../event/app_events';
 import { UpDataModel } from '../../../../event/post_events';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import type { ResultData } from '../../../../http/result_data';
@@ -335,6 +335,8 @@ export function LawyerVip() {
   };
   useBusEvent(UpDataModel, reloadAll);
   useBusEvent(BuySuccessEvent, reloadAll);
+  // The summary and the account hear this themselves; a changed certification may change the profile.
+  useBusEvent(UpDataUserInfo, loadProfile);
   // The summary and the account reload themselves when the tab is shown again; the profile too.
   useBusEvent(TabShownAgainEvent, (e) => {
     if (e.index === 4) loadProfile();

@@ -5,6 +5,7 @@ import {
   certRefusal,
   LAWYER_FORM,
   LEGAL_FORM,
+  slotCrop,
   type CertForm,
 } from './company_certification_forms';
 
@@ -50,4 +51,21 @@ describe('company certification checks', () => {
     if ('name' in body) expect(body.name).toBe('N');
     if ('companyName' in body) expect(body.companyName).toBe('C');
   });
+
+  it.each([
+    [BROKER_FORM, false],
+    [LAWYER_FORM, false],
+    [LEGAL_FORM, true],
+  ])('%# uploads under the overlay only for the two card sides', (form, overlay) =>
+    expect(form.uploadOverlay).toBe(overlay),
+  );
+
+  it.each([
+    [BROKER_FORM, [1]],
+    [LAWYER_FORM, [300 / 215]],
+    // The card sides are shown at 220 × 140 but cropped to the card's own shape.
+    [LEGAL_FORM, [1.58, 1.58]],
+  ])('%# crops each picture at its ratio', (form, ratios) =>
+    expect(form.slots.map(slotCrop)).toEqual(ratios),
+  );
 });

@@ -1,6 +1,6 @@
 // The company account's three certification forms as data: fields, pictures, checks and the body.
 import type { Data } from '../../../../base/bean/personal_auth_info_records';
-import { CONSENT_REFUSAL } from '../../../../base/pages/certification_rules';
+import { CARD_CROP_RATIO, CONSENT_REFUSAL } from '../../../../base/pages/certification_rules';
 import type { ResultData } from '../../../../http/result_data';
 import { CompanyAndPersonalVipPresenter as P } from '../../../../base/presenter/company_and_personal_vip_presenter';
 
@@ -20,6 +20,8 @@ export interface CertSlot {
   /** Width : height of the crop and of the shown picture, design px. */
   width: number;
   height: number;
+  /** The crop's width : height where it is not the shown box's. */
+  crop?: number;
 }
 
 export interface CertForm {
@@ -35,6 +37,8 @@ export interface CertForm {
   /** Toast while a slot shows its placeholder. */
   noPicture: string;
   requirements: string;
+  /** The picture upload runs under the loading overlay (the submission always does). */
+  uploadOverlay: boolean;
   /** The submission body's keys in the form's order: the ids, the picture ids or a field's text. */
   bodyKeys: readonly string[];
   first: (params: Record<string, unknown>) => Promise<ResultData>;
@@ -71,6 +75,7 @@ export const BROKER_FORM: CertForm = {
   slots: [{ placeholder: LICENCE, caption: '经纪人工作证', width: 162, height: 162 }],
   noPicture: '请上传营业执照图片',
   requirements: '工作证上传要求：\n请提供真实、清晰、完整、无水印的经纪人工作证照片。',
+  uploadOverlay: false,
   bodyKeys: ['id', 'companyName', 'imageIds', 'name', 'position', 'userId'],
   first: (p) => P.postHousePeopleAuthInfo(p, {}),
   again: (p) => P.postModifyHousePeopleAuthInfo(p, {}),
@@ -89,6 +94,7 @@ export const LAWYER_FORM: CertForm = {
   slotLabel: '资  格  证',
   noPicture: '请上传资格证照片',
   requirements: '资格证上传要求：请提供清晰、完整、无水印的律师资格证照片。',
+  uploadOverlay: false,
   bodyKeys: ['id', 'certificateCode', 'imageIds', 'name', 'userId', 'companyId'],
   first: (p) => P.postLawyerAuthInfo(p, {}),
   again: (p) => P.postModifyLawyerAuthInfo(p, {}),
@@ -112,12 +118,26 @@ export const LEGAL_FORM: CertForm = {
     field('idCard', '身份证号', '请输入法人身份证号码', '请填写法人身份证', (d) => d.idCard),
   ],
   slots: [
-    { placeholder: 'images/base/id_card_top_icon.png', caption: '身份证正面', width: 220, height: 140 },
-    { placeholder: 'images/base/id_card_down_icon.png', caption: '身份证反面', width: 220, height: 140 },
+    {
+      placeholder: 'images/base/id_card_top_icon.png',
+      caption: '身份证正面',
+      width: 220,
+      height: 140,
+      crop: CARD_CROP_RATIO,
+    },
+    {
+      placeholder: 'images/base/id_card_down_icon.png',
+      caption: '身份证反面',
+      width: 220,
+      height: 140,
+      crop: CARD_CROP_RATIO,
+    },
   ],
   noPicture: '请上传身份证照片',
   requirements:
     '证件上传要求：\n1.请上传本人清晰、完整的彩色身份证照片，确保证件在有效期内。\n2.身份证各项信息及头像清晰可见，易于辨识。\n3.身份证必须真实拍摄，不得使用复印件和扫描件。\n4.照片必须为JPG或PNG格式。\n5.手持照片需免冠，五官可见，露出完整的手臂与耳朵。\n6.建议横屏拍摄，以满足照片上传要求。',
+  // Two sides go up together, a longer wait than one picture.
+  uploadOverlay: true,
   bodyKeys: ['id', 'companyName', 'creditCode', 'idCard', 'imageIds', 'legalPersons', 'companyId', 'userId'],
   first: (p) => P.postLegalAuthInfo(p, {}),
   again: (p) => P.postModifyLegalAuthInfo(p, {}),
@@ -148,3 +168,6 @@ export function certBody(
     form.bodyKeys.map((k) => [k, k === 'imageIds' ? imageIds : k in ids ? idOf[k] : texts[k]]),
   );
 }
+
+/** The crop ratio of a slot: an identity card keeps its own shape, other slots their box's. */
+export const slotCrop = (s: CertSlot): number => s.crop ?? s.width / s.height;

@@ -19,6 +19,7 @@ import {
   certRefusal,
   LAWYER_FORM,
   LEGAL_FORM,
+  slotCrop,
   type CertForm,
 } from './company_certification_forms';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -59,16 +60,15 @@ function CompanyCertificationPage({ form }: { form: CertForm }) {
             companyId: self?.companyInfo?.id ?? null,
           });
           return cert.first ? form.first(params) : form.again(params);
-          // The company forms upload with no overlay; only the submission has one.
         },
-        { overlay: false },
+        { overlay: form.uploadOverlay },
       );
     });
 
   const pictures = form.slots.map((spec, i) => (
     <div
       key={i}
-      {...pressable(() => void choose(cert, i, spec.width / spec.height, PICTURE_SHEET_HEIGHT))}
+      {...pressable(() => void choose(cert, i, slotCrop(spec), PICTURE_SHEET_HEIGHT))}
       aria-label={spec.caption ?? form.title}
       data-testid={`cert-slot-${i}`}
       className={styles.column}

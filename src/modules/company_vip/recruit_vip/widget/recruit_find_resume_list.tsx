@@ -43,11 +43,11 @@ export function RecruitFindResumeListWidget({
   const open = (r: RecruitFindResumeRecords) =>
     void openPage(CommonResumeDetailsPage, { id: r.id, isPreview: false });
 
-  // A downloaded resume only opens: nothing is sent, nothing spent.
+  // A downloaded resume goes again without the count check: the server charges a resume once.
   const download = (r: RecruitFindResumeRecords) =>
     void calls.exclusive(`download-${r.id ?? ''}`, async () => {
-      if (r.downloadStatus === 1) return open(r);
-      if (!(await confirmDownload(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
+      const again = r.downloadStatus === 1;
+      if (!again && !(await confirmDownload(calls, { city, cityName, returnRoute: ROUTE }, TAG))) return;
       const d = await calls.run(
         'download',
         () => RecruitVipPresenter.recruitDownloadResumeRequest(r.id),
