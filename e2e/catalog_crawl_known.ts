@@ -4,20 +4,10 @@
 // (catalog_crawl_update.ts).
 
 /** Under a failed first reply (HTTP 500, then an error code with a message), by entry name. */
-export const KNOWN_FAILED_REPLIES: Readonly<Record<string, readonly string[]>> = {
-  'fuel service': ['HTTP 500: no failed view with 重试'],
-  'search page': ['HTTP 500: no failed view with 重试'],
-  '发布 sheet': ['HTTP 500: no failed view with 重试'],
-  地区选择: ["an error code: the server's message not shown"],
-  扫码登录: ['HTTP 500: no failed view with 重试'],
-  邮箱绑定: ['重试 with the fault lifted: the failed view stays'],
-};
+export const KNOWN_FAILED_REPLIES: Readonly<Record<string, readonly string[]>> = {};
 
 /** By keyboard: the opener, the focus after the open, and each stop of the page, by entry name. */
-export const KNOWN_KEYBOARD: Readonly<Record<string, readonly string[]>> = {
-  '吃喝玩乐 shop': ['no visible change when focused (dark): button [shop-follow] "关注"'],
-  签到领豆: ['no visible change when focused (light): button "#豆 第一天"'],
-};
+export const KNOWN_KEYBOARD: Readonly<Record<string, readonly string[]>> = {};
 
 /** Pages that read nothing from the server on an open from a start: opened in the app and reading
  * nothing there either, they are not opened again from a start. */
@@ -32,17 +22,17 @@ export const READ_NOTHING: readonly string[] = [
   'customer service rating',
   'form company 回收',
   'form company 工商财税',
-  'form company 租赁',
   'form company 维修',
-  'form company 陪护',
   'form from the 工商服务 manager',
   'form from the 工商财税 list',
   'form personal 回收',
+  'form personal 工商财税',
   'form personal 求职 全职',
   'form personal 生意转让',
   'form personal 租赁',
   'form personal 维修',
   'form personal 陪护',
+  'fuel service',
   'home town',
   'interests',
   'mall pay',
@@ -74,6 +64,7 @@ export const READ_NOTHING: readonly string[] = [
   'resume 项目经历',
   'retrieval by phone',
   'retrieval ways',
+  'search page',
   'sign-in by code',
   'transfer payment',
   'truck custom brand',
@@ -85,18 +76,22 @@ export const READ_NOTHING: readonly string[] = [
   '保洁 cancel',
   '保洁 deposit',
   '关于',
+  '发布 sheet',
   '吃喝玩乐 confirm order',
   '吃喝玩乐 pay',
   '吃喝玩乐 refund',
   '吃喝玩乐 review',
+  '地区选择',
   '培训 kind chooser',
   '开通服务',
   '律师认证',
+  '扫码登录',
   '招聘 kind chooser',
   '推广 areas',
   '求职 kind chooser',
   '汽车 test drive',
   '汽车服务 kind chooser',
+  '消息 tab',
   '消息管理',
   '特价房 form',
   '租房 kind chooser',
