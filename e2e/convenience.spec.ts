@@ -127,6 +127,12 @@ test('the repair company publishes a repair post from the list and finds it ther
   await list.getByRole('button', { name: '发布' }).click();
   const form = route(page, '/PeopleRepairPublishPage');
   await expect(form.getByText('发布维修服务信息')).toBeVisible();
+  // The service picture's heading is ruled off above the tile.
+  const line = await form.getByRole('separator').first().boundingBox();
+  const tile = await form.getByLabel('选择图片').boundingBox();
+  const heading = await form.getByText('必填').first().boundingBox();
+  expect(line!.y).toBeGreaterThanOrEqual(heading!.y + heading!.height - 1);
+  expect(line!.y + line!.height).toBeLessThanOrEqual(tile!.y);
 
   await form.getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('请上传服务图片')).toBeVisible();

@@ -40,7 +40,18 @@ export const fieldStyle = {
   resize: 'none',
 } as const;
 
-export function FormCard({ title, must, children }: { title?: string; must?: boolean; children: ReactNode }) {
+/** `divided`: a line under the title, for a card whose content is no row of its own (a picture). */
+export function FormCard({
+  title,
+  must,
+  divided,
+  children,
+}: {
+  title?: string;
+  must?: boolean;
+  divided?: boolean;
+  children: ReactNode;
+}) {
   return (
     <div className={css.card}>
       {title && (
@@ -49,6 +60,7 @@ export function FormCard({ title, must, children }: { title?: string; must?: boo
           {must && <span className={css.must}>必填</span>}
         </div>
       )}
+      {divided && <div role="separator" className={css.cardDivider} />}
       {children}
     </div>
   );

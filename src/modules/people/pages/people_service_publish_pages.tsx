@@ -362,7 +362,7 @@ function PeopleServiceForm({
       load={frame.load}
     >
       {!escort && (
-        <FormCard title="服务图片" must>
+        <FormCard title="服务图片" must divided>
           <ReplacedPictureWidget control={main} side={side} cropRatio={1} enterText="服务图片" />
         </FormCard>
       )}
