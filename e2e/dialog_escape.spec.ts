@@ -19,6 +19,15 @@ interface Walk {
 const tapRow = (name: RegExp) => async (_: Page, layer: Locator) =>
   layer.getByRole('button', { name }).first().click();
 
+/** The first `name` button of the rows under `testId`, after `first` (a tab to choose) if given. */
+const tapIn =
+  (testId: string, name: string, first?: (layer: Locator) => Promise<void>) =>
+  async (_: Page, layer: Locator) => {
+    await first?.(layer);
+    await layer.getByTestId(testId).getByRole('button', { name }).first().click();
+  };
+const tab = (name: string) => (layer: Locator) => layer.getByRole('tab', { name }).click();
+
 const filter = (column: number) => async (_: Page, layer: Locator) =>
   layer.getByTestId(`filter-column-${column}`).locator('visible=true').first().click();
 
@@ -63,15 +72,11 @@ const WALKED: Record<string, Walk> = {
   // The company's reasons: a refused invoice, a refused report; the invoice form's past titles.
   'modules/company_vip/pages/invoice/invoice_lists.tsx InfoDialog': {
     entry: '发票管理',
-    show: async (_, layer) => {
-      await layer.getByRole('tab', { name: '已拒绝' }).click();
-      await layer.getByTestId('invoice-list-2').getByRole('button', { name: '拒绝原因' }).first().click();
-    },
+    show: tapIn('invoice-list-2', '拒绝原因', tab('已拒绝')),
   },
   'modules/company_vip/pages/report/report_manage_page.tsx InfoCustomDialog': {
     entry: '举报管理',
-    show: async (_, layer) =>
-      layer.getByTestId('report-list-my').getByRole('button', { name: '驳回原因' }).first().click(),
+    show: tapIn('report-list-my', '驳回原因'),
   },
   'modules/company_vip/pages/invoice/apply_open_invoice_page.tsx TitleSheet': {
     entry: '申请开票',
@@ -81,16 +86,12 @@ const WALKED: Record<string, Walk> = {
   'modules/personal/widget/publication_card.tsx InfoDialog': {
     entry: '我的发布',
     as: '13800000027',
-    show: async (_, layer) => {
-      await layer.getByRole('tab', { name: '二手车' }).click();
-      await layer.getByTestId('mine-public-car').getByRole('button', { name: '查看原因' }).first().click();
-    },
+    show: tapIn('mine-public-car', '查看原因', tab('二手车')),
   },
   // A refused commission's reason.
   'modules/personal/task/pages/apply_for_mention_record_page.tsx InfoCustomDialog': {
     entry: '提佣记录',
-    show: async (_, layer) =>
-      layer.getByTestId('mention-record').getByRole('button', { name: '查看原因' }).first().click(),
+    show: tapIn('mention-record', '查看原因'),
   },
   // A booking's start time; a coupon's code shown for the merchant.
   'base/utils/time_slot/select_time_dialog.tsx SelectTimeDialog': {
@@ -104,8 +105,7 @@ const WALKED: Record<string, Walk> = {
   // A refused service post's reason, on its company's manager.
   'modules/company_vip/recruit_vip/widget/post_manager_kit.tsx InfoDialog': {
     entry: '工商服务管理',
-    show: async (_, layer) =>
-      layer.getByTestId('bs-manage-item').getByRole('button', { name: '查看原因' }).first().click(),
+    show: tapIn('bs-manage-item', '查看原因'),
   },
   'share/utils_show_share.tsx (passed in)': {
     entry: '房产 租房 details',
