@@ -88,18 +88,30 @@ test('a signed-in returning start fetches only the start files before its home t
   await signInFromNeedLogin(page);
   // The reload is a later start: the notification reminder runs too, once the screen is in.
   await expect(page.getByTestId('home-page')).toBeVisible();
+  const START = ['boot', 'door', 'index', 'main-frame', 'react', 'rolldown-runtime'];
+  // The sending half is asked by the home's first fresh request, in the same moment the kept home
+  // is drawn: which of the two a poll sees first is chance. So every other file is held back until
+  // the home shows, which proves it shows without them, and the sender alone may be asked by then.
+  const SENDER = 'request-sender';
   const scripts: { file: string; at: number }[] = [];
-  page.on('request', (r) => {
-    const file = new URL(r.url()).pathname.split('/').pop()!;
-    if (file.endsWith('.js')) scripts.push({ file, at: Date.now() });
+  const held: (() => Promise<void>)[] = [];
+  let shown = false;
+  await page.route(/\.js$/, (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop()!;
+    scripts.push({ file, at: Date.now() });
+    if (shown || START.includes(file.replace(/-[\w-]{8}\.js$/, ''))) return route.continue();
+    held.push(() => route.continue());
   });
   await page.reload();
   const homeShownAt = await shownAt(page, 'home-page');
+  shown = true;
+  await Promise.all(held.map((go) => go()));
   // The start's later work (the chat client, the account's tasks, locating) follows the screen.
   await expect.poll(() => scripts.some((s) => s.file.startsWith('page_navigation_start_tasks-'))).toBe(true);
   const early = scripts.filter((s) => s.at <= homeShownAt).map((s) => s.file.replace(/-[\w-]{8}\.js$/, ''));
   // The view code and the main frame are asked for themselves, not through a forwarding file each.
-  expect(early.sort()).toEqual(['boot', 'door', 'index', 'main-frame', 'react', 'rolldown-runtime'].sort());
+  expect(early.filter((f) => f !== SENDER).sort()).toEqual([...START].sort());
+  await page.unroute(/\.js$/);
 });
 
 test('a later start paints the home replies of the last one at once and shows the new ones once they are in', async ({
