@@ -71,6 +71,7 @@ import layout from '../../../base/widget/layout.module.css';
 import s from './mine_personal_page.module.css';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { afterThisTask } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 
 const open = (p: CatalogPage) => () => void openPage(p);
 
@@ -441,6 +442,11 @@ export default function MinePersonal() {
     void openPage(MinePublicPage);
   };
 
+  // 客户服务 and the footer lie below the first screen: drawn once the first frame is out.
+  const [belowFold, setBelowFold] = useState(false);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setBelowFold(true)), [idle]);
+
   const counts = typeof orders === 'object' ? orders : NO_ORDERS;
   const avatar = processImageUrl(useSession().account?.avatarUrl) || defaultAvatarUrl;
 
@@ -610,25 +616,29 @@ export default function MinePersonal() {
               </div>
             )}
           </Card>
-          <Card title="客户服务">
-            <Grid
-              entries={[
-                { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManagePage) },
-                { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenterPage) },
-                {
-                  text: '联系客服',
-                  icon: 'images/base/help_customer_service_green.png',
-                  onTap: () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void jumpToChat();
-                  },
-                },
-              ]}
-            />
-          </Card>
-          <div className={s.footer}>
-            <CommonBottomInfoWidget />
-          </div>
+          {belowFold && (
+            <>
+              <Card title="客户服务">
+                <Grid
+                  entries={[
+                    { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManagePage) },
+                    { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenterPage) },
+                    {
+                      text: '联系客服',
+                      icon: 'images/base/help_customer_service_green.png',
+                      onTap: () => {
+                        (document.activeElement as HTMLElement | null)?.blur?.();
+                        void jumpToChat();
+                      },
+                    },
+                  ]}
+                />
+              </Card>
+              <div className={s.footer}>
+                <CommonBottomInfoWidget />
+              </div>
+            </>
+          )}
         </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>
