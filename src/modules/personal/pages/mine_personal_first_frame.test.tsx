@@ -79,6 +79,9 @@ describe('the centre whose replies came in before its code', () => {
     expect(screen.getByTestId('mine-beans')).toHaveTextContent('20豆');
     expect(screen.getByTestId('badge-待付款')).toHaveTextContent('2');
     expect(screen.getByTestId('task-dot')).toBeInTheDocument();
+    // Below the first screen: after the first frame, not in it.
+    expect(screen.queryByRole('region', { name: '客户服务' })).toBeNull();
+    expect(await screen.findByRole('region', { name: '客户服务' })).toHaveTextContent('联系客服');
     await pastFirstLoad();
     expect(Object.fromEntries(asked)).toEqual(askedOnce());
   });
