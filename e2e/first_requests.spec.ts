@@ -2236,6 +2236,7 @@ const ENTRIES: readonly Entry[] = [
     tap: (p) => tab(p, '我的'),
     route: '/',
     chunk: 'mine_personal_page',
+    atOnce: true,
     // Its reload a moment after it shows: the account, its figures and the task probes.
     first: [
       '/user/userAndCompanyInfo',

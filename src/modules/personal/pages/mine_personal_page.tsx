@@ -14,8 +14,10 @@ import { useBusEvent } from '../../../event/use_bus_event';
 import {
   anyData,
   useServerCalls,
+  type CallData,
   type CallOptions,
   type CallResult,
+  type Ready,
   type RecordReader,
   type ServerCalls,
 } from '../../../http/server_call';
@@ -40,7 +42,7 @@ import {
 } from '../../local_mall/routes';
 import { RegisterLoginPresenter } from '../../register';
 import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
-import { MINE_PROBES } from '../presenter/mine_first_requests';
+import { MINE_PROBES, mallPresenterAtHand } from '../presenter/mine_first_requests';
 import { PersonalPresenter } from '../presenter/personal_presenter';
 import { askReceiptAccountSet } from '../widget/receipt_account';
 import {
@@ -69,6 +71,7 @@ import layout from '../../../base/widget/layout.module.css';
 import s from './mine_personal_page.module.css';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { afterThisTask } from '../../../utils/when_idle';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 
 const open = (p: CatalogPage) => () => void openPage(p);
 
@@ -152,11 +155,16 @@ const figureAfter =
     return typeof old === 'number' ? old : 'failed';
   };
 
-/** Where a figure is read from, and its value in the reply; module constants, so a read stays one. */
-interface FigureSource<T> {
+/** A read of the centre's load: `now` starts its request in the call itself (to find it sent on the tap). */
+interface CentreRead<T> {
   key: string;
   call: () => Promise<ResultData>;
+  now?: () => Promise<ResultData> | undefined;
   read: RecordReader<T>;
+}
+
+/** Where a figure is read from, and its value in the reply; module constants, so a read stays one. */
+interface FigureSource<T> extends CentreRead<T> {
   value: (data: T) => number;
 }
 const COMMISSION: FigureSource<unknown> = {
@@ -174,13 +182,68 @@ const PUBLIC_NUM: FigureSource<PublicNum> = {
 const BEANS: FigureSource<unknown> = {
   key: 'beans',
   call: () => loadLocalMallPresenter().then((p) => p.postTotalDouRequest()),
+  now: () => mallPresenterAtHand()?.postTotalDouRequest(),
   read: anyData,
   value: (d) => countOf(d, 'number'),
 };
+const ORDERS: CentreRead<MallOrderTodoCountModel | null> = {
+  key: 'orders',
+  call: () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
+  now: () => mallPresenterAtHand()?.getMallMyOrderCountRequest(),
+  read: (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
+};
+const ACCOUNT: CentreRead<UserAccountInfoEntity> = {
+  key: 'user',
+  call: () => RegisterLoginPresenter.postUserAndCompanyInfo(getSession().account?.userId ?? null),
+  read: (d) => UserAccountInfoEntity.fromJson(d),
+};
+const PROBES: CentreRead<unknown>[] = MINE_PROBES.map(([probe, call]) => ({
+  key: `probe-${probe}`,
+  call,
+  read: anyData,
+}));
+const FIRST_READS: CentreRead<unknown>[] = [
+  ACCOUNT,
+  PUBLIC_NUM,
+  BEANS,
+  ORDERS,
+  COMMISSION,
+  ...PROBES,
+] as CentreRead<unknown>[];
+
+const countsOf = (m: MallOrderTodoCountModel | null): OrderCounts => ({
+  pay: m?.pendingPaymentCount ?? 0,
+  send: m?.pendingShipmentCount ?? 0,
+  receive: m?.pendingDeliveryCount ?? 0,
+  back: m?.returnRefundCount ?? 0,
+});
+
+/** The replies of the centre's reads, sent on the tap, that are in already; by read key. */
+type EarlyReads = Map<string, Ready<unknown>>;
+function readyReads(calls: ServerCalls, reads: readonly CentreRead<unknown>[]): EarlyReads {
+  const found: EarlyReads = new Map();
+  for (const r of reads) {
+    // Only the request a call starts is looked at: one not started (no shop presenter yet) finds nothing.
+    const ready = calls.ready(() => (r.now ?? r.call)() as Promise<ResultData>, r.read, FIGURES_RELOAD);
+    if (ready) found.set(r.key, ready);
+  }
+  return found;
+}
+/** Whether a task probe among `early` lights the red point. */
+const probesLit = (early: EarlyReads) =>
+  MINE_PROBES.some(([probe]) => {
+    const r = early.get(`probe-${probe}`);
+    return !!r && probeLights(probe, r.result.data);
+  });
+const earlyData = <T,>(early: EarlyReads, read: CentreRead<T>): CallData<T> | undefined =>
+  early.get(read.key)?.result as CallData<T> | undefined;
 
 /** A figure, the read that sets it, and its setter (a retry shows the loading line first). */
-function useFigure<T>(calls: ServerCalls, source: FigureSource<T>) {
-  const [figure, setFigure] = useState<Figure>('loading');
+function useFigure<T>(calls: ServerCalls, source: FigureSource<T>, early: EarlyReads) {
+  const [figure, setFigure] = useState<Figure>(() => {
+    const r = earlyData(early, source);
+    return r ? source.value(r.data) : 'loading';
+  });
   const load = useCallback(async () => {
     const r = await calls.run(source.key, source.call, source.read, FIGURES_RELOAD);
     if (r) setFigure(figureAfter(r, source.value));
@@ -239,74 +302,103 @@ function useAfterPaint(run: () => void): () => void {
 /** The personal centre: the "我的" tab of a personal account. */
 export default function MinePersonal() {
   const calls = useServerCalls();
-  const [account, setAccount] = useState<UserAccountInfoEntity | null>(() => getSession().account);
+  // The tap's replies in at the first render are drawn in it, not in a pass of their own after the
+  // commit; the first load then sends only what was not in.
+  const [early] = useState(() => readyReads(calls, FIRST_READS));
+  const [account, setAccount] = useState<UserAccountInfoEntity | null>(
+    () => earlyData(early, ACCOUNT)?.data ?? getSession().account,
+  );
   // The counts last read; 'failed' while none were ever read (no badge is no "no orders").
-  const [orders, setOrders] = useState<OrderCounts | 'loading' | 'failed'>('loading');
-  const [commission, getMyCommissionMoneyInfo, setCommission] = useFigure(calls, COMMISSION);
-  const [publicNum, loadPublicNum, setPublicNum] = useFigure(calls, PUBLIC_NUM);
-  const [beans, loadBeans, setBeans] = useFigure(calls, BEANS);
-  const [redPoint, setRedPoint] = useState(false);
+  const [orders, setOrders] = useState<OrderCounts | 'loading' | 'failed'>(() => {
+    const r = earlyData(early, ORDERS);
+    return r ? countsOf(r.data) : 'loading';
+  });
+  const [commission, getMyCommissionMoneyInfo, setCommission] = useFigure(calls, COMMISSION, early);
+  const [publicNum, loadPublicNum, setPublicNum] = useFigure(calls, PUBLIC_NUM, early);
+  const [beans, loadBeans, setBeans] = useFigure(calls, BEANS, early);
+  const [redPoint, setRedPoint] = useState(() => probesLit(early));
 
   const loadOrders = useCallback(async () => {
-    const r = await calls.run(
-      'orders',
-      () => loadLocalMallPresenter().then((p) => p.getMallMyOrderCountRequest()),
-      (d) => (d === null || d === undefined ? null : MallOrderTodoCountModel.fromJson(d)),
-      FIGURES_RELOAD,
-    );
+    const r = await calls.run(ORDERS.key, ORDERS.call, ORDERS.read, FIGURES_RELOAD);
     if (!r) return;
-    const m = r.data;
-    setOrders((old) =>
-      r.error
-        ? typeof old === 'object'
-          ? old
-          : 'failed'
-        : {
-            pay: m?.pendingPaymentCount ?? 0,
-            send: m?.pendingShipmentCount ?? 0,
-            receive: m?.pendingDeliveryCount ?? 0,
-            back: m?.returnRefundCount ?? 0,
-          },
-    );
+    setOrders((old) => (r.error ? (typeof old === 'object' ? old : 'failed') : countsOf(r.data)));
   }, [calls]);
+
+  const showAccount = useCallback(async (data: UserAccountInfoEntity) => {
+    await saveSelfInfo(data);
+    setAccount(data);
+  }, []);
 
   const retry = (set: (f: Figure) => void, load: () => Promise<void>) => () => {
     set('loading');
     void load();
   };
 
-  const refreshData = useCallback(() => {
-    if (getSession().loggedIn !== true) return;
-    void calls
-      .run(
-        'user',
-        () => RegisterLoginPresenter.postUserAndCompanyInfo(getSession().account?.userId ?? null),
-        (d) => UserAccountInfoEntity.fromJson(d),
-        { silent: 'a background reload of the account' },
-      )
-      .then(async (r) => {
-        if (!r?.data) return;
-        await saveSelfInfo(r.data);
-        setAccount(r.data);
-      });
-    void loadPublicNum();
-    void loadBeans();
-    void loadOrders();
-    void getMyCommissionMoneyInfo();
-  }, [calls, getMyCommissionMoneyInfo, loadPublicNum, loadBeans, loadOrders]);
+  // `drawn`: the reads the first render drew from the tap's replies, not sent again.
+  const refreshData = useCallback(
+    (drawn?: ReadonlySet<string>) => {
+      if (getSession().loggedIn !== true) return;
+      if (!drawn?.has(ACCOUNT.key))
+        void calls
+          .run(ACCOUNT.key, ACCOUNT.call, ACCOUNT.read, { silent: 'a background reload of the account' })
+          .then((r) => (r?.data ? showAccount(r.data) : undefined));
+      const loads: [string, () => Promise<void>][] = [
+        [PUBLIC_NUM.key, loadPublicNum],
+        [BEANS.key, loadBeans],
+        [ORDERS.key, loadOrders],
+        [COMMISSION.key, getMyCommissionMoneyInfo],
+      ];
+      for (const [key, load] of loads) if (!drawn?.has(key)) void load();
+    },
+    [calls, showAccount, getMyCommissionMoneyInfo, loadPublicNum, loadBeans, loadOrders],
+  );
 
-  const refreshRedPoint = useCallback(() => {
-    setRedPoint(false);
-    for (const [probe, call] of MINE_PROBES) {
-      void calls.run(`probe-${probe}`, call, anyData, FIGURES_RELOAD).then((r) => {
-        if (r?.reply && probeLights(probe, r.data)) setRedPoint(true);
-      });
+  const refreshRedPoint = useCallback(
+    (drawn?: ReadonlySet<string>) => {
+      // A lit probe drawn from the tap's replies keeps the point lit.
+      if (!drawn) setRedPoint(false);
+      for (const [probe, call] of MINE_PROBES) {
+        const key = `probe-${probe}`;
+        if (drawn?.has(key)) continue;
+        void calls.run(key, call, anyData, FIGURES_RELOAD).then((r) => {
+          if (r?.reply && probeLights(probe, r.data)) setRedPoint(true);
+        });
+      }
+    },
+    [calls],
+  );
+
+  // The reads taken from the tap's replies: at the first render, or while it rendered.
+  const drawnEarly = useRef<ReadonlySet<string>>(new Set());
+  useLayoutEffect(() => {
+    const late = readyReads(
+      calls,
+      FIRST_READS.filter((r) => !early.has(r.key)),
+    );
+    for (const r of [...early.values(), ...late.values()]) r.take();
+    drawnEarly.current = new Set([...early.keys(), ...late.keys()]);
+    const account = earlyData(early, ACCOUNT) ?? earlyData(late, ACCOUNT);
+    if (account) void showAccount(account.data);
+    // Came in while the first render ran: set before the paint.
+    const figures: [FigureSource<unknown>, (f: Figure) => void][] = [
+      [PUBLIC_NUM as FigureSource<unknown>, setPublicNum],
+      [BEANS, setBeans],
+      [COMMISSION, setCommission],
+    ];
+    for (const [source, set] of figures) {
+      const r = earlyData(late, source);
+      if (r) set(source.value(r.data));
     }
-  }, [calls]);
+    const orderReply = earlyData(late, ORDERS);
+    if (orderReply) setOrders(countsOf(orderReply.data));
+    if (probesLit(late)) setRedPoint(true);
+    // The first frame only: later reads are the page's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const firstLoad = useCallback(() => {
-    refreshData();
-    refreshRedPoint();
+    refreshData(drawnEarly.current);
+    refreshRedPoint(drawnEarly.current);
   }, [refreshData, refreshRedPoint]);
   // The tab's first show sent these requests on the tap: their wait counts from there.
   useLoadAfterOpen(MinePersonalPage, 300, firstLoad);
@@ -316,11 +408,11 @@ export default function MinePersonal() {
   });
   // Back from a publish, a promotion or a purchase: the figures follow what the user did. The tab
   // is drawn first: its reload's requests left on the tap, so it takes their replies a frame later.
-  const refreshAfterPaint = useAfterPaint(refreshData);
+  const refreshAfterPaint = useAfterPaint(() => refreshData());
   useBusEvent(TabShownAgainEvent, (e) => {
     if (e.index === 4) refreshAfterPaint();
   });
-  useBusEvent(UpDataUserInfo, refreshData);
+  useBusEvent(UpDataUserInfo, () => refreshData());
   useBusEvent(MallLocationEvent, () => {
     void getMyCommissionMoneyInfo();
     refreshRedPoint();
@@ -349,6 +441,11 @@ export default function MinePersonal() {
     PurchaseReturnRoute.set(MinePublicPage.route);
     void openPage(MinePublicPage);
   };
+
+  // 客户服务 and the footer lie below the first screen: drawn once the first frame is out.
+  const [belowFold, setBelowFold] = useState(false);
+  const idle = useIdleOnScreen();
+  useEffect(() => idle(() => setBelowFold(true)), [idle]);
 
   const counts = typeof orders === 'object' ? orders : NO_ORDERS;
   const avatar = processImageUrl(useSession().account?.avatarUrl) || defaultAvatarUrl;
@@ -519,25 +616,29 @@ export default function MinePersonal() {
               </div>
             )}
           </Card>
-          <Card title="客户服务">
-            <Grid
-              entries={[
-                { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManagePage) },
-                { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenterPage) },
-                {
-                  text: '联系客服',
-                  icon: 'images/base/help_customer_service_green.png',
-                  onTap: () => {
-                    (document.activeElement as HTMLElement | null)?.blur?.();
-                    void jumpToChat();
-                  },
-                },
-              ]}
-            />
-          </Card>
-          <div className={s.footer}>
-            <CommonBottomInfoWidget />
-          </div>
+          {belowFold && (
+            <>
+              <Card title="客户服务">
+                <Grid
+                  entries={[
+                    { text: '举报管理', icon: 'images/base/report_icon.png', onTap: open(ReportManagePage) },
+                    { text: '帮助中心', icon: 'images/base/help_icon.png', onTap: open(HelpCenterPage) },
+                    {
+                      text: '联系客服',
+                      icon: 'images/base/help_customer_service_green.png',
+                      onTap: () => {
+                        (document.activeElement as HTMLElement | null)?.blur?.();
+                        void jumpToChat();
+                      },
+                    },
+                  ]}
+                />
+              </Card>
+              <div className={s.footer}>
+                <CommonBottomInfoWidget />
+              </div>
+            </>
+          )}
         </HeaderPullToRefresh>
       </div>
     </PlatformScaffold>

@@ -25,6 +25,7 @@ export const MINE_PROBES: readonly [TaskProbe, () => Promise<ResultData>][] = [
  */
 export const loadMinePersonalFirstRequests = () =>
   loadLocalMallPresenter().then((mall) => () => {
+    mallAtHand = mall;
     if (SessionState.getLoginState() !== true) return;
     sendCentreReload(mall);
     for (const [, probe] of MINE_PROBES) void probe();
@@ -37,6 +38,11 @@ export const loadMinePersonalShownAgainRequests = () =>
   });
 
 type MallPresenter = Awaited<ReturnType<typeof loadLocalMallPresenter>>;
+
+// The shop's presenter once the centre's first requests had it: the centre's first render finds
+// their replies by calls that start at once.
+let mallAtHand: MallPresenter | null = null;
+export const mallPresenterAtHand = (): MallPresenter | null => mallAtHand;
 
 function sendCentreReload(mall: MallPresenter): void {
   void postUserAndCompanyInfo(SessionState.getSelfInfo()?.userId ?? null);
