@@ -98,6 +98,19 @@ const ranOut = (what: string, from: number) => since(`ran out: ${what}`, from);
 // page is not up for by then is the opener's, and is answered. A page is up within a frame of its
 // tap (its layer shows its loading view while its code comes).
 const OPENER_READ_MS = 700;
+/**
+ * Reads an opener makes before it brings its page up, each with what waits for it. A form's catalog
+ * entry sends the form's own reads on the same tap, beside the check: those are the page's, and the
+ * page comes only after the check's answer, so they wait for it and then for the page.
+ */
+export const OPENER_READS: Readonly<Record<string, string>> = {
+  '/extension/getMyPostBalanceNum': 'the publish allowance opens a form or its kind chooser',
+  '/verify/CheckVerifyImage': 'the captcha opens the way the account is retrieved',
+  '/verify/checkSecretSecurity': 'the security answers open the new password',
+};
+const openerRead = (url: string) => Object.keys(OPENER_READS).some((r) => new URL(url).pathname.endsWith(r));
+// How long a page's read beside an opener's waits for the page after that one is answered.
+const AFTER_OPENER_MS = 1500;
 
 /** The opened page is up: a layer not there at the tap, or the main bar's tab `tab` in front. */
 const pageUp = (tab: number | undefined) => {
@@ -120,7 +133,8 @@ export async function faultSwitch(page: Page) {
   let mode: Mode = 'answer';
   let failed = 0;
   /** The open being made: its tab, and whether its page is up. */
-  let opening: { tab?: number; up: boolean } | null = null;
+  // `openerHeld`: its opener's reads still held; `openerAnswered`: when the last of them was answered.
+  let opening: { tab?: number; up: boolean; openerHeld: number; openerAnswered: number } | null = null;
   const isUp = async () => {
     const o = opening;
     if (!o || o.up) return true;
@@ -141,8 +155,18 @@ export async function faultSwitch(page: Page) {
       if (opening && !opening.up) {
         const from = Date.now();
         const end = from + OPENER_READ_MS;
-        while (!(await isUp()) && Date.now() < end) await new Promise((w) => setTimeout(w, 40));
-        if (!opening?.up) ranOut('a read before the page was up', from);
+        const o = opening;
+        const opener = openerRead(q.url());
+        const waits = () =>
+          Date.now() < end ||
+          (!opener && (o.openerHeld > 0 || Date.now() < o.openerAnswered + AFTER_OPENER_MS));
+        if (opener) o.openerHeld++;
+        while (!(await isUp()) && waits()) await new Promise((w) => setTimeout(w, 40));
+        if (opener) o.openerHeld--;
+        if (!opening?.up) {
+          ranOut('a read before the page was up', from);
+          if (opener) o.openerAnswered = Date.now();
+        }
         if (!opening?.up || (mode as Mode) === 'answer') return r.fallback();
       }
       failed++;
@@ -163,7 +187,7 @@ export async function faultSwitch(page: Page) {
     /** HTTP 500 for the page an open's tap brings up (`tab`: a tab of the main bar), from now on. */
     arm: (want: { tab?: number }) => {
       mode = 'http 500';
-      opening = { tab: want.tab, up: false };
+      opening = { tab: want.tab, up: false, openerHeld: 0, openerAnswered: 0 };
     },
     /** How many replies were failed since the last `taken`, counted on. */
     count: () => failed,
