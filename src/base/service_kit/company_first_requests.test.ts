@@ -6,7 +6,10 @@ import { isEarly, sendEarly } from '../../http/early_replies';
 import { ResultData } from '../../http/result_data';
 import { HousePresenter } from '../../modules/property/presenter/house_presenter';
 import { agentListsFirstRequests } from '../../modules/property/presenter/property_first_requests';
-import { EducationTrainPresenter, companyCoursesFirstRequests } from '../../modules/education_train/presenter/education_train_presenter';
+import {
+  EducationTrainPresenter,
+  companyCoursesFirstRequests,
+} from '../../modules/education_train/presenter/education_train_presenter';
 import { companyFirstRequests, type UserLists } from './company_first_requests';
 
 let sent: string[];
