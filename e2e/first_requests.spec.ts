@@ -1712,6 +1712,34 @@ const ENTRIES: readonly Entry[] = [
     first: ['/sellHouse/info/'],
     shown: (l) => l.getByTestId('second-hand-details'),
   },
+  // A company page whose lists ask by the user id it is opened with: they leave with the record.
+  {
+    name: '房产 agent',
+    via: async (p) => {
+      await channelRow('房产', '/PropertyMainPage', 'house-item')(p);
+      await route(p, '/PropertyMainPage').getByTestId('house-item').first().click();
+      await expect(route(p, '/PropertySecondHandDetailsPage').getByTestId('publisher-card')).toBeVisible();
+    },
+    tap: (p) =>
+      route(p, '/PropertySecondHandDetailsPage').getByTestId('publisher-card').getByText('查看详情'),
+    route: '/PropertyCompanyDetailsPage',
+    chunk: 'property_company_details_page',
+    first: ['/user/userAndCompanyInfo', '/sellHouse/personalList', '/rentHouse/personalPage'],
+    shown: (l) => l.getByTestId('company-contacts-name'),
+  },
+  {
+    name: '培训 school',
+    via: async (p) => {
+      await channelRow('培训', '/TrainListPage', 'train-item')(p);
+      await route(p, '/TrainListPage').getByText('少儿英语 外教口语班').first().click();
+      await expect(route(p, '/TrainDetailsPage').getByTestId('details-poster')).toBeVisible();
+    },
+    tap: (p) => route(p, '/TrainDetailsPage').getByTestId('details-poster'),
+    route: '/TrainCompanyDetailsPage',
+    chunk: 'train_company_details_page',
+    first: ['/user/userAndCompanyInfo', '/trainingService/merchantTrainingServiceList/'],
+    shown: (l) => l.getByTestId('company-title'),
+  },
   {
     name: '私信 on the 房产 details',
     via: startsApp(async (p) => {

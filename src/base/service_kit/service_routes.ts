@@ -1,6 +1,6 @@
 // The catalog entries that every service kind's pages share: a post's details and its form.
 import type { ResultData } from '../../http/result_data';
-import type { CompanyLists } from './company_first_requests';
+import type { CompanyLists, UserLists } from './company_first_requests';
 import { firstRequestsFrom, page, type FirstRequestsLoader, type PageLoader } from '../../route/page_catalog';
 
 /** The post `id`, read from the owner's own copy when it is theirs. */
@@ -51,12 +51,13 @@ type CompanyArgs = { businessId: string | null };
 
 /**
  * The page of a publishing company, opened by its `businessId`: its record leaves on the tap and,
- * with `lists` (`send` of the module `presenter` loads), the company's lists as soon as it is in.
+ * with `lists` (`send` of the module `presenter` loads), the company's lists: with it when they ask
+ * by the user id it is opened with, else as soon as it is in.
  */
 export function companyDetailsPage<M = never>(
   route: string,
   load: PageLoader<CompanyArgs>,
-  lists?: { presenter: () => Promise<M>; send: (m: M) => CompanyLists },
+  lists?: { presenter: () => Promise<M>; send: (m: M) => CompanyLists | UserLists },
 ) {
   const firstRequests = firstRequestsFrom(
     () => Promise.all([import('./company_first_requests'), lists?.presenter()]),

@@ -2,7 +2,7 @@ import { AppURL, appendPath } from '../../../http/app_url';
 import { getById, ownCopyOr, postRecord } from '../../../http/presenter_calls';
 import { HttpsRequest } from '../../../http/https_request';
 import type { ResultData } from '../../../http/result_data';
-import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
+import type { UserLists } from '../../../base/service_kit/company_first_requests';
 import {
   EducationTrainCompanyTrainListParams,
   EducationTrainListParams,
@@ -18,10 +18,12 @@ export function companyCoursesPage(companyUserId: string | null, pageNum: number
   );
 }
 
-/** The company page's courses at open: page 1 by the user id its record names; none, nothing. */
-export function companyCoursesFirstRequests(company: UserAndCompanyModel): void {
-  if (company.userId) void companyCoursesPage(company.userId, 1, 20);
-}
+/** The company page's courses at open: page 1 by the company's user id; none, nothing. */
+export const companyCoursesFirstRequests: UserLists = {
+  byUser: (userId) => {
+    if (userId) void companyCoursesPage(userId, 1, 20);
+  },
+};
 
 /** The course calls; the list and publish calls show the loading overlay. */
 export class EducationTrainPresenter {

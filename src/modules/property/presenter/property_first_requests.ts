@@ -4,7 +4,7 @@ import { isOkReply } from '../../../http/reply_status';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { RegionState } from '../../../constant/region_store';
 import type { ResultData } from '../../../http/result_data';
-import type { UserAndCompanyModel } from '../../../base/bean/user_and_company_records';
+import type { UserLists } from '../../../base/service_kit/company_first_requests';
 import { HouseRentResidenceListParams } from '../bean/house_list_records';
 import { agentHousesPage, HousePresenter } from './house_presenter';
 import { HouseSellResidenceListParams } from './params/house_sell_residence_list_params';
@@ -85,9 +85,11 @@ export function channelFirstRequests(): void {
   void kindListRequest(SALE_TABLE, SALE_TABLE.kinds[0], {}, 1, 20);
 }
 
-/** The agent page's lists at open, second-hand then rent: page 1 by the user id its record names. */
-export function agentListsFirstRequests(company: UserAndCompanyModel, businessId: string | null): void {
-  const userId = company.userId ?? businessId ?? '';
-  void agentHousesPage(userId, false, 1, 20);
-  void agentHousesPage(userId, true, 1, 20);
-}
+/** The agent page's lists at open, second-hand then rent: page 1 by the agent's user id. */
+export const agentListsFirstRequests: UserLists = {
+  byUser: (id) => {
+    const userId = id ?? '';
+    void agentHousesPage(userId, false, 1, 20);
+    void agentHousesPage(userId, true, 1, 20);
+  },
+};

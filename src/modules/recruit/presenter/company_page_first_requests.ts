@@ -1,6 +1,5 @@
 // What a recruiting company's page asks for at open, sent by its catalog entry on the tap, beside
 // the page's code.
-import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { companyFirstRequests } from '../../../base/service_kit/company_first_requests';
 import { sendFollowUpsEarly } from '../../../http/early_replies';
 import { RecruitPresenter } from './recruit_presenter';
@@ -15,16 +14,9 @@ const companyLists = (userId: string | null) =>
 
 /**
  * What a recruiting company's page shows first: its record, its introduction and page 1 of its
- * positions. The record of a named user is that user's, so all three leave at once; opened by no
- * id (one's own), the lists follow the user the record names. An agent's page asks for the
- * agent's record only: its list follows the agent's region.
+ * positions. An agent's page asks for the agent's record only: its list follows the agent's region.
  */
 export function companyPageFirstRequests(businessId: string | null, clientCompanyId?: string | null): void {
   if (clientCompanyId) return void RecruitPresenter.getRecruitAgentInfoRequest(clientCompanyId);
-  if (!businessId) {
-    // The record names the user whose lists they are (its own, else the one it was opened by).
-    return companyFirstRequests(businessId, (company, id) => companyLists(company.userId ?? id));
-  }
-  void BasePresenter.postCompanyDetailsPresenter(businessId);
-  companyLists(businessId);
+  companyFirstRequests(businessId, { byUser: companyLists });
 }
