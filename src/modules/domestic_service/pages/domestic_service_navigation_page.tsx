@@ -6,7 +6,7 @@ import { AssetImage } from '../../../base/widget/asset_image';
 import { getSession } from '../../../constant/session_store';
 import { GlobalEventBus } from '../../../event/global_event_bus';
 import { useBusEvent } from '../../../event/use_bus_event';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls, type RecordReader } from '../../../http/server_call';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { usePageStatistics } from '../../../base/utils/statistics_utils';
 import { useShownTabs } from '../../../utils/use_shown_tabs';
@@ -30,6 +30,10 @@ const TABS = [
   ['优惠券', `${IMG}domestic_service_coupon.png`, `${IMG}domestic_service_coupon_normal.png`],
 ] as const;
 
+const companyCheck = () => DomesticServicePresenter.domesticServiceHouseCompanyRequest();
+const readCompany: RecordReader<ReturnType<typeof houseCompanyOf>> = (_, reply) =>
+  houseCompanyOf(reply.responseData);
+
 export function NotOpenView() {
   return (
     <div className={styles.block}>
@@ -42,8 +46,14 @@ export function NotOpenView() {
 export default function DomesticServiceNavigationPage({ initialIndex }: { initialIndex: number }) {
   usePageStatistics('保洁清洗服务导航页');
   const calls = useServerCalls();
-  const [open, setOpen] = useState(false);
-  const [phase, first] = useFirstLoad();
+  // The tap's company check is in before the page's code most times: the first render draws the
+  // channel from it, not a loading view and a second pass.
+  const { first: early, drawnFromEarly } = useReadyFirst(calls, companyCheck, readCompany, (r) => {
+    setOpen(r.data !== null);
+    first.settle(true);
+  });
+  const [open, setOpen] = useState(early !== null && early.data !== null);
+  const [phase, first] = useFirstLoad(early !== null);
   const [index, setIndex] = useState(initialIndex >= 0 && initialIndex <= 2 ? initialIndex : 0);
   // A tab loads when first shown and stays after: the orders and vouchers need an account, and
   // only a signed-in user gets to them.
@@ -51,17 +61,14 @@ export default function DomesticServiceNavigationPage({ initialIndex }: { initia
 
   // "服务暂未开通" only on the server's word: a failed or slow reply says nothing of the region.
   const load = useCallback(async () => {
-    const r = await calls.run(
-      'company',
-      () => DomesticServicePresenter.domesticServiceHouseCompanyRequest(),
-      (_, reply) => houseCompanyOf(reply.responseData),
-      { failure: first.failure() },
-    );
+    const r = await calls.run('company', companyCheck, readCompany, { failure: first.failure() });
     if (!r) return;
     if (!r.error) setOpen(r.data !== null);
     first.settle(!r.error);
   }, [calls, first]);
-  useEffect(() => void load(), [load]);
+  useEffect(() => {
+    if (!drawnFromEarly()) void load();
+  }, [load, drawnFromEarly]);
 
   useBusEvent(DomesticServiceChangeTabBarEvent, () => setIndex(1));
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CachedResizeNetworkImage } from '../../../base/widget/cached_network_resize_image';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
-import { useFirstLoad, useServerCalls } from '../../../http/server_call';
+import { useFirstLoad, useReadyFirst, useServerCalls, type RecordReader } from '../../../http/server_call';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { HeaderPullToRefresh } from '../../../base/widget/header_pull_to_refresh';
 import { NavigatorRoute } from '../../../route/navigator_route';
@@ -32,6 +32,9 @@ interface Company {
 
 const whole = (reply: { responseData: unknown }) => reply.responseData;
 
+const typesRequest = () => DomesticServicePresenter.domesticServiceListRequest();
+const readTypes: RecordReader<ReturnType<typeof serviceOffersOf>> = (_, r) => serviceOffersOf(whole(r));
+
 /** Service cards drawn with the page's first frame: at most three reach the first screen. */
 const FIRST_CARDS = 3;
 
@@ -40,12 +43,18 @@ export default function DomesticServicePage() {
   const calls = useServerCalls();
   const [company, setCompany] = useState<Company | null>(null);
   const [strip, setStrip] = useState(false);
+  // The tap's service types are in before the page's code most times: the first render draws the
+  // grid and the first cards from them, not a loading view and a second pass.
+  const { first: early, drawnFromEarly } = useReadyFirst(calls, typesRequest, readTypes, (r) => {
+    types.settle(true);
+    setEntries(homeEntries(r.data ?? []));
+  });
   const [entries, setEntries] = useState<{
     cards: ServiceCard[];
     grid: { type: ServiceType; id: string | null }[];
-  }>({ cards: [], grid: [] });
+  }>(() => (early ? homeEntries(early.data ?? []) : { cards: [], grid: [] }));
   const idle = useIdleOnScreen();
-  const [typesPhase, types] = useFirstLoad();
+  const [typesPhase, types] = useFirstLoad(early !== null);
   // The voucher strip's read: its line until in, never a company shown as if it had no vouchers.
   const [stripPhase, coupons] = useFirstLoad();
   // The logo that "领券" hands on as a picture, drawn at idle once the company and the first screen's
@@ -87,23 +96,20 @@ export default function DomesticServicePage() {
         coupons.settle(!r.error);
       });
   }, [calls, coupons]);
-  const load = useCallback(() => {
-    loadCoupons();
-    void calls
-      .run(
-        'types',
-        () => DomesticServicePresenter.domesticServiceListRequest(),
-        (_, r) => serviceOffersOf(whole(r)),
-        { failure: types.failure() },
-      )
-      .then((r) => {
-        if (!r) return;
-        types.settle(!r.error);
-        if (!r.error) setEntries(homeEntries(r.data ?? []));
-      });
-    void loadCompany();
-  }, [calls, types, loadCoupons, loadCompany]);
-  useEffect(load, [load]);
+  const load = useCallback(
+    (typesDrawn = false) => {
+      loadCoupons();
+      if (!typesDrawn)
+        void calls.run('types', typesRequest, readTypes, { failure: types.failure() }).then((r) => {
+          if (!r) return;
+          types.settle(!r.error);
+          if (!r.error) setEntries(homeEntries(r.data ?? []));
+        });
+      void loadCompany();
+    },
+    [calls, types, loadCoupons, loadCompany],
+  );
+  useEffect(() => load(drawnFromEarly()), [load, drawnFromEarly]);
 
   const openInfo = (id: string | null, name: string) =>
     void openPage(DomesticServiceInfoPage, { serviceId: id, serviceName: name });
@@ -139,7 +145,7 @@ export default function DomesticServicePage() {
             {typesPhase !== 'loaded' ? (
               // Without the service types the page has nothing to book: its loading view, then the
               // failed view with "重试".
-              <LoadPhaseWidget phase={typesPhase} onRefresh={() => types.retry(load)} />
+              <LoadPhaseWidget phase={typesPhase} onRefresh={() => types.retry(() => load())} />
             ) : null}
             <div
               data-testid="domestic-type-grid"

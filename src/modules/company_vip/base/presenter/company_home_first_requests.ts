@@ -8,6 +8,9 @@ import { RegionState } from '../../../../constant/region_store';
 import { SessionState } from '../../../../constant/session_store';
 import type { JsonObject, ResultData } from '../../../../http/result_data';
 import { sendAsEarly } from '../../../../route/page_catalog';
+import { readAsCall } from '../../../../http/server_call';
+import { contractUrlOf } from '../../pages/service/open_record_rules';
+import { fetchContractFileEarly } from '../../pages/service/contract_file';
 import { currentAccount } from '../../../../constant/current_account';
 import { BusinessVipPresenter } from '../../homes_biz/presenter/business_vip_presenter';
 import { PeopleVipPresenter } from '../../presenter/people_vip_presenter';
@@ -133,9 +136,14 @@ export function serviceHistoryFirstRequests(history: 'openings' | 'use'): void {
   else void CompanyAndPersonalVipPresenter.getUseDetailData(first);
 }
 
-/** 电子合同's address of the contract file (the file itself is no request of the server's). */
+/** 电子合同's address of the contract file, and the file as soon as the address is in. */
 export function contractFirstRequests(contractNo: string): void {
-  if (SessionState.getLoginState()) void CompanyAndPersonalVipPresenter.getEleContract(contractNo);
+  if (!SessionState.getLoginState()) return;
+  // The file leaves on the address's reply, not after the page has drawn.
+  void CompanyAndPersonalVipPresenter.getEleContract(contractNo).then(
+    (reply) => fetchContractFileEarly(readAsCall(reply, contractUrlOf)),
+    () => fetchContractFileEarly(null),
+  );
 }
 
 /** 举报管理's first tab, the reports the user made. */

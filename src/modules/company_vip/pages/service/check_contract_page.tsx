@@ -4,6 +4,7 @@ import { CommonUtils } from '../../../../base/utils/common_utils';
 import { ToastUtils } from '../../../../utils/toast_utils';
 import { CompanyAndPersonalVipPresenter } from '../../../../base/presenter/company_and_personal_vip_presenter';
 import { contractUrlOf } from './open_record_rules';
+import { fetchContractFile, takeContractFile } from './contract_file';
 import styles from './check_contract_page.module.css';
 import { pressable } from '../../../../base/widget/pressable';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
@@ -38,9 +39,8 @@ export default function CheckContract({ contractNo }: { contractNo: string }) {
       const url = r.data;
       setAddress(url);
       try {
-        // A plain fetch: the file server gets none of the app's headers.
-        const res = await fetch(url, { credentials: 'omit' });
-        const bytes = res.ok ? await res.arrayBuffer() : null;
+        // The first try takes the file its open's request fetched; a retry fetches it anew.
+        const bytes = await (attempt === 0 ? takeContractFile(url) : fetchContractFile(url));
         if (!live) return;
         objectUrl =
           bytes && bytes.byteLength > 0
