@@ -58,3 +58,19 @@ export function usePageFirstFrameDrawn(): boolean {
   }, [drawn, frame]);
   return drawn;
 }
+
+/**
+ * True from the frame after `ready` first turned true: what a page shows below its first screen,
+ * built once that screen is drawn, so a page that comes in whole with its replies is two short
+ * tasks, not one long one.
+ */
+export function useTrueAfterFrame(ready: boolean): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return;
+    if (typeof requestAnimationFrame !== 'function') return setAfter(true);
+    const id = requestAnimationFrame(() => setAfter(true));
+    return () => cancelAnimationFrame(id);
+  }, [ready, after]);
+  return after;
+}

@@ -7,7 +7,7 @@ import {
   type KeyboardEvent,
   type Ref,
 } from 'react';
-import { growTextRows } from './grow_text_rows';
+import { growTextRows, growTextRowsBeforePaint } from './grow_text_rows';
 import fieldCss from './custom_text_field.module.css';
 
 /** Holds the text of a field; pickers and forms write into it, the field follows. */
@@ -174,7 +174,10 @@ export function CustomTextField({
     if (!grows || !area.current) return;
     // An empty field needs no measure (which lays out the whole page in the commit): its rows are `minLines`.
     if (text === '') area.current.rows = minLines;
-    else growTextRows(area.current, minLines, maxLines);
+    // Typed text is measured at once (the caret stays in view); text filled in from outside is
+    // measured with the other fields filled in the same task.
+    else if (document.activeElement === area.current) growTextRows(area.current, minLines, maxLines);
+    else growTextRowsBeforePaint(area.current, minLines, maxLines);
   }, [grows, text, minLines, maxLines]);
   const attach = (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
     area.current = el;

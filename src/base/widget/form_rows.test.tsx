@@ -73,7 +73,7 @@ describe('CustomTextField', () => {
     expect(node.hasFocus).toBe(false);
   });
 
-  it('a field whose minLines is below maxLines grows with its text and shrinks back', () => {
+  it('a field whose minLines is below maxLines grows with its text and shrinks back', async () => {
     // jsdom lays nothing out: a line of text is 20 px high.
     const height = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
       this: Element,
@@ -84,17 +84,37 @@ describe('CustomTextField', () => {
       .spyOn(window, 'getComputedStyle')
       .mockReturnValue({ lineHeight: '20px', fontSize: '16px' } as CSSStyleDeclaration);
     const c = new TextEditingController();
-    render(<CustomTextField controller={c} minLines={1} maxLines={5} aria-label="g" />);
+    const other = new TextEditingController();
+    render(
+      <>
+        <CustomTextField controller={c} minLines={1} maxLines={5} aria-label="g" />
+        <CustomTextField controller={other} minLines={1} maxLines={5} aria-label="h" />
+      </>,
+    );
     const field = screen.getByLabelText('g') as HTMLTextAreaElement;
-    const rowsFor = (text: string) => {
+    // Text filled in from outside is measured in the next frame, every field filled together.
+    const rowsFor = async (text: string) => {
       act(() => {
         c.text = text;
+        other.text = `${text}\n+`;
       });
-      return field.rows;
+      const before = field.rows;
+      await act(() => new Promise((r) => requestAnimationFrame(r)));
+      return [before, field.rows, (screen.getByLabelText('h') as HTMLTextAreaElement).rows];
     };
-    expect([rowsFor('一'), rowsFor('一\n二\n三'), rowsFor('1\n2\n3\n4\n5\n6\n7'), rowsFor('')]).toEqual([
-      1, 3, 5, 1,
+    const seen = [];
+    for (const t of ['一\n二\n三', '1\n2\n3\n4\n5\n6\n7', '一']) seen.push(await rowsFor(t));
+    expect(seen).toEqual([
+      [1, 3, 4],
+      [3, 5, 5],
+      [5, 1, 2],
     ]);
+    act(() => c.clear());
+    expect(field.rows).toBe(1);
+    // Typed text is measured at once, so the caret's line is in view as it is typed.
+    field.focus();
+    fireEvent.change(field, { target: { value: '1\n2' } });
+    expect(field.rows).toBe(2);
     height.mockRestore();
     style.mockRestore();
   });

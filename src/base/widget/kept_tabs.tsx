@@ -1,5 +1,5 @@
-import { Tabs } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { LightTabs } from './light_tabs';
 import { useSwipe } from './tab_swipe';
 import { DarkModeProvider } from '../../dark_mode/dark_mode_provider';
 import { Colors } from '../../dark_mode/palette';
@@ -46,23 +46,19 @@ export function KeptTabs({
   const swipe = useSwipe(tabs.length, tab, choose);
   return (
     <div className={styles.column}>
-      <Tabs
+      {/* The bar that draws without measuring its titles, in the commit that draws the page. */}
+      <LightTabs
         className={barClassName}
         activeKey={String(tab)}
         onChange={(k) => choose(Number(k))}
-        style={
-          {
-            '--active-title-color': colour,
-            '--active-line-color': colour,
-            background: DarkModeProvider.canvasColor(),
-            ...(offColour ? { color: offColour } : {}),
-          } as CSSProperties
-        }
-      >
-        {tabs.map((t, i) => (
-          <Tabs.Tab key={String(i)} title={t.title} />
-        ))}
-      </Tabs>
+        style={{
+          '--active-title-color': colour,
+          '--active-line-color': colour,
+          background: DarkModeProvider.canvasColor(),
+          ...(offColour ? { color: offColour } : {}),
+        }}
+        tabs={tabs.map((t, i) => ({ key: String(i), title: t.title }))}
+      />
       {header}
       <div className={styles.block} {...swipe}>
         {tabs.map((t, i) =>

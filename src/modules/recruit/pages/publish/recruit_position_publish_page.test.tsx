@@ -91,6 +91,9 @@ describe('position publish page', () => {
       .mockResolvedValue(userInfo('别人', '13900000000'));
     mountNavigator(<RecruitPositionPublishPage isPartTime={false} isModify={false} />);
     await act(async () => {});
+    // The contact lies below the first screen: it comes the frame after the form.
+    expect(screen.queryByLabelText('联系人')).toBeNull();
+    await act(async () => vi.advanceTimersToNextFrame());
     expect(field('联系人').value).toBe('王经理');
     fireEvent.change(field('联系人'), { target: { value: '李主管' } });
     await act(async () => {
@@ -114,6 +117,7 @@ describe('position publish page', () => {
     await act(async () => {});
     // A post being changed loads no promotion, so a purchase overwrites nothing.
     expect(BasePresenter.getUserInfoAndGeneralizeInfo).not.toHaveBeenCalled();
+    await act(async () => vi.advanceTimersToNextFrame());
     expect(field('联系人').value).toBe('孙经理');
     fireEvent.click(screen.getByText('提交'));
     fireEvent.click(screen.getByText('提交'));

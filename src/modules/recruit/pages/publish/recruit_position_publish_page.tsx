@@ -19,11 +19,14 @@ import {
 import styles from './recruit_position_publish_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
+import { useTrueAfterFrame } from '../../../../utils/page_first_frame';
 
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   useTypedTextGuard();
   const s = useRecruitPositionPublishState(args);
   usePageStatistics('发布职位页');
+  // The contact and the description lie below the first screen: built the frame after it.
+  const below = useTrueAfterFrame(s.load.phase === 'loaded');
   // A tap that no field takes closes the keyboard.
   const hideKeyboard = (e: React.MouseEvent) => {
     if (!(e.target as HTMLElement).closest('input, textarea'))
@@ -46,9 +49,13 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
         <TopInfoBlock s={s} />
         <SalaryBlock s={s} />
         <RequirementsBlock s={s} />
-        <UserInfoBlock s={s} />
-        <DescriptionBlock s={s} />
-        {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
+        {below ? (
+          <>
+            <UserInfoBlock s={s} />
+            <DescriptionBlock s={s} />
+            {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
+          </>
+        ) : null}
       </div>
     </FlatBarPage>
   );
