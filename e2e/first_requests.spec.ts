@@ -2788,7 +2788,9 @@ async function watchLoadingFrames(page: Page, e: Entry, replies: readonly Promis
     const w = window as unknown as { loadingFrames: number };
     w.loadingFrames = 0;
     new MutationObserver(() => {
-      if (document.querySelector(`${selector} [data-testid="loading-data"]`)) w.loadingFrames++;
+      // Only a loading view on screen: a channel builds its hidden tabs a moment after its first list.
+      const views = document.querySelectorAll(`${selector} [data-testid="loading-data"]`);
+      if ([...views].some((v) => v.checkVisibility())) w.loadingFrames++;
     }).observe(document.body, { childList: true, subtree: true });
   }, routeSelector(e));
   return () => page.evaluate(() => (window as unknown as { loadingFrames: number }).loadingFrames);
