@@ -356,7 +356,11 @@ test("我的's order badges: a failed read keeps the counts known, says so when 
   page,
 }) => {
   await permissive(page);
+  // The start's first locating opens 地区选择 when its county lookup meets the network loss below.
+  const county = ending('/basicData/getCityById');
+  const located = page.waitForResponse((r) => county(new URL(r.url())));
   await signedInMine('13800000071')(page);
+  await located;
   const orders = page.getByTestId('mine-body').getByRole('region', { name: '我的订单' });
   await expect(orders.getByTestId('badge-待付款')).toHaveText('1');
   const counts = ending('/order/myOrderTodoCount');
