@@ -28,10 +28,16 @@ export const BUILT_STANDIN = `http://127.0.0.1:${buildStandinPort()}`;
  * `route.fetch()` for a request of the page: Playwright sends it from Node, which does not share the
  * browser's mapping of the built stand-in address to this worker's stand-in, so it is sent there.
  */
-export function fetchRouted(r: Route) {
+export async function fetchRouted(r: Route) {
   const url = new URL(r.request().url());
   if (url.host === `127.0.0.1:${buildStandinPort()}`) url.port = String(ownStandinPort());
-  return r.fetch({ url: url.href });
+  try {
+    return await r.fetch({ url: url.href });
+  } catch (e) {
+    // A background reply still on its way when the journey ends: nothing waits for it any more.
+    if (String(e).includes('Test ended')) return new Promise<never>(() => {});
+    throw e;
+  }
 }
 
 /** A main tab by its label; the 消息 tab's name also tells its unread count. */
