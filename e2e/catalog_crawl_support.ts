@@ -107,6 +107,7 @@ export const OPENER_READS: Readonly<Record<string, string>> = {
   '/extension/getMyPostBalanceNum': 'the publish allowance opens a form or its kind chooser',
   '/verify/CheckVerifyImage': 'the captcha opens the way the account is retrieved',
   '/verify/checkSecretSecurity': 'the security answers open the new password',
+  '/pusher/hasReceiverAccountBeSet': 'the receiving account check opens 提佣 or the account to set',
 };
 const openerRead = (url: string) => Object.keys(OPENER_READS).some((r) => new URL(url).pathname.endsWith(r));
 // How long a page's read beside an opener's waits for the page after that one is answered.
