@@ -136,6 +136,9 @@ export async function faultSwitch(page: Page) {
   /** The open being made: its tab, and whether its page is up. */
   // `openerHeld`: its opener's reads still held; `openerAnswered`: when the last of them was answered.
   let opening: { tab?: number; up: boolean; openerHeld: number; openerAnswered: number } | null = null;
+  // The page's reads answered as its opener's because the page was not up in time: an opener
+  // check missing from `OPENER_READS` shows here first.
+  let answeredEarly: string[] = [];
   const isUp = async () => {
     const o = opening;
     if (!o || o.up) return true;
@@ -167,6 +170,7 @@ export async function faultSwitch(page: Page) {
         if (!opening?.up) {
           ranOut('a read before the page was up', from);
           if (opener) o.openerAnswered = Date.now();
+          else answeredEarly.push(new URL(q.url()).pathname.replace(/^\/api\/v1\/appApi/, ''));
         }
         if (!opening?.up || (mode as Mode) === 'answer') return r.fallback();
       }
@@ -189,7 +193,10 @@ export async function faultSwitch(page: Page) {
     arm: (want: { tab?: number }) => {
       mode = 'http 500';
       opening = { tab: want.tab, up: false, openerHeld: 0, openerAnswered: 0 };
+      answeredEarly = [];
     },
+    /** The reads of the armed open answered before its page was up. */
+    answeredEarly: () => [...answeredEarly],
     /** How many replies were failed since the last `taken`, counted on. */
     count: () => failed,
     /** How many replies were failed since the last call. */
@@ -951,6 +958,12 @@ export async function crawlEntry(
       const r = await failedReplyChecks(page, openedScope(page, want), faults, network);
       failed = r.findings;
       recovered = r.recovered;
+      const early = faults.answeredEarly();
+      if (!recovered && early.length > 0)
+        test.info().annotations.push({
+          type: 'answered before the page was up',
+          description: `${entry.name}: ${early.join(', ')}`,
+        });
     });
   if (short !== null) return { failed, keys: [...keys, `not walked: ${short}`], readNothing };
   if (!recovered) {

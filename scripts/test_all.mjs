@@ -181,6 +181,8 @@ async function chromiumJourneys() {
           ])
             if (a.type.startsWith('known (')) passingKnown.add(`${a.type}: ${a.description}`);
             else if (a.type === 'found once, not on a second open') foundOnce.add(a.description);
+            else if (a.type === 'answered before the page was up')
+              foundOnce.add(`${a.description} (answered as the opener's reads: an unlisted opener check?)`);
           if (t.status === 'unexpected' || t.status === 'flaky') {
             const what = t.status === 'flaky' ? 'flaky, passed on retry' : 'failed';
             failures.push(`${spec.file}:${spec.line} › ${[...path, spec.title].join(' › ')} (${what})`);
