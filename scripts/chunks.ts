@@ -105,6 +105,9 @@ export function featureOf(id: string): string {
   );
 }
 
+// A page folder's module this small that sibling pages also use goes into the shared chunk.
+const SMALL_SHARED_BYTES = 3072;
+
 // A module (or kit component) imported by this many channels goes into the shared chunk.
 const CHANNEL_SHARE = 2;
 
@@ -352,9 +355,71 @@ export function chunkRules(layout: ChunkLayout) {
           chunks.set(m, channelFeatures.has(f) ? `${f}-channel` : `${f}-shared`);
         }
       }
+      splitPageFolders(chunks, users, graph);
       lazyChunks.set(graph, chunks);
     }
     return chunks.get(id) ?? null;
+  }
+
+  /**
+   * A folder of pages below a feature's pages (the task centre's bean pages) whose shared code is
+   * its own, but for a few small modules it shares with sibling pages, gets a chunk of its own
+   * (`<feature>-<folder>`), and those few small modules go to the shared chunk, which every page
+   * fetches anyway: its pages no longer wait for the feature's whole chunk, of which they use little,
+   * and still come in at most three files. A folder that shares a bigger module with its siblings
+   * stays in the feature's chunk.
+   */
+  function splitPageFolders(
+    chunks: Map<string, string>,
+    users: Map<string, Set<string>>,
+    graph: ModuleGraph,
+  ) {
+    const featureChunk = (m: string) => {
+      const c = chunks.get(m);
+      return c !== undefined && (c.endsWith('-channel') || c.endsWith('-shared')) ? c : null;
+    };
+    const folderOf = (r: string) => r.slice(0, r.lastIndexOf('/'));
+    // The folders of pages one level or more below a `pages` folder, without a channel's or details page.
+    const pinned = new Set([...layout.channelRoots, ...layout.detailsRoots].map(folderOf));
+    const isPageFolder = (d: string) => /[\\/]pages[\\/][^\\/]+$/.test(d) && !pinned.has(d);
+    // Per folder: the modules of the feature's chunk its pages need, split into its own and shared ones.
+    const folders = new Map<string, { own: string[]; shared: string[]; open: boolean }>();
+    for (const [m, u] of users) {
+      if (featureChunk(m) === null) continue;
+      const dirs = new Set([...u].filter((r) => !DEMO_PAGES.test(r)).map(folderOf));
+      for (const d of dirs) {
+        if (!isPageFolder(d)) continue;
+        let f = folders.get(d);
+        if (!f) folders.set(d, (f = { own: [], shared: [], open: false }));
+        if (dirs.size === 1) f.own.push(m);
+        else if ((readText(m)?.length ?? Infinity) <= SMALL_SHARED_BYTES) f.shared.push(m);
+        else f.open = true;
+      }
+    }
+    // A module moved to the shared chunk may import only what is there (or in before it) too.
+    const moved = new Set<string>();
+    const early = (m: string) =>
+      moved.has(m) ||
+      chunks.get(m) === 'channels' ||
+      channelChunkOf(m, graph) === 'channels' ||
+      REACT_PACKAGES.test(m) ||
+      !beyondSender(m, graph) ||
+      catalogChunkOf(m, graph) !== null;
+    for (let changed = true; changed;) {
+      changed = false;
+      moved.clear();
+      for (const f of folders.values())
+        if (!f.open && f.own.length > 0) for (const m of f.shared) moved.add(m);
+      for (const f of folders.values())
+        if (!f.open && f.shared.some((m) => !(graph.getModuleInfo(m)?.importedIds ?? []).every(early)))
+          changed = f.open = true;
+    }
+    for (const [d, f] of folders) {
+      if (f.open || f.own.length === 0) continue;
+      const name = `${featureOf(d + '/')}-${d.slice(d.lastIndexOf('/') + 1)}`;
+      for (const m of f.own) chunks.set(m, name);
+    }
+    for (const m of moved) chunks.set(m, 'channels');
   }
 
   return { startChunkOf, senderChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf };
