@@ -39,6 +39,9 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
       'src/modules/car/pages/orders/b_order_page.tsx',
       'src/modules/car/pages/late/a_late_page.tsx',
       'src/modules/car/pages/late/b_late_page.tsx',
+      'src/modules/car/pages/tickets/a_ticket_page.tsx',
+      'src/modules/car/pages/refunds/a_refund_page.tsx',
+      'src/modules/car/pages/refunds/b_refund_page.tsx',
     ],
   },
   'src/frame_only.ts': {},
@@ -99,6 +102,19 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
   },
   'src/modules/car/pages/late/b_late_page.tsx': { imports: ['src/modules/car/widget/late_own.ts'] },
   'src/modules/car/widget/late_own.ts': {},
+  // Two folders joined by a big module.
+  'src/modules/car/pages/tickets/a_ticket_page.tsx': {
+    imports: ['src/modules/car/widget/row_bit.ts', 'src/modules/car/widget/tiny_pair.ts'],
+  },
+  'src/modules/car/pages/refunds/a_refund_page.tsx': {
+    imports: ['src/modules/car/widget/row_bit.ts', 'src/modules/car/widget/refund_bit.ts'],
+  },
+  'src/modules/car/pages/refunds/b_refund_page.tsx': {
+    imports: ['src/modules/car/widget/refund_bit.ts', 'src/modules/car/widget/tiny_pair.ts'],
+  },
+  'src/modules/car/widget/row_bit.ts': {},
+  'src/modules/car/widget/refund_bit.ts': {},
+  'src/modules/car/widget/tiny_pair.ts': { text: 'export const pair = 1;' },
   'src/modules/car/widget/tiny_late.ts': {
     imports: ['src/modules/car/widget/car_form_bit.ts'],
     text: 'export const late = 1;',
@@ -208,6 +224,10 @@ describe('chunk rules', () => {
     ['src/modules/car/widget/order_bit.ts', 'car-channel'],
     ['src/modules/car/widget/late_own.ts', 'car-channel'],
     ['src/modules/car/widget/tiny_late.ts', 'car-channel'],
+    // Folders that share a big module share a chunk, named by the first, with what else they share.
+    ['src/modules/car/widget/row_bit.ts', 'car-refunds'],
+    ['src/modules/car/widget/refund_bit.ts', 'car-refunds'],
+    ['src/modules/car/widget/tiny_pair.ts', 'car-refunds'],
   ])('%s goes to %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
   });
