@@ -33,6 +33,15 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
       'src/modules/car/pages/car_post_page.tsx',
       'src/modules/news/pages/a_page.tsx',
       'src/modules/news/pages/b_page.tsx',
+      'src/modules/car/pages/beans/a_bean_page.tsx',
+      'src/modules/car/pages/beans/b_bean_page.tsx',
+      'src/modules/car/pages/orders/a_order_page.tsx',
+      'src/modules/car/pages/orders/b_order_page.tsx',
+      'src/modules/car/pages/late/a_late_page.tsx',
+      'src/modules/car/pages/late/b_late_page.tsx',
+      'src/modules/car/pages/tickets/a_ticket_page.tsx',
+      'src/modules/car/pages/refunds/a_refund_page.tsx',
+      'src/modules/car/pages/refunds/b_refund_page.tsx',
     ],
   },
   'src/frame_only.ts': {},
@@ -65,9 +74,51 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
   'src/modules/car/pages/car_details_page.tsx': { imports: ['src/modules/car/widget/car_details_bit.ts'] },
   'src/modules/car/widget/car_details_bit.ts': {},
   'src/modules/car/pages/car_list_page.tsx': {
-    imports: ['src/modules/car/widget/car_form_bit.ts', 'src/base/cross.ts', 'src/http/http_client.ts'],
+    imports: [
+      'src/modules/car/widget/car_form_bit.ts',
+      'src/base/cross.ts',
+      'src/http/http_client.ts',
+      'src/modules/car/widget/tiny_tab.ts',
+    ],
   },
-  'src/modules/car/pages/car_post_page.tsx': { imports: ['src/modules/car/widget/car_form_bit.ts'] },
+  'src/modules/car/pages/car_post_page.tsx': {
+    imports: ['src/modules/car/widget/car_form_bit.ts', 'src/modules/car/widget/tiny_late.ts'],
+  },
+  // Page folders: one sharing a small module with a sibling page, one a big one, one a small
+  // module that imports the feature's chunk.
+  'src/modules/car/pages/beans/a_bean_page.tsx': {
+    imports: ['src/modules/car/widget/bean_bit.ts', 'src/modules/car/widget/tiny_tab.ts'],
+  },
+  'src/modules/car/pages/beans/b_bean_page.tsx': { imports: ['src/modules/car/widget/bean_bit.ts'] },
+  'src/modules/car/widget/bean_bit.ts': { imports: ['src/base/cross.ts'] },
+  'src/modules/car/widget/tiny_tab.ts': { text: 'export const tab = 1;' },
+  'src/modules/car/pages/orders/a_order_page.tsx': {
+    imports: ['src/modules/car/widget/order_bit.ts', 'src/modules/car/widget/car_form_bit.ts'],
+  },
+  'src/modules/car/pages/orders/b_order_page.tsx': { imports: ['src/modules/car/widget/order_bit.ts'] },
+  'src/modules/car/widget/order_bit.ts': {},
+  'src/modules/car/pages/late/a_late_page.tsx': {
+    imports: ['src/modules/car/widget/late_own.ts', 'src/modules/car/widget/tiny_late.ts'],
+  },
+  'src/modules/car/pages/late/b_late_page.tsx': { imports: ['src/modules/car/widget/late_own.ts'] },
+  'src/modules/car/widget/late_own.ts': {},
+  // Two folders joined by a big module.
+  'src/modules/car/pages/tickets/a_ticket_page.tsx': {
+    imports: ['src/modules/car/widget/row_bit.ts', 'src/modules/car/widget/tiny_pair.ts'],
+  },
+  'src/modules/car/pages/refunds/a_refund_page.tsx': {
+    imports: ['src/modules/car/widget/row_bit.ts', 'src/modules/car/widget/refund_bit.ts'],
+  },
+  'src/modules/car/pages/refunds/b_refund_page.tsx': {
+    imports: ['src/modules/car/widget/refund_bit.ts', 'src/modules/car/widget/tiny_pair.ts'],
+  },
+  'src/modules/car/widget/row_bit.ts': {},
+  'src/modules/car/widget/refund_bit.ts': {},
+  'src/modules/car/widget/tiny_pair.ts': { text: 'export const pair = 1;' },
+  'src/modules/car/widget/tiny_late.ts': {
+    imports: ['src/modules/car/widget/car_form_bit.ts'],
+    text: 'export const late = 1;',
+  },
   'src/modules/car/widget/car_form_bit.ts': {},
   'src/base/cross.ts': {},
   'src/modules/news/pages/a_page.tsx': {
@@ -166,6 +217,17 @@ describe('chunk rules', () => {
     ['src/modules/news/widget/news_shared.ts', 'news-shared'],
     ['src/base/cross.ts', 'channels'],
     ['src/modules/news/widget/a_only.ts', null],
+    // A page folder's own shared code comes in a chunk of its own, and the small module it shares
+    // with a sibling in the shared chunk, unless it shares a big one or that module imports later code.
+    ['src/modules/car/widget/bean_bit.ts', 'car-beans'],
+    ['src/modules/car/widget/tiny_tab.ts', 'channels'],
+    ['src/modules/car/widget/order_bit.ts', 'car-channel'],
+    ['src/modules/car/widget/late_own.ts', 'car-channel'],
+    ['src/modules/car/widget/tiny_late.ts', 'car-channel'],
+    // Folders that share a big module share a chunk, named by the first, with what else they share.
+    ['src/modules/car/widget/row_bit.ts', 'car-refunds'],
+    ['src/modules/car/widget/refund_bit.ts', 'car-refunds'],
+    ['src/modules/car/widget/tiny_pair.ts', 'car-refunds'],
   ])('%s goes to %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
   });

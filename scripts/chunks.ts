@@ -105,6 +105,9 @@ export function featureOf(id: string): string {
   );
 }
 
+// A page folder's module this small that sibling pages also use goes into the shared chunk.
+const SMALL_SHARED_BYTES = 3072;
+
 // A module (or kit component) imported by this many channels goes into the shared chunk.
 const CHANNEL_SHARE = 2;
 
@@ -352,9 +355,96 @@ export function chunkRules(layout: ChunkLayout) {
           chunks.set(m, channelFeatures.has(f) ? `${f}-channel` : `${f}-shared`);
         }
       }
+      splitPageFolders(chunks, users, graph);
       lazyChunks.set(graph, chunks);
     }
     return chunks.get(id) ?? null;
+  }
+
+  /**
+   * The folders of pages below a feature's pages (the task centre's bean pages; the orders with the
+   * returns, which share the order rows) whose shared code is their own, but for a few small
+   * modules they share with other pages, get a chunk of their own (`<feature>-<folder>`), and those
+   * few small modules go to the shared chunk, which every page fetches anyway: their pages no longer
+   * wait for the feature's whole chunk, of which they use little, and still come in at most three
+   * files. Folders that share a bigger module go together; with a page outside any such folder (the
+   * channel's), they stay in the feature's chunk.
+   */
+  function splitPageFolders(
+    chunks: Map<string, string>,
+    users: Map<string, Set<string>>,
+    graph: ModuleGraph,
+  ) {
+    const folderOf = (r: string) => r.slice(0, r.lastIndexOf('/'));
+    const pinned = new Set([...layout.channelRoots, ...layout.detailsRoots].map(folderOf));
+    const isPageFolder = (d: string) => /[\\/]pages[\\/][^\\/]+$/.test(d) && !pinned.has(d);
+    // Each module of a feature's chunk: the page folders of its pages, and whether other pages need it.
+    const shared: { m: string; dirs: string[]; outside: boolean; small: boolean }[] = [];
+    for (const [m, u] of users) {
+      const c = chunks.get(m);
+      if (c === undefined || !(c.endsWith('-channel') || c.endsWith('-shared'))) continue;
+      const all = new Set([...u].filter((r) => !DEMO_PAGES.test(r)).map(folderOf));
+      const dirs = [...all].filter(isPageFolder);
+      if (dirs.length === 0) continue;
+      const small = (readText(m)?.length ?? Infinity) <= SMALL_SHARED_BYTES;
+      shared.push({ m, dirs, outside: dirs.length < all.size, small });
+    }
+    // Folders joined by a bigger module; OUTSIDE stands for the pages in no such folder.
+    const OUTSIDE = '';
+    const parent = new Map<string, string>();
+    const find = (d: string): string => {
+      const p = parent.get(d) ?? d;
+      if (p === d) return d;
+      const root = find(p);
+      parent.set(d, root);
+      return root;
+    };
+    const join = (a: string, b: string) => parent.set(find(a), find(b));
+    for (const s of shared) {
+      if (s.small) continue;
+      for (const d of s.dirs) join(d, s.dirs[0]!);
+      if (s.outside) join(s.dirs[0]!, OUTSIDE);
+    }
+    const groupOf = (s: (typeof shared)[number]) => {
+      const g = new Set(s.dirs.map(find));
+      return g.size === 1 && !s.outside ? [...g][0]! : null;
+    };
+    // A group is open (stays in the feature's chunk) when joined to the other pages, or when a small
+    // module it shares cannot go to the shared chunk: it imports what is not there (or in before it).
+    const open = new Set([find(OUTSIDE)]);
+    const moved = new Set<string>();
+    const early = (m: string) =>
+      moved.has(m) ||
+      chunks.get(m) === 'channels' ||
+      channelChunkOf(m, graph) === 'channels' ||
+      REACT_PACKAGES.test(m) ||
+      !beyondSender(m, graph) ||
+      catalogChunkOf(m, graph) !== null;
+    for (let changed = true; changed;) {
+      changed = false;
+      moved.clear();
+      for (const s of shared)
+        if (groupOf(s) === null && s.dirs.some((d) => !open.has(find(d)))) moved.add(s.m);
+      for (const s of shared) {
+        if (!moved.has(s.m) || (graph.getModuleInfo(s.m)?.importedIds ?? []).every(early)) continue;
+        for (const d of s.dirs)
+          if (!open.has(find(d))) {
+            open.add(find(d));
+            changed = true;
+          }
+      }
+    }
+    // A group's name is its first folder's, the same whichever module names it first.
+    const firstOf = new Map<string, string>();
+    for (const d of new Set(shared.flatMap((s) => s.dirs)))
+      if ((firstOf.get(find(d)) ?? '\uffff') > d) firstOf.set(find(d), d);
+    for (const s of shared) {
+      const g = groupOf(s);
+      if (g === null || open.has(g)) continue;
+      const first = firstOf.get(g)!;
+      chunks.set(s.m, `${featureOf(first + '/')}-${first.slice(first.lastIndexOf('/') + 1)}`);
+    }
+    for (const m of moved) chunks.set(m, 'channels');
   }
 
   return { startChunkOf, senderChunkOf, catalogChunkOf, channelChunkOf, lazyChunkOf };
