@@ -1,5 +1,5 @@
 import { expect, test } from './journey_fixtures';
-import { consentGiven, route } from './nav_helpers';
+import { consentGiven, route, topRoute } from './nav_helpers';
 
 // The channels build their hidden tabs once the first is drawn. What those tabs read must not show
 // the loading overlay over the tab on screen: it would cover it and take the next back key.
@@ -36,6 +36,30 @@ test('a channel’s hidden tabs load with no overlay over the shown one, and bac
       await page.evaluate(() => (window as unknown as { overlayAfterShown: number }).overlayAfterShown),
       c.tile,
     ).toBe(0);
+    await page.goBack();
+    await expect(channel).toHaveCount(0);
+  }
+});
+
+test('a channel left for a page at once builds its hidden tabs only once it is back on top', async ({
+  page,
+}) => {
+  await consentGiven(page);
+  await page.goto('/');
+  await page.waitForLoadState('networkidle');
+  const home = page.getByTestId('home-page');
+  for (const c of CHANNELS) {
+    await home.getByText(c.tile, { exact: true }).first().click();
+    const channel = route(page, c.name);
+    const hidden = channel.locator('div[style*="display: none"]');
+    await channel.getByTestId(c.shown).first().click();
+    await expect(topRoute(page)).not.toHaveAttribute('data-route-name', c.name);
+    // Past the latest moment they would have been built on a channel left on top.
+    await page.waitForTimeout(6000);
+    await expect(hidden, c.tile).toHaveCount(0);
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute('data-route-name', c.name);
+    await expect(hidden, c.tile).toHaveCount(2, { timeout: 10_000 });
     await page.goBack();
     await expect(channel).toHaveCount(0);
   }

@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import type { Covering } from '../utils/use_shown_tabs';
 import { useLatest } from '../utils/use_latest';
 import { onceShown, usePagePreparation } from '../utils/page_preparation';
 import { useRouteEntryKey } from './route_context';
@@ -29,6 +30,34 @@ export function useRouteAware(callbacks: RouteAware): void {
       routeObserver.unsubscribe(aware);
     };
   }, [key, latest, preparation]);
+}
+
+/**
+ * Whether a page opened above this one covers it, and a wait for it to be popped. Being covered
+ * renders nothing again: the tap that opens a page stays light.
+ */
+export function useCovering(): Covering {
+  const covered = useRef(false);
+  const [waiting] = useState(() => new Set<() => void>());
+  useRouteAware({
+    didPushNext: () => (covered.current = true),
+    didPopNext: () => {
+      covered.current = false;
+      const due = [...waiting];
+      waiting.clear();
+      due.forEach((fn) => fn());
+    },
+  });
+  return useMemo(
+    () => ({
+      covered: () => covered.current,
+      uncovered: (fn: () => void) => {
+        waiting.add(fn);
+        return () => void waiting.delete(fn);
+      },
+    }),
+    [waiting],
+  );
 }
 
 /** The page's stack entry and its controller, with the latest `callback` of the latest render. */

@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AFTER_LOAD_MS, SHOWN_LOAD_WAIT_MS, useShownTabs } from './use_shown_tabs';
+import { AFTER_LOAD_MS, SHOWN_LOAD_WAIT_MS, useShownTabs, type Covering } from './use_shown_tabs';
 
 describe('useShownTabs', () => {
   afterEach(() => vi.useRealTimers());
@@ -31,5 +31,26 @@ describe('useShownTabs', () => {
     await act(async () => vi.advanceTimersByTime(AFTER_LOAD_MS));
     await act(async () => vi.advanceTimersByTime(1000));
     expect([...result.current[0]].sort()).toEqual([0, 1]);
+  });
+
+  it('with a count, holds the others while a page above covers the channel, and builds them once it is popped', async () => {
+    vi.useFakeTimers();
+    let covered = false;
+    const waiting = new Set<() => void>();
+    const covering: Covering = {
+      covered: () => covered,
+      uncovered: (fn) => (waiting.add(fn), () => void waiting.delete(fn)),
+    };
+    const { result } = renderHook(() => useShownTabs(0, 3, covering));
+    act(() => result.current[1]());
+    // Covered after the wait has started: its idle turn comes during the open of the page above.
+    covered = true;
+    await act(async () => vi.advanceTimersByTime(AFTER_LOAD_MS + 5000));
+    expect([...result.current[0]]).toEqual([0]);
+    expect(waiting.size).toBe(1);
+    covered = false;
+    act(() => [...waiting].forEach((fn) => fn()));
+    await act(async () => vi.advanceTimersByTime(1000));
+    expect([...result.current[0]].sort()).toEqual([0, 1, 2]);
   });
 });

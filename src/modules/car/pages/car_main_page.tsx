@@ -16,6 +16,7 @@ import { SecondCarMainWidget } from '../widget/second_car_main_widget';
 import { NewCarContentPage } from '../widget/new_car_content_page';
 import { CarServiceMainWidget } from '../widget/car_service_main_widget';
 import { ShownTabLoaded, useShownTabs } from '../../../utils/use_shown_tabs';
+import { useCovering } from '../../../route/route_hooks';
 
 const newCarForm = pageOpen(NewCarPublishPage);
 
@@ -24,7 +25,7 @@ export default function CarMainPage() {
   usePageStatistics('汽车频道页');
   const calls = useServerCalls();
   const [tab, setTab] = useState(0);
-  const [built, shownLoaded] = useShownTabs(tab, 3);
+  const [built, shownLoaded] = useShownTabs(tab, 3, useCovering());
   const [title, setTitle] = useState('汽车');
   const [, rebuild] = useState(0);
   useBusEvent(CarPageScrollChangeTitleEvent, (e) => setTitle(channelTitle(e.isScrolled, tab)));

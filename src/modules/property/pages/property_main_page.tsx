@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { ThemeColors } from '../../../dark_mode/palette';
 import { useBusEvent } from '../../../event/use_bus_event';
 import { ShownTabLoaded, useShownTabs } from '../../../utils/use_shown_tabs';
+import { useCovering } from '../../../route/route_hooks';
 import { PropertyPageScrollChangeTitleEvent } from '../property_events';
 import { PropertyFilterTabBody } from '../widget/property_filter_tab_body';
 import { sharedAreasRequest } from '../presenter/property_first_requests';
@@ -46,7 +47,7 @@ function ChannelActions({ tab }: { tab: number }) {
 /** The property channel: second-hand, rent and new-building bodies; the hidden two are built once the shown one's first load is over and all stay alive. */
 export default function PropertyMainPage() {
   const [tab, setTab] = useState(0);
-  const [shown, shownLoaded] = useShownTabs(tab, 3);
+  const [shown, shownLoaded] = useShownTabs(tab, 3, useCovering());
   const [title, setTitle] = useState('房产');
   useBusEvent(PropertyPageScrollChangeTitleEvent, (e) =>
     setTitle(e.isShowTabTitle ? CHANNEL_TITLES[tab] : '房产'),
