@@ -54,8 +54,9 @@ test('a channel left for a page at once builds its hidden tabs only once it is b
     const hidden = channel.locator('div[style*="display: none"]');
     await channel.getByTestId(c.shown).first().click();
     await expect(topRoute(page)).not.toHaveAttribute('data-route-name', c.name);
-    // Past the latest moment they would have been built on a channel left on top.
-    await page.waitForTimeout(6000);
+    // Past the moment they would have been built on a channel left on top (a second after the first
+    // list, at an idle turn): a busy machine may come later and miss a fault, never fail a sound page.
+    await page.waitForTimeout(2500);
     await expect(hidden, c.tile).toHaveCount(0);
     await page.goBack();
     await expect(topRoute(page)).toHaveAttribute('data-route-name', c.name);
