@@ -18,8 +18,9 @@ export function sendFirstAreaList(
 ): void {
   const kept = keptReplyOf(areas);
   const guess = kept ? cityOf(kept) : (SessionState.getSelfInfo()?.companyInfo?.areaCode ?? null);
+  const read = areas();
   if (guess) sendFollowUpsEarly(() => list(guess));
-  sendEarlyAfter(areas(), (reply) => {
+  sendEarlyAfter(read, (reply) => {
     const city = cityOf(reply);
     if (!guess || city !== guess) list(city);
   });
