@@ -95,6 +95,24 @@ export function couponDashes(width: number): number[] {
   return out;
 }
 
+/** The dashes as one dashed line: a line each made a page of coupons hundreds of nodes. */
+function CouponDashes({ width, y }: { width: number; y: number }) {
+  const dashes = couponDashes(width);
+  if (dashes.length === 0) return null;
+  return (
+    <line
+      x1={dashes[0]}
+      y1={y}
+      x2={dashes[dashes.length - 1] + 3}
+      y2={y}
+      stroke={Colors.lineMid}
+      strokeWidth={1}
+      strokeDasharray="3 5"
+      data-testid="coupon-dash"
+    />
+  );
+}
+
 /** Coupon-shaped background: white body, two notches and a dashed line at H / 1.73. */
 export function CustomCouponWidget({ width, height }: { width: number; height: number }) {
   const y = height / 1.73;
@@ -104,18 +122,7 @@ export function CustomCouponWidget({ width, height }: { width: number; height: n
       <rect x={0} y={0} width={width} height={height} rx={8} ry={8} fill={Colors.paper} />
       <path d={`M0 ${y - r} A ${r} ${r} 0 0 1 0 ${y + r} Z`} fill={Colors.fillPage} />
       <path d={`M${width} ${y - r} A ${r} ${r} 0 0 0 ${width} ${y + r} Z`} fill={Colors.fillPage} />
-      {couponDashes(width).map((x) => (
-        <line
-          key={x}
-          x1={x}
-          y1={y}
-          x2={x + 3}
-          y2={y}
-          stroke={Colors.lineMid}
-          strokeWidth={1}
-          data-testid="coupon-dash"
-        />
-      ))}
+      <CouponDashes width={width} y={y} />
     </svg>
   );
 }

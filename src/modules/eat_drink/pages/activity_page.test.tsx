@@ -181,3 +181,14 @@ it('a campaign that got no reply shows the failed view; 重试 loads it', async 
   expect(card('C1')).toHaveTextContent('发起助力');
   expect(info).toHaveBeenCalledTimes(2);
 });
+
+it('draws every coupon of a page longer than a screen, and asks no next page by itself', async () => {
+  const ids = ['C1', 'C2', 'C3', 'C4', 'C5', 'C6', 'C7'];
+  await open(
+    reply(200, { title: '助力季', detail: '' }),
+    ids.map((id) => coupon(id, 2)),
+  );
+  const pages = vi.mocked(BasePresenter.postPageActivityCoupon);
+  await waitFor(() => expect(screen.getAllByTestId('coupon-card')).toHaveLength(ids.length));
+  expect(pages.mock.calls.map((c) => c[1])).toEqual([1]);
+});

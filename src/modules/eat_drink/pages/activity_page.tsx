@@ -5,6 +5,7 @@ import { useFirstLoad, useServerCalls } from '../../../http/server_call';
 import { LineLoadPhase, LoadPhaseWidget } from '../../../base/widget/empty_widgets';
 import { LoadMoreFooter } from '../../../base/pages/load_more_footer';
 import { useBusEvent } from '../../../event/use_bus_event';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { RefreshActivityListEvent } from '../../../event/mall_events';
 import { useRouteAware } from '../../../route/route_hooks';
 import { AdaptUtils } from '../../../utils/adapt_utils';
@@ -48,6 +49,9 @@ const HTTP = /^https?:\/\//i;
 const closeSheet = () => NavigatorRoute.popUntil((e) => e.kind !== 'sheet');
 
 const personalAccountReady = (): boolean => personalAccountOrDialog('company');
+
+// About a screen of coupons under the campaign's head: the rest follow its first frame.
+const FIRST_COUPONS = 4;
 
 /** One platform campaign of merchants' discount coupons, with boosts and purchases. */
 export default function ActivityPage({ activityId }: { activityId: string }) {
@@ -132,6 +136,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
     reload();
   }, [reload]);
 
+  const drawn = useRevealedRows(coupons.length, FIRST_COUPONS);
   const retry = () => first.retry(reload);
   useBusEvent(RefreshActivityListEvent, reload);
   useRouteAware({ didPopNext: reload });
@@ -277,7 +282,7 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
                   <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(() => loadCoupons(1))} />
                 </div>
               ) : null}
-              {coupons.map((c, i) => (
+              {coupons.slice(0, drawn).map((c, i) => (
                 <CouponCard
                   key={`${c.couponId ?? ''}-${i}`}
                   c={c}
@@ -285,7 +290,10 @@ export default function ActivityPage({ activityId }: { activityId: string }) {
                   onButton={() => onButton(c)}
                 />
               ))}
-              {couponPhase === 'loaded' ? <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} /> : null}
+              {/* Under every coupon drawn: rows still to come are no end of the page to load more at. */}
+              {couponPhase === 'loaded' && drawn === coupons.length ? (
+                <LoadMoreFooter loadMore={onLoadMore} hasMore={hasMore} />
+              ) : null}
             </div>
           </HeaderPullToRefresh>
         </div>

@@ -1,5 +1,6 @@
 // The car managers' first requests on the tap: the areas, then (as soon as they are in, before the
-// page has mounted) page 1 of the first area's posts; the page then draws from those replies and
+// page has mounted) page 1 of the first area's posts, or with them when the company's own area is
+// known; the page then draws from those replies and
 // asks nothing again. A failed areas read sends no list: the page shows its failed view with "重试".
 import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
@@ -64,6 +65,22 @@ describe('a car manager opened from its tile', () => {
     await settle();
     expect(asked).toEqual(['areas {"categoryId":3}', 'new cars 371000 1']);
   });
+
+  it.each([
+    ['its own area, the first', '371000', ['new cars 371000 1', 'areas {"categoryId":3}']],
+    ['another area', '370100', ['new cars 370100 1', 'areas {"categoryId":3}', 'new cars 371000 1']],
+  ])(
+    'for a company in %s, sends that area’s list with the areas; the page asks nothing more',
+    async (_, areaCode, want) => {
+      await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1', areaCode } });
+      sendEarly(() => carPostsFirstRequests('newCar', false));
+      await vi.waitFor(() => expect(asked).toHaveLength(want.length));
+      openPageForTest(<NewCarInfoManagerPage />, '/manager');
+      expect(await screen.findByText('新款轿车')).toBeInTheDocument();
+      await settle();
+      expect([...asked].sort()).toEqual([...want].sort());
+    },
+  );
 
   it('after a failed areas read sends no list; "重试" asks the areas, then the list', async () => {
     areasStatus = 500;

@@ -1,8 +1,8 @@
 // What the car companies' own-post managers and promotion lists ask for at open, sent by their
-// catalog entries on the tap: a kind sold in areas reads the areas, and page 1 of the first area's
-// posts follows as soon as they are in; the car services, sold without areas, ask page 1 at once.
+// catalog entries on the tap: a kind sold in areas reads the areas and page 1 of the first area's
+// posts (`sendFirstAreaList`); the car services, sold without areas, ask page 1 at once.
 import { SessionState } from '../../../../constant/session_store';
-import { sendEarlyAfter } from '../../../../http/early_replies';
+import { sendFirstAreaList } from '../../../../base/service_kit/first_area_list';
 import { readAsCall } from '../../../../http/server_call';
 import { CAR_AREAS_STATUS, carAreasRequest, readCarAreas, startArea } from '../../pages/homes/car_areas';
 import { CAR_KINDS, type CarKindName } from '../../pages/homes/car_kinds';
@@ -14,9 +14,16 @@ export function carPostsFirstRequests(name: CarKindName, promotion: boolean): vo
     void kind.list(1, '', promotion);
     return;
   }
-  sendEarlyAfter(carAreasRequest(), (reply) => {
-    const areas = readAsCall(reply, readCarAreas, CAR_AREAS_STATUS);
-    const area = areas && startArea(areas);
-    if (area?.name && area.id) void kind.list(1, area.id, promotion);
-  });
+  sendFirstAreaList(
+    carAreasRequest,
+    (reply) => {
+      const areas = readAsCall(reply, readCarAreas, CAR_AREAS_STATUS);
+      const area = areas && startArea(areas);
+      // The page lists an area only with its name and code.
+      return area?.name && area.id ? area.id : null;
+    },
+    (city) => {
+      if (city) void kind.list(1, city, promotion);
+    },
+  );
 }

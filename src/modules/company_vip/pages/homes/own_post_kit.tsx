@@ -130,6 +130,10 @@ export function OwnPostPage({
   );
 }
 
+// A card with its cover and button row stands about 160 px high: a phone's screen shows five; the
+// rest of the page's rows are drawn after its first frame.
+const SCREEN_OF_CARDS = 6;
+
 /**
  * A paged list of the company's own posts: page 1 at the start, on a pull, on every change of the
  * company's posts (`CompanyVipRefreshListDataEvent`) and, with `area`, on an area switch. Rows are
@@ -171,6 +175,7 @@ export function OwnPostList<T>({
       itemKey={(r, i) => rowId(r) ?? `i${i}`}
       empty={empty}
       renderItem={renderItem}
+      firstRows={SCREEN_OF_CARDS}
     />
   );
 }

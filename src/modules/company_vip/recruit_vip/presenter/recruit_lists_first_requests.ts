@@ -1,11 +1,11 @@
 // What the recruiter centre's list pages ask for at open, sent by their catalog entries on the tap,
 // beside the page's code: the filter data and page 1 of the list as the page asks it (its page of
-// 20), and what the pages they open read (the resume groups, an invitation). The position lists wait
-// for the areas the company bought services for: page 1 of the first area's city follows their
-// reply. The pages are a signed-in recruiter's: signed out, nothing leaves.
+// 20), and what the pages they open read (the resume groups, an invitation). The position lists start
+// on the first area the company bought services for: page 1 of its city leaves beside the areas
+// (`sendFirstAreaList`). The pages are a signed-in recruiter's: signed out, nothing leaves.
 import { UserInfoAndGeneralizeInfoModel } from '../../../../base/bean/generalize_records';
 import { SessionState } from '../../../../constant/session_store';
-import { sendEarlyAfter } from '../../../../http/early_replies';
+import { sendFirstAreaList } from '../../../../base/service_kit/first_area_list';
 import { PersonalPresenter } from '../../../personal';
 import { isOkReply } from '../../../../http/reply_status';
 import type { ResultData } from '../../../../http/result_data';
@@ -48,9 +48,10 @@ export function positionListFirstRequests(list: 'manager' | 'promotion'): void {
   if (!SessionState.getLoginState()) return;
   pickLists();
   const page = list === 'manager' ? ownPositionsPage : promotablePositionsPage;
-  sendEarlyAfter(
-    purchasedAreas(),
-    (r) => void page(ownPositionsQuery(0, r && firstAreaCity(r)), 1, PAGE_SIZE),
+  sendFirstAreaList(
+    purchasedAreas,
+    (r) => r && firstAreaCity(r),
+    (city) => void page(ownPositionsQuery(0, city), 1, PAGE_SIZE),
   );
 }
 

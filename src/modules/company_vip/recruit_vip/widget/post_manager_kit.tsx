@@ -165,6 +165,9 @@ export function PositionTitleRow({
  * A position's card in the company's own lists: the heading (with what the list adds to it), the
  * requirements, the pay line, then the refresh date and the list's buttons.
  */
+/** About a phone's screen of position cards under a list's bars: the rest follow its first frame. */
+export const SCREEN_OF_POSITIONS = 5;
+
 export function PositionCard({
   testId,
   r,

@@ -6,7 +6,7 @@ import { publishPosition } from './publish_position';
 import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { promotablePositionsPage } from '../presenter/recruit_vip_presenter';
 import { useOwnPositionList } from './own_position_list';
-import { PayText, PositionCard } from './post_manager_kit';
+import { PayText, PositionCard, SCREEN_OF_POSITIONS } from './post_manager_kit';
 import { PromotionButtons } from './promotion_list_kit';
 import { positionPayText, positionRequirementText } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
@@ -29,6 +29,7 @@ export function RecruitGeneralizeListWidget({ initial }: { initial: RecruitPosit
       list={list}
       testId="generalize-list"
       itemKey={rowKey}
+      firstRows={SCREEN_OF_POSITIONS}
       empty={
         <ListEmptyHint
           reload={() => void list.reload()}

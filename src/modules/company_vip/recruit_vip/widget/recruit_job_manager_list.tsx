@@ -5,7 +5,13 @@ import type { JobManagerRecords } from '../bean/recruit_vip_records';
 import type { RecruitPositionManagerListParams } from '../presenter/recruit_vip_params';
 import { ownPositionsPage, RecruitVipPresenter } from '../presenter/recruit_vip_presenter';
 import { useOwnPositionList } from './own_position_list';
-import { OwnPostButtons, PayText, PositionCard, PostStateText } from './post_manager_kit';
+import {
+  OwnPostButtons,
+  PayText,
+  PositionCard,
+  PostStateText,
+  SCREEN_OF_POSITIONS,
+} from './post_manager_kit';
 import { isPromoting, positionPayText, positionRequirementText, postState } from './recruit_vip_rules';
 import { ListEmptyHint } from './list_empty_hint';
 import layoutCss from '../../../../base/widget/layout.module.css';
@@ -72,6 +78,7 @@ export function RecruitJobManagerListWidget({
       itemKey={rowKey}
       empty={<ListEmptyHint reload={() => void list.reload()} text="您还没发布职位信息～" />}
       renderItem={(r) => <JobManagerItem r={r} index={index} />}
+      firstRows={SCREEN_OF_POSITIONS}
     />
   );
 }
