@@ -264,12 +264,7 @@ export default function MinePublicPage() {
           </div>
         )}
         {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
-        <LightTabs
-          tabs={TAB_TITLES}
-          activeKey={tab}
-          onChange={showTab}
-          className={styles.tabs}
-        />
+        <LightTabs tabs={TAB_TITLES} activeKey={tab} onChange={showTab} className={styles.tabs} />
         <div className={styles.block2} {...swipe}>
           {MINE_PUBLIC_TABS.map((t) =>
             seen.has(t) ? (
