@@ -916,7 +916,9 @@ const signedInNewsPost = (phone: string) => async (p: Page) => {
   await settled(p);
 };
 
-/** A news post's report form and advert, and the advert page of a system message. */
+const HELP_ARTICLE = '/share/pages/helpCenter/fangpian/index';
+
+/** A news post's report form and advert, the advert page of a system message, and a help article. */
 const NEWS_AND_ADVERT_PAGES: readonly Entry[] = [
   {
     name: 'news report',
@@ -946,6 +948,22 @@ const NEWS_AND_ADVERT_PAGES: readonly Entry[] = [
     chunk: null,
     first: ['/adCustomizePage/customizePage/'],
     shown: (l) => l.getByText('7月1日至8月31日，环翠区海鲜市场全场八五折。'),
+  },
+  {
+    // The page is read before its frame shows it: the read leaves with the tap, the frame's load after it.
+    name: 'help article',
+    via: startsApp(async (p) => {
+      await signedInMine('13800000001')(p);
+      await p.getByTestId('mine-body').getByText('帮助中心', { exact: true }).click();
+      await expect(route(p, '/HelpCenter').getByText('防骗知识', { exact: true })).toBeVisible();
+      await settled(p);
+    }),
+    tap: (p) => route(p, '/HelpCenter').getByText('防骗知识', { exact: true }),
+    route: '/WebView/ProtocolWebViewPage',
+    chunk: 'protocol_web_view_page',
+    first: [HELP_ARTICLE],
+    twice: [HELP_ARTICLE],
+    shown: (l) => l.locator(`iframe[src$="${HELP_ARTICLE}"]`),
   },
 ];
 
@@ -2516,7 +2534,9 @@ const ENTRIES: readonly Entry[] = [
 ];
 
 // The server's requests, and the chat service's lookups of users (not its polls).
-const api = (r: Request) => r.url().includes('/api/') || r.url().includes('/jmessage/v1/users/');
+// The server's calls, and the pages of its share site that a page reads before it frames them.
+const api = (r: Request) =>
+  r.url().includes('/api/') || r.url().includes('/jmessage/v1/users/') || r.url().includes('/share/pages/');
 
 /** Every request to the server from now on, with its body. */
 function apiRequests(page: Page): string[] {

@@ -496,6 +496,8 @@ export function appChunkLayout(): ChunkLayout {
     'modules/car/presenter/car_company_first_requests.ts',
     // Which page the 我的 tab shows: its code is asked for beside the tab's.
     'modules/home/widget/mine_body.ts',
+    // The read of a framed page of our own site, sent with the tap.
+    'base/pages/web_page_check.ts',
   ].map(src);
   const layout: ChunkLayout = {
     entry: [src('main.tsx')],

@@ -1,6 +1,7 @@
 // A page of our own share site is read before its frame shows it: a sandboxed frame cannot tell the
 // app that its page failed, and it would show the server's error page as the article.
 import { isOkStatus } from '../../http/reply_status';
+import { loadableWebAddress } from '../widget/web_address';
 
 /** Whether the page came, or why not: the server's words when it refused in its envelope. */
 export type WebPageCheck = { ok: true } | { ok: false; words: string | null };
@@ -31,4 +32,28 @@ export async function checkWebPage(address: string, signal?: AbortSignal): Promi
   const envelope = envelopeWords(text);
   if (res.ok && !envelope.refused) return { ok: true };
   return { ok: false, words: envelope.words };
+}
+
+// An early read waits this long for its page (an open that never drew leaves it to expire).
+const EARLY_READ_TTL_MS = 10_000;
+const earlyReads = new Map<string, { at: number; read: Promise<WebPageCheck> }>();
+
+/**
+ * Reads the page of `url` with the tap, beside the page's code: the frame then comes a reply
+ * sooner. The page takes the read (`takeWebPageRead`) in place of its own.
+ */
+export function readWebPageEarly(url: string): void {
+  const address = loadableWebAddress(url);
+  if (!address) return;
+  const now = Date.now();
+  for (const [key, e] of earlyReads) if (now - e.at >= EARLY_READ_TTL_MS) earlyReads.delete(key);
+  earlyReads.set(address, { at: now, read: checkWebPage(address) });
+}
+
+/** The early read of `address`, once, while it still waits; else null (the page reads it itself). */
+export function takeWebPageRead(address: string): Promise<WebPageCheck> | null {
+  const early = earlyReads.get(address);
+  if (!early) return null;
+  earlyReads.delete(address);
+  return Date.now() - early.at < EARLY_READ_TTL_MS ? early.read : null;
 }

@@ -6,6 +6,8 @@ import { CommonUtils } from '../utils/common_utils';
 import { BasePresenter } from '../presenter/base_presenter';
 import AdCustomPage from './ad_custom_page';
 import ProtocolWebViewPage from './protocol_web_view_page';
+import { ProtocolWebViewPage as ProtocolWebViewEntry } from './start_routes';
+import { readWebPageEarly } from './web_page_check';
 import { FrameHistory } from './web_view_frame';
 import WebViewUrlPage from './web_view_url_page';
 
@@ -96,6 +98,58 @@ describe('web view pages', () => {
       );
     },
   );
+
+  // The tap reads the page beside the page's code (the catalog entry's first requests).
+  it('takes the read sent with the tap: one read, the frame on its reply; a failed one is read anew on 重试', async () => {
+    const url = 'https://share.test/pages/Agreement/korvel_userUse';
+    let answer: (r: Response) => void = () => {};
+    const read = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementationOnce(() => new Promise<Response>((r) => (answer = r)))
+      .mockResolvedValue(new Response('<p>协议</p>', { headers: { 'content-type': 'text/html' } }));
+    readWebPageEarly(url);
+    expect(read).toHaveBeenCalledTimes(1);
+    open(<ProtocolWebViewPage title="用户协议" url={url} />, '/WebView/ProtocolWebViewPage');
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(document.querySelector('iframe')).toBeNull();
+    answer(Response.json({ status: 500, msg: '服务维护中', data: null }));
+    await flush();
+    expect(screen.getByText('服务维护中')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: '重试' }));
+    await flush();
+    expect(read).toHaveBeenCalledTimes(2);
+    expect(document.querySelector('iframe')?.getAttribute('src')).toBe(url);
+  });
+
+  it('the catalog entry sends the read as its first request, and never a refused address', async () => {
+    const read = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>x</p>'));
+    const first = ProtocolWebViewEntry.firstRequests!;
+    (await first({ title: '隐私政策', url: 'javascript:alert(1)' }))();
+    expect(read).not.toHaveBeenCalled();
+    (await first({ title: '隐私政策', url: 'https://share.test/pages/Agreement/kvl_Privacy' }))();
+    expect(read).toHaveBeenCalledWith('https://share.test/pages/Agreement/kvl_Privacy', expect.anything());
+    expect(ProtocolWebViewEntry.neverPrepared).toBe(true);
+  });
+
+  it('reads anew where the read sent with the tap is too old, or was of another page', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const read = vi
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(() =>
+        Promise.resolve(new Response('<p>x</p>', { headers: { 'content-type': 'text/html' } })),
+      );
+    readWebPageEarly('https://share.test/pages/Agreement/kvl_Privacy');
+    readWebPageEarly('https://share.test/pages/helpCenter/fangpian/index');
+    vi.setSystemTime(Date.now() + 10_000);
+    open(
+      <ProtocolWebViewPage title="防骗知识" url="https://share.test/pages/helpCenter/fangpian/index" />,
+      '/WebView/ProtocolWebViewPage',
+    );
+    await flush();
+    expect(read).toHaveBeenCalledTimes(3);
+    expect(document.querySelector('iframe')).not.toBeNull();
+  });
 
   it('the back arrow goes back inside the frame after later loads, then closes the page', () => {
     const back = vi.spyOn(window.history, 'back').mockImplementation(() => {});

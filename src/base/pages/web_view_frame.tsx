@@ -5,7 +5,7 @@ import { LogUtils } from '../../utils/log_utils';
 import { BarBackButton, CentredTitleBar } from '../widget/centred_title_bar';
 import { LoadingDataWidget, LoadPhaseWidget } from '../widget/empty_widgets';
 import type { LoadPhase } from '../../http/server_call';
-import { checkWebPage } from './web_page_check';
+import { checkWebPage, takeWebPageRead } from './web_page_check';
 import { BarPage } from '../widget/flat_bar_page';
 import {
   loadableWebAddress,
@@ -67,7 +67,9 @@ function usePageRead(address: string | null): { phase: LoadPhase; words: string 
   useEffect(() => {
     if (!address) return;
     const stop = new AbortController();
-    void checkWebPage(address, stop.signal).then((r) => {
+    // The read the tap sent (first open only; 重试 reads anew).
+    const read = (round === 0 && takeWebPageRead(address)) || checkWebPage(address, stop.signal);
+    void read.then((r) => {
       if (stop.signal.aborted) return;
       setState(r.ok ? { phase: 'loaded', words: null } : { phase: 'failed', words: r.words });
     });

@@ -3,6 +3,9 @@ import { WebViewHeightChangeEvent } from '../../event/app_events';
 import { GlobalEventBus } from '../../event/global_event_bus';
 import { LogUtils } from '../../utils/log_utils';
 import styles from './web_view_url_widget.module.css';
+import { loadableWebAddress } from './web_address';
+
+export { loadableWebAddress };
 
 /**
  * What a share-site page posts to its parent when the app asks after each load with
@@ -17,17 +20,6 @@ export interface SharePageHeightMessage {
 }
 
 export const WEB_VIEW_BRIDGE = 'WebViewJavascriptBridge';
-
-/** Only an http(s) address is loaded; anything else shows nothing. */
-export function loadableWebAddress(url: string | null | undefined): string | null {
-  if (!url) return null;
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.href : null;
-  } catch {
-    return null;
-  }
-}
 
 /** The address as the log shows it; a stray "%" leaves it as it is. */
 export function safeDecode(s: string): string {

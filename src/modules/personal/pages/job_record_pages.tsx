@@ -43,6 +43,7 @@ import emptyCss from '../widget/empty_text.module.css';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { BarPage } from '../../../base/widget/flat_bar_page';
 import { useSwipe } from '../../../base/widget/tab_swipe';
+import { LightTabs } from '../../../base/widget/light_tabs';
 
 const GREY = Colors.textHint;
 const card = {
@@ -227,6 +228,7 @@ const INVITATION_TABS: readonly [string, number | null][] = [
   ['待处理', 0],
   ['已接受', 1],
 ];
+const INVITATION_TITLES = INVITATION_TABS.map(([t]) => ({ key: t, title: t }));
 
 /** "面试邀请": the invitations, all and by state. */
 export function InterviewInvitationPage() {
@@ -234,11 +236,8 @@ export function InterviewInvitationPage() {
   return (
     <BarPage title="面试邀请">
       <div className={layoutCss.page}>
-        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs}>
-          {INVITATION_TABS.map(([t]) => (
-            <Tabs.Tab title={t} key={t} />
-          ))}
-        </Tabs>
+        {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
+        <LightTabs tabs={INVITATION_TITLES} activeKey={tab} onChange={setTab} className={styles.accentTabs} />
         <TabBodies
           tabs={INVITATION_TABS}
           tab={tab}

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { usePagedList, type PagedListOptions } from '../../../base/components/paged_list';
 import { anyData, useServerCalls } from '../../../http/server_call';
@@ -30,6 +29,7 @@ import {
   type EditState,
 } from '../widget/focus_rules';
 import { collectionPageOf } from '../widget/collection_pages';
+import { LightTabs } from '../../../base/widget/light_tabs';
 import layoutCss from '../../../base/widget/layout.module.css';
 import css from './mine_focus_pages.module.css';
 import { useSwipe } from '../../../base/widget/tab_swipe';
@@ -238,6 +238,7 @@ function focusTab<T>(title: string, kind: EditKind<T>): FocusTab {
 
 /** The follow tabs, in their order. */
 const FOCUS_TABS: readonly FocusTab[] = [focusTab('企业', COMPANIES), focusTab('商家', SHOPS)];
+const FOCUS_TITLES = FOCUS_TABS.map((t) => ({ key: t.title, title: t.title }));
 
 const notEditing = (): Readonly<Record<string, EditState>> =>
   Object.fromEntries(FOCUS_TABS.map((t) => [t.title, NOT_EDITING]));
@@ -266,11 +267,8 @@ export function MineFocus() {
       ]}
     >
       <div className={layoutCss.page}>
-        <Tabs activeKey={tab} className={css.tabs} onChange={showTab}>
-          {FOCUS_TABS.map((t) => (
-            <Tabs.Tab title={t.title} key={t.title} />
-          ))}
-        </Tabs>
+        {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
+        <LightTabs tabs={FOCUS_TITLES} activeKey={tab} className={css.tabs} onChange={showTab} />
         <div className={layoutCss.fillColumn} {...swipe}>
           {FOCUS_TABS.map((t) => (
             <div

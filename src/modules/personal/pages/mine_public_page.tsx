@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PublicNum, publishAllowance } from '../../../base/presenter/public_num';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
@@ -45,14 +44,15 @@ import {
   SecondCarCompanyListParams,
   CarPresenter,
 } from '../../car';
-import { Colors } from '../../../dark_mode/palette';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mine_public_page.module.css';
 import { pressable } from '../../../base/widget/pressable';
 import { FlatBarPage } from '../../../base/widget/flat_bar_page';
 import { useSwipe } from '../../../base/widget/tab_swipe';
+import { LightTabs } from '../../../base/widget/light_tabs';
 
 export const MINE_PUBLIC_TABS = ['房产', '二手车', '生意转让', '更多'] as const;
+const TAB_TITLES = MINE_PUBLIC_TABS.map((t) => ({ key: t, title: t }));
 
 type Bean = { fromJson(json: unknown): { data: { records: unknown[] | null } | null } };
 
@@ -263,21 +263,8 @@ export default function MinePublicPage() {
             />
           </div>
         )}
-        <Tabs
-          activeKey={tab}
-          onChange={showTab}
-          style={
-            {
-              '--active-line-color': Colors.accent,
-              '--active-title-color': Colors.accent,
-            } as React.CSSProperties
-          }
-          className={styles.tabs}
-        >
-          {MINE_PUBLIC_TABS.map((t) => (
-            <Tabs.Tab title={t} key={t} />
-          ))}
-        </Tabs>
+        {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
+        <LightTabs tabs={TAB_TITLES} activeKey={tab} onChange={showTab} className={styles.tabs} />
         <div className={styles.block2} {...swipe}>
           {MINE_PUBLIC_TABS.map((t) =>
             seen.has(t) ? (

@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Tabs } from 'antd-mobile';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { isShowIOS } from '../../../../../constant/preferences';
 import { currentAccount } from '../../../../../constant/current_account';
 import { DarkModeProvider } from '../../../../../dark_mode/dark_mode_provider';
@@ -39,6 +38,7 @@ import {
 import { MultiRefreshWidget, SingleRefreshWidget } from './refresh_choice_widgets';
 import { Colors } from '../../../../../dark_mode/palette';
 import layoutCss from '../../../../../base/widget/layout.module.css';
+import { LightTabs } from '../../../../../base/widget/light_tabs';
 import styles from './company_vip_info_page.module.css';
 import { AdaptUtils } from '../../../../../utils/adapt_utils';
 import { BarPage } from '../../../../../base/widget/flat_bar_page';
@@ -205,24 +205,24 @@ function CompanyVipInfoPage({ kind, ...props }: CompanyVipInfoProps & { kind: Pr
           background: DarkModeProvider.scaffoldBackgroundColor(),
         }}
       >
-        <Tabs
+        {/* Not the kit's bar: it measures its titles in the commit that draws the page. */}
+        <LightTabs
+          tabs={[
+            { key: '0', title: kind.tabs[0] },
+            { key: '1', title: kind.tabs[1] },
+          ]}
           activeKey={String(tab)}
           onChange={(k) => {
             const t = k === '1' ? 1 : 0;
             tabNow.current = t;
             setTab(t);
           }}
-          style={
-            {
-              '--active-title-color': GREEN,
-              '--active-line-color': GREEN,
-              background: DarkModeProvider.canvasColor(),
-            } as CSSProperties
-          }
-        >
-          <Tabs.Tab key="0" title={kind.tabs[0]} />
-          <Tabs.Tab key="1" title={kind.tabs[1]} />
-        </Tabs>
+          style={{
+            '--active-title-color': GREEN,
+            '--active-line-color': GREEN,
+            background: DarkModeProvider.canvasColor(),
+          }}
+        />
         {!balance ? (
           <LoadPhaseWidget phase={phase} onRefresh={() => first.retry(loadBalance)} />
         ) : (
