@@ -30,7 +30,9 @@ test('first run: the privacy dialog must be answered, its agreements open, and c
   await expect(web).toBeVisible();
   await expect(web.locator('iframe')).toHaveAttribute('src', /korvel_userUse/);
   await expect(web.locator('iframe')).toHaveAttribute('sandbox', 'allow-scripts');
-  // The back arrow sits in the middle of its 44-pixel button, clear of the screen's edge.
+  // The back arrow sits in the middle of its 44-pixel button, clear of the screen's edge (measured
+  // once the page has slid in: the two boxes are read a moment apart).
+  await expect(page.locator('[data-phase="enter"]')).toHaveCount(0);
   const back = web.locator('button[aria-label="返回"]');
   const [button, arrow] = await Promise.all([back.boundingBox(), back.locator('span').first().boundingBox()]);
   expect(arrow!.x - button!.x).toBeCloseTo((button!.width - arrow!.width) / 2, 0);
