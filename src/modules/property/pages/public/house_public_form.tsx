@@ -133,6 +133,9 @@ const BOX_LABELS: Record<string, string> = {
   cengTotal: '总楼层',
 };
 
+/** Rows of the first card drawn in the form's first frame: a slow phone's task stays short. */
+const FIRST_FRAME_ROWS = 5;
+
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex], [contenteditable="true"]';
 
 /** Whether a press on `target` inside `form` moves the focus there itself (a field, a control, a row). */
@@ -425,17 +428,30 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     }
   };
 
-  const card = (rows: readonly Row[], head?: string, key?: number) => (
-    <FormCard key={key}>
-      {head ? <CardHead title={head} required /> : null}
-      {rows.map((r, i) => (
-        <div key={i}>
-          {i > 0 || head ? <RowDivider /> : null}
-          {rowOf(r)}
-        </div>
-      ))}
-    </FormCard>
+  const rowAt = (r: Row, i: number, head?: string) => (
+    <div key={i}>
+      {i > 0 || head ? <RowDivider /> : null}
+      {rowOf(r)}
+    </div>
   );
+  // The first rows come in the form's first frame, the rest of the screen in the next.
+  const card = (rows: readonly Row[], head: string | undefined, key: number) =>
+    key === 0 ? (
+      <FormCard key={key}>
+        {head ? <CardHead title={head} required /> : null}
+        {rows.slice(0, FIRST_FRAME_ROWS).map((r, i) => rowAt(r, i, head))}
+        <DrawnLater>
+          {rows.slice(FIRST_FRAME_ROWS).map((r, i) => rowAt(r, i + FIRST_FRAME_ROWS, head))}
+        </DrawnLater>
+      </FormCard>
+    ) : (
+      <DrawnLater key={key}>
+        <FormCard>
+          {head ? <CardHead title={head} required /> : null}
+          {rows.map((r, i) => rowAt(r, i, head))}
+        </FormCard>
+      </DrawnLater>
+    );
 
   const genderLabel = v.genderCode === '2' ? '女士' : '先生';
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
@@ -484,7 +500,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
           style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
         >
           {config.cards.map((c, i) => card(c.rows, c.head, i))}
-          <DrawnLater>
+          <DrawnLater frames={2}>
             {config.facilities ? (
               <FormCard>
                 <CardHead title="配套配置" />
@@ -569,7 +585,7 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
               )}
             </FormCard>
           </DrawnLater>
-          <DrawnLater frames={2}>{promotion.block}</DrawnLater>
+          <DrawnLater frames={3}>{promotion.block}</DrawnLater>
         </div>
       </FlatBarPage>
     </ContentFirstFrame>
