@@ -44,7 +44,6 @@ import { collectPlace, positionText, propertyPlace } from './house_details_rules
 import h from './house_details.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
 import { ContentFirstFrame, DrawnLater } from '../../../base/publish_form/drawn_later';
-import { useIdleOnScreen } from '../../../utils/page_preparation';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -114,10 +113,6 @@ export default function PropertyNewBuildingDetailsPage({
   const thumb = useRef<HTMLDivElement>(null);
   const scroll = useRef<HTMLDivElement>(null);
   const [phase, first] = useFirstLoad();
-  // The share picture only serves a later tap on "分享": it comes after the first frame.
-  const [thumbShown, setThumbShown] = useState(false);
-  const idle = useIdleOnScreen();
-  useEffect(() => idle(() => setThumbShown(true), 300), [idle]);
 
   // The special-price houses load beside the details, not after them: one failing leaves the other.
   const loadHouses = useCallback(async () => {
@@ -202,7 +197,7 @@ export default function PropertyNewBuildingDetailsPage({
             }
           />
         }
-        shareThumbnail={thumbShown ? <ShareThumbnail ref={thumb} pictures={pictures} /> : null}
+        shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
         bottomBar={
           <div className={`${layoutCss.pinnedBottom} ${h.bottomBar}`}>
             <button type="button" onClick={showQr} className={h.wxButton}>
@@ -256,7 +251,7 @@ export default function PropertyNewBuildingDetailsPage({
               <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
             </div>
           </div>
-          {/* Below the first screen: drawn in the frame after it. */}
+          {/* Below the first screen: the houses in the frame after it, the introduction in the next. */}
           <DrawnLater>
             {housesPhase !== 'loaded' && (
               <>
@@ -284,6 +279,8 @@ export default function PropertyNewBuildingDetailsPage({
                 ))}
               </>
             )}
+          </DrawnLater>
+          <DrawnLater frames={2}>
             <BarHeading text="楼盘介绍" />
             <div {...richTextTap(r?.description, onDescriptionClick, { pictures: true })}>
               <SafeHtml html={r?.description ?? ''} className={h.intro} pressablePictures />
