@@ -7,7 +7,7 @@ import {
 } from '../../utils/page_first_frame';
 import { AFTER_SHOWN_MS, PagePreparationContext } from '../../utils/page_preparation';
 import { outOfSight } from '../../utils/page_preparation_test_kit';
-import { DrawnLater } from './drawn_later';
+import { ContentFirstFrame, DrawnLater } from './drawn_later';
 
 describe('DrawnLater', () => {
   let frames: FrameRequestCallback[] = [];
@@ -24,8 +24,8 @@ describe('DrawnLater', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const form = (frame: PageFirstFrame | null) => (
-    <PageFirstFrameContext.Provider value={frame}>
+  const parts = (
+    <>
       <p>first screen</p>
       <DrawnLater>
         <p>contact</p>
@@ -33,7 +33,10 @@ describe('DrawnLater', () => {
       <DrawnLater frames={2}>
         <p>promotion</p>
       </DrawnLater>
-    </PageFirstFrameContext.Provider>
+    </>
+  );
+  const form = (frame: PageFirstFrame | null) => (
+    <PageFirstFrameContext.Provider value={frame}>{parts}</PageFirstFrameContext.Provider>
   );
 
   it('draws each part a frame after the one before it, beginning after the first frame', () => {
@@ -61,6 +64,25 @@ describe('DrawnLater', () => {
   ])('draws everything at once %s', (_, frame) => {
     render(form(frame));
     expect(screen.getByText('contact')).toBeTruthy();
+    expect(screen.getByText('promotion')).toBeTruthy();
+  });
+
+  it('content drawn after a loading view counts its parts’ frames from its own first frame', () => {
+    const frame = createPageFirstFrame();
+    const page = (loaded: boolean) => (
+      <PageFirstFrameContext.Provider value={frame}>
+        {loaded ? <ContentFirstFrame>{parts}</ContentFirstFrame> : <p>loading</p>}
+      </PageFirstFrameContext.Provider>
+    );
+    const { rerender } = render(page(false));
+    act(() => frame.markDrawn());
+    rerender(page(true));
+    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.queryByText('contact')).toBeNull();
+    nextFrame();
+    expect(screen.getByText('contact')).toBeTruthy();
+    expect(screen.queryByText('promotion')).toBeNull();
+    nextFrame();
     expect(screen.getByText('promotion')).toBeTruthy();
   });
 

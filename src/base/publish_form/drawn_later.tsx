@@ -1,7 +1,12 @@
 // A long form drawn in one task blocks a slow phone past a frame: what lies below its first screen
 // waits for the page's first frame, and each later part for one more frame.
 import { useContext, useEffect, useState, type ReactNode } from 'react';
-import { PageFirstFrameContext } from '../../utils/page_first_frame';
+import {
+  createPageFirstFrame,
+  PageFirstFrameContext,
+  usePageFirstFrameMark,
+  type PageFirstFrame,
+} from '../../utils/page_first_frame';
 import { useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
 
 /** Runs `done` now for 1 frame, else in the animation frame `frames - 1` frames on; returns its cancel. */
@@ -52,4 +57,26 @@ export function DrawnLater({ frames = 1, children }: { frames?: number; children
   if (preparation === null) return children;
   // The same element before and after: unveiling restyles the part, it does not mount it again.
   return <div style={{ display: 'contents', visibility: unveiled ? undefined : 'hidden' }}>{children}</div>;
+}
+
+function OwnFirstFrameMark({ frame }: { frame: PageFirstFrame }) {
+  usePageFirstFrameMark(frame);
+  return null;
+}
+
+/**
+ * Content a page draws after a loading view of its own (its first reply came after its code): the
+ * page's first frame was the loading view, so the DrawnLater parts inside count their frames from
+ * this content's first frame instead of all landing in its task.
+ */
+export function ContentFirstFrame({ children }: { children: ReactNode }) {
+  const page = useContext(PageFirstFrameContext);
+  const [own] = useState(() => (page?.drawn ? createPageFirstFrame() : null));
+  if (own === null) return children;
+  return (
+    <PageFirstFrameContext.Provider value={own}>
+      {children}
+      <OwnFirstFrameMark frame={own} />
+    </PageFirstFrameContext.Provider>
+  );
 }

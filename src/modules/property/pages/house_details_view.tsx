@@ -32,6 +32,7 @@ import { AdaptUtils } from '../../../utils/adapt_utils';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
+import { ContentFirstFrame, DrawnLater } from '../../../base/publish_form/drawn_later';
 import type { HouseInfo } from '../bean/new_house_list_records';
 import { PropertyCompanyDetailsPage } from '../routes';
 import { PropertyRentItemWidget, PropertySecondHandItemWidget } from '../widget/property_list_items';
@@ -178,92 +179,100 @@ export function HouseDetailsView<R extends HouseDetailsRecord>({ c }: { c: House
   // Without what its request needs nothing loads: the page stays on its empty content.
   if (!r && request) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <DetailsFrame
-      testId={c.testId}
-      appBar={appBar}
-      overlayBar={c.pictureFirst}
-      scrollRef={scroll}
-      shareThumbnail={thumbShown ? <ShareThumbnail ref={thumb} pictures={pictures} /> : null}
-      bottomBar={
-        <DetailsContactBar
-          onMessage={() => void openPage(ChatPage, { targetUserName: u?.jgUsername ?? '' })}
-          onCall={() => void UtilsWidget.showPhoneDialogs(r?.phone ?? '')}
-        />
-      }
-    >
-      {c.pictureFirst && <DetailsCarousel pictures={pictures} width={750} height={750} />}
-      <div className={h.body}>
-        {c.pictureFirst ? (
-          <>
-            {c.figures(r)}
-            {title}
-          </>
-        ) : (
-          <>
-            {title}
-            {c.figures(r)}
-            <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} counterFont={22} />
-          </>
-        )}
-        <div className={h.counters}>
-          <span className={h.counter}>浏览{r?.browseNum ?? 0}</span>
-          <span className={h.counter}>更新{UtilsWidget.getReFreshTime(r?.refreshAt)}</span>
-        </div>
-        {c.facts(r)}
-        <Heading text="详情描述" />
-        <div className={r?.description ? h.description : `${h.description} ${h.grey}`}>
-          {r?.description ? r.description : '暂无描述~'}
-        </div>
-        {c.afterDescription?.(r)}
-        <div
-          {...(company
-            ? pressable(() => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' }))
-            : {})}
-          data-testid="publisher-card"
-          className={h.publisher}
-        >
-          <div
-            className={`${h.logo} ${c.pictureFirst ? h.logoRound : h.logoSquare}`}
-            style={{ width: logo, height: logo }}
-          >
-            <CachedResizeNetworkImage
-              address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
-              width={logo}
-              height={logo}
-            />
-          </div>
-          <div className={h.publisherBody}>
-            <div className={h.nameRow}>
-              <span className={h.person}>{r?.person ?? ''}</span>
-              {company && (u?.vipStatus ?? '0') === '1' && (
-                <VipLevelImageWidget vipType={u?.vipType} vipStatus={u?.vipStatus} />
-              )}
-              <span className={h.fill} />
-              {company && (
-                <span className={h.more}>
-                  查看详情
-                  <AssetImage path="images/property/property_details_more_icon.png" className={h.icon24} />
-                </span>
-              )}
-            </div>
-            {company && <span className={h.font28}>{u?.companyName ?? ''}</span>}
-            <div className={h.marks}>
-              <CertificationMarks marks={marks} className={h.mark} />
-            </div>
-          </div>
-        </div>
-        {likes.length > 0 && <Heading text="附近房源" />}
-      </div>
-      {likes
-        .slice(0, nearbyShown)
-        .map((h, i) =>
-          c.nearby.rent ? (
-            <PropertyRentItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+    <ContentFirstFrame>
+      <DetailsFrame
+        testId={c.testId}
+        appBar={appBar}
+        overlayBar={c.pictureFirst}
+        scrollRef={scroll}
+        shareThumbnail={thumbShown ? <ShareThumbnail ref={thumb} pictures={pictures} /> : null}
+        bottomBar={
+          <DetailsContactBar
+            onMessage={() => void openPage(ChatPage, { targetUserName: u?.jgUsername ?? '' })}
+            onCall={() => void UtilsWidget.showPhoneDialogs(r?.phone ?? '')}
+          />
+        }
+      >
+        {c.pictureFirst && <DetailsCarousel pictures={pictures} width={750} height={750} />}
+        <div className={h.body}>
+          {c.pictureFirst ? (
+            <>
+              {c.figures(r)}
+              {title}
+            </>
           ) : (
-            <PropertySecondHandItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
-          ),
-        )}
-    </DetailsFrame>
+            <>
+              {title}
+              {c.figures(r)}
+              <DetailsCarousel pictures={pictures} width={690} height={420} radius={16} counterFont={22} />
+            </>
+          )}
+          <div className={h.counters}>
+            <span className={h.counter}>浏览{r?.browseNum ?? 0}</span>
+            <span className={h.counter}>更新{UtilsWidget.getReFreshTime(r?.refreshAt)}</span>
+          </div>
+          {c.facts(r)}
+          {/* Below the first screen: drawn in the frame after it. */}
+          <DrawnLater>
+            <Heading text="详情描述" />
+            <div className={r?.description ? h.description : `${h.description} ${h.grey}`}>
+              {r?.description ? r.description : '暂无描述~'}
+            </div>
+            {c.afterDescription?.(r)}
+            <div
+              {...(company
+                ? pressable(() => void openPage(PropertyCompanyDetailsPage, { businessId: u?.userId ?? '' }))
+                : {})}
+              data-testid="publisher-card"
+              className={h.publisher}
+            >
+              <div
+                className={`${h.logo} ${c.pictureFirst ? h.logoRound : h.logoSquare}`}
+                style={{ width: logo, height: logo }}
+              >
+                <CachedResizeNetworkImage
+                  address={company ? u?.companyLogoUrl : u?.identityType === 1 ? u.avatarUrl : ''}
+                  width={logo}
+                  height={logo}
+                />
+              </div>
+              <div className={h.publisherBody}>
+                <div className={h.nameRow}>
+                  <span className={h.person}>{r?.person ?? ''}</span>
+                  {company && (u?.vipStatus ?? '0') === '1' && (
+                    <VipLevelImageWidget vipType={u?.vipType} vipStatus={u?.vipStatus} />
+                  )}
+                  <span className={h.fill} />
+                  {company && (
+                    <span className={h.more}>
+                      查看详情
+                      <AssetImage
+                        path="images/property/property_details_more_icon.png"
+                        className={h.icon24}
+                      />
+                    </span>
+                  )}
+                </div>
+                {company && <span className={h.font28}>{u?.companyName ?? ''}</span>}
+                <div className={h.marks}>
+                  <CertificationMarks marks={marks} className={h.mark} />
+                </div>
+              </div>
+            </div>
+            {likes.length > 0 && <Heading text="附近房源" />}
+          </DrawnLater>
+        </div>
+        {likes
+          .slice(0, nearbyShown)
+          .map((h, i) =>
+            c.nearby.rent ? (
+              <PropertyRentItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+            ) : (
+              <PropertySecondHandItemWidget key={`${h.id ?? ''}-${i}`} info={h} isSimple />
+            ),
+          )}
+      </DetailsFrame>
+    </ContentFirstFrame>
   );
 }
 

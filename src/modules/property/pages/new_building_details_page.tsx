@@ -43,6 +43,7 @@ import { shortest, twoDecimals } from '../widget/property_item_rules';
 import { collectPlace, positionText, propertyPlace } from './house_details_rules';
 import h from './house_details.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
+import { ContentFirstFrame, DrawnLater } from '../../../base/publish_form/drawn_later';
 
 const isWebAddress = (a: string | null | undefined): a is string => !!a && /^https?:\/\//i.test(a);
 
@@ -166,116 +167,127 @@ export default function PropertyNewBuildingDetailsPage({
     });
   if (!r) return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <DetailsFrame
-      testId="new-building-details"
-      overlayBar
-      scrollRef={scroll}
-      appBar={
-        <FadingDetailsAppBar
-          scrollTarget={scroll}
-          isCollect={r?.isCollect}
-          onCollect={() =>
-            void toggleCollect(calls, {
-              isCollect: r?.isCollect,
-              postId: r?.id ?? null,
-              params: () => collectionParamsOf(collectPlace(r), pictures[0]?.id ?? ''),
-              onChange: (isCollect) =>
-                setR((old) => (old ? ({ ...old, isCollect } as NewHouseInfoData) : old)),
-            })
-          }
-          onReport={() => void openPage(ReportPage, reportArgsOf(place(), r?.userId ?? ''))}
-          onShare={() =>
-            void shareThumbnailBytes(thumb.current).then((imageData) =>
-              ShowShareUtils.showShareWidget(null, r?.id ?? '', ShareActionType.newBuilding, {
-                title: r?.loupanMing ?? '',
-                subTitle: shareSubtitle(StringUtils.parseHtmlString(r?.description)),
-                imageData,
-              }),
-            )
-          }
-        />
-      }
-      shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
-      bottomBar={
-        <div className={`${layoutCss.pinnedBottom} ${h.bottomBar}`}>
-          <button type="button" onClick={showQr} className={h.wxButton}>
-            <AssetImage path="images/property/property_wx_icon.png" className={h.icon} />
-            微信咨询
-          </button>
-          <button
-            type="button"
-            onClick={loginGate(() => void UtilsWidget.showPhoneDialogs(r?.phone ?? ''))}
-            className={h.callButton}
-          >
-            <AssetImage path="images/property/property_phone_icon.png" className={h.icon} />
-            致电售楼处
-          </button>
-        </div>
-      }
-    >
-      <DetailsCarousel pictures={pictures} width={750} height={750} emptyCounter counterBottom={54} />
-      <div className={h.projectBody}>
-        <div data-testid="new-building-title-card" className={h.titleCard}>
-          <div className={h.baseline}>
-            <span className={`${h.oneLine} ${h.projectName}`}>{r?.loupanMing ?? ''}</span>
-            <span className={h.browse}>浏览{r?.browseNum ?? 0}</span>
+    <ContentFirstFrame>
+      <DetailsFrame
+        testId="new-building-details"
+        overlayBar
+        scrollRef={scroll}
+        appBar={
+          <FadingDetailsAppBar
+            scrollTarget={scroll}
+            isCollect={r?.isCollect}
+            onCollect={() =>
+              void toggleCollect(calls, {
+                isCollect: r?.isCollect,
+                postId: r?.id ?? null,
+                params: () => collectionParamsOf(collectPlace(r), pictures[0]?.id ?? ''),
+                onChange: (isCollect) =>
+                  setR((old) => (old ? ({ ...old, isCollect } as NewHouseInfoData) : old)),
+              })
+            }
+            onReport={() => void openPage(ReportPage, reportArgsOf(place(), r?.userId ?? ''))}
+            onShare={() =>
+              void shareThumbnailBytes(thumb.current).then((imageData) =>
+                ShowShareUtils.showShareWidget(null, r?.id ?? '', ShareActionType.newBuilding, {
+                  title: r?.loupanMing ?? '',
+                  subTitle: shareSubtitle(StringUtils.parseHtmlString(r?.description)),
+                  imageData,
+                }),
+              )
+            }
+          />
+        }
+        shareThumbnail={<ShareThumbnail ref={thumb} pictures={pictures} />}
+        bottomBar={
+          <div className={`${layoutCss.pinnedBottom} ${h.bottomBar}`}>
+            <button type="button" onClick={showQr} className={h.wxButton}>
+              <AssetImage path="images/property/property_wx_icon.png" className={h.icon} />
+              微信咨询
+            </button>
+            <button
+              type="button"
+              onClick={loginGate(() => void UtilsWidget.showPhoneDialogs(r?.phone ?? ''))}
+              className={h.callButton}
+            >
+              <AssetImage path="images/property/property_phone_icon.png" className={h.icon} />
+              致电售楼处
+            </button>
           </div>
-          <div className={h.developer}>
-            <span className={`${h.oneLine} ${h.fill}`}>{r?.kaifashang ?? ''}</span>
-            <span>{refreshText(r?.refreshAt)}</span>
-          </div>
-          <CardDivider />
-          <div className={h.row}>
-            <span className={h.priceLine}>
-              <span className={h.priceLabel}>价格 </span>
-              <span className={h.font40}>{twoDecimals(r?.price)}</span>
-              <span className={h.font26}>元/㎡</span>
-            </span>
-            <span className={h.fill}>
-              <span className={h.kindChip}>{(r?.categoryThreeName ?? '').replaceAll(';', '')}</span>
-            </span>
-          </div>
-          <div data-testid="new-building-facts" className={h.projectFacts}>
-            {projectFacts(r).map(([label, value]) => (
-              <span key={label} className={`${h.oneLine} ${h.projectFact}`}>
-                <span className={h.grey}>{label}</span>
-                <span className={h.projectFactValue}>{value}</span>
-              </span>
-            ))}
-          </div>
-          <CardDivider />
-          <div className={h.projectAddress}>
-            <AssetImage path="images/property/property_address_icon.png" className={h.projectAddressIcon} />
-            <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
-          </div>
-        </div>
-        {housesPhase !== 'loaded' && (
-          <>
-            <BarHeading text="特价房" />
-            <div className={h.housesLine} data-testid="low-price-houses-line">
-              <LineLoadPhase
-                phase={housesPhase}
-                onRetry={() => {
-                  setHousesPhase('loading');
-                  void loadHouses();
-                }}
-              />
+        }
+      >
+        <DetailsCarousel pictures={pictures} width={750} height={750} emptyCounter counterBottom={54} />
+        <div className={h.projectBody}>
+          <div data-testid="new-building-title-card" className={h.titleCard}>
+            <div className={h.baseline}>
+              <span className={`${h.oneLine} ${h.projectName}`}>{r?.loupanMing ?? ''}</span>
+              <span className={h.browse}>浏览{r?.browseNum ?? 0}</span>
             </div>
-          </>
-        )}
-        {houses.length > 0 && (
-          <>
-            <BarHeading text="特价房" />
-            {houses.map((h, i) => (
-              <PropertyLowPriceHouseItemWidget key={`${h.id ?? ''}-${i}`} house={h} phone={r?.phone ?? ''} />
-            ))}
-          </>
-        )}
-        <BarHeading text="楼盘介绍" />
-        <div {...richTextTap(r?.description, onDescriptionClick, { pictures: true })}>
-          <SafeHtml html={r?.description ?? ''} className={h.intro} pressablePictures />
+            <div className={h.developer}>
+              <span className={`${h.oneLine} ${h.fill}`}>{r?.kaifashang ?? ''}</span>
+              <span>{refreshText(r?.refreshAt)}</span>
+            </div>
+            <CardDivider />
+            <div className={h.row}>
+              <span className={h.priceLine}>
+                <span className={h.priceLabel}>价格 </span>
+                <span className={h.font40}>{twoDecimals(r?.price)}</span>
+                <span className={h.font26}>元/㎡</span>
+              </span>
+              <span className={h.fill}>
+                <span className={h.kindChip}>{(r?.categoryThreeName ?? '').replaceAll(';', '')}</span>
+              </span>
+            </div>
+            <div data-testid="new-building-facts" className={h.projectFacts}>
+              {projectFacts(r).map(([label, value]) => (
+                <span key={label} className={`${h.oneLine} ${h.projectFact}`}>
+                  <span className={h.grey}>{label}</span>
+                  <span className={h.projectFactValue}>{value}</span>
+                </span>
+              ))}
+            </div>
+            <CardDivider />
+            <div className={h.projectAddress}>
+              <AssetImage path="images/property/property_address_icon.png" className={h.projectAddressIcon} />
+              <span>地址：{positionText(r?.districtInfo?.villageName, null, r?.xiaoquAddress)}</span>
+            </div>
+          </div>
+          {/* Below the first screen: the houses in the frame after it, the introduction in the next. */}
+          <DrawnLater>
+            {housesPhase !== 'loaded' && (
+              <>
+                <BarHeading text="特价房" />
+                <div className={h.housesLine} data-testid="low-price-houses-line">
+                  <LineLoadPhase
+                    phase={housesPhase}
+                    onRetry={() => {
+                      setHousesPhase('loading');
+                      void loadHouses();
+                    }}
+                  />
+                </div>
+              </>
+            )}
+            {houses.length > 0 && (
+              <>
+                <BarHeading text="特价房" />
+                {houses.map((h, i) => (
+                  <PropertyLowPriceHouseItemWidget
+                    key={`${h.id ?? ''}-${i}`}
+                    house={h}
+                    phone={r?.phone ?? ''}
+                  />
+                ))}
+              </>
+            )}
+          </DrawnLater>
+          <DrawnLater frames={2}>
+            <BarHeading text="楼盘介绍" />
+            <div {...richTextTap(r?.description, onDescriptionClick, { pictures: true })}>
+              <SafeHtml html={r?.description ?? ''} className={h.intro} pressablePictures />
+            </div>
+          </DrawnLater>
         </div>
-      </div>
-    </DetailsFrame>
+      </DetailsFrame>
+    </ContentFirstFrame>
   );
 }

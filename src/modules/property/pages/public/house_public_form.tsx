@@ -56,7 +56,7 @@ import {
 import type { PublishGeneralizeSelectModel } from '../../../../base/widget/generalize/promotion_rules';
 import type { PromotionStep } from '../../widget/promotion_rules';
 import { pressable, tapOnly } from '../../../../base/widget/pressable';
-import { DrawnLater } from '../../../../base/publish_form/drawn_later';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { FlatBarPage } from '../../../../base/widget/flat_bar_page';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import styles from './house_public_form.module.css';
@@ -132,6 +132,9 @@ const BOX_LABELS: Record<string, string> = {
   ceng: '所在楼层',
   cengTotal: '总楼层',
 };
+
+/** Rows of the first card drawn in the form's first frame: a slow phone's task stays short. */
+const FIRST_FRAME_ROWS = 5;
 
 const FOCUSABLE = 'input, textarea, select, button, a[href], [tabindex], [contenteditable="true"]';
 
@@ -425,17 +428,30 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
     }
   };
 
-  const card = (rows: readonly Row[], head?: string, key?: number) => (
-    <FormCard key={key}>
-      {head ? <CardHead title={head} required /> : null}
-      {rows.map((r, i) => (
-        <div key={i}>
-          {i > 0 || head ? <RowDivider /> : null}
-          {rowOf(r)}
-        </div>
-      ))}
-    </FormCard>
+  const rowAt = (r: Row, i: number, head?: string) => (
+    <div key={i}>
+      {i > 0 || head ? <RowDivider /> : null}
+      {rowOf(r)}
+    </div>
   );
+  // The first rows come in the form's first frame, the rest of the screen in the next.
+  const card = (rows: readonly Row[], head: string | undefined, key: number) =>
+    key === 0 ? (
+      <FormCard key={key}>
+        {head ? <CardHead title={head} required /> : null}
+        {rows.slice(0, FIRST_FRAME_ROWS).map((r, i) => rowAt(r, i, head))}
+        <DrawnLater>
+          {rows.slice(FIRST_FRAME_ROWS).map((r, i) => rowAt(r, i + FIRST_FRAME_ROWS, head))}
+        </DrawnLater>
+      </FormCard>
+    ) : (
+      <DrawnLater key={key}>
+        <FormCard>
+          {head ? <CardHead title={head} required /> : null}
+          {rows.map((r, i) => rowAt(r, i, head))}
+        </FormCard>
+      </DrawnLater>
+    );
 
   const genderLabel = v.genderCode === '2' ? '女士' : '先生';
   const leave = () => void HouseDialog.houseDialog(() => NavigatorRoute.pop());
@@ -452,124 +468,126 @@ export function HousePublicForm({ config, isPublic, id = null, io, usePromotion 
       </FlatBarPage>
     );
   return (
-    <FlatBarPage
-      ground={WidgetColors.scaffold}
-      bar={WidgetColors.scaffold}
-      leading={<BackArrow onTap={leave} />}
-      title={config.title}
-      actions={[
-        <span
-          key="submit"
-          {...pressable(getData)}
-          style={{ padding: '0 16px', fontSize: AdaptUtils.textSize(15), color: WidgetColors.text }}
-        >
-          提交
-        </span>,
-      ]}
-    >
-      <div
-        data-testid="house-form"
-        // Where a tap outside the fields keeps the keyboard, the browser's own blur on press is held back.
-        onMouseDown={(e) => {
-          if (!config.tapDropsFocus && !takesFocus(e.target, e.currentTarget)) e.preventDefault();
-        }}
-        {...tapOnly((e) => {
-          if (
-            config.tapDropsFocus &&
-            !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)
-          )
-            PickerUtils.removeFocus();
-        }, 'beside a field')}
-        style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
+    <ContentFirstFrame>
+      <FlatBarPage
+        ground={WidgetColors.scaffold}
+        bar={WidgetColors.scaffold}
+        leading={<BackArrow onTap={leave} />}
+        title={config.title}
+        actions={[
+          <span
+            key="submit"
+            {...pressable(getData)}
+            style={{ padding: '0 16px', fontSize: AdaptUtils.textSize(15), color: WidgetColors.text }}
+          >
+            提交
+          </span>,
+        ]}
       >
-        {config.cards.map((c, i) => card(c.rows, c.head, i))}
-        <DrawnLater>
-          {config.facilities ? (
-            <FormCard>
-              <CardHead title="配套配置" />
-              <FacilityGrid
-                options={config.facilities}
-                selected={v.facilities}
-                onToggle={(i) => {
-                  v.facilities[i] = !v.facilities[i];
-                  rebuild();
-                }}
-              />
-            </FormCard>
-          ) : null}
-          <FormCard>
-            <CardHead title="详情描述" />
-            <div
-              style={{
-                margin: `0 ${du(30)} ${du(30)}`,
-                border: `1px solid ${WidgetColors.divide}`,
-                padding: du(16),
-              }}
-            >
-              <CustomTextField
-                controller={model.box('description')}
-                onChanged={text('description')}
-                maxLines={10}
-                maxLength={2000}
-                aria-label="详情描述"
-                className={layoutCss.font28}
-              />
-            </div>
-          </FormCard>
-          <FormCard>
-            <EditPictureWidget list={model.pictures} maxSelectCount={16} isCrop cropRatio={1} />
-          </FormCard>
-          <FormCard>
-            <CardHead title="联系信息" required />
-            <RowDivider />
-            {ListTitles.listTileWidgetType(
-              '联  系  人',
-              <>
-                <span
-                  style={
-                    config.contactSizes
-                      ? { width: du(config.contactSizes.nameWidth), flexShrink: 0 }
-                      : { flex: 1, minWidth: 0 }
-                  }
-                >
-                  <CustomTextField
-                    controller={model.box('person')}
-                    onChanged={text('person')}
-                    enabled={model.contactEditable}
-                    decoration={{ hintText: '请填写联系人姓名' }}
-                    className={layoutCss.font30}
-                    aria-label="联系人"
-                  />
-                </span>
-                <GenderChoice
-                  label={genderLabel}
-                  wordSize={config.contactSizes?.genderWord}
-                  enabled={model.contactEditable}
-                  onChange={(l) => {
-                    v.genderCode = l === '女士' ? '2' : '1';
+        <div
+          data-testid="house-form"
+          // Where a tap outside the fields keeps the keyboard, the browser's own blur on press is held back.
+          onMouseDown={(e) => {
+            if (!config.tapDropsFocus && !takesFocus(e.target, e.currentTarget)) e.preventDefault();
+          }}
+          {...tapOnly((e) => {
+            if (
+              config.tapDropsFocus &&
+              !(e.target instanceof HTMLInputElement || e.target instanceof HTMLTextAreaElement)
+            )
+              PickerUtils.removeFocus();
+          }, 'beside a field')}
+          style={{ padding: `${du(20)} 0`, color: WidgetColors.text }}
+        >
+          {config.cards.map((c, i) => card(c.rows, c.head, i))}
+          <DrawnLater frames={2}>
+            {config.facilities ? (
+              <FormCard>
+                <CardHead title="配套配置" />
+                <FacilityGrid
+                  options={config.facilities}
+                  selected={v.facilities}
+                  onToggle={(i) => {
+                    v.facilities[i] = !v.facilities[i];
                     rebuild();
                   }}
                 />
-              </>,
-            )}
-            <RowDivider />
-            {ListTitles.listTileWidgetType(
-              '联系电话',
-              <CustomTextField
-                controller={model.box('phone')}
-                onChanged={text('phone')}
-                keyboardType="number"
-                inputFormatters={digits}
-                maxLength={11}
-                decoration={{ hintText: '请填写联系人电话' }}
-                className={layoutCss.font30}
-                aria-label="联系电话"
-              />,
-            )}
-          </FormCard>
-        </DrawnLater>
-        <DrawnLater frames={2}>{promotion.block}</DrawnLater>
-      </div>
-    </FlatBarPage>
+              </FormCard>
+            ) : null}
+            <FormCard>
+              <CardHead title="详情描述" />
+              <div
+                style={{
+                  margin: `0 ${du(30)} ${du(30)}`,
+                  border: `1px solid ${WidgetColors.divide}`,
+                  padding: du(16),
+                }}
+              >
+                <CustomTextField
+                  controller={model.box('description')}
+                  onChanged={text('description')}
+                  maxLines={10}
+                  maxLength={2000}
+                  aria-label="详情描述"
+                  className={layoutCss.font28}
+                />
+              </div>
+            </FormCard>
+            <FormCard>
+              <EditPictureWidget list={model.pictures} maxSelectCount={16} isCrop cropRatio={1} />
+            </FormCard>
+            <FormCard>
+              <CardHead title="联系信息" required />
+              <RowDivider />
+              {ListTitles.listTileWidgetType(
+                '联  系  人',
+                <>
+                  <span
+                    style={
+                      config.contactSizes
+                        ? { width: du(config.contactSizes.nameWidth), flexShrink: 0 }
+                        : { flex: 1, minWidth: 0 }
+                    }
+                  >
+                    <CustomTextField
+                      controller={model.box('person')}
+                      onChanged={text('person')}
+                      enabled={model.contactEditable}
+                      decoration={{ hintText: '请填写联系人姓名' }}
+                      className={layoutCss.font30}
+                      aria-label="联系人"
+                    />
+                  </span>
+                  <GenderChoice
+                    label={genderLabel}
+                    wordSize={config.contactSizes?.genderWord}
+                    enabled={model.contactEditable}
+                    onChange={(l) => {
+                      v.genderCode = l === '女士' ? '2' : '1';
+                      rebuild();
+                    }}
+                  />
+                </>,
+              )}
+              <RowDivider />
+              {ListTitles.listTileWidgetType(
+                '联系电话',
+                <CustomTextField
+                  controller={model.box('phone')}
+                  onChanged={text('phone')}
+                  keyboardType="number"
+                  inputFormatters={digits}
+                  maxLength={11}
+                  decoration={{ hintText: '请填写联系人电话' }}
+                  className={layoutCss.font30}
+                  aria-label="联系电话"
+                />,
+              )}
+            </FormCard>
+          </DrawnLater>
+          <DrawnLater frames={3}>{promotion.block}</DrawnLater>
+        </div>
+      </FlatBarPage>
+    </ContentFirstFrame>
   );
 }
