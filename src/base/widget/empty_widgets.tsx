@@ -86,11 +86,21 @@ const FAILED_VIEW_MIN_HEIGHT = 260;
 function useScreenRemainder(failed: boolean) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
+  // Scheduled in the commit, so the frame it measures in is the first that shows the view.
   useLayoutEffect(() => {
     if (!failed || !ref.current) return;
-    const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
-    const left = AdaptUtils.screenH() - (ref.current.getBoundingClientRect().top - root);
-    setHeight(left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH() ? left : null);
+    // Measured in the frame, not in the commit: read there, the box forced the layout of the whole
+    // page that had just been drawn into the tap's task. Its height is set before that frame paints.
+    const id = requestAnimationFrame(() => {
+      const at = ref.current;
+      if (!at) return;
+      const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
+      const left = AdaptUtils.screenH() - (at.getBoundingClientRect().top - root);
+      const fits = left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH();
+      if (fits) at.style.height = `${left}px`;
+      setHeight(fits ? left : null);
+    });
+    return () => cancelAnimationFrame(id);
   }, [failed]);
   return [ref, height] as const;
 }
