@@ -4,6 +4,7 @@ import { AppRun } from '../../constant/run_state';
 import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
 import { updateConnectionStatus } from '../../page_init_app_state';
+import { AdaptUtils } from '../../utils/adapt_utils';
 import { EmptyOrNetworkFailedWidget } from './empty_widgets';
 
 // The flag as the process starts, before the start page's connectivity watch has reported.
@@ -90,4 +91,25 @@ it.each([
   );
   expect(screen.getByText('暂无评价~')).toBeTruthy();
   expect(container.querySelectorAll('img[src*="empty_nodata"]')).toHaveLength(pictures);
+});
+
+it('a failed view under a header fills the rest of the screen, measured in the frame after its commit', async () => {
+  setConnectivityForTest(new FakeConnectivity('wifi'));
+  const screenH = AdaptUtils.screenH();
+  const boxes = vi
+    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
+    .mockImplementation(function (this: HTMLElement) {
+      return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
+    });
+  const frames: FrameRequestCallback[] = [];
+  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+  try {
+    render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
+    // Read in the commit, the box would force the whole new page's layout into the tap's task.
+    expect(boxes).not.toHaveBeenCalled();
+    await act(async () => frames.splice(0).forEach((fn) => fn(0)));
+    expect(screen.getByTestId('empty-failed').style.height).toBe(`${screenH - 100}px`);
+  } finally {
+    vi.restoreAllMocks();
+  }
 });
