@@ -363,6 +363,14 @@ function instance(): ReturnType<typeof DOMPurify> {
     if (node.nodeType === 1) boundNesting(node);
     if (node.nodeName === 'A' && node.getAttribute('target')) node.setAttribute('rel', 'noopener noreferrer');
   });
+  // Set once: a config passed to each sanitize is parsed again each time (its allow-lists rebuilt),
+  // a long slice of a slow phone's frame for every rich text drawn.
+  p.setConfig({
+    ALLOWED_TAGS,
+    ALLOWED_ATTR,
+    ALLOW_DATA_ATTR: false,
+    ALLOW_UNKNOWN_PROTOCOLS: false,
+  });
   purifier = p;
   return p;
 }
@@ -370,12 +378,7 @@ function instance(): ReturnType<typeof DOMPurify> {
 /** Sanitises server HTML to the allow-list: no scripts, handlers, frames, forms or foreign schemes. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return instance().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR,
-    ALLOW_DATA_ATTR: false,
-    ALLOW_UNKNOWN_PROTOCOLS: false,
-  });
+  return instance().sanitize(html);
 }
 
 export interface SafeHtmlProps {

@@ -6,7 +6,7 @@ import { ResultData } from '../../../http/result_data';
 import { LocalMallPresenter } from '../presenter/local_mall_presenter';
 import MallProductDescriptionPage from './mall_product_description_page';
 
-const goods = (status: number, time: number) =>
+const goods = (status: number, time: number, detail?: string) =>
   ResultData.fromJson({
     status: 200,
     msg: 'ok',
@@ -18,6 +18,7 @@ const goods = (status: number, time: number) =>
       retailPrice: 69,
       remainCount: 5,
       imageUrl: [],
+      detail,
       activityInfo: {
         activityId: 'A1',
         activityType: 4,
@@ -84,5 +85,21 @@ describe('MallProductDescriptionPage on the countdown events', () => {
     await waitFor(() => expect(screen.getByTestId('details-price')).toHaveTextContent(/^￥19\.9$/));
     expect(button()).toHaveTextContent('立即购买');
     expect(told.map((e) => e.state)).toEqual([5]);
+  });
+});
+
+describe('MallProductDescriptionPage drawing its detail', () => {
+  it('draws the HTML detail in the frame after the goods block, sanitised', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    vi.spyOn(LocalMallPresenter, 'getLocalMallGoodsInfoRequest').mockResolvedValue(
+      goods(2, 1, '<p>产地直发</p><script>alert(1)</script>'),
+    );
+    const { container } = render(<MallProductDescriptionPage goodsSn="S1" />);
+    await waitFor(() => expect(screen.getByTestId('details-price')).toBeInTheDocument());
+    expect(screen.queryByText('产地直发')).toBeNull();
+    await act(async () => frames.splice(0).forEach((f) => f(0)));
+    expect(screen.getByText('产地直发')).toBeInTheDocument();
+    expect(container.querySelector('script')).toBeNull();
   });
 });

@@ -13,6 +13,7 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
 import { AppUtils } from '../../../base/utils/util_app';
+import { useTrueAfterFrame } from '../../../utils/page_first_frame';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
 import { pressable, richTextTap } from '../../../base/widget/pressable';
@@ -86,6 +87,9 @@ export interface MallGoodsDetailsLayoutProps {
 
 export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
   const scroll = useRef<HTMLDivElement>(null);
+  // The HTML detail lies under the cover and the goods block: sanitised and laid out in the frame
+  // after them, not in the task that draws the first screen.
+  const detailShown = useTrueAfterFrame(p.loaded);
   const g = p.goods;
   const float = (bottom: number) =>
     ({
@@ -149,7 +153,7 @@ export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
                 })}
               >
                 <style>{'.korvel-mall-detail img{max-width:100%;height:auto}'}</style>
-                <SafeHtml html={p.detail} pressablePictures />
+                {detailShown ? <SafeHtml html={p.detail} pressablePictures /> : null}
               </div>
               <div style={{ height: du(p.detailMargin) }} />
             </>
