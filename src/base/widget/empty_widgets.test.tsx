@@ -96,11 +96,11 @@ it.each([
 it('a failed view under a header fills the rest of the screen, measured in the frame after its commit', async () => {
   setConnectivityForTest(new FakeConnectivity('wifi'));
   const screenH = AdaptUtils.screenH();
-  const boxes = vi
-    .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-    .mockImplementation(function (this: HTMLElement) {
-      return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
-    });
+  const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
+    this: HTMLElement,
+  ) {
+    return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
+  });
   const frames: FrameRequestCallback[] = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
   try {
