@@ -1,4 +1,5 @@
 import { tapOnly } from './pressable';
+import { flushSync } from 'react-dom';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { networkFlag } from '../../constant/app_run';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -87,10 +88,26 @@ function useScreenRemainder(failed: boolean) {
   const ref = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
   useLayoutEffect(() => {
-    if (!failed || !ref.current) return;
-    const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
-    const left = AdaptUtils.screenH() - (ref.current.getBoundingClientRect().top - root);
-    setHeight(left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH() ? left : null);
+    const el = ref.current;
+    if (!failed || !el) return;
+    const measure = () => {
+      const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
+      const left = AdaptUtils.screenH() - (el.getBoundingClientRect().top - root);
+      return left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH() ? left : null;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(measure());
+      return;
+    }
+    // Read once the frame has laid the page out, still before it paints: read in the commit, it
+    // forced a layout of the whole page just mounted, laid out again for the height it set.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      const h = measure();
+      flushSync(() => setHeight(h));
+    });
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [failed]);
   return [ref, height] as const;
 }
