@@ -78,13 +78,6 @@ function tasksOf(profile) {
       if (f.url && !KIT.test(f.url)) app ??= f;
       if (f.url) entry = f;
     }
-    if (!node.callFrame.url && node.callFrame.functionName) {
-      const chain = [];
-      for (let id = parent.get(node.id); id !== undefined && chain.length < 6; id = parent.get(id)) chain.push(where(byId.get(id).callFrame));
-      const k = `${node.callFrame.functionName} <- ${chain.join(' <- ')}`;
-      current.calls ??= new Map();
-      current.calls.set(k, (current.calls.get(k) ?? 0) + dt);
-    }
     if (app) current.app.set(where(app), (current.app.get(where(app)) ?? 0) + dt);
     if (entry) current.entry.set(where(entry), (current.entry.get(where(entry)) ?? 0) + dt);
   }
@@ -134,7 +127,6 @@ export function printLongTasks(profile, print) {
     print(`    app: ${top(t.app, 4)}`);
     print(`    self: ${top(t.self, 4)}`);
     print(`    run from: ${top(t.entry, 3)}`);
-    if (t.calls) for (const l of top(t.calls, 6).split('; ')) print(`      ${l}`);
   }
 }
 

@@ -57,7 +57,7 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
   );
   if (!live)
     return (
-      <div data-testid="new-car-company-pictures" className={c.strip} style={{ height: 120 }}>
+      <div data-testid="new-car-company-pictures" className={`${c.strip} ${c.stripFirst}`}>
         {drawPage(pages[0], 0)}
       </div>
     );
