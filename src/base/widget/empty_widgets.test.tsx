@@ -93,7 +93,7 @@ it.each([
   expect(container.querySelectorAll('img[src*="empty_nodata"]')).toHaveLength(pictures);
 });
 
-it('a failed view under a header fills the rest of the screen, measured in the frame after its commit', async () => {
+it('a failed view under a header fills the rest of the screen, measured once the frame has laid it out', async () => {
   setConnectivityForTest(new FakeConnectivity('wifi'));
   const screenH = AdaptUtils.screenH();
   const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
@@ -101,15 +101,26 @@ it('a failed view under a header fills the rest of the screen, measured in the f
   ) {
     return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
   });
-  const frames: FrameRequestCallback[] = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((fn) => frames.push(fn));
+  // The frame's layout is over when a resize observer is told of the box.
+  const laidOut: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly told: () => void) {}
+      observe() {
+        laidOut.push(() => this.told());
+      }
+      disconnect() {}
+    },
+  );
   try {
     render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
     // Read in the commit, the box would force the whole new page's layout into the tap's task.
     expect(boxes).not.toHaveBeenCalled();
-    await act(async () => frames.splice(0).forEach((fn) => fn(0)));
+    await act(async () => laidOut.splice(0).forEach((fn) => fn()));
     expect(screen.getByTestId('empty-failed').style.height).toBe(`${screenH - 100}px`);
   } finally {
+    vi.unstubAllGlobals();
     vi.restoreAllMocks();
   }
 });

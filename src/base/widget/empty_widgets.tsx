@@ -1,4 +1,5 @@
 import { tapOnly } from './pressable';
+import { flushSync } from 'react-dom';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { networkFlag } from '../../constant/app_run';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -88,19 +89,26 @@ function useScreenRemainder(failed: boolean) {
   const [height, setHeight] = useState<number | null>(null);
   // Scheduled in the commit, so the frame it measures in is the first that shows the view.
   useLayoutEffect(() => {
-    if (!failed || !ref.current) return;
-    // Measured in the frame, not in the commit: read there, the box forced the layout of the whole
-    // page that had just been drawn into the tap's task. Its height is set before that frame paints.
-    const id = requestAnimationFrame(() => {
-      const at = ref.current;
-      if (!at) return;
+    const el = ref.current;
+    if (!failed || !el) return;
+    const measure = () => {
       const root = document.getElementById('root')?.getBoundingClientRect().top ?? 0;
-      const left = AdaptUtils.screenH() - (at.getBoundingClientRect().top - root);
-      const fits = left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH();
-      if (fits) at.style.height = `${left}px`;
-      setHeight(fits ? left : null);
+      const left = AdaptUtils.screenH() - (el.getBoundingClientRect().top - root);
+      return left >= FAILED_VIEW_MIN_HEIGHT && left < AdaptUtils.screenH() ? left : null;
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      setHeight(measure());
+      return;
+    }
+    // Read once the frame has laid the page out, still before it paints: read in the commit, it
+    // forced a layout of the whole page just mounted, laid out again for the height it set.
+    const ro = new ResizeObserver(() => {
+      ro.disconnect();
+      const h = measure();
+      flushSync(() => setHeight(h));
     });
-    return () => cancelAnimationFrame(id);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, [failed]);
   return [ref, height] as const;
 }

@@ -23,6 +23,7 @@ import { NavigatorRoute } from '../../../../route/navigator_route';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { ImageUtils } from '../../../../base/utils/utils_image';
 import { WidgetUtils } from '../../../../utils/widget_utils';
+import { useTrueAfterFrame } from '../../../../utils/page_first_frame';
 import type { CarCompanyListHandle } from '../car_company_page';
 import { CAR_COMPANY_KINDS, carCompanyFollows } from '../car_company_kinds';
 import { AuthMarks, callDealer, DealerBottomBar, showWxQrCodeDialog } from '../../widget/new_car_contact';
@@ -38,7 +39,28 @@ const TABS = ['公司介绍', '在售汽车'] as const;
 function PictureStrip({ pictures }: { pictures: string[] }) {
   const pages = picturePages(pictures);
   const w = (AdaptUtils.screenW() - 60) / 4;
+  // The carousel is set up after the page's first frame, which draws its first page plainly.
+  const live = useTrueAfterFrame(pages.length > 0);
   if (pages.length === 0) return null;
+  const drawPage = (page: string[], p: number) => (
+    <div className={c.stripPage}>
+      {page.map((url, i) => (
+        <div
+          key={i}
+          aria-label={`公司图片 ${p * 4 + i + 1}`}
+          {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i }))}
+        >
+          <CachedResizeNetworkImage address={imageOrDefault(url)} width={w} height={82} fit="cover" />
+        </div>
+      ))}
+    </div>
+  );
+  if (!live)
+    return (
+      <div data-testid="new-car-company-pictures" className={`${c.strip} ${c.stripFirst}`}>
+        {drawPage(pages[0], 0)}
+      </div>
+    );
   return (
     <div data-testid="new-car-company-pictures" className={c.strip}>
       <Swiper
@@ -47,19 +69,7 @@ function PictureStrip({ pictures }: { pictures: string[] }) {
         style={{ '--height': '120px' } as React.CSSProperties}
       >
         {pages.map((page, p) => (
-          <Swiper.Item key={p}>
-            <div className={c.stripPage}>
-              {page.map((url, i) => (
-                <div
-                  key={i}
-                  aria-label={`公司图片 ${p * 4 + i + 1}`}
-                  {...pressable(() => ImageUtils.lookBigPhoto(pictures, { index: p * 4 + i }))}
-                >
-                  <CachedResizeNetworkImage address={imageOrDefault(url)} width={w} height={82} fit="cover" />
-                </div>
-              ))}
-            </div>
-          </Swiper.Item>
+          <Swiper.Item key={p}>{drawPage(page, p)}</Swiper.Item>
         ))}
       </Swiper>
     </div>
