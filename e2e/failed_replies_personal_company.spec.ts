@@ -2,7 +2,7 @@
 // failed or slow first reply.
 import { expect, test } from './journey_fixtures';
 import { route, topRoute } from './nav_helpers';
-import { permissive, STANDIN, tab, toast } from './shell_helpers';
+import { permissive, STANDIN, startLocated, tab, toast } from './shell_helpers';
 import { accountOf, companyHome, openInvoices, pick, uploadOnePicture } from './company_support';
 import {
   ending,
@@ -357,8 +357,7 @@ test("我的's order badges: a failed read keeps the counts known, says so when 
 }) => {
   await permissive(page);
   // The start's first locating opens 地区选择 when its county lookup meets the network loss below.
-  const county = ending('/basicData/getCityById');
-  const located = page.waitForResponse((r) => county(new URL(r.url())));
+  const located = startLocated(page);
   await signedInMine('13800000071')(page);
   await located;
   const orders = page.getByTestId('mine-body').getByRole('region', { name: '我的订单' });

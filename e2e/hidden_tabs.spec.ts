@@ -1,4 +1,4 @@
-import { expect, test } from './journey_fixtures';
+import { expect, test, type Locator, type Page } from './journey_fixtures';
 import { consentGiven, route, topRoute } from './nav_helpers';
 
 // The channels build their hidden tabs once the first is drawn. What those tabs read must not show
@@ -8,13 +8,19 @@ const CHANNELS = [
   { tile: '房产', name: '/PropertyMainPage', shown: 'house-item' },
 ] as const;
 
-test('a channel’s hidden tabs load with no overlay over the shown one, and back closes the channel', async ({
-  page,
-}) => {
+/** The home once the start's reads are over. */
+async function settledHome(page: Page) {
   await consentGiven(page);
   await page.goto('/');
   await page.waitForLoadState('networkidle');
-  const home = page.getByTestId('home-page');
+  return page.getByTestId('home-page');
+}
+const hiddenTabs = (channel: Locator) => channel.locator('div[style*="display: none"]');
+
+test('a channel’s hidden tabs load with no overlay over the shown one, and back closes the channel', async ({
+  page,
+}) => {
+  const home = await settledHome(page);
   for (const c of CHANNELS) {
     await page.evaluate(() => {
       const w = window as unknown as { overlayAfterShown: number; shownAt: number | null };
@@ -30,7 +36,7 @@ test('a channel’s hidden tabs load with no overlay over the shown one, and bac
     await expect(channel.getByTestId(c.shown).first()).toBeVisible();
     await page.evaluate(() => ((window as unknown as { shownAt: number }).shownAt = performance.now()));
     // The hidden tabs are built after the shown one's first list, and send their reads then.
-    await expect(channel.locator('div[style*="display: none"]')).toHaveCount(2, { timeout: 10_000 });
+    await expect(hiddenTabs(channel)).toHaveCount(2, { timeout: 10_000 });
     await page.waitForLoadState('networkidle');
     expect(
       await page.evaluate(() => (window as unknown as { overlayAfterShown: number }).overlayAfterShown),
@@ -44,14 +50,11 @@ test('a channel’s hidden tabs load with no overlay over the shown one, and bac
 test('a channel left for a page at once builds its hidden tabs only once it is back on top', async ({
   page,
 }) => {
-  await consentGiven(page);
-  await page.goto('/');
-  await page.waitForLoadState('networkidle');
-  const home = page.getByTestId('home-page');
+  const home = await settledHome(page);
   for (const c of CHANNELS) {
     await home.getByText(c.tile, { exact: true }).first().click();
     const channel = route(page, c.name);
-    const hidden = channel.locator('div[style*="display: none"]');
+    const hidden = hiddenTabs(channel);
     await channel.getByTestId(c.shown).first().click();
     await expect(topRoute(page)).not.toHaveAttribute('data-route-name', c.name);
     // Past the moment they would have been built on a channel left on top (a second after the first

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './journey_fixtures';
+import { expect, test, type Page, type Request } from './journey_fixtures';
 import { route } from './nav_helpers';
 import { answerCaptcha, permissive, returningUser, STANDIN, startLocated, tab } from './shell_helpers';
 
@@ -55,7 +55,13 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   // The page after the last one is empty: nothing is added, and the news list never ends.
   let pages = 0;
   let scrolls = 0;
-  page.on('request', (r) => void (r.url().includes('pageInformation') && pages++));
+  // Asks for a page after the first: a late reload of the list (the start's locating) is no end's ask.
+  const nextPage = (r: Request) => {
+    const q = new URL(r.url()).searchParams.get('pageNum');
+    const n = q ?? (r.postDataJSON() as { pageNum?: unknown } | null)?.pageNum;
+    return String(n) !== '1';
+  };
+  page.on('request', (r) => void (r.url().includes('pageInformation') && nextPage(r) && pages++));
   // Scrolled up and down again until it asks, as a user would: the end is taken only once the last
   // page's load has settled. A slow machine may take two rounds, each of which may ask once.
   await expect
