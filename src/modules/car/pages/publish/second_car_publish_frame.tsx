@@ -26,7 +26,7 @@ import {
   type ContactField,
   type ContactValues,
 } from './publish_form_rules';
-import { DrawnLater } from '../../../../base/publish_form/drawn_later';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { useCarPublishCore } from './car_publish_core';
 import styles from './second_car_publish_frame.module.css';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
@@ -187,61 +187,66 @@ export function SecondCarPublishFrame({
 
   if (pending) return pending;
 
+  // After the loading view the form's first frame is its own: what lies below waits for it.
   return (
-    <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
-      <div ref={scroller} className={styles.block}>
-        {children}
-        <DrawnLater>
-          <FormCard title={config.descriptionTitle ?? '车辆详情'}>
-            <div className={styles.spacing}>
-              <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
-                <CustomTextField
-                  controller={controllers.description}
-                  decoration={{ hintText: '请简单描述...' }}
-                  keyboardType="multiline"
-                  maxLines={20}
-                  minLines={8}
-                  maxLength={2000}
-                  aria-label={config.descriptionTitle ?? '车辆详情'}
-                  buildCounter={(len, max) => <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>}
-                />
+    <ContentFirstFrame>
+      <FormPageFrame title={isModify ? config.titles[1] : config.titles[0]} action="提交" onAction={submit}>
+        <div ref={scroller} className={styles.block}>
+          {children}
+          <DrawnLater>
+            <FormCard title={config.descriptionTitle ?? '车辆详情'}>
+              <div className={styles.spacing}>
+                <div style={{ border: `1px solid ${WidgetColors.divide}`, padding: du(16) }}>
+                  <CustomTextField
+                    controller={controllers.description}
+                    decoration={{ hintText: '请简单描述...' }}
+                    keyboardType="multiline"
+                    maxLines={20}
+                    minLines={8}
+                    maxLength={2000}
+                    aria-label={config.descriptionTitle ?? '车辆详情'}
+                    buildCounter={(len, max) => (
+                      <div className={styles.text}>{`${len} /${max ?? 2000}字`}</div>
+                    )}
+                  />
+                </div>
               </div>
+            </FormCard>
+            <div className={styles.block2}>
+              <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
             </div>
-          </FormCard>
-          <div className={styles.block2}>
-            <EditPictureWidget list={contact.pictures} maxSelectCount={16} isCrop cropRatio={4 / 3} />
-          </div>
-          <FormCard title="联系信息" required>
-            <ContactRows
-              Row={InputRow}
-              person={controllers.person}
-              phone={controllers.phone}
-              gender={contact.gender}
-              onGender={(g) => {
-                mark('gender');
-                setContact((c) => ({ ...c, gender: g }));
-              }}
-              onChanged={mark}
-              radioStyle={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}
-            />
-            <PickRow
-              label={config.districtLabel ?? '看车地区'}
-              text={contact.districtText}
-              prompt={districtHint}
-              onTap={openDistrictPicker}
-            />
-            <InputRow
-              label="详细地址"
-              controller={controllers.address}
-              hint="请输入详细地址"
-              onChanged={() => mark('address')}
-              maxLines={5}
-            />
-          </FormCard>
-        </DrawnLater>
-        <DrawnLater frames={2}>{promotion.block}</DrawnLater>
-      </div>
-    </FormPageFrame>
+            <FormCard title="联系信息" required>
+              <ContactRows
+                Row={InputRow}
+                person={controllers.person}
+                phone={controllers.phone}
+                gender={contact.gender}
+                onGender={(g) => {
+                  mark('gender');
+                  setContact((c) => ({ ...c, gender: g }));
+                }}
+                onChanged={mark}
+                radioStyle={{ display: 'flex', alignItems: 'center', marginLeft: du(16), fontSize: du(28) }}
+              />
+              <PickRow
+                label={config.districtLabel ?? '看车地区'}
+                text={contact.districtText}
+                prompt={districtHint}
+                onTap={openDistrictPicker}
+              />
+              <InputRow
+                label="详细地址"
+                controller={controllers.address}
+                hint="请输入详细地址"
+                onChanged={() => mark('address')}
+                maxLines={5}
+              />
+            </FormCard>
+          </DrawnLater>
+          <DrawnLater frames={2}>{promotion.block}</DrawnLater>
+        </div>
+      </FormPageFrame>
+    </ContentFirstFrame>
   );
 }
 

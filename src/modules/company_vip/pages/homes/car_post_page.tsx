@@ -1,6 +1,7 @@
 // The page of a car kind's own posts, for its manager and its promotion list: the posts of the
 // chosen area, or all of them for a kind sold without areas.
 import type { ReactNode } from 'react';
+import { ContentFirstFrame } from '../../../../base/publish_form/drawn_later';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { CarKind, CarPost } from './car_kinds';
 import { dotDate } from '../../recruit_vip/widget/recruit_vip_rules';
@@ -35,7 +36,8 @@ export function CarPostPage({
       {phase !== 'loaded' ? (
         <LoadPhaseWidget phase={phase} onRefresh={retry} />
       ) : area && area.name && area.id ? (
-        list(area.id)
+        // The page's first frame was its loading view: the rows count their first frame from their own.
+        <ContentFirstFrame>{list(area.id)}</ContentFirstFrame>
       ) : null}
     </OwnPostPage>
   );
