@@ -11,11 +11,20 @@ import { sendEarly } from '../../../../http/early_replies';
 import { StartURL } from '../../../../http/start_url';
 import { freshApp, signIn } from '../../pages/setting/__fixtures__/app_test';
 import { openPageForTest } from '../pages/__fixtures__/page_test';
-import { CarServiceInfoManagerPage, NewCarInfoManagerPage } from '../../pages/homes/car_post_managers';
+import type { ReactElement } from 'react';
+import {
+  CarServiceInfoManagerPage,
+  NewCarInfoManagerPage,
+  SecondCarInfoManagerPage,
+} from '../../pages/homes/car_post_managers';
+import { NewCarGeneralizePage, SecondCarGeneralizePage } from '../../pages/homes/car_promotion_pages';
+import { CAR_KINDS, type CarKindName } from '../../pages/homes/car_kinds';
 import { carPostsFirstRequests } from './car_posts_first_requests';
 
 let asked: string[];
 let areasStatus: number;
+let newCars: number;
+let areasHeld: Promise<void> | null;
 const ok = (data: unknown) => HttpResponse.json({ status: 200, msg: '', data, ad: null });
 const post = (id: string, title: string) => ({ postId: id, title, auditStatus: '1', publishStatus: '1' });
 stubServer(
@@ -26,18 +35,25 @@ stubServer(
       await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1' } });
       asked = [];
       areasStatus = 200;
+      newCars = 1;
+      areasHeld = null;
     },
   },
   http.post(StartURL.getUserInfoAndGeneralizeInfo, async ({ request }) => {
     asked.push(`areas ${JSON.stringify(await request.json())}`);
+    await areasHeld;
     if (areasStatus !== 200) return HttpResponse.json({ status: areasStatus, msg: '服务繁忙', data: null });
     return ok({ productBuyList: [{ city: '371000', cityName: '威海' }] });
   }),
   http.post(AppURL.postNewCarInfoManagerList, async ({ request }) => {
     const q = (await request.json()) as { city?: string; pageNum?: number };
     asked.push(`new cars ${q.city ?? ''} ${q.pageNum ?? ''}`);
-    return ok({ records: [post('N1', '新款轿车')] });
+    const titles = ['新款轿车', '越野新车', '家用新车'].slice(0, newCars);
+    return ok({ records: titles.map((t, i) => post(`N${i + 1}`, t)) });
   }),
+  http.post(AppURL.postSecondCarCompanyList, () =>
+    ok({ records: ['新款轿车', '越野新车', '家用新车'].map((t, i) => post(`U${i + 1}`, t)) }),
+  ),
   http.post(AppURL.postCarServiceInfoManagerList, () => {
     asked.push('car services');
     return ok({ records: [post('S1', '保养套餐')] });
@@ -104,4 +120,48 @@ describe('a car manager opened from its tile', () => {
     await settle();
     expect(asked).toEqual(['car services']);
   });
+});
+
+// Every kind sold by area, each with its manager and its promotion list.
+const AREA_PAGES: [CarKindName, string, () => ReactElement][] = [
+  ['newCar', '新车管理', () => <NewCarInfoManagerPage />],
+  ['newCar', '推广', () => <NewCarGeneralizePage />],
+  ['secondCar', '二手车管理', () => <SecondCarInfoManagerPage />],
+  ['secondCar', '推广', () => <SecondCarGeneralizePage />],
+];
+
+describe('a car company list shown after its loading view', () => {
+  it('has a row for each page of every kind sold by area', () => {
+    const byArea = Object.values(CAR_KINDS).filter((k) => k.noAreaToast !== null);
+    expect(AREA_PAGES.map(([k]) => k).sort()).toEqual(byArea.flatMap((k) => [k.name, k.name]).sort());
+  });
+
+  it.each(AREA_PAGES)(
+    '%s %s draws its first row in the rows’ own first frame and the rest in the next',
+    async (kind, title, page) => {
+      const frames: FrameRequestCallback[] = [];
+      const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+      try {
+        await signIn({ userId: '10051', identityType: 2, companyInfo: { id: 'C1', areaCode: '371000' } });
+        newCars = 3;
+        let release = () => {};
+        areasHeld = new Promise((r) => (release = r));
+        sendEarly(() => carPostsFirstRequests(kind, title === '推广'));
+        openPageForTest(page(), '/list');
+        await settle();
+        // The page's own first frame: its loading view.
+        nextFrame();
+        release();
+        expect(await screen.findByText('新款轿车')).toBeInTheDocument();
+        expect(screen.queryByText('越野新车')).toBeNull();
+        nextFrame();
+        await settle();
+        expect(screen.getByText('越野新车')).toBeInTheDocument();
+        expect(screen.getByText('家用新车')).toBeInTheDocument();
+      } finally {
+        vi.restoreAllMocks();
+      }
+    },
+  );
 });
