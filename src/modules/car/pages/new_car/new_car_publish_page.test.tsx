@@ -190,3 +190,22 @@ describe('publishing a car service as a company without a town', () => {
     expect(enter.defaultPrevented).toBe(true);
   });
 });
+
+describe('publishing a new car', () => {
+  it('draws its first screen alone after its loading view, the contact card a frame later', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
+    const account = deferred<ResultData>();
+    promotionLoad.mockReturnValue(account.promise);
+    await act(async () => void mountNavigator(<NewCarPublishPage isModify={false} postId={null} />));
+    expect(screen.queryByLabelText('本店报价')).toBeNull();
+    // The page's own first frame: its loading view.
+    nextFrame();
+    await act(async () => account.resolve(reply(200, { userInfo: { userId: '10014' }, productBuyList: [] })));
+    expect(await screen.findByLabelText('本店报价')).toBeInTheDocument();
+    expect(screen.queryByText('联系信息')).toBeNull();
+    nextFrame();
+    expect(await screen.findByText('联系信息')).toBeInTheDocument();
+  });
+});

@@ -3,6 +3,7 @@ import { FilesTypeEnum, UploadFilesModel } from '../../../../base/bean/upload_fi
 import { uploadedIdsOf } from '../../../../base/pages/certification_rules';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { FileUploadsPresenter } from '../../../../base/presenter/file_uploads_presenter';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { EditPictureWidget } from '../../../../base/widget/edit_picture_widget';
 import { getSession } from '../../../../constant/session_store';
 import { getRegion } from '../../../../constant/region_store';
@@ -157,84 +158,90 @@ export default function NewCarPublishPage({
 
   if (pending) return pending;
 
+  // After the loading view the form's first frame is its own: the contact card and the promotion
+  // below it come a frame and two later.
   return (
-    <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
-      <div ref={scroller} className={styles.block}>
-        <FormCard title="基本信息" required>
-          <PickRow
-            label="品牌车系"
-            text={s.brandSeriesText}
-            prompt={NEW_CAR_HINTS.brand}
-            onTap={() => openBrandPicker(CarBrandSelectEventEnum.newCarPublish, 'publish')}
-          />
-          <TextRow label="指导价    ">
-            <span data-testid="advise-price">
-              {s.advisePrice && s.advisePrice !== 'null' ? `${s.advisePrice}万` : ''}
-            </span>
-          </TextRow>
-          <DecimalRow label="本店报价" controller={fields.price} hint="请输入本店报价" unit="万元" />
-          {s.isZeroDownPayment ? (
-            <TextRow label="首        付">
-              <span className={styles.box}>0首付</span>
-              <ZeroSwitch on onToggle={toggleZero} />
-            </TextRow>
-          ) : (
-            <DecimalRow
-              label="首        付"
-              controller={fields.downPayment}
-              hint="请输入首付金额"
-              unit="万元"
-              trailing={<ZeroSwitch on={false} onToggle={toggleZero} />}
+    <ContentFirstFrame>
+      <FormPageFrame title={isModify ? '修改新车' : '发布新车'} action="提交" onAction={submit}>
+        <div ref={scroller} className={styles.block}>
+          <FormCard title="基本信息" required>
+            <PickRow
+              label="品牌车系"
+              text={s.brandSeriesText}
+              prompt={NEW_CAR_HINTS.brand}
+              onTap={() => openBrandPicker(CarBrandSelectEventEnum.newCarPublish, 'publish')}
             />
-          )}
-        </FormCard>
-        <div className={styles.block2}>
-          <EditPictureWidget
-            list={s.pictures}
-            maxSelectCount={16}
-            isCrop
-            cropRatio={4 / 3}
-            title="图片"
-            isShowText
-            isShowTip
-          />
+            <TextRow label="指导价    ">
+              <span data-testid="advise-price">
+                {s.advisePrice && s.advisePrice !== 'null' ? `${s.advisePrice}万` : ''}
+              </span>
+            </TextRow>
+            <DecimalRow label="本店报价" controller={fields.price} hint="请输入本店报价" unit="万元" />
+            {s.isZeroDownPayment ? (
+              <TextRow label="首        付">
+                <span className={styles.box}>0首付</span>
+                <ZeroSwitch on onToggle={toggleZero} />
+              </TextRow>
+            ) : (
+              <DecimalRow
+                label="首        付"
+                controller={fields.downPayment}
+                hint="请输入首付金额"
+                unit="万元"
+                trailing={<ZeroSwitch on={false} onToggle={toggleZero} />}
+              />
+            )}
+          </FormCard>
+          <div className={styles.block2}>
+            <EditPictureWidget
+              list={s.pictures}
+              maxSelectCount={16}
+              isCrop
+              cropRatio={4 / 3}
+              title="图片"
+              isShowText
+              isShowTip
+            />
+          </div>
+          <DrawnLater>
+            <FormCard title="联系信息" required>
+              <InputRow
+                label="联系电话"
+                controller={fields.phone}
+                hint="请输入联系人电话"
+                maxLength={12}
+                onChanged={() => edited.current.add('phone')}
+              />
+              <TextRow label="微        信">
+                <span className={styles.text}>{s.qrText}</span>
+                <button type="button" onClick={uploadQr} className={styles.qrButton}>
+                  {s.isQrSet ? '修改二维码' : '设置二维码'}
+                </button>
+              </TextRow>
+              <PickRow
+                label="所在区域"
+                text={s.districtText}
+                prompt={NEW_CAR_HINTS.district}
+                onTap={() =>
+                  void towns.pick((t) => {
+                    edited.current.add('district');
+                    set({ ...t, districtText: t.streetName });
+                  })
+                }
+              />
+              <InputRow
+                label="详细地址"
+                controller={fields.address}
+                hint="请输入详细地址"
+                maxLines={5}
+                onChanged={() => edited.current.add('address')}
+              />
+            </FormCard>
+          </DrawnLater>
+          <DrawnLater frames={2}>{promotion.block}</DrawnLater>
         </div>
-        <FormCard title="联系信息" required>
-          <InputRow
-            label="联系电话"
-            controller={fields.phone}
-            hint="请输入联系人电话"
-            maxLength={12}
-            onChanged={() => edited.current.add('phone')}
-          />
-          <TextRow label="微        信">
-            <span className={styles.text}>{s.qrText}</span>
-            <button type="button" onClick={uploadQr} className={styles.qrButton}>
-              {s.isQrSet ? '修改二维码' : '设置二维码'}
-            </button>
-          </TextRow>
-          <PickRow
-            label="所在区域"
-            text={s.districtText}
-            prompt={NEW_CAR_HINTS.district}
-            onTap={() =>
-              void towns.pick((t) => {
-                edited.current.add('district');
-                set({ ...t, districtText: t.streetName });
-              })
-            }
-          />
-          <InputRow
-            label="详细地址"
-            controller={fields.address}
-            hint="请输入详细地址"
-            maxLines={5}
-            onChanged={() => edited.current.add('address')}
-          />
-        </FormCard>
-        {promotion.block}
-      </div>
-    </FormPageFrame>
+      </FormPageFrame>
+    </ContentFirstFrame>
   );
 }
 
