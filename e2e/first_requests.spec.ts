@@ -1650,7 +1650,8 @@ const ENTRIES: readonly Entry[] = [
     name: '律师',
     tap: grid('律师'),
     route: '/BSLawyerListPage',
-    chunk: 'business_services-channel',
+    // The lawyer pages' own chunk: the list is beside the channel in its folder.
+    chunk: 'business_services-pages',
     first: ['/bizService/bizServicesLawyers'],
     shown: (l) => l.getByTestId('lawyer-item').first(),
     atOnce: true,

@@ -42,6 +42,8 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
       'src/modules/car/pages/tickets/a_ticket_page.tsx',
       'src/modules/car/pages/refunds/a_refund_page.tsx',
       'src/modules/car/pages/refunds/b_refund_page.tsx',
+      'src/modules/property/pages/a_house_page.tsx',
+      'src/modules/property/pages/b_house_page.tsx',
     ],
   },
   'src/frame_only.ts': {},
@@ -59,6 +61,8 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
       'src/base/list_kit.ts',
       'src/base/lone_helper.ts',
       'src/base/lone_late.ts',
+      // Shared, big, with the pages of its folder: they stay with the channel.
+      'src/modules/car/widget/car_form_bit.ts',
     ],
     text: "import { Button, Toast as T } from 'antd-mobile';",
   },
@@ -68,9 +72,26 @@ const modules: Record<string, { imports?: string[]; dynamic?: string[]; text?: s
   'src/base/lone_late.ts': { imports: ['src/modules/car/widget/car_bits.ts'] },
   'src/modules/car/widget/car_bits.ts': {},
   'src/modules/property/pages/property_main_page.tsx': {
-    imports: ['src/base/list_kit.ts'],
+    imports: [
+      'src/base/list_kit.ts',
+      'src/modules/property/widget/tiny_rule.ts',
+      'src/modules/property/widget/share_flow.ts',
+    ],
     text: "import { Button } from 'antd-mobile';",
   },
+  // The channel's siblings in its folder: what they alone share leaves the channel's chunk; what
+  // they share with the channel goes to the shared chunk, a bit bigger than a page folder's may.
+  'src/modules/property/pages/a_house_page.tsx': {
+    imports: [
+      'src/modules/property/widget/house_bit.ts',
+      'src/modules/property/widget/tiny_rule.ts',
+      'src/modules/property/widget/share_flow.ts',
+    ],
+  },
+  'src/modules/property/pages/b_house_page.tsx': { imports: ['src/modules/property/widget/house_bit.ts'] },
+  'src/modules/property/widget/house_bit.ts': {},
+  'src/modules/property/widget/tiny_rule.ts': { text: 'export const rule = 1;' },
+  'src/modules/property/widget/share_flow.ts': { text: `export const flow = '${'x'.repeat(4000)}';` },
   'src/modules/car/pages/car_details_page.tsx': { imports: ['src/modules/car/widget/car_details_bit.ts'] },
   'src/modules/car/widget/car_details_bit.ts': {},
   'src/modules/car/pages/car_list_page.tsx': {
@@ -228,6 +249,10 @@ describe('chunk rules', () => {
     ['src/modules/car/widget/row_bit.ts', 'car-refunds'],
     ['src/modules/car/widget/refund_bit.ts', 'car-refunds'],
     ['src/modules/car/widget/tiny_pair.ts', 'car-refunds'],
+    // The channel's own folder: its siblings' code apart from it, what they share with it in the shared chunk.
+    ['src/modules/property/widget/house_bit.ts', 'property-pages'],
+    ['src/modules/property/widget/tiny_rule.ts', 'channels'],
+    ['src/modules/property/widget/share_flow.ts', 'channels'],
   ])('%s goes to %s', (id, chunk) => {
     expect(chunkOf(id)).toBe(chunk);
   });

@@ -107,6 +107,9 @@ export function featureOf(id: string): string {
 
 // A page folder's module this small that sibling pages also use goes into the shared chunk.
 const SMALL_SHARED_BYTES = 3072;
+// A channel page's own such module may be bigger: the shared chunk is in before the channel's tap,
+// where the channel's chunk is fetched on it.
+const CHANNEL_SHARED_BYTES = 6144;
 
 // A module (or kit component) imported by this many channels goes into the shared chunk.
 const CHANNEL_SHARE = 2;
@@ -368,16 +371,22 @@ export function chunkRules(layout: ChunkLayout) {
    * few small modules go to the shared chunk, which every page fetches anyway: their pages no longer
    * wait for the feature's whole chunk, of which they use little, and still come in at most three
    * files. Folders that share a bigger module go together; with a page outside any such folder (the
-   * channel's), they stay in the feature's chunk.
+   * channel's), they stay in the feature's chunk. The pages beside a channel's page in its folder are
+   * such a folder too (the shop's ticket and coupon pages): the channel's open no longer fetches them.
    */
   function splitPageFolders(
     chunks: Map<string, string>,
     users: Map<string, Set<string>>,
     graph: ModuleGraph,
   ) {
-    const folderOf = (r: string) => r.slice(0, r.lastIndexOf('/'));
-    const pinned = new Set([...layout.channelRoots, ...layout.detailsRoots].map(folderOf));
-    const isPageFolder = (d: string) => /[\\/]pages[\\/][^\\/]+$/.test(d) && !pinned.has(d);
+    // A channel's (or details) page stands apart from its folder: its siblings there are a folder
+    // of pages like any other, so the channel's open does not wait for their code.
+    const roots = new Set([...layout.channelRoots, ...layout.detailsRoots]);
+    const dirOf = (r: string) => r.slice(0, r.lastIndexOf('/'));
+    const rootDirs = new Set([...roots].map(dirOf));
+    const folderOf = (r: string) => (roots.has(r) ? r : dirOf(r));
+    const isPageFolder = (d: string) =>
+      !roots.has(d) && (/[\\/]pages[\\/][^\\/]+$/.test(d) || rootDirs.has(d));
     // Each module of a feature's chunk: the page folders of its pages, and whether other pages need it.
     const shared: { m: string; dirs: string[]; outside: boolean; small: boolean }[] = [];
     for (const [m, u] of users) {
@@ -386,7 +395,8 @@ export function chunkRules(layout: ChunkLayout) {
       const all = new Set([...u].filter((r) => !DEMO_PAGES.test(r)).map(folderOf));
       const dirs = [...all].filter(isPageFolder);
       if (dirs.length === 0) continue;
-      const small = (readText(m)?.length ?? Infinity) <= SMALL_SHARED_BYTES;
+      const bound = [...u].some((r) => roots.has(r)) ? CHANNEL_SHARED_BYTES : SMALL_SHARED_BYTES;
+      const small = (readText(m)?.length ?? Infinity) <= bound;
       shared.push({ m, dirs, outside: dirs.length < all.size, small });
     }
     // Folders joined by a bigger module; OUTSIDE stands for the pages in no such folder.

@@ -21,8 +21,11 @@ import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 
 const SCROLL_MS = 500;
+// Ladder levels drawn per frame: a slow phone lays out the first screen's before the rest.
+const LEVELS_PER_FRAME = 3;
 
 /** Scrolls `el` to `top` over 500 ms on an ease-in curve. */
 function easeInScroll(el: HTMLElement, top: number): void {
@@ -110,75 +113,93 @@ export default function DouSignIn() {
     ? processImageUrl(getSession().account?.avatarUrl) || defaultAvatarUrl
     : '';
   return (
-    <div data-testid="dou-sign-in" className={styles.douSignIn}>
-      <div className={styles.row}>
-        <button type="button" aria-label="返回" onClick={() => NavigatorRoute.pop()} className={styles.panel}>
-          <AssetImage path="images/base/black_left_back_icon.png" className={styles.picture} />
-        </button>
-        <div className={styles.overlay} role="heading" aria-level={1}>
-          {'每日签到  领Korvel豆'}
-        </div>
-      </div>
-      <button
-        type="button"
-        onClick={() => void openPage(InviteFriendsPage, {})}
-        style={{
-          position: 'absolute',
-          top: du(53),
-          right: du(30),
-          width: du(158),
-          height: du(75),
-          border: 'none',
-          borderRadius: du(38),
-          background: `linear-gradient(to right, ${Colors.beanOrange}, ${Colors.beanRed})`,
-          color: Colors.onColor,
-          fontWeight: 700,
-          fontSize: du(26),
-          zIndex: 2,
-        }}
-      >
-        赚钱赚豆
-      </button>
-      <div className={styles.row2}>
-        {avatar ? <img src={avatar} alt="" className={styles.icon2} /> : <div className={styles.icon} />}
-        <div className={styles.text}>
-          <div
-            data-testid="dou-total"
-            className={`${styles.douTotal} ${layoutCss.twoLines}`}
-          >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
-          <div className={styles.text2}>{`${level}级`}</div>
-        </div>
-        <div className={styles.column}>
+    <ContentFirstFrame>
+      <div data-testid="dou-sign-in" className={styles.douSignIn}>
+        <div className={styles.row}>
           <button
             type="button"
-            aria-label={signed !== 0 ? '已签到' : '签到'}
-            data-signed={signed !== 0}
-            onClick={signInAndSignList}
-            style={{
-              width: du(158),
-              height: du(75),
-              border: 'none',
-              padding: 0,
-              background: `url(${assetUrl(
-                signed !== 0 ? 'images/local_mall/sign_ined_icon.png' : 'images/local_mall/sign_in_icon.png',
-              )}) center / 100% 100%`,
-            }}
-          />
-          <span data-testid="dou-sign-days" className={styles.douSignDays}>
-            {`已签到${dayNum}天`}
-          </span>
+            aria-label="返回"
+            onClick={() => NavigatorRoute.pop()}
+            className={styles.panel}
+          >
+            <AssetImage path="images/base/black_left_back_icon.png" className={styles.picture} />
+          </button>
+          <div className={styles.overlay} role="heading" aria-level={1}>
+            {'每日签到  领Korvel豆'}
+          </div>
         </div>
+        <button
+          type="button"
+          onClick={() => void openPage(InviteFriendsPage, {})}
+          style={{
+            position: 'absolute',
+            top: du(53),
+            right: du(30),
+            width: du(158),
+            height: du(75),
+            border: 'none',
+            borderRadius: du(38),
+            background: `linear-gradient(to right, ${Colors.beanOrange}, ${Colors.beanRed})`,
+            color: Colors.onColor,
+            fontWeight: 700,
+            fontSize: du(26),
+            zIndex: 2,
+          }}
+        >
+          赚钱赚豆
+        </button>
+        <div className={styles.row2}>
+          {avatar ? <img src={avatar} alt="" className={styles.icon2} /> : <div className={styles.icon} />}
+          <div className={styles.text}>
+            <div
+              data-testid="dou-total"
+              className={`${styles.douTotal} ${layoutCss.twoLines}`}
+            >{`我的 ${UtilsWidgetTexts.douCountStr(total)} 豆`}</div>
+            <div className={styles.text2}>{`${level}级`}</div>
+          </div>
+          <div className={styles.column}>
+            <button
+              type="button"
+              aria-label={signed !== 0 ? '已签到' : '签到'}
+              data-signed={signed !== 0}
+              onClick={signInAndSignList}
+              style={{
+                width: du(158),
+                height: du(75),
+                border: 'none',
+                padding: 0,
+                background: `url(${assetUrl(
+                  signed !== 0
+                    ? 'images/local_mall/sign_ined_icon.png'
+                    : 'images/local_mall/sign_in_icon.png',
+                )}) center / 100% 100%`,
+              }}
+            />
+            <span data-testid="dou-sign-days" className={styles.douSignDays}>
+              {`已签到${dayNum}天`}
+            </span>
+          </div>
+        </div>
+        <div ref={ladder} data-testid="dou-ladder" className={styles.douLadder}>
+          {levels.map((r, i) => {
+            const key = `${listGen}-${r.id ?? ''}-${i}`;
+            const frames = Math.floor(i / LEVELS_PER_FRAME);
+            const item = <SignInItem key={key} record={r} level={level} day={day} />;
+            return frames === 0 ? (
+              item
+            ) : (
+              <DrawnLater key={key} frames={frames}>
+                {item}
+              </DrawnLater>
+            );
+          })}
+          <div className={styles.spacer} />
+        </div>
+        <Decoration path="images/local_mall/sign_3.png" className={styles.decorationTop} />
+        <Decoration path="images/local_mall/sign_4.png" className={styles.decorationLeft} />
+        <Decoration path="images/local_mall/sign_5.png" className={styles.decorationRight} />
       </div>
-      <div ref={ladder} data-testid="dou-ladder" className={styles.douLadder}>
-        {levels.map((r, i) => (
-          <SignInItem key={`${listGen}-${r.id ?? ''}-${i}`} record={r} level={level} day={day} />
-        ))}
-        <div className={styles.spacer} />
-      </div>
-      <Decoration path="images/local_mall/sign_3.png" className={styles.decorationTop} />
-      <Decoration path="images/local_mall/sign_4.png" className={styles.decorationLeft} />
-      <Decoration path="images/local_mall/sign_5.png" className={styles.decorationRight} />
-    </div>
+    </ContentFirstFrame>
   );
 }
 

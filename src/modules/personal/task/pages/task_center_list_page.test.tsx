@@ -67,7 +67,8 @@ it('a life list without a single task shows no new task', async () => {
     envelope(200, { activityStatus: 8 }),
   );
   await mount();
-  expect(screen.getByTestId('life-block')).toHaveTextContent('没有新任务~');
+  // Below the first screen: drawn in the frames after it.
+  expect(await screen.findByTestId('life-block')).toHaveTextContent('没有新任务~');
   expect(screen.getByTestId('news-block')).toHaveTextContent('没有新任务~');
 });
 

@@ -43,6 +43,7 @@ import { BarLink } from '../widget/bar_link';
 import styles from './task_center_list_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 
 interface Blocks {
   shareBuy: { task: ShareTaskRecord | null; serverTime: string };
@@ -225,26 +226,32 @@ export default function TaskCenterListPage() {
           ) : none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
-            <div className={styles.spacer}>
-              {shareBuy.task && (
-                <TaskShareBuyListItem
-                  key={`sb${shareBuyDraw}`}
-                  task={shareBuy.task}
-                  serverTime={shareBuy.serverTime}
-                />
-              )}
-              {eat.shown && (
-                <TaskCenterEatDrinkItemWidget
-                  showHeader
-                  allEnded={eat.allEnded}
-                  listMode={false}
-                  task={eat.task}
-                />
-              )}
-              {group.shown && <GroupShareOneItemWidget task={group.task} />}
-              {news.shown && <TaskInformationListItem task={news.task} />}
-              {life.shown && <TaskLifeListItem task={life.task} />}
-            </div>
+            // The first screen holds two blocks at most: on a slow phone the rest, each a picture
+            // card, come one frame each after it instead of all in the reply's task.
+            <ContentFirstFrame>
+              <div className={styles.spacer}>
+                {shareBuy.task && (
+                  <TaskShareBuyListItem
+                    key={`sb${shareBuyDraw}`}
+                    task={shareBuy.task}
+                    serverTime={shareBuy.serverTime}
+                  />
+                )}
+                {eat.shown && (
+                  <TaskCenterEatDrinkItemWidget
+                    showHeader
+                    allEnded={eat.allEnded}
+                    listMode={false}
+                    task={eat.task}
+                  />
+                )}
+                <DrawnLater>{group.shown && <GroupShareOneItemWidget task={group.task} />}</DrawnLater>
+                <DrawnLater frames={2}>
+                  {news.shown && <TaskInformationListItem task={news.task} />}
+                </DrawnLater>
+                <DrawnLater frames={3}>{life.shown && <TaskLifeListItem task={life.task} />}</DrawnLater>
+              </div>
+            </ContentFirstFrame>
           )}
         </HeaderPullToRefresh>
       </div>
