@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import {
+  BelowFirstScreen,
   FadingDetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
@@ -347,8 +348,11 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
         <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: d?.description ? undefined : grey() }}>
           {d?.description ? d.description : '暂无描述~'}
         </div>
-        {repair && <DetailPictures d={d} />}
-        <PosterCard d={d} withCompany={kind === 'escortPersonal'} />
+        {/* Below the first screen. */}
+        <BelowFirstScreen>
+          {repair && <DetailPictures d={d} />}
+          <PosterCard d={d} withCompany={kind === 'escortPersonal'} />
+        </BelowFirstScreen>
       </div>
     </DetailsFrame>
   );
