@@ -148,7 +148,7 @@ describe('details carousel', () => {
   it('shows the first picture alone past the open, then swipes, its other pictures an idle period later; both open the viewer at the first', () => {
     const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockReturnValue(undefined);
     const { container, rerender } = render(<DetailsCarousel pictures={[]} width={690} height={420} />);
-    act(() => vi.advanceTimersByTime(SWIPER_AFTER_MS));
+    act(() => void vi.advanceTimersByTime(SWIPER_AFTER_MS));
     // No pictures yet: nothing waits for an idle period.
     expect(idle.queue).toHaveLength(0);
     rerender(<DetailsCarousel pictures={pictures} width={690} height={420} />);
@@ -157,7 +157,7 @@ describe('details carousel', () => {
     expect(container.querySelector('.adm-swiper')).toBeNull();
     expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
     fireEvent.click(container.querySelector('img')!);
-    act(() => vi.advanceTimersByTime(SWIPER_AFTER_MS));
+    act(() => void vi.advanceTimersByTime(SWIPER_AFTER_MS));
     act(() => idle.queue.shift()?.());
     expect(container.querySelector('.adm-swiper')).not.toBeNull();
     expect(slidePictures(container)).toBe(1);
