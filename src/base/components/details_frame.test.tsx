@@ -156,7 +156,10 @@ describe('details carousel', () => {
     expect(idle.queue).toHaveLength(0);
     expect(container.querySelector('.adm-swiper')).toBeNull();
     expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
-    fireEvent.click(container.querySelector('img')!);
+    // Its first frame holds the placeholder; the picture comes with the next.
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    act(() => void vi.advanceTimersByTime(20));
+    fireEvent.click(screen.getByTestId('network-image'));
     act(() => void vi.advanceTimersByTime(SWIPER_AFTER_MS));
     act(() => idle.queue.shift()?.());
     expect(container.querySelector('.adm-swiper')).not.toBeNull();

@@ -23,6 +23,7 @@ import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';
+import { PlaceholderDefaultWidget } from '../widget/placeholder_default_widget';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { useScrollClearOfBars } from '../widget/clear_of_bars';
 import { usePageTitle } from '../../route/route_context';
@@ -205,6 +206,18 @@ export function BelowFirstScreen({ children }: { children: ReactNode }) {
   return useTrueAfterFrame(true) ? children : null;
 }
 
+/**
+ * A page's large top picture, the frame after its first screen (as the carousel's): a phone lays out
+ * and paints a large picture, a drawing above all, in the task that shows it. Sides in px.
+ */
+export function DetailsTopPicture({ address, side }: { address: string; side: number }) {
+  return useTrueAfterFrame(true) ? (
+    <CachedResizeNetworkImage address={address} width={side} height={side} />
+  ) : (
+    <PlaceholderDefaultWidget width={side} height={side} />
+  );
+}
+
 /** The picture carousel with its "n/m" counter in the bottom right corner. */
 export function DetailsCarousel({
   pictures,
@@ -227,6 +240,9 @@ export function DetailsCarousel({
   const swipes = idleSwipes || keyed !== null;
   // Its other pictures join in the idle period after: each slide's picture is a view of its own.
   const filled = useTrueAfterIdle(swipes);
+  // The picture itself comes the frame after the page's first screen: a phone lays out and paints
+  // a large picture (a drawing above all) in the task that shows it.
+  const pictureShown = useTrueAfterFrame(count > 0);
   const counter = noCounter ? null : carouselCounterText(current, count, emptyCounter);
   const swiper = useRef<SwiperRef>(null);
   const pending = useRef<'next' | 'prev' | null>(null);
@@ -274,14 +290,18 @@ export function DetailsCarousel({
         overflow: 'hidden',
       }}
     >
-      {UtilsWidget.detailsTopSwiperWidget(
-        AdaptUtils.pxW(width),
-        AdaptUtils.pxW(height),
-        pictures as readonly (UploadFilesModel | null)[],
-        (i) => setCurrent(i + 1),
-        !swipes,
-        swiper,
-        filled,
+      {count > 0 && !pictureShown && !swipes ? (
+        <PlaceholderDefaultWidget width={AdaptUtils.pxW(width)} height={AdaptUtils.pxW(height)} />
+      ) : (
+        UtilsWidget.detailsTopSwiperWidget(
+          AdaptUtils.pxW(width),
+          AdaptUtils.pxW(height),
+          pictures as readonly (UploadFilesModel | null)[],
+          (i) => setCurrent(i + 1),
+          !swipes,
+          swiper,
+          filled,
+        )
       )}
       {counter && (
         <span

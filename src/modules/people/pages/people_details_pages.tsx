@@ -9,6 +9,7 @@ import {
   DetailsContactBar,
   DetailsFrame,
   DetailsLoadFrame,
+  DetailsTopPicture,
   loginGate,
   ShareThumbnail,
   shareSubtitle,
@@ -317,11 +318,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
         data-testid="service-picture"
         aria-label="服务图片"
       >
-        <CachedResizeNetworkImage
-          address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}
-          width={screen}
-          height={screen}
-        />
+        <DetailsTopPicture address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')} side={screen} />
       </div>
     );
   } else top = <DetailsCarousel pictures={pictures} width={750} height={750} />;
