@@ -8,7 +8,13 @@ import { UtilsWidget } from '../utils/utils_widget';
 import { CollectionParams } from '../bean/post_action_params';
 import { CommonPresenter } from '../presenter/common_presenter';
 import { toggleCollect } from './collect_toggle';
-import { DetailsAppBar, DetailsCarousel, DetailsContactBar } from './details_frame';
+import {
+  BelowFirstScreen,
+  DetailsAppBar,
+  DetailsCarousel,
+  DetailsContactBar,
+  SWIPER_AFTER_MS,
+} from './details_frame';
 import { ImageUtils } from '../utils/utils_image';
 import { carouselCounterText, collectIconPath, shareThumbnailAddress } from './details_frame_rules';
 import { storesFollowApp } from '../../constant/__fixtures__/stores_follow_app';
@@ -129,24 +135,73 @@ describe('collect toggle', () => {
 });
 
 describe('details carousel', () => {
-  it('shows the first picture alone until an idle period, then swipes; both open the viewer at the first', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+  const pictures = [
+    { path: 'https://img.example/1.png' },
+    { path: 'https://img.example/2.png' },
+    { path: 'https://img.example/3.png' },
+  ];
+  const slidePictures = (c: HTMLElement) =>
+    [...c.querySelectorAll('.adm-swiper-item')].filter((item) => item.querySelector('img')).length;
+
+  it('shows the first picture alone past the open, then swipes, its other pictures an idle period later; both open the viewer at the first', () => {
     const look = vi.spyOn(ImageUtils, 'lookBigPhoto').mockReturnValue(undefined);
-    const pictures = [{ path: 'https://img.example/1.png' }, { path: 'https://img.example/2.png' }];
     const { container, rerender } = render(<DetailsCarousel pictures={[]} width={690} height={420} />);
+    act(() => void vi.advanceTimersByTime(SWIPER_AFTER_MS));
     // No pictures yet: nothing waits for an idle period.
     expect(idle.queue).toHaveLength(0);
     rerender(<DetailsCarousel pictures={pictures} width={690} height={420} />);
+    // Not in the idle period right after the reply: the open's own frames come first.
+    expect(idle.queue).toHaveLength(0);
     expect(container.querySelector('.adm-swiper')).toBeNull();
-    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/2');
-    fireEvent.click(container.querySelector('img')!);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
+    // Its first frame holds the placeholder; the picture comes with the next.
+    expect(screen.queryByTestId('network-image')).toBeNull();
+    act(() => void vi.advanceTimersByTime(20));
+    fireEvent.click(screen.getByTestId('network-image'));
+    act(() => void vi.advanceTimersByTime(SWIPER_AFTER_MS));
     act(() => idle.queue.shift()?.());
     expect(container.querySelector('.adm-swiper')).not.toBeNull();
-    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/2');
+    expect(slidePictures(container)).toBe(1);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
+    act(() => idle.queue.shift()?.());
+    expect(slidePictures(container)).toBe(3);
     fireEvent.click(container.querySelector('.adm-swiper-item')!);
     const urls = pictures.map((p) => p.path);
     expect(look.mock.calls).toEqual([
       [urls, { index: 0 }],
       [urls, { index: 0 }],
     ]);
+  });
+
+  it.each([
+    ['ArrowRight', '2/3'],
+    ['ArrowLeft', '3/3'],
+  ])('turns at once with %s before the swiper is set up (%s)', (key, shown) => {
+    render(<DetailsCarousel pictures={pictures} width={690} height={420} />);
+    const gallery = screen.getByRole('group');
+    fireEvent.keyDown(gallery, { key });
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent(shown);
+    expect(document.querySelector('.adm-swiper')).not.toBeNull();
+  });
+});
+
+describe('below the first screen', () => {
+  it('is drawn the frame after the rest', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    render(
+      <>
+        <span>上</span>
+        <BelowFirstScreen>
+          <span>下</span>
+        </BelowFirstScreen>
+      </>,
+    );
+    expect(screen.getByText('上')).toBeInTheDocument();
+    expect(screen.queryByText('下')).toBeNull();
+    act(() => frames.shift()?.(0));
+    expect(screen.getByText('下')).toBeInTheDocument();
   });
 });

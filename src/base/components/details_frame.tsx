@@ -18,10 +18,12 @@ import { CommonUtils } from '../utils/common_utils';
 import { ImageUtils } from '../utils/utils_image';
 import { UtilsWidget } from '../utils/utils_widget';
 import { useIdleOnScreen } from '../../utils/page_preparation';
+import { useTrueAfterFrame } from '../../utils/page_first_frame';
 import type { UploadFilesModel } from '../bean/upload_files_records';
 import { AssetImage } from '../widget/asset_image';
 import { CachedResizeNetworkImage } from '../widget/cached_network_resize_image';
 import { defaultImageUrl } from '../widget/image_defaults';
+import { PlaceholderDefaultWidget } from '../widget/placeholder_default_widget';
 import { CommonAlphaAppbarWidget } from '../widget/common_alpha_appbar_widget';
 import { useScrollClearOfBars } from '../widget/clear_of_bars';
 import { usePageTitle } from '../../route/route_context';
@@ -173,14 +175,47 @@ export interface DetailsCarouselProps {
 }
 
 /** False until an idle period after `ready` first holds, then true for good. */
-export function useTrueAfterIdle(ready: boolean): boolean {
+export function useTrueAfterIdle(ready: boolean, afterMs = 0): boolean {
   const [done, setDone] = useState(false);
   const idle = useIdleOnScreen();
   useEffect(() => {
     if (!ready || done) return;
-    return idle(() => startTransition(() => setDone(true)), 300);
-  }, [ready, done, idle]);
+    const mark = () => startTransition(() => setDone(true));
+    if (afterMs <= 0) return idle(mark, 300);
+    let cancelIdle = () => {};
+    const timer = setTimeout(() => (cancelIdle = idle(mark, 1000)), afterMs);
+    return () => {
+      clearTimeout(timer);
+      cancelIdle();
+    };
+  }, [ready, done, idle, afterMs]);
   return done;
+}
+
+/**
+ * How long after its pictures come the carousel sets up its swiper: past the open, whose reply and
+ * first frames a slow phone would otherwise draw in the same long task as the gestures and springs.
+ */
+export const SWIPER_AFTER_MS = 800;
+
+/**
+ * What lies below a details page's first screen, drawn the frame after the rest: the reply's task
+ * draws the first screen alone.
+ */
+export function BelowFirstScreen({ children }: { children: ReactNode }) {
+  return useTrueAfterFrame(true) ? children : null;
+}
+
+/**
+ * A page's large top picture, the frame after its first screen (as the carousel's): a phone lays out
+ * and paints a large picture, a drawing above all, in the task that shows it. Sides in px.
+ */
+export function DetailsTopPicture({ address, side }: { address: string; side: number }) {
+  return useTrueAfterFrame(true) ? (
+    <CachedResizeNetworkImage address={address} width={side} height={side} />
+  ) : (
+    <PlaceholderDefaultWidget width={side} height={side} />
+  );
 }
 
 /** The picture carousel with its "n/m" counter in the bottom right corner. */
@@ -198,11 +233,25 @@ export function DetailsCarousel({
 }: DetailsCarouselProps) {
   const [current, setCurrent] = useState(1);
   const count = pictures?.length ?? 0;
-  // The swiper's set-up (gestures, springs, measuring its track) would lengthen the task that draws
-  // the record: its first picture stands in until the next idle period.
-  const swipes = useTrueAfterIdle(count > 0);
+  // The swiper's set-up (gestures, springs, measuring its track) would lengthen the open: its first
+  // picture stands in until an idle period after it, or until an arrow key asks for the next.
+  const [keyed, setKeyed] = useState<'next' | 'prev' | null>(null);
+  const idleSwipes = useTrueAfterIdle(count > 0, SWIPER_AFTER_MS);
+  const swipes = idleSwipes || keyed !== null;
+  // Its other pictures join in the idle period after: each slide's picture is a view of its own.
+  const filled = useTrueAfterIdle(swipes);
+  // The picture itself comes the frame after the page's first screen: a phone lays out and paints
+  // a large picture (a drawing above all) in the task that shows it.
+  const pictureShown = useTrueAfterFrame(count > 0);
   const counter = noCounter ? null : carouselCounterText(current, count, emptyCounter);
   const swiper = useRef<SwiperRef>(null);
+  const pending = useRef<'next' | 'prev' | null>(null);
+  useEffect(() => {
+    if (!swipes || !pending.current) return;
+    if (pending.current === 'next') swiper.current?.swipeNext();
+    else swiper.current?.swipePrev();
+    pending.current = null;
+  }, [swipes, keyed]);
   return (
     <div
       // Named by the picture shown, as its counter reads; the arrow keys turn the pictures and
@@ -223,8 +272,13 @@ export function DetailsCarousel({
               }
               if (e.key !== 'ArrowLeft' && e.key !== 'ArrowRight') return;
               e.preventDefault();
-              if (e.key === 'ArrowRight') swiper.current?.swipeNext();
-              else swiper.current?.swipePrev();
+              const to = e.key === 'ArrowRight' ? 'next' : 'prev';
+              if (!swiper.current) {
+                // Turned once the swiper is set up.
+                pending.current = to;
+                setKeyed(to);
+              } else if (to === 'next') swiper.current.swipeNext();
+              else swiper.current.swipePrev();
             },
           }
         : {})}
@@ -236,13 +290,18 @@ export function DetailsCarousel({
         overflow: 'hidden',
       }}
     >
-      {UtilsWidget.detailsTopSwiperWidget(
-        AdaptUtils.pxW(width),
-        AdaptUtils.pxW(height),
-        pictures as readonly (UploadFilesModel | null)[],
-        (i) => setCurrent(i + 1),
-        !swipes,
-        swiper,
+      {count > 0 && !pictureShown && !swipes ? (
+        <PlaceholderDefaultWidget width={AdaptUtils.pxW(width)} height={AdaptUtils.pxW(height)} />
+      ) : (
+        UtilsWidget.detailsTopSwiperWidget(
+          AdaptUtils.pxW(width),
+          AdaptUtils.pxW(height),
+          pictures as readonly (UploadFilesModel | null)[],
+          (i) => setCurrent(i + 1),
+          !swipes,
+          swiper,
+          filled,
+        )
       )}
       {counter && (
         <span
@@ -375,7 +434,7 @@ export function DetailsFrame({
     <BarPage ownBar={overlayBar ? null : appBar} ground={ThemeColors.canvas}>
       <div ref={block} className={styles.block} data-testid={testId}>
         {overlayBar && appBar}
-        {shareThumbnail}
+        {shareThumbnail && <BelowFirstScreen>{shareThumbnail}</BelowFirstScreen>}
         {/* Reached with Tab, so the keys can scroll it; named by the page, not read out whole. */}
         <div
           ref={setScroller}

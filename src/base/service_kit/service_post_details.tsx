@@ -2,6 +2,7 @@
 // carousel, title, optional price line, address box, contact row, description and the poster card.
 import { useRef, type ReactNode } from 'react';
 import {
+  BelowFirstScreen,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
@@ -216,31 +217,36 @@ export function ServicePostDetails(p: ServicePostDetailsProps) {
           {p.description || '暂无描述~'}
         </div>
       </div>
-      <div {...pressable(() => p.poster.onTap?.())} data-testid="details-poster" className={css.poster}>
-        {/* Clipped round around the view, so a poster without a picture shows a round placeholder too. */}
-        <span className={css.posterPicture} style={{ width: logo, height: logo }}>
-          <CachedResizeNetworkImage address={imageOrDefault(p.poster.picture)} width={logo} height={logo} />
-        </span>
-        <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
-          <div className={css.posterName}>
-            <span className={css.name}>{p.poster.name}</span>
-            {p.poster.vip && (
-              <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
-            )}
-            {p.poster.companyLine != null && <PosterMoreLink color={Colors.accent} atEnd />}
-          </div>
-          {p.poster.companyLine != null && (
-            <div data-testid="poster-company" className={css.text}>
-              {p.poster.companyLine}
+      {/* The poster card and the channel's own parts lie below the first screen. */}
+      <BelowFirstScreen>
+        <div {...pressable(() => p.poster.onTap?.())} data-testid="details-poster" className={css.poster}>
+          {/* Clipped round around the view, so a poster without a picture shows a round placeholder too. */}
+          <span className={css.posterPicture} style={{ width: logo, height: logo }}>
+            <CachedResizeNetworkImage address={imageOrDefault(p.poster.picture)} width={logo} height={logo} />
+          </span>
+          <div className={`${layoutCss.fillShrink} ${layoutCss.text}`}>
+            <div className={css.posterName}>
+              <span className={css.name}>{p.poster.name}</span>
+              {p.poster.vip && (
+                <VipLevelImageWidget vipType={p.poster.vip.vipType} vipStatus={p.poster.vip.vipStatus} />
+              )}
+              {p.poster.companyLine != null && <PosterMoreLink color={Colors.accent} atEnd />}
             </div>
-          )}
-          <div className={css.marks}>
-            {p.poster.companyAuth && <AuthMark icon="images/recruit/position_company.png" text="企业认证" />}
-            {p.poster.userAuth && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}
+            {p.poster.companyLine != null && (
+              <div data-testid="poster-company" className={css.text}>
+                {p.poster.companyLine}
+              </div>
+            )}
+            <div className={css.marks}>
+              {p.poster.companyAuth && (
+                <AuthMark icon="images/recruit/position_company.png" text="企业认证" />
+              )}
+              {p.poster.userAuth && <AuthMark icon="images/base/auth_img.png" text="实名认证" />}
+            </div>
           </div>
         </div>
-      </div>
-      {p.children}
+        {p.children}
+      </BelowFirstScreen>
     </DetailsFrame>
   );
 }

@@ -55,8 +55,9 @@ export class UtilsWidget extends UtilsWidgetTexts {
     onIndexChange?: (index: number) => void,
     still = false,
     swiperRef?: Ref<SwiperRef>,
+    filled = true,
   ): ReactNode {
-    return <DetailsTopSwiper {...{ width, height, pictures, onIndexChange, still, swiperRef }} />;
+    return <DetailsTopSwiper {...{ width, height, pictures, onIndexChange, still, swiperRef, filled }} />;
   }
 
   static emptyLayout(

@@ -172,6 +172,7 @@ export function DetailsTopSwiper({
   onIndexChange,
   still = false,
   swiperRef,
+  filled = true,
 }: {
   width: number;
   height: number;
@@ -181,6 +182,8 @@ export function DetailsTopSwiper({
   still?: boolean;
   /** Turns the pictures from outside (the keyboard). */
   swiperRef?: Ref<SwiperRef>;
+  /** False while the slides past the first are boxes of the picture's size, their pictures still to come. */
+  filled?: boolean;
 }) {
   if (!pictures || pictures.length === 0) {
     return (
@@ -206,7 +209,11 @@ export function DetailsTopSwiper({
     >
       {pictures.map((p, i) => (
         <Swiper.Item key={i} onClick={() => ImageUtils.lookBigPhoto(urls, { index: i })}>
-          <CachedResizeNetworkImage address={pictureOf(p?.path)} width={width} height={height} />
+          {filled || i === 0 ? (
+            <CachedResizeNetworkImage address={pictureOf(p?.path)} width={width} height={height} />
+          ) : (
+            <div style={{ width, height }} />
+          )}
         </Swiper.Item>
       ))}
     </Swiper>

@@ -3,11 +3,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { toggleCollect } from '../../../base/components/collect_toggle';
 import { collectionParamsOf, reportArgsOf, type PostPlace } from '../../../base/components/post_place';
 import {
+  BelowFirstScreen,
   FadingDetailsAppBar,
   DetailsCarousel,
   DetailsContactBar,
   DetailsFrame,
   DetailsLoadFrame,
+  DetailsTopPicture,
   loginGate,
   ShareThumbnail,
   shareSubtitle,
@@ -316,11 +318,7 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
         data-testid="service-picture"
         aria-label="服务图片"
       >
-        <CachedResizeNetworkImage
-          address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')}
-          width={screen}
-          height={screen}
-        />
+        <DetailsTopPicture address={AppUtils.processImageUrl(mainPics[0]?.path ?? '')} side={screen} />
       </div>
     );
   } else top = <DetailsCarousel pictures={pictures} width={750} height={750} />;
@@ -347,8 +345,11 @@ function PeopleDetailsView({ id, kind }: { id: string | null; kind: PeopleDetail
         <div style={{ fontSize: du(30), whiteSpace: 'pre-wrap', color: d?.description ? undefined : grey() }}>
           {d?.description ? d.description : '暂无描述~'}
         </div>
-        {repair && <DetailPictures d={d} />}
-        <PosterCard d={d} withCompany={kind === 'escortPersonal'} />
+        {/* Below the first screen. */}
+        <BelowFirstScreen>
+          {repair && <DetailPictures d={d} />}
+          <PosterCard d={d} withCompany={kind === 'escortPersonal'} />
+        </BelowFirstScreen>
       </div>
     </DetailsFrame>
   );

@@ -1,7 +1,12 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { positionDetails } from '../presenter/recruit_first_requests';
 import { collectionParamsOf, reportArgsOf } from '../../../base/components/post_place';
-import { DetailsAppBar, DetailsFrame, loginGate } from '../../../base/components/details_frame';
+import {
+  BelowFirstScreen,
+  DetailsAppBar,
+  DetailsFrame,
+  loginGate,
+} from '../../../base/components/details_frame';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { SafeHtml } from '../../../base/components/safe_html';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -428,94 +433,103 @@ export default function CommonPositionDetailsPage({ listType, id }: CommonPositi
           </div>
         )}
       </div>
-      {intro !== null && (
-        <div className={styles.section} data-testid="position-company-intro">
-          <div className={styles.heading}>招聘企业介绍</div>
-          <HideText text={intro} className={styles.intro} expandClassName={styles.introLink} />
-          {pictures.length > 0 && (
-            <div className={styles.pictures}>
-              <CompanyPictureButtons
-                pictures={pictures.map((x) => x.image_thum)}
-                shown={imageOrDefault}
-                width={AdaptUtils.pxW(200)}
-                height={AdaptUtils.pxW(150)}
-                className={styles.picture}
-              />
-            </div>
-          )}
-        </div>
-      )}
-      {showCompany && (
-        <div
-          className={styles.section}
-          {...pressable(() => {
-            if (!opensCompanyPage(listType, post)) return;
-            void openPage(RecruitCompanyDetailsPage, {
-              businessId: post.userId ?? '',
-              clientCompanyId: null,
-            });
-          })}
-          data-testid="position-company-card"
-        >
-          <div className={styles.heading}>公司信息</div>
-          <div className={layoutCss.row}>
-            <div className={layoutCss.fillShrink}>
-              <div className={styles.row4}>
-                {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
-                <span className={styles.spacer} />
-                {/* The overseas card names the guaranteed agency alone, without a membership badge. */}
-                {listType === '4' ? null : WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
+      {/* The company's sections and the report line lie below the first screen. */}
+      <BelowFirstScreen>
+        {intro !== null && (
+          <div className={styles.section} data-testid="position-company-intro">
+            <div className={styles.heading}>招聘企业介绍</div>
+            <HideText text={intro} className={styles.intro} expandClassName={styles.introLink} />
+            {pictures.length > 0 && (
+              <div className={styles.pictures}>
+                <CompanyPictureButtons
+                  pictures={pictures.map((x) => x.image_thum)}
+                  shown={imageOrDefault}
+                  width={AdaptUtils.pxW(200)}
+                  height={AdaptUtils.pxW(150)}
+                  className={styles.picture}
+                />
               </div>
-              {listType === '4' ? (
-                <div className={styles.guarantee}>
-                  <AssetImage
-                    path="images/recruit/position_details_bottom_danbao.png"
-                    className={styles.smallIcon}
-                  />
-                  平台担保
-                </div>
-              ) : (
-                <>
-                  {scale && <div className={styles.text4}>{scale}</div>}
-                  <div className={styles.certRow}>
-                    {(certified || listType === '3') && (
-                      <>
-                        <AssetImage path="images/recruit/position_company.png" className={styles.smallIcon} />
-                        企业认证
-                      </>
-                    )}
-                    {certified && <span className={styles.certDivider} />}
-                    {homeKind && (
-                      <span>
-                        在招职位<span className={styles.count}>{positionCount}</span>个
-                      </span>
-                    )}
-                  </div>
-                </>
-              )}
-            </div>
-            {homeKind && (
-              <AssetImage path="images/high_life/high_life_right_gray_arrow_2.png" className={styles.arrow} />
             )}
           </div>
+        )}
+        {showCompany && (
+          <div
+            className={styles.section}
+            {...pressable(() => {
+              if (!opensCompanyPage(listType, post)) return;
+              void openPage(RecruitCompanyDetailsPage, {
+                businessId: post.userId ?? '',
+                clientCompanyId: null,
+              });
+            })}
+            data-testid="position-company-card"
+          >
+            <div className={styles.heading}>公司信息</div>
+            <div className={layoutCss.row}>
+              <div className={layoutCss.fillShrink}>
+                <div className={styles.row4}>
+                  {listType === '4' ? post.clientCompanyName : (post.companyName ?? '')}
+                  <span className={styles.spacer} />
+                  {/* The overseas card names the guaranteed agency alone, without a membership badge. */}
+                  {listType === '4' ? null : WidgetUtils.vipWidget(post.vipStatus, post.vipType)}
+                </div>
+                {listType === '4' ? (
+                  <div className={styles.guarantee}>
+                    <AssetImage
+                      path="images/recruit/position_details_bottom_danbao.png"
+                      className={styles.smallIcon}
+                    />
+                    平台担保
+                  </div>
+                ) : (
+                  <>
+                    {scale && <div className={styles.text4}>{scale}</div>}
+                    <div className={styles.certRow}>
+                      {(certified || listType === '3') && (
+                        <>
+                          <AssetImage
+                            path="images/recruit/position_company.png"
+                            className={styles.smallIcon}
+                          />
+                          企业认证
+                        </>
+                      )}
+                      {certified && <span className={styles.certDivider} />}
+                      {homeKind && (
+                        <span>
+                          在招职位<span className={styles.count}>{positionCount}</span>个
+                        </span>
+                      )}
+                    </div>
+                  </>
+                )}
+              </div>
+              {homeKind && (
+                <AssetImage
+                  path="images/high_life/high_life_right_gray_arrow_2.png"
+                  className={styles.arrow}
+                />
+              )}
+            </div>
+          </div>
+        )}
+        <div
+          {...pressable(() => {
+            if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
+            void openPage(ReportPage, reportArgsOf(place(), post.userId));
+          })}
+          className={`${styles.section} ${styles.reportSection}`}
+        >
+          <div className={layoutCss.fill}>
+            <div>如遇无效、虚假、诈骗信息，请立即举报</div>
+            <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
+          </div>
+          <span className={styles.report}>
+            <AssetImage path="images/recruit/position_alert.png" className={styles.alertIcon} />
+            举报
+          </span>
         </div>
-      )}
-      <div
-        {...pressable(() => {
-          if (!getSession().loggedIn) return void UtilsWidget.showNeedLoginDialog();
-          void openPage(ReportPage, reportArgsOf(place(), post.userId));
-        })}
-        className={`${styles.section} ${styles.reportSection}`}
-      >
-        <div className={layoutCss.fill}>
-          <div>如遇无效、虚假、诈骗信息，请立即举报</div>
-          <div>求职过程中请勿缴纳费用或押金，谨防诈骗</div>
-        </div>
-        <span className={styles.report}>
-          <AssetImage path="images/recruit/position_alert.png" className={styles.alertIcon} />
-          举报
-        </span>
-      </div>
+      </BelowFirstScreen>
     </DetailsFrame>
   );
 }
