@@ -5,7 +5,8 @@ import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
 import { updateConnectionStatus } from '../../page_init_app_state';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { EmptyOrNetworkFailedWidget } from './empty_widgets';
+import { useState } from 'react';
+import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from './empty_widgets';
 
 // The flag as the process starts, before the start page's connectivity watch has reported.
 const startFlag = AppRun.networkAvailable;
@@ -119,6 +120,50 @@ it('a failed view under a header fills the rest of the screen, measured once the
     expect(boxes).not.toHaveBeenCalled();
     await act(async () => laidOut.splice(0).forEach((fn) => fn()));
     expect(screen.getByTestId('empty-failed').style.height).toBe(`${screenH - 100}px`);
+  } finally {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  }
+});
+
+it("the loading view's height is set in the frame that lays it out, without drawing the page's pending reply there", async () => {
+  const screenH = AdaptUtils.screenH();
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
+  });
+  const laidOut: (() => void)[] = [];
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly told: () => void) {}
+      observe() {
+        laidOut.push(() => this.told());
+      }
+      disconnect() {}
+    },
+  );
+  let reply!: (text: string) => void;
+  function Page() {
+    const [text, setText] = useState('');
+    reply = setText;
+    return <span data-testid="page-text">{text}</span>;
+  }
+  try {
+    render(
+      <>
+        <Page />
+        <LoadingDataWidget />
+      </>,
+    );
+    await act(async () => {
+      reply('楼盘详情');
+      laidOut.splice(0).forEach((fn) => fn());
+      // Drawn in the frame's own layout step, the page would be laid out twice in one long task.
+      expect(screen.getByTestId('loading-data').style.height).toBe(`${screenH - 100}px`);
+      expect(screen.getByTestId('page-text').textContent).toBe('');
+    });
+    expect(screen.getByTestId('page-text').textContent).toBe('楼盘详情');
+    expect(screen.getByTestId('loading-data').style.height).toBe(`${screenH - 100}px`);
   } finally {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
