@@ -391,6 +391,33 @@ export function sanitizeHtml(html: string | null | undefined): string {
   return clean;
 }
 
+/** Runs `clean` in a task of its own once the frame after `ready` is painted; returns its cancel. */
+function cleanAfterFrame(clean: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    // A timer runs after this frame is painted, not in it.
+    timer = setTimeout(() => {
+      clean();
+      frame = 0;
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * Cleans `html` ahead, once `ready` and its frame is painted: a part that draws it frames later
+ * (`DrawnLater`) then only lays it out, the cleaning a task of its own.
+ */
+export function useCleanedAhead(ready: boolean, html: string | null | undefined): void {
+  useEffect(() => {
+    if (!ready || !html || typeof requestAnimationFrame !== 'function') return;
+    return cleanAfterFrame(() => void sanitizeHtml(html));
+  }, [ready, html]);
+}
+
 /**
  * True once `ready` and a frame later, `html` cleaned in a task of its own before it: on a slow
  * phone cleaning a long text and drawing it in one task is a long task of its own.
@@ -400,17 +427,14 @@ export function useCleanedAfterFrame(ready: boolean, html: string | null | undef
   useEffect(() => {
     if (!ready || after) return;
     if (typeof requestAnimationFrame !== 'function') return setAfter(true);
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let frame = requestAnimationFrame(() => {
-      // A timer runs after this frame is painted, not in it.
-      timer = setTimeout(() => {
-        sanitizeHtml(html);
-        frame = requestAnimationFrame(() => setAfter(true));
-      }, 0);
+    let frame = 0;
+    const cancel = cleanAfterFrame(() => {
+      sanitizeHtml(html);
+      frame = requestAnimationFrame(() => setAfter(true));
     });
     return () => {
+      cancel();
       cancelAnimationFrame(frame);
-      clearTimeout(timer);
     };
   }, [ready, after, html]);
   return after;
