@@ -1,6 +1,6 @@
 import { act, render, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { SafeHtml, lengthsInBounds, sanitizeHtml, useCleanedAhead } from './safe_html';
+import { SafeHtml, lengthsInBounds, sanitizeHtml, useCleanedAfterFrame } from './safe_html';
 
 describe('SafeHtml', () => {
   it.each([
@@ -172,18 +172,21 @@ describe('SafeHtml', () => {
 });
 
 describe('a text cleaned ahead', () => {
-  it('is cleaned after its frame is painted, in a task of its own, and drawn later without cleaning it again', async () => {
+  it('is cleaned after its frame is painted, in a task of its own, and drawn a frame later without cleaning it again', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     // The cleaner parses each text it is given.
     const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
-    const html = '<p>楼盘介绍 南向三居</p><script>alert(1)</script>';
+    const html = '<p>产地直发 南向三居</p><script>alert(1)</script>';
     try {
-      renderHook(() => useCleanedAhead(true, html));
-      frames.splice(0).forEach((f) => f(0));
+      const { result } = renderHook(() => useCleanedAfterFrame(true, html));
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
       expect(parsed).not.toHaveBeenCalled();
       await act(() => new Promise((done) => setTimeout(done, 0)));
       expect(parsed).toHaveBeenCalledTimes(1);
+      expect(result.current).toBe(false);
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
+      expect(result.current).toBe(true);
       const { container } = render(<SafeHtml html={html} />);
       expect(parsed).toHaveBeenCalledTimes(1);
       expect(container.textContent).toContain('南向三居');

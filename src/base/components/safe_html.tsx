@@ -408,17 +408,6 @@ function cleanAfterFrame(clean: () => void): () => void {
 }
 
 /**
- * Cleans `html` ahead, once `ready` and its frame is painted: a part that draws it frames later
- * (`DrawnLater`) then only lays it out, the cleaning a task of its own.
- */
-export function useCleanedAhead(ready: boolean, html: string | null | undefined): void {
-  useEffect(() => {
-    if (!ready || !html || typeof requestAnimationFrame !== 'function') return;
-    return cleanAfterFrame(() => void sanitizeHtml(html));
-  }, [ready, html]);
-}
-
-/**
  * True once `ready` and a frame later, `html` cleaned in a task of its own before it: on a slow
  * phone cleaning a long text and drawing it in one task is a long task of its own.
  */

@@ -12,7 +12,7 @@ import {
   shareSubtitle,
   shareThumbnailBytes,
 } from '../../../base/components/details_frame';
-import { SafeHtml, useCleanedAhead } from '../../../base/components/safe_html';
+import { SafeHtml } from '../../../base/components/safe_html';
 import { onRichTextClick } from '../../../base/pages/ad_custom_page';
 import { ReportPage } from '../../../base/pages/routes';
 import { AssetImage } from '../../../base/widget/asset_image';
@@ -147,8 +147,6 @@ export default function PropertyNewBuildingDetailsPage({
   // The contact phone and the collect and follow states are per viewer: a sign-in reads them anew.
   useBusEvent(AccountStateEvent, () => void load());
 
-  // The introduction is drawn two frames after the first screen: cleaned in a task between them.
-  useCleanedAhead(!!r, r?.description);
   const pictures = r?.imageUrls ?? [];
   const place = () => propertyPlace(r, 17, r?.loupanMing);
   const qr = r?.userInfo?.qrUrl ?? '';
