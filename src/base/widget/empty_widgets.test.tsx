@@ -94,9 +94,8 @@ it.each([
   expect(container.querySelectorAll('img[src*="empty_nodata"]')).toHaveLength(pictures);
 });
 
-it('a failed view under a header fills the rest of the screen, measured once the frame has laid it out', async () => {
-  setConnectivityForTest(new FakeConnectivity('wifi'));
-  const screenH = AdaptUtils.screenH();
+/** The box 100 px below the root's top; the frames' layouts, each told to its resize observer. */
+function stubLayout() {
   const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
@@ -114,6 +113,13 @@ it('a failed view under a header fills the rest of the screen, measured once the
       disconnect() {}
     },
   );
+  return { boxes, laidOut };
+}
+
+it('a failed view under a header fills the rest of the screen, measured once the frame has laid it out', async () => {
+  setConnectivityForTest(new FakeConnectivity('wifi'));
+  const screenH = AdaptUtils.screenH();
+  const { boxes, laidOut } = stubLayout();
   try {
     render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
     // Read in the commit, the box would force the whole new page's layout into the tap's task.
@@ -128,20 +134,7 @@ it('a failed view under a header fills the rest of the screen, measured once the
 
 it("the loading view's height is set in the frame that lays it out, without drawing the page's pending reply there", async () => {
   const screenH = AdaptUtils.screenH();
-  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-    return new DOMRect(0, this.id === 'root' ? 0 : 100, 390, 10);
-  });
-  const laidOut: (() => void)[] = [];
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      constructor(private readonly told: () => void) {}
-      observe() {
-        laidOut.push(() => this.told());
-      }
-      disconnect() {}
-    },
-  );
+  const { laidOut } = stubLayout();
   let reply!: (text: string) => void;
   function Page() {
     const [text, setText] = useState('');
