@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { SafeHtml, lengthsInBounds, sanitizeHtml } from './safe_html';
+import { act, render, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { SafeHtml, lengthsInBounds, sanitizeHtml, useCleanedAfterFrame } from './safe_html';
 
 describe('SafeHtml', () => {
   it.each([
@@ -168,5 +168,31 @@ describe('SafeHtml', () => {
     );
     expect([...container.querySelectorAll('img')].map((i) => i.getAttribute('alt'))).toEqual(['', '门头']);
     expect(container.textContent).toBe('<img>');
+  });
+});
+
+describe('a text cleaned ahead', () => {
+  it('is cleaned after its frame is painted, in a task of its own, and drawn a frame later without cleaning it again', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    // The cleaner parses each text it is given.
+    const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    const html = '<p>产地直发 南向三居</p><script>alert(1)</script>';
+    try {
+      const { result } = renderHook(() => useCleanedAfterFrame(true, html));
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
+      expect(parsed).not.toHaveBeenCalled();
+      await act(() => new Promise((done) => setTimeout(done, 0)));
+      expect(parsed).toHaveBeenCalledTimes(1);
+      expect(result.current).toBe(false);
+      await act(async () => frames.splice(0).forEach((f) => f(0)));
+      expect(result.current).toBe(true);
+      const { container } = render(<SafeHtml html={html} />);
+      expect(parsed).toHaveBeenCalledTimes(1);
+      expect(container.textContent).toContain('南向三居');
+      expect(container.querySelector('script')).toBeNull();
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -1,5 +1,5 @@
 import DOMPurify from 'dompurify';
-import { useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import css from './safe_html.module.css';
 
 const ALLOWED_TAGS = [
@@ -375,10 +375,58 @@ function instance(): ReturnType<typeof DOMPurify> {
   return p;
 }
 
+// The last texts cleaned, by text: one cleaned ahead (`useCleanedAfterFrame`) is drawn without
+// cleaning it again. Few and short-lived: a page's own texts.
+const cleaned = new Map<string, string>();
+const CLEANED_KEPT = 8;
+
 /** Sanitises server HTML to the allow-list: no scripts, handlers, frames, forms or foreign schemes. */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return '';
-  return instance().sanitize(html);
+  const kept = cleaned.get(html);
+  if (kept !== undefined) return kept;
+  const clean = instance().sanitize(html);
+  if (cleaned.size >= CLEANED_KEPT) cleaned.delete(cleaned.keys().next().value as string);
+  cleaned.set(html, clean);
+  return clean;
+}
+
+/** Runs `clean` in a task of its own once the frame after `ready` is painted; returns its cancel. */
+function cleanAfterFrame(clean: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let frame = requestAnimationFrame(() => {
+    // A timer runs after this frame is painted, not in it.
+    timer = setTimeout(() => {
+      clean();
+      frame = 0;
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * True once `ready` and a frame later, `html` cleaned in a task of its own before it: on a slow
+ * phone cleaning a long text and drawing it in one task is a long task of its own.
+ */
+export function useCleanedAfterFrame(ready: boolean, html: string | null | undefined): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => {
+    if (!ready || after) return;
+    if (typeof requestAnimationFrame !== 'function') return setAfter(true);
+    let frame = 0;
+    const cancel = cleanAfterFrame(() => {
+      sanitizeHtml(html);
+      frame = requestAnimationFrame(() => setAfter(true));
+    });
+    return () => {
+      cancel();
+      cancelAnimationFrame(frame);
+    };
+  }, [ready, after, html]);
+  return after;
 }
 
 export interface SafeHtmlProps {

@@ -5,7 +5,8 @@ import { NETWORK_FAILED_TEXT } from '../../http/server_call';
 import { FakeConnectivity, setConnectivityForTest } from '../../platform/connectivity';
 import { updateConnectionStatus } from '../../page_init_app_state';
 import { AdaptUtils } from '../../utils/adapt_utils';
-import { EmptyOrNetworkFailedWidget } from './empty_widgets';
+import { useState } from 'react';
+import { EmptyOrNetworkFailedWidget, LoadingDataWidget } from './empty_widgets';
 
 // The flag as the process starts, before the start page's connectivity watch has reported.
 const startFlag = AppRun.networkAvailable;
@@ -93,9 +94,8 @@ it.each([
   expect(container.querySelectorAll('img[src*="empty_nodata"]')).toHaveLength(pictures);
 });
 
-it('a failed view under a header fills the rest of the screen, measured once the frame has laid it out', async () => {
-  setConnectivityForTest(new FakeConnectivity('wifi'));
-  const screenH = AdaptUtils.screenH();
+/** The box 100 px below the root's top; the frames' layouts, each told to its resize observer. */
+function stubLayout() {
   const boxes = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (
     this: HTMLElement,
   ) {
@@ -113,12 +113,50 @@ it('a failed view under a header fills the rest of the screen, measured once the
       disconnect() {}
     },
   );
+  return { boxes, laidOut };
+}
+
+it('a failed view under a header fills the rest of the screen, measured once the frame has laid it out', async () => {
+  setConnectivityForTest(new FakeConnectivity('wifi'));
+  const screenH = AdaptUtils.screenH();
+  const { boxes, laidOut } = stubLayout();
   try {
     render(<EmptyOrNetworkFailedWidget failed onRefresh={() => undefined} />);
     // Read in the commit, the box would force the whole new page's layout into the tap's task.
     expect(boxes).not.toHaveBeenCalled();
     await act(async () => laidOut.splice(0).forEach((fn) => fn()));
     expect(screen.getByTestId('empty-failed').style.height).toBe(`${screenH - 100}px`);
+  } finally {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  }
+});
+
+it("the loading view's height is set in the frame that lays it out, without drawing the page's pending reply there", async () => {
+  const screenH = AdaptUtils.screenH();
+  const { laidOut } = stubLayout();
+  let reply!: (text: string) => void;
+  function Page() {
+    const [text, setText] = useState('');
+    reply = setText;
+    return <span data-testid="page-text">{text}</span>;
+  }
+  try {
+    render(
+      <>
+        <Page />
+        <LoadingDataWidget />
+      </>,
+    );
+    await act(async () => {
+      reply('楼盘详情');
+      laidOut.splice(0).forEach((fn) => fn());
+      // Drawn in the frame's own layout step, the page would be laid out twice in one long task.
+      expect(screen.getByTestId('loading-data').style.height).toBe(`${screenH - 100}px`);
+      expect(screen.getByTestId('page-text').textContent).toBe('');
+    });
+    expect(screen.getByTestId('page-text').textContent).toBe('楼盘详情');
+    expect(screen.getByTestId('loading-data').style.height).toBe(`${screenH - 100}px`);
   } finally {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();

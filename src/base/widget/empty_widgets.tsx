@@ -1,5 +1,4 @@
 import { tapOnly } from './pressable';
-import { flushSync } from 'react-dom';
 import { useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { networkFlag } from '../../constant/app_run';
 import { AdaptUtils } from '../../utils/adapt_utils';
@@ -102,10 +101,14 @@ function useScreenRemainder(failed: boolean) {
     }
     // Read once the frame has laid the page out, still before it paints: read in the commit, it
     // forced a layout of the whole page just mounted, laid out again for the height it set.
+    // The height goes on the box itself, before the frame paints; the state only keeps it for later
+    // renders. A flushSync here would also draw the page's pending render (its reply, come in
+    // meanwhile) inside this frame, after its layout: one long task with two layouts.
     const ro = new ResizeObserver(() => {
       ro.disconnect();
       const h = measure();
-      flushSync(() => setHeight(h));
+      el.style.height = `${h ?? AdaptUtils.screenH()}px`;
+      setHeight(h);
     });
     ro.observe(el);
     return () => ro.disconnect();

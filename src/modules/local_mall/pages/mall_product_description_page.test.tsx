@@ -89,7 +89,7 @@ describe('MallProductDescriptionPage on the countdown events', () => {
 });
 
 describe('MallProductDescriptionPage drawing its detail', () => {
-  it('draws the HTML detail in the frame after the goods block, sanitised', async () => {
+  it('cleans the HTML detail after the goods block is painted and draws it a frame later, sanitised', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
     vi.spyOn(LocalMallPresenter, 'getLocalMallGoodsInfoRequest').mockResolvedValue(
@@ -98,6 +98,11 @@ describe('MallProductDescriptionPage drawing its detail', () => {
     const { container } = render(<MallProductDescriptionPage goodsSn="S1" />);
     await waitFor(() => expect(screen.getByTestId('details-price')).toBeInTheDocument());
     expect(screen.queryByText('产地直发')).toBeNull();
+    await act(async () => frames.splice(0).forEach((f) => f(0)));
+    // Cleaned in a task of its own after that frame: drawing it waits for the next one.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(screen.queryByText('产地直发')).toBeNull();
+    expect(frames).toHaveLength(1);
     await act(async () => frames.splice(0).forEach((f) => f(0)));
     expect(screen.getByText('产地直发')).toBeInTheDocument();
     expect(container.querySelector('script')).toBeNull();

@@ -1,7 +1,7 @@
 // The one layout of the two goods details pages: fading bar over the cover, goods block, style row,
 // an extra block, the HTML detail, the bottom bar and the floating buttons.
 import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
-import { SafeHtml } from '../../../base/components/safe_html';
+import { SafeHtml, useCleanedAfterFrame } from '../../../base/components/safe_html';
 import { richTextTapHandler } from '../../../base/components/rich_text_tap';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { LoadPhaseWidget } from '../../../base/widget/empty_widgets';
@@ -13,7 +13,6 @@ import { StringExtension } from '../../../base/widget/string_extension';
 import { WidgetColors, du } from '../../../base/widget/widget_theme';
 import { LocalMallAlphaAppbarWidget } from './local_mall_alpha_appbar_widget';
 import { AppUtils } from '../../../base/utils/util_app';
-import { useTrueAfterFrame } from '../../../utils/page_first_frame';
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './mall_goods_details_layout.module.css';
 import { pressable, richTextTap } from '../../../base/widget/pressable';
@@ -87,9 +86,9 @@ export interface MallGoodsDetailsLayoutProps {
 
 export function MallGoodsDetailsLayout(p: MallGoodsDetailsLayoutProps) {
   const scroll = useRef<HTMLDivElement>(null);
-  // The HTML detail lies under the cover and the goods block: sanitised and laid out in the frame
-  // after them, not in the task that draws the first screen.
-  const detailShown = useTrueAfterFrame(p.loaded);
+  // The HTML detail lies under the cover and the goods block: sanitised after their frame and laid
+  // out in the next, neither in the task that draws the first screen.
+  const detailShown = useCleanedAfterFrame(p.loaded, p.detail);
   const g = p.goods;
   const float = (bottom: number) =>
     ({

@@ -42,6 +42,7 @@ import {
 import layoutCss from '../../../base/widget/layout.module.css';
 import styles from './recruit_company_details_page.module.css';
 import { joinAddressParts } from '../../../utils/utils_widget_texts';
+import { ContentFirstFrame, DrawnLater } from '../../../base/publish_form/drawn_later';
 
 const TAG = '招聘公司页';
 
@@ -355,40 +356,45 @@ export default function RecruitCompanyDetailsPage({
     <CompanyNoDescriptionWidget />
   );
 
+  // The second tab starts hidden: its rows come in the frame after the header, not in its task.
   const positionsBody =
     !agent && !companyUserId ? (
       <div />
     ) : (
-      <RecruitCompanyPositionWidget
-        key={isAgent ? `agent-${agent?.areaCode ?? ''}` : `user-${companyUserId ?? ''}`}
-        ref={positions}
-        userId={isAgent ? null : companyUserId}
-        agent={isAgent ? agent : null}
-        onTotal={isAgent ? undefined : setPositionCount}
-      />
+      <DrawnLater>
+        <RecruitCompanyPositionWidget
+          key={isAgent ? `agent-${agent?.areaCode ?? ''}` : `user-${companyUserId ?? ''}`}
+          ref={positions}
+          userId={isAgent ? null : companyUserId}
+          agent={isAgent ? agent : null}
+          onTotal={isAgent ? undefined : setPositionCount}
+        />
+      </DrawnLater>
     );
 
   if (phase !== 'loaded') return <DetailsLoadFrame phase={phase} onRetry={() => first.retry(load)} />;
   return (
-    <CompanyPageFrame
-      title={header.name ?? ''}
-      onShare={topShareAction}
-      header={headerView}
-      tabs={[
-        { title: '公司介绍', body: introBody },
-        {
-          id: 'positions',
-          title: positionCount === null ? '在招职位' : `在招职位·${positionCount}`,
-          body: positionsBody,
-          onRefresh: () => positions.current?.refresh() ?? Promise.resolve(),
-        },
-      ]}
-      onNearBottom={(i) => {
-        if (i === 1) positions.current?.loadMore();
-      }}
-      endSpace={40}
-      look="canvas"
-      testId="recruit-company-page"
-    />
+    <ContentFirstFrame>
+      <CompanyPageFrame
+        title={header.name ?? ''}
+        onShare={topShareAction}
+        header={headerView}
+        tabs={[
+          { title: '公司介绍', body: introBody },
+          {
+            id: 'positions',
+            title: positionCount === null ? '在招职位' : `在招职位·${positionCount}`,
+            body: positionsBody,
+            onRefresh: () => positions.current?.refresh() ?? Promise.resolve(),
+          },
+        ]}
+        onNearBottom={(i) => {
+          if (i === 1) positions.current?.loadMore();
+        }}
+        endSpace={40}
+        look="canvas"
+        testId="recruit-company-page"
+      />
+    </ContentFirstFrame>
   );
 }
