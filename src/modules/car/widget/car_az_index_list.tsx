@@ -1,15 +1,31 @@
 import { IndexBar } from 'antd-mobile';
 import type { IndexBarRef } from 'antd-mobile/es/components/index-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './car_az_index_list.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
-import { useRevealedRows } from '../../../utils/use_revealed_rows';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 
-// The rows of a phone's first screen come with the list; the rest, a stretch per idle period after
-// its first frame: a hundred rows with their logos would be painted in that frame at once.
-const FIRST_ROWS = 12;
+// The list opens with its header and its first letter's rows; the other letters come a stretch of
+// about this many rows per idle period, so a hundred rows with their logos never land in one task.
 const MORE_ROWS = 24;
+
+/** How many letters are built after one more stretch past the first `built`. */
+export function nextLetterStop(sizes: readonly number[], built: number): number {
+  let n = built;
+  let rows = 0;
+  while (n < sizes.length && (n === built || rows + sizes[n] <= MORE_ROWS)) rows += sizes[n++];
+  return n;
+}
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -27,14 +43,36 @@ export function CarAzIndexList<T>({
   row: (item: T, index: number) => ReactNode;
   headerStrip?: boolean;
 }) {
-  const shown = useRevealedRows(
-    groups.reduce((n, [, items]) => n + items.length, 0),
-    FIRST_ROWS,
-    MORE_ROWS,
-  );
+  const [built, setBuilt] = useState(1);
+  const sizes = useRef<number[]>([]);
+  sizes.current = groups.map(([, items]) => items.length);
+  const tags = useRef<string[]>([]);
+  tags.current = groups.map(([tag]) => tag);
+  const idle = useIdleOnScreen();
+  useEffect(() => {
+    if (built >= groups.length) return;
+    return idle(() => startTransition(() => setBuilt((n) => nextLetterStop(sizes.current, n))), 300);
+  }, [built, groups.length, idle]);
   const bar = useRef<IndexBarRef>(null);
   const box = useRef<HTMLDivElement>(null);
-  const letters = groups.map(([tag]) => tag).join(' ');
+  // A jump to a letter not built yet builds every letter up to it, then scrolls there again once
+  // they are in: the kit scrolled before the rows above it were drawn.
+  const jumping = useRef<string | null>(null);
+  const reach = useCallback((index: string | undefined) => {
+    const at = index ? tags.current.indexOf(index) : -1;
+    if (at < 0) return;
+    setBuilt((n) => {
+      if (n > at) return n;
+      jumping.current = index!;
+      return at + 1;
+    });
+  }, []);
+  useLayoutEffect(() => {
+    const to = jumping.current;
+    jumping.current = null;
+    if (to) bar.current?.scrollTo(to);
+  }, [built]);
+  const letters = tags.current.join(' ');
   // The kit's letters take touches only: each is made a button the keys reach (Enter, Space).
   useEffect(() => {
     const rows = box.current?.querySelectorAll<HTMLElement>('.adm-index-bar-sidebar-row') ?? [];
@@ -47,17 +85,36 @@ export function CarAzIndexList<T>({
       const onKey = (e: KeyboardEvent) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;
         e.preventDefault();
+        reach(index);
         bar.current?.scrollTo(index);
       };
       row.addEventListener('keydown', onKey);
       offs.push(() => row.removeEventListener('keydown', onKey));
     }
     return () => offs.forEach((off) => off());
-  }, [letters]);
-  // Every letter keeps its panel (the index bar lists them all); its rows come as they are reached.
-  let before = 0;
+  }, [letters, reach]);
+  // The letter under a touch or a pointer on the index bar, as the kit reads it (a pointer only
+  // while pressed, as the kit follows it).
+  const onBar = (e: SyntheticEvent) => {
+    if (e.type === 'mouseover' && (e as React.MouseEvent).buttons === 0) return;
+    const target = e.target instanceof HTMLElement ? e.target : null;
+    if (!target?.closest('.adm-index-bar-sidebar')) return;
+    reach(target.closest<HTMLElement>('[data-index]')?.dataset.index);
+  };
+  const onSlide = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    const under = t ? document.elementFromPoint(t.clientX, t.clientY) : null;
+    if (under instanceof HTMLElement && under.closest('.adm-index-bar-sidebar')) reach(under.dataset.index);
+  };
   return (
-    <div ref={box} className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}>
+    <div
+      ref={box}
+      className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}
+      onMouseDownCapture={onBar}
+      onTouchStartCapture={onBar}
+      onMouseOverCapture={onBar}
+      onTouchMoveCapture={onSlide}
+    >
       <IndexBar sticky ref={bar}>
         <IndexBar.Panel
           index="header"
@@ -66,15 +123,16 @@ export function CarAzIndexList<T>({
         >
           {header ?? <div />}
         </IndexBar.Panel>
-        {groups.map(([tag, items]) => {
-          const from = before;
-          before += items.length;
-          return (
+        {/* Every letter keeps its panel (the index bar lists them all); one not built yet is left out of the layout. */}
+        {groups.map(([tag, items], i) =>
+          i < built ? (
             <IndexBar.Panel key={tag} index={tag} title={tag}>
-              {items.slice(0, Math.max(0, shown - from)).map(row)}
+              {items.map(row)}
             </IndexBar.Panel>
-          );
-        })}
+          ) : (
+            <IndexBar.Panel key={tag} index={tag} title={tag} className={styles.unbuilt} />
+          ),
+        )}
       </IndexBar>
     </div>
   );
