@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { CarAzIndexList, nextLetterStop } from './car_az_index_list';
+import { CarAzIndexList } from './car_az_index_list';
 
 // Forty rows under four letters: more than a phone's first screen holds.
 const groups: [string, string[]][] = ['A', 'B', 'C', 'D'].map((tag) => [
@@ -44,10 +44,15 @@ describe('CarAzIndexList', () => {
     expect(rows()).toEqual(groups.slice(0, 3).flatMap(([, names]) => names));
   });
 
-  it('builds a stretch of whole letters per idle period, at least one', () => {
-    expect(nextLetterStop([10, 10, 10, 10], 1)).toBe(3);
-    expect(nextLetterStop([3, 40, 5], 1)).toBe(2);
-    expect(nextLetterStop([3, 40, 5, 30], 2)).toBe(3);
-    expect(nextLetterStop([3, 4], 2)).toBe(2);
+  it('draws a letter in part while its stretch is on its way, its panel hidden until a row is in', async () => {
+    drawList();
+    await waitFor(() => expect(rows().length).toBeGreaterThan(10));
+    const shownRows = rows().length;
+    const visible = ['A', 'B', 'C', 'D'].filter(
+      (tag) =>
+        !document.querySelector(`.adm-index-bar-anchor[data-index="${tag}"]`)!.className.includes('unbuilt'),
+    );
+    expect(visible.length).toBe(Math.ceil(shownRows / 10));
+    await waitFor(() => expect(rows()).toHaveLength(40));
   });
 });

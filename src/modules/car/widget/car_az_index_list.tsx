@@ -15,17 +15,9 @@ import styles from './car_az_index_list.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
 import { useIdleOnScreen } from '../../../utils/page_preparation';
 
-// The list opens with its header and its first letter's rows; the other letters come a stretch of
-// about this many rows per idle period, so a hundred rows with their logos never land in one task.
-const MORE_ROWS = 24;
-
-/** How many letters are built after one more stretch past the first `built`. */
-export function nextLetterStop(sizes: readonly number[], built: number): number {
-  let n = built;
-  let rows = 0;
-  while (n < sizes.length && (n === built || rows + sizes[n] <= MORE_ROWS)) rows += sizes[n++];
-  return n;
-}
+// The list opens with its header and its first letter's rows; the other rows come this many per
+// idle period, each stretch a short task even on a slow phone (a row is a logo and its name).
+const MORE_ROWS = 8;
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -43,35 +35,39 @@ export function CarAzIndexList<T>({
   row: (item: T, index: number) => ReactNode;
   headerStrip?: boolean;
 }) {
-  const [built, setBuilt] = useState(1);
-  const sizes = useRef<number[]>([]);
-  sizes.current = groups.map(([, items]) => items.length);
+  const [rows, setRows] = useState(0);
+  // Where each letter's rows end, counted from the top of the list.
+  let total = 0;
+  const letterEnds = groups.map(([, items]) => (total += items.length));
+  const shown = Math.min(total, Math.max(rows, letterEnds[0] ?? 0));
   const tags = useRef<string[]>([]);
   tags.current = groups.map(([tag]) => tag);
+  const ends = useRef<number[]>([]);
+  ends.current = letterEnds;
   const idle = useIdleOnScreen();
   useEffect(() => {
-    if (built >= groups.length) return;
-    return idle(() => startTransition(() => setBuilt((n) => nextLetterStop(sizes.current, n))), 300);
-  }, [built, groups.length, idle]);
+    if (shown >= total) return;
+    return idle(() => startTransition(() => setRows((n) => Math.max(n, shown) + MORE_ROWS)), 300);
+  }, [shown, total, idle]);
   const bar = useRef<IndexBarRef>(null);
   const box = useRef<HTMLDivElement>(null);
-  // A jump to a letter not built yet builds every letter up to it, then scrolls there again once
-  // they are in: the kit scrolled before the rows above it were drawn.
+  // A jump to a letter not drawn in full yet draws every row up to its end, then scrolls there
+  // again once they are in: the kit scrolled before the rows above it were drawn.
   const jumping = useRef<string | null>(null);
   const reach = useCallback((index: string | undefined) => {
-    const at = index ? tags.current.indexOf(index) : -1;
-    if (at < 0) return;
-    setBuilt((n) => {
-      if (n > at) return n;
+    const end = ends.current[index ? tags.current.indexOf(index) : -1];
+    if (end === undefined) return;
+    setRows((n) => {
+      if (n >= end) return n;
       jumping.current = index!;
-      return at + 1;
+      return end;
     });
   }, []);
   useLayoutEffect(() => {
     const to = jumping.current;
     jumping.current = null;
     if (to) bar.current?.scrollTo(to);
-  }, [built]);
+  }, [rows]);
   const letters = tags.current.join(' ');
   // The kit's letters take touches only: each is made a button the keys reach (Enter, Space).
   useEffect(() => {
@@ -123,16 +119,17 @@ export function CarAzIndexList<T>({
         >
           {header ?? <div />}
         </IndexBar.Panel>
-        {/* Every letter keeps its panel (the index bar lists them all); one not built yet is left out of the layout. */}
-        {groups.map(([tag, items], i) =>
-          i < built ? (
+        {/* Every letter keeps its panel (the index bar lists them all); one with no row drawn yet is left out of the layout. */}
+        {groups.map(([tag, items], i) => {
+          const from = letterEnds[i] - items.length;
+          return shown > from ? (
             <IndexBar.Panel key={tag} index={tag} title={tag}>
-              {items.map(row)}
+              {items.slice(0, shown - from).map(row)}
             </IndexBar.Panel>
           ) : (
             <IndexBar.Panel key={tag} index={tag} title={tag} className={styles.unbuilt} />
-          ),
-        )}
+          );
+        })}
       </IndexBar>
     </div>
   );
