@@ -109,6 +109,14 @@ test('from SUV the car list filters by price, source and brand and pages down', 
   await expect(brands.getByText('热门品牌')).toBeVisible();
   await expect(brands.getByText('不限', { exact: true })).toBeVisible();
   await shot(page, 'brand-picker');
+  // The last letter of the index bar, tapped as the picker opens, shows its brands at once.
+  const letters = brands.locator('.adm-index-bar-sidebar-row');
+  const last = await letters.last().getAttribute('data-index');
+  await letters.last().click();
+  await expect(
+    brands.locator(`.adm-index-bar-anchor[data-index="${last}"]`).getByTestId('car-pick-row').first(),
+  ).toBeInViewport();
+  await letters.first().click();
   await brands.getByText('大众', { exact: true }).first().click();
   const series = route(page, '/car/page_car_brand_series_select');
   await expect(series.getByText('朗逸', { exact: true })).toBeVisible();

@@ -1,15 +1,23 @@
 import { IndexBar } from 'antd-mobile';
 import type { IndexBarRef } from 'antd-mobile/es/components/index-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type SyntheticEvent,
+} from 'react';
 import { AssetImage } from '../../../base/widget/asset_image';
 import styles from './car_az_index_list.module.css';
 import layoutCss from '../../../base/widget/layout.module.css';
-import { useRevealedRows } from '../../../utils/use_revealed_rows';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 
-// The rows of a phone's first screen come with the list; the rest, a stretch per idle period after
-// its first frame: a hundred rows with their logos would be painted in that frame at once.
-const FIRST_ROWS = 12;
-const MORE_ROWS = 24;
+// The list opens with its header and its first letter's rows; the other rows come this many per
+// idle period, each stretch a short task even on a slow phone (a row is a logo and its name).
+const MORE_ROWS = 8;
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -27,14 +35,40 @@ export function CarAzIndexList<T>({
   row: (item: T, index: number) => ReactNode;
   headerStrip?: boolean;
 }) {
-  const shown = useRevealedRows(
-    groups.reduce((n, [, items]) => n + items.length, 0),
-    FIRST_ROWS,
-    MORE_ROWS,
-  );
+  const [rows, setRows] = useState(0);
+  // Where each letter's rows end, counted from the top of the list.
+  let total = 0;
+  const letterEnds = groups.map(([, items]) => (total += items.length));
+  const shown = Math.min(total, Math.max(rows, letterEnds[0] ?? 0));
+  const tags = useRef<string[]>([]);
+  tags.current = groups.map(([tag]) => tag);
+  const ends = useRef<number[]>([]);
+  ends.current = letterEnds;
+  const idle = useIdleOnScreen();
+  useEffect(() => {
+    if (shown >= total) return;
+    return idle(() => startTransition(() => setRows((n) => Math.max(n, shown) + MORE_ROWS)), 300);
+  }, [shown, total, idle]);
   const bar = useRef<IndexBarRef>(null);
   const box = useRef<HTMLDivElement>(null);
-  const letters = groups.map(([tag]) => tag).join(' ');
+  // A jump to a letter not drawn in full yet draws every row up to its end, then scrolls there
+  // again once they are in: the kit scrolled before the rows above it were drawn.
+  const jumping = useRef<string | null>(null);
+  const reach = useCallback((index: string | undefined) => {
+    const end = ends.current[index ? tags.current.indexOf(index) : -1];
+    if (end === undefined) return;
+    setRows((n) => {
+      if (n >= end) return n;
+      jumping.current = index!;
+      return end;
+    });
+  }, []);
+  useLayoutEffect(() => {
+    const to = jumping.current;
+    jumping.current = null;
+    if (to) bar.current?.scrollTo(to);
+  }, [rows]);
+  const letters = tags.current.join(' ');
   // The kit's letters take touches only: each is made a button the keys reach (Enter, Space).
   useEffect(() => {
     const rows = box.current?.querySelectorAll<HTMLElement>('.adm-index-bar-sidebar-row') ?? [];
@@ -47,17 +81,36 @@ export function CarAzIndexList<T>({
       const onKey = (e: KeyboardEvent) => {
         if (e.key !== 'Enter' && e.key !== ' ') return;
         e.preventDefault();
+        reach(index);
         bar.current?.scrollTo(index);
       };
       row.addEventListener('keydown', onKey);
       offs.push(() => row.removeEventListener('keydown', onKey));
     }
     return () => offs.forEach((off) => off());
-  }, [letters]);
-  // Every letter keeps its panel (the index bar lists them all); its rows come as they are reached.
-  let before = 0;
+  }, [letters, reach]);
+  // The letter under a touch or a pointer on the index bar, as the kit reads it (a pointer only
+  // while pressed, as the kit follows it).
+  const onBar = (e: SyntheticEvent) => {
+    if (e.type === 'mouseover' && (e as React.MouseEvent).buttons === 0) return;
+    const target = e.target instanceof HTMLElement ? e.target : null;
+    if (!target?.closest('.adm-index-bar-sidebar')) return;
+    reach(target.closest<HTMLElement>('[data-index]')?.dataset.index);
+  };
+  const onSlide = (e: React.TouchEvent) => {
+    const t = e.touches[0];
+    const under = t ? document.elementFromPoint(t.clientX, t.clientY) : null;
+    if (under instanceof HTMLElement && under.closest('.adm-index-bar-sidebar')) reach(under.dataset.index);
+  };
   return (
-    <div ref={box} className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}>
+    <div
+      ref={box}
+      className={headerStrip ? styles.list : `${styles.list} ${styles.noHeaderStrip}`}
+      onMouseDownCapture={onBar}
+      onTouchStartCapture={onBar}
+      onMouseOverCapture={onBar}
+      onTouchMoveCapture={onSlide}
+    >
       <IndexBar sticky ref={bar}>
         <IndexBar.Panel
           index="header"
@@ -66,13 +119,15 @@ export function CarAzIndexList<T>({
         >
           {header ?? <div />}
         </IndexBar.Panel>
-        {groups.map(([tag, items]) => {
-          const from = before;
-          before += items.length;
-          return (
+        {/* Every letter keeps its panel (the index bar lists them all); one with no row drawn yet is left out of the layout. */}
+        {groups.map(([tag, items], i) => {
+          const from = letterEnds[i] - items.length;
+          return shown > from ? (
             <IndexBar.Panel key={tag} index={tag} title={tag}>
-              {items.slice(0, Math.max(0, shown - from)).map(row)}
+              {items.slice(0, shown - from).map(row)}
             </IndexBar.Panel>
+          ) : (
+            <IndexBar.Panel key={tag} index={tag} title={tag} className={styles.unbuilt} />
           );
         })}
       </IndexBar>

@@ -26,6 +26,15 @@ describe('the brand picker', () => {
     await waitFor(() => expect(toast).toHaveBeenCalledWith('服务器错误'));
   });
 
+  it('draws each hot brand with its name, and its logo once the first frame is out', async () => {
+    const hot = brands.map((b) => ({ ...b, brandImage: `logos/${b.brandId}.png` }));
+    vi.spyOn(CarPresenter, 'carBrandListPresenter').mockResolvedValue(reply(brands));
+    vi.spyOn(CarPresenter, 'carHotBrandListPresenter').mockResolvedValue(reply(hot));
+    render(<CarBrandListWidget isOnlySeries={false} isToLocalDealer isShowUnlimited={false} />);
+    expect(await screen.findAllByText('奥迪')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByTestId('network-image')).toHaveLength(hot.length));
+  });
+
   it('without the brand list shows its failed view', async () => {
     vi.spyOn(ToastUtils, 'show').mockResolvedValue(true);
     vi.spyOn(CarPresenter, 'carBrandListPresenter').mockResolvedValue(failed());

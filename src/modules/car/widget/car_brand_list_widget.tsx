@@ -15,6 +15,7 @@ import { azGroups, prepareAzList } from './car_brand_rules';
 import { CarAzIndexList } from './car_az_index_list';
 import { CarPickRow, getSusItem } from './car_pick_row';
 import { pressable } from '../../../base/widget/pressable';
+import { useIdleOnScreen } from '../../../utils/page_preparation';
 import styles from './car_brand_list_widget.module.css';
 
 export interface CarBrandListProps {
@@ -55,6 +56,12 @@ export function CarBrandListWidget({
     first.settle(!all.error);
   }, [calls, first]);
   useEffect(() => void load(), [load]);
+  // The hot brands' logos are drawn once the list's first frame is out: decoding ten of them
+  // in that frame's task made it a long one on a slow phone. Their boxes keep the grid as is.
+  const [logos, setLogos] = useState(false);
+  const idle = useIdleOnScreen();
+  const loaded = phase === 'loaded';
+  useEffect(() => (loaded ? idle(() => setLogos(true), 300) : undefined), [loaded, idle]);
 
   const goOn = (brand: CarBrandModel) => {
     if (isToLocalDealer) void openPage(NewCarLocalDealerPage, { brandId: brand.brandId });
@@ -89,13 +96,17 @@ export function CarBrandListWidget({
                     {...pressable(() => goOn(b))}
                     className={styles.column}
                   >
-                    <DesignPicture
-                      address={AppUtils.processImageUrl(b.brandImage)}
-                      w={80}
-                      h={80}
-                      fit="contain"
-                      background={false}
-                    />
+                    {logos ? (
+                      <DesignPicture
+                        address={AppUtils.processImageUrl(b.brandImage)}
+                        w={80}
+                        h={80}
+                        fit="contain"
+                        background={false}
+                      />
+                    ) : (
+                      <div className={styles.logoBox} />
+                    )}
                     <span
                       style={{
                         fontSize: du(24),

@@ -116,7 +116,17 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
     setIndex(i);
     swiper.current?.swipeTo(i);
   };
+  // The first frame draws the introduction plainly; the carousel of the two panes is set up in
+  // the next, the series list with its pull-to-refresh (out of sight) in the one after.
+  const live = useTrueAfterFrame(m !== null);
+  const seriesLive = useTrueAfterFrame(live);
   if (!m) return <DetailsLoadFrame phase={phase} onRetry={retry} />;
+  const introPane = (
+    <div role="tabpanel" aria-label="公司介绍" tabIndex={0} className={c.pane}>
+      <Intro m={m} />
+      <div className={c.end} />
+    </div>
+  );
   return (
     <BarPage ownBar={null}>
       <div data-testid="new-car-company" className={c.page}>
@@ -169,38 +179,40 @@ export default function NewCarCompanyPage({ businessId }: { businessId: string |
           tabClassName={c.tab}
           onClassName={c.tabOn}
         />
-        <Swiper
-          ref={swiper}
-          loop={false}
-          indicator={() => null}
-          onIndexChange={setIndex}
-          className={c.panes}
-          style={{ '--height': '100%' } as React.CSSProperties}
-        >
-          <Swiper.Item>
-            <div role="tabpanel" aria-label="公司介绍" tabIndex={0} className={c.pane}>
-              <Intro m={m} />
-              <div className={c.end} />
-            </div>
-          </Swiper.Item>
-          <Swiper.Item>
-            <div
-              role="tabpanel"
-              aria-label="在售汽车"
-              tabIndex={0}
-              className={c.pane}
-              onScroll={(e) => {
-                if (isNearBottom(e.currentTarget)) listRef.current?.loadMore();
-              }}
-            >
-              {/* The series list refreshes by a pull, though the page itself does not. */}
-              <HeaderPullToRefresh onRefresh={() => listRef.current?.refresh() ?? Promise.resolve()}>
-                <NewCarCompanyListWidget ref={listRef} companyId={CAR_COMPANY_LIST_IDS.newCar(m)} />
-                <div className={c.end} />
-              </HeaderPullToRefresh>
-            </div>
-          </Swiper.Item>
-        </Swiper>
+        {live ? (
+          <Swiper
+            ref={swiper}
+            loop={false}
+            defaultIndex={index}
+            indicator={() => null}
+            onIndexChange={setIndex}
+            className={c.panes}
+            style={{ '--height': '100%' } as React.CSSProperties}
+          >
+            <Swiper.Item>{introPane}</Swiper.Item>
+            <Swiper.Item>
+              <div
+                role="tabpanel"
+                aria-label="在售汽车"
+                tabIndex={0}
+                className={c.pane}
+                onScroll={(e) => {
+                  if (isNearBottom(e.currentTarget)) listRef.current?.loadMore();
+                }}
+              >
+                {/* The series list refreshes by a pull, though the page itself does not. */}
+                {seriesLive ? (
+                  <HeaderPullToRefresh onRefresh={() => listRef.current?.refresh() ?? Promise.resolve()}>
+                    <NewCarCompanyListWidget ref={listRef} companyId={CAR_COMPANY_LIST_IDS.newCar(m)} />
+                    <div className={c.end} />
+                  </HeaderPullToRefresh>
+                ) : null}
+              </div>
+            </Swiper.Item>
+          </Swiper>
+        ) : (
+          <div className={`${c.panes} ${c.panesFirst}`}>{introPane}</div>
+        )}
         <DealerBottomBar
           callColor={Colors.carDealerCall}
           onWx={() => showWxQrCodeDialog(info?.qrUrl)}
