@@ -7,11 +7,9 @@ import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
-import { App } from '../../../../constant/app';
 import { SessionState } from '../../../../constant/session_store';
 import { ResultData } from '../../../../http/result_data';
-import { createMemoryPreferencesStore } from '../../../../platform/preferences_store';
-import { MemorySecureStore } from '../../../../platform/secure_store';
+import { startTestApp, stopTestApp } from '../../../../utils/__fixtures__/test_app';
 import { CarPresenter } from '../../presenter/car_presenter';
 import type { SecondCarPublishPageProps } from './second_car_publish_kinds';
 import SecondCarQiPublishPage from './second_car_qi_publish_page';
@@ -33,12 +31,7 @@ let frames: FrameRequestCallback[];
 const nextFrame = () => act(() => frames.splice(0).forEach((f) => f(0)));
 let releaseAccount: () => void;
 beforeEach(async () => {
-  App.resetForTest();
-  App.setStoresForTest({
-    preferences: () => Promise.resolve(createMemoryPreferencesStore()),
-    secure: () => Promise.resolve(new MemorySecureStore()),
-  });
-  await App.init();
+  await startTestApp();
   frames = [];
   vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
   vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
@@ -53,7 +46,10 @@ beforeEach(async () => {
   );
   vi.spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo').mockReturnValue(account);
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  stopTestApp();
+});
 
 it('has a form for every kind the chooser offers', () => {
   expect(Object.keys(FORMS).map(Number)).toEqual(SECOND_CAR_KINDS.map((k) => k.id));
