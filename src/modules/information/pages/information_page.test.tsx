@@ -139,3 +139,22 @@ it('asks for the next page once however many scroll events come before its reply
   });
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
 });
+
+it('asks for no page when the list moves its scroll back under a view at its end', async () => {
+  list.mockResolvedValue(posts(['P1', 'P2']));
+  await mount();
+  list.mockResolvedValue(posts([]));
+  const scroller = screen.getByTestId('information-list');
+  const at = (top: number) =>
+    act(async () => {
+      Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  await at(500);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  // The list grew shorter under the end: the browser moved the scroll back, the user did not.
+  await at(460);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  await at(480);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
+});

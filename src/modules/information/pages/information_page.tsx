@@ -190,9 +190,14 @@ export default function InformationPage() {
     onRefreshData();
   }, [onRefreshData]);
 
+  // Only a scroll toward the end asks: the list growing shorter under a view at its end (its footer
+  // waits while a page's rows are drawn) moves the scroll back, and that is no ask of the user's.
+  const lastTop = useRef(0);
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
+    const back = el.scrollTop < lastTop.current;
+    lastTop.current = el.scrollTop;
+    if (!back && el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
   };
 
   const empty = topInformationList.length === 0 && shortInformationList.length === 0;
