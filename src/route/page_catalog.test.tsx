@@ -42,8 +42,8 @@ describe('first requests of a catalog entry', () => {
     // The page's code is still on its way.
     expect(screen.queryByText('详情 a')).toBeNull();
     expect(sent).toEqual([['a', true]]);
-    // The code is asked for in a task after the open's.
-    await vi.waitFor(() => expect(code).not.toBe(notAsked));
+    // The code is asked for in the open's own task.
+    expect(code).not.toBe(notAsked);
     code({ default: Details });
     await screen.findByText('详情 a');
     expect(isEarly()).toBe(false);
@@ -86,12 +86,14 @@ describe('first requests of a catalog entry', () => {
     try {
       mountNavigator();
       act(() => void openPage(DetailsPage, { id: 'a' }));
-      await vi.waitFor(() => expect(asked).toEqual(['requests', 'code']));
+      // The code in the tap's own task, the requests once their sender is in.
+      expect(asked).toEqual(['code']);
+      await vi.waitFor(() => expect(asked).toEqual(['code', 'requests']));
       // Other work's file while the code comes is none of the page's.
       link('/assets/start_later_work.js');
       code({ default: Details });
       await screen.findByText('详情 a');
-      expect(asked).toEqual(['requests', 'code']);
+      expect(asked).toEqual(['code', 'requests']);
       expect(noted).toEqual(['/LaterPage']);
       expect(files).toEqual([['/assets/later_page.js']]);
     } finally {
@@ -128,12 +130,14 @@ describe('first requests of a catalog entry', () => {
       const DetailsPage = first ?? declare();
       await settle();
       mountNavigator();
-      act(() => void openPage(DetailsPage, { id: 'a' }));
-      // The tap's task is left to the tap: they leave in the next one, and the code after them.
-      expect(sent).toEqual([]);
+      act(() => {
+        void openPage(DetailsPage, { id: 'a' });
+        // In the tap's own task, before the frame that draws the loading view, the code after them.
+        expect(sent).toEqual([['a', true]]);
+        expect(asked).toEqual([1]);
+      });
       await screen.findByText('详情 a');
       expect(sent).toEqual([['a', true]]);
-      expect(asked).toEqual([1]);
       act(() => {
         void openPage(DetailsPage, { id: 'b' });
         // Still in the tap's turn: nothing has drawn yet.

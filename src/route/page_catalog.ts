@@ -567,43 +567,30 @@ export function sendFirstRequests(open: PageOpen, ahead = false): void {
   const first = open.page.firstRequests;
   if (!first || !open.page.load || open.page.component) return;
   openedAt.set(open.page, performance.now());
-  // The requests leave before the page has drawn, and those a page sends only after a first reply
-  // (a frame that checks first) do not wait for it. A page whose code is in draws in the opening
-  // commit, so they leave in the tap's task; else in the next one (each costs the tap a few ms on
-  // a slow phone), still before the code is asked for.
-  // The page sends whatever did not leave early itself, so a failure here is the page's to meet.
-  // The early replies load with the first such open, not with the start.
-  const codeIn = loadedCode.has(open.page.load);
-  sendEarlyFrom(first, open.args, codeIn, ahead);
-  if (!codeIn && !codeOnItsWay.has(open.page.load)) codeBesideRequests(open.page);
+  // The requests leave in the tap's own task, before the page has drawn: the task after it comes
+  // only once the tap's frame is drawn over the page below (on the home tab, some hundred ms on a
+  // slow phone). Those a page sends only after a first reply (a frame that checks first) do not
+  // wait for it. The page sends whatever did not leave early itself, so a failure here is the
+  // page's to meet. The early replies load with the first such open, not with the start.
+  sendEarlyFrom(first, open.args, ahead);
+  // Its code is asked right behind them, in the same task: from a task after the tap's it left only
+  // once the tap's frame was drawn, a shop's code well after its replies. Noted on its way before
+  // the tap's render picks the page's component, the page is drawn as the code lands: a lazy page
+  // would wait out React's reveal throttle past both. A failure is the page's to meet.
+  const load = open.page.load;
+  if (!loadedCode.has(load) && !codeOnItsWay.has(load))
+    loadNoting(open.page.route, load).catch(() => undefined);
 }
 
-/**
- * Asks for a page's code right behind its first requests, in the next task: asked by the page's
- * lazy component, it would wait for the opening frame's render, and a page whose replies are quick
- * (a shop) drew only when its code came in after them. A failure is left to the page's own load.
- */
-function codeBesideRequests(p: PageOpen['page']): void {
-  const load = p.load!;
-  void afterThisTask()
-    .then(() => (loadedCode.has(load) || codeOnItsWay.has(load) ? null : loadNoting(p.route, load)))
-    .catch(() => undefined);
-}
-
-/** Sends `first` early: in this task (`atOnce`) or the next when its code is in, else once it is. */
-function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, atOnce: boolean, ahead = false): void {
+/** Sends `first` early: in this task when its code is in, else once it is. */
+function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, ahead = false): void {
   const now = earlyReplies && first.now?.(args);
   if (earlyReplies && now) {
-    const early = earlyReplies;
-    const send = () => {
-      try {
-        early.sendEarly(now, ahead);
-      } catch {
-        // the page's own requests meet it
-      }
-    };
-    if (atOnce) send();
-    else void afterThisTask().then(send);
+    try {
+      earlyReplies.sendEarly(now, ahead);
+    } catch {
+      // the page's own requests meet it
+    }
     return;
   }
   Promise.all([first(args), loadEarlyReplies()])
@@ -731,13 +718,13 @@ export type PageToPreload =
  */
 export function preloadPage(p: PageToPreload): void {
   const page: Exclude<PageToPreload, PageOpen> = 'page' in p ? p.page : p;
-  if (page.preloadRequests && page.load && !page.component)
-    sendEarlyFrom(page.preloadRequests, {}, true, true);
+  if (page.preloadRequests && page.load && !page.component) sendEarlyFrom(page.preloadRequests, {}, true);
   if ('page' in p) sendFirstRequestsAhead(p);
   const load = page.load;
-  // Code in already (an earlier open, a preload): called again, the loader only lengthens the tap.
+  // Code in or on its way already (an earlier open, a preload, the first requests sent ahead just
+  // now): called again, the loader only lengthens the tap.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  if (!load || loadedCode.has(load as PageLoader<any>)) return;
+  if (!load || loadedCode.has(load as PageLoader<any>) || codeOnItsWay.has(load as PageLoader<any>)) return;
   loadNoting('route' in page ? String(page.route) : '', load).catch(() => undefined);
 }
 
