@@ -267,6 +267,11 @@ describe('openPage', () => {
   it.each([
     ['opened while a preload fetches its code', true, {}],
     ['a page drawn as its code lands, opened with no preload', false, { drawnAsCodeLands: true as const }],
+    [
+      'a page with first requests, opened with no preload',
+      false,
+      { firstRequests: () => Promise.resolve(() => undefined) },
+    ],
   ])('%s: the loading view, then the page as the code lands', async (_, preload, options) => {
     let code: (m: { default: typeof Details }) => void = () => {};
     const load = vi.fn(() => new Promise<{ default: typeof Details }>((r) => (code = r)));
