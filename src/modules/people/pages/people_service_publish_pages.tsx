@@ -14,6 +14,7 @@ import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generali
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
+import { DrawnLater } from '../../../base/publish_form/drawn_later';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PictureControl, ReplacedPictureWidget } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
@@ -260,7 +261,11 @@ function FormPage({
   return (
     <ServiceFormScaffold {...bar}>
       {children}
-      {promotion && <div className={styles.spacing}>{promotion}</div>}
+      {promotion && (
+        <DrawnLater>
+          <div className={styles.spacing}>{promotion}</div>
+        </DrawnLater>
+      )}
     </ServiceFormScaffold>
   );
 }
