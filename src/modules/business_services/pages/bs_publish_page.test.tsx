@@ -2,11 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../base/presenter/base_presenter';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
-import { UserAccountInfoEntity } from '../../../base/bean/login_register_records';
-import { AppPreferences } from '../../../constant/app_preferences';
-import { RegionState } from '../../../constant/region_store';
-import { SessionState } from '../../../constant/session_store';
 import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
+import { companyFormAccount } from '../../../constant/__fixtures__/company_form_account';
 import { ResultData } from '../../../http/result_data';
 import { BusinessServicePresenter } from '../presenter/business_service_presenter';
 import BSPublishPageView from './bs_publish_page';
@@ -18,15 +15,7 @@ const reply = (status: number, data: unknown = null) =>
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
-    UserAccountInfoEntity.fromJson({
-      identityType: 2,
-      phone: '13800000031',
-      companyInfo: { id: '26031', name: '恒信财税', type: '8', areaCode: '371002000000' },
-    }),
-  );
-  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(true);
+  companyFormAccount('13800000031', { id: '26031', name: '恒信财税', type: '8', areaCode: '371002000000' });
   vi.spyOn(BasePresenter, 'getUserInfoAndGeneralizeInfo').mockResolvedValue(
     reply(200, {
       userInfo: {
