@@ -21,6 +21,7 @@ import {
   type Gender,
 } from './service_form_rules';
 import { SubmitAppBar } from '../publish_form/submit_app_bar';
+import { ContentFirstFrame, DrawnLater } from '../publish_form/drawn_later';
 import { TintedAssetIcon } from '../pages/tinted_icon';
 import { AdaptUtils } from '../../utils/adapt_utils';
 import css from './service_form_kit.module.css';
@@ -352,7 +353,8 @@ export function ServiceFormScaffold(p: FormBar & { children: ReactNode }) {
         }, 'beside a field')}
         className={css.scroll}
       >
-        {p.children}
+        {/* A form shown after its loading view counts its later parts' frames from its own first one. */}
+        <ContentFirstFrame>{p.children}</ContentFirstFrame>
       </div>
     </BarPage>
   );
@@ -391,9 +393,12 @@ export function ServiceFormFrame({
       {descriptionInFirstCard ? null : (
         <DescriptionCard title={descriptionTitle} value={description} onChange={onDescription} />
       )}
-      <PictureCard list={contact.pictures} />
-      <ContactCard v={contact.contact} set={contact.set} texts={contactTexts} />
-      {tail}
+      {/* Below the first screen: drawn a frame, then two, after the first card. */}
+      <DrawnLater>
+        <PictureCard list={contact.pictures} />
+        <ContactCard v={contact.contact} set={contact.set} texts={contactTexts} />
+      </DrawnLater>
+      {tail ? <DrawnLater frames={2}>{tail}</DrawnLater> : null}
     </ServiceFormScaffold>
   );
 }

@@ -14,6 +14,7 @@ import type { UserInfoAndGeneralizeInfoModel } from '../../../base/bean/generali
 import { NativePlaceCityInfo } from '../../../base/pages/native_place_city_info';
 import { SelectAraJustToCityPage } from '../../../base/pages/routes';
 import { usePromotionBlock } from '../../../base/widget/generalize/promotion_block';
+import { DrawnLater } from '../../../base/publish_form/drawn_later';
 import { AssetImage } from '../../../base/widget/asset_image';
 import { PictureControl, ReplacedPictureWidget } from '../../../base/widget/single_picture_widgets';
 import { du } from '../../../base/widget/widget_theme';
@@ -243,7 +244,10 @@ function useFormValues<V extends object>(init: () => V) {
   return { v, setV, set, touched };
 }
 
-/** The page of a convenience form: title bar with its submit, the sections, the promotion block. */
+/**
+ * The page of a convenience form: title bar with its submit, the sections, the promotion block two
+ * frames after the form's first (its lower sections come in the one between).
+ */
 function FormPage({
   promotion,
   children,
@@ -260,7 +264,11 @@ function FormPage({
   return (
     <ServiceFormScaffold {...bar}>
       {children}
-      {promotion && <div className={styles.spacing}>{promotion}</div>}
+      {promotion && (
+        <DrawnLater frames={2}>
+          <div className={styles.spacing}>{promotion}</div>
+        </DrawnLater>
+      )}
     </ServiceFormScaffold>
   );
 }
@@ -386,24 +394,32 @@ function PeopleServiceForm({
           区间价格
         </label>
       </FormCard>
-      <DescriptionCard
-        title="服务详情"
-        value={v.description}
-        onChange={(description) => set({ description })}
-      />
-      <PictureCard list={pictures} title={f.pictures.title} ratio={f.pictures.ratio} titleFontWeight={500} />
-      <FormCard title="联系信息" must>
-        <FormRow label="联系人">
-          <TextInput
-            label="联系人"
-            hint="请填写联系人姓名"
-            value={v.person}
-            onChange={(t) => set({ person: t })}
-          />
-          <GenderRadios name="sex" value={v.sex} onChange={(sex) => set({ sex })} className={styles.row3} />
-        </FormRow>
-        <ContactRows v={v} set={set} towns={towns} />
-      </FormCard>
+      {/* Below the first screen: a frame after the form's first one, the promotion one more. */}
+      <DrawnLater>
+        <DescriptionCard
+          title="服务详情"
+          value={v.description}
+          onChange={(description) => set({ description })}
+        />
+        <PictureCard
+          list={pictures}
+          title={f.pictures.title}
+          ratio={f.pictures.ratio}
+          titleFontWeight={500}
+        />
+        <FormCard title="联系信息" must>
+          <FormRow label="联系人">
+            <TextInput
+              label="联系人"
+              hint="请填写联系人姓名"
+              value={v.person}
+              onChange={(t) => set({ person: t })}
+            />
+            <GenderRadios name="sex" value={v.sex} onChange={(sex) => set({ sex })} className={styles.row3} />
+          </FormRow>
+          <ContactRows v={v} set={set} towns={towns} />
+        </FormCard>
+      </DrawnLater>
     </FormPage>
   );
 }
@@ -675,15 +691,17 @@ function PeopleEscortPersonalForm({ categoryTwoId, isModify, postId }: FormArgs)
           />
         )}
       </FormCard>
-      <DescriptionCard
-        title="服务详情"
-        value={v.description}
-        onChange={(description) => set({ description })}
-      />
-      <PictureCard list={pictures} titleFontWeight={500} />
-      <FormCard title="联系信息" must>
-        <ContactRows v={v} set={set} towns={towns} />
-      </FormCard>
+      <DrawnLater>
+        <DescriptionCard
+          title="服务详情"
+          value={v.description}
+          onChange={(description) => set({ description })}
+        />
+        <PictureCard list={pictures} titleFontWeight={500} />
+        <FormCard title="联系信息" must>
+          <ContactRows v={v} set={set} towns={towns} />
+        </FormCard>
+      </DrawnLater>
     </FormPage>
   );
 }

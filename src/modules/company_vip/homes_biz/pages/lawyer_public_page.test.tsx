@@ -89,7 +89,7 @@ describe('changing the lawyer profile', () => {
     const sent = vi.spyOn(BusinessVipPresenter, 'lawyerPublicPresent');
     mountNavigator(<LawyerPublicPage isPublic />);
     // No company street: the region row shows its prompt, which the submit test stops on.
-    expect(screen.getByTestId('lawyer-所在区域')).toHaveTextContent('请选择律师事务所所在地址');
+    expect(await screen.findByTestId('lawyer-所在区域')).toHaveTextContent('请选择律师事务所所在地址');
     await act(async () => void fireEvent.click(screen.getByText('提交')));
     expect(ToastUtils.show).toHaveBeenCalledWith('请上传头像');
     expect(sent).not.toHaveBeenCalled();

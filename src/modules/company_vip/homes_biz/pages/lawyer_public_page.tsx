@@ -19,6 +19,7 @@ import { UtilsWidget } from '../../../../base/utils/utils_widget';
 import { BusinessServicePresenter } from '../../../business_services';
 import { fieldStyle, FormRow, type TextFieldProps } from '../../../../base/service_kit/service_form_kit';
 import { HouseDialog } from '../../../../base/publish_form/house_dialog';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 import { LawyerInfoData } from '../../../../base/bean/business_service_records';
 import { SelectCityInfo } from '../../../../base/bean/village_records';
 import { HousePresenter } from '../../../property';
@@ -322,108 +323,115 @@ export default function LawyerPublicPage({ isPublic, id }: { isPublic: boolean; 
       ]}
     >
       <div data-testid="lawyer-public" className={styles.body}>
-        <div className={styles.card}>
-          <div className={styles.row}>
-            <AvatarPictureWidget control={control} />
+        {/* Shown after its loading view: the parts below the first screen follow a frame apiece. */}
+        <ContentFirstFrame>
+          <div className={styles.card}>
+            <div className={styles.row}>
+              <AvatarPictureWidget control={control} />
+            </div>
+            <TextInput
+              label={`姓${EIGHT}名`}
+              hint="请填写真实姓名"
+              value={v.person}
+              onChange={(person) => set({ person })}
+            />
+            <ChoiceRow
+              label={`性${EIGHT}别`}
+              value={v.gender.name}
+              onTap={() =>
+                PickerUtils.showItemPicker(
+                  '选择性别',
+                  ([k]) => set({ gender: GENDERS[k] ?? GENDERS[0] }),
+                  [GENDERS],
+                  [0],
+                )
+              }
+            />
+            <ChoiceRow
+              label="执业时间"
+              value={v.practiceTime}
+              onTap={() =>
+                PickerUtils.showDatePicker('选择时间', (d) => set({ practiceTime: practiceDateText(d) }), 7)
+              }
+            />
+            <TextInput
+              label="事务所名称"
+              hint="请填写您所在律师事务所的名称"
+              value={v.companyName}
+              onChange={(companyName) => set({ companyName })}
+            />
+            <DrawnLater>
+              <div className={styles.block}>
+                擅长领域
+                <span className={styles.tagHint}>请选择您擅长的领域（最多可选4项）</span>
+              </div>
+              <div data-testid="lawyer-tags" className={styles.lawyerTags}>
+                {LAWYER_TAGS.map((t) => {
+                  const on = v.tags.has(t.code);
+                  return (
+                    <button
+                      key={t.code}
+                      type="button"
+                      aria-pressed={on}
+                      onClick={() => {
+                        const next = toggleTag(v.tags, t.code);
+                        if (next.toast) void ToastUtils.show(next.toast);
+                        set({ tags: next.selected });
+                      }}
+                      style={{
+                        height: du(64),
+                        border: 0,
+                        borderRadius: du(8),
+                        fontSize: du(24),
+                        color: on ? Colors.facilityOn : text,
+                        background: on
+                          ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
+                          : 'color-mix(in srgb, currentColor 5%, transparent)',
+                      }}
+                    >
+                      {t.name}
+                    </button>
+                  );
+                })}
+              </div>
+              <div className={styles.block2}>详情描述</div>
+              <textarea
+                aria-label="详情描述"
+                rows={10}
+                maxLength={2000}
+                value={v.description}
+                onChange={(e) => set({ description: e.target.value })}
+                style={{
+                  ...fieldStyle,
+                  width: '100%',
+                  boxSizing: 'border-box',
+                  height: '10lh',
+                  border: `1px solid ${DarkModeProvider.divideLine()}`,
+                  borderRadius: du(8),
+                  padding: du(16),
+                }}
+              />
+            </DrawnLater>
           </div>
-          <TextInput
-            label={`姓${EIGHT}名`}
-            hint="请填写真实姓名"
-            value={v.person}
-            onChange={(person) => set({ person })}
-          />
-          <ChoiceRow
-            label={`性${EIGHT}别`}
-            value={v.gender.name}
-            onTap={() =>
-              PickerUtils.showItemPicker(
-                '选择性别',
-                ([k]) => set({ gender: GENDERS[k] ?? GENDERS[0] }),
-                [GENDERS],
-                [0],
-              )
-            }
-          />
-          <ChoiceRow
-            label="执业时间"
-            value={v.practiceTime}
-            onTap={() =>
-              PickerUtils.showDatePicker('选择时间', (d) => set({ practiceTime: practiceDateText(d) }), 7)
-            }
-          />
-          <TextInput
-            label="事务所名称"
-            hint="请填写您所在律师事务所的名称"
-            value={v.companyName}
-            onChange={(companyName) => set({ companyName })}
-          />
-          <div className={styles.block}>
-            擅长领域
-            <span className={styles.tagHint}>请选择您擅长的领域（最多可选4项）</span>
-          </div>
-          <div data-testid="lawyer-tags" className={styles.lawyerTags}>
-            {LAWYER_TAGS.map((t) => {
-              const on = v.tags.has(t.code);
-              return (
-                <button
-                  key={t.code}
-                  type="button"
-                  aria-pressed={on}
-                  onClick={() => {
-                    const next = toggleTag(v.tags, t.code);
-                    if (next.toast) void ToastUtils.show(next.toast);
-                    set({ tags: next.selected });
-                  }}
-                  style={{
-                    height: du(64),
-                    border: 0,
-                    borderRadius: du(8),
-                    fontSize: du(24),
-                    color: on ? Colors.facilityOn : text,
-                    background: on
-                      ? 'url(images/base/multi_bg.png) center / 100% 100% no-repeat'
-                      : 'color-mix(in srgb, currentColor 5%, transparent)',
-                  }}
-                >
-                  {t.name}
-                </button>
-              );
-            })}
-          </div>
-          <div className={styles.block2}>详情描述</div>
-          <textarea
-            aria-label="详情描述"
-            rows={10}
-            maxLength={2000}
-            value={v.description}
-            onChange={(e) => set({ description: e.target.value })}
-            style={{
-              ...fieldStyle,
-              width: '100%',
-              boxSizing: 'border-box',
-              height: '10lh',
-              border: `1px solid ${DarkModeProvider.divideLine()}`,
-              borderRadius: du(8),
-              padding: du(16),
-            }}
-          />
-        </div>
-        <div className={styles.card}>
-          <TextInput
-            label="联系电话"
-            hint="请填写联系人电话"
-            value={v.phone}
-            digits
-            onChange={(phone) => set({ phone })}
-          />
-          <ChoiceRow label="所在区域" value={v.region.name} onTap={chooseStreet} />
-          <TextInput
-            label="详细地址"
-            hint="请输入律师事务所的详细地址"
-            value={v.address}
-            onChange={(address) => set({ address })}
-          />
-        </div>
+          <DrawnLater frames={2}>
+            <div className={styles.card}>
+              <TextInput
+                label="联系电话"
+                hint="请填写联系人电话"
+                value={v.phone}
+                digits
+                onChange={(phone) => set({ phone })}
+              />
+              <ChoiceRow label="所在区域" value={v.region.name} onTap={chooseStreet} />
+              <TextInput
+                label="详细地址"
+                hint="请输入律师事务所的详细地址"
+                value={v.address}
+                onChange={(address) => set({ address })}
+              />
+            </div>
+          </DrawnLater>
+        </ContentFirstFrame>
       </div>
     </FlatPage>
   );

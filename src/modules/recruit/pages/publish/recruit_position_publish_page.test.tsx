@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePresenter } from '../../../../base/presenter/base_presenter';
-import { AppPreferences } from '../../../../constant/app_preferences';
-import { RegionState } from '../../../../constant/region_store';
-import { SessionState } from '../../../../constant/session_store';
 import { mountNavigator } from '../../../../base/dialog/test_navigator';
 import { BuySuccessEvent } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { ResultData } from '../../../../http/result_data';
-import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { RecruitPresenter } from '../../presenter/recruit_presenter';
 import RecruitPositionPublishPage from './recruit_position_publish_page';
 import { storesFollowApp } from '../../../../constant/__fixtures__/stores_follow_app';
+import { companyFormAccount } from '../../../../constant/__fixtures__/company_form_account';
 
 beforeEach(storesFollowApp);
 
@@ -56,15 +53,7 @@ const STORED = {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(SessionState, 'getSelfInfo').mockReturnValue(
-    UserAccountInfoEntity.fromJson({
-      identityType: 2,
-      phone: '13800000061',
-      companyInfo: { id: '26001', name: '海之韵', type: '1', areaCode: '371002000000' },
-    }),
-  );
-  vi.spyOn(RegionState, 'getCityId').mockReturnValue('371000000000');
-  vi.spyOn(AppPreferences, 'isShowIOS').mockReturnValue(true);
+  companyFormAccount('13800000061', { id: '26001', name: '海之韵', type: '1', areaCode: '371002000000' });
   vi.spyOn(BasePresenter, 'postGetVillageList').mockResolvedValue(reply(TOWNS));
 });
 afterEach(() => {

@@ -19,14 +19,12 @@ import {
 import styles from './recruit_position_publish_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { useTypedTextGuard } from '../../../../route/typed_text_guard';
-import { useTrueAfterFrame } from '../../../../utils/page_first_frame';
+import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 
 export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
   useTypedTextGuard();
   const s = useRecruitPositionPublishState(args);
   usePageStatistics('发布职位页');
-  // The contact and the description lie below the first screen: built the frame after it.
-  const below = useTrueAfterFrame(s.load.phase === 'loaded');
   // A tap that no field takes closes the keyboard.
   const hideKeyboard = (e: React.MouseEvent) => {
     if (!(e.target as HTMLElement).closest('input, textarea'))
@@ -46,16 +44,23 @@ export default function RecruitPositionPublishPage(args: PositionPublishArgs) {
       actions={[<SubmitAction key="submit" onSubmit={s.submit} />]}
     >
       <div ref={s.scrollRef} {...tapOnly(hideKeyboard, 'beside a field')} className={styles.block}>
-        <TopInfoBlock s={s} />
-        <SalaryBlock s={s} />
-        <RequirementsBlock s={s} />
-        {below ? (
-          <>
+        {/* Shown after its loading view: the parts below the first screen follow a frame apiece. */}
+        <ContentFirstFrame>
+          <TopInfoBlock s={s} />
+          <SalaryBlock s={s} />
+          <RequirementsBlock s={s} />
+          <DrawnLater>
             <UserInfoBlock s={s} />
+          </DrawnLater>
+          <DrawnLater frames={2}>
             <DescriptionBlock s={s} />
-            {s.promotion.block ? <div className={styles.spaced}>{s.promotion.block}</div> : null}
-          </>
-        ) : null}
+          </DrawnLater>
+          {s.promotion.block ? (
+            <DrawnLater frames={3}>
+              <div className={styles.spaced}>{s.promotion.block}</div>
+            </DrawnLater>
+          ) : null}
+        </ContentFirstFrame>
       </div>
     </FlatBarPage>
   );
