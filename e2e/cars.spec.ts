@@ -49,6 +49,11 @@ test('the channel titles itself on scrolling and searches its grid', async ({ pa
   await expect(newCars.getByTestId('new-car-promotion-item').getByText('朗逸 2024款 舒适版')).toBeVisible();
   await expect(newCars.getByTestId('new-car-info-item').getByText(/威海车展/)).toBeVisible();
   await shot(page, 'new-car-tab');
+  // Scrolled, the new-car tab titles the channel; its rows stay as they were drawn, and open.
+  await newCars.evaluate((el) => el.scrollTo({ top: 200 }));
+  await expect(banner.getByText('本地新车', { exact: true })).toBeVisible();
+  await newCars.getByTestId('new-car-info-item').first().click();
+  await expect(page.getByTestId('car-news-details')).toBeVisible();
 });
 
 test("the second-hand and service tabs show their lists' adverts, and a search keeps them", async ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { getSession, useSession } from '../../../constant/session_store';
 import { AccountStateEvent } from '../../../event/app_events';
 import { useBusEvent } from '../../../event/use_bus_event';
@@ -19,6 +19,9 @@ import { ShownTabLoaded, useShownTabs } from '../../../utils/use_shown_tabs';
 import { useCovering } from '../../../route/route_hooks';
 
 const newCarForm = pageOpen(NewCarPublishPage);
+// A new title (a tab's scroll past its top) or a sign-in redraws the bar only: each tab, its long
+// list with it, redraws when its own props or state change.
+const BODIES = [memo(SecondCarMainWidget), memo(NewCarContentPage), memo(CarServiceMainWidget)];
 
 /** The car channel: second-hand, new-car and car-service tabs; the hidden two are built once the shown one's first load is over and all stay alive. */
 export default function CarMainPage() {
@@ -53,14 +56,13 @@ export default function CarMainPage() {
       );
   };
   const shown = channelPublishShown(useSession().loggedIn, useSession().account, tab);
-  const bodies = [SecondCarMainWidget, NewCarContentPage, CarServiceMainWidget];
   return (
     <CarBarPage
       title={title}
       actions={[<PublishAndMessageActions key="actions" onPublish={shown ? clickPublish : null} />]}
     >
       <ShownTabLoaded value={shownLoaded}>
-        {bodies.map((Body, i) =>
+        {BODIES.map((Body, i) =>
           built.has(i) ? (
             <div key={i} style={{ height: '100%', display: i === tab ? 'block' : 'none' }}>
               <Body onTab={setTab} currentIndex={tab} />

@@ -1,12 +1,12 @@
 import { IndexBar } from 'antd-mobile';
 import type { IndexBarRef } from 'antd-mobile/es/components/index-bar';
 import {
-  startTransition,
   useCallback,
   useEffect,
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
   type SyntheticEvent,
 } from 'react';
@@ -18,6 +18,61 @@ import { useIdleOnScreen } from '../../../utils/page_preparation';
 // The list opens with its header and its first letter's rows; the other rows come this many per
 // idle period, each stretch a short task even on a slow phone (a row is a logo and its name).
 const MORE_ROWS = 8;
+
+/**
+ * How many rows are drawn, counted from the top of the list. Each letter reads its own part of it,
+ * so a stretch redraws only the letters it reaches: a redraw of the kit's index bar measures a
+ * tester box (`convertPx`), which lays the whole list out again in that task.
+ */
+class RowCount {
+  private n = 0;
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (fn: () => void) => {
+    this.listeners.add(fn);
+    return () => this.listeners.delete(fn);
+  };
+  get = () => this.n;
+  /** Draws at least `n` rows; gives whether that drew more. */
+  reach(n: number): boolean {
+    if (n <= this.n) return false;
+    this.n = n;
+    for (const fn of [...this.listeners]) fn();
+    return true;
+  }
+}
+
+/**
+ * The rows of one letter drawn so far (at least `least` rows of the list are), its panel left out
+ * of the layout until the first is in.
+ */
+function LetterRows<T>({
+  count,
+  least,
+  from,
+  items,
+  row,
+}: {
+  count: RowCount;
+  least: number;
+  from: number;
+  items: T[];
+  row: (item: T, index: number) => ReactNode;
+}) {
+  const drawn = useSyncExternalStore(count.subscribe, () =>
+    Math.max(0, Math.min(items.length, Math.max(least, count.get()) - from)),
+  );
+  const mark = useRef<HTMLSpanElement>(null);
+  // The panel is the kit's: its class is set here, so that the index bar is not drawn again for it.
+  useLayoutEffect(() => {
+    mark.current?.parentElement?.classList.toggle(styles.unbuilt, drawn === 0);
+  }, [drawn]);
+  return (
+    <>
+      <span ref={mark} hidden />
+      {items.slice(0, drawn).map(row)}
+    </>
+  );
+}
 
 /**
  * An A-Z list with its index bar: the first index entry is the favourite icon over `header`
@@ -35,39 +90,47 @@ export function CarAzIndexList<T>({
   row: (item: T, index: number) => ReactNode;
   headerStrip?: boolean;
 }) {
-  const [rows, setRows] = useState(0);
+  const [count] = useState(() => new RowCount());
   // Where each letter's rows end, counted from the top of the list.
   let total = 0;
   const letterEnds = groups.map(([, items]) => (total += items.length));
-  const shown = Math.min(total, Math.max(rows, letterEnds[0] ?? 0));
+  // The first letter comes with the list's first frame.
+  const firstEnd = letterEnds[0] ?? 0;
+  const least = useRef(0);
+  least.current = firstEnd;
   const tags = useRef<string[]>([]);
   tags.current = groups.map(([tag]) => tag);
   const ends = useRef<number[]>([]);
   ends.current = letterEnds;
   const idle = useIdleOnScreen();
   useEffect(() => {
-    if (shown >= total) return;
-    return idle(() => startTransition(() => setRows((n) => Math.max(n, shown) + MORE_ROWS)), 300);
-  }, [shown, total, idle]);
+    let cancel = () => {};
+    const drawn = () => Math.max(least.current, count.get());
+    const more = () => {
+      if (drawn() >= total) return;
+      cancel = idle(() => {
+        count.reach(drawn() + MORE_ROWS);
+        more();
+      }, 300);
+    };
+    more();
+    return () => cancel();
+  }, [count, total, idle]);
   const bar = useRef<IndexBarRef>(null);
   const box = useRef<HTMLDivElement>(null);
   // A jump to a letter not drawn in full yet draws every row up to its end, then scrolls there
   // again once they are in: the kit scrolled before the rows above it were drawn.
-  const jumping = useRef<string | null>(null);
-  const reach = useCallback((index: string | undefined) => {
-    const end = ends.current[index ? tags.current.indexOf(index) : -1];
-    if (end === undefined) return;
-    setRows((n) => {
-      if (n >= end) return n;
-      jumping.current = index!;
-      return end;
-    });
-  }, []);
+  const [jump, setJump] = useState<{ to: string } | null>(null);
+  const reach = useCallback(
+    (index: string | undefined) => {
+      const end = ends.current[index ? tags.current.indexOf(index) : -1];
+      if (end !== undefined && count.reach(end)) setJump({ to: index! });
+    },
+    [count],
+  );
   useLayoutEffect(() => {
-    const to = jumping.current;
-    jumping.current = null;
-    if (to) bar.current?.scrollTo(to);
-  }, [rows]);
+    if (jump) bar.current?.scrollTo(jump.to);
+  }, [jump]);
   const letters = tags.current.join(' ');
   // The kit's letters take touches only: each is made a button the keys reach (Enter, Space).
   useEffect(() => {
@@ -120,16 +183,17 @@ export function CarAzIndexList<T>({
           {header ?? <div />}
         </IndexBar.Panel>
         {/* Every letter keeps its panel (the index bar lists them all); one with no row drawn yet is left out of the layout. */}
-        {groups.map(([tag, items], i) => {
-          const from = letterEnds[i] - items.length;
-          return shown > from ? (
-            <IndexBar.Panel key={tag} index={tag} title={tag}>
-              {items.slice(0, shown - from).map(row)}
-            </IndexBar.Panel>
-          ) : (
-            <IndexBar.Panel key={tag} index={tag} title={tag} className={styles.unbuilt} />
-          );
-        })}
+        {groups.map(([tag, items], i) => (
+          <IndexBar.Panel key={tag} index={tag} title={tag}>
+            <LetterRows
+              count={count}
+              least={firstEnd}
+              from={letterEnds[i] - items.length}
+              items={items}
+              row={row}
+            />
+          </IndexBar.Panel>
+        ))}
       </IndexBar>
     </div>
   );
