@@ -258,16 +258,17 @@ describe('a tab switch', () => {
     return ['首页内容', '资讯内容', '消息内容', '我的内容'].filter((t) => (draws.get(t) ?? 0) > 0);
   };
 
-  it('draws again the tabs that read the frame and keeps the home tab; a theme change draws all', async () => {
+  it('draws again only the tab it shows, out of sight ones kept; a theme change draws all', async () => {
     await startApp({ userId: 'u1', identityType: 1 });
     await mount();
     for (const name of ['Lumo', '消息', '我的', '首页']) fireEvent.click(tab(name));
     await tick();
-    expect(await drawnAgain(() => fireEvent.click(tab('Lumo')))).toEqual([
-      '资讯内容',
-      '消息内容',
-      '我的内容',
-    ]);
+    expect(await drawnAgain(() => fireEvent.click(tab('Lumo')))).toEqual(['资讯内容']);
+    expect(await drawnAgain(() => fireEvent.click(tab('我的')))).toEqual(['我的内容']);
+    expect(await drawnAgain(() => fireEvent.click(tab('消息')))).toEqual(['消息内容']);
+    // The frame drawn again for its own state (the unread count) draws the shown tab with it.
+    unread = 3;
+    expect(await drawnAgain(() => GlobalEventBus.fire(new UnreadMsgEvent()))).toEqual(['消息内容']);
     expect(await drawnAgain(() => GlobalEventBus.fire(new MainAppSetStateEvent()))).toEqual([
       '首页内容',
       '资讯内容',

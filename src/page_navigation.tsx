@@ -43,6 +43,7 @@ import {
   backPressLeaves,
   companyNeedsTypeChoice,
   HOME_TAB,
+  MESSAGES_TAB,
   MINE_TAB,
   NEWS_TAB,
   sendsShownAgainEarly,
@@ -60,7 +61,7 @@ import { useServerCalls } from './http/server_call';
 import { TalkDataUtils } from './base/utils/statistics_utils';
 import { ToastUtils } from './utils/toast_utils';
 import styles from './page_navigation.module.css';
-import { openPage, pageElement, pageOpen, sendFirstRequests } from './route/page_catalog';
+import { openPage, pageElement, pageOpen, sendFirstRequests, type PageOpen } from './route/page_catalog';
 import { PublishPage } from './modules/personal/start_routes';
 import { openNotificationReminder } from './page_init_app_reminder';
 import { Colors } from './dark_mode/palette';
@@ -298,6 +299,22 @@ function TabBody({ children, onShown }: { children: ReactNode; onShown?: () => v
   );
 }
 
+const NEWS_OPEN = pageOpen(InformationPage);
+const MESSAGES_OPEN = pageOpen(NavigatorMessagePage, { isBottomTab: true });
+const MINE_OPEN = pageOpen(MinePage);
+
+/**
+ * A tab's page, drawn again with the frame while it is shown (it reads what it shows at its build)
+ * and on a rebuild; out of sight it keeps its drawing: a tap on one tab drew every other tab's page
+ * again too, the whole news list among them.
+ */
+const BuiltTab = memo(
+  function BuiltTab({ open }: { open: PageOpen; shown: boolean; build: string }) {
+    return pageElement(open);
+  },
+  (before, now) => !now.shown && before.build === now.build,
+);
+
 // 首页, Lumo and 我的 show no title bar of their own (Lumo's bar holds its channels).
 const UNTITLED_TABS: ReadonlySet<number> = new Set([HOME_TAB, NEWS_TAB, MINE_TAB]);
 
@@ -309,7 +326,7 @@ export function NavigationPage() {
     () => control.currentIndex,
   );
   const [unread, setUnread] = useState(0);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [rebuilds, rebuild] = useReducer((n: number) => n + 1, 0);
   const lastBackPress = useRef<number | null>(null);
   const calls = useServerCalls();
   const shownTabs = useRef(new Set<number>());
@@ -512,12 +529,13 @@ export function NavigationPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [HomeTab, themeGeneration],
   );
+  const build = `${rebuilds} ${themeGeneration} ${dark}`;
   const pages: ReactNode[] = [
     steadyTabs.home,
-    pageElement(pageOpen(InformationPage)),
+    <BuiltTab key="news" open={NEWS_OPEN} shown={index === NEWS_TAB} build={build} />,
     steadyTabs.placeholder,
-    pageElement(pageOpen(NavigatorMessagePage, { isBottomTab: true })),
-    pageElement(pageOpen(MinePage)),
+    <BuiltTab key="messages" open={MESSAGES_OPEN} shown={index === MESSAGES_TAB} build={build} />,
+    <BuiltTab key="mine" open={MINE_OPEN} shown={index === MINE_TAB} build={build} />,
   ];
 
   const tabItem = (i: number) => (

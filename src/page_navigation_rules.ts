@@ -6,6 +6,7 @@ export const TAB_LABELS = ['首页', 'Lumo', '发布', '消息', '我的'] as co
 export const HOME_TAB = 0;
 export const NEWS_TAB = 1;
 export const PUBLISH_TAB = 2;
+export const MESSAGES_TAB = 3;
 export const MINE_TAB = 4;
 /** A second back press within this time leaves the app (the bound included). */
 export const EXIT_WINDOW_MS = 2000;
