@@ -325,12 +325,13 @@ export class RouteChecks {
   async finish(page: Page) {
     if (page.isClosed()) return;
     try {
+      // Nothing follows: a toast over the last route is waited out.
+      await this.beforeLeaving(page, END_MS);
+      // Noted after that wait: a last route still coming in when the journey ended stands in front now.
       const fronts = await page.evaluate(() => [
         ...((window as unknown as { __korvelAxeFronts?: Set<string> }).__korvelAxeFronts ?? []),
       ]);
       if (fronts.length > 0) appendFileSync(join(this.dir, 'fronts.log'), `${fronts.join('\n')}\n`);
-      // Nothing follows: a toast over the last route is waited out.
-      await this.beforeLeaving(page, END_MS);
     } catch {
       // The page closed under it.
     }

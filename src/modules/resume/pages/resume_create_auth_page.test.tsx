@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { expect, it, vi } from 'vitest';
 import { mountNavigator } from '../../../base/dialog/test_navigator';
 import { PersonalPresenter } from '../../personal';
@@ -24,8 +24,10 @@ it('both buttons push on top of the page, 完善简历 with the resume id', asyn
   expect(nav.names()).toEqual(['/', '/personal/MineResumePage']);
   await waitFor(() => expect(load).toHaveBeenCalledWith('R1'));
   void nav.back();
+  // The page left may still be on its way out with a 我的简历 of its own: the button is this page's.
+  const own = document.querySelector<HTMLElement>('[data-route-name="/"]')!;
   await act(async () => {
-    fireEvent.click(screen.getAllByText('我的简历').at(-1)!);
+    fireEvent.click(within(own).getByText('我的简历'));
   });
   expect(nav.names().at(-1)).toBe('/MineResumeListPage');
   vi.restoreAllMocks();
