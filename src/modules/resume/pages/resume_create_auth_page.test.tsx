@@ -29,6 +29,6 @@ it('both buttons push on top of the page, 完善简历 with the resume id', asyn
   await act(async () => {
     fireEvent.click(within(own).getByText('我的简历'));
   });
-  expect(nav.names().at(-1)).toBe('/MineResumeListPage');
+  await waitFor(() => expect(nav.names().at(-1)).toBe('/MineResumeListPage'));
   vi.restoreAllMocks();
 });
