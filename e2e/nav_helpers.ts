@@ -6,13 +6,9 @@ export interface EnterAnimation {
   curve: string;
 }
 
-/**
- * The entry of that name once it stands still: not one still sliding out after a pop (it takes no
- * input), nor one still sliding in (a page drawn as its code lands can show its content while it
- * moves, and what a journey measures or swipes there is off by the slide).
- */
+/** The entry of that name, not counting one still sliding out after a pop (it takes no input). */
 export const route = (page: Page, name: string) =>
-  page.locator(`[data-route-name="${name}"]:not([data-phase="exit"]):not([data-phase="enter"])`);
+  page.locator(`[data-route-name="${name}"]:not([data-phase="exit"])`);
 /** The entry that takes input. */
 export const topRoute = (page: Page) => page.locator('.korvel-route[data-current="true"]');
 
