@@ -167,7 +167,9 @@ test('a car’s details: configuration sections, collect after signing in, call,
   await expect(info.getByText('定速巡航')).toBeVisible();
   await expect(info.getByTestId('carousel-counter')).toHaveText('1/3');
   await expect(info.getByRole('group', { name: '图片 1/3' })).toBeVisible();
-  // The counter stands 30 design px in from the right; the title is held to two lines.
+  // The counter stands 30 design px in from the right (measured once the page stands still: it can
+  // draw while it slides in); the title is held to two lines.
+  await expect(info).toHaveAttribute('data-phase', 'idle');
   const right = await info
     .getByTestId('carousel-counter')
     .evaluate((e) => (window.innerWidth - e.getBoundingClientRect().right) / (window.innerWidth / 750));

@@ -523,6 +523,8 @@ test('the publish button of my publications opens the kind selection, whose tile
   await mine.getByRole('button', { name: '我的发布' }).click();
   const pub = route(page, '/MinePublicPage');
   await expect(pub.getByTestId('mine-public-made')).toBeVisible();
+  // A page can draw while it still slides in; the swipe is a user's on the page standing still.
+  await expect(pub).toHaveAttribute('data-phase', 'idle');
   // A sideways swipe over the bodies with real touches moves one tab.
   const box = (await pub.getByRole('tabpanel', { name: '房产' }).boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
