@@ -23,7 +23,8 @@ it('both buttons push on top of the page, 完善简历 with the resume id', asyn
   });
   expect(nav.names()).toEqual(['/', '/personal/MineResumePage']);
   await waitFor(() => expect(load).toHaveBeenCalledWith('R1'));
-  void nav.back();
+  // Back first: a tap on this page while the other still covers it is swallowed (a double tap's second).
+  await nav.back();
   // The page left may still be on its way out with a 我的简历 of its own: the button is this page's.
   const own = document.querySelector<HTMLElement>('[data-route-name="/"]')!;
   await act(async () => {
