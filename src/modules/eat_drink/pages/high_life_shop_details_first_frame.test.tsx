@@ -61,10 +61,11 @@ async function openAfterReplies() {
 }
 
 describe('a shop whose replies came in before its code', () => {
-  it('draws the shop and its coupons in its first frame, asking nothing again', async () => {
+  it('draws the shop in its first frame and its coupons in the next, never their loading line, asking nothing again', async () => {
     await openAfterReplies();
     expect(screen.getByTestId('shop-top')).toBeInTheDocument();
-    expect(screen.getByTestId('juan-item')).toHaveTextContent('双人套餐');
+    expect(screen.queryByTestId('shop-coupons-line')).toBeNull();
+    expect(await screen.findByTestId('juan-item')).toHaveTextContent('双人套餐');
     expect(screen.queryByTestId('shop-coupons-line')).toBeNull();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(asked).toEqual({ shop: 1, agents: 1, discounts: 1 });

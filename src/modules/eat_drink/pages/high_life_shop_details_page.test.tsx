@@ -60,8 +60,9 @@ it('分享 sends the picture drawn from the shop thumbnail, with the shop name a
   await open(
     reply(200, '', { id: '30001', name: '老街火锅', address: '解放路1号', fullLogoUrl: 'http://x/l.png' }),
   );
+  const share = await screen.findByTestId('shop-share');
   await act(async () => {
-    fireEvent.click(screen.getByTestId('shop-share'));
+    fireEvent.click(share);
   });
   expect(drawn.mock.calls[0]?.[0]).toBe('http://x/l.png');
   expect(shown).toHaveBeenCalledWith(

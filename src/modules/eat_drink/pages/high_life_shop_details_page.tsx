@@ -1,6 +1,7 @@
 import { memo, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { SafeHtml } from '../../../base/components/safe_html';
+import { ContentFirstFrame, DrawnLater } from '../../../base/publish_form/drawn_later';
 import { ShareThumbnail, shareThumbnailBytes } from '../../../base/components/details_frame';
 import { ShareActionType } from '../../../share/share_action_type';
 import { ShowShareUtils } from '../../../share/utils_show_share';
@@ -406,73 +407,83 @@ export default function HighLifeShopDetailsPage({ businessId }: { businessId: st
 
   return (
     <BarPage ownBar={appBar} floatingActionButton={topButton}>
-      <div ref={top} />
-      <ShopHead shop={shop} />
-      <div ref={couponBlock}>
-        {couponPhase !== 'loaded' && (
-          <div className={styles.shopCard} data-testid="shop-coupons-line">
-            <ShopCouponHeading />
-            <div className={styles.couponLine}>
-              <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(loadCoupons)} />
-            </div>
-          </div>
-        )}
-        {hasCoupons && (
-          <div className={styles.shopCard} data-testid="shop-coupons">
-            <div className={styles.row3}>
-              <ShopCouponHeading />
-              {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
-            </div>
-            {agents.slice(0, shown.agents).map((a, i) => (
-              <EatDrinkAgentCouponItemWidget key={a.coupId ?? i} model={a} />
-            ))}
-            {discounts.slice(0, shown.discounts).map((d, i) => (
-              <FreeJuanItem key={d.couponId ?? i} type={CouponType.discount} record={d} />
-            ))}
-            {shown.toggle && (
-              <div
-                {...pressable(() => {
-                  const collapsing = expanded;
-                  setExpanded(!expanded);
-                  if (collapsing) setTimeout(() => couponBlock.current?.scrollIntoView(), 10);
-                })}
-                className={styles.block}
-              >
-                {expanded ? '收起' : '更多'}
-                <TintedAssetIcon path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`} size={12} />
+      <ContentFirstFrame>
+        <div ref={top} />
+        <ShopHead shop={shop} />
+        {/* The coupons, the bar and the intro in the frame after the head's: drawn with it, the
+            shop's first frame was one task too long for a slow phone. */}
+        <DrawnLater>
+          <div ref={couponBlock}>
+            {couponPhase !== 'loaded' && (
+              <div className={styles.shopCard} data-testid="shop-coupons-line">
+                <ShopCouponHeading />
+                <div className={styles.couponLine}>
+                  <LineLoadPhase phase={couponPhase} onRetry={() => couponLoad.retry(loadCoupons)} />
+                </div>
+              </div>
+            )}
+            {hasCoupons && (
+              <div className={styles.shopCard} data-testid="shop-coupons">
+                <div className={styles.row3}>
+                  <ShopCouponHeading />
+                  {beans && <span className={styles.text}>{t.beans ?? `消费送${shop.kvbCount ?? 0}豆`}</span>}
+                </div>
+                {agents.slice(0, shown.agents).map((a, i) => (
+                  <EatDrinkAgentCouponItemWidget key={a.coupId ?? i} model={a} />
+                ))}
+                {discounts.slice(0, shown.discounts).map((d, i) => (
+                  <FreeJuanItem key={d.couponId ?? i} type={CouponType.discount} record={d} />
+                ))}
+                {shown.toggle && (
+                  <div
+                    {...pressable(() => {
+                      const collapsing = expanded;
+                      setExpanded(!expanded);
+                      if (collapsing) setTimeout(() => couponBlock.current?.scrollIntoView(), 10);
+                    })}
+                    className={styles.block}
+                  >
+                    {expanded ? '收起' : '更多'}
+                    <TintedAssetIcon
+                      path={`images/base/black_${expanded ? 'up' : 'down'}_icon.png`}
+                      size={12}
+                    />
+                  </div>
+                )}
               </div>
             )}
           </div>
-        )}
-      </div>
-      <div className={styles.shopBar}>
-        <BarButton
-          icon={`${HL}high_life_evaluate_icon.png`}
-          label="评价"
-          onClick={() => {
-            pauseVideo();
-            void import('../routes').then((m) => m.openShopReviews(shop.id));
-          }}
-        />
-        {couponPhase === 'loaded' && agents.length === 0 && (
-          <BarButton
-            icon={`${HL}high_life_share_icon.png`}
-            label="分享"
-            testId="shop-share"
-            onClick={shareAction}
-          />
-        )}
-        <BarButton
-          icon={`${HL}high_life_focus_icon.png`}
-          label={followed ? '已关注' : '关注'}
-          testId="shop-follow"
-          onClick={focusAction}
-        />
-      </div>
-      <div className={styles.shopCard} {...richTextTap(intro, onIntroClick, { pictures: true })}>
-        <SafeHtml html={intro} pressablePictures />
-      </div>
-      {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />}
+          <div className={styles.shopBar}>
+            <BarButton
+              icon={`${HL}high_life_evaluate_icon.png`}
+              label="评价"
+              onClick={() => {
+                pauseVideo();
+                void import('../routes').then((m) => m.openShopReviews(shop.id));
+              }}
+            />
+            {couponPhase === 'loaded' && agents.length === 0 && (
+              <BarButton
+                icon={`${HL}high_life_share_icon.png`}
+                label="分享"
+                testId="shop-share"
+                onClick={shareAction}
+              />
+            )}
+            <BarButton
+              icon={`${HL}high_life_focus_icon.png`}
+              label={followed ? '已关注' : '关注'}
+              testId="shop-follow"
+              onClick={focusAction}
+            />
+          </div>
+          <div className={styles.shopCard} {...richTextTap(intro, onIntroClick, { pictures: true })}>
+            {/* Until the page is idle the intro is empty: nothing to clean. */}
+            {intro !== '' && <SafeHtml html={intro} pressablePictures />}
+          </div>
+        </DrawnLater>
+        {extras && <ShareThumbnail ref={thumb} pictures={[{ path: shop.fullLogoUrl }]} />}
+      </ContentFirstFrame>
     </BarPage>
   );
 }
