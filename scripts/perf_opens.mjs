@@ -40,6 +40,14 @@ const median = (xs) => {
 // A web view's frame document is asked again too: nothing of it is kept from one open to the next.
 const asksServer = (q) => /^(fetch|xmlhttprequest|iframe) /.test(q.what) && !q.what.endsWith('v1/poll');
 
+const traceSecond = process.env.KORVEL_TRACE_SECOND;
+const TRACED = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8.execute',
+  'disabled-by-default-v8.cpu_profiler',
+];
+
 // How much slower than this machine a phone's CPU is taken to be (`--cpu`).
 let cpuRate = 4;
 
@@ -71,8 +79,19 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
     for (let i = 0; i < (entry.once ? 0 : reopens); i++) {
       await closeOpened(page, quiet, first.want, entry);
       for (const step of entry.again ?? []) await takeStep(page, quiet, step);
-      const again = await takeStep(page, quiet, entry.open);
+      // `KORVEL_TRACE_SECOND=<prefix>`: a Chrome trace (style, layout and paint with the code) of the
+      // last second open, and each second open's time.
+      const traced = traceSecond && i === reopens - 1;
+      const trace = `${traceSecond}-${entry.name.replace(/[\s/]+/g, '_')}-${new URL(url).port}.json`;
+      const again = await takeStep(
+        page,
+        quiet,
+        entry.open,
+        traced ? () => browser.startTracing(page, { path: trace, categories: TRACED }) : undefined,
+      );
+      if (traced) await browser.stopTracing();
       seconds.push(again.open);
+      if (traceSecond) console.error(`  second open ${i + 1}: ${Math.round(again.open)} ms`);
       if (again.requests.some(asksServer)) asked++;
     }
     return {
