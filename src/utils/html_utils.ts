@@ -1,5 +1,7 @@
 import { LogUtils } from './log_utils';
 
+const HAS_PLAYER = /<(?:video|iframe)\b/i;
+
 /** Rewrites of server HTML before it is shown (always through SafeHtml). */
 export class HtmlUtils {
   /**
@@ -8,6 +10,8 @@ export class HtmlUtils {
    */
   static transformVideoTag(html: string | null | undefined): string | null | undefined {
     if (html == null || html === '') return html;
+    // Most texts hold neither: no parse and no second copy of the text before the sanitiser's own.
+    if (!HAS_PLAYER.test(html)) return html;
     const doc = new DOMParser().parseFromString(html, 'text/html');
     for (const tag of ['video', 'iframe'] as const) {
       for (const el of Array.from(doc.body.querySelectorAll(tag))) {

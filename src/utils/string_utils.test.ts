@@ -93,6 +93,11 @@ describe('HtmlUtils.transformVideoTag', () => {
     expect(HtmlUtils.transformVideoTag(null)).toBeNull();
     expect(HtmlUtils.transformVideoTag('<iframe title="t"></iframe>')).toBe('<iframe title="t"></iframe>');
   });
+
+  it('finds a player however its tag is written', () => {
+    for (const html of ['<VIDEO SRC="a.mp4"></VIDEO>', '<p>x</p><iframe\nsrc="b.mp4"></iframe>'])
+      expect(sources(HtmlUtils.transformVideoTag(html)!)).toHaveLength(1);
+  });
 });
 
 describe('small helpers', () => {

@@ -196,3 +196,35 @@ describe('a text cleaned ahead', () => {
     }
   });
 });
+
+describe('the sanitiser readied while the app is idle', () => {
+  it('is set up, then run once, each in an idle task of its own after the first screen, and cleans as before', async () => {
+    vi.resetModules();
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => idle.push(f));
+    const parsed = vi.spyOn(DOMParser.prototype, 'parseFromString');
+    try {
+      const firstScreen = await import('../../utils/first_screen');
+      const fresh = await import('./safe_html');
+      await new Promise((done) => setTimeout(done, 0));
+      expect(idle).toHaveLength(0);
+      firstScreen.markFirstScreenShown();
+      await vi.waitFor(() => expect(idle).toHaveLength(1));
+      idle.shift()!();
+      expect(parsed).not.toHaveBeenCalled();
+      idle.shift()!();
+      expect(parsed).toHaveBeenCalledTimes(1);
+      expect(idle).toHaveLength(0);
+      // What the warm-up cleaned leaves nothing behind: nesting, links and removals as without it.
+      for (const html of [
+        '<div style="font-size:48px"><span style="font-size:200%;padding:90px">x</span></div>',
+        '<ul><li><p style="padding:80px"><a href="https://a.example/" target="_blank">a</a></p></li></ul>',
+        '<img src="https://x/a.png" width="10" onerror="alert(1)"><script>alert(2)</script>',
+      ])
+        expect(fresh.sanitizeHtml(html)).toBe(sanitizeHtml(html));
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+});

@@ -1,5 +1,6 @@
 import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
+import { firstScreenShown } from '../../utils/first_screen';
 import css from './safe_html.module.css';
 
 const ALLOWED_TAGS = [
@@ -374,6 +375,29 @@ function instance(): ReturnType<typeof DOMPurify> {
   purifier = p;
   return p;
 }
+
+// A text down every path of the hooks: a style kept and one bounded, nested insets, a link that
+// opens outside, a picture with its size, a font tag, a script.
+const WARM_TEXT =
+  '<ul><li><p style="color:red;font-size:2em;line-height:1.5;margin:0 4px;padding:80px">' +
+  '<a href="https://a.example/" target="_blank">a</a><img src="https://a.example/a.png" width="10" ' +
+  'style="width:100%;position:fixed"><font size="2">b</font></p></li></ul><script></script>';
+
+// The first text cleaned pays for the sanitiser's set-up and for the engine's first run of its code
+// and of the hooks: on a slow phone some 30 ms, in the task that draws the page. Paid once the first
+// screen is in and the app idle instead, in two short tasks; where the browser cannot say when it is
+// idle, on first use.
+function readyWhenIdle(): void {
+  if (typeof window === 'undefined' || typeof window.requestIdleCallback !== 'function') return;
+  const idle = window.requestIdleCallback.bind(window);
+  void firstScreenShown().then(() =>
+    idle(() => {
+      instance();
+      idle(() => instance().sanitize(WARM_TEXT));
+    }),
+  );
+}
+readyWhenIdle();
 
 // The last texts cleaned, by text: one cleaned ahead (`useCleanedAfterFrame`) is drawn without
 // cleaning it again. Few and short-lived: a page's own texts.
