@@ -218,7 +218,9 @@ test('a long list stops at 300 and draws only the rows in view', async ({ page }
     .poll(() => page.evaluate(() => (window as unknown as { rowTops: number[][] }).rowTops.length))
     .toBe(30);
   const tops = await page.evaluate(() => (window as unknown as { rowTops: number[][] }).rowTops);
-  for (const frame of tops) expect(frame.slice(0, 6)).toEqual(tops[0].slice(0, 6));
+  // The first frame draws the first rows and the next ones the rest of the screen: none of them moves.
+  const last = tops[tops.length - 1];
+  for (const frame of tops) expect(frame.slice(0, 6)).toEqual(last.slice(0, Math.min(6, frame.length)));
   const list = page.getByTestId('search-result-list');
   let most = 0;
   for (let i = 0; i < 200; i++) {

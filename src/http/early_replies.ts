@@ -221,21 +221,35 @@ function requestKey(request: string, body: unknown): string {
   return `${request} ${JSON.stringify(body ?? null)}`;
 }
 
+// The replies of the requests the innermost `sendEarly` has started so far.
+let started: Promise<ResultData>[] = [];
+
 /**
  * Runs `send`: each request it starts in the same turn is kept for the page's identical request.
  * A failure is left to the page, which takes it as its own reply (its failed view with "重试").
  * `ahead`: for an open that may not come (a check's), whose replies a possible write makes stale.
  */
 export function sendEarly(send: () => unknown, ahead = false): void {
+  void sendEarlyAndWait(send, ahead);
+}
+
+/** `sendEarly`, resolved once every request `send` started has come in or failed. */
+export function sendEarlyAndWait(send: () => unknown, ahead = false): Promise<void> {
   capturing += 1;
   if (ahead) sendingAhead += 1;
+  const outer = started;
+  const mine: Promise<ResultData>[] = [];
+  started = mine;
   try {
     const sent = send();
     if (sent instanceof Promise) sent.catch(() => undefined);
   } finally {
     capturing -= 1;
     if (ahead) sendingAhead -= 1;
+    started = outer;
+    outer.push(...mine);
   }
+  return Promise.allSettled(mine).then(() => undefined);
 }
 
 /**
@@ -377,6 +391,7 @@ setEarlyRouter(
       // A write on its way like the page's own: nothing kept answers it, its reply is not kept.
       const reply = watched(key, send(true, true), false);
       keepEarly(key, reply, true, true);
+      started.push(reply);
       return reply;
     }
     if (isEarly()) {
@@ -386,10 +401,12 @@ setEarlyRouter(
       if (own) {
         flying.delete(key);
         keepOwn.add(own);
+        started.push(own);
         return own;
       }
       const reply = reuseKept(key) ?? watched(key, send(true), true);
       keepEarly(key, reply, followUps === 0);
+      started.push(reply);
       return reply;
     }
     const earlyReply = takeEarly(key);

@@ -364,9 +364,29 @@ function componentOf<A extends object>(p: CatalogPage<A>): ComponentType<A> {
   return coming ? pageWhenCodeIn(p, coming) : lazyOf(p);
 }
 
+// The replies of each page's first requests as its last open sent them: settled once all are in.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const firstRepliesIn = new WeakMap<PageLoader<any>, Promise<void>>();
+
 /**
- * A page whose code a preload is fetching: the loading view until it lands, then the page, marking
- * its own first frame; a failed load is met as an open's (the error page with "重试").
+ * How long a page whose code landed before its first replies waits for them before it draws its
+ * loading view: drawn while a reply is landing, that frame put off the reply's own, and the page
+ * opened at two speeds by which of the two came first.
+ */
+const FIRST_REPLIES_WAIT_MS = 200;
+
+/** Resolves once the first replies of the page of `load` are in, or `FIRST_REPLIES_WAIT_MS` from now. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function firstRepliesOrWait(load: PageLoader<any>): Promise<void> {
+  const replies = firstRepliesIn.get(load);
+  if (!replies) return Promise.resolve();
+  return Promise.race([replies, new Promise<void>((r) => setTimeout(r, FIRST_REPLIES_WAIT_MS))]);
+}
+
+/**
+ * A page whose code a preload is fetching: the loading view until it lands (and its first replies,
+ * for a while), then the page, marking its own first frame; a failed load is met as an open's (the
+ * error page with "重试").
  */
 function pageWhenCodeIn<A extends object>(p: CatalogPage<A>, coming: Promise<unknown>): ComponentType<A> {
   const code = () => (loadedCode.get(p.load!) as ComponentType<A> | undefined) ?? null;
@@ -377,7 +397,7 @@ function pageWhenCodeIn<A extends object>(p: CatalogPage<A>, coming: Promise<unk
       if (page !== null) return;
       let live = true;
       coming.then(
-        () => live && setPage(() => code() ?? 'failed'),
+        () => firstRepliesOrWait(p.load!).then(() => live && setPage(() => code() ?? 'failed')),
         () => live && setPage('failed'),
       );
       return () => {
@@ -572,31 +592,33 @@ export function sendFirstRequests(open: PageOpen, ahead = false): void {
   // slow phone). Those a page sends only after a first reply (a frame that checks first) do not
   // wait for it. The page sends whatever did not leave early itself, so a failure here is the
   // page's to meet. The early replies load with the first such open, not with the start.
-  sendEarlyFrom(first, open.args, ahead);
+  const load = open.page.load;
+  firstRepliesIn.set(load, sendEarlyFrom(first, open.args, ahead));
   // Its code is asked right behind them, in the same task: from a task after the tap's it left only
   // once the tap's frame was drawn, a shop's code well after its replies. Noted on its way before
   // the tap's render picks the page's component, the page is drawn as the code lands: a lazy page
   // would wait out React's reveal throttle past both. A failure is the page's to meet.
-  const load = open.page.load;
   if (!loadedCode.has(load) && !codeOnItsWay.has(load))
     loadNoting(open.page.route, load).catch(() => undefined);
 }
 
-/** Sends `first` early: in this task when its code is in, else once it is. */
-function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, ahead = false): void {
+/** Sends `first` early: in this task when its code is in, else once it is. Resolves once their replies are in. */
+function sendEarlyFrom<A>(first: FirstRequestsLoader<A>, args: A, ahead = false): Promise<void> {
   const now = earlyReplies && first.now?.(args);
   if (earlyReplies && now) {
     try {
-      earlyReplies.sendEarly(now, ahead);
+      return earlyReplies.sendEarlyAndWait(now, ahead);
     } catch {
       // the page's own requests meet it
+      return Promise.resolve();
     }
-    return;
   }
-  Promise.all([first(args), loadEarlyReplies()])
-    .then(([send, early]) => early.sendEarly(send, ahead))
-    // A sender that throws (what it reads not there yet) leaves the requests to the page.
-    .catch(() => undefined);
+  return (
+    Promise.all([first(args), loadEarlyReplies()])
+      .then(([send, early]) => early.sendEarlyAndWait(send, ahead))
+      // A sender that throws (what it reads not there yet) leaves the requests to the page.
+      .catch(() => undefined)
+  );
 }
 
 /**
@@ -718,7 +740,8 @@ export type PageToPreload =
  */
 export function preloadPage(p: PageToPreload): void {
   const page: Exclude<PageToPreload, PageOpen> = 'page' in p ? p.page : p;
-  if (page.preloadRequests && page.load && !page.component) sendEarlyFrom(page.preloadRequests, {}, true);
+  if (page.preloadRequests && page.load && !page.component)
+    void sendEarlyFrom(page.preloadRequests, {}, true);
   if ('page' in p) sendFirstRequestsAhead(p);
   const load = page.load;
   // Code in or on its way already (an earlier open, a preload, the first requests sent ahead just

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonPresenter } from '../../../base/presenter/common_presenter';
 import { readyReply } from '../../../http/https_request';
 import { ResultData } from '../../../http/result_data';
 import { NavigatorRoute } from '../../../route/navigator_route';
 import { ToastUtils } from '../../../utils/toast_utils';
+import { createPageFirstFrame, PageFirstFrameContext } from '../../../utils/page_first_frame';
 import { SearchDetailsPage } from './search_details_page';
 
 vi.mock('../../../http/https_request', async (actual) => ({
@@ -182,6 +183,38 @@ describe('SearchDetailsPage', () => {
     expect(take).toHaveBeenCalledTimes(1);
     await act(async () => {});
     // The one call is the look-up of the reply in.
+    expect(postSearchList).toHaveBeenCalledTimes(1);
+  });
+
+  it('in its page’s first frame draws its first rows, the rest of the screen in short steps after it', async () => {
+    const records = Array.from({ length: 12 }, (_, i) => ({
+      id: String(i),
+      categoryId: '6',
+      title: `单车${i}`,
+    }));
+    const early = reply(200, { records });
+    vi.mocked(readyReply).mockImplementationOnce((call, accept) => {
+      void call();
+      return accept(early) ? { reply: early, take: vi.fn() } : null;
+    });
+    postSearchList.mockResolvedValue(early);
+    const frame = createPageFirstFrame();
+    render(
+      <PageFirstFrameContext.Provider value={frame}>
+        <SearchDetailsPage keyword="单车" {...category('6')} />
+      </PageFirstFrameContext.Provider>,
+    );
+    // The cards drawn, by their titles, in the order they stand.
+    const titles = () =>
+      screen
+        .getAllByTestId('search-card')
+        .map((c) => records.find((r) => within(c).queryByText(r.title))?.title);
+    expect(titles()).toEqual(['单车0', '单车1']);
+    await act(async () => frame.markDrawn());
+    // The rest of the screen comes, the cards in reply order, and the list is placed once they are in.
+    await waitFor(() => expect(titles().length).toBeGreaterThan(4));
+    expect(titles()).toEqual(titles().map((_, i) => `单车${i}`));
+    await waitFor(() => expect(document.querySelector('[data-index="0"]')).toHaveAttribute('style'));
     expect(postSearchList).toHaveBeenCalledTimes(1);
   });
 

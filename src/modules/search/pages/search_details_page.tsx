@@ -15,6 +15,9 @@ import { config } from '../../../config';
 import { useFirstLoad, useReadyFirst, useServerCalls } from '../../../http/server_call';
 import { AdaptUtils } from '../../../utils/adapt_utils';
 import { LogUtils } from '../../../utils/log_utils';
+import { afterThisTask } from '../../../utils/when_idle';
+import { usePageFirstFrameDrawn } from '../../../utils/page_first_frame';
+import { useRevealedRows } from '../../../utils/use_revealed_rows';
 import { SearchEntity, type SearchResultEntity } from '../bean/search_result_records';
 import { searchResults, type SearchDetailsPageProps } from '../presenter/search_results_request';
 import { openSearchTarget } from '../widget/search_item_targets';
@@ -60,6 +63,10 @@ export function readSearchRecords(data: unknown): SearchResultEntity[] {
 
 const SEARCH_CALL = { tag: 'search', toastWhenGone: true, failure: 'view' } as const;
 
+/** Rows drawn with the page's own first frame, then per short task after it. */
+const FIRST_FRAME_ROWS = 2;
+const MORE_ROWS = 3;
+
 /** A card's height before its first layout: most cards are a cover beside a few lines. */
 const ROW_ESTIMATE = 230;
 
@@ -80,9 +87,10 @@ function rowHeight(
 
 /**
  * The rows are first drawn one under the other, unmeasured: the page's first frame. In the task after
- * it the list takes its scroller (its size and offset, cheap to read by then) and the heights the rows
- * were drawn at, and only then places them itself, where they already are. Read in the first commit,
- * those sizes laid the whole new page out there: the open's longest task on a slow phone.
+ * it the list takes its scroller (its size and offset, cheap to read by then), and in a task after
+ * that the heights the rows were drawn at, and only then places them itself, where they already are.
+ * Read in the first commit, those sizes laid the whole new page out there: the open's longest task on
+ * a slow phone; both steps in one task made a long task right behind the first frame.
  */
 function useDrawnHeights(shown: boolean, rows: RefObject<HTMLDivElement | null>) {
   const [attached, setAttached] = useState(false);
@@ -92,13 +100,20 @@ function useDrawnHeights(shown: boolean, rows: RefObject<HTMLDivElement | null>)
     const id = requestAnimationFrame(() => setAttached(true));
     return () => cancelAnimationFrame(id);
   }, [shown, attached]);
-  useLayoutEffect(() => {
-    if (!attached || heights || !rows.current) return;
-    const drawn = new Map<number, number>();
-    for (const row of rows.current.children) {
-      drawn.set(Number((row as HTMLElement).dataset.index), row.getBoundingClientRect().height);
-    }
-    setHeights(drawn);
+  useEffect(() => {
+    if (!attached || heights) return;
+    let live = true;
+    void afterThisTask().then(() => {
+      if (!live || !rows.current) return;
+      const drawn = new Map<number, number>();
+      for (const row of rows.current.children) {
+        drawn.set(Number((row as HTMLElement).dataset.index), row.getBoundingClientRect().height);
+      }
+      setHeights(drawn);
+    });
+    return () => {
+      live = false;
+    };
   }, [attached, heights, rows]);
   return { attached, heights };
 }
@@ -162,7 +177,21 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
   }, []);
 
   const rows = useRef<HTMLDivElement>(null);
-  const { attached, heights } = useDrawnHeights(resultList.length > 0, rows);
+  // The frame that draws the page itself has its first rows only; the rest of the screen follows in
+  // short tasks, and the list takes its scroller once they are all drawn.
+  const pageDrawn = usePageFirstFrameDrawn();
+  // A page drawn with nothing before it (in place, or its code at hand) has every row at once.
+  const [inSteps] = useState(!pageDrawn);
+  const revealed = useRevealedRows(
+    pageDrawn ? resultList.length : 0,
+    inSteps ? FIRST_FRAME_ROWS : Number.MAX_SAFE_INTEGER,
+    MORE_ROWS,
+  );
+  const [screenRows, setScreenRows] = useState(0);
+  const { attached, heights } = useDrawnHeights(
+    resultList.length > 0 && pageDrawn && revealed >= screenRows,
+    rows,
+  );
   const placed = heights !== null;
   const virtualizer = useVirtualizer({
     count: resultList.length,
@@ -172,12 +201,20 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
     measureElement: rowHeight,
     // A row measured anew moves the rows under it without drawing the list again.
     directDomUpdates: true,
-    overscan: 3,
+    // The first frame draws only the rows on the screen; the ones just past it come as it is placed.
+    overscan: placed ? 3 : 0,
     paddingStart: AdaptUtils.pxW(14),
     // The list fills the screen below the bar: its first rows are laid out in the first render,
     // not a render later once the list's element is there.
     initialRect: { width: AdaptUtils.screenW(), height: AdaptUtils.screenH() },
   });
+
+  const items = virtualizer.getVirtualItems();
+  const shownItems = placed
+    ? items
+    : items.filter((item) => item.index < Math.max(revealed, FIRST_FRAME_ROWS));
+  const lastOnScreen = items.length ? items[items.length - 1].index + 1 : 0;
+  if (!placed && lastOnScreen !== screenRows) setScreenRows(lastOnScreen);
 
   const { containerRef } = virtualizer;
   const rowsRef = useCallback(
@@ -210,7 +247,7 @@ export function SearchDetailsPage({ keyword, category, categoryTwo, categoryThre
             className={placed ? styles.rows : styles.flowRows}
             style={placed ? undefined : { paddingTop: AdaptUtils.pxW(14) }}
           >
-            {virtualizer.getVirtualItems().map((item) => (
+            {shownItems.map((item) => (
               <div
                 key={item.key}
                 data-index={item.index}

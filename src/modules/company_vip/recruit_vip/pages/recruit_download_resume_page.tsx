@@ -36,7 +36,7 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
   const refresh = () => GlobalEventBus.fire(new RecruitDownloadResumeConditionRefreshEvent(query));
   // Read quietly with the page; a tap on the filter before any groups are in reads them again and
   // says why they are missing, rather than opening empty panels. The list reloads on the groups
-  // read again (one renamed or deleted); at the start it is asking for the same filter already.
+  // read again (one renamed or deleted); at the start the list asks for page 1 under no filter itself.
   const loadGroups = (tell = false, reloadList = true) =>
     calls
       .run(
@@ -59,7 +59,6 @@ export default function RecruitDownloadResume({ isHr, city, cityName }: Recruite
       });
   useEffect(() => {
     void loadGroups(false, false);
-    refresh();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useBusEvent(RecruitRefreshGroupList, () => void loadGroups());

@@ -28,12 +28,12 @@ const ROUTE = RecruitDownloadResumePage.route;
 /** The resumes the company downloaded, with marks, groups, invitations and a multi-select delete. */
 export function RecruitDownloadResumeListWidget(place: RecruiterPlace) {
   const selection = useResumeSelection();
+  // Page 1 under no filter is the list's own first load: an early reply in is drawn with its first frame.
   const { list, setQuery } = useQueryList<DownloadResumeListParams, DownloadResumeRecords>(
     useRef(new DownloadResumeListParams()).current,
     (q) => RecruitVipPresenter.recruitDownloadResumeListRequest(q, LIST_OVERLAY),
     (d) => RecruitDownloadResumeListModel.fromJson(d).records,
     TAG,
-    false,
   );
   useBusEvent(RecruitDownloadResumeConditionRefreshEvent, (e) => setQuery(e.params));
   useBusEvent(RecruitRefreshGroupList, () => void list.reload());
