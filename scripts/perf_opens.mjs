@@ -146,6 +146,8 @@ const BARE_AGAIN_AFTER = 10;
 // bare page mostly blocks for none, so a page's blocking is over only past one long task's 50 ms too.
 const BOUNDS = { first: 1.5, second: 1.5, blocking: 2 };
 const BLOCKING_FLOOR_MS = 50;
+// How many timings an entry over its bounds gets before it is listed over (their medians).
+const CONFIRMED = 3;
 
 /**
  * Measures every entry of every build (`apps`: url, label, `standin` its own stand-in's address and
@@ -202,6 +204,33 @@ export async function measureOpens({
     return devices.get(key);
   };
   const failures = new Map();
+  const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
+  const KINDS = ['first', 'second', 'blocking'];
+  const baresNow = () =>
+    [BARE, BARE_DATA].map((b) => Object.fromEntries(KINDS.map((k) => [k, med(b.name, k)])));
+  const timed = entries.flatMap((e) => apps.map((a) => [e.name + a.label, e]));
+  const waitOf = new Map(timed.map(([name, e]) => [name, e.designedWaitMs ?? 0]));
+  // An open with a wait of the page's own is named with it; its ratios and bounds are of the rest.
+  const wait = (name, k) => (k === 'blocking' ? 0 : (waitOf.get(name) ?? 0));
+  const counted = (name, k) => med(name, k) - wait(name, k);
+  /** The figures of an entry over their bounds, against the bare page's medians so far. */
+  const beyondOf = (name, bares = baresNow()) => {
+    if (!results.has(name)) return [];
+    const asks = results.get(name).filter((r) => r.secondAsks).length > results.get(name).length / 2;
+    const against = (k) => (k === 'second' && asks ? bares[1] : bares[0])[k];
+    const bound = (k) => Math.max(BOUNDS[k] * against(k), k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
+    return KINDS.filter((k) => counted(name, k) > bound(k)).map(
+      (k) =>
+        `${k} ${told(name, k)}, ${ratio(counted(name, k), against(k))}${wait(name, k) > 0 ? ' without it' : ''}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
+    );
+  };
+  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
+  const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
+  const shown = { first: s, second: s, blocking: (ms) => `${Math.round(ms)} ms` };
+  const told = (name, k) =>
+    `${shown[k](med(name, k))}${wait(name, k) > 0 ? `, of which ${s(wait(name, k))} the page's own wait` : ''}`;
+  let retimed = [];
+  const firstTimed = new Map();
   // Fixed captcha and SMS answers, so the sign-in and registration pages behind them can be reached.
   for (const app of apps)
     await fetch(`${app.standin}/__standin/verify-codes`, {
@@ -218,8 +247,8 @@ export async function measureOpens({
       for (const b of [BARE, BARE_DATA])
         add(b.name, await bareRun(browsers[0], bareUrl, b.cell, b.testId, reopens));
     };
-    const lane = async (k) => {
-      const own = entries.filter((_, j) => j % lanes === k);
+    const lane = async (k, list) => {
+      const own = list.filter((_, j) => j % lanes === k);
       const again =
         own.length > BARE_AGAIN_AFTER ? new Set([Math.floor(own.length / 2), own.length]) : new Set();
       await bareAgain();
@@ -250,31 +279,34 @@ export async function measureOpens({
       }
       if (again.has(own.length)) await bareAgain();
     };
-    for (let i = 0; i < runs; i++) await Promise.all(Array.from({ length: lanes }, (_, k) => lane(k)));
+    const pass = (list) => Promise.all(Array.from({ length: lanes }, (_, k) => lane(k, list)));
+    for (let i = 0; i < runs; i++) await pass(entries);
+    // A first open is timed once a run, and one slow moment (a collector, a neighbour's burst) puts a
+    // page over by itself: an entry over its bounds is timed again until it has CONFIRMED timings, and
+    // its figures are their medians. The entries timed again and their first figures are printed.
+    if (runs < CONFIRMED) {
+      retimed = entries.filter((e) => apps.some((a) => beyondOf(e.name + a.label).length > 0));
+      for (const e of retimed)
+        for (const a of apps) {
+          const beyond = beyondOf(e.name + a.label);
+          if (beyond.length > 0) firstTimed.set(e.name + a.label, beyond);
+        }
+      if (retimed.length > 0)
+        console.error(`timing ${retimed.length} entries over their bounds ${CONFIRMED - runs} times more`);
+      for (let i = runs; i < CONFIRMED && retimed.length > 0; i++) await pass(retimed);
+    }
   } finally {
     await Promise.all(browsers.map((b) => b.close()));
   }
-  const med = (name, k) => median((results.get(name) ?? []).map((r) => r[k]));
-  const KINDS = ['first', 'second', 'blocking'];
-  const bares = [BARE, BARE_DATA].map((b) => Object.fromEntries(KINDS.map((k) => [k, med(b.name, k)])));
-  const s = (ms) => `${(ms / 1000).toFixed(2)} s`;
-  const ratio = (v, b) => (b > 0 ? `${(v / b).toFixed(2)}×` : '—');
-  const shown = { first: s, second: s, blocking: (ms) => `${Math.round(ms)} ms` };
+  const bares = baresNow();
   console.log(
-    `\nPage opens, median of ${runs}${lanes > 1 ? `, ${lanes} lanes side by side` : ''} (slow 4G, ${cpuRate}× CPU), against the bare page's lazy 20-row list ` +
+    `\nPage opens, median of ${runs}${retimed.length > 0 ? ` (of ${CONFIRMED} for the entries timed again)` : ''}${lanes > 1 ? `, ${lanes} lanes side by side` : ''} (slow 4G, ${cpuRate}× CPU), against the bare page's lazy 20-row list ` +
       '(bare: fixed rows; bare+data: rows from the stand-in, asked with the chunk)',
   );
   console.log(
     '| page | first open | × bare | × bare+data | second open | × bare | × bare+data | blocking | × bare | × bare+data |',
   );
   console.log('|---|---|---|---|---|---|---|---|---|---|');
-  const timed = entries.flatMap((e) => apps.map((a) => [e.name + a.label, e]));
-  const waitOf = new Map(timed.map(([name, e]) => [name, e.designedWaitMs ?? 0]));
-  // An open with a wait of the page's own is named with it; its ratios and bounds are of the rest.
-  const wait = (name, k) => (k === 'blocking' ? 0 : (waitOf.get(name) ?? 0));
-  const counted = (name, k) => med(name, k) - wait(name, k);
-  const told = (name, k) =>
-    `${shown[k](med(name, k))}${wait(name, k) > 0 ? `, of which ${s(wait(name, k))} the page's own wait` : ''}`;
   for (const name of [BARE.name, BARE_DATA.name, ...timed.map(([name]) => name)]) {
     if (!results.has(name)) {
       console.log(`| ${name} | failed | | | | | | | | |`);
@@ -296,14 +328,7 @@ export async function measureOpens({
     );
   const over = [];
   for (const [name] of timed) {
-    if (!results.has(name)) continue;
-    const asks = results.get(name).filter((r) => r.secondAsks).length > results.get(name).length / 2;
-    const against = (k) => (k === 'second' && asks ? bares[1] : bares[0])[k];
-    const bound = (k) => Math.max(BOUNDS[k] * against(k), k === 'blocking' ? BLOCKING_FLOOR_MS : 0);
-    const beyond = KINDS.filter((k) => counted(name, k) > bound(k)).map(
-      (k) =>
-        `${k} ${told(name, k)}, ${ratio(counted(name, k), against(k))}${wait(name, k) > 0 ? ' without it' : ''}${against(k) === bares[0][k] ? '' : ' bare+data'}`,
-    );
+    const beyond = beyondOf(name, bares);
     if (beyond.length > 0) over.push(`${name} (${beyond.join(', ')})`);
   }
   const waits = timed.filter(([name]) => waitOf.get(name) > 0 && results.has(name));
@@ -313,6 +338,12 @@ export async function measureOpens({
       `${BOUNDS.blocking}× of it or ${BLOCKING_FLOOR_MS} ms${waits.length > 0 ? "; a page's own wait left out" : ''}): ` +
       `${over.length > 0 ? over.join('; ') : 'none'}`,
   );
+  if (firstTimed.size > 0)
+    console.log(
+      `Timed ${CONFIRMED} times, over on their first timing (${firstTimed.size}): ${[...firstTimed]
+        .map(([name, beyond]) => `${name} (${beyond.join(', ')})`)
+        .join('; ')}`,
+    );
   if (waits.length > 0)
     console.log(
       `Waits of the pages' own, by design, left out of the ratios and bounds: ${waits
