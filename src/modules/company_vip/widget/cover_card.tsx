@@ -7,6 +7,15 @@ import cardCss from './manager_card.module.css';
 import { pressable } from '../../../base/widget/pressable';
 
 /**
+ * A screenful of cover cards under a page's bars: a card with its 166-px cover and button row stands
+ * about 160 px high, five fill a phone. Its lists draw these first and the rest after, in idle slices:
+ * drawn together with the page, more would land off screen in the open's longest task.
+ */
+export const SCREEN_OF_COVER_CARDS = 5;
+/** The same for the business-service cards, whose 135-px covers make them about 150 px high. */
+export const SCREEN_OF_BIZ_CARDS = 6;
+
+/**
  * The card of a company's own post in its manager and promotion lists: the cover left of the
  * card's own column, a divider, then the foot row. Sizes are design pixels.
  */

@@ -1,6 +1,7 @@
 // The business and rental promotion pages: the published posts with their top and refresh
 // buttons; a setting or a cancel reloads every company list.
 import { FlatPage } from '../../../../base/widget/flat_page';
+import { SCREEN_OF_BIZ_CARDS } from '../../widget/cover_card';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
 import { useRef } from 'react';
 import {
@@ -148,6 +149,7 @@ export function BSGeneralizePage({ family }: { family: BizFamily }) {
             checkServiceAllowance(calls, () => void openPageOf(family.publishNew), family.publishNew),
         })}
         renderItem={(r) => <BusinessServiceGeneralizeItem r={r} calls={calls} family={family} />}
+        firstRows={SCREEN_OF_BIZ_CARDS}
       />
     </FlatPage>
   );

@@ -1,6 +1,7 @@
 // The business and rental post managers: the company's own posts page by page with their states
 // and actions, and the add icon behind the publish-allowance check.
 import { FlatPage } from '../../../../base/widget/flat_page';
+import { SCREEN_OF_BIZ_CARDS } from '../../widget/cover_card';
 import { PagedListFrame, usePagedList, type PagedList } from '../../../../base/components/paged_list';
 import {
   postState,
@@ -189,6 +190,7 @@ export function BSManagerPage({ family }: { family: BizFamily }) {
         renderItem={(r, i) => (
           <BusinessServiceManageItem r={r} index={i} list={list} calls={calls} family={family} />
         )}
+        firstRows={SCREEN_OF_BIZ_CARDS}
       />
     </FlatPage>
   );

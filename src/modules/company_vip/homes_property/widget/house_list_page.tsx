@@ -11,6 +11,7 @@ import { usePurchasedAreas } from './purchased_areas';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import type { LoadPhase } from '../../../../http/server_call';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { SCREEN_OF_COVER_CARDS } from '../../widget/cover_card';
 import styles from './house_list_page.module.css';
 
 export function HouseBarPage({
@@ -63,6 +64,7 @@ export function HouseRows<T extends { id: string | null }>({
       itemKey={(r, i) => r.id ?? `row-${i}`}
       empty={typeof empty === 'string' ? <EmptyLayout message={empty} /> : empty}
       renderItem={renderItem}
+      firstRows={SCREEN_OF_COVER_CARDS}
     />
   );
 }

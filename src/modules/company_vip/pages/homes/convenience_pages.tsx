@@ -33,6 +33,7 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './convenience_pages.module.css';
 import { innerTap } from '../../../../base/widget/inner_tap';
 import { rowKey } from '../../widget/row_key';
+import { SCREEN_OF_COVER_CARDS } from '../../widget/cover_card';
 
 interface ConvenienceKind {
   repair: boolean;
@@ -204,6 +205,7 @@ function ConvenienceListPage({
         itemKey={rowKey}
         empty={empty}
         renderItem={(r) => <Row kind={kind} list={list} r={r} />}
+        firstRows={SCREEN_OF_COVER_CARDS}
       />
     </OwnPostPage>
   );

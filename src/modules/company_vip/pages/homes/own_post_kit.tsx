@@ -1,6 +1,6 @@
 // What the company homes' own-post managers and promotion lists share: the page with its add icon
 // and area switch, the paged list that reloads when the company's posts change, and the post card.
-import { CoverCard } from '../../widget/cover_card';
+import { CoverCard, SCREEN_OF_COVER_CARDS } from '../../widget/cover_card';
 import { TintedAssetIcon } from '../../../../base/pages/tinted_icon';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../../base/components/paged_list';
@@ -130,10 +130,6 @@ export function OwnPostPage({
   );
 }
 
-// A card with its cover and button row stands about 160 px high: a phone's screen shows five; the
-// rest of the page's rows are drawn after its first frame.
-const SCREEN_OF_CARDS = 6;
-
 /**
  * A paged list of the company's own posts: page 1 at the start, on a pull, on every change of the
  * company's posts (`CompanyVipRefreshListDataEvent`) and, with `area`, on an area switch. Rows are
@@ -175,7 +171,7 @@ export function OwnPostList<T>({
       itemKey={(r, i) => rowId(r) ?? `i${i}`}
       empty={empty}
       renderItem={renderItem}
-      firstRows={SCREEN_OF_CARDS}
+      firstRows={SCREEN_OF_COVER_CARDS}
     />
   );
 }
