@@ -82,6 +82,9 @@ describe.each(CHECKS)('%s reads the allowance the server let be reused', (_, che
   it('a second check within the time decides from the kept reply, asking nothing', async () => {
     render(<Publish check={check} />);
     await tap();
+    // The first check's reply may take longer than a tap's wait (the sender loads with it): a tap
+    // while it is under way is one action, not a second check.
+    await vi.waitFor(() => expect(opened).toBe(1));
     await tap();
     expect(asked).toBe(1);
     expect(opened).toBe(2);
