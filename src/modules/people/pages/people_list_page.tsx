@@ -10,8 +10,6 @@ import {
   useListAdverts,
   useRedrawOnLogin,
 } from '../../../base/service_kit/service_list_frame';
-import { firstScreenRows } from '../../../base/service_kit/service_list_rules';
-import { AdaptUtils } from '../../../utils/adapt_utils';
 import { Data, type Records } from '../bean/people_list_records';
 import { keywordOf, PEOPLE_LISTS, publishFormOf, showsPublishButton, type PeopleKind } from '../people_rules';
 import { peopleListPage } from '../presenter/people_first_requests';
@@ -67,14 +65,6 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
       title={table.title}
       testId={`people-list-${kind}`}
       list={list}
-      // The first screen's rows draw with the reply, the rest in idle slices after.
-      firstRows={firstScreenRows({
-        screenH: AdaptUtils.screenH(),
-        unit: AdaptUtils.pxW(1),
-        adverts: adverts.ads.length > 0,
-        adTopGap: 20,
-        search: true,
-      })}
       ads={adverts.ads}
       adTopGap={20}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
