@@ -109,6 +109,8 @@ test('the carer post in the dark look: its live-in tag stays readable on its lig
 
 test('repair details: service picture, range price and detail pictures', async ({ page }) => {
   const list = await openList(page, '维修');
+  // The adverts come with page 1 and are drawn with its rows.
+  await expect(list.getByTestId('ad-carousel').locator('img[src*="_690x250"]').first()).toBeVisible();
   await list.getByTestId('people-item').first().click();
   const repair = route(page, '/PeopleRepairDetailsPage');
   await expect(repair.getByTestId('details-price')).toHaveText('50-200元/次');

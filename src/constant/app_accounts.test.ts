@@ -11,7 +11,13 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { App } from './app';
 import { PushState } from './push_state';
-import { ACCOUNT_SWITCH_DELAY_MS, CHAT_LOGIN_ATTEMPTS, SessionState } from './session_store';
+import {
+  ACCOUNT_SWITCH_DELAY_MS,
+  CHAT_LOGIN_ATTEMPTS,
+  getSession,
+  SessionState,
+  sessionStore,
+} from './session_store';
 import { AppURL } from '../http/app_url';
 import { HttpsRequest } from '../http/https_request';
 import { ResultData } from '../http/result_data';
@@ -166,6 +172,27 @@ describe('storing accounts', () => {
     await run();
     expect(SessionState.getSelfInfo()?.userId ?? null).toBe(current);
     expect(SessionState.getLocalAccountList().map((a) => a.userId)).toEqual(listed);
+  });
+
+  it('keeps the session its readers hold when a save changes nothing, and gives a new one when it does', async () => {
+    await login(account('u1', { nickName: '甲' }), 'tok-1');
+    const before = getSession();
+    const drawn = vi.fn();
+    const stop = sessionStore.subscribe(() => drawn(getSession()));
+    // The company homes read the account again on every show: the same record comes back.
+    await SessionState.saveSelfInfo(account('u1', { nickName: '甲' }));
+    expect(drawn).toHaveBeenCalled();
+    expect(getSession()).toBe(before);
+    await SessionState.saveSelfInfo(account('u1', { nickName: '乙' }));
+    expect(getSession()).not.toBe(before);
+    expect(getSession().account?.nickName).toBe('乙');
+    const renamed = getSession();
+    await SessionState.saveToken('tok-2', 'u1', false);
+    expect(getSession()).not.toBe(renamed);
+    expect(getSession().token).toBe('tok-2');
+    SessionState.removeSelfInfo();
+    expect(getSession()).toMatchObject({ loggedIn: false, account: null });
+    stop();
   });
 
   it('gives no current account while signed out, though accounts are stored', async () => {

@@ -316,6 +316,7 @@ export class SessionState {
     SessionState.loginState = null;
     SessionState.newRegistration = false;
     SessionState.sessionGeneration += 1;
+    lastRead = null;
     sessionPart.loaded?.resetForTest();
   }
 }
@@ -386,15 +387,30 @@ async function clearStoredRecordToken(userId: string | null): Promise<void> {
   await SessionState.writeAccountList(list);
 }
 
+// The session last read, with its account's record as a text: a save that changes nothing (the
+// company homes read the account again on every show) keeps it, so no reader draws again.
+let lastRead: { session: Session; account: string } | null = null;
 sessionStore.readFrom(() => {
   if (!AppStorage.isInitialized) return null;
   const account = SessionState.getSelfInfo();
-  return {
+  const session: Session = {
     loggedIn: SessionState.getLoginState(),
     account,
     userId: account?.userId ?? '',
     token: SessionState.getToken(),
   };
+  const text = account ? JSON.stringify(account.toJson()) : '';
+  const last = lastRead?.session;
+  if (
+    last &&
+    lastRead?.account === text &&
+    last.loggedIn === session.loggedIn &&
+    last.token === session.token &&
+    (last.account === null) === (account === null)
+  )
+    return last;
+  lastRead = { session, account: text };
+  return session;
 });
 accountsStore.readFrom(() => (AppStorage.isInitialized ? SessionState.getLocalAccountList() : null));
 AppStorage.track(sessionStore, () => SessionState.forgetRun());

@@ -1,12 +1,15 @@
-import { useRef, useState } from 'react';
-import { getBeanAdList, type Ad } from '../../../base/bean/ad_records';
+import { useRef } from 'react';
 import { usePagedList } from '../../../base/components/paged_list';
 import { getSession } from '../../../constant/session_store';
 import { useServerCalls } from '../../../http/server_call';
 import { openPageOf, pageOpen } from '../../../route/page_catalog';
 import { UtilsWidget } from '../../../base/utils/utils_widget';
 import { checkServiceAllowance } from '../../../base/service_kit/service_allowance';
-import { ServiceListFrame, useRedrawOnLogin } from '../../../base/service_kit/service_list_frame';
+import {
+  ServiceListFrame,
+  useListAdverts,
+  useRedrawOnLogin,
+} from '../../../base/service_kit/service_list_frame';
 import { Data, type Records } from '../bean/people_list_records';
 import { keywordOf, PEOPLE_LISTS, publishFormOf, showsPublishButton, type PeopleKind } from '../people_rules';
 import { peopleListPage } from '../presenter/people_first_requests';
@@ -27,7 +30,7 @@ const FORMS = {
 export function PeopleListPage({ kind }: { kind: PeopleKind }) {
   const table = PEOPLE_LISTS[kind];
   const calls = useServerCalls();
-  const [ads, setAds] = useState<readonly Ad[]>([]);
+  const adverts = useListAdverts();
   const box = useRef<HTMLInputElement>(null);
   // The keyword of the list on screen: a load more extends that list, not a newer box text.
   const listKeyword = useRef<string | null>(null);
@@ -40,11 +43,8 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
     },
     read: (d, reply) => {
       const page = d == null ? null : Data.fromJson(d);
-      if (reply.ad !== undefined) {
-        const got = getBeanAdList(reply.ad);
-        // Adverts come with the first page only.
-        if ((page?.current ?? 1) <= 1) setAds(got);
-      }
+      // Adverts come with the first page only; a reply without them keeps those shown.
+      if (reply.ad !== undefined) adverts.take(reply, page?.current ?? null);
       return page?.records ?? [];
     },
   });
@@ -65,7 +65,7 @@ export function PeopleListPage({ kind }: { kind: PeopleKind }) {
       title={table.title}
       testId={`people-list-${kind}`}
       list={list}
-      ads={ads}
+      ads={adverts.ads}
       adTopGap={20}
       itemKey={(r, i) => `${r.id ?? ''}-${i}`}
       renderItem={(r) => <PeopleItemWidget record={r} />}
