@@ -70,4 +70,28 @@ describe('the light tab bar', () => {
     expect(selected().tabIndex).toBe(0);
     expect(screen.getByText('配置').tabIndex).toBe(-1);
   });
+
+  it('makes a pane when its tab is first chosen and keeps it, hidden, after', () => {
+    function Panes() {
+      const [key, setKey] = useState('a');
+      return <LightTabs tabs={TABS} activeKey={key} onChange={setKey} body={(k) => <p>{`pane ${k}`}</p>} />;
+    }
+    render(<Panes />);
+    expect(screen.getByText('pane a')).toBeVisible();
+    expect(screen.queryByText('pane b')).toBeNull();
+    fireEvent.click(screen.getByText('配置'));
+    expect(screen.getByText('pane b')).toBeVisible();
+    expect(screen.getByText('pane a')).not.toBeVisible();
+    expect(screen.queryByText('pane c')).toBeNull();
+    fireEvent.click(screen.getByText('综述'));
+    expect(screen.getByText('pane a')).toBeVisible();
+    expect(screen.getByText('pane b')).not.toBeVisible();
+  });
+
+  it('draws a full line across the chosen share of the bar, outside its title', () => {
+    render(<LightTabs tabs={TABS} activeKey="b" onChange={() => {}} lineMode="full" />);
+    expect(line()?.parentElement).toBe(selected().parentElement);
+    expect(line()?.parentElement).toHaveClass('adm-tabs-tab-wrapper');
+    expect(document.querySelectorAll('.adm-tabs-tab-line')).toHaveLength(1);
+  });
 });

@@ -1,10 +1,17 @@
 import 'antd-mobile/es/components/tabs/tabs.css';
-import { useLayoutEffect, useRef, type CSSProperties, type KeyboardEvent } from 'react';
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type KeyboardEvent,
+  type ReactNode,
+} from 'react';
 import styles from './light_tabs.module.css';
 
 export interface LightTab {
   key: string;
-  title: string;
+  title: ReactNode;
 }
 
 // As the kit's line moves (a clamped spring at tension 300).
@@ -14,7 +21,8 @@ const SLIDE = { duration: 250, easing: 'cubic-bezier(0.25, 0.8, 0.25, 1)' };
  * The kit's stretched tab bar (its classes, so its look) without its measuring: the kit's bar reads
  * its titles' places in the commit that draws the page (a forced layout) and moves its line through
  * an animation library. Here the line is drawn inside the chosen title; it slides over from the
- * last title on a change, measured only then.
+ * last title on a change, measured only then. With `body`, the tabs' panes follow the bar as the
+ * kit's do: a pane is made when its tab is first chosen and kept, hidden, from then on.
  */
 export function LightTabs({
   tabs,
@@ -22,6 +30,8 @@ export function LightTabs({
   onChange,
   className,
   style,
+  lineMode = 'auto',
+  body,
 }: {
   tabs: readonly LightTab[];
   activeKey: string;
@@ -29,7 +39,13 @@ export function LightTabs({
   className?: string;
   /** The bar's ground and the kit's variables (`--active-title-color`, `--active-line-color`). */
   style?: CSSProperties & Partial<Record<`--${string}`, string>>;
+  /** The line as wide as the chosen title (`auto`) or as its whole share of the bar (`full`). */
+  lineMode?: 'auto' | 'full';
+  /** The pane of tab `key`, drawn under the bar. */
+  body?: (key: string) => ReactNode;
 }) {
+  const [shown, setShown] = useState<ReadonlySet<string>>(() => new Set([activeKey]));
+  if (body && !shown.has(activeKey)) setShown(new Set(shown).add(activeKey));
   const lines = useRef(new Map<string, HTMLElement>());
   const titles = useRef(new Map<string, HTMLElement>());
   // Where the line was before a change, and whether the keyboard made it (the title takes focus).
@@ -66,8 +82,17 @@ export function LightTabs({
         <div className="adm-tabs-tab-list" role="tablist" onKeyDown={onKeyDown}>
           {tabs.map((t) => {
             const active = t.key === activeKey;
+            const line = active ? (
+              <div
+                ref={(el) => void (el ? lines.current.set(t.key, el) : lines.current.delete(t.key))}
+                className={`adm-tabs-tab-line ${styles.line}`}
+              />
+            ) : null;
             return (
-              <div key={t.key} className="adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch">
+              <div
+                key={t.key}
+                className={`adm-tabs-tab-wrapper adm-tabs-tab-wrapper-stretch${lineMode === 'full' ? ` ${styles.lineHolder}` : ''}`}
+              >
                 <div
                   role="tab"
                   aria-selected={active}
@@ -77,18 +102,27 @@ export function LightTabs({
                   className={active ? 'adm-tabs-tab adm-tabs-tab-active' : 'adm-tabs-tab'}
                 >
                   {t.title}
-                  {active ? (
-                    <div
-                      ref={(el) => void (el ? lines.current.set(t.key, el) : lines.current.delete(t.key))}
-                      className={`adm-tabs-tab-line ${styles.line}`}
-                    />
-                  ) : null}
+                  {lineMode === 'auto' ? line : null}
                 </div>
+                {lineMode === 'full' ? line : null}
               </div>
             );
           })}
         </div>
       </div>
+      {body
+        ? tabs.map((t) =>
+            shown.has(t.key) ? (
+              <div
+                key={t.key}
+                className="adm-tabs-content"
+                style={{ display: t.key === activeKey ? 'block' : 'none' }}
+              >
+                {body(t.key)}
+              </div>
+            ) : null,
+          )
+        : null}
     </div>
   );
 }

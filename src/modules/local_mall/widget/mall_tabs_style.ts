@@ -2,7 +2,7 @@ import type { CSSProperties } from 'react';
 import { WidgetColors } from '../../../base/widget/widget_theme';
 
 /** The tab strip of the mall's tabbed lists: `active` marks the chosen tab; the pane fills the rest. */
-export function mallTabsStyle(active: string): CSSProperties {
+export function mallTabsStyle(active: string): CSSProperties & Partial<Record<`--${string}`, string>> {
   return {
     '--active-title-color': active,
     '--active-line-color': active,
@@ -13,5 +13,5 @@ export function mallTabsStyle(active: string): CSSProperties {
     minHeight: 0,
     display: 'flex',
     flexDirection: 'column',
-  } as CSSProperties;
+  };
 }

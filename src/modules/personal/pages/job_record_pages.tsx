@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { PagedListFrame, usePagedList } from '../../../base/components/paged_list';
 import { TintedAssetIcon } from '../../../base/pages/tinted_icon';
@@ -492,26 +491,28 @@ export function MineApplicationRecordPage() {
     <BarPage title="申请记录">
       <div className={layoutCss.page}>
         {/* The line spans the whole tab here; the invitations' spans the title. */}
-        <Tabs activeKey={tab} onChange={setTab} className={styles.accentTabs} activeLineMode="full">
-          {APPLICATION_TABS.map(([t, status]) => {
+        <LightTabs
+          activeKey={tab}
+          onChange={setTab}
+          className={styles.accentTabs}
+          lineMode="full"
+          tabs={APPLICATION_TABS.map(([t, status]) => {
             const n = counts.has(status) ? counts.get(status)! : 0;
-            return (
-              <Tabs.Tab
-                key={t}
-                title={
-                  <span>
-                    {t}
-                    {n !== 0 && t !== tab ? (
-                      <span data-testid={`count-${t}`} className={styles.card}>
-                        {n ?? 0}
-                      </span>
-                    ) : null}
-                  </span>
-                }
-              />
-            );
+            return {
+              key: t,
+              title: (
+                <span>
+                  {t}
+                  {n !== 0 && t !== tab ? (
+                    <span data-testid={`count-${t}`} className={styles.card}>
+                      {n ?? 0}
+                    </span>
+                  ) : null}
+                </span>
+              ),
+            };
           })}
-        </Tabs>
+        />
         <TabBodies
           tabs={APPLICATION_TABS}
           tab={tab}

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useSwipe } from '../../../../base/widget/tab_swipe';
 import { useState, type ReactNode } from 'react';
 import type { ResultData } from '../../../../http/result_data';
@@ -18,6 +17,7 @@ import styles from './view_all_service_detail_page.module.css';
 import texts from '../../../../base/widget/hint_lines.module.css';
 import { AdaptUtils } from '../../../../utils/adapt_utils';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { LightTabs } from '../../../../base/widget/light_tabs';
 
 const GREEN = Colors.accent;
 
@@ -114,6 +114,10 @@ export function BuyDetail() {
 }
 
 const DETAIL_TABS = ['use', 'buy'];
+const DETAIL_TITLES = [
+  { key: 'use', title: '使用明细' },
+  { key: 'buy', title: '购买明细' },
+];
 
 /** The service histories: what was used and what was bought, over every city. */
 export default function ViewAllServiceDetail() {
@@ -122,18 +126,13 @@ export default function ViewAllServiceDetail() {
   return (
     <BarPage title="服务明细">
       <div {...swipe}>
-        <Tabs
+        <LightTabs
+          tabs={DETAIL_TITLES}
           activeKey={tab}
           onChange={setTab}
           style={{ '--active-title-color': GREEN, '--active-line-color': GREEN }}
-        >
-          <Tabs.Tab title="使用明细" key="use">
-            <UseDetail />
-          </Tabs.Tab>
-          <Tabs.Tab title="购买明细" key="buy">
-            <BuyDetail />
-          </Tabs.Tab>
-        </Tabs>
+          body={(k) => (k === 'use' ? <UseDetail /> : <BuyDetail />)}
+        />
       </div>
     </BarPage>
   );

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import { LineLoadPhase } from '../../../../base/widget/empty_widgets';
@@ -11,12 +10,14 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_detail_page.module.css';
 import strip from '../../../../base/widget/tab_strip.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { LightTabs } from '../../../../base/widget/light_tabs';
 
 const GREEN = Colors.accent;
 const TABS = [
   { title: '获取明细', kind: 'get' },
   { title: '使用明细', kind: 'use' },
 ] as const;
+const TITLES = TABS.map((t) => ({ key: t.kind, title: t.title }));
 
 /** "Korvel豆明细": the total, and the beans received and spent in two tabs. */
 export default function DouDetail() {
@@ -61,20 +62,18 @@ export default function DouDetail() {
           )}
         </div>
         <div className={styles.spacer} />
-        <Tabs
+        <LightTabs
           className={`${strip.strip} ${styles.tabs}`}
+          tabs={TITLES}
           activeKey={tab}
           onChange={setTab}
           style={mallTabsStyle(GREEN)}
-        >
-          {TABS.map((t) => (
-            <Tabs.Tab title={t.title} key={t.kind}>
-              <div className={styles.panel}>
-                <DouGetAndUseDetailList kind={t.kind} />
-              </div>
-            </Tabs.Tab>
-          ))}
-        </Tabs>
+          body={(kind) => (
+            <div className={styles.panel}>
+              <DouGetAndUseDetailList kind={kind as (typeof TABS)[number]['kind']} />
+            </div>
+          )}
+        />
       </div>
     </BarPage>
   );

@@ -1,4 +1,3 @@
-import { Tabs } from 'antd-mobile';
 import { useState } from 'react';
 import { useTabSwipe } from '../../widget/tab_swipe';
 import { usePageStatistics } from '../../../../base/utils/statistics_utils';
@@ -10,6 +9,9 @@ import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './local_mall_my_order_page.module.css';
 import strip from '../../../../base/widget/tab_strip.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { LightTabs } from '../../../../base/widget/light_tabs';
+
+const TITLES = MY_ORDER_TABS.map((t, i) => ({ key: String(i), title: t.title }));
 
 const RED = Colors.priceRed;
 
@@ -30,20 +32,21 @@ export default function LocalMallMyOrderPage({ initialIndex }: LocalMallMyOrderP
   return (
     <BarPage title="我的订单">
       <div className={layoutCss.page} {...swipe}>
-        <Tabs
+        <LightTabs
           className={`${strip.strip} ${styles.tabs}`}
+          tabs={TITLES}
           activeKey={String(tab)}
           onChange={(k) => setTab(Number(k))}
           style={mallTabsStyle(RED)}
-        >
-          {MY_ORDER_TABS.map((t, i) => (
-            <Tabs.Tab title={t.title} key={String(i)}>
-              <div className={styles.panel}>
-                <LocalMallMyOrderListWidget orderStatus={t.orderStatus} index={i} />
-              </div>
-            </Tabs.Tab>
-          ))}
-        </Tabs>
+          body={(k) => (
+            <div className={styles.panel}>
+              <LocalMallMyOrderListWidget
+                orderStatus={MY_ORDER_TABS[Number(k)].orderStatus}
+                index={Number(k)}
+              />
+            </div>
+          )}
+        />
       </div>
     </BarPage>
   );
