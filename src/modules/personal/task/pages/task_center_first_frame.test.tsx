@@ -62,10 +62,11 @@ async function openAfterReplies() {
 }
 
 describe('the task centre whose replies came in before its code', () => {
-  it('draws its blocks in its first commit, never its loading view, the lower ones after, asking nothing again', async () => {
+  it('draws its blocks from its first commit on, never its loading view, asking nothing again', async () => {
     await openAfterReplies();
     expect(screen.queryByTestId('loading-data')).toBeNull();
-    expect(screen.getByTestId('eat-drink-task')).toHaveTextContent('渔家海鲜');
+    expect(screen.getByTestId('task-center')).toBeInTheDocument();
+    expect(await screen.findByTestId('eat-drink-task')).toHaveTextContent('渔家海鲜');
     expect(await screen.findByTestId('life-task')).toBeInTheDocument();
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(asked.sort()).toEqual(['eat', 'eatList', 'group', 'life', 'news', 'shareBuy']);

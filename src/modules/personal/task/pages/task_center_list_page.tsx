@@ -272,8 +272,9 @@ export default function TaskCenterListPage() {
           ) : none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
-            // The first screen holds two blocks at most: on a slow phone the rest, each a picture
-            // card, come one frame each after it instead of all in the reply's task.
+            // The share-buy block comes with the page's first frame; on a slow phone the rest, each a
+            // picture card, come one frame each after it instead of all in the reply's task (drawn
+            // from the tap's replies, that task is the page's first render).
             <ContentFirstFrame>
               <div className={styles.spacer}>
                 {shareBuy.task && (
@@ -283,19 +284,23 @@ export default function TaskCenterListPage() {
                     serverTime={shareBuy.serverTime}
                   />
                 )}
-                {eat.shown && (
-                  <TaskCenterEatDrinkItemWidget
-                    showHeader
-                    allEnded={eat.allEnded}
-                    listMode={false}
-                    task={eat.task}
-                  />
-                )}
-                <DrawnLater>{group.shown && <GroupShareOneItemWidget task={group.task} />}</DrawnLater>
+                <DrawnLater>
+                  {eat.shown && (
+                    <TaskCenterEatDrinkItemWidget
+                      showHeader
+                      allEnded={eat.allEnded}
+                      listMode={false}
+                      task={eat.task}
+                    />
+                  )}
+                </DrawnLater>
                 <DrawnLater frames={2}>
+                  {group.shown && <GroupShareOneItemWidget task={group.task} />}
+                </DrawnLater>
+                <DrawnLater frames={3}>
                   {news.shown && <TaskInformationListItem task={news.task} />}
                 </DrawnLater>
-                <DrawnLater frames={3}>{life.shown && <TaskLifeListItem task={life.task} />}</DrawnLater>
+                <DrawnLater frames={4}>{life.shown && <TaskLifeListItem task={life.task} />}</DrawnLater>
               </div>
             </ContentFirstFrame>
           )}
