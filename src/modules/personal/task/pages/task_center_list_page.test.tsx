@@ -82,7 +82,8 @@ it('an eat-drink page ending with an all-ended task shows the block without its 
     }),
   );
   await mount();
-  expect(screen.getByTestId('eat-drink-task')).toHaveTextContent('没有新任务~');
+  // Drawn the frame after the page's first one.
+  expect(await screen.findByTestId('eat-drink-task')).toHaveTextContent('没有新任务~');
 });
 
 it('a share-buy task drawn at its end asks for one reload, however often the page redraws', async () => {

@@ -1,9 +1,14 @@
 // "我的任务": one preview of each kind of share-to-earn task, each block filled by its own request.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdown';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
-import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
+import {
+  useFirstLoad,
+  useServerCalls,
+  type RecordReader,
+  type ServerCalls,
+} from '../../../../http/server_call';
 import { LoadPhaseWidget } from '../../../../base/widget/empty_widgets';
 import { useAppLifecycle } from '../../../../platform/app_lifecycle';
 import { openPage } from '../../../../route/page_catalog';
@@ -61,26 +66,77 @@ const START: Blocks = {
   life: { shown: false, task: null },
 };
 
+// What each block shows from its replies, for the page's own loads and for the tap's early replies.
+const readShareBuy: RecordReader<Blocks['shareBuy']> = (d, reply) => ({
+  task: readShareTaskList(d)[0] ?? null,
+  serverTime: CustomDateFormat.timeStampToTimeString(reply.time),
+});
+const readOneEat = (d: unknown) => (d === null ? undefined : readOneEatDrinkTask(d));
+const readEatPage = (d: unknown) => (d === null ? null : readEatDrinkTaskPage(d));
+const groupOf = (task: GroupShareTaskInfoModel | null): Blocks['group'] => ({ shown: task !== null, task });
+function newsOf(t: TaskInformation | null): Blocks['news'] {
+  const none = t === null || (t.title === null && t.activityStatus !== 8);
+  return none ? { shown: false, task: null } : { shown: true, task: t };
+}
+/** The eat-drink block after its single task's reply (undefined: no data, the block as it was). */
+function eatWithTask(eat: Blocks['eat'], one: EatDrinkAgentCouponModel | null | undefined): Blocks['eat'] {
+  if (one === undefined) return eat;
+  const task = one?.businessId ? one : null;
+  return { ...eat, shown: task !== null, task };
+}
+/** The eat-drink block after its first page: an all-ended last task shows the block without it. */
+function eatWithPage(eat: Blocks['eat'], page: EatDrinkAgentCouponModel[]): Blocks['eat'] {
+  const allEnded = page.length > 0 ? page[page.length - 1].isAllEnd === 1 : eat.allEnded;
+  LogUtils.d('tag - isEatDrinkAllEnd', String(allEnded));
+  return { ...eat, allEnded, shown: eat.shown || allEnded };
+}
+
+/**
+ * Every block when the tap's early replies of all six requests are in at the page's first render:
+ * the blocks are drawn in that render instead of a loading view first and the blocks in a pass
+ * after the commit. Null when one is missing or the life block needs its list (a second request).
+ */
+function blocksAtStart(calls: ServerCalls): { blocks: Blocks; take: () => void } | null {
+  const shareBuy = calls.ready(() => PersonalPresenter.requestShareBuyTask(), readShareBuy);
+  const life = calls.ready(() => PersonalPresenter.requestLifeTask(), readLifeTaskList);
+  const group = calls.ready(() => PersonalPresenter.requestGroupShareTask(), readGroupShareTask);
+  const news = calls.ready(() => PersonalPresenter.requestInformationTask(), readTaskInformation);
+  const eat = calls.ready(() => PersonalPresenter.requestOneEatDrinkTask(), readOneEat);
+  const eatList = calls.ready(() => PersonalPresenter.requestEatDrinkTaskList(1), readEatPage);
+  const lifeTask = life?.result.data[0];
+  if (!shareBuy || !lifeTask || !group || !news || !eat || !eatList) return null;
+  const eatTask = eatWithTask(START.eat, eat.result.data);
+  const page = eatList.result.data;
+  return {
+    blocks: {
+      shareBuy: shareBuy.result.data,
+      life: { shown: true, task: lifeTask },
+      group: groupOf(group.result.data),
+      news: newsOf(news.result.data),
+      eat: page ? eatWithPage(eatTask, page) : eatTask,
+    },
+    take: () => [shareBuy, life, group, news, eat, eatList].forEach((r) => r.take()),
+  };
+}
+
 export default function TaskCenterListPage() {
   usePageStatistics('任务中心列表页');
   const calls = useServerCalls();
   const later = useTimeouts();
-  const [blocks, setBlocks] = useState<Blocks>(START);
-  const [phase, firstLoad] = useFirstLoad();
+  const [early] = useState(() => blocksAtStart(calls));
+  const [blocks, setBlocks] = useState<Blocks>(early?.blocks ?? START);
+  const [phase, firstLoad] = useFirstLoad(early !== null);
+  // Drawn from the early replies: they are taken before the first paint, and the first load is done.
+  const drawnEarly = useRef(early !== null);
+  useLayoutEffect(() => early?.take(), [early]);
   /** Redraws give the share-buy block a new identity, so its countdown starts from the last reply. */
   const [shareBuyDraw, setShareBuyDraw] = useState(0);
 
   const requestShareBuyTask = useCallback(
     async (fireEvent: boolean) => {
-      const r = await calls.run(
-        'shareBuy',
-        () => PersonalPresenter.requestShareBuyTask(),
-        (d, reply) => ({
-          task: readShareTaskList(d)[0] ?? null,
-          serverTime: CustomDateFormat.timeStampToTimeString(reply.time),
-        }),
-        { failure: firstLoad.failure() },
-      );
+      const r = await calls.run('shareBuy', () => PersonalPresenter.requestShareBuyTask(), readShareBuy, {
+        failure: firstLoad.failure(),
+      });
       if (!r) return null;
       if (r.error) return false;
       const { task, serverTime } = r.data;
@@ -133,7 +189,7 @@ export default function TaskCenterListPage() {
     if (!r) return null;
     if (r.error) return false;
     if (r.data === null) LogUtils.d('tag', '空的空的空的空的空的空的空的');
-    setBlocks((b) => ({ ...b, group: { shown: r.data !== null, task: r.data } }));
+    setBlocks((b) => ({ ...b, group: groupOf(r.data) }));
     return true;
   }, [calls, firstLoad]);
 
@@ -143,40 +199,26 @@ export default function TaskCenterListPage() {
     });
     if (!r) return null;
     if (r.error) return false;
-    const t = r.data;
-    const none = t === null || (t.title === null && t.activityStatus !== 8);
-    setBlocks((b) => ({ ...b, news: none ? { shown: false, task: null } : { shown: true, task: t } }));
+    setBlocks((b) => ({ ...b, news: newsOf(r.data) }));
     return true;
   }, [calls, firstLoad]);
 
   const getOneEatDrinkTask = useCallback(async () => {
-    const r = await calls.run(
-      'eat',
-      () => PersonalPresenter.requestOneEatDrinkTask(),
-      (d) => (d === null ? undefined : readOneEatDrinkTask(d)),
-      { failure: firstLoad.failure() },
-    );
+    const r = await calls.run('eat', () => PersonalPresenter.requestOneEatDrinkTask(), readOneEat, {
+      failure: firstLoad.failure(),
+    });
     if (!r) return null;
     if (r.error) return false;
-    if (r.data !== undefined) {
-      const task = r.data?.businessId ? r.data : null;
-      setBlocks((b) => ({ ...b, eat: { ...b.eat, shown: task !== null, task } }));
-    }
-    const list = await calls.run(
-      'eatList',
-      () => PersonalPresenter.requestEatDrinkTaskList(1),
-      (d) => (d === null ? null : readEatDrinkTaskPage(d)),
-      { failure: firstLoad.failure() },
-    );
+    const one = r.data;
+    setBlocks((b) => ({ ...b, eat: eatWithTask(b.eat, one) }));
+    const list = await calls.run('eatList', () => PersonalPresenter.requestEatDrinkTaskList(1), readEatPage, {
+      failure: firstLoad.failure(),
+    });
     if (!list) return null;
     if (list.error) return false;
-    if (!list.data) return true;
     const page = list.data;
-    setBlocks((b) => {
-      const allEnded = page.length > 0 ? page[page.length - 1].isAllEnd === 1 : b.eat.allEnded;
-      LogUtils.d('tag - isEatDrinkAllEnd', String(allEnded));
-      return { ...b, eat: { ...b.eat, allEnded, shown: b.eat.shown || allEnded } };
-    });
+    if (!page) return true;
+    setBlocks((b) => ({ ...b, eat: eatWithPage(b.eat, page) }));
     return true;
   }, [calls, firstLoad]);
 
@@ -202,6 +244,10 @@ export default function TaskCenterListPage() {
   ]);
 
   useEffect(() => {
+    if (drawnEarly.current) {
+      drawnEarly.current = false;
+      return;
+    }
     void refreshData();
   }, [refreshData]);
 
@@ -226,8 +272,9 @@ export default function TaskCenterListPage() {
           ) : none ? (
             <TaskEmptyView picture={NO_TASK_PICTURE} />
           ) : (
-            // The first screen holds two blocks at most: on a slow phone the rest, each a picture
-            // card, come one frame each after it instead of all in the reply's task.
+            // The share-buy block comes with the page's first frame; on a slow phone the rest, each a
+            // picture card, come one frame each after it instead of all in the reply's task (drawn
+            // from the tap's replies, that task is the page's first render).
             <ContentFirstFrame>
               <div className={styles.spacer}>
                 {shareBuy.task && (
@@ -237,19 +284,23 @@ export default function TaskCenterListPage() {
                     serverTime={shareBuy.serverTime}
                   />
                 )}
-                {eat.shown && (
-                  <TaskCenterEatDrinkItemWidget
-                    showHeader
-                    allEnded={eat.allEnded}
-                    listMode={false}
-                    task={eat.task}
-                  />
-                )}
-                <DrawnLater>{group.shown && <GroupShareOneItemWidget task={group.task} />}</DrawnLater>
+                <DrawnLater>
+                  {eat.shown && (
+                    <TaskCenterEatDrinkItemWidget
+                      showHeader
+                      allEnded={eat.allEnded}
+                      listMode={false}
+                      task={eat.task}
+                    />
+                  )}
+                </DrawnLater>
                 <DrawnLater frames={2}>
+                  {group.shown && <GroupShareOneItemWidget task={group.task} />}
+                </DrawnLater>
+                <DrawnLater frames={3}>
                   {news.shown && <TaskInformationListItem task={news.task} />}
                 </DrawnLater>
-                <DrawnLater frames={3}>{life.shown && <TaskLifeListItem task={life.task} />}</DrawnLater>
+                <DrawnLater frames={4}>{life.shown && <TaskLifeListItem task={life.task} />}</DrawnLater>
               </div>
             </ContentFirstFrame>
           )}
