@@ -11,7 +11,7 @@ import { LoadingUtils } from '../utils/loading_utils';
 import { ToastUtils } from '../utils/toast_utils';
 import { App } from './app';
 import { PushState } from './push_state';
-import { ACCOUNT_SWITCH_DELAY_MS, CHAT_LOGIN_ATTEMPTS, SessionState } from './session_store';
+import { ACCOUNT_SWITCH_DELAY_MS, CHAT_LOGIN_ATTEMPTS, SessionState, sessionStore } from './session_store';
 import { AppURL } from '../http/app_url';
 import { HttpsRequest } from '../http/https_request';
 import { ResultData } from '../http/result_data';
@@ -117,6 +117,31 @@ describe('storing accounts', () => {
     // Another account's record never takes it.
     await SessionState.saveSelfInfo(account('u2', { jgPassword: null }));
     expect(SessionState.getSelfInfo()?.jgPassword).toBeNull();
+  });
+
+  it('writes a re-read account only when it brings something new, or a record changed in place', async () => {
+    await login(account('u1'), 'tok-1');
+    await login(account('u2'), 'tok-2');
+    const writes = vi.spyOn(prefs, 'setStringList');
+    const secretWrites = vi.spyOn(secure, 'write');
+    let told = 0;
+    const stop = sessionStore.subscribe(() => void (told += 1));
+    // The same reply again (a tab shown again on its kept reply): nothing written, nobody told.
+    await SessionState.saveSelfInfo(account('u2', { jgPassword: null }));
+    expect([writes.mock.calls.length, secretWrites.mock.calls.length, told]).toEqual([0, 0, 0]);
+    // A new nickname is written, and so is the current record changed in place.
+    await SessionState.saveSelfInfo(account('u2', { nickName: '新昵称' }));
+    const current = SessionState.getSelfInfo()!;
+    current.nickName = '又一个';
+    await SessionState.saveSelfInfo(current);
+    stop();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(told).toBeGreaterThan(0);
+    await run();
+    expect(SessionState.getLocalAccountList().map((a) => [a.userId, a.nickName, a.token])).toEqual([
+      ['u2', '又一个', 'tok-2'],
+      ['u1', null, 'tok-1'],
+    ]);
   });
 
   it('still reads an older plain account text and moves its secrets on the next write', async () => {
