@@ -125,6 +125,31 @@ describe('storing accounts', () => {
     expect(SessionState.getSelfInfo()?.jgPassword).toBeNull();
   });
 
+  it('writes a re-read account only when it brings something new, or a record changed in place', async () => {
+    await login(account('u1'), 'tok-1');
+    await login(account('u2'), 'tok-2');
+    const writes = vi.spyOn(prefs, 'setStringList');
+    const secretWrites = vi.spyOn(secure, 'write');
+    let told = 0;
+    const stop = sessionStore.subscribe(() => void (told += 1));
+    // The same reply again (a tab shown again on its kept reply): nothing written, nobody told.
+    await SessionState.saveSelfInfo(account('u2', { jgPassword: null }));
+    expect([writes.mock.calls.length, secretWrites.mock.calls.length, told]).toEqual([0, 0, 0]);
+    // A new nickname is written, and so is the current record changed in place.
+    await SessionState.saveSelfInfo(account('u2', { nickName: '新昵称' }));
+    const current = SessionState.getSelfInfo()!;
+    current.nickName = '又一个';
+    await SessionState.saveSelfInfo(current);
+    stop();
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(told).toBeGreaterThan(0);
+    await run();
+    expect(SessionState.getLocalAccountList().map((a) => [a.userId, a.nickName, a.token])).toEqual([
+      ['u2', '又一个', 'tok-2'],
+      ['u1', null, 'tok-1'],
+    ]);
+  });
+
   it('still reads an older plain account text and moves its secrets on the next write', async () => {
     await prefs.setBool('isLogin_WithChangeAccount', true);
     await prefs.setStringList('selfInfoList', [

@@ -174,6 +174,11 @@ export class SessionState {
       if (stored?.jgPassword) record.jgPassword = stored.jgPassword;
     }
     record.token = SessionState.getToken();
+    // A re-read of the current account that brings nothing new (a tab shown again, a page reopened
+    // on its kept reply) writes nothing: every stored account was decoded and encoded again, and
+    // every reader of the session drawn again.
+    const current = SessionState._selfInfo;
+    if (current && sameAccount(current, record) && storedAlready(record, texts)) return;
     SessionState.selfInfo = record;
     await SessionState.writeAccountList([record, ...others]);
   }
@@ -333,6 +338,11 @@ function storedToken(userId: string): string | null {
   }
 }
 
+/** Whether two records hold the same account with the same fields (credentials included). */
+export function sameAccount(a: UserAccountInfoEntity, b: UserAccountInfoEntity): boolean {
+  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+}
+
 /** One stored text joined with its credentials; null (logged) when it is not an account. */
 function decodeAccount(text: string): UserAccountInfoEntity | null {
   let record: UserAccountInfoEntity;
@@ -347,18 +357,40 @@ function decodeAccount(text: string): UserAccountInfoEntity | null {
   return record;
 }
 
-/** The text without its secret fields; they go to the protected store under the user id. */
-function encodeAccount(record: UserAccountInfoEntity): { text: string; secret: Promise<void> } {
+/** The record's stored text without its secret fields, and the text of those fields. */
+function splitAccount(record: UserAccountInfoEntity): { text: string; secrets: string } {
   const json = record.toJson();
   const secrets: AccountSecrets = {};
   for (const f of ACCOUNT_SECRET_FIELDS) {
     secrets[f] = record[f];
     json[f] = null;
   }
-  const secret = record.userId
-    ? AppStorage.setSecret(record.userId, JSON.stringify(secrets))
-    : Promise.resolve();
-  return { text: JSON.stringify(json), secret };
+  return { text: JSON.stringify(json), secrets: JSON.stringify(secrets) };
+}
+
+/** The text without its secret fields; they go to the protected store under the user id. */
+function encodeAccount(record: UserAccountInfoEntity): { text: string; secret: Promise<void> } {
+  const { text, secrets } = splitAccount(record);
+  const secret = record.userId ? AppStorage.setSecret(record.userId, secrets) : Promise.resolve();
+  return { text, secret };
+}
+
+/**
+ * Whether writing `record` first would store what is stored already: its text first, its secrets
+ * kept, and no other entry an older text holding its secrets in the plain preferences.
+ */
+function storedAlready(record: UserAccountInfoEntity, texts: readonly string[]): boolean {
+  if (!record.userId || texts.length === 0) return false;
+  const { text, secrets } = splitAccount(record);
+  if (texts[0] !== text || AppStorage.getSecret(record.userId) !== secrets) return false;
+  return texts.slice(1).every((t) => {
+    try {
+      const v = JSON.parse(t) as Record<string, unknown>;
+      return ACCOUNT_SECRET_FIELDS.every((f) => v[f] === null || v[f] === undefined);
+    } catch {
+      return true;
+    }
+  });
 }
 
 async function writeAccountTexts(texts: string[]): Promise<boolean> {

@@ -13,6 +13,19 @@ import { PersonalPresenter } from '../presenter/personal_presenter';
 import MinePersonal from './mine_personal_page';
 import { storesFollowApp } from '../../../constant/__fixtures__/stores_follow_app';
 
+// The page's body under its pull-to-refresh is drawn again only when the page itself is.
+const bodyDraws = vi.hoisted(() => ({ n: 0 }));
+vi.mock('../../../base/widget/header_pull_to_refresh', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../../base/widget/header_pull_to_refresh')>();
+  return {
+    ...real,
+    HeaderPullToRefresh: (props: Parameters<typeof real.HeaderPullToRefresh>[0]) => {
+      bodyDraws.n += 1;
+      return real.HeaderPullToRefresh(props);
+    },
+  };
+});
+
 beforeEach(storesFollowApp);
 
 const ok = (data: unknown) => Promise.resolve(ResultData.fromJson({ status: 200, msg: '', data }));
@@ -58,6 +71,23 @@ describe('the centre shown again by its tab', () => {
     await frame();
     await frame();
     expect(asked).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('mine-commission')).toHaveTextContent('￥30');
+  });
+
+  it('draws nothing again when the reload brings what it shows, and draws what changed', async () => {
+    render(<MinePersonal />);
+    await screen.findByTestId('mine-commission', {}, { timeout: 2000 });
+    for (let i = 0; i < 6; i++) await frame();
+    const shownAgain = async () => {
+      bodyDraws.n = 0;
+      act(() => GlobalEventBus.fire(new TabShownAgainEvent(4)));
+      for (let i = 0; i < 4; i++) await frame();
+      return bodyDraws.n;
+    };
+    // The account, the counts and the figures as drawn: the kept replies of a tab shown again.
+    expect(await shownAgain()).toBe(0);
+    commission = 30;
+    expect(await shownAgain()).toBeGreaterThan(0);
     expect(screen.getByTestId('mine-commission')).toHaveTextContent('￥30');
   });
 

@@ -6,7 +6,7 @@ import { RowArrow } from '../../../base/widget/list_titles';
 import { CommonBottomInfoWidget } from '../../../base/widget/common_bottom_info_widget';
 import { defaultAvatarUrl, processImageUrl } from '../../../base/widget/image_defaults';
 import { PlatformScaffold } from '../../../base/widget/platform_scaffold';
-import { getSession, useSession } from '../../../constant/session_store';
+import { getSession, sameAccount, useSession } from '../../../constant/session_store';
 import { saveSelfInfo } from '../../../constant/session_writes';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../event/app_events';
 import { MallLocationEvent } from '../../../event/location_events';
@@ -211,6 +211,7 @@ const FIRST_READS: CentreRead<unknown>[] = [
   ...PROBES,
 ] as CentreRead<unknown>[];
 
+const ORDER_KEYS = ['pay', 'send', 'receive', 'back'] as const;
 const countsOf = (m: MallOrderTodoCountModel | null): OrderCounts => ({
   pay: m?.pendingPaymentCount ?? 0,
   send: m?.pendingShipmentCount ?? 0,
@@ -321,12 +322,18 @@ export default function MinePersonal() {
   const loadOrders = useCallback(async () => {
     const r = await calls.run(ORDERS.key, ORDERS.call, ORDERS.read, FIGURES_RELOAD);
     if (!r) return;
-    setOrders((old) => (r.error ? (typeof old === 'object' ? old : 'failed') : countsOf(r.data)));
+    setOrders((old) => {
+      if (r.error) return typeof old === 'object' ? old : 'failed';
+      const counts = countsOf(r.data);
+      // The same counts again (a kept reply) keep the drawn ones: nothing is drawn again.
+      return typeof old === 'object' && ORDER_KEYS.every((k) => old[k] === counts[k]) ? old : counts;
+    });
   }, [calls]);
 
   const showAccount = useCallback(async (data: UserAccountInfoEntity) => {
     await saveSelfInfo(data);
-    setAccount(data);
+    // The kept reply of a tab shown again is mostly the account drawn: the page is not drawn again.
+    setAccount((drawn) => (drawn && sameAccount(drawn, data) ? drawn : data));
   }, []);
 
   const retry = (set: (f: Figure) => void, load: () => Promise<void>) => () => {
