@@ -313,6 +313,7 @@ export function chunkRules(layout: ChunkLayout) {
       chunks = new Map();
       // Every module the app imports dynamically, from the entry on.
       const roots = new Set<string>();
+      const packageRoots = new Set<string>();
       const seen = new Set<string>();
       const todo = [...entry];
       while (todo.length > 0) {
@@ -323,11 +324,15 @@ export function chunkRules(layout: ChunkLayout) {
         todo.push(...(info?.importedIds ?? []));
         for (const d of info?.dynamicallyImportedIds ?? []) {
           if (!isPackage(d) && !isPackage(m)) roots.add(d);
+          else if (isPackage(d) && !isPackage(m)) packageRoots.add(d);
           todo.push(d);
         }
       }
       const free = (m: string) =>
         beyondSender(m, graph) && !REACT_PACKAGES.test(m) && catalogChunkOf(m, graph) === null;
+      // What a package the app loads lazily (the kit's toast) needs: a page that needs it too would
+      // otherwise fetch it as a small file of its own, shared with that package's chunk.
+      const byPackages = packageClosure(graph, new Set(), [...packageRoots]);
       const users = new Map<string, Set<string>>();
       for (const r of roots) {
         if (!free(r)) continue;
@@ -352,7 +357,7 @@ export function chunkRules(layout: ChunkLayout) {
         // The demo pages (of journey builds) show a piece of every feature: they count as none.
         const features = new Set([...u].filter((r) => !DEMO_PAGES.test(r)).map(featureOf));
         if (features.size === 0) continue;
-        if (features.size > 1) chunks.set(m, 'channels');
+        if (features.size > 1 || byPackages.has(m)) chunks.set(m, 'channels');
         else if (u.size > 1) {
           const f = [...features][0]!;
           chunks.set(m, channelFeatures.has(f) ? `${f}-channel` : `${f}-shared`);

@@ -30,6 +30,8 @@ type Row =
 const PAGES: Record<string, Row> = {
   'base/components/company_page_kit.tsx': { bar: 'none' },
   'base/widget/kept_tabs.tsx': { bar: 'none' },
+  // Its `body` panes, kept once chosen: 我的订单, Korvel豆明细, 申请记录 and 服务明细 have no filter above.
+  'base/widget/light_tabs.tsx': { bar: 'none' },
   'modules/car/pages/car_main_page.tsx': {
     bar: 'own',
     // The new-car tab's search opens a page of its own.

@@ -15,12 +15,6 @@ const sources = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
 const KIT_BAR = /<Tabs\.Tab\b/;
 
 const KEPT: Record<string, string> = {
-  // Its titles carry the counts, under the full-width line the light bar does not draw.
-  'modules/personal/pages/job_record_pages.tsx': 'counted titles, full line',
-  // The bodies are the kit's tab panes.
-  'modules/company_vip/pages/service/view_all_service_detail_page.tsx': 'panes',
-  'modules/local_mall/pages/beans/dou_detail_page.tsx': 'panes',
-  'modules/local_mall/pages/my_order/local_mall_my_order_page.tsx': 'panes',
   // A dialog's bar of two-line titles, drawn when the dialog opens, not with a page.
   'base/utils/time_slot/select_time_dialog.tsx': 'two-line titles in a dialog',
 };
