@@ -340,8 +340,10 @@ function storedToken(userId: string): string | null {
 
 /** Whether two records hold the same account with the same fields (credentials included). */
 export function sameAccount(a: UserAccountInfoEntity, b: UserAccountInfoEntity): boolean {
-  return JSON.stringify(a.toJson()) === JSON.stringify(b.toJson());
+  return accountText(a) === accountText(b);
 }
+
+const accountText = (a: UserAccountInfoEntity) => JSON.stringify(a.toJson());
 
 /** One stored text joined with its credentials; null (logged) when it is not an account. */
 function decodeAccount(text: string): UserAccountInfoEntity | null {
@@ -431,14 +433,14 @@ sessionStore.readFrom(() => {
     userId: account?.userId ?? '',
     token: SessionState.getToken(),
   };
-  const text = account ? JSON.stringify(account.toJson()) : '';
+  // Kept as a text: a record changed in place is the same object, but not the same account.
+  const text = account ? accountText(account) : '';
   const last = lastRead?.session;
   if (
     last &&
     lastRead?.account === text &&
     last.loggedIn === session.loggedIn &&
-    last.token === session.token &&
-    (last.account === null) === (account === null)
+    last.token === session.token
   )
     return last;
   lastRead = { session, account: text };

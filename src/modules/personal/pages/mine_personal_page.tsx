@@ -211,7 +211,6 @@ const FIRST_READS: CentreRead<unknown>[] = [
   ...PROBES,
 ] as CentreRead<unknown>[];
 
-const ORDER_KEYS = ['pay', 'send', 'receive', 'back'] as const;
 const countsOf = (m: MallOrderTodoCountModel | null): OrderCounts => ({
   pay: m?.pendingPaymentCount ?? 0,
   send: m?.pendingShipmentCount ?? 0,
@@ -326,7 +325,10 @@ export default function MinePersonal() {
       if (r.error) return typeof old === 'object' ? old : 'failed';
       const counts = countsOf(r.data);
       // The same counts again (a kept reply) keep the drawn ones: nothing is drawn again.
-      return typeof old === 'object' && ORDER_KEYS.every((k) => old[k] === counts[k]) ? old : counts;
+      const same =
+        typeof old === 'object' &&
+        Object.entries(counts).every(([k, n]) => old[k as keyof OrderCounts] === n);
+      return same ? old : counts;
     });
   }, [calls]);
 
