@@ -41,6 +41,9 @@ const median = (xs) => {
 const asksServer = (q) => /^(fetch|xmlhttprequest|iframe) /.test(q.what) && !q.what.endsWith('v1/poll');
 
 const traceSecond = process.env.KORVEL_TRACE_SECOND;
+const traceFirst = process.env.KORVEL_TRACE_FIRST;
+const traceName = (prefix, entry, url) =>
+  `${prefix}-${entry.name.replace(/[\s/]+/g, '_')}-${new URL(url).port}.json`;
 const TRACED = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -67,8 +70,14 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
     if (device && !signedIn())
       throw new Error('the app started signed out: it sent no request with its token');
     for (const step of entry.before ?? []) await takeStep(page, quiet, step);
-    // Profiled from just before the tap.
-    const first = await takeStep(page, quiet, entry.open, tasks ? () => startProfile(cdp) : undefined);
+    // Profiled (or traced, `KORVEL_TRACE_FIRST=<prefix>`) from just before the tap.
+    const before = async () => {
+      if (tasks) await startProfile(cdp);
+      if (traceFirst)
+        await browser.startTracing(page, { path: traceName(traceFirst, entry, url), categories: TRACED });
+    };
+    const first = await takeStep(page, quiet, entry.open, tasks || traceFirst ? before : undefined);
+    if (traceFirst) await browser.stopTracing();
     const profile = tasks ? (await cdp.send('Profiler.stop')).profile : null;
     // The page the entry stands for in the catalog's coverage is the one it opened.
     const wrong = await wrongOpen(page, entry, first.want);
@@ -82,7 +91,7 @@ async function appRun(browser, url, prefs, entry, device, tasks, reopens) {
       // `KORVEL_TRACE_SECOND=<prefix>`: a Chrome trace (style, layout and paint with the code) of the
       // last second open, and each second open's time.
       const traced = traceSecond && i === reopens - 1;
-      const trace = `${traceSecond}-${entry.name.replace(/[\s/]+/g, '_')}-${new URL(url).port}.json`;
+      const trace = traceName(traceSecond, entry, url);
       const again = await takeStep(
         page,
         quiet,
