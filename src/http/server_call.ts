@@ -362,6 +362,27 @@ export interface Ready<T> {
   take: () => void;
 }
 
+/**
+ * The check for a page's load on mount when its first render drew that load's data already (the
+ * tap's early replies): true once for each mount, so the second mount of React's development checks
+ * sends nothing either, as the build's one mount does not. A later run of the load's effect (its
+ * inputs changed) is the page's own and loads. `drawn` is asked at each mount's commit, after the
+ * layout effects declared before this hook.
+ */
+export function useDrawnAtStart(drawn: () => boolean): () => boolean {
+  const armed = useRef(false);
+  useLayoutEffect(() => {
+    armed.current = drawn();
+    // Asked of each mount, not of each render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return useCallback(() => {
+    const was = armed.current;
+    armed.current = false;
+    return was;
+  }, []);
+}
+
 /** What `useReadyFirst` found. */
 export interface ReadyFirst<T> {
   /**
@@ -370,7 +391,10 @@ export interface ReadyFirst<T> {
    * render before the paint, which it does not.
    */
   first: CallData<T> | null;
-  /** The check for the page's load on mount: true once when the reply was taken so, and that load is not sent. */
+  /**
+   * The check for the page's load on mount: true once for each mount when the reply was taken so,
+   * and that load is not sent (the second mount of React's development checks included).
+   */
   drawnFromEarly: () => boolean;
 }
 
@@ -389,20 +413,19 @@ export function useReadyFirst<T>(
 ): ReadyFirst<T> {
   // Looked up while rendering, again at the commit: nothing is taken until then.
   const [ready] = useState(() => (call ? calls.ready(call, read, opts) : null));
-  const taken = useRef(false);
+  // What the first commit found (null: nothing), looked for once: the second mount of React's
+  // development checks finds the reply taken already, and stands on the first one's, whose `take`
+  // runs again as the mount's own (what it starts was dropped with the first mount).
+  const found = useRef<Ready<T> | null | undefined>(undefined);
   useLayoutEffect(() => {
-    const found = ready ?? (call ? calls.ready(call, read, opts) : null);
-    if (!found) return;
-    found.take();
-    taken.current = true;
-    take(found.result, found === ready);
+    if (found.current === undefined) found.current = ready ?? (call ? calls.ready(call, read, opts) : null);
+    const f = found.current;
+    if (!f) return;
+    f.take();
+    take(f.result, f === ready);
     // The first frame only: later requests are the page's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const drawnFromEarly = useCallback(() => {
-    const was = taken.current;
-    taken.current = false;
-    return was;
-  }, []);
+  const drawnFromEarly = useDrawnAtStart(() => !!found.current);
   return { first: ready?.result ?? null, drawnFromEarly };
 }

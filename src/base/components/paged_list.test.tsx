@@ -218,35 +218,32 @@ describe('paged list', () => {
   });
 
   it.each([
-    // In at the first render, the list's own load is never sent; came in during it, the re-run
-    // may ask again, and the rows stay meanwhile.
-    ['in at the first render', 0, 0],
-    ['in while the list rendered', 1, null],
-  ])(
-    "under React's development checks, page 1 sent early and %s stays drawn",
-    async (_, missesFirst, sent) => {
-      const early = reply(200, { records: rows(0, 3) });
-      let taken = false;
-      let lookUps = 0;
-      // As the early replies do: the reply is there until it is taken.
-      vi.mocked(readyReply).mockImplementation((_call, accept) => {
-        lookUps += 1;
-        if (taken || lookUps <= missesFirst) return null;
-        return accept(early) ? { reply: early, take: () => void (taken = true) } : null;
-      });
-      try {
-        const { request } = deferredRequests();
-        renderList(request, true);
-        await act(async () => {});
-        expect(taken).toBe(true);
-        expect(screen.getByText('第2条')).toBeTruthy();
-        expect(screen.queryByTestId('loading-data')).toBeNull();
-        if (sent !== null) expect(request).toHaveBeenCalledTimes(sent);
-      } finally {
-        vi.mocked(readyReply).mockImplementation(() => null);
-      }
-    },
-  );
+    // In at the first render or came in during it, the list's own load is never sent: the second
+    // mount stands on what the first took.
+    ['in at the first render', 0],
+    ['in while the list rendered', 1],
+  ])("under React's development checks, page 1 sent early and %s stays drawn", async (_, missesFirst) => {
+    const early = reply(200, { records: rows(0, 3) });
+    let taken = false;
+    let lookUps = 0;
+    // As the early replies do: the reply is there until it is taken.
+    vi.mocked(readyReply).mockImplementation((_call, accept) => {
+      lookUps += 1;
+      if (taken || lookUps <= missesFirst) return null;
+      return accept(early) ? { reply: early, take: () => void (taken = true) } : null;
+    });
+    try {
+      const { request } = deferredRequests();
+      renderList(request, true);
+      await act(async () => {});
+      expect(taken).toBe(true);
+      expect(screen.getByText('第2条')).toBeTruthy();
+      expect(screen.queryByTestId('loading-data')).toBeNull();
+      expect(request).not.toHaveBeenCalled();
+    } finally {
+      vi.mocked(readyReply).mockImplementation(() => null);
+    }
+  });
 
   it('draws page 1 before the paint when its early reply came in while the list rendered', async () => {
     const early = reply(200, { records: rows(0, 3) });

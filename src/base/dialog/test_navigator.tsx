@@ -1,6 +1,6 @@
 // A live navigator for component tests of dialogs and the views that push pages.
 import { act, render } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import type { CatalogPage } from '../../route/page_catalog';
 import { vi } from 'vitest';
 import { Instances } from '../../route/instances';
@@ -8,11 +8,12 @@ import { NavigatorController } from '../../route/navigator_controller';
 import { NavigatorView } from '../../route/navigator_view';
 import { PlatformPageRoute } from '../../route/routes';
 
-export function mountNavigator(home: ReactNode = <p>首页</p>) {
+/** `strict`: under React's development checks, as `npm start` runs the app (each effect run twice). */
+export function mountNavigator(home: ReactNode = <p>首页</p>, { strict = false } = {}) {
   const controller = new NavigatorController();
   controller.setInitial(new PlatformPageRoute(home, '/'));
   Instances.navigatorKey.currentState = controller;
-  const view = render(<NavigatorView controller={controller} />);
+  const view = render(<NavigatorView controller={controller} />, strict ? { wrapper: StrictMode } : {});
   return {
     controller,
     view,

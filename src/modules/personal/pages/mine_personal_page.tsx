@@ -379,11 +379,15 @@ export default function MinePersonal() {
 
   // The reads taken from the tap's replies: at the first render, or while it rendered.
   const drawnEarly = useRef<ReadonlySet<string>>(new Set());
+  // Those in while it rendered, looked for once: the second mount of React's development checks
+  // finds them taken already and stands on the first one's.
+  const lateReads = useRef<EarlyReads | null>(null);
   useLayoutEffect(() => {
-    const late = readyReads(
+    lateReads.current ??= readyReads(
       calls,
       FIRST_READS.filter((r) => !early.has(r.key)),
     );
+    const late = lateReads.current;
     for (const r of [...early.values(), ...late.values()]) r.take();
     drawnEarly.current = new Set([...early.keys(), ...late.keys()]);
     const account = earlyData(early, ACCOUNT) ?? earlyData(late, ACCOUNT);

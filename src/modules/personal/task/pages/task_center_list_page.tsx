@@ -4,6 +4,7 @@ import { CountdownReloadGate } from '../../../../base/widget/mall/server_countdo
 import { GlobalEventBus } from '../../../../event/global_event_bus';
 import { useBusEvent } from '../../../../event/use_bus_event';
 import {
+  useDrawnAtStart,
   useFirstLoad,
   useServerCalls,
   type RecordReader,
@@ -127,8 +128,8 @@ export default function TaskCenterListPage() {
   const [blocks, setBlocks] = useState<Blocks>(early?.blocks ?? START);
   const [phase, firstLoad] = useFirstLoad(early !== null);
   // Drawn from the early replies: they are taken before the first paint, and the first load is done.
-  const drawnEarly = useRef(early !== null);
   useLayoutEffect(() => early?.take(), [early]);
+  const drawnEarly = useDrawnAtStart(() => early !== null);
   /** Redraws give the share-buy block a new identity, so its countdown starts from the last reply. */
   const [shareBuyDraw, setShareBuyDraw] = useState(0);
 
@@ -244,12 +245,8 @@ export default function TaskCenterListPage() {
   ]);
 
   useEffect(() => {
-    if (drawnEarly.current) {
-      drawnEarly.current = false;
-      return;
-    }
-    void refreshData();
-  }, [refreshData]);
+    if (!drawnEarly()) void refreshData();
+  }, [refreshData, drawnEarly]);
 
   // One reload at a time: the block and its countdown may both report the same boundary.
   const gate = useRef<CountdownReloadGate | null>(null);
