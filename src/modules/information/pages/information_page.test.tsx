@@ -117,26 +117,45 @@ it('draws a full page of posts, a screenful first, and its footer once all are d
   expect(screen.getByText('上拉加载数据')).toBeInTheDocument();
 });
 
+/** The scroller at `top` of a list `height` high, its view 500 high, and the scroll event. */
+const scrolledTo = (scroller: HTMLElement, top: number, height: number) =>
+  act(async () => {
+    Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
+    Object.defineProperty(scroller, 'scrollHeight', { value: height, configurable: true });
+    Object.defineProperty(scroller, 'clientHeight', { value: 500, configurable: true });
+    scroller.dispatchEvent(new Event('scroll'));
+  });
+
 it('asks for the next page once however many scroll events come before its reply, then for the one after', async () => {
   list.mockResolvedValue(posts(['P1', 'P2']));
   await mount();
   let answer!: (r: ResultData) => void;
   list.mockImplementation(() => new Promise((r) => (answer = r)));
-  // Under jsdom every scroll is at the end of the list.
   const scroller = screen.getByTestId('information-list');
-  await act(async () => {
-    scroller.dispatchEvent(new Event('scroll'));
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  await scrolledTo(scroller, 480, 1000);
+  await scrolledTo(scroller, 500, 1000);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
-  await act(async () => {
-    scroller.dispatchEvent(new Event('scroll'));
-    answer(posts(['P3']));
-  });
+  await act(async () => answer(posts(['P3'])));
   await waitFor(() => expect(screen.getAllByTestId('media-post')).toHaveLength(3));
-  await act(async () => {
-    scroller.dispatchEvent(new Event('scroll'));
-  });
+  // The post came in below the view: the user scrolls on to the new end.
+  await scrolledTo(scroller, 800, 1300);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
+});
+
+it('asks for no page when a post above the view takes its height and the browser holds the view in place', async () => {
+  list.mockResolvedValue(posts(['P1', 'P2']));
+  await mount();
+  list.mockResolvedValue(posts([]));
+  const scroller = screen.getByTestId('information-list');
+  await scrolledTo(scroller, 500, 1000);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  // The empty page is in. A post above, drawn as it came near, is 60 higher than its stand-in
+  // height: the scroll moves on by as much, the end as near as it was.
+  await scrolledTo(scroller, 560, 1060);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  // The user's own reach of the end again: up a little, and down.
+  await scrolledTo(scroller, 400, 1060);
+  await scrolledTo(scroller, 560, 1060);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
 });
 
@@ -145,16 +164,14 @@ it('asks for no page when the list moves its scroll back under a view at its end
   await mount();
   list.mockResolvedValue(posts([]));
   const scroller = screen.getByTestId('information-list');
-  const at = (top: number) =>
-    act(async () => {
-      Object.defineProperty(scroller, 'scrollTop', { value: top, configurable: true });
-      scroller.dispatchEvent(new Event('scroll'));
-    });
-  await at(500);
+  await scrolledTo(scroller, 500, 1000);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
   // The list grew shorter under the end: the browser moved the scroll back, the user did not.
-  await at(460);
+  await scrolledTo(scroller, 460, 960);
+  await scrolledTo(scroller, 480, 1000);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
-  await at(480);
+  // Away from the end and back: the user's next reach.
+  await scrolledTo(scroller, 300, 1000);
+  await scrolledTo(scroller, 500, 1000);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
 });

@@ -28,6 +28,7 @@ import { PersonalPresenter } from '../../personal';
 import { MediaInformationWidget, ShortInformationWidget } from '../widget/information_list_items';
 import { postsInView } from './information_page_rules';
 import { ListPager } from '../../../base/components/list_pager';
+import { useEndReach } from '../../../base/components/end_reach';
 import { DouSignInPage, TaskCenterListPage } from '../../local_mall/routes';
 import { Colors, ThemeColors } from '../../../dark_mode/palette';
 import { useRevealedRows } from '../../../utils/use_revealed_rows';
@@ -190,14 +191,12 @@ export default function InformationPage() {
     onRefreshData();
   }, [onRefreshData]);
 
-  // Only a scroll toward the end asks: the list growing shorter under a view at its end (its footer
-  // waits while a page's rows are drawn) moves the scroll back, and that is no ask of the user's.
-  const lastTop = useRef(0);
+  // One ask for each reach of the end: a scroll event while the view stays there (the list growing
+  // shorter under it as its footer waits for a page's rows, a post above it taking its height as it
+  // comes near, an empty page that added nothing) is no ask of the user's.
+  const reachedEnd = useEndReach(shortInformationList.length);
   const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
-    const el = e.currentTarget;
-    const back = el.scrollTop < lastTop.current;
-    lastTop.current = el.scrollTop;
-    if (!back && el.scrollHeight - el.scrollTop - el.clientHeight < 40) void shortInformationRequest(true);
+    if (reachedEnd(e.currentTarget)) void shortInformationRequest(true);
   };
 
   const empty = topInformationList.length === 0 && shortInformationList.length === 0;
