@@ -142,36 +142,32 @@ it('asks for the next page once however many scroll events come before its reply
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
 });
 
-it('asks for no page when a post above the view takes its height and the browser holds the view in place', async () => {
-  list.mockResolvedValue(posts(['P1', 'P2']));
-  await mount();
-  list.mockResolvedValue(posts([]));
-  const scroller = screen.getByTestId('information-list');
-  await scrolledTo(scroller, 500, 1000);
-  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
-  // The empty page is in. A post above, drawn as it came near, is 60 higher than its stand-in
-  // height: the scroll moves on by as much, the end as near as it was.
-  await scrolledTo(scroller, 560, 1060);
-  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
-  // The user's own reach of the end again: up a little, and down.
-  await scrolledTo(scroller, 400, 1060);
-  await scrolledTo(scroller, 560, 1060);
-  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
-});
-
-it('asks for no page when the list moves its scroll back under a view at its end', async () => {
-  list.mockResolvedValue(posts(['P1', 'P2']));
-  await mount();
-  list.mockResolvedValue(posts([]));
-  const scroller = screen.getByTestId('information-list');
-  await scrolledTo(scroller, 500, 1000);
-  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+// Each [scrollTop, scrollHeight] of the scroll events after the end was reached (500 of 1000) and
+// its empty page came in: none of these is the user's next reach.
+it.each<[string, [number, number][]]>([
+  // A post above, drawn as it came near, is 60 higher than its stand-in height: the scroll moves
+  // on by as much, the end as near as it was.
+  ['a post above the view takes its height and the browser holds the view in place', [[560, 1060]]],
   // The list grew shorter under the end: the browser moved the scroll back, the user did not.
-  await scrolledTo(scroller, 460, 960);
-  await scrolledTo(scroller, 480, 1000);
+  [
+    'the list moves its scroll back under a view at its end',
+    [
+      [460, 960],
+      [480, 1000],
+    ],
+  ],
+])('asks for no page when %s, and for the next once the user comes back to the end', async (_, stays) => {
+  list.mockResolvedValue(posts(['P1', 'P2']));
+  await mount();
+  list.mockResolvedValue(posts([]));
+  const scroller = screen.getByTestId('information-list');
+  await scrolledTo(scroller, 500, 1000);
+  expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
+  for (const [top, height] of stays) await scrolledTo(scroller, top, height);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2]);
   // Away from the end and back: the user's next reach.
-  await scrolledTo(scroller, 300, 1000);
-  await scrolledTo(scroller, 500, 1000);
+  const [, height] = stays[stays.length - 1];
+  await scrolledTo(scroller, height - 800, height);
+  await scrolledTo(scroller, height - 500, height);
   expect(list.mock.calls.map(([q]) => q.pageNum)).toEqual([1, 2, 3]);
 });
