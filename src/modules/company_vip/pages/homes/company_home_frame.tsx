@@ -455,7 +455,8 @@ export function useCompanyHomeReload<S>(
   // Committed after the first load's wait (the home's code came after its replies): its summary is
   // drawn in this commit's frame, not in one of its own after the loading line.
   useLayoutEffect(() => {
-    if (due() && getSession().loggedIn) summaryTaken.current = takeEarlySummary();
+    // Run twice under StrictMode: the second finds the reply taken, and keeps the first's note.
+    if (due() && getSession().loggedIn) summaryTaken.current ||= takeEarlySummary();
     // The first commit only; later reads are the reloads'.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
