@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SessionState } from '../../../../constant/session_store';
+import { SessionState, sessionStore } from '../../../../constant/session_store';
 import { UserAccountInfoEntity } from '../../../../base/bean/login_register_records';
 import { TabBarTapRefreshEvent, TabShownAgainEvent, UpDataUserInfo } from '../../../../event/app_events';
 import { GlobalEventBus } from '../../../../event/global_event_bus';
@@ -109,7 +109,12 @@ describe('the home shown again', () => {
   it('draws anew only for a summary or an account that changed', async () => {
     let current = UserAccountInfoEntity.fromJson({ userId: '10014', companyInfo: { name: '威海华通汽车' } });
     vi.spyOn(SessionState, 'getSelfInfo').mockImplementation(() => current);
-    vi.spyOn(SessionState, 'saveSelfInfo').mockImplementation(async (r) => void (current = r!));
+    // As the real save does, a changed record is told to the session's readers.
+    vi.spyOn(SessionState, 'saveSelfInfo').mockImplementation(async (r) => {
+      if (JSON.stringify(r) === JSON.stringify(current)) return;
+      current = r!;
+      sessionStore.changed();
+    });
     const account = vi.mocked(RegisterLoginPresenter.postUserAndCompanyInfo);
     account.mockImplementation(async () => reply({ userId: '10014', companyInfo: { name: '威海华通汽车' } }));
     let top = 4;

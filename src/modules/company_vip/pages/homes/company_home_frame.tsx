@@ -3,7 +3,7 @@ import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refr
 // "我的服务" with the balances, the kind's own-posts section, "产品中心" and "客户服务". Each company
 // kind is a configuration of it (`CompanyHomeConfig`).
 import { loadRegisterLoginPresent } from '../../../register';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { VipLevelImageWidget } from '../../../../base/widget/small_widgets';
 import { AssetImage } from '../../../../base/widget/asset_image';
 import { tintMask } from '../../../../base/widget/tint_mask';
@@ -155,7 +155,8 @@ export function FigureRow({ figures }: { figures: readonly HomeFigure[] }) {
   );
 }
 
-export function EntryRow({
+// Drawn again only with other entries: a summary or account read leaves the entry grids as they are.
+export const EntryRow = memo(function EntryRow({
   entries,
   iconBeside = false,
 }: {
@@ -176,7 +177,7 @@ export function EntryRow({
       ))}
     </Row>
   );
-}
+});
 
 const LinkIcon = ({ path }: { path: string }) => <AssetImage path={path} className={styles.picture2} />;
 
@@ -199,7 +200,16 @@ export interface CompanyCardLook {
   vipBadge?: boolean | 'square';
 }
 
-export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?: CompanyCardLook }) {
+const NO_LOOK: CompanyCardLook = {};
+
+// Its own session read draws it anew; the home's summary does not.
+export const CompanyCard = memo(function CompanyCard({
+  stripOf,
+  look = NO_LOOK,
+}: {
+  stripOf?: StripRule;
+  look?: CompanyCardLook;
+}) {
   const company = useSession().account?.companyInfo ?? null;
   const toAccount = () => void openPage(CompanyAccountManagePage);
   const logo = company?.logoUrl || null;
@@ -282,10 +292,10 @@ export function CompanyCard({ stripOf, look = {} }: { stripOf?: StripRule; look?
       </div>
     </div>
   );
-}
+});
 
 /** "产品中心", shown only where purchases are. */
-export function ProductCentreSection() {
+export const ProductCentreSection = memo(function ProductCentreSection() {
   if (!isShowIOS()) return null;
   return (
     <HomeSection title="产品中心">
@@ -306,9 +316,9 @@ export function ProductCentreSection() {
       />
     </HomeSection>
   );
-}
+});
 
-export function CustomerServiceSection() {
+export const CustomerServiceSection = memo(function CustomerServiceSection() {
   return (
     <HomeSection title="客户服务">
       <EntryRow
@@ -324,7 +334,7 @@ export function CustomerServiceSection() {
       />
     </HomeSection>
   );
-}
+});
 
 /** Whether two records read from replies hold the same values. */
 function sameRecord(a: unknown, b: unknown): boolean {
@@ -414,15 +424,42 @@ export function useCompanyHomeReload<S>(
       setFailed(!!r.error);
     });
   }, [calls, request, read, failure, tag, setSummary, setFailed]);
+  // The summary's early reply, sent on the tab's tap, where it is in: set at once, not a few
+  // promise turns and a render later.
+  const takeEarlySummary = useCallback((): boolean => {
+    const found = calls.ready(request, read);
+    if (!found) return false;
+    found.take();
+    calls.drop('summary');
+    setSummary(found.result.data);
+    setFailed(false);
+    return true;
+  }, [calls, request, read, setSummary, setFailed]);
+  const summaryTaken = useRef(false);
+  const reloadAccount = useCallback(() => void reloadSelfAccount(tag, () => rebuild((n) => n + 1)), [tag]);
   const reload = useCallback(() => {
     if (getSession().loggedIn) loadSummary();
-    void reloadSelfAccount(tag, () => rebuild((n) => n + 1));
-  }, [loadSummary, tag]);
+    reloadAccount();
+  }, [loadSummary, reloadAccount]);
+  const firstLoad = useCallback(() => {
+    const taken = summaryTaken.current;
+    summaryTaken.current = false;
+    if (getSession().loggedIn && !taken && !takeEarlySummary()) loadSummary();
+    reloadAccount();
+  }, [loadSummary, reloadAccount, takeEarlySummary]);
   const retry = useCallback(() => {
     setFailed(false);
     loadSummary();
   }, [loadSummary, setFailed]);
-  useLoadAfterOpen(page, firstDelayMs, reload);
+  const due = useLoadAfterOpen(page, firstDelayMs, firstLoad);
+  // Committed after the first load's wait (the home's code came after its replies): its summary is
+  // drawn in this commit's frame, not in one of its own after the loading line.
+  useLayoutEffect(() => {
+    // Run twice under StrictMode: the second finds the reply taken, and keeps the first's note.
+    if (due() && getSession().loggedIn) summaryTaken.current ||= takeEarlySummary();
+    // The first commit only; later reads are the reloads'.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   useBusEvent(BuySuccessEvent, () => {
     if (onBuy) reload();
   });
