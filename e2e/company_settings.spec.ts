@@ -81,8 +81,13 @@ test('my services show the agent’s balances per city and the usage history pag
   const detail = route(page, '/personal/ViewAllServiceDetail');
   await expect(detail.getByTestId('use-entry').first()).toBeVisible();
   await expect(detail.getByText('+2条')).toBeVisible();
+  // The kit's footer words under a full page; its dots are moved by the style sheet.
+  const footer = detail.locator('.adm-infinite-scroll');
+  await expect(footer).toHaveText('加载中');
+  await expect(footer.locator('.korvel-route-dots')).toBeAttached();
   await detail.getByTestId('use-entry').last().scrollIntoViewIfNeeded();
   await expect(detail.getByTestId('use-entry')).toHaveCount(23);
+  await expect(footer).toHaveText('没有更多了');
   await page.screenshot({ path: 'test-results/company-service-detail.png' });
   await detail.getByRole('tab', { name: '购买明细' }).click();
   await expect(detail.getByTestId('buy-entry')).toHaveCount(9);

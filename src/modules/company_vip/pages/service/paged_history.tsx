@@ -5,6 +5,7 @@ import type { ResultData } from '../../../../http/result_data';
 import { useFirstLoad, useServerCalls } from '../../../../http/server_call';
 import { applyHistoryPage, firstHistory, PAGE_SIZE, type HistoryState } from './history_pager';
 import { HeaderPullToRefresh } from '../../../../base/widget/header_pull_to_refresh';
+import { scrollFooter } from '../../../../base/widget/scroll_footer';
 
 /** A paged history: pull down reloads page 1, reaching the end loads the next page. */
 export function PagedHistory<T>({
@@ -66,7 +67,9 @@ export function PagedHistory<T>({
       ) : (
         <>
           {state.items.map((e, i) => item(e, i))}
-          <InfiniteScroll loadMore={() => loadPage(stateRef.current.pageNum)} hasMore={state.hasMore} />
+          <InfiniteScroll loadMore={() => loadPage(stateRef.current.pageNum)} hasMore={state.hasMore}>
+            {scrollFooter}
+          </InfiniteScroll>
         </>
       )}
     </HeaderPullToRefresh>

@@ -46,4 +46,22 @@ describe('服务明细', () => {
     fireEvent.touchEnd(body, { changedTouches: [{ clientX: 300, clientY: 400 }] });
     expect(active()).toBe('使用明细');
   });
+
+  it('a full first page ends with the loading footer, a short one with 没有更多了', async () => {
+    const use = (n: number) =>
+      Array.from({ length: n }, (_, i) => ({ id: `U${i}`, cityName: '威海', majorCity: '1', confCount: 1 }));
+    vi.spyOn(P, 'getUseDetailData').mockResolvedValue(reply({ records: use(20) }));
+    vi.spyOn(P, 'getBuyDetailData').mockResolvedValue(reply({ records: [] }));
+    const { container, unmount } = render(<ViewAllServiceDetail />);
+    await flush();
+    expect(screen.getAllByTestId('use-entry')).toHaveLength(20);
+    expect(container.querySelector('.adm-infinite-scroll')?.textContent).toBe('加载中');
+    // Its dots are not the kit's SVG animation, which redrew the whole list every frame.
+    expect(container.querySelector('.adm-infinite-scroll animate')).toBeNull();
+    unmount();
+    vi.mocked(P.getUseDetailData).mockResolvedValue(reply({ records: use(3) }));
+    const short = render(<ViewAllServiceDetail />);
+    await flush();
+    expect(short.container.querySelector('.adm-infinite-scroll')?.textContent).toBe('没有更多了');
+  });
 });

@@ -1,4 +1,3 @@
-import { DotLoading } from 'antd-mobile';
 import { KeySwitch } from '../../../../base/widget/key_switch';
 import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -13,6 +12,7 @@ import { useTimeouts } from '../../../../utils/use_timeouts';
 import { pressable } from '../../../../base/widget/pressable';
 import styles from './message_manager_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
+import { LoadingDots } from '../../../../route/route_loading';
 
 export type NotificationState = 'granted' | 'denied' | 'unknown' | null;
 
@@ -78,7 +78,7 @@ export default function MessageManagerPage() {
       <div className={styles.notificationBlock} data-testid="notification-block">
         {state === 'checking' ? (
           <div className={`${styles.switchRow} ${styles.centred}`}>
-            <DotLoading />
+            <LoadingDots />
           </div>
         ) : (
           <div className={styles.spacer}>
