@@ -81,6 +81,15 @@ test('团长·分享赚: set the receiving account, then share a shop to WeChat'
   await page.getByTestId('share-sheet').getByText('到微信').click();
   await page.getByTestId('tx-demo-sheet').getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '分享成功')).toBeVisible();
+
+  // Opened again (from the copy prepared once the list was idle), the shop draws its intro after it shows.
+  await info.getByRole('button', { name: '返回' }).click();
+  await expect(info).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  await list.getByTestId('group-share-shop').filter({ hasText: '威海印象海鲜城' }).click();
+  await expect(info.getByTestId('task-coupon')).toHaveCount(2);
+  await expect(info.getByTestId('shop-intro').locator('video')).toHaveCount(1);
+  await expect(info.getByTestId('shop-intro')).toContainText('每日码头直采');
 });
 
 test('a life task is claimed by the local user; another region’s user is refused', async ({ page }) => {

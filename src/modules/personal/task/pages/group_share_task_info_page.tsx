@@ -137,15 +137,16 @@ export default function GroupShareTaskInfoPage({ businessId }: { businessId: str
   const [phase, first] = useFirstLoad(early !== null);
   const thumb = useRef<HTMLDivElement>(null);
   const list = useRef<HTMLDivElement>(null);
-  // The share thumbnail (never seen: it is drawn into the share's picture) comes once the page is idle
-  // after its first frame; the intro (its video player, its parse) is drawn as a deferred value,
-  // after the shop and its coupons.
+  // The share thumbnail (never seen: it is drawn into the share's picture) and the intro (its video
+  // player, its parse, its picture) come once the page is idle after its first frame, the intro as a
+  // deferred value: a copy prepared out of sight then draws them once shown, and the frame that shows
+  // it paints the shop and its coupons only.
   const [extras, setExtras] = useState(false);
   const idle = useIdleOnScreen();
   useEffect(() => {
     if (task && !extras) return idle(() => setExtras(true));
   }, [task, extras, idle]);
-  const rawIntro = useDeferredValue(task?.appBusinessInfoVO?.intro ?? '', '');
+  const rawIntro = useDeferredValue(extras ? (task?.appBusinessInfoVO?.intro ?? '') : '', '');
   const intro = useMemo(() => HtmlUtils.transformVideoTag(rawIntro) ?? '', [rawIntro]);
 
   const load = useCallback(async () => {
