@@ -50,8 +50,6 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
   // Scrolling to the end, once the first page is drawn, loads the second page.
   const list = page.getByTestId('information-list');
   await expect(page.getByTestId('media-post')).toHaveCount(20);
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(page.getByTestId('media-post')).toHaveCount(22);
   // The page after the last one is empty: nothing is added, and the news list never ends.
   let pages = 0;
   let scrolls = 0;
@@ -62,22 +60,30 @@ test('the news tab lists top posts, adverts and pages of posts; a listed post op
     return String(n) !== '1';
   };
   page.on('request', (r) => void (r.url().includes('pageInformation') && nextPage(r) && pages++));
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('media-post')).toHaveCount(22);
+  // The second page's rows may leave the view at the end: the list then asks for the next by
+  // itself, once. Only the asks after that are the scrolls' own.
+  await page.waitForTimeout(500);
+  const before = pages;
   // Scrolled up and down again until it asks, as a user would: the end is taken only once the last
   // page's load has settled. A slow machine may take two rounds, each of which may ask once.
   await expect
     .poll(
       async () => {
-        if (pages > 0) return pages;
+        if (pages > before) return pages - before;
         scrolls++;
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 200));
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-        return pages;
+        return pages - before;
       },
       { intervals: [1000] },
     )
     .toBeGreaterThan(0);
   await page.waitForTimeout(300);
-  expect(pages).toBeLessThanOrEqual(scrolls);
+  expect(pages - before).toBeLessThanOrEqual(scrolls);
+  // The end's asks: the second page, and at most one the list made by itself.
+  expect(before).toBeLessThanOrEqual(2);
   await expect(list.getByText('上拉加载数据')).toBeVisible();
   await expect(list.getByText('没有更多数据了')).toHaveCount(0);
   await expect(page.getByTestId('media-post')).toHaveCount(22);

@@ -17,27 +17,15 @@ import { LocalMallPresenter } from '../../presenter/local_mall_presenter';
 import { InviteFriendsPage } from '../../routes';
 import { SignInItem } from '../../widget/bean_widgets';
 import { ladderOffset, SIGN_IN_PAGE_SIZE } from './bean_rules';
+import { easeInScroll } from './ladder_scroll';
 import { Colors } from '../../../../dark_mode/palette';
 import layoutCss from '../../../../base/widget/layout.module.css';
 import styles from './dou_sign_in_page.module.css';
 import { BarPage } from '../../../../base/widget/flat_bar_page';
 import { ContentFirstFrame, DrawnLater } from '../../../../base/publish_form/drawn_later';
 
-const SCROLL_MS = 500;
 // Ladder levels drawn per frame: a slow phone lays out the first screen's before the rest.
 const LEVELS_PER_FRAME = 3;
-
-/** Scrolls `el` to `top` over 500 ms on an ease-in curve. */
-function easeInScroll(el: HTMLElement, top: number): void {
-  const from = el.scrollTop;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / SCROLL_MS);
-    el.scrollTop = from + (top - from) * t * t;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** "每日签到  领Korvel豆": the user's beans, level and run of days, and the ladder of the server. */
 export default function DouSignIn() {
