@@ -2,7 +2,15 @@
 // with its route name, the names and types of its arguments and a loader for its code. An entry
 // without a loader is a page whose feature is not built yet: it opens the placeholder page under
 // its own route name. An entry never pulls its page's code: the loader is a dynamic import.
-import { createElement, lazy, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  createElement,
+  lazy,
+  startTransition,
+  useEffect,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { NavigatorRoute } from './navigator_route';
 import { CustomAnimationRoute, PlatformPageRoute } from './routes';
 import { addFailedLoad, forgetFailedLoads } from './failed_loads';
@@ -397,7 +405,12 @@ function pageWhenCodeIn<A extends object>(p: CatalogPage<A>, coming: Promise<unk
       if (page !== null) return;
       let live = true;
       coming.then(
-        () => firstRepliesOrWait(p.load!).then(() => live && setPage(() => code() ?? 'failed')),
+        // A transition: the page's first render, drawn with its replies, is cut into short tasks
+        // (one task of it on a slow phone was longer than a frame); the loading view stays until it commits.
+        () =>
+          firstRepliesOrWait(p.load!).then(
+            () => live && startTransition(() => setPage(() => code() ?? 'failed')),
+          ),
         () => live && setPage('failed'),
       );
       return () => {
