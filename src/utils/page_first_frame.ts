@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
 /**
  * Whether a page's first frame is out. A page whose code and first replies come in together would
@@ -48,13 +48,23 @@ export function usePageFirstFrameMark(frame: PageFirstFrame): void {
   }, [frame]);
 }
 
+/**
+ * Sets what waits on a page's first frame, as a transition: React then builds it in slices between
+ * frames and only adds it to the page in one piece. Built in one go, a screenful of rows with their
+ * pictures (or a form's lower cards) was one task past 50 ms on a slow phone, in the frame after the
+ * page's first one.
+ */
+export function afterFirstFrame(set: () => void): void {
+  startTransition(set);
+}
+
 /** True once the page's first frame is out; true at once outside a page's layer. */
 export function usePageFirstFrameDrawn(): boolean {
   const frame = useContext(PageFirstFrameContext);
   const [drawn, setDrawn] = useState(() => frame === null || frame.drawn);
   useEffect(() => {
     if (drawn || frame === null) return;
-    return frame.whenDrawn(() => setDrawn(true));
+    return frame.whenDrawn(() => afterFirstFrame(() => setDrawn(true)));
   }, [drawn, frame]);
   return drawn;
 }
@@ -69,7 +79,7 @@ export function useTrueAfterFrame(ready: boolean): boolean {
   useEffect(() => {
     if (!ready || after) return;
     if (typeof requestAnimationFrame !== 'function') return setAfter(true);
-    const id = requestAnimationFrame(() => setAfter(true));
+    const id = requestAnimationFrame(() => afterFirstFrame(() => setAfter(true)));
     return () => cancelAnimationFrame(id);
   }, [ready, after]);
   return after;

@@ -5,6 +5,7 @@ import {
   createPageFirstFrame,
   PageFirstFrameContext,
   usePageFirstFrameMark,
+  afterFirstFrame,
   type PageFirstFrame,
 } from '../../utils/page_first_frame';
 import { useIdleOnScreen, usePagePreparation } from '../../utils/page_preparation';
@@ -37,7 +38,9 @@ export function DrawnLater({ frames = 1, children }: { frames?: number; children
   useEffect(() => {
     if (shown || frame === null) return;
     let stop = () => {};
-    const cancel = frame.whenDrawn(() => (stop = afterFrames(frames, () => setShown(true))));
+    const cancel = frame.whenDrawn(
+      () => (stop = afterFrames(frames, () => afterFirstFrame(() => setShown(true)))),
+    );
     return () => {
       cancel();
       stop();
