@@ -1,4 +1,5 @@
 import {
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -18,11 +19,26 @@ export class GZXDropdownMenuController {
   isShown = false;
   private readonly listeners = new Set<() => void>();
   private version = 0;
+  // The list the bar scrolls with, and where it stood as the panel opened.
+  private openedOver: { scroller: HTMLElement; top: number } | null = null;
 
-  show(index: number): void {
+  show(index: number, scroller: HTMLElement | null = null): void {
     this.isShown = true;
     this.selectedIndex = index;
+    this.openedOver = scroller ? { scroller, top: scroller.scrollTop } : null;
     this.notify();
+  }
+
+  /**
+   * A scroll of the list the bar stands in: one that moved the list since the panel opened closes
+   * it. The browser tells of the scroll that brought the tapped title into view (or a sideways one)
+   * a frame after the tap: that one leaves the panel open.
+   */
+  listScrolled(scroller: HTMLElement): void {
+    if (!this.isShown) return;
+    const at = this.openedOver;
+    if (at?.scroller === scroller && Math.abs(scroller.scrollTop - at.top) < 1) return;
+    this.hide();
   }
 
   hide(): void {
@@ -95,10 +111,13 @@ export function GZXDropDownHeader({
   borderWidth = 1,
   height = DROPDOWN_HEADER_HEIGHT,
   onItemTap,
+  scrollerKey,
 }: {
   items: GZXDropDownHeaderItem[];
   controller: GZXDropdownMenuController;
   stackKey: RefObject<HTMLElement | null>;
+  /** The list's scroller the bar stands in: its scroll closes the open panel (`listScrolled`). */
+  scrollerKey?: RefObject<HTMLElement | null>;
   borderColor: string;
   borderWidth?: number;
   /** In logical pixels. */
@@ -108,13 +127,20 @@ export function GZXDropDownHeader({
   useControllerVersion(controller);
   const [, rebuild] = useState(0);
   const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = scrollerKey?.current;
+    if (!el) return;
+    const onScroll = () => controller.listScrolled(el);
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [scrollerKey, controller]);
   const tap = (i: number) => {
     // Measured at every tap, so a header that scrolled opens its panel right under itself.
     const stack = stackKey.current?.getBoundingClientRect();
     const header = box.current?.getBoundingClientRect();
     if (stack && header) controller.panelTop = header.height + (header.top - stack.top);
     if (controller.isShown) controller.hide();
-    else controller.show(i);
+    else controller.show(i, scrollerKey?.current ?? null);
     onItemTap?.(i);
     rebuild((k) => k + 1);
   };

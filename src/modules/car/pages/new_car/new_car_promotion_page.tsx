@@ -118,7 +118,6 @@ export default function NewCarPromotionPage() {
           data-testid="new-car-promotion-page"
           className={styles.block2}
           onScroll={(e) => {
-            if (dropdown.isShown) dropdown.hide();
             if (isNearBottom(e.currentTarget)) list.current?.loadMore();
           }}
         >
@@ -136,6 +135,7 @@ export default function NewCarPromotionPage() {
                 items={items}
                 controller={dropdown}
                 stackKey={stack}
+                scrollerKey={scroller}
                 borderColor={DarkModeProvider.divideLine()}
                 onItemTap={dropdown.firstTitleOpens(() =>
                   openBrandPicker(CarBrandSelectEventEnum.newCarPromotion, 'filter'),
