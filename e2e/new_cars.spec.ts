@@ -23,6 +23,15 @@ async function openNewCarTab(page: Page) {
   return tab;
 }
 
+/** 促销新车 opened from the new-car tab, its seven promoted cars in. */
+async function openPromotions(page: Page) {
+  const tab = await openNewCarTab(page);
+  await tab.getByTestId('new-car-entry').filter({ hasText: '促销新车' }).click();
+  const promo = route(page, '/new_car/page_new_car_promotion');
+  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(7);
+  return { tab, promo };
+}
+
 test.beforeEach(async ({ page, request }) => {
   await request.post(`${STANDIN}/__standin/reset`);
   await returningUser(page);
@@ -162,10 +171,7 @@ test('a series tile opens its series; the arrow keys and a tap turn its two tabs
 test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品牌 lists a brand’s dealers', async ({
   page,
 }) => {
-  const tab = await openNewCarTab(page);
-  await tab.getByTestId('new-car-entry').filter({ hasText: '促销新车' }).click();
-  const promo = route(page, '/new_car/page_new_car_promotion');
-  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(7);
+  const { tab, promo } = await openPromotions(page);
   await promo.getByText('品牌', { exact: true }).click();
   const brands = route(page, '/car/page_car_brand_select');
   await brands.getByText('丰田', { exact: true }).first().click();
@@ -197,6 +203,29 @@ test('promotions filter by 丰田 卡罗拉 and 10-15万, then any price; 找品
   await expect(dealers.getByTestId('new-car-dealer-cell')).toHaveCount(1);
   await expect(dealers.getByTestId('new-car-dealer-cell')).toContainText('威海华通丰田');
   await shot(page, 'brand-dealers');
+});
+
+test('the promotions’ price menu stays open as it is tapped, a scroll of the list closes it, and a price picked filters', async ({
+  page,
+}) => {
+  const { promo } = await openPromotions(page);
+  const price = promo.getByTestId('dropdown-header').getByRole('button', { name: /价格/ });
+  const option = page.getByTestId('dropdown-panel').getByText('1万以下', { exact: true });
+  await price.click();
+  // The scroll the browser made for the tap is told a frame or two later: the menu stays.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))));
+  await expect(option).toBeVisible();
+  await expect(price).toHaveAttribute('aria-expanded', 'true');
+  // The list dragged by its bar (the menu's shade lies over the rows).
+  await promo.getByTestId('dropdown-header').hover();
+  await page.mouse.wheel(0, 300);
+  await expect(option).toHaveCount(0);
+  await expect(price).toHaveAttribute('aria-expanded', 'false');
+  await price.click();
+  await option.click();
+  await expect(promo.getByTestId('dropdown-header')).toContainText('1万以下');
+  await expect(promo.getByTestId('new-car-promotion-item')).toHaveCount(0);
+  await expect(promo.getByText('暂无数据')).toBeVisible();
 });
 
 test('a news article renders its markup inert and is collected', async ({ page }) => {
