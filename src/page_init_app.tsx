@@ -66,6 +66,7 @@ export function InitAppPage({ fromLoadingPage }: InitAppPageProps) {
         .then(() => import('./platform/temporary_files'))
         .then((m) => m.pruneWorkingCopies())
         .catch((e: unknown) => LogUtils.d('InitAppPage', e));
+      // Its reads begin after the wait, on the mount that stays under React's development checks.
       void afterFirstScreenIdle()
         .then(loadInitAppState)
         .then((m) => m.initAppConfig(subs.current, calls.read))

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { App } from './constant/app';
 import { AppPreferences } from './constant/app_preferences';
@@ -30,6 +31,7 @@ import { NotificationUtils } from './base/utils/notification_utils';
 import { ToastUtils } from './utils/toast_utils';
 import { DarkModeScope } from './dark_mode/dark_mode_scope';
 import { NavigationPage, setUnreadCounterForTest } from './page_navigation';
+import { InitAppPage } from './page_init_app';
 import { resetFirstScreenHoldsForTest } from './first_screen_idle';
 
 // The tabs and pages as catalog entries whose pages are plain texts, each counting its draws.
@@ -62,6 +64,22 @@ vi.mock('./modules/register/routes', async () => ({
 
 vi.mock('./modules/home/widget/mine_body', () => ({ sendMineBodyShownAgain: vi.fn() }));
 
+// The start page's configuration: its one subscription, made once its read answers.
+const startConfig = vi.hoisted(() => ({ runs: 0, live: 0 }));
+vi.mock('./page_init_app_state', () => ({
+  initAppConfig: async (
+    subs: { connectivity: (() => void) | null },
+    read: (key: string, load: () => Promise<boolean>) => Promise<boolean | null>,
+  ) => {
+    startConfig.runs++;
+    if ((await read('subscriptions', () => Promise.resolve(true))) === null) return;
+    startConfig.live++;
+    subs.connectivity = () => void startConfig.live--;
+  },
+  onResumed: () => undefined,
+  onPaused: () => undefined,
+}));
+
 let prefs: TypedPreferencesStore;
 let unread = 0;
 
@@ -84,13 +102,15 @@ async function startApp(
 }
 
 // The app's own route observer is wired, so the main frame hears pages above it go.
-function mountNavigator(home: React.ReactNode) {
+// `strict`: under React's development checks, as `npm start` runs the app.
+function mountNavigator(home: React.ReactNode, { strict = false } = {}) {
   const controller = new NavigatorController([routeObserver]);
   controller.setInitial(new PlatformPageRoute(home, '/'));
   Instances.navigatorKey.currentState = controller;
-  render(<NavigatorView controller={controller} />);
+  const view = render(<NavigatorView controller={controller} />, strict ? { wrapper: StrictMode } : {});
   return {
     controller,
+    view,
     names: () => controller.entries.map((e) => e.name),
     back: () => act(() => controller.handleBackKey(() => false)),
   };
@@ -464,6 +484,105 @@ describe('start tasks', () => {
       void act(() => nav.controller.pop());
       await tick();
       expect(nav.names()).toEqual(['/', '/Register/SelectTypeEnterprise']);
+    },
+  );
+});
+
+// Each start task of the main frame and of the start page under it runs once per start and keeps
+// what it got: React's development checks mount both twice, tearing the first mount's reads down.
+interface StartTask {
+  name: string;
+  account?: Record<string, unknown>;
+  /** The stored state of a start that runs the task. */
+  given?: (p: TypedPreferencesStore) => Promise<unknown>;
+  /** How many times the task asked. */
+  asked: () => number;
+  /** What it shows or keeps once done. */
+  shows?: () => void;
+}
+
+let unreadAsked = 0;
+const START_TASKS: StartTask[] = [
+  {
+    name: 'the notification reminder of a later start',
+    given: (p) => p.setBool('firstNotificationPermissionDialogStatus', false),
+    asked: () => vi.mocked(NotificationUtils.openNotificationPermission).mock.calls.length,
+    shows: () => expect(screen.getByText('开启消息通知')).toBeInTheDocument(),
+  },
+  {
+    name: 'the device id',
+    asked: () => deviceId.mock.calls.length,
+    shows: () => expect(AppPreferences.getDevicesId()).toBe('dev-1'),
+  },
+  {
+    name: "a company account's lookup",
+    account: { userId: 'c1', identityType: 2, companyInfo: { id: '' } },
+    asked: () => userInfo.mock.calls.length,
+    shows: () => expect(SessionState.getSelfInfo()?.companyInfo?.id).toBe('co-7'),
+  },
+  {
+    name: 'the unread count',
+    asked: () => unreadAsked,
+    shows: () => expect(within(tab('消息')).getByTestId('unread-badge')).toHaveTextContent('2'),
+  },
+  {
+    name: 'the update check',
+    asked: () => vi.mocked(AppUpdateUtils.checkApkUpdateVersion).mock.calls.length,
+  },
+  {
+    name: 'the chat sign-in',
+    account: { userId: 'u1', identityType: 1 },
+    asked: () => vi.mocked(SessionState.loginAurora).mock.calls.length,
+  },
+  {
+    name: "the start configuration's subscription",
+    asked: () => startConfig.runs,
+    shows: () => expect(startConfig.live).toBe(1),
+  },
+];
+
+describe.each([
+  ['as built', false],
+  ["under React's development checks", true],
+])('the start tasks, %s', (_, strict) => {
+  beforeEach(() => {
+    unread = 2;
+    unreadAsked = 0;
+    setUnreadCounterForTest(async () => {
+      unreadAsked++;
+      return unread;
+    });
+    startConfig.runs = 0;
+    startConfig.live = 0;
+    // The reminder's own dialog, on a phone whose notifications are off.
+    vi.mocked(NotificationUtils.openNotificationPermission).mockRestore();
+    vi.spyOn(NotificationUtils, 'openNotificationPermission');
+    vi.spyOn(SessionState, 'getToken').mockReturnValue('t1');
+    userInfo.mockResolvedValue(reply(200, { userId: 'c1', identityType: 2, companyInfo: { id: 'co-7' } }));
+  });
+
+  it.each(START_TASKS.map((t) => [t.name, t] as const))(
+    '%s asks once and keeps what it got',
+    async (_n, task) => {
+      await startApp(task.account, task.given);
+      const nav = mountNavigator(
+        <DarkModeScope>
+          <InitAppPage fromLoadingPage={false} />
+        </DarkModeScope>,
+        { strict },
+      );
+      // Each task's idle turn, in real time: its code comes in meanwhile.
+      for (let i = 0; i < 60 && task.asked() === 0; i++)
+        await act(() => new Promise((r) => setTimeout(r, 50)));
+      expect(task.asked()).toBe(1);
+      task.shows?.();
+      // Long enough for a second run to have asked.
+      await act(async () => {
+        await vi.advanceTimersByTimeAsync(1000);
+      });
+      expect(task.asked()).toBe(1);
+      nav.view.unmount();
+      expect(startConfig.live).toBe(0);
     },
   );
 });

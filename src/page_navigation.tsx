@@ -377,7 +377,8 @@ export function NavigationPage() {
       const remind = !AppPreferences.getFirstNotificationPermissionDialogStatus();
       if (!remind) AppPreferences.setFirstNotificationPermissionDialogStatus();
       // The reminder and the account's start requests leave the link to the visible tab's own
-      // requests and pictures first.
+      // requests and pictures first. The read begins after that wait, so under React's development
+      // checks it belongs to the mount that stays: begun here, the torn-down first one would drop it.
       void afterFirstScreenIdle()
         // A main frame replaced meanwhile (a sign-out) leaves the reminder to the new one.
         .then(() => calls.read('reminder', () => Promise.resolve(remind)))
