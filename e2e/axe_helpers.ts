@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 import type { AxeResults, NodeResult, Result } from 'axe-core';
+import { standsStill } from './nav_helpers';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -134,11 +135,7 @@ export async function axeViolations(page: Page, include?: string): Promise<Resul
 /** The violations of the page once it stands still, but the design's own contrast. */
 export async function violationsNow(page: Page, include?: string): Promise<string[]> {
   // Entering pages fade and slide in: their colours are read once they stand still.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
-  );
+  await standsStill(page);
   return remainingViolations(await axeViolations(page, include));
 }
 

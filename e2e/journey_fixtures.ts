@@ -23,7 +23,7 @@ import {
 import { distDir } from '../scripts/e2e_ports.mjs';
 import { startFiles } from '../scripts/page_files.mjs';
 import { axeViolations, remainingViolations } from './axe_helpers';
-import { backWaitsForOverlay } from './nav_helpers';
+import { backWaitsForOverlay, standsStill } from './nav_helpers';
 
 // The rest of Playwright's test kit, as the journeys import it from here.
 export * from '@playwright/test';
@@ -458,6 +458,8 @@ function hookShared(page: Page) {
     const p = self.page();
     await checksOf.get(p)?.beforeLeaving(p);
   });
+  // A box is measured once the page stands still, not on a sliding page's fractional offset.
+  runBefore(locator, ['boundingBox'], async (self: Locator) => void (await standsStill(self.page())));
 
   type Expect = { matches: boolean; timedOut?: boolean };
   type Options = { isNot?: boolean; timeout?: number };

@@ -6,6 +6,17 @@ export interface EnterAnimation {
   curve: string;
 }
 
+/**
+ * Until nothing on the page moves but what loops for ever (the loading dots): an entering page
+ * slides in on a fractional offset, so what is read of it before then is off by a sub-pixel.
+ */
+export const standsStill = (page: Page) =>
+  page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().iterations === Infinity),
+  );
+
 /** The entry of that name, not counting one still sliding out after a pop (it takes no input). */
 export const route = (page: Page, name: string) =>
   page.locator(`[data-route-name="${name}"]:not([data-phase="exit"])`);

@@ -88,9 +88,9 @@ test('a merchant name has its full room beside the tag', async ({ page }) => {
 test('a long publisher name stops at 120 px and ends in an ellipsis', async ({ page }) => {
   await searchFromHome(page, '车', '汽车-汽车服务');
   const name = cards(page).first().getByText('威海途安汽车服务有限公司', { exact: true });
-  const box = await name.evaluate((e) => ({ w: e.getBoundingClientRect().width, full: e.scrollWidth }));
-  expect(box.w).toBeLessThanOrEqual(120);
-  expect(box.full).toBeGreaterThan(box.w);
+  const w = (await name.boundingBox())!.width;
+  expect(w).toBeLessThanOrEqual(120);
+  expect(await name.evaluate((e) => e.scrollWidth)).toBeGreaterThan(w);
 });
 
 test('a keyword across every category shows one card per kind', async ({ page }) => {
