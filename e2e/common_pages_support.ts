@@ -6,6 +6,16 @@ export { STANDIN };
 export { route, topRoute } from './nav_helpers';
 import { route } from './nav_helpers';
 
+/** The reads of 我的任务's six blocks, each asked once when it opens. */
+export const TASK_CENTRE_READS = [
+  '/goodsHome/taskCenterShareGoods',
+  '/task/getOneLifeTask',
+  '/distribution/groupShareSingle',
+  '/information/taskCenterInfo',
+  '/getSingleDiscountCouponInfo/',
+  '/getCenterDiscountCouponInfo/',
+] as const;
+
 /** Fills the login page that is on top, reading the captcha as a person reads the picture. */
 export async function fillLogin(page: Page, account: string, company = false) {
   const login = route(page, '/Login/LoginPage');

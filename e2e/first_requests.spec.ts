@@ -1,5 +1,5 @@
 import { expect, test, type Browser, type Locator, type Page, type Request } from './journey_fixtures';
-import { fillLogin, fillSignUp, openPersonalMine } from './common_pages_support';
+import { fillLogin, fillSignUp, openPersonalMine, TASK_CENTRE_READS } from './common_pages_support';
 import { accountOf, companyHome } from './company_support';
 import { route, topRoute } from './nav_helpers';
 import { campaignRegion, carFormSeries, openBoostCampaign, truckFormBrands } from './journey_openers';
@@ -2258,14 +2258,7 @@ const ENTRIES: readonly Entry[] = [
     route: '/TaskCenterListPage',
     chunk: 'task_center_list_page',
     // One read of each block, and the 吃喝玩乐 page the page asks right after its single task.
-    first: [
-      '/goodsHome/taskCenterShareGoods',
-      '/task/getOneLifeTask',
-      '/distribution/groupShareSingle',
-      '/information/taskCenterInfo',
-      '/getSingleDiscountCouponInfo/',
-      '/getCenterDiscountCouponInfo/',
-    ],
+    first: TASK_CENTRE_READS,
     shown: (l) => l.getByTestId('eat-drink-task').first(),
   },
   {

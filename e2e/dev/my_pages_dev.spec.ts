@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { TASK_CENTRE_READS } from '../common_pages_support';
 import { route } from '../nav_helpers';
 import { tab } from '../shell_helpers';
 import { everyTileLoads, freshStart, signedInMine } from './dev_support';
@@ -82,28 +83,20 @@ for (const [name, phone, open, shown] of WALLET_PAGES)
   });
 
 // 我的任务 draws its blocks from the tap's replies: the second run of its effects asks for none again.
-const TASK_READS = [
-  '/goodsHome/taskCenterShareGoods',
-  '/task/getOneLifeTask',
-  '/distribution/groupShareSingle',
-  '/information/taskCenterInfo',
-  '/getSingleDiscountCouponInfo/',
-  '/getCenterDiscountCouponInfo/',
-];
 test('我的任务 asks for each of its blocks once', async ({ page }) => {
   await signedInMine(page, '13800000071');
   const asked: string[] = [];
   page.on('request', (r) => {
     const path = new URL(r.url()).pathname;
     // A path of its own: the task probes' counts (…/taskCenterShareGoodsCount) are no block's read.
-    const read = TASK_READS.find((p) => (p.endsWith('/') ? path.includes(p) : path.endsWith(p)));
+    const read = TASK_CENTRE_READS.find((p) => (p.endsWith('/') ? path.includes(p) : path.endsWith(p)));
     if (read) asked.push(read);
   });
   await page.getByTestId('mine-body').getByRole('button', { name: '我的任务' }).click();
   await expect(route(page, '/TaskCenterListPage').getByTestId('eat-drink-task').first()).toBeVisible();
   // A second load would follow the first's drawing at once.
   await page.waitForTimeout(1000);
-  expect(asked.sort()).toEqual([...TASK_READS].sort());
+  expect(asked.sort()).toEqual([...TASK_CENTRE_READS].sort());
 });
 
 test('a job seeker opens a resume to change it', async ({ page }) => {

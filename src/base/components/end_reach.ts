@@ -8,12 +8,17 @@ import { useCallback, useRef } from 'react';
  * a row above it takes its height, or moving it back as the list grows shorter under it) asks for
  * nothing, and neither does the view left at the end by a page that added no rows.
  */
+/** Whether a scroller is within `slack` CSS pixels of its end. */
+export function isNearBottom(el: HTMLElement, slack = 40): boolean {
+  return el.scrollHeight - el.scrollTop - el.clientHeight < slack;
+}
+
 export function useEndReach(rows: number, slack = 40): (el: HTMLElement) => boolean {
   // The rows at the last reach; null while the view is away from the end.
   const reachedAt = useRef<number | null>(null);
   return useCallback(
     (el: HTMLElement) => {
-      if (el.scrollHeight - el.scrollTop - el.clientHeight >= slack) {
+      if (!isNearBottom(el, slack)) {
         reachedAt.current = null;
         return false;
       }

@@ -1,5 +1,6 @@
 import { HeaderPullToRefresh } from '../widget/header_pull_to_refresh';
 import { useLatest } from '../../utils/use_latest';
+import { isNearBottom } from './end_reach';
 import {
   memo,
   useCallback,
@@ -208,10 +209,7 @@ export function usePagedListHandle<T>(ref: Ref<PagedListHandle>, list: PagedList
   useImperativeHandle(ref, () => ({ loadMore: () => void list.loadMore(), refresh: list.reload }), [list]);
 }
 
-/** Whether a scroller is within `slack` CSS pixels of its end. */
-export function isNearBottom(el: HTMLElement, slack = 40): boolean {
-  return el.scrollHeight - el.scrollTop - el.clientHeight < slack;
-}
+export { isNearBottom };
 
 export interface PagedListBodyProps<T> {
   list: PagedList<T>;
